@@ -1,0 +1,86 @@
+// Prints one figure a line; each app figure stands beside the same figure for an
+// empty react-native-web root built by the same toolchain in this run.
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { launchBrowser } from '../e2e/browser';
+import { serveWeb } from '../scripts/serveWeb';
+
+const ROOT = path.resolve(__dirname, '..');
+const OUT = path.join(__dirname, 'out');
+const RUNS = 7;
+
+function exportWeb(projectDir: string, outDir: string) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    stdio: 'ignore',
+  });
+}
+
+function gzippedJsBytes(outDir: string): number {
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + gzipSync(readFileSync(path.join(jsDir, name)), { level: 9 }).length, 0);
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+// Milliseconds from navigation start until the root's element is in the document.
+async function firstRenderMs(outDir: string): Promise<number> {
+  const web = await serveWeb({ root: outDir, port: 0 });
+  const browser = await launchBrowser();
+  try {
+    const samples: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      // Plain strings: tsx rewrites functions with helpers the page does not have.
+      await page.addInitScript(`
+        const observer = new MutationObserver(() => {
+          if (document.querySelector('[data-testid="app.root"]')) {
+            window.__rootAt = performance.now();
+            observer.disconnect();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      `);
+      await page.goto(web.url);
+      await page.waitForFunction('typeof window.__rootAt === "number"');
+      samples.push(Number(await page.evaluate('window.__rootAt')));
+      await context.close();
+    }
+    return median(samples);
+  } finally {
+    await browser.close();
+    await web.close();
+  }
+}
+
+function line(name: string, value: number, baseline: number, unit: string, digits: number) {
+  const ratio = baseline > 0 ? value / baseline : NaN;
+  console.log(
+    `${name}: ${value.toFixed(digits)} ${unit} (empty root ${baseline.toFixed(digits)} ${unit}, ratio ${ratio.toFixed(2)})`,
+  );
+}
+
+async function main() {
+  const appOut = path.join(OUT, 'app');
+  const emptyOut = path.join(OUT, 'empty');
+  exportWeb(ROOT, appOut);
+  exportWeb(path.join(__dirname, 'empty-root'), emptyOut);
+
+  line('web-js-gzip', gzippedJsBytes(appOut) / 1024, gzippedJsBytes(emptyOut) / 1024, 'KiB', 1);
+  line('first-render', await firstRenderMs(appOut), await firstRenderMs(emptyOut), 'ms', 1);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

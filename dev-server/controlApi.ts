@@ -1,0 +1,162 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { DevBackend } from './devBackend';
+import { RecordsPatchError } from './devState';
+import { BodyTooLargeError, errorsBody, MalformedJsonError, readJsonBody, sendJson } from './httpIO';
+import {
+  HTTP_METHODS,
+  SOCKET_PATHS,
+  type CannedReply,
+  type HttpMethod,
+  type ServerPush,
+  type SocketPath,
+} from './types';
+
+/*
+ * Test controls, JSON in and out:
+ *   POST   /__control/reset        records back to the seed; canned replies and recordings cleared
+ *   POST   /__control/records      {records: {kind: {id: fields}}} laid over the stored records
+ *   POST   /__control/replies      {method, path, status, body?, headers?} answers instead of the routes
+ *   DELETE /__control/replies      drops every canned reply
+ *   POST   /__control/push         {socket: "/socket" | "/unauth-socket", topic, event, payload} -> {delivered}
+ *   GET    /__control/requests     ?path=&method= -> {requests}
+ *   GET    /__control/pushes       ?socket=&topic=&event= -> {pushes} (client pushes)
+ *   GET    /__control/connections  ?socket= -> {connections} with their connect params
+ *   DELETE /__control/recordings   forgets requests, pushes and connections
+ */
+export const CONTROL_PREFIX = '/__control/';
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+class ControlInputError extends Error {}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function requireString(input: Record<string, unknown>, field: string): string {
+  const value = input[field];
+  if (typeof value !== 'string' || value === '') throw new ControlInputError(`${field} must be a non-empty string`);
+  return value;
+}
+
+export function parseCannedReply(input: unknown): CannedReply {
+  if (!isObject(input)) throw new ControlInputError('expected a JSON object');
+  const method = requireString(input, 'method').toUpperCase();
+  if (!HTTP_METHODS.includes(method as HttpMethod)) throw new ControlInputError(`unsupported method ${method}`);
+  const path = requireString(input, 'path');
+  if (!path.startsWith('/')) throw new ControlInputError('path must start with "/"');
+  const { status, headers } = input;
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+    throw new ControlInputError('status must be an HTTP status from 200 to 599');
+  }
+  if (headers !== undefined && !(isObject(headers) && Object.values(headers).every((v) => typeof v === 'string'))) {
+    throw new ControlInputError('headers must map names to strings');
+  }
+  return {
+    method: method as HttpMethod,
+    path,
+    status,
+    body: input.body,
+    headers: headers as Record<string, string> | undefined,
+  };
+}
+
+export function parseServerPush(input: unknown): ServerPush {
+  if (!isObject(input)) throw new ControlInputError('expected a JSON object');
+  const socket = requireString(input, 'socket');
+  if (!SOCKET_PATHS.includes(socket as SocketPath)) {
+    throw new ControlInputError(`socket must be one of ${SOCKET_PATHS.join(', ')}`);
+  }
+  return {
+    socket: socket as SocketPath,
+    topic: requireString(input, 'topic'),
+    event: requireString(input, 'event'),
+    payload: input.payload ?? {},
+  };
+}
+
+// A web page must not drive the control API: any page can reach loopback, and a rebound
+// host name can even look same-origin, so only non-browser callers addressing loopback get in.
+function isTrustedCaller(request: IncomingMessage): boolean {
+  if (request.headers.origin !== undefined) return false;
+  const host = request.headers.host ?? '';
+  const hostname = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
+  return LOOPBACK_HOSTS.has(hostname);
+}
+
+function optionalQuery(url: URL, name: string): string | undefined {
+  return url.searchParams.get(name) ?? undefined;
+}
+
+function route(backend: DevBackend, method: string, action: string, url: URL, body: unknown): unknown {
+  switch (`${method} ${action}`) {
+    case 'POST reset':
+      backend.reset();
+      return { ok: true };
+    case 'POST records':
+      if (!isObject(body)) throw new ControlInputError('expected {records: {kind: {id: record}}}');
+      backend.state.merge(body.records);
+      return { ok: true };
+    case 'POST replies':
+      backend.setCannedReply(parseCannedReply(body));
+      return { ok: true };
+    case 'DELETE replies':
+      backend.clearCannedReplies();
+      return { ok: true };
+    case 'POST push':
+      return { delivered: backend.push(parseServerPush(body)) };
+    case 'GET requests':
+      return {
+        requests: backend.recordings.requests({
+          path: optionalQuery(url, 'path'),
+          method: optionalQuery(url, 'method'),
+        }),
+      };
+    case 'GET pushes':
+      return {
+        pushes: backend.recordings.pushes({
+          socket: optionalQuery(url, 'socket'),
+          topic: optionalQuery(url, 'topic'),
+          event: optionalQuery(url, 'event'),
+        }),
+      };
+    case 'GET connections':
+      return { connections: backend.recordings.connections({ socket: optionalQuery(url, 'socket') }) };
+    case 'DELETE recordings':
+      backend.recordings.clear();
+      return { ok: true };
+    default:
+      return undefined;
+  }
+}
+
+export async function handleControlRequest(
+  backend: DevBackend,
+  request: IncomingMessage,
+  response: ServerResponse,
+  url: URL,
+): Promise<void> {
+  if (!isTrustedCaller(request)) {
+    request.resume();
+    return sendJson(response, 403, errorsBody('Forbidden'));
+  }
+  const action = url.pathname.slice(CONTROL_PREFIX.length).replace(/\/+$/, '');
+  const method = (request.method ?? 'GET').toUpperCase();
+  try {
+    const body = await readJsonBody(request);
+    const result = route(backend, method, action, url, body);
+    if (result === undefined) return sendJson(response, 404, errorsBody('Not found'));
+    sendJson(response, 200, result);
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) return sendJson(response, 413, errorsBody('Request body too large'));
+    if (
+      error instanceof ControlInputError ||
+      error instanceof RecordsPatchError ||
+      error instanceof MalformedJsonError
+    ) {
+      return sendJson(response, 400, errorsBody(error.message));
+    }
+    throw error;
+  }
+}

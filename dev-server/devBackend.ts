@@ -1,0 +1,114 @@
+import { channelTable } from './channels';
+import { DevState } from './devState';
+import { matchPath, type PathParams } from './pathPattern';
+import { Recordings } from './recordings';
+import { routeTable } from './routes';
+import type { DevSeed } from './seed';
+import type {
+  CannedReply,
+  ChannelDefinition,
+  ChannelHandler,
+  PushToTopic,
+  Route,
+  ServerPush,
+  SocketPath,
+} from './types';
+
+export interface ChannelMatch {
+  handler: ChannelHandler;
+  subtopic: string;
+}
+
+/** The subtopic when the topic fits the pattern ("room:*" takes any "room:…"), else null. */
+export function matchTopic(pattern: string, topic: string): string | null {
+  if (pattern.endsWith('*')) {
+    const prefix = pattern.slice(0, -1);
+    return topic.startsWith(prefix) ? topic.slice(prefix.length) : null;
+  }
+  return pattern === topic ? '' : null;
+}
+
+/** Everything the HTTP side, the sockets and the control API share. */
+export class DevBackend {
+  readonly state: DevState;
+  readonly recordings = new Recordings();
+  private cannedReplies: CannedReply[] = [];
+  // Added at run time, newest first; they go before the tables.
+  private addedRoutes: Route[] = [];
+  private addedChannels: ChannelDefinition[] = [];
+  private pusher: PushToTopic = () => 0;
+
+  constructor(seed: DevSeed) {
+    this.state = new DevState(seed);
+  }
+
+  readonly push = (push: ServerPush): number => this.pusher(push);
+
+  setPusher(pusher: PushToTopic): void {
+    this.pusher = pusher;
+  }
+
+  /** Back to the seed, with no canned replies and nothing recorded. */
+  reset(): void {
+    this.state.reset();
+    this.cannedReplies = [];
+    this.recordings.clear();
+  }
+
+  setCannedReply(reply: CannedReply): void {
+    this.cannedReplies = [
+      reply,
+      ...this.cannedReplies.filter((old) => old.method !== reply.method || old.path !== reply.path),
+    ];
+  }
+
+  clearCannedReplies(): void {
+    this.cannedReplies = [];
+  }
+
+  findCannedReply(method: string, path: string): CannedReply | undefined {
+    return this.cannedReplies.find((reply) => reply.method === method && matchPath(reply.path, path));
+  }
+
+  addRoute(route: Route): void {
+    this.addedRoutes.unshift(route);
+  }
+
+  findRoute(method: string, path: string): { route: Route; params: PathParams } | null {
+    for (const route of [...this.addedRoutes, ...routeTable]) {
+      if (route.method !== method) continue;
+      const params = matchPath(route.path, path);
+      if (params) return { route, params };
+    }
+    return null;
+  }
+
+  addChannel(definition: ChannelDefinition): void {
+    this.addedChannels.unshift(definition);
+  }
+
+  findJoinHandler(socket: SocketPath, topic: string): ChannelMatch | null {
+    return this.findChannelHandler(socket, topic, (definition) => definition.join);
+  }
+
+  findEventHandler(socket: SocketPath, topic: string, event: string): ChannelMatch | null {
+    return this.findChannelHandler(socket, topic, (definition) =>
+      definition.events && Object.hasOwn(definition.events, event) ? definition.events[event] : undefined,
+    );
+  }
+
+  private findChannelHandler(
+    socket: SocketPath,
+    topic: string,
+    pick: (definition: ChannelDefinition) => ChannelHandler | undefined,
+  ): ChannelMatch | null {
+    for (const definition of [...this.addedChannels, ...channelTable]) {
+      if (definition.socket && definition.socket !== socket) continue;
+      const handler = pick(definition);
+      if (!handler) continue;
+      const subtopic = matchTopic(definition.topic, topic);
+      if (subtopic !== null) return { handler, subtopic };
+    }
+    return null;
+  }
+}

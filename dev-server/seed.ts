@@ -1,0 +1,193 @@
+// The demo business the local back end starts with.
+import type {
+  WireCompany,
+  WireCompanyMembership,
+  WireConversation,
+  WireUser,
+  WireUserSettings,
+} from './wireRecords';
+
+/** Records by kind (the names `related_resources` uses), then by id text. */
+export interface DevRecords {
+  users: Record<string, WireUser>;
+  companies: Record<string, WireCompany>;
+  company_memberships: Record<string, WireCompanyMembership>;
+  conversations: Record<string, WireConversation>;
+}
+
+export type RecordKind = keyof DevRecords;
+
+export interface DevSeed {
+  records: DevRecords;
+}
+
+export const DEMO_OWNER_ID = 1;
+export const DEMO_COMPANY_ID = 101;
+
+const ownerSettings: WireUserSettings = {
+  language: 'en_US',
+  timezone: 'America/Los_Angeles',
+  np_chat_site_messages: true,
+  np_chat_site_mentions: true,
+  np_chat_site_photos: true,
+  np_emails_from_pomel: true,
+  sm_onboarding_add_members_completed: true,
+  sm_onboarding_add_text_menu_completed: false,
+  sm_onboarding_add_text_widget_completed: false,
+  sm_onboarding_set_call_routing_completed: true,
+  sm_onboarding_share_number_completed: false,
+};
+
+const users: WireUser[] = [
+  {
+    id: DEMO_OWNER_ID,
+    name: 'Maria Alvarez',
+    email: 'maria@harborplumbing.example',
+    secondary_email: null,
+    phone_number: { id: 501, number: '+14155550101' },
+    primary_company_id: DEMO_COMPANY_ID,
+    status: 'VERIFIED',
+    inserted_at: '2024-03-04T17:20:00Z',
+    include_in_metrics: false,
+    settings: ownerSettings,
+  },
+  {
+    id: 2,
+    name: 'Devon Brooks',
+    email: 'devon@harborplumbing.example',
+    secondary_email: null,
+    phone_number: { id: 502, number: '+14155550102' },
+    primary_company_id: DEMO_COMPANY_ID,
+    status: 'VERIFIED',
+    inserted_at: '2024-03-06T15:02:00Z',
+    include_in_metrics: false,
+  },
+  {
+    id: 3,
+    name: 'Priya Natarajan',
+    email: 'priya@harborplumbing.example',
+    secondary_email: null,
+    phone_number: { id: 503, number: '+14155550103' },
+    primary_company_id: DEMO_COMPANY_ID,
+    status: 'VERIFIED',
+    inserted_at: '2024-04-11T19:45:00Z',
+    include_in_metrics: false,
+  },
+  {
+    // A customer who texted the business line; known only by number and name.
+    id: 4,
+    name: 'Tom Whitaker',
+    email: null,
+    secondary_email: null,
+    phone_number: { id: 504, number: '+14155550177' },
+    primary_company_id: null,
+    status: 'INVITED',
+    inserted_at: '2024-05-20T21:10:00Z',
+    include_in_metrics: false,
+  },
+];
+
+const companies: WireCompany[] = [
+  {
+    id: DEMO_COMPANY_ID,
+    name: 'Harbor Plumbing & Heating',
+    directory_id: null,
+    hub_id: null,
+    creator_id: DEMO_OWNER_ID,
+    membership_ids: [201, 202, 203],
+    is_claimed: true,
+    phone_number: {
+      id: 301,
+      number: '+14155550142',
+      incoming_call_behavior: 'SIMULTANEOUS_RING',
+      proxy_user_ids: [DEMO_OWNER_ID, 2],
+    },
+    meta_data: {
+      formatted_address: '1450 Mission St, San Francisco, CA 94103, USA',
+      services: [{ code: 'plumbing', name: 'Plumbing' }],
+      primary_phone_number: { phone_number: '+14155550142', type: 'business' },
+      secondary_phone_number: null,
+      email_address: 'office@harborplumbing.example',
+      url: 'https://harborplumbing.example',
+      number_of_employees: 3,
+    },
+  },
+];
+
+const companyMemberships: WireCompanyMembership[] = [
+  { id: 201, company_id: DEMO_COMPANY_ID, user_id: DEMO_OWNER_ID, creator_id: DEMO_OWNER_ID, membership_type: 'OWNER', is_claimed: true },
+  { id: 202, company_id: DEMO_COMPANY_ID, user_id: 2, creator_id: DEMO_OWNER_ID, membership_type: 'ADMIN', is_claimed: true },
+  { id: 203, company_id: DEMO_COMPANY_ID, user_id: 3, creator_id: DEMO_OWNER_ID, membership_type: 'EMPLOYEE', is_claimed: true },
+];
+
+const conversations: WireConversation[] = [
+  {
+    id: 1001,
+    channel_name: 'conversation_1001',
+    metadata: {
+      name: 'Office team',
+      creator_id: DEMO_OWNER_ID,
+      jobsite_id: null,
+      type: 'VENDOR_CHAT',
+      sub_type: 'INDIVIDUALS',
+      participants: [
+        { type: 'INTERNAL_MEMBER', user_id: DEMO_OWNER_ID },
+        { type: 'INTERNAL_MEMBER', user_id: 2 },
+        { type: 'INTERNAL_MEMBER', user_id: 3 },
+      ],
+      is_archived: false,
+      is_custom_name: true,
+      can_messages_be_sent_via_sms: true,
+    },
+  },
+  {
+    id: 1002,
+    channel_name: 'conversation_1002',
+    metadata: {
+      name: 'Tom Whitaker',
+      creator_id: null,
+      jobsite_id: null,
+      type: 'VENDOR_CHAT',
+      sub_type: 'INDIVIDUALS',
+      participants: [
+        { type: 'INTERNAL_MEMBER', user_id: DEMO_OWNER_ID },
+        { type: 'INTERNAL_MEMBER', user_id: 2 },
+        { type: 'EXTERNAL_MEMBER', user_id: 4 },
+      ],
+      is_archived: false,
+      is_custom_name: false,
+      can_messages_be_sent_via_sms: true,
+    },
+  },
+  {
+    id: 1003,
+    channel_name: 'conversation_1003',
+    metadata: {
+      name: 'Wendly Support',
+      creator_id: DEMO_OWNER_ID,
+      jobsite_id: null,
+      type: 'SUPPORT_LINE',
+      sub_type: null,
+      participants: [{ type: 'INTERNAL_MEMBER', user_id: DEMO_OWNER_ID }],
+      is_archived: false,
+      is_custom_name: false,
+      can_messages_be_sent_via_sms: true,
+    },
+  },
+];
+
+function byId<T extends { id: number }>(records: T[]): Record<string, T> {
+  return Object.fromEntries(records.map((record) => [String(record.id), record]));
+}
+
+/** A fresh copy each call, so one server's changes never leak into another's seed. */
+export function createDemoSeed(): DevSeed {
+  return structuredClone({
+    records: {
+      users: byId(users),
+      companies: byId(companies),
+      company_memberships: byId(companyMemberships),
+      conversations: byId(conversations),
+    },
+  });
+}

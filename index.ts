@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import ConnectedApp from './src/app/ConnectedApp';
+
+registerRootComponent(ConnectedApp);

@@ -1,0 +1,5 @@
+export enum CompanyMembershipType {
+  OWNER = 'OWNER',
+  ADMIN = 'ADMIN',
+  EMPLOYEE = 'EMPLOYEE',
+}

@@ -1,0 +1,5 @@
+export enum EnvType {
+  PROD = 'prod',
+  RC = 'prodRC',
+  DEV = 'dev',
+}

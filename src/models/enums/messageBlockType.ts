@@ -1,0 +1,20 @@
+// Wire values mix underscores and hyphens, and PHOTO travels as "image": keep them exactly.
+export enum MessageBlockType {
+  PHOTO = 'image',
+  VIDEO = 'video',
+  DOCUMENT = 'document',
+  AUTOMATIC_REPLY = 'automatic_reply',
+  CALL_RECORD = 'call_record',
+  VOICEMAIL = 'voicemail',
+  USER = 'user',
+  COMPANY = 'company',
+  EVENT = 'event',
+  EVENT_COMMENT = 'event-comment',
+  TASK = 'task',
+  TASK_COMPLETED = 'task-completed',
+  TASK_COMMENT = 'task-comment',
+  STRUCTURED_DOC = 'structured-doc',
+  EMAIL = 'email',
+  ROLL_UP = 'roll_up',
+  PAPERWORK = 'paperwork',
+}

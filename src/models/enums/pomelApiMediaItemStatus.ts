@@ -1,0 +1,4 @@
+export enum PomelApiMediaItemStatus {
+  URL_GENERATED = 'URL_GENERATED',
+  UPLOADED = 'UPLOADED',
+}

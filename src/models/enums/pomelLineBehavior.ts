@@ -1,0 +1,5 @@
+export enum PomelLineBehavior {
+  DEFAULT_VM = 'DEFAULT_VM',
+  SIMULTANEOUS_RING = 'SIMULTANEOUS_RING',
+  SINGLE_RING = 'SINGLE_RING',
+}

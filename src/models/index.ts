@@ -1,0 +1,16 @@
+export * from './collections';
+export * from './contactDisplay';
+export * from './conversationKinds';
+export * from './enums';
+export * from './ids';
+export * from './isValidEmail';
+export * from './isValidURL';
+export * from './messages';
+export * from './phoneNumbers';
+export * from './sendEmail';
+export * from './timetokens';
+export * from './translationEncoding';
+export * from './typePredicates';
+export type * from './types';
+export * from './users';
+export * from './uuid';

@@ -1,0 +1,51 @@
+import { parsePhoneNumberFromString, type PhoneNumber } from 'libphonenumber-js';
+
+const DEFAULT_REGION = 'US';
+
+/** What every empty, absent or unparsable number displays as; lists key and merge on it. */
+export const EMPTY_PHONE_DISPLAY = ' ';
+
+export function parsePhoneNumber(text: string): PhoneNumber | undefined {
+  return parsePhoneNumberFromString(text, DEFAULT_REGION);
+}
+
+export function isPossiblePhoneNumber(text: string | null | undefined): boolean {
+  if (!text || typeof text !== 'string') return false;
+  return parsePhoneNumber(text)?.isPossible() ?? false;
+}
+
+const INTERNATIONAL_PREFIX = /^00\d/;
+
+function computeNormalizedPhoneNumber(text: string | null | undefined): string {
+  // The parser throws on anything but text; these functions must never fail.
+  if (!text || typeof text !== 'string') return EMPTY_PHONE_DISPLAY;
+  const parsed = parsePhoneNumber(text);
+  if (!parsed) return EMPTY_PHONE_DISPLAY;
+  const national = parsed.formatNational();
+  if (parsed.isValid() || !INTERNATIONAL_PREFIX.test(national)) return national;
+
+  // An invalid number whose national form starts "00d" would print as a bare digit run;
+  // format it as if its first three digits were a US area code, then put them back.
+  const prefix = national.slice(0, 3);
+  const reparsed = parsePhoneNumber(`999${national.slice(3)}`);
+  const result = reparsed?.formatNational().replace('(999)', `(${prefix})`);
+  return result || EMPTY_PHONE_DISPLAY;
+}
+
+// Every list row, search index entry and selector goes through here; callers rely on the
+// same text always giving the identical result, so the cache is kept for the whole run.
+const normalizedCache = new Map<string | null | undefined, string>();
+
+export function normalizePhoneNumber(text: string | null | undefined): string {
+  const cached = normalizedCache.get(text);
+  if (cached !== undefined) return cached;
+  const result = computeNormalizedPhoneNumber(text);
+  normalizedCache.set(text, result);
+  return result;
+}
+
+/** Reduces a number for matching against stored user numbers (US country code dropped). */
+export function stripNumber(text: string): string {
+  const kept = text.replace(/[^\d.]/g, '');
+  return kept.length === 11 ? kept.slice(1) : kept;
+}

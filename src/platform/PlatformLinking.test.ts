@@ -1,0 +1,64 @@
+import { Linking, Platform } from 'react-native';
+
+import { PlatformLinking, POMEL_APP_URL_SCHEMES } from './PlatformLinking';
+
+describe('PlatformLinking.openURL', () => {
+  const systemOpen = jest.spyOn(Linking, 'openURL');
+  const initialOS = Platform.OS;
+
+  beforeEach(() => {
+    systemOpen.mockReset().mockResolvedValue(true);
+  });
+
+  afterEach(() => {
+    Platform.OS = initialOS;
+  });
+
+  it.each([
+    'http://example.com',
+    'HTTPS://example.com/a?b=c',
+    'mailto:a@x.com?subject=Hi',
+    'tel://2125551234',
+    'sms://open?addresses=2125551234&body=hi',
+    'maps://app?q=1%20Main%20St',
+    'pomel://conversations/12',
+    'stonemere://login/abc',
+    'file:///var/mobile/draft.jpg',
+    'content://media/external/images/1',
+  ])('opens %p', async (url) => {
+    await expect(PlatformLinking.openURL(url)).resolves.toBeUndefined();
+    expect(systemOpen).toHaveBeenCalledWith(url);
+  });
+
+  it.each([
+    "javascript:alert.call(0,'http')",
+    'JavaScript:alert(1)',
+    ' javascript:alert(1)',
+    'java\tscript:alert(1)',
+    'data:text/html;base64,PHNjcmlwdD4=',
+    'vbscript:msgbox(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'ftp://example.com',
+    'www.example.com',
+    '',
+  ])('refuses %p without handing it to the system', async (url) => {
+    await expect(PlatformLinking.openURL(url)).rejects.toThrow(Error);
+    expect(systemOpen).not.toHaveBeenCalled();
+  });
+
+  it('opens blob: addresses of drafts only in the browser build', async () => {
+    Platform.OS = 'ios';
+    await expect(PlatformLinking.openURL('blob:https://app/123')).rejects.toThrow(Error);
+    Platform.OS = 'web';
+    await expect(PlatformLinking.openURL('blob:https://app/123')).resolves.toBeUndefined();
+  });
+
+  it('passes the system failure on to the caller', async () => {
+    systemOpen.mockRejectedValueOnce(new Error('no handler'));
+    await expect(PlatformLinking.openURL('tel://1')).rejects.toThrow('no handler');
+  });
+
+  it('lists the app schemes for configuration to extend', () => {
+    expect(POMEL_APP_URL_SCHEMES).toEqual(['pomel', 'stonemere']);
+  });
+});

@@ -1,0 +1,41 @@
+import { Linking, Platform } from 'react-native';
+
+/** The app's own link schemes; configuration may extend this list. */
+export const POMEL_APP_URL_SCHEMES: string[] = ['pomel', 'stonemere'];
+
+// Only schemes the app has a use for: links in messages and forms can carry anything
+// ("javascript:" included), and this is the one place addresses leave the app.
+const OPENABLE_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sms', 'maps', 'file', 'content'];
+// Object URLs of the user's own drafts exist only in the browser build.
+const WEB_ONLY_SCHEMES = ['blob'];
+
+// Anchored at the first character: a leading blank or control character is refused rather
+// than stripped, as browsers would.
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+export function urlScheme(url: string): string | null {
+  const match = SCHEME.exec(url);
+  return match ? match[1].toLowerCase() : null;
+}
+
+export function isOpenableURL(url: string): boolean {
+  if (typeof url !== 'string') return false;
+  const scheme = urlScheme(url);
+  if (scheme == null) return false;
+  return (
+    OPENABLE_SCHEMES.includes(scheme) ||
+    POMEL_APP_URL_SCHEMES.includes(scheme) ||
+    (Platform.OS === 'web' && WEB_ONLY_SCHEMES.includes(scheme))
+  );
+}
+
+/** Hands an address to the system; rejects when it cannot be opened or is not allowed. */
+async function openURL(url: string): Promise<void> {
+  if (!isOpenableURL(url)) {
+    throw new Error(`Refused to open a link with scheme "${urlScheme(url) ?? ''}"`);
+  }
+  await Linking.openURL(url);
+}
+
+export const PlatformLinking = { openURL };
+export { openURL };
