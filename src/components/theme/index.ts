@@ -1,0 +1,10 @@
+export { alpha } from './alpha';
+export { cardStyleInterpolators, type CardTransitionProps } from './cardStyleInterpolators';
+export { colors, type ColorName } from './colors';
+export { fontSizes, fontWeights } from './fontScales';
+export { g } from './g';
+export { headerStyles } from './headerStyles';
+export { disabledInputStyle, focusedInputStyle, inputStyle } from './inputStyles';
+export { hairlineWidth, hitSlop, MESSAGE_BORDER_RADIUS } from './metrics';
+export { themeDark, themeLight, type ThemeColors } from './themeColors';
+export { webModalStyles } from './webModalStyles';

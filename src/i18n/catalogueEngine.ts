@@ -1,0 +1,10 @@
+import Gettext from 'node-gettext';
+
+import { catalogues, MESSAGES_DOMAIN } from './catalogues';
+
+// Debug off and no listeners: most Spanish lookups miss by design, so misses stay silent.
+export const catalogueEngine = new Gettext({ debug: false });
+
+catalogueEngine.addTranslations('en-us', MESSAGES_DOMAIN, catalogues['en-us']);
+catalogueEngine.addTranslations('es-us', MESSAGES_DOMAIN, catalogues['es-us']);
+catalogueEngine.setTextDomain(MESSAGES_DOMAIN);
