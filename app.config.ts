@@ -1,16 +1,9 @@
-import type { ExpoConfig } from 'expo/config';
+// Lets the config load the TypeScript module it shares with the app.
+import 'tsx/cjs';
 
-const config: ExpoConfig = {
-  name: 'Wendly',
-  slug: 'stonemere',
-  scheme: 'stonemere',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'com.stonemere.app', supportsTablet: false },
-  android: { package: 'com.stonemere.app' },
-  web: { bundler: 'metro', output: 'single', name: 'Wendly' },
-  plugins: ['expo-status-bar'],
-};
+import { getBuildConfig } from './src/config/buildConfig';
 
-export default config;
+// APP_ENV picks the build type ("prod", "rc"; anything else is a development build). The
+// whole build environment goes in for the build-only settings (project ids, release-alert
+// webhook); Expo drops `hooks` from the manifest it embeds in the app.
+export default getBuildConfig(process.env.APP_ENV, process.env);

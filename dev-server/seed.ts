@@ -7,12 +7,21 @@ import type {
   WireUserSettings,
 } from './wireRecords';
 
+/** A signed-in session: the token the client sends as "Bearer: <token>" is its id. */
+export interface DevSession {
+  id: string;
+  user_id: number;
+  inserted_at: string;
+}
+
 /** Records by kind (the names `related_resources` uses), then by id text. */
 export interface DevRecords {
   users: Record<string, WireUser>;
   companies: Record<string, WireCompany>;
   company_memberships: Record<string, WireCompanyMembership>;
   conversations: Record<string, WireConversation>;
+  /** The local server's own bookkeeping; never sent as related records. */
+  sessions: Record<string, DevSession>;
 }
 
 export type RecordKind = keyof DevRecords;
@@ -23,6 +32,15 @@ export interface DevSeed {
 
 export const DEMO_OWNER_ID = 1;
 export const DEMO_COMPANY_ID = 101;
+
+// Sign-in for newcomers. Every seeded user who has signed up (not merely invited) accepts the
+// same code and password; the owner is the one to use.
+/** The owner's cell number as the sign-in screen sends it ("1" and ten digits): (415) 555-0101. */
+export const DEMO_OWNER_PHONE_NUMBER = '14155550101';
+export const DEMO_OWNER_EMAIL = 'maria@harborplumbing.example';
+/** The code "texted" to any registered number. */
+export const DEMO_SIGN_IN_CODE = '123456';
+export const DEMO_PASSWORD = 'password123';
 
 const ownerSettings: WireUserSettings = {
   language: 'en_US',
@@ -42,9 +60,9 @@ const users: WireUser[] = [
   {
     id: DEMO_OWNER_ID,
     name: 'Maria Alvarez',
-    email: 'maria@harborplumbing.example',
+    email: DEMO_OWNER_EMAIL,
     secondary_email: null,
-    phone_number: { id: 501, number: '+14155550101' },
+    phone_number: { id: 501, number: `+${DEMO_OWNER_PHONE_NUMBER}` },
     primary_company_id: DEMO_COMPANY_ID,
     status: 'VERIFIED',
     inserted_at: '2024-03-04T17:20:00Z',
@@ -188,6 +206,7 @@ export function createDemoSeed(): DevSeed {
       companies: byId(companies),
       company_memberships: byId(companyMemberships),
       conversations: byId(conversations),
+      sessions: {},
     },
   });
 }

@@ -1,0 +1,9 @@
+export { addEventListener, removeEventListener, type ApiEventListener, type ApiEventPayload, type ApiEventType } from './apiEvents';
+export { api, NO_RESPONSE_MESSAGE, type HttpMethod, type JsonBody } from './api';
+export type { ApiErrors, ApiResult, RelatedResources } from './apiResult';
+export { getPomelClientVersion } from './clientVersion';
+export { isError, isNotError } from './isError';
+export { jwtStore } from './jwtStore';
+export { PomelAPIServerError } from './PomelAPIServerError';
+export { pomelAPI, type PomelAPI } from './pomelAPI';
+export { ProjectDetailType, ProjectDetailVisibility } from './projectDetailTypes';

@@ -1,0 +1,16 @@
+import type { Id } from '../../models/types/ids';
+import { api, type JsonBody } from '../api';
+import { pathSegment } from '../pathSegment';
+
+const callRecord = (callRecordId: Id) => `/api/call_records/${pathSegment(callRecordId)}`;
+
+export const callOperations = {
+  fetchCallRecord: (callRecordId: Id) => api(callRecord(callRecordId)),
+  createCallNote: (callRecordId: Id, body: string, title: string) =>
+    api(`${callRecord(callRecordId)}/notes`, 'POST', { call_note: { title, body } }),
+  updateCallNote: (callRecordId: Id, callNoteId: Id, body: string, title: string) =>
+    api(`${callRecord(callRecordId)}/notes/${pathSegment(callNoteId)}`, 'PUT', { call_note: { title, body } }),
+  fetchVoicemail: (voicemailId: Id) => api(`/api/voicemails/${pathSegment(voicemailId)}`),
+  updateAutomaticReply: (automaticReplyId: Id, reply: JsonBody) =>
+    api(`/api/automatic_replies/${pathSegment(automaticReplyId)}`, 'PUT', { reply }),
+};

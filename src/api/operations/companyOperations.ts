@@ -1,0 +1,30 @@
+import { api, type JsonBody } from '../api';
+import { pathSegment } from '../pathSegment';
+import type { Id } from '../../models/types/ids';
+
+export type CompanySearch = { name: string; x?: number | null; y?: number | null };
+
+function companySearchPath({ name, x, y }: CompanySearch): string {
+  let path = `/api/companies?query=${encodeURIComponent(name)}`;
+  if (x && y) path += `&x=${encodeURIComponent(x)}&y=${encodeURIComponent(y)}`;
+  return path;
+}
+
+const memberships = (companyId: Id) => `/api/companies/${pathSegment(companyId)}/memberships/`;
+
+export const companyOperations = {
+  fetchCompany: (companyId: Id) => api(`/api/companies/${pathSegment(companyId)}`),
+  searchCompany: (search: CompanySearch) => api(companySearchPath(search)),
+  createCompany: (attributes: JsonBody) => api('/api/companies', 'POST', { ...attributes }),
+  updateCompany: (companyId: Id, company: JsonBody) =>
+    api(`/api/companies/${pathSegment(companyId)}`, 'PATCH', { company }),
+  createCompanyMembership: ({ companyId, membershipType, userId }: { companyId: Id; membershipType: string; userId: Id }) =>
+    api(memberships(companyId), 'POST', {
+      membership: { company_id: companyId, membership_type: membershipType, user_id: userId },
+    }),
+  updateCompanyMembership: (companyId: Id, membership_type: string, user_id: Id) =>
+    api(memberships(companyId), 'PUT', { membership_type, user_id }),
+  deleteCompanyMembership: (companyId: Id, userId: Id) => api(`${memberships(companyId)}${pathSegment(userId)}`, 'DELETE'),
+  inviteToCompanyV2: (companyId: Id, contact_infos: JsonBody[]) =>
+    api(`${memberships(companyId)}invite/v2`, 'POST', { contact_infos }),
+};

@@ -1,0 +1,26 @@
+import { api, type JsonBody } from '../api';
+import { pathSegment } from '../pathSegment';
+import type { Id } from '../../models/types/ids';
+
+export type AvailableNumbersParameters = Record<string, string | number | boolean>;
+
+const line = (companyId: Id, lineId: Id) => `/api/companies/${pathSegment(companyId)}/pomel_line/${pathSegment(lineId)}`;
+
+// name=value pairs joined by "&"; nothing after the "?" without parameters.
+function formEncode(parameters: AvailableNumbersParameters): string {
+  return Object.entries(parameters)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+}
+
+export const pomelLineOperations = {
+  generateTwilioAccessToken: (companyId: Id, lineId: Id) => api(`${line(companyId, lineId)}/access_tokens`, 'POST', {}),
+  updatePomelLineOnboardingSteps: (companyId: Id, lineId: Id, onboarding_steps: JsonBody) =>
+    api(`${line(companyId, lineId)}/onboarding_steps`, 'PUT', { onboarding_steps }),
+  updatePomelLine: (companyId: Id, lineId: Id, contact_infos: JsonBody[], incoming_call_behavior: string) =>
+    api(line(companyId, lineId), 'PUT', { incoming_call_behavior, contact_infos }),
+  startCellularCall: (companyId: Id, lineId: Id, contact_info: JsonBody, enable_call_recording = false) =>
+    api(`${line(companyId, lineId)}/calls`, 'POST', { contact_info, enable_call_recording }),
+  fetchAvailableNumbers: (parameters: AvailableNumbersParameters = {}) =>
+    api(`/api/pomel_line/list?${formEncode(parameters)}`),
+};

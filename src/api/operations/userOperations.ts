@@ -1,0 +1,17 @@
+import { api, type JsonBody } from '../api';
+import { pathSegment } from '../pathSegment';
+import type { Id } from '../../models/types/ids';
+
+export const userOperations = {
+  fetchUser: (userId: Id) => api(`/api/users/${pathSegment(userId)}`),
+  updateUser: (userId: Id, user: JsonBody) => api(`/api/users/${pathSegment(userId)}`, 'PATCH', { user }),
+  updateUserEmailAndName: (userId: Id, { name, secondary_email }: { name: string; secondary_email?: string | null }) =>
+    api(`/api/users/${pathSegment(userId)}`, 'PATCH', { name, secondary_email }),
+  createPhoneNumberUpdatePin: (userId: Id, old_phone_number: string, new_phone_number: string) =>
+    api(`/api/users/${pathSegment(userId)}/phone_number`, 'PUT', { old_phone_number, new_phone_number }),
+  updatePhoneNumber: (user: JsonBody & { id: Id }, pin: string) =>
+    api(`/api/users/${pathSegment(user.id)}`, 'PATCH', { user, pin }),
+  updateUserBadgeCount: (userId: Id, badge_count: number) =>
+    api(`/api/users/${pathSegment(userId)}/badge_count`, 'PUT', { badge_count }),
+  getOrCreateUserFromContactInfo: (contact_info: JsonBody) => api('/api/users', 'POST', { contact_info }),
+};

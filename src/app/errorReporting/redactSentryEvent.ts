@@ -1,0 +1,30 @@
+import type { Breadcrumb, Event } from '@sentry/react-native';
+
+import { redactSecrets, redactText } from '../analytics/redactSecrets';
+
+// Last line before a report leaves the device: the SDK's own breadcrumbs (request addresses,
+// console lines) and the report's texts lose any token in them.
+
+export function redactBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  const redacted = { ...breadcrumb };
+  if (redacted.message) redacted.message = redactText(redacted.message);
+  if (redacted.data) redacted.data = redactSecrets(redacted.data);
+  return redacted;
+}
+
+export function redactSentryEvent<E extends Event>(event: E): E {
+  const redacted = { ...event };
+  if (redacted.message) redacted.message = redactText(redacted.message);
+  if (redacted.extra) redacted.extra = redactSecrets(redacted.extra);
+  if (redacted.request) redacted.request = redactSecrets(redacted.request);
+  if (redacted.breadcrumbs) redacted.breadcrumbs = redacted.breadcrumbs.map(redactBreadcrumb);
+  if (redacted.exception?.values) {
+    redacted.exception = {
+      ...redacted.exception,
+      values: redacted.exception.values.map((exception) =>
+        exception.value ? { ...exception, value: redactText(exception.value) } : exception,
+      ),
+    };
+  }
+  return redacted;
+}
