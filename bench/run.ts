@@ -8,6 +8,8 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/browser';
 import { serveWeb } from '../scripts/serveWeb';
 
+import { runPersistBench } from './persistBench';
+
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(__dirname, 'out');
 const RUNS = 7;
@@ -70,6 +72,13 @@ function line(name: string, value: number, baseline: number, unit: string, digit
   );
 }
 
+function compare(name: string, value: number, baselineName: string, baseline: number, unit: string, digits: number) {
+  const ratio = baseline > 0 ? value / baseline : NaN;
+  console.log(
+    `${name}: ${value.toFixed(digits)} ${unit} (${baselineName} ${baseline.toFixed(digits)} ${unit}, ratio ${ratio.toFixed(2)})`,
+  );
+}
+
 async function main() {
   const appOut = path.join(OUT, 'app');
   const emptyOut = path.join(OUT, 'empty');
@@ -78,6 +87,13 @@ async function main() {
 
   line('web-js-gzip', gzippedJsBytes(appOut) / 1024, gzippedJsBytes(emptyOut) / 1024, 'KiB', 1);
   line('first-render', await firstRenderMs(appOut), await firstRenderMs(emptyOut), 'ms', 1);
+
+  // 2,000 conversations and 100,000 messages against plain JSON of the same state.
+  const persist = await runPersistBench();
+  compare('persist-write', persist.writeMs, 'JSON.stringify', persist.writeFloorMs, 'ms', 1);
+  compare('persist-rehydrate', persist.rehydrateMs, 'JSON.parse', persist.rehydrateFloorMs, 'ms', 1);
+  compare('persist-bytes', persist.bytesWritten / 1024, 'JSON.stringify', persist.bytesFloor / 1024, 'KiB', 1);
+  console.log(`persist-writes-per-${persist.burstSize}-dispatches: ${persist.writesPerBurst}`);
 }
 
 main().catch((error) => {

@@ -1,10 +1,15 @@
 export { alpha } from './alpha';
 export { cardStyleInterpolators, type CardTransitionProps } from './cardStyleInterpolators';
 export { colors, type ColorName } from './colors';
+export { createPomelTheme } from './createPomelTheme';
 export { fontSizes, fontWeights } from './fontScales';
 export { g } from './g';
 export { headerStyles } from './headerStyles';
 export { disabledInputStyle, focusedInputStyle, inputStyle } from './inputStyles';
 export { hairlineWidth, hitSlop, MESSAGE_BORDER_RADIUS } from './metrics';
+export { PomelThemeProvider } from './PomelThemeProvider';
+export type { ForegroundStyleName, Theme, ThemeMode } from './Theme';
 export { themeDark, themeLight, type ThemeColors } from './themeColors';
+export { useForegroundColor, type ForegroundColorType } from './useForegroundColor';
+export { usePomelTheme } from './usePomelTheme';
 export { webModalStyles } from './webModalStyles';

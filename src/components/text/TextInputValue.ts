@@ -1,0 +1,4 @@
+import { createInputText } from './createInputText';
+
+/** Text drawn like a text input's value. */
+export const TextInputValue = createInputText('primary', 'TextInputValue');

@@ -1,0 +1,13 @@
+export { AlignCenter } from './AlignCenter';
+export { ColorBlue } from './ColorBlue';
+export { ConditionalWrapper } from './ConditionalWrapper';
+export type { StyledTextProps } from './createStyledText';
+export { Italic } from './Italic';
+export { LineHeightXXS } from './LineHeightXXS';
+export { Strikethrough } from './Strikethrough';
+export { Strong } from './Strong';
+export * from './styledTexts';
+export { Text } from './Text';
+export { TextInputValue } from './TextInputValue';
+export { TextPlaceholder } from './TextPlaceholder';
+export { UnstyledText } from './UnstyledText';

@@ -1,0 +1,73 @@
+import type { KeyValueStorage } from './keyValueStorage';
+
+export type IndexedDBStorageOptions = {
+  databaseName?: string;
+  storeName?: string;
+  /** Defaults to the browser's `indexedDB`. */
+  factory?: IDBFactory;
+};
+
+const DATABASE_VERSION = 1;
+
+export function createIndexedDBStorage({
+  databaseName = 'pomel',
+  storeName = 'keyvalue',
+  factory,
+}: IndexedDBStorageOptions = {}): KeyValueStorage {
+  let opening: Promise<IDBDatabase> | null = null;
+
+  function open(): Promise<IDBDatabase> {
+    if (opening) return opening;
+    const attempt = new Promise<IDBDatabase>((resolve, reject) => {
+      const idb = factory ?? globalThis.indexedDB;
+      if (!idb) {
+        reject(new Error('IndexedDB is not available'));
+        return;
+      }
+      const request = idb.open(databaseName, DATABASE_VERSION);
+      request.onupgradeneeded = () => {
+        request.result.createObjectStore(storeName);
+      };
+      request.onsuccess = () => {
+        const db = request.result;
+        // Step aside when another tab upgrades the database; the next call reopens it.
+        db.onversionchange = () => {
+          db.close();
+          opening = null;
+        };
+        resolve(db);
+      };
+      request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
+    });
+    opening = attempt;
+    attempt.catch(() => {
+      if (opening === attempt) opening = null;
+    });
+    return attempt;
+  }
+
+  async function run<T>(mode: IDBTransactionMode, operate: (store: IDBObjectStore) => IDBRequest<T>) {
+    const db = await open();
+    return new Promise<T>((resolve, reject) => {
+      const transaction = db.transaction(storeName, mode);
+      const request = operate(transaction.objectStore(storeName));
+      // Settles once the transaction is committed, so a resolved write is durable.
+      transaction.oncomplete = () => resolve(request.result);
+      transaction.onerror = () => reject(transaction.error ?? request.error);
+      transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
+    });
+  }
+
+  return {
+    async getItem(key) {
+      const value = await run<unknown>('readonly', (store) => store.get(key));
+      return typeof value === 'string' ? value : null;
+    },
+    async setItem(key, value) {
+      await run('readwrite', (store) => store.put(value, key));
+    },
+    async removeItem(key) {
+      await run('readwrite', (store) => store.delete(key));
+    },
+  };
+}

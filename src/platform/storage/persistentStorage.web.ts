@@ -1,0 +1,5 @@
+import { createIndexedDBStorage } from './createIndexedDBStorage';
+import type { KeyValueStorage } from './keyValueStorage';
+
+// localStorage caps out around 5 MB, far below a busy message store.
+export const persistentStorage: KeyValueStorage = createIndexedDBStorage();

@@ -1,0 +1,48 @@
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import { persistStore, type Persistor } from 'redux-persist';
+import { thunk } from 'redux-thunk';
+
+import { logErrorToSentry } from '../app/errorReporting/logToSentry';
+import type { KeyValueStorage } from '../platform/storage/keyValueStorage';
+import { amplitudeTracker } from './middleware/amplitudeTracker';
+import { sentryErrorLogger } from './middleware/sentryErrorLogger';
+import { createPersistedRootReducer } from './persistence/createPersistedRootReducer';
+import type { PersistedRootState, PomelStore, RootState } from './types';
+
+export type PomelStoreOptions = {
+  storage: KeyValueStorage;
+  preloadedState?: Partial<RootState>;
+  writeDelayMs?: number;
+};
+
+export type CreatedPomelStore = {
+  store: PomelStore;
+  persistor: Persistor;
+  /** Writes the current state to storage now; resolves once it is written. */
+  flushPersistedState(): Promise<void>;
+};
+
+export function createPomelStore({ storage, preloadedState, writeDelayMs }: PomelStoreOptions): CreatedPomelStore {
+  const { reducer, persistedStorage } = createPersistedRootReducer({
+    storage,
+    writeDelayMs,
+    report: logErrorToSentry,
+  });
+  // Outermost first: every dispatch meets the error logger, then the runner of
+  // asynchronous actions, then the analytics tracker.
+  const store = createStore(
+    reducer,
+    preloadedState as PersistedRootState | undefined,
+    applyMiddleware(sentryErrorLogger, thunk, amplitudeTracker),
+  );
+  const persistor = persistStore(store as Store);
+  return {
+    store: store as unknown as PomelStore,
+    persistor,
+    async flushPersistedState() {
+      const staged = persistor.flush();
+      await persistedStorage.flush();
+      await staged;
+    },
+  };
+}

@@ -1,0 +1,48 @@
+import { ChatActionTypes } from '../chat/chatActionTypes';
+import type { PomelAction } from '../types';
+import { NotificationActionTypes } from './notificationActionTypes';
+import type { ToastData } from './toastData';
+
+export type NotificationsState = {
+  toast: ToastData | null;
+  hasConversationsRequiredForLatestBadgeCount: boolean;
+  hasMessagesRequiredForLatestBadgeCount: boolean;
+  hasTimetokensRequiredForLatestBadgeCount: boolean;
+};
+
+export const initialState: NotificationsState = {
+  toast: null,
+  hasConversationsRequiredForLatestBadgeCount: false,
+  hasMessagesRequiredForLatestBadgeCount: false,
+  hasTimetokensRequiredForLatestBadgeCount: false,
+};
+
+export type ShowToastAction = PomelAction & ToastData & { type: typeof NotificationActionTypes.SHOW_TOAST };
+
+function raised<K extends keyof NotificationsState>(state: NotificationsState, flag: K): NotificationsState {
+  return state[flag] === true ? state : { ...state, [flag]: true };
+}
+
+export function notificationsReducer(
+  state: NotificationsState = initialState,
+  action: PomelAction,
+): NotificationsState {
+  switch (action.type) {
+    case NotificationActionTypes.SHOW_TOAST: {
+      // One toast at a time: a new one while one shows is dropped, not queued.
+      if (state.toast) return state;
+      const { title, body, color, dismissAutomatically, dismissalWaitDuration } = action as ShowToastAction;
+      return { ...state, toast: { title, body, color, dismissAutomatically, dismissalWaitDuration } };
+    }
+    case NotificationActionTypes.CLEAR_TOAST:
+      return state.toast === null ? state : { ...state, toast: null };
+    case ChatActionTypes.ADD_CONVERSATIONS:
+      return raised(state, 'hasConversationsRequiredForLatestBadgeCount');
+    case ChatActionTypes.FETCH_BATCH_MESSAGE_HISTORY:
+      return raised(state, 'hasMessagesRequiredForLatestBadgeCount');
+    case ChatActionTypes.UPDATE_MAX_VIEWED_TIMETOKENS:
+      return raised(state, 'hasTimetokensRequiredForLatestBadgeCount');
+    default:
+      return state;
+  }
+}

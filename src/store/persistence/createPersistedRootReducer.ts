@@ -1,0 +1,35 @@
+import { persistReducer, type PersistConfig } from 'redux-persist';
+
+import type { KeyValueStorage } from '../../platform/storage/keyValueStorage';
+import { rootReducer, type RootState } from '../rootReducer';
+import type { PomelAction } from '../types';
+import { createPersistedStateStorage } from './createPersistedStateStorage';
+import { mergeStoredState } from './mergeStoredState';
+import { createStoredStateMigrator } from './migrateStoredState';
+import { PERSIST_BLACKLIST, PERSIST_KEY, PERSIST_VERSION } from './persistConfig';
+import type { ReportProblem } from './reportProblem';
+
+export type PersistenceOptions = {
+  storage: KeyValueStorage;
+  report: ReportProblem;
+  writeDelayMs?: number;
+};
+
+export function createPersistedRootReducer({ storage, report, writeDelayMs }: PersistenceOptions) {
+  const persistedStorage = createPersistedStateStorage(storage, { writeDelayMs, report });
+  const config: PersistConfig<RootState> & { deserialize: false } = {
+    key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    storage: persistedStorage,
+    blacklist: [...PERSIST_BLACKLIST],
+    migrate: createStoredStateMigrator(report),
+    stateReconciler: mergeStoredState,
+    // The storage layer encodes the whole copy once.
+    serialize: false,
+    deserialize: false,
+    // Reading a large copy on a slow device can outlast the library's 5 s limit; giving up
+    // would start empty and then write that empty state over the stored copy.
+    timeout: 0,
+  };
+  return { reducer: persistReducer<RootState, PomelAction>(config, rootReducer), persistedStorage };
+}

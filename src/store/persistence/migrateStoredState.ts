@@ -1,0 +1,24 @@
+import { createMigrate, type PersistMigrate } from 'redux-persist';
+
+import { persistMigrations } from './persistMigrations';
+import type { ReportProblem } from './reportProblem';
+
+const runSteps = createMigrate(persistMigrations);
+
+/**
+ * Runs the steps above the stored version; a copy of the current or a later version is used
+ * as it is. A copy that a step cannot handle is dropped, and the app starts afresh.
+ */
+export function createStoredStateMigrator(report: ReportProblem): PersistMigrate {
+  return async (state, currentVersion) => {
+    if (!state) return undefined;
+    const storedVersion = state._persist?.version ?? -1;
+    if (storedVersion >= currentVersion) return state;
+    try {
+      return await runSteps(state, currentVersion);
+    } catch (error) {
+      report('Stored state migration failed', { error, storedVersion });
+      return undefined;
+    }
+  };
+}

@@ -1,0 +1,46 @@
+import { hasRelatedResources, merge } from '../../models/collections';
+import type { PomelAction } from '../types';
+
+/** The kinds of related records a reply may carry, each merged by the slice that owns it. */
+export type RelatedResourceKind =
+  | 'automatic_replies'
+  | 'call_records'
+  | 'call_notes'
+  | 'call_recordings'
+  | 'conversations'
+  | 'companies'
+  | 'company_memberships'
+  | 'jobsites'
+  | 'hub_infos'
+  | 'media_items'
+  | 'phone_number_onboarding_steps'
+  | 'users'
+  | 'voicemails'
+  | 'directory_items'
+  | 'directory_groups'
+  | 'directory_organizations';
+
+export function relatedRecordsOf(
+  action: PomelAction,
+  kind: RelatedResourceKind,
+): Readonly<Record<string, unknown>> | undefined {
+  if (!hasRelatedResources(action)) return undefined;
+  return action.relatedResources?.[kind] ?? undefined;
+}
+
+/**
+ * Merges the action's related records of one kind into a slice's map, each under its key and
+ * optionally converted first. A map whose records come back deep-equal stays the same object.
+ */
+export function mergeRelatedRecords<V>(
+  map: Readonly<Record<string, V>>,
+  action: PomelAction,
+  kind: RelatedResourceKind,
+  convert: (record: unknown, key: string) => V = (record) => record as V,
+): Readonly<Record<string, V>> {
+  const related = relatedRecordsOf(action, kind);
+  if (!related) return map;
+  const converted: Record<string, V> = {};
+  for (const [key, record] of Object.entries(related)) converted[key] = convert(record, key);
+  return merge(map, converted);
+}

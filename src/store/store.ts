@@ -1,0 +1,16 @@
+import { persistentStorage } from '../platform/storage/persistentStorage';
+import { createPomelStore } from './createPomelStore';
+import type { RootState } from './types';
+import { setStore } from './waitForState';
+
+export function initStore(preloadedState?: Partial<RootState>) {
+  const created = createPomelStore({ storage: persistentStorage, preloadedState });
+  setStore(created.store);
+  return created;
+}
+
+/**
+ * The one store of the app, created when this module is first loaded. Writes to the device
+ * are grouped; `flushPersistedState` writes at once (say, when the app leaves the foreground).
+ */
+export const { store, persistor, flushPersistedState } = initStore();

@@ -1,0 +1,47 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createMemoryStorage } from '../platform/storage/createMemoryStorage';
+import { createPomelStore } from './createPomelStore';
+import { UIActionType } from './ui/uiActionType';
+import { updateUIStyle } from './uiSettings/actions';
+import { getUIStyle } from './uiSettings/selectors';
+import { useTypedDispatch } from './useTypedDispatch';
+import { useTypedSelector } from './useTypedSelector';
+
+jest.mock('../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+
+describe('useTypedSelector and useTypedDispatch', () => {
+  it('draw the component again only when the selected value changes', async () => {
+    const { store } = createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
+    let renders = 0;
+    let dispatch: ReturnType<typeof useTypedDispatch> | undefined;
+    function Mode() {
+      renders += 1;
+      dispatch = useTypedDispatch();
+      return <Text>{useTypedSelector(getUIStyle)}</Text>;
+    }
+    render(
+      <Provider store={store as never}>
+        <Mode />
+      </Provider>,
+    );
+    expect(screen.getByText('light')).toBeTruthy();
+    expect(dispatch).toBe(store.dispatch);
+    const drawn = renders;
+
+    await act(async () => {
+      store.dispatch({ type: UIActionType.INCREMENT_SESSION_COUNT });
+      store.dispatch(updateUIStyle('light'));
+    });
+    expect(renders).toBe(drawn);
+
+    await act(async () => {
+      store.dispatch(updateUIStyle('dark'));
+    });
+    expect(screen.getByText('dark')).toBeTruthy();
+    expect(renders).toBe(drawn + 1);
+  });
+});
