@@ -14,6 +14,14 @@ export interface DevSession {
   inserted_at: string;
 }
 
+/** A sign-up in progress: the number, whether its texted code was confirmed, then the new user. */
+export interface DevRegistration {
+  id: number;
+  phone_number: string;
+  is_phone_number_verified: boolean;
+  user_id: number | null;
+}
+
 /** Records by kind (the names `related_resources` uses), then by id text. */
 export interface DevRecords {
   users: Record<string, WireUser>;
@@ -22,6 +30,7 @@ export interface DevRecords {
   conversations: Record<string, WireConversation>;
   /** The local server's own bookkeeping; never sent as related records. */
   sessions: Record<string, DevSession>;
+  registrations: Record<string, DevRegistration>;
 }
 
 export type RecordKind = keyof DevRecords;
@@ -207,6 +216,7 @@ export function createDemoSeed(): DevSeed {
       company_memberships: byId(companyMemberships),
       conversations: byId(conversations),
       sessions: {},
+      registrations: {},
     },
   });
 }

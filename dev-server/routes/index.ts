@@ -1,8 +1,13 @@
 import type { Route } from '../types';
 import { currentUserRoutes } from './currentUser';
 import { healthRoutes } from './health';
+import { passwordResetRoutes } from './passwordReset';
+import { pushTokenRoutes } from './pushTokens';
+import { registrationRoutes } from './registrations';
 import { sessionRoutes } from './sessions';
+import { settingsRoutes } from './settings';
+import { userRoutes } from './users';
 
 // Each file under routes/ exports its table; list it here. The first matching route answers,
 // so "/api/users/me" stays ahead of any "/api/users/:id".
-export const routeTable: Route[] = [...healthRoutes, ...sessionRoutes, ...currentUserRoutes];
+export const routeTable: Route[] = [...healthRoutes, ...sessionRoutes, ...currentUserRoutes, ...userRoutes, ...settingsRoutes, ...registrationRoutes, ...passwordResetRoutes, ...pushTokenRoutes];

@@ -1,4 +1,18 @@
-import type { Company, CompanyMembership } from '../../models';
+import {
+  idsEqual,
+  merge,
+  set,
+  stringifyCompany,
+  stringifyId,
+  unset,
+  type Company,
+  type CompanyMembership,
+  type Id,
+  type ServerCompany,
+} from '../../models';
+import { mergeRelatedRecords } from '../relatedResources/mergeRelatedRecords';
+import type { PomelAction } from '../types';
+import { CompanyActionTypes, CompanyInviteFlowActionTypes } from './companyActionTypes';
 
 export type InviteToCompanyFlow = {
   companyId: string | null;
@@ -6,14 +20,18 @@ export type InviteToCompanyFlow = {
   selectedContactIds: string[];
   selectedDirectoryItemIds: string[];
   selectedPhoneNumbers: string[];
+  /** Each the text of a chosen contact item's id, "::", then the item's kind. */
   selectedAdmins: string[];
   onCompleteCallback?: () => void;
 };
 
+/** What the signed-in user may do in one company; a missing flag means no. */
+export type CompanyPermissions = Record<string, boolean>;
+
 export type CompaniesState = {
-  byId: Record<string, Company>;
-  membershipsById: Record<string, CompanyMembership>;
-  permissionsById: Record<string, Record<string, boolean>>;
+  byId: Readonly<Record<string, Company>>;
+  membershipsById: Readonly<Record<string, CompanyMembership>>;
+  permissionsById: Readonly<Record<string, CompanyPermissions>>;
   conversationIdsByCompanyId: Record<string, string[]>;
   projectIdsByCompanyId: Record<string, string[]>;
   inviteToCompanyFlow: InviteToCompanyFlow;
@@ -37,7 +55,119 @@ export const initialState: CompaniesState = {
   inviteToCompanyFlow: initialInviteToCompanyFlow,
 };
 
-// Only the sign-out reset of the whole store changes this slice so far.
-export function companiesReducer(state: CompaniesState = initialState): CompaniesState {
-  return state;
+const INVITE_FLOW_SELECTION_FIELDS = [
+  'companyId',
+  'selectedUserIds',
+  'selectedContactIds',
+  'selectedDirectoryItemIds',
+  'selectedPhoneNumbers',
+] as const;
+
+type ServerMembership = Omit<CompanyMembership, 'id'> & { id: Id };
+
+const toMembership = (membership: ServerMembership): CompanyMembership => stringifyId(membership);
+
+function heldCompany(state: CompaniesState, companyId: Id): Company | undefined {
+  return Object.hasOwn(state.byId, String(companyId)) ? state.byId[String(companyId)] : undefined;
+}
+
+function withRelatedRecords(state: CompaniesState, action: PomelAction): CompaniesState {
+  const membershipsById = mergeRelatedRecords(state.membershipsById, action, 'company_memberships', (record) =>
+    toMembership(record as ServerMembership),
+  );
+  const byId = mergeRelatedRecords(state.byId, action, 'companies', (record) => stringifyCompany(record as ServerCompany));
+  if (membershipsById === state.membershipsById && byId === state.byId) return state;
+  return { ...state, membershipsById, byId };
+}
+
+// Companies that come by search or as related records bring no permissions; these replies do.
+function storeCompanyWithPermissions(state: CompaniesState, company: ServerCompany): CompaniesState {
+  const stored = stringifyCompany(company);
+  const byId = set(state.byId, stored.id, stored);
+  const permissionsById = company.permissions
+    ? set(state.permissionsById, stored.id, company.permissions)
+    : unset(state.permissionsById, stored.id);
+  if (byId === state.byId && permissionsById === state.permissionsById) return state;
+  return { ...state, byId, permissionsById };
+}
+
+function storeMemberships(state: CompaniesState, memberships: readonly ServerMembership[]): CompaniesState {
+  const converted = memberships.map(toMembership);
+  const membershipsById = merge(state.membershipsById, Object.fromEntries(converted.map((m) => [m.id, m])));
+  return membershipsById === state.membershipsById ? state : { ...state, membershipsById };
+}
+
+/** Appends the ids the company does not list yet; a company not received is left out. */
+function listMemberships(state: CompaniesState, companyId: Id, membershipIds: readonly string[]): CompaniesState {
+  const company = heldCompany(state, companyId);
+  if (!company) return state;
+  const added = membershipIds.filter((id, index) => !company.membership_ids.includes(id) && membershipIds.indexOf(id) === index);
+  if (added.length === 0) return state;
+  const updated = { ...company, membership_ids: [...company.membership_ids, ...added] };
+  return { ...state, byId: set(state.byId, company.id, updated) };
+}
+
+function unlistMembershipOf(state: CompaniesState, companyId: Id, userId: Id): CompaniesState {
+  const company = heldCompany(state, companyId);
+  if (!company) return state;
+  const listedId = company.membership_ids.find((id) => {
+    const membership = Object.hasOwn(state.membershipsById, id) ? state.membershipsById[id] : undefined;
+    return membership !== undefined && idsEqual(membership.user_id, userId);
+  });
+  if (listedId === undefined) return state;
+  const updated = { ...company, membership_ids: company.membership_ids.filter((id) => id !== listedId) };
+  return { ...state, byId: set(state.byId, company.id, updated) };
+}
+
+function withInviteFlow(state: CompaniesState, changes: Partial<InviteToCompanyFlow>): CompaniesState {
+  return { ...state, inviteToCompanyFlow: { ...state.inviteToCompanyFlow, ...changes } };
+}
+
+function pickSelection(data: Partial<InviteToCompanyFlow>): Partial<InviteToCompanyFlow> {
+  const picked: Record<string, unknown> = {};
+  for (const field of INVITE_FLOW_SELECTION_FIELDS) {
+    if (Object.hasOwn(data, field)) picked[field] = data[field];
+  }
+  return picked as Partial<InviteToCompanyFlow>;
+}
+
+export function companiesReducer(state: CompaniesState = initialState, action: PomelAction): CompaniesState {
+  const next = withRelatedRecords(state, action);
+  switch (action.type) {
+    case CompanyActionTypes.FETCH_COMPANY:
+    case CompanyActionTypes.CREATE_COMPANY:
+    case CompanyActionTypes.UPDATE_COMPANY:
+      return storeCompanyWithPermissions(next, action.data as ServerCompany);
+    case CompanyActionTypes.SEARCH_COMPANIES: {
+      const found = (action.data as ServerCompany[]).map(stringifyCompany);
+      const byId = merge(next.byId, Object.fromEntries(found.map((company) => [company.id, company])));
+      return byId === next.byId ? next : { ...next, byId };
+    }
+    case CompanyActionTypes.CREATE_COMPANY_MEMBERSHIP: {
+      const membership = action.data as ServerMembership;
+      const stored = storeMemberships(next, [membership]);
+      return listMemberships(stored, membership.company_id, [String(membership.id)]);
+    }
+    case CompanyActionTypes.CREATE_COMPANY_INVITES: {
+      const { memberships, companyId } = action.data as { memberships: ServerMembership[]; companyId: Id };
+      const stored = storeMemberships(next, memberships);
+      return listMemberships(stored, companyId, memberships.map((membership) => String(membership.id)));
+    }
+    case CompanyActionTypes.UPDATE_COMPANY_MEMBERSHIP:
+      return storeMemberships(next, [action.data as ServerMembership]);
+    case CompanyActionTypes.DELETE_COMPANY_MEMBERSHIP: {
+      const { userId, companyId } = action.data as { userId: Id; companyId: Id };
+      return unlistMembershipOf(next, companyId, userId);
+    }
+    case CompanyInviteFlowActionTypes.UPDATE_CONTACTS_IN_INVITE_FLOW:
+      return withInviteFlow(next, pickSelection(action.data as Partial<InviteToCompanyFlow>));
+    case CompanyInviteFlowActionTypes.UPDATE_INVITED_ADMINS:
+      return withInviteFlow(next, { selectedAdmins: action.data as string[] });
+    case CompanyInviteFlowActionTypes.SET_ONCOMPLETE_CALLBACK:
+      return withInviteFlow(next, { onCompleteCallback: action.data as () => void });
+    case CompanyInviteFlowActionTypes.RESET_INVITE_FLOW:
+      return { ...next, inviteToCompanyFlow: initialInviteToCompanyFlow };
+    default:
+      return next;
+  }
 }

@@ -1,11 +1,18 @@
-import type { DeviceContact } from '../../models';
-import type { StoredRecord } from '../types';
+import { replace, set, stringifyUserIds, type DeviceContact, type ServerUser } from '../../models';
+import type { DeviceContactRecord } from '../../platform/deviceContacts/DeviceContacts';
+import type { PomelAction } from '../types';
+import { ContactActionTypes } from './contactActionTypes';
+
+/** A name and e-mail address typed in for a contact the address book lacks them for. */
+export type ContactInformation = { name?: string; email?: string };
 
 export type ContactsState = {
+  /** The server's copy of the address book, each contact with the users matched to its numbers. */
   items: DeviceContact[];
-  rawDeviceContacts: StoredRecord[];
+  rawDeviceContacts: DeviceContactRecord[];
+  /** Whether the last read differed from the list held before it; the upload waits on it. */
   hasUpdatedDeviceContacts: boolean;
-  manuallyEnteredContactInformation: Record<string, { name?: string; email?: string }>;
+  manuallyEnteredContactInformation: Readonly<Record<string, ContactInformation>>;
 };
 
 export const initialState: ContactsState = {
@@ -15,7 +22,50 @@ export const initialState: ContactsState = {
   manuallyEnteredContactInformation: {},
 };
 
-// Only the sign-out reset of the whole store changes this slice so far.
-export function contactsReducer(state: ContactsState = initialState): ContactsState {
-  return state;
+export type ContactsFetchedFromDevice = {
+  contacts: DeviceContactRecord[];
+  hasNextPage: boolean;
+  hasPreviousPage: boolean;
+  total: number;
+};
+
+export type ContactInformationUpdate = { contactClientId: string; contactInformation: ContactInformation };
+
+/** A contact as the server sends it, its users' ids still numbers. */
+export type ServerDeviceContact = Omit<DeviceContact, 'users'> & { users?: ServerUser[] };
+
+function storedContact(contact: ServerDeviceContact): DeviceContact {
+  return { ...contact, users: contact.users?.map(stringifyUserIds) };
+}
+
+export function contactsReducer(state: ContactsState = initialState, action: PomelAction): ContactsState {
+  switch (action.type) {
+    case ContactActionTypes.CONTACTS_FETCHED_FROM_DEVICE: {
+      const { contacts } = action.data as ContactsFetchedFromDevice;
+      // The whole address book is compared on every foreground change: an unchanged one must
+      // leave the held list in place and the flag down, or it would be uploaded again.
+      const rawDeviceContacts = replace(state.rawDeviceContacts, contacts);
+      const hasUpdatedDeviceContacts = rawDeviceContacts !== state.rawDeviceContacts;
+      if (!hasUpdatedDeviceContacts && !state.hasUpdatedDeviceContacts) return state;
+      return { ...state, rawDeviceContacts, hasUpdatedDeviceContacts };
+    }
+    case ContactActionTypes.CONTACTS_UPSERTED:
+    case ContactActionTypes.CONTACTS_RECEIVED: {
+      const items = replace(state.items, (action.data as ServerDeviceContact[]).map(storedContact));
+      return items === state.items ? state : { ...state, items };
+    }
+    case ContactActionTypes.CONTACT_INFORMATION_UDPATED: {
+      const { contactClientId, contactInformation } = action.data as ContactInformationUpdate;
+      const manuallyEnteredContactInformation = set(
+        state.manuallyEnteredContactInformation,
+        contactClientId,
+        contactInformation,
+      );
+      return manuallyEnteredContactInformation === state.manuallyEnteredContactInformation
+        ? state
+        : { ...state, manuallyEnteredContactInformation };
+    }
+    default:
+      return state;
+  }
 }

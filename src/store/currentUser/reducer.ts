@@ -1,7 +1,12 @@
-import type { CurrentUser } from '../../models';
+import type { FetchCurrentUserResult } from '../../api/session/fetchCurrentUserResult';
+import { idsEqual, replace, stringifyUserIds, type CurrentUser, type ServerUser, type UserSettings } from '../../models';
 import { SessionActionTypes } from '../session/sessionActionTypes';
+import { TeamActionTypes } from '../teams/teamActionTypes';
 import type { PomelAction } from '../types';
+import { UserActionTypes } from '../users/userActionTypes';
+import { CurrentUserActionTypes } from './currentUserActionTypes';
 import { OnboardingStatus } from './onboardingStatus';
+import { onboardingStatusFromRelated } from './onboardingStatusOfCompany';
 import { SessionStatus } from './sessionStatus';
 
 export type CurrentUserState = {
@@ -18,19 +23,77 @@ export const initialState: CurrentUserState = {
   onboardingStatus: OnboardingStatus.UNKNOWN,
 };
 
+const signedOut: CurrentUserState = {
+  loading: false,
+  user: null,
+  status: SessionStatus.LOGGED_OUT,
+  onboardingStatus: OnboardingStatus.INCOMPLETE,
+};
+
+const toCurrentUser = (user: ServerUser): CurrentUser => stringifyUserIds(user);
+
+// The same slice object when no field changes, so identity keeps meaning "no change".
+function patch(state: CurrentUserState, changes: Partial<CurrentUserState>): CurrentUserState {
+  const keys = Object.keys(changes) as (keyof CurrentUserState)[];
+  return keys.every((key) => state[key] === changes[key]) ? state : { ...state, ...changes };
+}
+
+function restored(state: CurrentUserState, action: PomelAction): CurrentUserState {
+  const { resp } = action.data as { resp: FetchCurrentUserResult };
+  switch (resp.reason) {
+    case 'user-fetched':
+      // FETCH_CURRENT_USER_SUCCESS has stored the user already.
+      return patch(state, {
+        loading: false,
+        status: SessionStatus.LOGGED_IN,
+        onboardingStatus: onboardingStatusFromRelated(action, resp.currentUser?.primary_company_id),
+      });
+    case 'jti-not-present':
+    case 'jti-invalid':
+      return signedOut;
+    default:
+      // No answer keeps the user of the last run, so the app stays signed in offline.
+      return patch(state, {
+        loading: false,
+        status: state.user ? SessionStatus.LOGGED_IN : SessionStatus.LOGGED_OUT,
+      });
+  }
+}
+
 export function currentUserReducer(
   state: CurrentUserState = initialState,
   action: PomelAction,
 ): CurrentUserState {
   switch (action.type) {
+    case CurrentUserActionTypes.FETCH_CURRENT_USER_SUCCESS:
+      return patch(state, { loading: false, user: replace(state.user, toCurrentUser(action.data as ServerUser)) });
+    case CurrentUserActionTypes.FETCH_CURRENT_USER_ERROR:
+      // Only a restore lets an error reply clear the user: RESTORE_SESSION follows and decides the
+      // status. Elsewhere (a company action refetching) the signed-in screens keep their user.
+      return patch(state, { loading: false, user: action.restoring === true ? null : state.user });
+    case UserActionTypes.UPDATE_USER:
+    case UserActionTypes.RECEIVED_UPDATED_USER: {
+      const user = action.data as ServerUser;
+      if (!state.user || !idsEqual(state.user.id, user.id)) return state;
+      return patch(state, { loading: false, user: replace(state.user, toCurrentUser(user)) });
+    }
+    case CurrentUserActionTypes.UPDATE_SETTINGS: {
+      if (!state.user) return state;
+      const settings = action.settings as UserSettings;
+      const user = { ...state.user, settings: { ...state.user.settings, ...settings } };
+      return patch(state, { user: replace(state.user, user) });
+    }
+    case SessionActionTypes.CREATE_SESSION:
+      return patch(state, { loading: true, user: null, status: SessionStatus.LOGGED_IN });
+    case SessionActionTypes.RESTORE_SESSION:
+      return restored(state, action);
     // The root has already reset the slice; a sign-out is a decided state, not a first start.
     case SessionActionTypes.DELETE_SESSION:
-      return {
-        loading: false,
-        user: null,
-        status: SessionStatus.LOGGED_OUT,
-        onboardingStatus: OnboardingStatus.INCOMPLETE,
-      };
+      return signedOut;
+    case TeamActionTypes.RECEIVED_UPDATED_TEAM_INFO: {
+      const teamInfo = action.data as { company_id?: string | number | null };
+      return patch(state, { onboardingStatus: onboardingStatusFromRelated(action, teamInfo.company_id) });
+    }
     default:
       return state;
   }

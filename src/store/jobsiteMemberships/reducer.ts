@@ -1,15 +1,49 @@
-import type { StoredRecord } from '../types';
+import { merge, set, type Id, type JobsiteMembershipsType } from '../../models';
+import type { PomelAction } from '../types';
+import { JobsiteMembershipActionTypes } from './jobsiteMembershipActionTypes';
+
+export type JobsiteMembership = {
+  id: Id;
+  jobsite_id: Id;
+  user_id?: string | null;
+  creator_id?: string | null;
+  membership_type: JobsiteMembershipsType;
+};
+
+export type ServerJobsiteMembership = Omit<JobsiteMembership, 'user_id' | 'creator_id'> & {
+  user_id?: Id | null;
+  creator_id?: Id | null;
+};
 
 export type JobsiteMembershipsState = {
-  idsByJobsiteId: Record<string, string[]>;
-  byId: Record<string, StoredRecord>;
+  /** Who belongs: the membership ids of each jobsite, in the order of its last reply. */
+  idsByJobsiteId: Readonly<Record<string, string[]>>;
+  /** Every membership ever received; one that left a jobsite's list stays here. */
+  byId: Readonly<Record<string, JobsiteMembership>>;
 };
 
 export const initialState: JobsiteMembershipsState = { idsByJobsiteId: {}, byId: {} };
 
-// Only the sign-out reset of the whole store changes this slice so far.
+function storedMembership(membership: ServerJobsiteMembership): JobsiteMembership {
+  const stored = { ...membership } as JobsiteMembership;
+  if (membership.user_id != null) stored.user_id = String(membership.user_id);
+  if (membership.creator_id != null) stored.creator_id = String(membership.creator_id);
+  return stored;
+}
+
 export function jobsiteMembershipsReducer(
   state: JobsiteMembershipsState = initialState,
+  action: PomelAction,
 ): JobsiteMembershipsState {
-  return state;
+  if (action.type !== JobsiteMembershipActionTypes.FETCH_JOBSITE_MEMBERSHIPS) return state;
+  const memberships = (action.data as ServerJobsiteMembership[]).map(storedMembership);
+  const received: Record<string, JobsiteMembership> = {};
+  for (const membership of memberships) received[String(membership.id)] = membership;
+  const idsByJobsiteId = set(
+    state.idsByJobsiteId,
+    String(action.jobsiteId as Id),
+    memberships.map((membership) => String(membership.id)),
+  );
+  const byId = merge(state.byId, received);
+  return idsByJobsiteId === state.idsByJobsiteId && byId === state.byId ? state : { idsByJobsiteId, byId };
 }

@@ -1,14 +1,150 @@
-import type { StoredRecord } from '../types';
+import type { ProjectDetailType, ProjectDetailVisibility } from '../../api';
+import {
+  idsEqual,
+  merge,
+  set,
+  stringifyIdsWithoutPermissions,
+  unset,
+  type Id,
+  type JobsiteType,
+} from '../../models';
+import { mergeRelatedRecords, relatedRecordsOf } from '../relatedResources/mergeRelatedRecords';
+import type { PomelAction } from '../types';
+import { JobsiteActionTypes } from './jobsiteActionTypes';
+
+export type JobsitePermissions = {
+  can_update_jobsite?: boolean;
+  can_delete_members?: boolean;
+  can_create_admins?: boolean;
+  [permission: string]: boolean | undefined;
+};
+
+/** A project page or a company's hub page, as stored: its permissions are kept apart. */
+export type Jobsite = {
+  id: string;
+  type: JobsiteType;
+  name: string;
+  address?: string | null;
+  color?: string | null;
+  is_archived?: boolean;
+  primary_company_id?: Id | null;
+  [field: string]: unknown;
+};
+
+export type ServerJobsite = Omit<Jobsite, 'id'> & { id: Id; permissions?: JobsitePermissions };
+
+/** One typed detail field of a project; `sort_key` orders a project's fields, compared as text. */
+export type ProjectDetail = {
+  id: string;
+  label: string;
+  type: ProjectDetailType;
+  value: string;
+  visibility: ProjectDetailVisibility;
+  sort_key: string;
+  media_ids?: Id[];
+};
+
+export type ServerProjectDetail = Omit<ProjectDetail, 'id'> & { id: Id };
 
 export type JobsitesState = {
-  byId: Record<string, StoredRecord>;
-  permissionsById: Record<string, Record<string, boolean>>;
-  projectDetailsByJobsiteId: Record<string, StoredRecord[]>;
+  byId: Readonly<Record<string, Jobsite>>;
+  permissionsById: Readonly<Record<string, JobsitePermissions>>;
+  /** Each project's details in the order received or appended; readers sort them. */
+  projectDetailsByJobsiteId: Readonly<Record<string, ProjectDetail[]>>;
 };
 
 export const initialState: JobsitesState = { byId: {}, permissionsById: {}, projectDetailsByJobsiteId: {} };
 
-// Only the sign-out reset of the whole store changes this slice so far.
-export function jobsitesReducer(state: JobsitesState = initialState): JobsitesState {
-  return state;
+export type ProjectDetailsFetched = { projectDetails: ServerProjectDetail[]; projectId: Id };
+export type ProjectDetailWritten = { projectDetail: ServerProjectDetail; projectId: Id };
+export type ProjectDetailDeleted = { projectId: Id; projectDetailId: Id };
+
+const storedDetail = (detail: ServerProjectDetail): ProjectDetail => ({ ...detail, id: String(detail.id) });
+
+function withJobsite(state: JobsitesState, jobsite: ServerJobsite): JobsitesState {
+  const id = String(jobsite.id);
+  const byId = set(state.byId, id, stringifyIdsWithoutPermissions(jobsite) as Jobsite);
+  const permissionsById = jobsite.permissions
+    ? set(state.permissionsById, id, jobsite.permissions)
+    : unset(state.permissionsById, id);
+  return { ...state, byId, permissionsById };
+}
+
+function withRelated(state: JobsitesState, action: PomelAction): JobsitesState {
+  const related = Object.values(relatedRecordsOf(action, 'jobsites') ?? {}) as ServerJobsite[];
+  const jobsites: Record<string, Jobsite> = {};
+  const permissions: Record<string, JobsitePermissions> = {};
+  for (const jobsite of related) {
+    jobsites[String(jobsite.id)] = stringifyIdsWithoutPermissions(jobsite) as Jobsite;
+    if (jobsite.permissions) permissions[String(jobsite.id)] = jobsite.permissions;
+  }
+  const byId = merge(state.byId, jobsites);
+  const permissionsById = merge(state.permissionsById, permissions);
+  // Hub infos name each project's whole list of details, which replaces the one held.
+  const projectDetailsByJobsiteId = mergeRelatedRecords(
+    state.projectDetailsByJobsiteId,
+    action,
+    'hub_infos',
+    (details) => details as ProjectDetail[],
+  );
+  if (
+    byId === state.byId &&
+    permissionsById === state.permissionsById &&
+    projectDetailsByJobsiteId === state.projectDetailsByJobsiteId
+  ) {
+    return state;
+  }
+  return { byId, permissionsById, projectDetailsByJobsiteId };
+}
+
+function withDetails(
+  state: JobsitesState,
+  projectId: Id,
+  change: (details: readonly ProjectDetail[] | undefined) => ProjectDetail[] | undefined,
+): JobsitesState {
+  const key = String(projectId);
+  const held = Object.hasOwn(state.projectDetailsByJobsiteId, key) ? state.projectDetailsByJobsiteId[key] : undefined;
+  const details = change(held);
+  if (details === undefined || details === held) return state;
+  const projectDetailsByJobsiteId = set(state.projectDetailsByJobsiteId, key, details);
+  return projectDetailsByJobsiteId === state.projectDetailsByJobsiteId ? state : { ...state, projectDetailsByJobsiteId };
+}
+
+function jobsitesActionReducer(state: JobsitesState, action: PomelAction): JobsitesState {
+  switch (action.type) {
+    case JobsiteActionTypes.FETCH_JOBSITE:
+    case JobsiteActionTypes.UPDATE_JOBSITE: {
+      const next = withJobsite(state, action.data as ServerJobsite);
+      return next.byId === state.byId && next.permissionsById === state.permissionsById ? state : next;
+    }
+    case JobsiteActionTypes.FETCH_PROJECT_DETAILS: {
+      const { projectDetails, projectId } = action.data as ProjectDetailsFetched;
+      return withDetails(state, projectId, () => projectDetails.map(storedDetail));
+    }
+    case JobsiteActionTypes.CREATE_PROJECT_DETAIL: {
+      const { projectDetail, projectId } = action.data as ProjectDetailWritten;
+      return withDetails(state, projectId, (details) => [...(details ?? []), storedDetail(projectDetail)]);
+    }
+    case JobsiteActionTypes.UPDATE_PROJECT_DETAIL: {
+      const { projectDetail, projectId } = action.data as ProjectDetailWritten;
+      return withDetails(state, projectId, (details) => {
+        const index = details?.findIndex((detail) => idsEqual(detail.id, projectDetail.id)) ?? -1;
+        if (!details || index < 0) return undefined;
+        return details.map((detail, at) => (at === index ? storedDetail(projectDetail) : detail));
+      });
+    }
+    case JobsiteActionTypes.DELETE_PROJECT_DETAIL: {
+      const { projectId, projectDetailId } = action.data as ProjectDetailDeleted;
+      return withDetails(state, projectId, (details) => {
+        if (!details?.some((detail) => idsEqual(detail.id, projectDetailId))) return undefined;
+        return details.filter((detail) => !idsEqual(detail.id, projectDetailId));
+      });
+    }
+    default:
+      return state;
+  }
+}
+
+export function jobsitesReducer(state: JobsitesState = initialState, action: PomelAction): JobsitesState {
+  return jobsitesActionReducer(withRelated(state, action), action);
 }

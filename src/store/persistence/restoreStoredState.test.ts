@@ -207,9 +207,10 @@ describe('writing', () => {
   it('writes a burst of dispatches once', async () => {
     const memory = createMemoryStorage();
     const setItem = jest.fn(memory.setItem);
+    // A write delay far longer than the burst, so a slow machine cannot split it.
     const { store, flushPersistedState } = await createRehydratedStore({
       storage: { ...memory, setItem },
-      writeDelayMs: 200,
+      writeDelayMs: 60_000,
     });
     await flushPersistedState(); // the write that follows every start
     setItem.mockClear();
@@ -219,7 +220,8 @@ describe('writing', () => {
       // Let the persistence layer stage changes between dispatches, as over a real burst.
       if (n % 100 === 0) await new Promise((resolve) => setTimeout(resolve, 5));
     }
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(setItem).not.toHaveBeenCalled();
+    await flushPersistedState();
 
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(JSON.parse(setItem.mock.calls[0][1]).uiSettings.sessionCount).toBe(1000);

@@ -1,10 +1,20 @@
+import type { PomelAction } from '../types';
+import { SessionActionTypes } from './sessionActionTypes';
+
 export type SessionState = {
+  /** A path inside the app to open once signed in; persisted so it survives a restart. */
   redirectAfterLoginPath: string | null;
 };
 
 export const initialState: SessionState = { redirectAfterLoginPath: null };
 
-// Only the sign-out reset of the whole store changes this slice so far.
-export function sessionReducer(state: SessionState = initialState): SessionState {
-  return state;
+export function sessionReducer(state: SessionState = initialState, action: PomelAction): SessionState {
+  switch (action.type) {
+    case SessionActionTypes.SET_REDIRECT_AFTER_LOGIN_PATH:
+      return { redirectAfterLoginPath: (action.data as { path: string }).path };
+    case SessionActionTypes.CLEAR_REDIRECT_AFTER_LOGIN_PATH:
+      return state.redirectAfterLoginPath === null ? state : initialState;
+    default:
+      return state;
+  }
 }

@@ -1,4 +1,21 @@
-import type { User } from '../../models';
+import {
+  merge,
+  set,
+  stringifyUserIds,
+  type CompanyMembership,
+  type DeviceContact,
+  type Id,
+  type ServerUser,
+  type User,
+} from '../../models';
+import { CompanyActionTypes } from '../companies/companyActionTypes';
+import { ContactActionTypes } from '../contacts/contactActionTypes';
+import { CurrentUserActionTypes } from '../currentUser/currentUserActionTypes';
+import { mergeRelatedRecords } from '../relatedResources/mergeRelatedRecords';
+import type { PomelAction } from '../types';
+import { UserActionTypes } from './userActionTypes';
+
+type UsersById = Readonly<Record<string, User>>;
 
 export type UsersState = {
   byId: Record<string, User>;
@@ -6,7 +23,60 @@ export type UsersState = {
 
 export const initialState: UsersState = { byId: {} };
 
-// Only the sign-out reset of the whole store changes this slice so far.
-export function usersReducer(state: UsersState = initialState): UsersState {
-  return state;
+/** Settings are the signed-in user's own and live only in `currentUser`. */
+export function toStoredUser(user: ServerUser): User {
+  const { settings: _settings, ...rest } = stringifyUserIds(user);
+  return rest;
+}
+
+function withPrimaryCompany(byId: UsersById, userId: Id, companyId: Id | null): UsersById {
+  const held = Object.hasOwn(byId, String(userId)) ? byId[String(userId)] : undefined;
+  if (!held) return byId;
+  return set(byId, held.id, { ...held, primary_company_id: companyId });
+}
+
+function usersOfContacts(contacts: readonly DeviceContact[]): Record<string, User> {
+  const byId: Record<string, User> = {};
+  for (const contact of contacts) {
+    for (const user of contact.users ?? []) {
+      const stored = toStoredUser(user as ServerUser);
+      byId[stored.id] = stored;
+    }
+  }
+  return byId;
+}
+
+function byIdFor(byId: UsersById, action: PomelAction): UsersById {
+  switch (action.type) {
+    case ContactActionTypes.CONTACTS_RECEIVED:
+    case ContactActionTypes.CONTACTS_UPSERTED:
+      return merge(byId, usersOfContacts(action.data as DeviceContact[]));
+    case CurrentUserActionTypes.FETCH_CURRENT_USER_SUCCESS:
+    case UserActionTypes.RECEIVED_UPDATED_USER:
+    case UserActionTypes.UPDATE_USER:
+    case UserActionTypes.FETCH_USER: {
+      const user = toStoredUser(action.data as ServerUser);
+      return set(byId, user.id, user);
+    }
+    case CompanyActionTypes.CREATE_COMPANY_MEMBERSHIP: {
+      const membership = action.data as CompanyMembership;
+      return withPrimaryCompany(byId, membership.user_id, membership.company_id);
+    }
+    case CompanyActionTypes.CREATE_COMPANY_INVITES: {
+      const { memberships, companyId } = action.data as { memberships: CompanyMembership[]; companyId: Id };
+      return memberships.reduce((result, membership) => withPrimaryCompany(result, membership.user_id, companyId), byId);
+    }
+    case CompanyActionTypes.DELETE_COMPANY_MEMBERSHIP: {
+      const { userId } = action.data as { userId: Id };
+      return withPrimaryCompany(byId, userId, null);
+    }
+    default:
+      return byId;
+  }
+}
+
+export function usersReducer(state: UsersState = initialState, action: PomelAction): UsersState {
+  const related = mergeRelatedRecords(state.byId, action, 'users', (record) => toStoredUser(record as ServerUser));
+  const byId = byIdFor(related, action);
+  return byId === state.byId ? state : { byId };
 }

@@ -1,12 +1,35 @@
-import type { StoredRecord } from '../types';
+import { set, type Id } from '../../models';
+import { withTextIds } from '../callRecords/withTextIds';
+import { mergeRelatedRecords } from '../relatedResources/mergeRelatedRecords';
+import type { PomelAction } from '../types';
+import { VoicemailActionTypes } from './voicemailActionTypes';
+
+export type Voicemail = {
+  id: Id;
+  caller_user_id?: string | null;
+  /** The calling company, shown when the caller is not a known user. */
+  caller_company_id?: Id | null;
+  /** The media item of the audio. */
+  media_id?: string | null;
+  transcription: string | null;
+};
 
 export type VoicemailsState = {
-  byId: Record<string, StoredRecord>;
+  byId: Readonly<Record<string, Voicemail>>;
 };
 
 export const initialState: VoicemailsState = { byId: {} };
 
-// Only the sign-out reset of the whole store changes this slice so far.
-export function voicemailsReducer(state: VoicemailsState = initialState): VoicemailsState {
-  return state;
+const storedVoicemail = (voicemail: Record<string, unknown>) =>
+  withTextIds(voicemail, ['media_id', 'caller_user_id']) as unknown as Voicemail;
+
+export function voicemailsReducer(state: VoicemailsState = initialState, action: PomelAction): VoicemailsState {
+  let byId = mergeRelatedRecords(state.byId, action, 'voicemails', (voicemail) =>
+    storedVoicemail(voicemail as Record<string, unknown>),
+  );
+  if (action.type === VoicemailActionTypes.FETCH_VOICEMAIL) {
+    const voicemail = storedVoicemail(action.data as Record<string, unknown>);
+    byId = set(byId, String(voicemail.id), voicemail);
+  }
+  return byId === state.byId ? state : { byId };
 }

@@ -1,0 +1,4 @@
+// Resolved per platform: deviceContacts.native.ts on phones, deviceContacts.web.ts in the browser.
+import type { DeviceContacts } from './DeviceContacts';
+
+export declare const deviceContacts: DeviceContacts;

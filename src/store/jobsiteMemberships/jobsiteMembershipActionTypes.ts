@@ -1,0 +1,3 @@
+export const JobsiteMembershipActionTypes = {
+  FETCH_JOBSITE_MEMBERSHIPS: 'FETCH_JOBSITE_MEMBERSHIPS',
+} as const;

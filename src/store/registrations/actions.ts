@@ -1,0 +1,46 @@
+import type { JsonBody } from '../../api/api';
+import type { ApiResult } from '../../api/apiResult';
+import { isNotError } from '../../api/isError';
+import { jwtStore } from '../../api/jwtStore';
+import { pomelAPI } from '../../api/pomelAPI';
+import type { Id } from '../../models';
+import type { PomelThunk } from '../types';
+import { RegistrationActionTypes } from './registrationActionTypes';
+
+/** The named steps of a sign-up, in the order the screens send them. */
+export const RegistrationStep = {
+  ADD_PHONE_NUMBER: 'add-phone-number',
+  VERIFY_PHONE_NUMBER: 'verify-phone-number',
+  RESEND_VERIFICATION_CODE: 'resend-verification-code',
+  UPDATE_COMPLETE_ACCOUNT: 'update-complete-account',
+} as const;
+
+export type RegistrationStepName = (typeof RegistrationStep)[keyof typeof RegistrationStep];
+
+type Reply = PomelThunk<ApiResult | undefined>;
+
+function sessionToken(reply: ApiResult): string | null {
+  const { session } = reply as { session?: { jwt?: unknown } | null };
+  return typeof session?.jwt === 'string' && session.jwt !== '' ? session.jwt : null;
+}
+
+export function createRegistration(step: RegistrationStepName, registration: JsonBody): Reply {
+  return async (dispatch) => {
+    const reply = await pomelAPI.createRegistration(step, registration);
+    if (isNotError(reply)) dispatch({ type: RegistrationActionTypes.CREATE_REGISTRATION, data: reply.data });
+    return reply;
+  };
+}
+
+/** The last step's reply carries the new session's token, kept so the screen can restore at once. */
+export function updateRegistration(step: RegistrationStepName, registrationId: Id, registration: JsonBody): Reply {
+  return async (dispatch) => {
+    const reply = await pomelAPI.updateRegistration(registrationId, step, registration);
+    if (isNotError(reply)) {
+      dispatch({ type: RegistrationActionTypes.UPDATE_REGISTRATION, data: reply.data });
+      const token = sessionToken(reply);
+      if (token) await jwtStore.set(token);
+    }
+    return reply;
+  };
+}

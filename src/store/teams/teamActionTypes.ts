@@ -1,0 +1,3 @@
+export const TeamActionTypes = {
+  RECEIVED_UPDATED_TEAM_INFO: 'RECEIVED_UPDATED_TEAM_INFO',
+} as const;

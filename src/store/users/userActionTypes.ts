@@ -1,0 +1,9 @@
+export const UserActionTypes = {
+  RECEIVED_UPDATED_USER: 'RECEIVED_UPDATED_USER',
+  FETCH_USER: 'FETCH_USER',
+  UPDATE_USER: 'UPDATE_USER',
+  // The PIN and password types change no state: they are sent for their analytics event alone.
+  CREATE_PASSWORD_RESET_PIN: 'CREATE_PASSWORD_RESET_PIN',
+  UPDATE_PASSWORD: 'UPDATE_PASSWORD',
+  CREATE_PHONE_NUMBER_UPDATE_PIN: 'CREATE_PHONE_NUMBER_UPDATE_PIN',
+} as const;

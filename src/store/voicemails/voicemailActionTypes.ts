@@ -1,0 +1,3 @@
+export const VoicemailActionTypes = {
+  FETCH_VOICEMAIL: 'FETCH_VOICEMAIL',
+} as const;
