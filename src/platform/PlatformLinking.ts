@@ -1,4 +1,6 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { openSystemURL } from './openSystemURL';
 
 /** The app's own link schemes; configuration may extend this list. */
 export const POMEL_APP_URL_SCHEMES: string[] = ['pomel', 'stonemere'];
@@ -34,7 +36,7 @@ async function openURL(url: string): Promise<void> {
   if (!isOpenableURL(url)) {
     throw new Error(`Refused to open a link with scheme "${urlScheme(url) ?? ''}"`);
   }
-  await Linking.openURL(url);
+  await openSystemURL(url);
 }
 
 export const PlatformLinking = { openURL };

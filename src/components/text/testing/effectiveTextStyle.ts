@@ -7,7 +7,7 @@ type Element = ReturnType<typeof screen.getByText>;
 export function effectiveTextStyle(element: Element): TextStyle {
   const runs: TextStyle[] = [];
   for (let node: Element | null = element; node; node = node.parent) {
-    if (node.type === 'Text') runs.unshift(StyleSheet.flatten(node.props.style) ?? {});
+    if ((node.type as unknown) === 'Text') runs.unshift(StyleSheet.flatten(node.props.style) ?? {});
   }
   return Object.assign({}, ...runs);
 }

@@ -1,0 +1,2 @@
+export type ButtonVersion = 'primary' | 'secondary' | 'tertiary';
+export type ButtonSize = 'small' | 'large';

@@ -1,0 +1,4 @@
+export { Padding } from './Padding';
+export { Shadow } from './Shadow';
+export { SpaceHorizontal } from './SpaceHorizontal';
+export { SpaceVertical } from './SpaceVertical';

@@ -1,0 +1,1 @@
+export { useComponentDidMount } from './useComponentDidMount';

@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { WebMaxWidth } from './webMaxWidth';
+import { useWebMaxWidthStyles } from './useWebMaxWidthStyles';
+
+type Props = { webMaxWidth?: WebMaxWidth; children?: ReactNode };
+
+/** Keeps its children in the web column. */
+export function WebMaxWidthView({ webMaxWidth, children }: Props) {
+  return <View style={useWebMaxWidthStyles(webMaxWidth)}>{children}</View>;
+}

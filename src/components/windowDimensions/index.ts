@@ -1,0 +1,3 @@
+export { PomelWindowDimensionsProvider } from './PomelWindowDimensionsProvider';
+export { useWindowDimensions } from './useWindowDimensions';
+export type { WindowDimensions } from './WindowDimensionsContext';
