@@ -1,7 +1,20 @@
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-// Stands in for the provider stack and App until the shell lands.
+import { iconFonts } from '../components/icons/iconFonts';
+import { logWarningToSentry } from './errorReporting/logToSentry';
+
+// Stands in for the provider stack and App until the shell lands; it already holds the
+// first frame until the icon fonts are in, as the shell will.
 export default function ConnectedApp() {
+  const [fontsLoaded, fontError] = useFonts(iconFonts);
+
+  useEffect(() => {
+    if (fontError) logWarningToSentry('Error loading fonts', { error: fontError });
+  }, [fontError]);
+
+  if (!fontsLoaded && !fontError) return null;
   return (
     <View style={styles.root} testID="app.root">
       <Text accessibilityRole="header" style={styles.title}>
