@@ -1,7 +1,9 @@
 import type { Route } from '../types';
+import { companySearchRoutes } from './companySearch';
 import { currentUserRoutes } from './currentUser';
 import { healthRoutes } from './health';
 import { passwordResetRoutes } from './passwordReset';
+import { placesRoutes } from './places';
 import { pushTokenRoutes } from './pushTokens';
 import { registrationRoutes } from './registrations';
 import { sessionRoutes } from './sessions';
@@ -10,4 +12,4 @@ import { userRoutes } from './users';
 
 // Each file under routes/ exports its table; list it here. The first matching route answers,
 // so "/api/users/me" stays ahead of any "/api/users/:id".
-export const routeTable: Route[] = [...healthRoutes, ...sessionRoutes, ...currentUserRoutes, ...userRoutes, ...settingsRoutes, ...registrationRoutes, ...passwordResetRoutes, ...pushTokenRoutes];
+export const routeTable: Route[] = [...healthRoutes, ...sessionRoutes, ...currentUserRoutes, ...userRoutes, ...settingsRoutes, ...registrationRoutes, ...passwordResetRoutes, ...pushTokenRoutes, ...companySearchRoutes, ...placesRoutes];

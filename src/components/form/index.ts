@@ -1,0 +1,13 @@
+export { AuthFlowScreenDescription } from './AuthFlowScreenDescription';
+export type { FormErrors, FormValues, SubmitEvent } from './formTypes';
+export { FormFieldWrapper } from './FormFieldWrapper';
+export { isBlank } from './isBlank';
+export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
+export { debounce, throttle, type DebounceOptions, type RateLimited } from './rateLimited';
+export { ScrollViewWithFloatingButton } from './ScrollViewWithFloatingButton';
+export { trimDeep, type Trimmed } from './trimDeep';
+export { useDebounce } from './useDebounce';
+export { useDebouncedCallback } from './useDebouncedCallback';
+export { SUBMIT_COOLDOWN_MS, useForm, type Form } from './useForm';
+export { useThrottledCallback } from './useThrottledCallback';
+export { deepCopy, getAtPath, setAtPath } from './valuePath';

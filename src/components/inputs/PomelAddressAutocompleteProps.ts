@@ -1,0 +1,6 @@
+import type { PomelTextInputProps } from './PomelTextInput';
+
+export type PomelAddressAutocompleteProps = Omit<PomelTextInputProps, 'ref'> & {
+  /** A place-type filter for the search. */
+  types?: string;
+};

@@ -1,0 +1,11 @@
+export { INPUT_HEIGHT } from './inputHeight';
+export { PomelAddressAutocomplete } from './PomelAddressAutocomplete';
+export type { PomelAddressAutocompleteProps } from './PomelAddressAutocompleteProps';
+export { PomelCompanyTextInput } from './PomelCompanyTextInput';
+export { PomelTextInput, type PomelTextInputProps } from './PomelTextInput';
+export { PomelTextInputEmail } from './PomelTextInputEmail';
+export { PomelTextInputMultiline } from './PomelTextInputMultiline';
+export { PomelTextInputNumeric } from './PomelTextInputNumeric';
+export { PomelTextInputNumericCode } from './PomelTextInputNumericCode';
+export { PomelTextInputPhoneMasked } from './PomelTextInputPhoneMasked';
+export { PomelTextInputURL } from './PomelTextInputURL';

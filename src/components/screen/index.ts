@@ -1,0 +1,13 @@
+export { Card } from './Card';
+export { EmptyState } from './EmptyState';
+export { HeaderButtonX } from './HeaderButtonX';
+export { layoutAnimation } from './layoutAnimation';
+export { ListItemButton } from './ListItemButton';
+export { LoadingScreen } from './LoadingScreen';
+export { PomelMemo } from './PomelMemo';
+export { SafeAreaContainer, type SafeAreaEdge } from './SafeAreaContainer';
+export { SafeAreaView } from './SafeAreaView';
+export { SearchBar } from './SearchBar';
+export { ThickSeparator } from './ThickSeparator';
+export { useCallbackRef, type CallbackRef } from './useCallbackRef';
+export { useComponentDidUnmount } from './useComponentDidUnmount';
