@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/browser';
 import { serveWeb } from '../scripts/serveWeb';
 
+import { runChatBench } from './chatBench';
 import { runPersistBench } from './persistBench';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -94,6 +95,18 @@ async function main() {
   compare('persist-rehydrate', persist.rehydrateMs, 'JSON.parse', persist.rehydrateFloorMs, 'ms', 1);
   compare('persist-bytes', persist.bytesWritten / 1024, 'JSON.stringify', persist.bytesFloor / 1024, 'KiB', 1);
   console.log(`persist-writes-per-${persist.burstSize}-dispatches: ${persist.writesPerBurst}`);
+
+  // One live message at a time into 2,000 conversations of 50 messages, against the reducer alone.
+  const chat = runChatBench();
+  compare(`chat-message-received-over-${chat.arrivals}-arrivals`, chat.perMessageMs, 'reducer alone', chat.reducerOnlyMs, 'ms', 2);
+  compare(
+    `chat-history-batch-requests-${chat.batchChannels}-channels`,
+    chat.batchRequests,
+    'least the limits allow',
+    chat.leastBatchRequests,
+    'requests',
+    0,
+  );
 }
 
 main().catch((error) => {

@@ -78,7 +78,7 @@ export function parseServerPush(input: unknown): ServerPush {
 
 // A web page must not drive the control API: any page can reach loopback, and a rebound
 // host name can even look same-origin, so only non-browser callers addressing loopback get in.
-function isTrustedCaller(request: IncomingMessage): boolean {
+export function isTrustedCaller(request: IncomingMessage): boolean {
   if (request.headers.origin !== undefined) return false;
   const host = request.headers.host ?? '';
   const hostname = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];

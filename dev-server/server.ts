@@ -7,6 +7,7 @@ import { DevBackend } from './devBackend';
 import type { DevState, RecordsPatch } from './devState';
 import { errorsBody, sendJson } from './httpIO';
 import { PhoenixEndpoint } from './phoenixEndpoint';
+import { createLocalPubnub, type PubnubHub } from './pubnub';
 import type { ConnectionFilter, PushFilter, RequestFilter } from './recordings';
 import { createDemoSeed, type DevSeed } from './seed';
 import type {
@@ -26,6 +27,8 @@ export interface DevServerOptions {
   /** 4000 when absent; 0 picks a free port. */
   port?: number;
   seed?: DevSeed;
+  /** How long a PubNub subscribe request waits for an event; 20000 ms when absent. */
+  pubnubHoldMs?: number;
 }
 
 export interface DevServer {
@@ -48,10 +51,17 @@ export interface DevServer {
   clearRecordings(): void;
   addRoute(route: Route): void;
   addChannel(definition: ChannelDefinition): void;
+  /** The local PubNub: publish messages and signals, set channel groups, read what was sent; `reset` empties it. */
+  pubnub: PubnubHub;
 }
 
-export async function startDevServer({ port = 4000, seed = createDemoSeed() }: DevServerOptions = {}): Promise<DevServer> {
+export async function startDevServer({
+  port = 4000,
+  seed = createDemoSeed(),
+  pubnubHoldMs,
+}: DevServerOptions = {}): Promise<DevServer> {
   const backend = new DevBackend(seed);
+  const pubnub = createLocalPubnub(backend, pubnubHoldMs);
   const endpoint = new PhoenixEndpoint(backend);
   backend.setPusher((push) => endpoint.push(push));
 
@@ -62,9 +72,11 @@ export async function startDevServer({ port = 4000, seed = createDemoSeed() }: D
     } catch {
       return sendJson(response, 400, errorsBody('Bad request'));
     }
-    const handled = url.pathname.startsWith(CONTROL_PREFIX)
-      ? handleControlRequest(backend, request, response, url)
-      : handleApiRequest(backend, request, response, url);
+    const handled =
+      pubnub.handle(request, response, url) ??
+      (url.pathname.startsWith(CONTROL_PREFIX)
+        ? handleControlRequest(backend, request, response, url)
+        : handleApiRequest(backend, request, response, url));
     handled.catch((error: unknown) => {
       console.error('dev-server: request failed', error);
       if (!response.headersSent) sendJson(response, 500, errorsBody('Internal server error'));
@@ -90,11 +102,15 @@ export async function startDevServer({ port = 4000, seed = createDemoSeed() }: D
     port: actualPort,
     state: backend.state,
     async close() {
+      pubnub.hub.close();
       await endpoint.close();
       httpServer.closeAllConnections();
       await new Promise<void>((resolve, reject) => httpServer.close((error) => (error ? reject(error) : resolve())));
     },
-    reset: () => backend.reset(),
+    reset: () => {
+      backend.reset();
+      pubnub.hub.reset();
+    },
     mergeRecords: (records) => backend.state.merge(records),
     setCannedReply: (reply) => backend.setCannedReply(reply),
     clearCannedReplies: () => backend.clearCannedReplies(),
@@ -105,5 +121,6 @@ export async function startDevServer({ port = 4000, seed = createDemoSeed() }: D
     clearRecordings: () => backend.recordings.clear(),
     addRoute: (route) => backend.addRoute(route),
     addChannel: (definition) => backend.addChannel(definition),
+    pubnub: pubnub.hub,
   };
 }

@@ -1,24 +1,33 @@
-import type { ChatMessage, Conversation } from '../../models';
-import type { StoredRecord } from '../types';
+import { REHYDRATE } from 'redux-persist';
 
-export type ChatState = {
-  conversationsById: Record<string, Conversation>;
-  conversationIds: string[];
-  conversationsLoaded: boolean;
-  messageCursors: Record<string, { startTimeToken?: string }>;
-  messageIds: Record<string, string[]>;
-  messages: Record<string, ChatMessage>;
-  messagesLoaded: boolean;
-  messageHistoryLastFetchedAt?: string;
-  maxViewedTimetokens: Record<string, string>;
-  usersTypingByConversationId: Record<string, string[]>;
-  messageFormData: Record<string, StoredRecord | null>;
-  pubnubAuthKey: string | null;
-  pubnubAuthKeyExpiration: string | null;
-  pubnubChannelGroups: string[];
-  conversationsUpdatedAt: string;
-  memberIds: string[];
-};
+import { merge, replace, set } from '../../models/collections';
+import { idsEqual } from '../../models/ids';
+import { dateToTimetoken } from '../../models/timetokens';
+import type { Conversation } from '../../models/types';
+import { mergeRelatedRecords } from '../relatedResources/mergeRelatedRecords';
+import type { PomelAction } from '../types';
+import { ChatActionTypes } from './chatActionTypes';
+import type {
+  BatchHistoryData,
+  ChannelHistoryData,
+  ChatState,
+  MessageDraftCreatedFields,
+  MessageFormFields,
+  MessageReceivedData,
+  UploadedFile,
+} from './chatTypes';
+import { addConversations, storeConversation } from './conversationUpdates';
+import { takeInHistoryBatch, takeInNewMessages, takeInOlderPage } from './historyUpdates';
+import {
+  messageDraftCreated,
+  messageDraftUpdated,
+  messageMarkedFailed,
+  messageReceived,
+  messageRemoved,
+} from './messageUpdates';
+import { rehydrateChat } from './rehydrateChat';
+
+export type { ChatState, MessageFormData } from './chatTypes';
 
 export const initialChatState: ChatState = {
   conversationsById: {},
@@ -40,7 +49,78 @@ export const initialChatState: ChatState = {
 
 export const initialState = initialChatState;
 
-// Only the sign-out reset of the whole store changes this slice so far.
-export function chatReducer(state: ChatState = initialState): ChatState {
-  return state;
+type TypingFields = { conversationId?: string; userId?: string | number; currentUserId?: string | number };
+
+function typingChanged(state: ChatState, { conversationId, userId, currentUserId }: TypingFields, started: boolean) {
+  // The current user's own signals come back through the subscription.
+  if (conversationId === undefined || userId == null || userId === '' || idsEqual(userId, currentUserId)) {
+    return state;
+  }
+  const id = String(userId);
+  const typing = state.usersTypingByConversationId[conversationId] ?? [];
+  const present = typing.includes(id);
+  if (started === present) return state;
+  const next = started ? [...typing, id] : typing.filter((other) => other !== id);
+  return { ...state, usersTypingByConversationId: { ...state.usersTypingByConversationId, [conversationId]: next } };
+}
+
+function allConversationsRead(state: ChatState): ChatState {
+  const now = dateToTimetoken(new Date());
+  const markers = Object.fromEntries(state.conversationIds.map((id) => [id, now]));
+  const maxViewedTimetokens = replace(state.maxViewedTimetokens, markers);
+  return maxViewedTimetokens === state.maxViewedTimetokens ? state : { ...state, maxViewedTimetokens };
+}
+
+function byType(state: ChatState, action: PomelAction): ChatState {
+  switch (action.type) {
+    case REHYDRATE:
+      return rehydrateChat(state, initialChatState, action.payload);
+    case ChatActionTypes.ADD_CONVERSATIONS:
+      return addConversations(state, action);
+    case ChatActionTypes.CONVERSATION_CREATED:
+    case ChatActionTypes.UPDATE_CONVERSATION:
+      return action.data ? storeConversation(state, action.data as Conversation) : state;
+    case ChatActionTypes.FETCH_BATCH_MESSAGE_HISTORY:
+      return takeInHistoryBatch(state, (action.data ?? {}) as BatchHistoryData);
+    case ChatActionTypes.FETCH_CHANNEL_NEW_MESSAGES:
+      return takeInNewMessages(state, (action.data ?? {}) as ChannelHistoryData);
+    case ChatActionTypes.FETCH_CHANNEL_MESSAGE_HISTORY:
+      return takeInOlderPage(state, (action.data ?? {}) as ChannelHistoryData);
+    case ChatActionTypes.UPDATE_MAX_VIEWED_TIMETOKENS: {
+      const maxViewedTimetokens = merge(state.maxViewedTimetokens, (action.data ?? {}) as Record<string, string>);
+      return maxViewedTimetokens === state.maxViewedTimetokens ? state : { ...state, maxViewedTimetokens };
+    }
+    case ChatActionTypes.UPDATE_ALL_MAX_VIEWED_TIMETOKENS:
+      return allConversationsRead(state);
+    case ChatActionTypes.MESSAGE_DRAFT_CREATED:
+      return messageDraftCreated(state, action as unknown as MessageDraftCreatedFields);
+    case ChatActionTypes.MESSAGE_DRAFT_UPDATED:
+      return messageDraftUpdated(state, action.messageId as string, (action.pomelFiles ?? []) as UploadedFile[]);
+    case ChatActionTypes.MESSAGE_MARK_FAILED:
+      return messageMarkedFailed(state, action.messageId as string);
+    case ChatActionTypes.MESSAGE_RECEIVED:
+      return messageReceived(state, (action.data ?? {}) as MessageReceivedData);
+    case ChatActionTypes.MESSAGE_REMOVED:
+      return messageRemoved(state, action.messageId as string, action.conversationId as string);
+    case ChatActionTypes.USER_STARTED_TYPING:
+      return typingChanged(state, action as TypingFields, true);
+    case ChatActionTypes.USER_STOPPED_TYPING:
+      return typingChanged(state, action as TypingFields, false);
+    case ChatActionTypes.UPDATE_MESSAGE_FORM: {
+      const { conversationId, text, selectedMediaAssetIds, selectedDocuments, selectedFiles, editorValue } =
+        (action.data ?? {}) as MessageFormFields;
+      if (conversationId === undefined) return state;
+      const form = { text, selectedMediaAssetIds, selectedDocuments, selectedFiles, editorValue };
+      const messageFormData = set(state.messageFormData, conversationId, form);
+      return messageFormData === state.messageFormData ? state : { ...state, messageFormData };
+    }
+    default:
+      return state;
+  }
+}
+
+export function chatReducer(state: ChatState = initialState, action: PomelAction): ChatState {
+  const conversationsById = mergeRelatedRecords(state.conversationsById, action, 'conversations');
+  const withRelated = conversationsById === state.conversationsById ? state : { ...state, conversationsById };
+  return byType(withRelated, action);
 }

@@ -6,6 +6,7 @@ import type { PomelAction } from '../types';
 import { createPersistedStateStorage } from './createPersistedStateStorage';
 import { mergeStoredState } from './mergeStoredState';
 import { createStoredStateMigrator } from './migrateStoredState';
+import { omitPubnubCredentials } from './omitPubnubCredentials';
 import { PERSIST_BLACKLIST, PERSIST_KEY, PERSIST_VERSION } from './persistConfig';
 import type { ReportProblem } from './reportProblem';
 
@@ -24,6 +25,7 @@ export function createPersistedRootReducer({ storage, report, writeDelayMs }: Pe
     blacklist: [...PERSIST_BLACKLIST],
     migrate: createStoredStateMigrator(report),
     stateReconciler: mergeStoredState,
+    transforms: [omitPubnubCredentials],
     // The storage layer encodes the whole copy once.
     serialize: false,
     deserialize: false,

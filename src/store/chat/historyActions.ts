@@ -1,0 +1,136 @@
+import { EVENT } from '../../app/analytics/events';
+import { trackEvent } from '../../app/analytics/trackEvent';
+import { logErrorToSentry, logWarningToSentry } from '../../app/errorReporting/logToSentry';
+import { pubnubClient } from '../../realtime/pubnub/pubnubClient';
+import type { HistoryResponse, PubnubStatus } from '../../realtime/pubnub/pubnubTypes';
+import type { PomelThunk, RootState } from '../types';
+import { ChatActionTypes } from './chatActionTypes';
+import { reportDroppedEntries } from './reportDroppedMessages';
+import { getConversation, getCoversationIdsByChannelName } from './selectors';
+import { showErrorToast } from './showErrorToast';
+
+export const BATCH_MESSAGES_PER_CHANNEL = 10;
+export const CHANNEL_PAGE_SIZE = 100;
+
+const BATCH_FAILURE = 'PUBNUB_FETCH_BATCH_MESSAGE_HISTORY_FAIL';
+
+/** A request that an answer refused (status code 400 or above); missing or lower codes are not counted. */
+export const isFailedRequest = (status: PubnubStatus) =>
+  Boolean(status.error) && status.statusCode !== undefined && status.statusCode > 399;
+
+// The distinct messages of the batch that the slice took in: those now stored as the batch had them.
+function countTakenIn(state: RootState, response: HistoryResponse, conversationIds: Readonly<Record<string, string>>) {
+  const taken = new Set<string>();
+  for (const [channel, entries] of Object.entries(response.channels)) {
+    const conversationId = conversationIds[channel];
+    if (conversationId === undefined) continue;
+    for (const { message, timetoken } of entries) {
+      const id = message?.id;
+      const stored = id ? state.chat.messages[id] : undefined;
+      if (stored?.conversation_id === conversationId && stored.timetoken === String(timetoken)) taken.add(id!);
+    }
+  }
+  return taken.size;
+}
+
+/** The recent messages of all given channels, taken in as one batch whatever failed. */
+export function fetchMessageHistory(channels: string[]): PomelThunk {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const end = state.chat.messageHistoryLastFetchedAt;
+    const answer = await pubnubClient.fetchMessagesBatch({
+      channels,
+      count: BATCH_MESSAGES_PER_CHANNEL,
+      ...(end !== undefined ? { end } : {}),
+    });
+    // Refused under the anonymous id; the wrapper has reported it.
+    if (!answer) return;
+
+    // A single failed request of a batch is not worth a report.
+    const failed = answer.statuses.filter(isFailedRequest);
+    if (failed.length >= 2) {
+      const extra = { status: failed[0] };
+      if (failed.every((status) => status.statusCode === 403)) {
+        logWarningToSentry(BATCH_FAILURE, extra);
+      } else {
+        void trackEvent(EVENT.PUBNUB_FETCH_BATCH_MESSAGE_HISTORY_FAIL, extra);
+        logErrorToSentry(BATCH_FAILURE, extra);
+        void dispatch(showErrorToast());
+      }
+    }
+
+    const conversationIdsByChannelName = getCoversationIdsByChannelName(state);
+    for (const [channel, entries] of Object.entries(answer.response.channels)) {
+      const conversationId = conversationIdsByChannelName[channel];
+      if (conversationId !== undefined) reportDroppedEntries(conversationId, entries);
+    }
+    const taken = dispatch({
+      type: ChatActionTypes.FETCH_BATCH_MESSAGE_HISTORY,
+      data: { response: answer.response, conversationIdsByChannelName },
+    });
+    if (!taken) return;
+    const numberOfMessages = countTakenIn(getState(), answer.response, conversationIdsByChannelName);
+    void trackEvent(EVENT.FETCH_BATCH_MESSAGE_HISTORY_RESULT, { numberOfMessages });
+  };
+}
+
+type PageKind = 'newer' | 'older';
+
+const PAGE_REQUESTS = {
+  newer: {
+    type: ChatActionTypes.FETCH_CHANNEL_NEW_MESSAGES,
+    failure: 'PUBNUB_FETCH_CHANNEL_NEW_MESSAGES_FAIL',
+    boundName: 'endTimetoken',
+    bound: 'end',
+  },
+  older: {
+    type: ChatActionTypes.FETCH_CHANNEL_MESSAGE_HISTORY,
+    failure: 'PUBNUB_FETCH_CHANNEL_MESSAGE_HISTORY_FAIL',
+    boundName: 'startTimeToken',
+    bound: 'start',
+  },
+} as const;
+
+function fetchChannelPage(kind: PageKind, conversationId: string, timetoken: string | undefined): PomelThunk {
+  return async (dispatch, getState) => {
+    const conversation = getConversation(conversationId)(getState());
+    if (!conversation) return;
+    const pubnubChannelName = conversation.channel_name;
+    const request = PAGE_REQUESTS[kind];
+    const answer = await pubnubClient.fetchMessages({
+      channels: [pubnubChannelName],
+      count: CHANNEL_PAGE_SIZE,
+      ...(timetoken !== undefined ? { [request.bound]: timetoken } : {}),
+    });
+    if (!answer) return;
+
+    const { status, response } = answer;
+    if (status.error) {
+      void trackEvent(EVENT.PUBNUB_FETCH_CHANNEL_MESSAGE_HISTORY_FAIL, { status });
+      if (isFailedRequest(status)) {
+        logErrorToSentry(request.failure, {
+          ...status,
+          channelName: pubnubChannelName,
+          [request.boundName]: timetoken,
+        });
+      }
+      return;
+    }
+    reportDroppedEntries(conversationId, response?.channels?.[pubnubChannelName]);
+    dispatch({
+      type: request.type,
+      data: { response, status, conversationId, pubnubChannelName },
+      trackProperties: { conversationId },
+    });
+  };
+}
+
+/** Messages newer than `end` (absent: the newest page) of one conversation. */
+export function fetchChannelNewMessages(conversationId: string, end?: string): PomelThunk {
+  return fetchChannelPage('newer', conversationId, end);
+}
+
+/** The page of one conversation before `start` (absent: the newest page). */
+export function fetchChannelMessageHistory(conversationId: string, start?: string): PomelThunk {
+  return fetchChannelPage('older', conversationId, start);
+}
