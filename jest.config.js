@@ -1,5 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
+  // A cold run on a clean machine transforms everything first; keep that from timing tests out.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
