@@ -14,7 +14,8 @@ export type PomelConfig = {
   imageServiceHost: string;
   publicAssetsPath: string;
   amplitude: { apiKey: string };
-  googleTranslate: { apiKey: string };
+  /** `host`: scheme and host of the Cloud Translation API (v2), no trailing slash. */
+  googleTranslate: { host: string; apiKey: string };
   googleMaps: { apiKey: string };
   pubnub: { publishKey: string; subscribeKey: string };
   sentry: { dsn: string; webDsn: string };
@@ -50,6 +51,7 @@ const sharedPubnub = {
 };
 
 const googleTranslateKey = setting(process.env.EXPO_PUBLIC_GOOGLE_TRANSLATE_API_KEY);
+const GOOGLE_TRANSLATE_HOST = 'https://translation.googleapis.com';
 const googleMaps = { apiKey: setting(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY) };
 
 export const CONFIGS: Readonly<Record<EnvType, Readonly<PomelConfig>>> = {
@@ -62,7 +64,7 @@ export const CONFIGS: Readonly<Record<EnvType, Readonly<PomelConfig>>> = {
     imageServiceHost: `http://${devServer}`,
     publicAssetsPath: `http://${devServer}/public`,
     amplitude: { apiKey: setting(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY_DEV) },
-    googleTranslate: { apiKey: googleTranslateKey },
+    googleTranslate: { host: `http://${devServer}`, apiKey: googleTranslateKey },
     googleMaps,
     pubnub: {
       publishKey: setting(process.env.EXPO_PUBLIC_PUBNUB_PUBLISH_KEY_DEV),
@@ -74,7 +76,7 @@ export const CONFIGS: Readonly<Record<EnvType, Readonly<PomelConfig>>> = {
   [EnvType.RC]: {
     ...productionHosts,
     amplitude: { apiKey: setting(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY_RC) },
-    googleTranslate: { apiKey: googleTranslateKey },
+    googleTranslate: { host: GOOGLE_TRANSLATE_HOST, apiKey: googleTranslateKey },
     googleMaps,
     pubnub: sharedPubnub,
     sentry,
@@ -83,7 +85,7 @@ export const CONFIGS: Readonly<Record<EnvType, Readonly<PomelConfig>>> = {
   [EnvType.PROD]: {
     ...productionHosts,
     amplitude: { apiKey: setting(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY_PROD) },
-    googleTranslate: { apiKey: setting(process.env.EXPO_PUBLIC_GOOGLE_TRANSLATE_API_KEY_PROD) },
+    googleTranslate: { host: GOOGLE_TRANSLATE_HOST, apiKey: setting(process.env.EXPO_PUBLIC_GOOGLE_TRANSLATE_API_KEY_PROD) },
     googleMaps,
     pubnub: sharedPubnub,
     sentry,

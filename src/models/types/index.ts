@@ -1,5 +1,6 @@
 export type * from './attachments';
 export type * from './company';
+export type * from './contactInfo';
 export type * from './contactItem';
 export type * from './conversation';
 export type * from './deviceContact';

@@ -1,11 +1,22 @@
+import { set } from '../../models';
+import type { PomelAction } from '../types';
+import { TranslationActionTypes } from './translationActionTypes';
+
 export type TranslationsState = {
   /** Item id to target language code to translated text. */
-  translationsByUUID: Record<string, Record<string, string>>;
+  translationsByUUID: Readonly<Record<string, Readonly<Record<string, string>>>>;
 };
+
+export type TranslatedText = { uuid: string; language: string; text: string };
 
 export const initialState: TranslationsState = { translationsByUUID: {} };
 
-// Only the sign-out reset of the whole store changes this slice so far.
-export function translationsReducer(state: TranslationsState = initialState): TranslationsState {
-  return state;
+const EMPTY: Readonly<Record<string, string>> = {};
+
+export function translationsReducer(state: TranslationsState = initialState, action: PomelAction): TranslationsState {
+  if (action.type !== TranslationActionTypes.TRANSLATE_TEXT) return state;
+  const { uuid, language, text } = action.data as TranslatedText;
+  const byLanguage = Object.hasOwn(state.translationsByUUID, uuid) ? state.translationsByUUID[uuid] : EMPTY;
+  const translationsByUUID = set(state.translationsByUUID, uuid, set(byLanguage, language, text));
+  return translationsByUUID === state.translationsByUUID ? state : { translationsByUUID };
 }

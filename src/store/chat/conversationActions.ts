@@ -1,0 +1,154 @@
+import { isNotError, pomelAPI, type ApiResult, type JsonBody } from '../../api';
+import type { RelatedResources } from '../../api/apiResult';
+import {
+  convertIdToString,
+  type ConversationSubType,
+  type ConversationType,
+  type Conversation,
+  type Id,
+  type VendorChatSubType,
+} from '../../models';
+import { updateCurrentUserSettings } from '../currentUser/actions';
+import { getInvitableContactInfo } from '../contactInfo/getInvitableContactInfo';
+import { stripClientIds } from '../contactInfo/stripClientIds';
+import type { PomelAction, PomelThunk } from '../types';
+import { updateStoreReviewTriggerTimestamp } from '../ui/actions';
+import { ChatActionTypes } from './chatActionTypes';
+import type { MessageFormFields } from './chatTypes';
+
+export type CreateConversationOptions = {
+  type: ConversationType;
+  channelSubType?: VendorChatSubType | ConversationSubType;
+  companyId?: Id | null;
+  name?: string | null;
+  projectId?: Id | null;
+  userIds?: readonly string[];
+  contactIds?: readonly string[];
+  directoryItemIds?: readonly string[];
+  directoryOrgIds?: readonly string[];
+  additionalPhoneNumbers?: readonly string[];
+  useExistingConversation?: boolean;
+};
+
+function conversationCreated(data: Conversation, relatedResources?: RelatedResources): PomelAction {
+  return {
+    type: ChatActionTypes.CONVERSATION_CREATED,
+    data,
+    relatedResources,
+    trackProperties: { conversationId: convertIdToString(data.id) },
+  };
+}
+
+export function createConversation({
+  type,
+  channelSubType,
+  companyId,
+  name = null,
+  projectId = null,
+  userIds = [],
+  contactIds = [],
+  directoryItemIds = [],
+  directoryOrgIds = [],
+  additionalPhoneNumbers = [],
+  useExistingConversation = false,
+}: CreateConversationOptions): PomelThunk<ApiResult | undefined> {
+  return async (dispatch, getState) => {
+    const participants = stripClientIds(
+      getInvitableContactInfo(userIds, contactIds, directoryItemIds, directoryOrgIds, additionalPhoneNumbers, getState()),
+    );
+    // Fields left undefined drop out of the JSON body.
+    const reply = await pomelAPI.createConversation({
+      type,
+      sub_type: channelSubType,
+      name,
+      project_id: projectId,
+      company_id: companyId,
+      participants,
+      use_existing_conversation: useExistingConversation,
+    });
+    if (isNotError(reply)) {
+      dispatch(conversationCreated(reply.data as Conversation, reply.related_resources));
+      await dispatch(updateStoreReviewTriggerTimestamp());
+    }
+    return reply;
+  };
+}
+
+/** The user's conversation with the support staff, which the caller opens; nothing on an error reply. */
+export function createSupportLine(): PomelThunk<Conversation | undefined> {
+  return async (dispatch) => {
+    const reply = await pomelAPI.createSupportConvo();
+    if (!isNotError(reply)) return undefined;
+    const conversation = reply.data as Conversation;
+    // Not waited for: the conversation opens whether or not the setting is saved.
+    void dispatch(updateCurrentUserSettings({ sm_support_chat_initiated: true }));
+    dispatch(conversationCreated(conversation));
+    return conversation;
+  };
+}
+
+export type ConversationChanges = { conversationId: Id; projectId?: Id | null; name?: string | null };
+
+/** Sends only the fields given: a rename carries the name alone. */
+export function updateConversation({ conversationId, projectId, name }: ConversationChanges): PomelThunk<ApiResult | undefined> {
+  return async (dispatch) => {
+    const fields: JsonBody = {};
+    if (projectId !== undefined) fields.jobsite_id = projectId;
+    if (name !== undefined) fields.name = name;
+    const reply = await pomelAPI.updateConversation(conversationId, fields);
+    if (isNotError(reply)) dispatch({ type: ChatActionTypes.UPDATE_CONVERSATION, data: reply.data });
+    return reply;
+  };
+}
+
+export function archiveConversation(
+  conversationId: Id,
+  { shouldArchive }: { shouldArchive: boolean },
+): PomelThunk<ApiResult | undefined> {
+  return async (dispatch) => {
+    const reply = await pomelAPI.archiveConversation(conversationId, shouldArchive);
+    if (isNotError(reply)) dispatch({ type: ChatActionTypes.UPDATE_CONVERSATION, data: reply.data });
+    return reply;
+  };
+}
+
+/** A conversation list as the server pushes it, with the PubNub groups and key that come with it. */
+export function addConversations(
+  pubnubChannelGroups: string[],
+  conversations: Conversation[],
+  pubnubAuthKey: string | null | undefined,
+  pubnubAuthKeyExpiration: string | null | undefined,
+  relatedResources?: RelatedResources,
+): PomelThunk {
+  return async (dispatch) => {
+    dispatch({
+      type: ChatActionTypes.ADD_CONVERSATIONS,
+      data: { conversations, pubnubAuthKey, pubnubAuthKeyExpiration, pubnubChannelGroups },
+      relatedResources,
+    });
+  };
+}
+
+export function updateMaxViewedMessageTimetokens(timetokensByConversationId: Record<string, string>): PomelAction {
+  return { type: ChatActionTypes.UPDATE_MAX_VIEWED_TIMETOKENS, data: timetokensByConversationId };
+}
+
+export function updateAllMaxViewedMessageTimetokens(): PomelAction {
+  return { type: ChatActionTypes.UPDATE_ALL_MAX_VIEWED_TIMETOKENS };
+}
+
+/** Sent on every keystroke, so it never reaches analytics. */
+export function updateMessageForm({
+  conversationId,
+  text,
+  selectedMediaAssetIds,
+  selectedDocuments,
+  selectedFiles,
+  editorValue,
+}: MessageFormFields): PomelAction {
+  return {
+    type: ChatActionTypes.UPDATE_MESSAGE_FORM,
+    data: { conversationId, text, selectedMediaAssetIds, selectedDocuments, selectedFiles, editorValue },
+    track: false,
+  };
+}

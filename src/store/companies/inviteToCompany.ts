@@ -1,0 +1,40 @@
+import { isNotError, pomelAPI, type ApiResult } from '../../api';
+import { CompanyMembershipType, type ContactInfo, type Id } from '../../models';
+import { getInvitableContactEntries, type InvitableContactEntry } from '../contactInfo/getInvitableContactInfo';
+import { stripClientIds } from '../contactInfo/stripClientIds';
+import type { PomelThunk } from '../types';
+import { CompanyActionTypes } from './companyActionTypes';
+
+/** The admin key of a picked item: its id, "::", then its kind. */
+export const adminKey = (entry: InvitableContactEntry) => `${entry.contactInfo.client_id}::${entry.kind}`;
+
+// The whole key is matched, kind included: a user and a typed number or directory person can
+// have ids with the same text, and choosing one of them as admin must not make both admins.
+function withAdmins(entries: readonly InvitableContactEntry[], adminKeys: readonly string[]): ContactInfo[] {
+  const admins = new Set(adminKeys);
+  return entries.map((entry) =>
+    admins.has(adminKey(entry)) ? { ...entry.contactInfo, membership_type: CompanyMembershipType.ADMIN } : entry.contactInfo,
+  );
+}
+
+export function inviteToCompany(
+  companyId: Id,
+  userIds: readonly string[],
+  contactIds: readonly string[],
+  directoryItemIds: readonly string[],
+  phoneNumbers: readonly string[],
+  adminKeys: readonly string[] = [],
+): PomelThunk<ApiResult | undefined> {
+  return async (dispatch, getState) => {
+    const entries = getInvitableContactEntries(userIds, contactIds, directoryItemIds, [], phoneNumbers, getState());
+    const reply = await pomelAPI.inviteToCompanyV2(companyId, stripClientIds(withAdmins(entries, adminKeys)));
+    if (isNotError(reply)) {
+      dispatch({
+        type: CompanyActionTypes.CREATE_COMPANY_INVITES,
+        data: { memberships: reply.data, companyId },
+        relatedResources: reply.related_resources,
+      });
+    }
+    return reply;
+  };
+}

@@ -1,0 +1,252 @@
+import { isError, isNotError, type ApiResult } from '../../api';
+import { gettext } from '../../i18n';
+import {
+  CompanyMembershipType,
+  idsEqual,
+  ScreenName,
+  userCompanyId,
+  type Company,
+  type CompanyMembership,
+  type CurrentUser,
+  type Id,
+} from '../../models';
+import { createAndJoinCompany, joinAndUpdateCompany } from '../companies/companyActions';
+import { isEmptyReply } from '../companies/isEmptyReply';
+import { createCompanyMembership, deleteCompanyMembership } from '../companies/membershipActions';
+import { showInviteSuccessToast, showToast } from '../notifications/actions';
+import { createSupportEmail } from '../support/createSupportEmail';
+import type { PomelDispatch, PomelThunk } from '../types';
+import { COMPANY_FINDER_EVENT_PREFIX, CompanyFinderActionTypes as Types } from './companyFinderActionTypes';
+import type { CompanyFinderAction, CompanyInformationValues } from './companyFinderTypes';
+import type { CompanyFinderState } from './reducer';
+
+/** The callback of a completed flow runs this long after the flow's modal stack closes. */
+export const ON_CONNECT_CALLBACK_DELAY_MS = 100;
+const JOINED_TOAST_DURATION_MS = 10000;
+
+export type CompanyFinderNavigation = {
+  navigate(name: string, params?: object): void;
+  replace(name: string, params?: object): void;
+  goBack(): void;
+};
+
+/** What the calling screen read when it last drew; a step does not read the store again. */
+export type CompanyFinderContext = {
+  dispatch: PomelDispatch;
+  navigation: CompanyFinderNavigation;
+  /** Closes the flow's modal stack. */
+  dismiss: () => void;
+  finder: CompanyFinderState;
+  selectedCompany: Company | null | undefined;
+  user: CurrentUser;
+  /** The user's membership in their primary company. */
+  membership: CompanyMembership | undefined;
+};
+
+const hasId = (id: Id | null | undefined): id is Id => id != null && id !== '';
+
+// Yields true once nothing is left to leave, false for a refused delete, and (through the store's
+// error logging) nothing when the delete failed without a reply: only true lets a join go on.
+function leaveCurrentCompany(user: CurrentUser): PomelThunk<boolean> {
+  return async (dispatch, getState) => {
+    const companyId = userCompanyId(user);
+    if (!hasId(companyId)) return true;
+    const reply = await deleteCompanyMembership({ companyId, userId: user.id })(dispatch, getState);
+    return isEmptyReply(reply);
+  };
+}
+
+function phoneNumberField(phoneNumber: string | null | undefined, type: 'landline' | 'mobile') {
+  return phoneNumber ? { phone_number: phoneNumber, type } : null;
+}
+
+function companyMetaData(values: CompanyInformationValues) {
+  return {
+    primary_phone_number: phoneNumberField(values.primary_phone_number, 'landline'),
+    secondary_phone_number: phoneNumberField(values.secondary_phone_number, 'mobile'),
+    email_address: values.email_address,
+    url: values.url,
+    number_of_employees: values.number_of_employees,
+  };
+}
+
+export function duplicateCompaniesReportBody(companies: readonly Pick<Company, 'id' | 'name'>[]): string {
+  return companies.map((company) => `Company: ${company.id}, name: ${company.name}`).join('\n');
+}
+
+/** Runs one step of the find-or-create-company flow; resolves with the reply a form may show. */
+export async function runCompanyFinderStep(
+  action: CompanyFinderAction,
+  { dispatch, navigation, dismiss, finder, selectedCompany, user, membership }: CompanyFinderContext,
+): Promise<ApiResult | undefined> {
+  dispatch({ type: `${COMPANY_FINDER_EVENT_PREFIX}${action.type}` });
+
+  const invitedBySomeoneElse = membership !== undefined && !idsEqual(membership.creator_id, user.id);
+  const defaultRole = finder.selectedRole ?? CompanyMembershipType.EMPLOYEE;
+  const leave = async () => (await dispatch(leaveCurrentCompany(user))) === true;
+
+  async function join(company: Company, membershipType: CompanyMembershipType) {
+    if (!(await leave())) return undefined;
+    return dispatch(createCompanyMembership({ companyId: company.id, userId: user.id, membershipType }));
+  }
+
+  function complete(companyId?: string | null, hubId?: string | null) {
+    dismiss();
+    const callback = finder.onConnectCallback;
+    if (callback) setTimeout(() => callback(companyId, hubId), ON_CONNECT_CALLBACK_DELAY_MS);
+  }
+
+  const toAddress = (company: Company) => navigation.navigate(ScreenName.CompanyByAddress, { id: company.id, name: company.name });
+  const toInvite = (isRecentlyCreatedCompany: boolean) =>
+    navigation.navigate(ScreenName.InviteToCompany, { isRecentlyCreatedCompany });
+
+  switch (action.type) {
+    case Types.INITIALIZE_FLOW:
+      dispatch(action);
+      if (invitedBySomeoneElse && membership?.membership_type === CompanyMembershipType.ADMIN) {
+        navigation.replace(ScreenName.CompanyRecommendations);
+      }
+      return undefined;
+
+    case Types.SET_ON_CONNECT_CALLBACK:
+    case Types.RESET_FLOW:
+      dispatch(action);
+      return undefined;
+
+    case Types.CONNECT_SCREEN_ROLE_SELECTED:
+      dispatch(action);
+      navigation.navigate(invitedBySomeoneElse ? ScreenName.CompanyRecommendations : ScreenName.CompanyByName);
+      return undefined;
+
+    case Types.NOT_PART_OF_COMPANY_SELECTED:
+      void leave();
+      navigation.goBack();
+      return undefined;
+
+    case Types.SEARCHED_COMPANY_SELECTED: {
+      const { company } = action.data;
+      if (company.is_claimed) {
+        navigation.navigate(ScreenName.PomelLineContactCompanyScreen, { company });
+        return undefined;
+      }
+      if (!company.meta_data?.formatted_address) {
+        toAddress(company);
+        return undefined;
+      }
+      const reply = await join(company, defaultRole);
+      if (isNotError(reply)) toInvite(true);
+      return reply;
+    }
+
+    case Types.SEARCHED_COMPANY_NAME_ADDED: {
+      const { name } = action.data;
+      if (defaultRole !== CompanyMembershipType.EMPLOYEE) {
+        navigation.navigate(ScreenName.CompanyByAddress, { name });
+        return undefined;
+      }
+      await leave();
+      const reply = await dispatch(createAndJoinCompany({ name, address: null }, CompanyMembershipType.EMPLOYEE));
+      if (isNotError(reply)) toInvite(true);
+      return reply;
+    }
+
+    case Types.RECOMMENDED_COMPANY_SELECTED: {
+      const { company } = action.data;
+      const hasAddress = company.meta_data?.formatted_address != null;
+      if (company.is_claimed) {
+        const reply = await dispatch(
+          createCompanyMembership({ companyId: company.id, userId: user.id, membershipType: finder.selectedRole }),
+        );
+        if (!isNotError(reply)) return undefined;
+        if (finder.selectedRole !== CompanyMembershipType.OWNER) {
+          await dispatch(
+            showToast({
+              title: gettext("You've joined %{name}", { name: company.name }),
+              dismissAutomatically: true,
+              dismissalWaitDuration: JOINED_TOAST_DURATION_MS,
+            }),
+          );
+          complete();
+          return undefined;
+        }
+      }
+      if (hasAddress) toInvite(false);
+      else toAddress(company);
+      return undefined;
+    }
+
+    case Types.RECOMMENDED_COMPANY_DIFFERENT_COMPANY:
+      navigation.navigate(ScreenName.CompanyByName);
+      return undefined;
+
+    case Types.DUPLICATE_RESULTS_PRESSED:
+      void dispatch(
+        createSupportEmail({
+          type: 'feedback - duplicate companies report',
+          body: duplicateCompaniesReportBody(action.data.companies),
+        }),
+      );
+      return undefined;
+
+    case Types.LOCATION_SELECTED: {
+      const { companyId, name, address } = action.data;
+      if (hasId(companyId) && finder.selectedRole !== undefined) {
+        if (!(await leave())) return undefined;
+        const reply = await dispatch(joinAndUpdateCompany(companyId, { name, address }, user.id));
+        if (!isNotError(reply)) return reply;
+        navigation.navigate(ScreenName.CompanyWhoIsHere, { id: companyId });
+        return reply;
+      }
+      await leave();
+      const reply = await dispatch(createAndJoinCompany({ name, address }, defaultRole));
+      if (isNotError(reply)) toInvite(true);
+      return reply;
+    }
+
+    case Types.COMPANY_INFORMATION_CONFIRMED: {
+      const { companyId, isClaimedCompany, verifiedOrInvitedEmployeeCount, values } = action.data;
+      if (membership && !idsEqual(membership.company_id, companyId)) {
+        const left = await dispatch(deleteCompanyMembership({ companyId: membership.company_id, userId: user.id }));
+        if (isError(left)) return left;
+      }
+      const metaData = companyMetaData(values);
+      let reply: ApiResult | undefined;
+      let confirmedId: Id;
+      if (hasId(companyId)) {
+        reply = await dispatch(
+          joinAndUpdateCompany(companyId, { name: values.name, address: values.address, meta_data: metaData }, user.id),
+        );
+        if (isError(reply)) return reply;
+        confirmedId = companyId;
+      } else {
+        reply = await dispatch(
+          createAndJoinCompany({ name: values.name || '', address: values.address || '', metaData }, defaultRole),
+        );
+        const newId = (reply?.data as { id?: Id } | undefined)?.id;
+        if (isError(reply) || !hasId(newId)) return reply;
+        confirmedId = newId;
+      }
+      dispatch({ type: Types.COMPANY_INFORMATION_CONFIRMED, data: { companyId: confirmedId } });
+      if (!hasId(companyId) || !(isClaimedCompany && verifiedOrInvitedEmployeeCount !== 0)) toInvite(true);
+      else navigation.navigate(ScreenName.CompanyWhoIsHere, { id: companyId });
+      return reply;
+    }
+
+    case Types.ADD_TEAMMATES_SKIPPED:
+    case Types.WHO_IS_HERE_COMPLETED:
+      complete(finder.selectedCompanyId);
+      return undefined;
+
+    case Types.ADD_TEAMMATES_COMPLETED:
+      await dispatch(showInviteSuccessToast(action.data.invitedCount));
+      complete(finder.selectedCompanyId);
+      return undefined;
+
+    case Types.COMPANY_COMPLETE_PRESSED:
+      complete(finder.selectedCompanyId, selectedCompany?.hub_id);
+      return undefined;
+
+    default:
+      return undefined;
+  }
+}

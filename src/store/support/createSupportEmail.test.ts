@@ -1,0 +1,43 @@
+import { trackEvent } from '../../app/analytics/trackEvent';
+import { SentryNative } from '../../app/errorReporting/SentryNative';
+import { createTestStore, fakeServer, jsonReply } from '../../api/session/testing/sessionTestKit';
+import { createSupportEmail } from './createSupportEmail';
+
+jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
+jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
+
+const appEvents = () =>
+  jest
+    .mocked(trackEvent)
+    .mock.calls.map(([name]) => name)
+    .filter((name) => !name.startsWith('persist/') && !name.startsWith('FETCH_REQUEST'));
+
+beforeEach(() => jest.mocked(trackEvent).mockClear());
+
+describe('createSupportEmail', () => {
+  it('posts the message whole, returns the reply either way and dispatches nothing', async () => {
+    const store = await createTestStore();
+    const before = store.getState();
+    const message = { type: 'delete-account', body: 'User 7 wants their stuff nuked' };
+
+    const server = fakeServer({ 'POST /api/support_messages': () => jsonReply(201, { data: {} }) });
+    await expect(store.dispatch(createSupportEmail(message))).resolves.toEqual({ data: {} });
+    expect(server.calls).toEqual([expect.objectContaining({ body: { message } })]);
+
+    fakeServer({ 'POST /api/support_messages': () => jsonReply(422, { errors: { body: ["can't be blank"] } }) });
+    await expect(store.dispatch(createSupportEmail({ type: 'support', body: '' }))).resolves.toEqual({
+      errors: { body: ["can't be blank"] },
+    });
+    expect(appEvents()).toEqual([]);
+    expect(store.getState()).toBe(before);
+  });
+
+  it('gives the sender nothing when the request fails, and the logger reports it', async () => {
+    const store = await createTestStore();
+    fakeServer({});
+    await expect(store.dispatch(createSupportEmail({ type: 'support', body: 'Hello' }))).resolves.toBeUndefined();
+    expect(SentryNative.captureException).toHaveBeenCalledTimes(1);
+  });
+});

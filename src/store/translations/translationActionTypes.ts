@@ -1,0 +1,3 @@
+export const TranslationActionTypes = {
+  TRANSLATE_TEXT: 'TRANSLATE_TEXT',
+} as const;
