@@ -10,6 +10,7 @@ import { serveWeb } from '../scripts/serveWeb';
 
 import { runChatBench } from './chatBench';
 import { runPersistBench } from './persistBench';
+import { runUploadBench } from './uploadBench';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(__dirname, 'out');
@@ -107,6 +108,10 @@ async function main() {
     'requests',
     0,
   );
+
+  // Signing 25 photos for one send, each request behind a simulated phone round trip.
+  const upload = await runUploadBench();
+  compare(`upload-sign-${upload.photos}-photos`, upload.allMs, 'one request', upload.oneMs, 'ms', 1);
 }
 
 main().catch((error) => {

@@ -8,6 +8,7 @@ import type { DevState, RecordsPatch } from './devState';
 import { errorsBody, sendJson } from './httpIO';
 import { PhoenixEndpoint } from './phoenixEndpoint';
 import { createLocalPubnub, type PubnubHub } from './pubnub';
+import { attachMessageHub } from './routes/messageHub';
 import type { ConnectionFilter, PushFilter, RequestFilter } from './recordings';
 import { createDemoSeed, type DevSeed } from './seed';
 import type {
@@ -62,6 +63,8 @@ export async function startDevServer({
 }: DevServerOptions = {}): Promise<DevServer> {
   const backend = new DevBackend(seed);
   const pubnub = createLocalPubnub(backend, pubnubHoldMs);
+  // Saved drafts are published as the service does, once their files are in.
+  attachMessageHub(pubnub.hub);
   const endpoint = new PhoenixEndpoint(backend);
   backend.setPusher((push) => endpoint.push(push));
 

@@ -1,6 +1,8 @@
 import type { Route } from '../types';
 import { companySearchRoutes } from './companySearch';
 import { currentUserRoutes } from './currentUser';
+import { draftMessageRoutes } from './draftMessages';
+import { googleTranslateRoutes } from './googleTranslate';
 import { healthRoutes } from './health';
 import { passwordResetRoutes } from './passwordReset';
 import { placesRoutes } from './places';
@@ -8,8 +10,9 @@ import { pushTokenRoutes } from './pushTokens';
 import { registrationRoutes } from './registrations';
 import { sessionRoutes } from './sessions';
 import { settingsRoutes } from './settings';
+import { storageUploadRoutes } from './storageUploads';
 import { userRoutes } from './users';
 
 // Each file under routes/ exports its table; list it here. The first matching route answers,
 // so "/api/users/me" stays ahead of any "/api/users/:id".
-export const routeTable: Route[] = [...healthRoutes, ...sessionRoutes, ...currentUserRoutes, ...userRoutes, ...settingsRoutes, ...registrationRoutes, ...passwordResetRoutes, ...pushTokenRoutes, ...companySearchRoutes, ...placesRoutes];
+export const routeTable: Route[] = [...healthRoutes, ...sessionRoutes, ...currentUserRoutes, ...userRoutes, ...settingsRoutes, ...registrationRoutes, ...passwordResetRoutes, ...pushTokenRoutes, ...companySearchRoutes, ...placesRoutes, ...googleTranslateRoutes, ...storageUploadRoutes, ...draftMessageRoutes];

@@ -1,4 +1,7 @@
+import { replace, set } from '../../models/collections';
 import type { MediaLibraryAsset } from '../../models';
+import type { PomelAction } from '../types';
+import { MediaLibraryActionTypes } from './mediaLibraryActionTypes';
 
 export type MediaLibraryState = {
   mediaLibraryAssets: MediaLibraryAsset[];
@@ -11,7 +14,39 @@ export const initialState: MediaLibraryState = {
   resizedMediaLibraryAssetsById: {},
 };
 
-// Only the sign-out reset of the whole store changes this slice so far.
-export function mediaLibraryReducer(state: MediaLibraryState = initialState): MediaLibraryState {
-  return state;
+function withoutRepeats(assets: readonly MediaLibraryAsset[]): MediaLibraryAsset[] {
+  const seen = new Set<string>();
+  return assets.filter((asset) => !seen.has(asset.id) && Boolean(seen.add(asset.id)));
+}
+
+export function mediaLibraryReducer(state: MediaLibraryState = initialState, action?: PomelAction): MediaLibraryState {
+  switch (action?.type) {
+    case MediaLibraryActionTypes.FETCH_MEDIA_LIBRARY_ASSETS:
+      return {
+        ...state,
+        mediaLibraryAssets: replace(state.mediaLibraryAssets, (action.data ?? []) as MediaLibraryAsset[]),
+        mediaLibraryEndCursor: action.endCursor as string | undefined,
+      };
+    case MediaLibraryActionTypes.FETCH_MORE_MEDIA_LIBRARY_ASSETS: {
+      const page = (action.data ?? []) as MediaLibraryAsset[];
+      const merged = withoutRepeats([...state.mediaLibraryAssets, ...page]);
+      return {
+        ...state,
+        mediaLibraryAssets: merged.length === state.mediaLibraryAssets.length ? state.mediaLibraryAssets : merged,
+        mediaLibraryEndCursor: action.endCursor as string | undefined,
+      };
+    }
+    case MediaLibraryActionTypes.PHOTO_TAKEN: {
+      const { mediaAsset } = action.data as { mediaAsset: MediaLibraryAsset };
+      if (state.mediaLibraryAssets.some((asset) => asset.id === mediaAsset.id)) return state;
+      return { ...state, mediaLibraryAssets: [...state.mediaLibraryAssets, mediaAsset] };
+    }
+    case MediaLibraryActionTypes.RESIZE_FILE: {
+      const { mediaAsset } = action.data as { mediaAsset: MediaLibraryAsset };
+      const resized = set(state.resizedMediaLibraryAssetsById, mediaAsset.id, mediaAsset);
+      return resized === state.resizedMediaLibraryAssetsById ? state : { ...state, resizedMediaLibraryAssetsById: resized };
+    }
+    default:
+      return state;
+  }
 }

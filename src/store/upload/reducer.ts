@@ -1,3 +1,7 @@
+import type { PomelAction } from '../types';
+import { UploadActionTypes } from './uploadActionTypes';
+import type { UploadProgress } from './uploadTypes';
+
 export type UploadState = {
   /** File id to the last reported percent. */
   fileUploadProgress: Record<string, number>;
@@ -5,7 +9,9 @@ export type UploadState = {
 
 export const initialState: UploadState = { fileUploadProgress: {} };
 
-// Only the sign-out reset of the whole store changes this slice so far.
-export function uploadReducer(state: UploadState = initialState): UploadState {
-  return state;
+export function uploadReducer(state: UploadState = initialState, action?: PomelAction): UploadState {
+  if (action?.type !== UploadActionTypes.UPDATE_UPLOAD_PROGRESS) return state;
+  const { id, percent } = action.progress as UploadProgress;
+  if (state.fileUploadProgress[id] === percent) return state;
+  return { ...state, fileUploadProgress: { ...state.fileUploadProgress, [id]: percent } };
 }

@@ -1,0 +1,3 @@
+export type ResizeRequest = { uri: string; width: number; height: number; compress: number };
+
+export type ResizedImage = { uri: string; width: number; height: number };

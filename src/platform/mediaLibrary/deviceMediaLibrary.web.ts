@@ -1,0 +1,11 @@
+import type { MediaLibraryAsset } from '../../models';
+import type { MediaLibraryPage } from './mediaLibraryTypes';
+
+// The browser has no media library: users pick or drop files instead.
+export async function fetchMediaLibraryPage(): Promise<MediaLibraryPage> {
+  return { assets: [] };
+}
+
+export async function getAssetFileUri(asset: MediaLibraryAsset): Promise<string> {
+  return asset.uri;
+}

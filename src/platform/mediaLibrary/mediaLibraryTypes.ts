@@ -1,0 +1,3 @@
+import type { MediaLibraryAsset } from '../../models';
+
+export type MediaLibraryPage = { assets: MediaLibraryAsset[]; endCursor?: string };

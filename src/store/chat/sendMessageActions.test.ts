@@ -1,0 +1,155 @@
+import { pomelAPI, PomelAPIServerError } from '../../api';
+import { logErrorToSentry } from '../../app/errorReporting/logToSentry';
+import { PublishStatus, type MediaLibraryAsset } from '../../models';
+import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
+import { createPomelStore } from '../createPomelStore';
+import { CurrentUserActionTypes } from '../currentUser/currentUserActionTypes';
+import { getToast } from '../notifications/selectors';
+import { uploadToSignedUrls } from '../upload/uploadToSignedUrls';
+import { ChatActionTypes } from './chatActionTypes';
+import { retryFailedPublishDraftMessage, uploadMediaAndCreateDraftMessage } from './sendMessageActions';
+import { conversation } from './testing/chatFixtures';
+
+jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
+jest.mock('../../platform/imageResize/resizeImage', () => ({ resizeImage: jest.fn() }));
+jest.mock('../../platform/mediaLibrary/deviceMediaLibrary', () => ({ getAssetFileUri: jest.fn() }));
+jest.mock('../upload/uploadToSignedUrls', () => ({ uploadToSignedUrls: jest.fn() }));
+jest.mock('../../api/pomelAPI', () => ({
+  pomelAPI: { fetchSignedURLs: jest.fn(), createDraftMessage: jest.fn() },
+}));
+
+const api = jest.mocked(pomelAPI);
+const upload = jest.mocked(uploadToSignedUrls);
+
+const photo: MediaLibraryAsset = { id: 'asset-1', filename: 'deck.jpg', uri: 'file:///deck.jpg', mediaType: 'photo', width: 800, height: 600 };
+
+function signedStore() {
+  const { store } = createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
+  store.dispatch({ type: CurrentUserActionTypes.FETCH_CURRENT_USER_SUCCESS, data: { id: 7, name: 'Ana' } });
+  store.dispatch({ type: ChatActionTypes.ADD_CONVERSATIONS, data: { conversations: [conversation('c1')], pubnubChannelGroups: ['g'] } });
+  return store;
+}
+
+const send = (store: ReturnType<typeof signedStore>, existingMessageId?: string) =>
+  store.dispatch(uploadMediaAndCreateDraftMessage({ conversationId: 'c1', text: 'New deck', mediaToUpload: [photo], existingMessageId }));
+
+const onlyMessage = (store: ReturnType<typeof signedStore>) => {
+  const [id] = store.getState().chat.messageIds.c1;
+  return store.getState().chat.messages[id];
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  api.fetchSignedURLs.mockResolvedValue({ id: 91, uploadUrl: 'https://up/91', downloadUrl: 'https://files/91.jpg' });
+  api.createDraftMessage.mockResolvedValue({ data: {} });
+  upload.mockImplementation(async (files, onProgress) => {
+    onProgress({ id: files[0].id, percent: 100 });
+    return files.map((file) => ({ file: { id: file.id, uuid: file.uuid, filename: file.filename, type: file.type, url: file.downloadUrl } }));
+  });
+});
+
+describe('uploadMediaAndCreateDraftMessage', () => {
+  it('stores a local draft, posts download URLs, uploads and swaps in the server files', async () => {
+    const store = signedStore();
+    let draftAtPost: unknown;
+    api.createDraftMessage.mockImplementation(async (body) => {
+      draftAtPost = onlyMessage(store);
+      return { data: body };
+    });
+
+    await send(store);
+
+    const draft = draftAtPost as ReturnType<typeof onlyMessage>;
+    expect(draft.status).toBe(PublishStatus.draft);
+    expect(draft.message.blocks).toEqual([{ type: 'image', id: '91', metadata: { url: 'file:///deck.jpg', filename: 'deck.jpg' } }]);
+    expect(draft.mediaToUpload).toEqual([photo]);
+    const [posted, conversationId, publishSystem] = api.createDraftMessage.mock.calls[0];
+    expect(posted).toMatchObject({ id: draft.message.id, text: 'New deck', senderId: '7', blocks: [{ id: '91', metadata: { url: 'https://files/91.jpg' } }] });
+    expect([conversationId, publishSystem]).toEqual(['c1', false]);
+    expect(api.fetchSignedURLs.mock.calls[0][0]).toMatchObject({ filename: 'deck.jpg', type: 'image' });
+
+    const message = onlyMessage(store);
+    expect(message.message.blocks[0]).toMatchObject({ id: '91', metadata: { url: 'https://files/91.jpg' } });
+    expect(message.status).toBe(PublishStatus.draft);
+    expect(store.getState().upload.fileUploadProgress).toEqual({ '91': 100 });
+    expect(store.getState().media.byId['91']).toMatchObject({ url: 'https://files/91.jpg', conversation_ids: ['c1'] });
+    expect(store.getState().media.idsByConversationId.c1).toEqual(['91']);
+    expect(upload.mock.invocationCallOrder[0]).toBeGreaterThan(api.createDraftMessage.mock.invocationCallOrder[0]);
+
+    store.dispatch({
+      type: ChatActionTypes.MESSAGE_RECEIVED,
+      data: { conversationId: 'c1', message: { channel: 'channel-c1', timetoken: '17000000000000000', message: posted } },
+    });
+    const published = onlyMessage(store);
+    expect(store.getState().chat.messageIds.c1).toEqual([message.message.id]);
+    expect(published.status).toBeUndefined();
+    expect(published.message.blocks[0].metadata.url).toBe('https://files/91.jpg');
+  });
+
+  it.each([
+    ['a network failure', () => api.createDraftMessage.mockRejectedValue(new Error('Network request failed'))],
+    ['a server error', () => api.createDraftMessage.mockRejectedValue(new PomelAPIServerError(503))],
+    ['an error reply', () => api.createDraftMessage.mockResolvedValue({ errors: { conversation: ['not found'] } })],
+    ['a failed upload', () => upload.mockRejectedValue(new Error('Upload refused with status 403'))],
+  ])('marks the message failed after %s, and a retry sends it under the same id', async (_label, fail) => {
+    const store = signedStore();
+    fail();
+    await send(store);
+    const failed = onlyMessage(store);
+    expect(failed.status).toBe(PublishStatus.failed);
+
+    api.createDraftMessage.mockResolvedValue({ data: {} });
+    upload.mockResolvedValue([]);
+    api.fetchSignedURLs.mockResolvedValue({ id: 92, uploadUrl: 'https://up/92', downloadUrl: 'https://files/92.jpg' });
+    await store.dispatch(retryFailedPublishDraftMessage('c1', failed.message.id));
+
+    expect(store.getState().chat.messageIds.c1).toEqual([failed.message.id]);
+    const retried = onlyMessage(store);
+    expect(retried.status).toBe(PublishStatus.draft);
+    expect(retried.message.blocks[0].id).toBe('92');
+    expect(api.createDraftMessage.mock.lastCall?.[0]).toMatchObject({ id: failed.message.id, text: 'New deck' });
+  });
+
+  it.each([
+    ['a refused signing', () => api.fetchSignedURLs.mockResolvedValue({ id: undefined, uploadUrl: undefined, downloadUrl: undefined })],
+    ['no network while signing', () => api.fetchSignedURLs.mockRejectedValue(new Error('Network request failed'))],
+  ])('keeps the message as a retryable failed draft after %s', async (_label, fail) => {
+    const store = signedStore();
+    fail();
+    await send(store);
+
+    expect(getToast(store.getState())).toMatchObject({
+      title: 'Oops!',
+      body: 'There was an error uploading your file. Please try again when you are online.',
+    });
+    const failed = onlyMessage(store);
+    expect(failed).toMatchObject({ status: PublishStatus.failed, mediaToUpload: [photo], message: { text: 'New deck' } });
+    expect(failed.message.blocks[0].metadata.url).toBe('file:///deck.jpg');
+    expect(api.createDraftMessage).not.toHaveBeenCalled();
+    expect(upload).not.toHaveBeenCalled();
+
+    api.fetchSignedURLs.mockResolvedValue({ id: 93, uploadUrl: 'https://up/93', downloadUrl: 'https://files/93.jpg' });
+    await store.dispatch(retryFailedPublishDraftMessage('c1', failed.message.id));
+    expect(api.createDraftMessage.mock.calls[0][0]).toMatchObject({ id: failed.message.id });
+  });
+
+  it('reports and stores nothing for a message without text or files', async () => {
+    const store = signedStore();
+    await store.dispatch(uploadMediaAndCreateDraftMessage({ conversationId: 'c1', text: null, mediaToUpload: [] }));
+    expect(logErrorToSentry).toHaveBeenCalledWith('invalid draft message publish', expect.anything());
+    expect(store.getState().chat.messageIds.c1 ?? []).toEqual([]);
+    expect(api.createDraftMessage).not.toHaveBeenCalled();
+  });
+
+  it('only removes a message that had not failed', async () => {
+    const store = signedStore();
+    await send(store);
+    const { message } = onlyMessage(store);
+    api.createDraftMessage.mockClear();
+    await store.dispatch(retryFailedPublishDraftMessage('c1', message.id));
+    expect(store.getState().chat.messageIds.c1).toEqual([]);
+    expect(api.createDraftMessage).not.toHaveBeenCalled();
+  });
+});

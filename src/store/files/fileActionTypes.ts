@@ -1,0 +1,3 @@
+export const FileActionTypes = {
+  FETCH_CONVERSATION_FILES: 'FETCH_CONVERSATION_FILES',
+} as const;

@@ -1,0 +1,25 @@
+import { groupByInsertedDate } from './groupByInsertedDate';
+import { isRemoteImage } from './isRemoteImage';
+
+describe('groupByInsertedDate', () => {
+  it('splits records at local midnight and keeps their order within a day', () => {
+    const late = { id: 'a', inserted_at: new Date(2026, 4, 3, 23, 30).toISOString() };
+    const early = { id: 'b', inserted_at: new Date(2026, 4, 4, 0, 30).toISOString() };
+    const later = { id: 'c', inserted_at: new Date(2026, 4, 4, 9, 0).toISOString() };
+    expect(groupByInsertedDate([early, late, later])).toEqual({
+      [new Date(2026, 4, 4).toISOString()]: [early, later],
+      [new Date(2026, 4, 3).toISOString()]: [late],
+    });
+  });
+});
+
+describe('isRemoteImage', () => {
+  it.each([
+    ['https://files/1.jpg', true],
+    ['http:/files/1.jpg', true],
+    ['file:///deck.jpg', false],
+    ['blob:http://localhost/1', false],
+  ])('%s gives %s', (uri, remote) => {
+    expect(isRemoteImage(uri)).toBe(remote);
+  });
+});

@@ -1,0 +1,12 @@
+import { colors } from '../../components/theme/colors';
+import { gettext } from '../../i18n';
+import { showToast } from '../notifications/actions';
+import type { PomelThunk } from '../types';
+
+export function showUploadErrorToast(): PomelThunk {
+  return showToast({
+    title: gettext('Oops!'),
+    body: gettext('There was an error uploading your file. Please try again when you are online.'),
+    color: colors.pomelRed,
+  });
+}

@@ -1,0 +1,3 @@
+export const UploadActionTypes = {
+  UPDATE_UPLOAD_PROGRESS: 'UPDATE_UPLOAD_PROGRESS',
+} as const;
