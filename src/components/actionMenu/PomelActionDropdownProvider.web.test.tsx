@@ -1,0 +1,152 @@
+/**
+ * @jest-environment jsdom
+ */
+import { Text, type GestureResponderEvent } from 'react-native';
+
+import { EVENT } from '../../app/analytics/events';
+import { trackEvent } from '../../app/analytics/trackEvent';
+import { actInDom, renderInDom } from '../portal/testing/renderInDom';
+import { TrackedTouchable } from '../touchable/TrackedTouchable';
+import type { ActionMenu, ActionMenuOption } from './ActionMenu';
+import { PomelActionMenuProvider } from './PomelActionMenuProvider.web';
+import { ACTION_DROPDOWN_PORTAL_ID } from './PomelActionDropdownProvider.web';
+import { usePomelActionMenu } from './usePomelActionMenu.web';
+
+// The browser build: react-native-web drawing into jsdom.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('./ListContextResetter', () => jest.requireActual('./ListContextResetter.web'));
+jest.mock('./useEscapeKeyUp', () => jest.requireActual('./useEscapeKeyUp.web'));
+jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
+// Glyph fonts need native modules; a marked element stands for each icon.
+jest.mock('../icons/PomelIcon', () => ({
+  PomelIcon: ({ name }: { name: string }) =>
+    jest.requireActual<typeof import('react')>('react').createElement('span', { 'data-icon': name }),
+}));
+
+type MenuOf = (event: GestureResponderEvent) => ActionMenu;
+
+function MoreButton({ label, menuOf }: { label: string; menuOf: MenuOf }) {
+  const { showActionMenu } = usePomelActionMenu();
+  return (
+    <TrackedTouchable trackingComponentName="More" onPress={(event) => showActionMenu(menuOf(event))}>
+      <Text>{label}</Text>
+    </TrackedTouchable>
+  );
+}
+
+const option = (optionName: string, extra: Partial<ActionMenuOption> = {}): ActionMenuOption => ({
+  optionName,
+  label: optionName,
+  onPress: jest.fn(),
+  ...extra,
+});
+const menuOf =
+  (options: ActionMenuOption[], extra: Partial<ActionMenu> = {}): MenuOf =>
+  (event) => ({ name: 'CompanyInfo', options, event, trackingParams: { companyId: 3 }, ...extra });
+
+async function renderPage(...buttons: [string, MenuOf][]) {
+  return renderInDom(
+    <PomelActionMenuProvider>
+      {buttons.map(([label, menu]) => (
+        <MoreButton key={label} label={label} menuOf={menu} />
+      ))}
+    </PomelActionMenuProvider>,
+  );
+}
+
+const byText = (text: string) =>
+  [...document.querySelectorAll<HTMLElement>('div, span')].find(
+    (element) => element.textContent === text && element.children.length === 0,
+  );
+// A click at a page position; jsdom's mouse events have no page coordinates of their own.
+const clickAt = (label: string, pageX: number, pageY: number) =>
+  actInDom(() => {
+    const click = new MouseEvent('click', { bubbles: true, clientX: pageX, clientY: pageY });
+    Object.defineProperties(click, { pageX: { value: pageX }, pageY: { value: pageY } });
+    byText(label)?.dispatchEvent(click);
+  });
+const anchor = () => document.getElementById(ACTION_DROPDOWN_PORTAL_ID)?.firstElementChild?.firstElementChild as HTMLElement;
+const popover = () => anchor()?.firstElementChild as HTMLElement | null;
+const dropdownBox = () => popover()?.firstElementChild as HTMLElement;
+const cssRules = () => [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
+const events = (name: string) => jest.mocked(trackEvent).mock.calls.filter(([event]) => event === name);
+
+afterEach(() => {
+  document.body.innerHTML = '';
+  jest.mocked(trackEvent).mockClear();
+});
+
+describe('the web action dropdown', () => {
+  it('opens at the click: its right edge and top at the pointer, and reports the opening', async () => {
+    const page = await renderPage(['More', menuOf([option('Copy'), option('Edit')], { title: 'Company' })]);
+    expect(popover()).toBeNull();
+    await clickAt('More', 400, 120);
+
+    expect([anchor().style.left, anchor().style.top]).toEqual(['400px', '120px']);
+    expect(getComputedStyle(anchor()).width).toBe('0px');
+    const placed = getComputedStyle(popover()!);
+    expect([placed.position, placed.top, placed.right]).toEqual(['absolute', '0px', '0px']);
+    // As wide as its content rather than the room left of the pointer (a value jsdom does not compute).
+    const widthClass = [...popover()!.classList].find((name) => name.startsWith('r-width-'));
+    expect(cssRules()).toContain(`.${widthClass} {width: max-content;}`);
+    expect(popover()?.textContent).toBe('CompanyCopyEdit');
+    expect(events(EVENT.ACTION_SHEET_OPENED)).toEqual([
+      [EVENT.ACTION_SHEET_OPENED, { actionSheetName: 'CompanyInfo', companyId: 3 }],
+    ]);
+    await page.unmount();
+  });
+
+  it.each([
+    ['without descriptions keeps between 250 and 300', [option('Copy'), option('Edit')], '250px'],
+    ['widens to 350 when an option has a description', [option('Copy'), option('Call', { description: 'Mobile' })], '350px'],
+  ])('%s', async (_case, options, minWidth) => {
+    const page = await renderPage(['More', menuOf(options)]);
+    await clickAt('More', 400, 120);
+    const box = getComputedStyle(dropdownBox());
+    expect([box.minWidth, box.maxWidth]).toEqual([minWidth, '300px']);
+    await page.unmount();
+  });
+
+  it.each([
+    ['Escape', () => document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }))],
+    ['a click outside', () => document.body.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }))],
+  ])('closes on %s without a choice and reports nothing', async (_case, close) => {
+    const options = [option('Copy'), option('Edit')];
+    const page = await renderPage(['More', menuOf(options)]);
+    await clickAt('More', 400, 120);
+    await actInDom(() => document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true })));
+    expect(popover()).not.toBeNull();
+
+    await actInDom(close);
+    expect(popover()).toBeNull();
+    for (const { onPress } of options) expect(onPress).not.toHaveBeenCalled();
+    expect(jest.mocked(trackEvent).mock.calls.map(([name]) => name)).not.toContain(EVENT.ACTION_SHEET_OPTION_SELECTED);
+    await page.unmount();
+  });
+
+  it('runs the chosen option with the press on its row, closes and reports it without an index', async () => {
+    const options = [option('Copy'), option('Delete', { destructive: true })];
+    const page = await renderPage(['More', menuOf(options)]);
+    await clickAt('More', 400, 120);
+    await actInDom(() => byText('Delete')?.dispatchEvent(new MouseEvent('mousedown', { bubbles: true })));
+    expect(popover()).not.toBeNull();
+    await clickAt('Delete', 380, 180);
+
+    expect(popover()).toBeNull();
+    const [[rowPress]] = jest.mocked(options[1].onPress).mock.calls;
+    expect([rowPress.nativeEvent.pageX, rowPress.nativeEvent.pageY]).toEqual([380, 180]);
+    expect(events(EVENT.ACTION_SHEET_OPTION_SELECTED)).toEqual([
+      [EVENT.ACTION_SHEET_OPTION_SELECTED, { optionName: 'Delete', label: 'Delete', actionSheetName: 'CompanyInfo', companyId: 3 }],
+    ]);
+    await page.unmount();
+  });
+
+  it('moves to a second press and shows that menu in place of the first', async () => {
+    const page = await renderPage(['More', menuOf([option('Copy')])], ['Other', menuOf([option('Share')], { name: 'ProjectField' })]);
+    await clickAt('More', 400, 120);
+    await clickAt('Other', 600, 300);
+    expect([anchor().style.left, anchor().style.top]).toEqual(['600px', '300px']);
+    expect(popover()?.textContent).toBe('Share');
+    await page.unmount();
+  });
+});

@@ -1,0 +1,66 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { EVENT } from '../../app/analytics/events';
+import { trackEvent } from '../../app/analytics/trackEvent';
+import { Portal } from '../portal/Portal.web';
+import { ActionDropdownContext } from './ActionDropdownContext';
+import { ActionDropdownMenu } from './ActionDropdownMenu';
+import type { ActionMenu, ActionMenuOption } from './ActionMenu';
+import { AnchoredPopover } from './AnchoredPopover.web';
+import { menuTrackingProperties } from './menuTrackingProperties';
+import { usePopover } from './usePopover';
+
+export const ACTION_DROPDOWN_PORTAL_ID = 'pomel-action-dropdown-position';
+
+const styles = StyleSheet.create({
+  // Above the page's modals, so that a menu opened in one shows over it.
+  anchor: { position: 'absolute', width: 0, height: 0, zIndex: 2000 },
+});
+
+/**
+ * Web: the one dropdown of the page. A new menu moves it to its own press and replaces the
+ * options; Escape or a click outside hides it without a choice.
+ */
+export function PomelActionDropdownProvider({ children }: { children?: ReactNode }) {
+  const { visible, clickPosition, open, close } = usePopover();
+  const [menu, setMenu] = useState<ActionMenu | null>(null);
+
+  const showPomelActionDropdown = useCallback(
+    (next: ActionMenu) => {
+      open(next.event);
+      setMenu(next);
+      void trackEvent(EVENT.ACTION_SHEET_OPENED, menuTrackingProperties(next));
+    },
+    [open],
+  );
+
+  const choose = useCallback(
+    (chosen: ActionMenu, option: ActionMenuOption, event: GestureResponderEvent) => {
+      setMenu(null);
+      close();
+      option.onPress(event);
+      void trackEvent(
+        EVENT.ACTION_SHEET_OPTION_SELECTED,
+        menuTrackingProperties(chosen, { optionName: option.optionName, label: option.label }),
+      );
+    },
+    [close],
+  );
+
+  const value = useMemo(() => ({ showPomelActionDropdown }), [showPomelActionDropdown]);
+  return (
+    <ActionDropdownContext.Provider value={value}>
+      {children}
+      <Portal id={ACTION_DROPDOWN_PORTAL_ID}>
+        <View style={[styles.anchor, { left: clickPosition.pageX, top: clickPosition.pageY }]}>
+          {menu ? (
+            <AnchoredPopover visible={visible} onClickOutside={close}>
+              <ActionDropdownMenu menu={menu} onChoose={(option, event) => choose(menu, option, event)} />
+            </AnchoredPopover>
+          ) : null}
+        </View>
+      </Portal>
+    </ActionDropdownContext.Provider>
+  );
+}

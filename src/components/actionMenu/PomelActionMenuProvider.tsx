@@ -1,0 +1,1 @@
+export { ActionSheetProvider as PomelActionMenuProvider } from './ActionSheetProvider';

@@ -1,0 +1,1 @@
+export { PomelActionDropdownProvider as PomelActionMenuProvider } from './PomelActionDropdownProvider.web';

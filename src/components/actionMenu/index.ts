@@ -1,0 +1,10 @@
+export type { ActionMenu, ActionMenuIcon, ActionMenuOption, ShowActionMenu } from './ActionMenu';
+export { ActionSheetProvider } from './ActionSheetProvider';
+export { ACTION_SHEET_CANCEL_INDEX, type ActionSheetSettings } from './ActionSheetSettings';
+export { DropdownView } from './DropdownView';
+export { PomelActionMenuProvider } from './PomelActionMenuProvider';
+export { useActionSheet } from './useActionSheet';
+export { usePomelActionDropdown } from './usePomelActionDropdown';
+export { usePomelActionMenu } from './usePomelActionMenu';
+export { usePomelActionSheet } from './usePomelActionSheet';
+export { usePopover, type ClickPosition } from './usePopover';

@@ -1,0 +1,7 @@
+import type { TrackProperties } from '../../app/analytics/trackEvent';
+import type { ActionMenu } from './ActionMenu';
+
+/** The properties of an event of `menu`: its own first, then `actionSheetName`, then the caller's. */
+export function menuTrackingProperties(menu: ActionMenu, own: TrackProperties = {}): TrackProperties {
+  return { ...own, actionSheetName: menu.name, ...menu.trackingParams };
+}

@@ -1,0 +1,65 @@
+import type { GestureResponderEvent } from 'react-native';
+
+import { isIOS } from '../../config/platform';
+import { IconCircle } from '../badges/IconCircle';
+import type { PomelIconName } from '../icons/IconName';
+import { Shadow } from '../layout/Shadow';
+import { colors } from '../theme/colors';
+import { usePomelTheme } from '../theme/usePomelTheme';
+import { TrackedTouchable } from '../touchable/TrackedTouchable';
+
+type Props = {
+  onPress?: (event: GestureResponderEvent) => void;
+  icon: PomelIconName;
+  offsetBottom?: number;
+  offsetRight?: number;
+  size?: number;
+  backgroundColor?: string;
+  iconSize?: number;
+  iconColor?: string;
+  /** A share of the size that nudges glyphs drawn off centre. */
+  iconOffsetHorizontal?: number;
+  trackingComponentName?: string;
+};
+
+/** The round button that floats over the bottom-right corner of its parent. */
+export function FloatingActionButton({
+  onPress,
+  icon,
+  offsetBottom = 10,
+  offsetRight = 20,
+  size = 60,
+  backgroundColor = colors.tomato,
+  iconSize = 33,
+  iconColor = colors.white,
+  iconOffsetHorizontal,
+  trackingComponentName = 'FloatingActionButton',
+}: Props) {
+  const { colors: themeColors } = usePomelTheme();
+  const circle = (
+    <IconCircle
+      icon={icon}
+      size={size}
+      backgroundColor={backgroundColor}
+      iconSize={iconSize}
+      iconColor={iconColor}
+      iconOffsetHorizontal={iconOffsetHorizontal}
+    />
+  );
+  return (
+    <TrackedTouchable
+      trackingComponentName={trackingComponentName}
+      style={{ position: 'absolute', bottom: offsetBottom, right: offsetRight }}
+      onPress={onPress}
+    >
+      {/* Inside the placed touchable, so that the shadow's view does not take the placement. */}
+      {isIOS ? (
+        <Shadow color={themeColors.foregroundPrimary} radius={10} borderRadius={0} opacity={0.25}>
+          {circle}
+        </Shadow>
+      ) : (
+        circle
+      )}
+    </TrackedTouchable>
+  );
+}

@@ -1,0 +1,6 @@
+export { BottomCard } from './BottomCard';
+export { BottomCardCloseButton } from './BottomCardCloseButton';
+export type { BottomCardProps } from './BottomCardProps';
+export { DropWrapper } from './DropWrapper';
+export type { DropWrapperProps } from './DropWrapperProps';
+export { FloatingActionButton } from './FloatingActionButton';

@@ -1,0 +1,73 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../buttons/Button';
+import { IconName } from '../icons/IconName';
+import { PomelIconSecondary } from '../icons/themedIcons';
+import { SpaceHorizontal } from '../layout/SpaceHorizontal';
+import { SpaceVertical } from '../layout/SpaceVertical';
+import { PomelModal } from '../modal/PomelModal.web';
+import { TextBody, TextHeadline } from '../text/styledTexts';
+import { colors } from '../theme/colors';
+import { g } from '../theme/g';
+import { TrackedTouchable } from '../touchable/TrackedTouchable';
+
+type Props = {
+  showModal: boolean;
+  message?: string;
+  body?: string;
+  confirmText?: string;
+  cancelText?: string;
+  onConfirm: (confirmed: boolean) => void;
+};
+
+const styles = StyleSheet.create({
+  // Lets presses beside the card through to the modal's backdrop.
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: colors.white, borderRadius: 10, padding: 10, maxWidth: '50%' },
+  content: { paddingHorizontal: 20, paddingBottom: 20, alignItems: 'center' },
+});
+
+/** The web build's yes-or-no dialog: the question, its explanation, then yes and no. */
+export function ConfirmModal({ showModal, message = '', body = '', confirmText, cancelText, onConfirm }: Props) {
+  if (!showModal) return null;
+  return (
+    <PomelModal visible transparent onRequestClose={() => onConfirm(false)}>
+      <View pointerEvents="box-none" style={styles.page}>
+        <View style={styles.card}>
+          <TrackedTouchable
+            trackingComponentName="CloseConfirmModal"
+            style={g.alignFlexStart}
+            onPress={() => onConfirm(false)}
+          >
+            <PomelIconSecondary name={IconName.close} size={24} />
+          </TrackedTouchable>
+          <View style={styles.content}>
+            <TextHeadline>{message}</TextHeadline>
+            <SpaceVertical space={5} />
+            <TextBody style={g.textCenter}>{body}</TextBody>
+            <SpaceVertical space={30} />
+            <View style={g.flexRow}>
+              <Button
+                version="primary"
+                size="large"
+                trackingComponentName="ConfirmModalAccept"
+                onPress={() => onConfirm(true)}
+              >
+                {confirmText}
+              </Button>
+              <SpaceHorizontal space={10} />
+              <Button
+                version="secondary"
+                size="large"
+                trackingComponentName="ConfirmModalDeny"
+                onPress={() => onConfirm(false)}
+              >
+                {cancelText}
+              </Button>
+            </View>
+          </View>
+        </View>
+      </View>
+    </PomelModal>
+  );
+}

@@ -1,0 +1,1 @@
+export { ConfirmModalProviderMobile as ConfirmModalProvider } from './ConfirmModalProviderMobile';

@@ -1,0 +1,1 @@
+export { ConfirmModalProviderWeb as ConfirmModalProvider } from './ConfirmModalProviderWeb.web';
