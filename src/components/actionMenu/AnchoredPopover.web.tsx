@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { autoUpdate, flip, shift, useFloating, type VirtualElement } from '@floating-ui/react-dom';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 type Props = {
@@ -9,23 +10,54 @@ type Props = {
 };
 
 const styles = StyleSheet.create({
-  // Left of the anchor, top edges level ("left-start"); as wide as the content, not the space left.
-  leftStart: { position: 'absolute', top: 0, right: 0, width: 'max-content' as DimensionValue },
+  // As wide as the content, not the room left beside the pointer.
+  box: { position: 'absolute', width: 'max-content' as DimensionValue },
 });
 
-/** A popover drawn inside its zero-size anchor view; it takes the clicks in its content. */
+/** The click point: the top-left corner of the anchor view the popover is drawn in. */
+function clickPointOf(anchor: Element): VirtualElement {
+  return {
+    contextElement: anchor,
+    getBoundingClientRect: () => {
+      const { left, top } = anchor.getBoundingClientRect();
+      return { x: left, y: top, left, top, right: left, bottom: top, width: 0, height: 0 };
+    },
+  };
+}
+
+/**
+ * A popover beside the click point, left of it with top edges level; near an edge of the
+ * window it flips or slides so that it stays on screen. It takes the clicks in its content.
+ */
 export function AnchoredPopover({ visible, onClickOutside, children }: Props) {
-  const box = useRef<View>(null);
+  const box = useRef<HTMLElement | null>(null);
   const latest = useRef(onClickOutside);
   useLayoutEffect(() => {
     latest.current = onClickOutside;
   });
 
+  const { refs, x, y } = useFloating({
+    open: visible,
+    placement: 'left-start',
+    strategy: 'absolute',
+    middleware: [flip(), shift()],
+    whileElementsMounted: autoUpdate,
+  });
+  const setBox = useCallback(
+    (node: View | null) => {
+      const element = node as unknown as HTMLElement | null;
+      box.current = element;
+      if (element?.parentElement) refs.setReference(clickPointOf(element.parentElement));
+      refs.setFloating(element);
+    },
+    [refs],
+  );
+
   useEffect(() => {
     if (!visible) return;
     // The press down, so that the click which opened the popover does not also close it.
     const onMouseDown = (event: MouseEvent) => {
-      const element = box.current as unknown as HTMLElement | null;
+      const element = box.current;
       if (element && !element.contains(event.target as Node)) latest.current();
     };
     document.addEventListener('mousedown', onMouseDown);
@@ -34,7 +66,7 @@ export function AnchoredPopover({ visible, onClickOutside, children }: Props) {
 
   if (!visible) return null;
   return (
-    <View ref={box} style={styles.leftStart}>
+    <View ref={setBox} style={[styles.box, { left: x, top: y }]}>
       {children}
     </View>
   );

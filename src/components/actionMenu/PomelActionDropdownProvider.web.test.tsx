@@ -77,7 +77,7 @@ afterEach(() => {
 });
 
 describe('the web action dropdown', () => {
-  it('opens at the click: its right edge and top at the pointer, and reports the opening', async () => {
+  it('opens at the click and reports the opening', async () => {
     const page = await renderPage(['More', menuOf([option('Copy'), option('Edit')], { title: 'Company' })]);
     expect(popover()).toBeNull();
     await clickAt('More', 400, 120);
@@ -85,7 +85,8 @@ describe('the web action dropdown', () => {
     expect([anchor().style.left, anchor().style.top]).toEqual(['400px', '120px']);
     expect(getComputedStyle(anchor()).width).toBe('0px');
     const placed = getComputedStyle(popover()!);
-    expect([placed.position, placed.top, placed.right]).toEqual(['absolute', '0px', '0px']);
+    // jsdom measures nothing, so the menu sits at the anchor; placing by size is tested with the popover.
+    expect([placed.position, placed.left, placed.top]).toEqual(['absolute', '0px', '0px']);
     // As wide as its content rather than the room left of the pointer (a value jsdom does not compute).
     const widthClass = [...popover()!.classList].find((name) => name.startsWith('r-width-'));
     expect(cssRules()).toContain(`.${widthClass} {width: max-content;}`);

@@ -7,3 +7,6 @@ export { RadioButtonCheckMark } from './RadioButtonCheckMark';
 export { StepIndicator } from './StepIndicator';
 export { TabItem } from './TabItem';
 export { TagItem } from './TagItem';
+export { PomelSelect } from './PomelSelect';
+export { PomelSelectCreatable } from './PomelSelectCreatable';
+export type { PomelSelectCreatableProps, PomelSelectProps } from './PomelSelectProps';

@@ -29,20 +29,25 @@ export interface PubnubSdk {
   getSubscribedChannelGroups(): string[];
 }
 
+// The SDK calls the app makes unchanged.
+type PubnubPassThrough = Pick<
+  PubnubSdk,
+  | 'setAuthKey'
+  | 'addListener'
+  | 'removeListener'
+  | 'subscribe'
+  | 'unsubscribe'
+  | 'unsubscribeAll'
+  | 'getSubscribedChannelGroups'
+>;
+
 /** What the app may ask of PubNub. A refused request resolves with null; the refusal is reported. */
-export type PubnubClient = {
+export type PubnubClient = PubnubPassThrough & {
   fetchMessagesBatch(parameters: HistoryParameters): Promise<BatchHistoryAnswer | null>;
   fetchMessages(parameters: HistoryParameters): Promise<HistoryAnswer | null>;
   signal(parameters: { channel: string; message: unknown }): Promise<SignalAnswer | null>;
   getUUID(): string;
   setUUID(userId: string): void;
-  setAuthKey(authKey: string): void;
-  addListener(listener: PubnubListener): void;
-  removeListener(listener: PubnubListener): void;
-  subscribe(parameters: { channelGroups: string[] }): void;
-  unsubscribe(parameters: { channelGroups: string[] }): void;
-  unsubscribeAll(): void;
-  getSubscribedChannelGroups(): string[];
 };
 
 // Added to every history request; the caller's parameters win.
