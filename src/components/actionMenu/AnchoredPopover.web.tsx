@@ -36,7 +36,7 @@ export function AnchoredPopover({ visible, onClickOutside, children }: Props) {
     latest.current = onClickOutside;
   });
 
-  const { refs, x, y } = useFloating({
+  const { refs, x, y, update } = useFloating({
     open: visible,
     placement: 'left-start',
     strategy: 'absolute',
@@ -52,6 +52,11 @@ export function AnchoredPopover({ visible, onClickOutside, children }: Props) {
     },
     [refs],
   );
+
+  // A new menu while open moves the anchor by style alone, which no observer is sure to see.
+  useLayoutEffect(() => {
+    if (visible) update();
+  });
 
   useEffect(() => {
     if (!visible) return;
