@@ -1,6 +1,7 @@
 import { Socket, type Channel } from 'phoenix';
 import { WebSocket } from 'ws';
 
+import { startSession } from './routes/sessionAuth';
 import { startDevServer, type DevServer } from './server';
 import type { SocketPath } from './types';
 
@@ -196,7 +197,8 @@ describe('server pushes', () => {
 
 describe('client pushes', () => {
   it('are recorded with their socket and connect params and replied ok', async () => {
-    const { channel } = openSocket('/socket', { token: 'jwt-2' });
+    const token = startSession(server.state, 1);
+    const { channel } = openSocket('/socket', { token, 'pomel-client-version': '1.0.0-dev' });
     const timestamps = channel('last_viewed_message_timestamps:user:1');
     await join(timestamps);
     const payload = { timestamps: [{ conversation_id: '1001', last_viewed_message_timestamp: '1', message_id: 'm' }] };
@@ -207,7 +209,7 @@ describe('client pushes', () => {
         socket: '/socket',
         event: 'set_timestamps',
         payload,
-        connectParams: expect.objectContaining({ token: 'jwt-2' }),
+        connectParams: expect.objectContaining({ token }),
       }),
     ]);
   });

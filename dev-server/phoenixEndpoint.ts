@@ -48,6 +48,7 @@ export class PhoenixEndpoint {
   private readonly server = new WebSocketServer({ noServer: true });
   private readonly connections = new Set<Connection>();
   private nextConnectionId = 1;
+  private readonly refusedUntil = new Map<SocketPath, number>();
 
   constructor(private readonly backend: DevBackend) {}
 
@@ -56,6 +57,7 @@ export class PhoenixEndpoint {
     const socketPath = SOCKET_BY_ENDPOINT[url.pathname];
     if (!socketPath) return refuseUpgrade(socket, 404, 'Not Found');
     if (url.searchParams.get('vsn') !== '2.0.0') return refuseUpgrade(socket, 400, 'Bad Request');
+    if (Date.now() < (this.refusedUntil.get(socketPath) ?? 0)) return refuseUpgrade(socket, 503, 'Service Unavailable');
     const params = Object.fromEntries(url.searchParams);
     this.server.handleUpgrade(request, socket, head, (ws) => this.accept(ws, socketPath, params));
   }
@@ -68,6 +70,12 @@ export class PhoenixEndpoint {
       delivered += 1;
     }
     return delivered;
+  }
+
+  /** Cuts every connection of that socket and refuses new ones for the given time. */
+  drop(socket: SocketPath, refuseForMs = 0): void {
+    this.refusedUntil.set(socket, Date.now() + refuseForMs);
+    for (const connection of this.connections) if (connection.record.socket === socket) connection.ws.terminate();
   }
 
   close(): Promise<void> {

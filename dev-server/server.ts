@@ -19,6 +19,7 @@ import type {
   RecordedRequest,
   Route,
   ServerPush,
+  SocketPath,
 } from './types';
 
 // Loopback only: the control API has no login.
@@ -46,6 +47,8 @@ export interface DevServer {
   setCannedReply(reply: CannedReply): void;
   clearCannedReplies(): void;
   push(push: ServerPush): number;
+  /** Cuts that socket's connections and refuses reconnects for `refuseForMs`. */
+  dropSockets(socket: SocketPath, refuseForMs?: number): void;
   requests(filter?: RequestFilter): RecordedRequest[];
   pushes(filter?: PushFilter): RecordedPush[];
   connections(filter?: ConnectionFilter): RecordedConnection[];
@@ -118,6 +121,7 @@ export async function startDevServer({
     setCannedReply: (reply) => backend.setCannedReply(reply),
     clearCannedReplies: () => backend.clearCannedReplies(),
     push: (push) => backend.push(push),
+    dropSockets: (socket, refuseForMs) => endpoint.drop(socket, refuseForMs),
     requests: (filter) => backend.recordings.requests(filter),
     pushes: (filter) => backend.recordings.pushes(filter),
     connections: (filter) => backend.recordings.connections(filter),

@@ -1,4 +1,14 @@
 import type { ChannelDefinition } from '../types';
+import { callRecordsChannel } from './callRecordsChannel';
+import { companyDirectoryChannel } from './companyDirectoryChannel';
+import { conversationsChannel } from './conversationsChannel';
+import { timestampsChannel } from './timestampsChannel';
 
-// Each file under channels/ exports its definitions; list them here. Topics not listed join with ok {}.
-export const channelTable: ChannelDefinition[] = [];
+// Each file under channels/ exports its definitions; list them here. Topics not listed join with ok {}
+// ("team:updates", "user:updates", "file:updates", "app:updates" carry only server pushes).
+export const channelTable: ChannelDefinition[] = [
+  conversationsChannel,
+  timestampsChannel,
+  companyDirectoryChannel,
+  callRecordsChannel,
+];

@@ -1,0 +1,88 @@
+import { Socket, type Channel } from 'phoenix';
+import { WebSocket } from 'ws';
+
+import { startSession } from '../routes/sessionAuth';
+import { DEMO_OWNER_ID } from '../seed';
+import { startDevServer, type DevServer } from '../server';
+
+type Outcome = { status: string; response?: unknown };
+
+let server: DevServer;
+let sockets: Socket[] = [];
+
+function channelOn(params: Record<string, string>, topic: string): Channel {
+  const socket = new Socket(`${server.wsUrl}/socket`, {
+    transport: WebSocket,
+    params,
+    reconnectAfterMs: () => 60_000,
+    rejoinAfterMs: () => 60_000,
+  });
+  sockets.push(socket);
+  socket.connect();
+  return socket.channel(topic);
+}
+
+const join = (channel: Channel) =>
+  new Promise<Outcome>((resolve) => {
+    channel
+      .join()
+      .receive('ok', (response) => resolve({ status: 'ok', response }))
+      .receive('error', (response) => resolve({ status: 'error', response }));
+  });
+
+const signedIn = () => ({ token: startSession(server.state, DEMO_OWNER_ID), 'pomel-client-version': '1.0.0-dev' });
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+});
+
+afterEach(() => {
+  for (const socket of sockets) socket.disconnect();
+  sockets = [];
+  server.reset();
+});
+
+afterAll(() => server.close());
+
+describe('per-user topics', () => {
+  it.each([
+    ['no token', () => ({ 'pomel-client-version': '1.0.0-dev' })],
+    ['an unknown token', () => ({ token: 'stale', 'pomel-client-version': '1.0.0-dev' })],
+    ['no client version', () => ({ token: startSession(server.state, DEMO_OWNER_ID) })],
+    ['another user\'s session', () => ({ token: startSession(server.state, 2), 'pomel-client-version': '1.0.0-dev' })],
+  ])('refuse a join with %s', async (_name, params) => {
+    await expect(join(channelOn(params(), `conversation:user:${DEMO_OWNER_ID}`))).resolves.toEqual({
+      status: 'error',
+      response: { reason: 'unauthorized' },
+    });
+  });
+
+  it('hand the user their conversations and a PubNub grant', async () => {
+    const outcome = await join(channelOn(signedIn(), `conversation:user:${DEMO_OWNER_ID}`));
+    expect(outcome).toMatchObject({
+      status: 'ok',
+      response: {
+        channel_groups: [`cg_user_${DEMO_OWNER_ID}`],
+        auth_key: expect.stringMatching(/^dev-/),
+        auth_key_expiration: expect.any(String),
+        conversations: expect.arrayContaining([expect.objectContaining({ channel_name: 'conversation_1001' })]),
+      },
+    });
+  });
+
+  it('hand back the read positions pushed earlier, the later one per conversation', async () => {
+    const params = signedIn();
+    const topic = `last_viewed_message_timestamps:user:${DEMO_OWNER_ID}`;
+    const first = channelOn(params, topic);
+    await expect(join(first)).resolves.toEqual({ status: 'ok', response: { timestamps: [] } });
+    const entry = (timetoken: string) => ({ conversation_id: '1001', last_viewed_message_timestamp: timetoken, message_id: 'm' });
+    await new Promise((resolve) => first.push('set_timestamps', { timestamps: [entry('1')] }).receive('ok', resolve));
+    await new Promise((resolve) => first.push('set_timestamps', { timestamps: [entry('2')] }).receive('ok', resolve));
+
+    await expect(join(channelOn(params, topic))).resolves.toEqual({ status: 'ok', response: { timestamps: [entry('2')] } });
+
+    server.reset();
+    const afterReset = { ...params, token: startSession(server.state, DEMO_OWNER_ID) };
+    await expect(join(channelOn(afterReset, topic))).resolves.toEqual({ status: 'ok', response: { timestamps: [] } });
+  });
+});
