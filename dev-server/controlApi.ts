@@ -131,32 +131,52 @@ function route(backend: DevBackend, method: string, action: string, url: URL, bo
   }
 }
 
-export async function handleControlRequest(
-  backend: DevBackend,
+/** A control route: the result to answer with, or undefined for an unknown action. */
+export type ControlRoute = (method: string, action: string, url: URL, body: unknown) => unknown;
+
+/**
+ * Answers one control request: trusted callers only, the action after `prefix`, the route's
+ * result as JSON; input errors of the kinds given become 400.
+ */
+export async function answerControlRequest(
   request: IncomingMessage,
   response: ServerResponse,
   url: URL,
+  prefix: string,
+  route: ControlRoute,
+  inputErrors: readonly (new (...args: never[]) => Error)[],
 ): Promise<void> {
   if (!isTrustedCaller(request)) {
     request.resume();
     return sendJson(response, 403, errorsBody('Forbidden'));
   }
-  const action = url.pathname.slice(CONTROL_PREFIX.length).replace(/\/+$/, '');
+  const action = url.pathname.slice(prefix.length).replace(/\/+$/, '');
   const method = (request.method ?? 'GET').toUpperCase();
   try {
-    const body = await readJsonBody(request);
-    const result = route(backend, method, action, url, body);
+    const result = route(method, action, url, await readJsonBody(request));
     if (result === undefined) return sendJson(response, 404, errorsBody('Not found'));
     sendJson(response, 200, result);
   } catch (error) {
     if (error instanceof BodyTooLargeError) return sendJson(response, 413, errorsBody('Request body too large'));
-    if (
-      error instanceof ControlInputError ||
-      error instanceof RecordsPatchError ||
-      error instanceof MalformedJsonError
-    ) {
-      return sendJson(response, 400, errorsBody(error.message));
+    if (error instanceof MalformedJsonError || inputErrors.some((kind) => error instanceof kind)) {
+      return sendJson(response, 400, errorsBody((error as Error).message));
     }
     throw error;
   }
+}
+
+export function handleControlRequest(
+  backend: DevBackend,
+  request: IncomingMessage,
+  response: ServerResponse,
+  url: URL,
+): Promise<void> {
+  return answerControlRequest(
+    request,
+    response,
+    url,
+    CONTROL_PREFIX,
+    (method, action, query, body) => route(backend, method, action, query, body),
+    [ControlInputError, RecordsPatchError],
+  );
 }

@@ -1,7 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { isTrustedCaller } from '../controlApi';
-import { BodyTooLargeError, errorsBody, MalformedJsonError, readJsonBody, sendJson } from '../httpIO';
+import { answerControlRequest } from '../controlApi';
 import type { PubnubHub } from './pubnubHub';
 
 /*
@@ -57,27 +56,18 @@ function route(hub: PubnubHub, method: string, action: string, url: URL, body: u
   }
 }
 
-export async function handlePubnubControlRequest(
+export function handlePubnubControlRequest(
   hub: PubnubHub,
   request: IncomingMessage,
   response: ServerResponse,
   url: URL,
 ): Promise<void> {
-  if (!isTrustedCaller(request)) {
-    request.resume();
-    return sendJson(response, 403, errorsBody('Forbidden'));
-  }
-  const action = url.pathname.slice(PUBNUB_CONTROL_PREFIX.length).replace(/\/+$/, '');
-  const method = (request.method ?? 'GET').toUpperCase();
-  try {
-    const result = route(hub, method, action, url, await readJsonBody(request));
-    if (result === undefined) return sendJson(response, 404, errorsBody('Not found'));
-    sendJson(response, 200, result);
-  } catch (error) {
-    if (error instanceof BodyTooLargeError) return sendJson(response, 413, errorsBody('Request body too large'));
-    if (error instanceof InputError || error instanceof MalformedJsonError) {
-      return sendJson(response, 400, errorsBody(error.message));
-    }
-    throw error;
-  }
+  return answerControlRequest(
+    request,
+    response,
+    url,
+    PUBNUB_CONTROL_PREFIX,
+    (method, action, query, body) => route(hub, method, action, query, body),
+    [InputError],
+  );
 }
