@@ -1,5 +1,6 @@
 import { DEMO_OWNER_EMAIL, DEMO_OWNER_ID, DEMO_OWNER_PHONE_NUMBER, DEMO_PASSWORD, DEMO_SIGN_IN_CODE } from '../seed';
 import { startDevServer, type DevServer } from '../server';
+import { call as callServer, signIn as signInTo } from './testing/callServer';
 
 let server: DevServer;
 
@@ -15,24 +16,9 @@ afterAll(async () => {
   await server.close();
 });
 
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers: {
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      authorization: token === undefined ? '' : `Bearer: ${token}`,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text === '' ? undefined : JSON.parse(text) };
-}
-
-async function signIn(session: Record<string, string>): Promise<string> {
-  const { status, body } = await call('POST', '/api/sessions', { session });
-  expect(status).toBe(201);
-  return body.data.jwt;
-}
+const call = (method: string, path: string, body?: unknown, token?: string) =>
+  callServer(server, method, path, body, token);
+const signIn = (session: Record<string, string>) => signInTo(server, session);
 
 describe('phone-number sign-in', () => {
   it.each([
