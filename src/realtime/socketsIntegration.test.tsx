@@ -135,12 +135,15 @@ describe('signed out', () => {
 
     const send = (maintenance_mode: boolean, rc_maintenance_mode: boolean) =>
       server.push({ socket: '/unauth-socket', topic: 'app:updates', event: 'update', payload: { maintenance_mode, rc_maintenance_mode } });
-    send(true, false);
-    await waitFor(() => expect(hook.result.current.flags).toEqual({ isInProdMaintenanceMode: true, isInRCMaintenanceMode: false }));
-    send(false, true);
-    await waitFor(() => expect(hook.result.current.flags).toEqual({ isInProdMaintenanceMode: false, isInRCMaintenanceMode: true }));
-    send(false, false);
-    await waitFor(() => expect(hook.result.current.flags).toEqual({ isInProdMaintenanceMode: false, isInRCMaintenanceMode: false }));
+    // The event handler binds a moment after the join, so an early event is sent again until it lands.
+    const expectAfterSending = (maintenance: boolean, rcMaintenance: boolean) =>
+      waitFor(() => {
+        send(maintenance, rcMaintenance);
+        expect(hook.result.current.flags).toEqual({ isInProdMaintenanceMode: maintenance, isInRCMaintenanceMode: rcMaintenance });
+      });
+    await expectAfterSending(true, false);
+    await expectAfterSending(false, true);
+    await expectAfterSending(false, false);
     hook.unmount();
   });
 });
