@@ -3,19 +3,18 @@
 // requests the history batch of 5,000 channels makes against the least the limits allow.
 // Runs in Node: the slice's reducer and selectors without the app runtime, the rest of the
 // state standing empty beside it.
-import { ConversationType } from '../src/models/enums/conversationTypes';
-import { MessageType } from '../src/models/enums/messageType';
-import type { ChatMessage } from '../src/models/messages';
-import type { Conversation, CurrentUser } from '../src/models/types';
+import type { CurrentUser } from '../src/models/types';
 import { historyBatchSize, MAX_CHANNEL_NAMES_LENGTH, MAX_CHANNELS_PER_HISTORY_REQUEST } from '../src/realtime/pubnub/historyBatchSize';
 import { ChatActionTypes } from '../src/store/chat/chatActionTypes';
-import { chatReducer, initialChatState, type ChatState } from '../src/store/chat/reducer';
+import { chatReducer, type ChatState } from '../src/store/chat/reducer';
 import {
   getActiveConversationsSortedByRecentMessages,
   getTotalUnreadMessagesCount,
   getUnreadMessageCounts,
 } from '../src/store/chat/selectors';
 import type { RootState } from '../src/store/types';
+
+import { channelName, largeChatState, messageBody, timetoken } from './largeChatState';
 
 const CONVERSATIONS = 2000;
 const MESSAGES_PER_CONVERSATION = 50;
@@ -27,57 +26,15 @@ const ME = '0';
 const BATCH_CHANNELS = 5000;
 const CHANNEL_NAME_LENGTH = 36;
 
-const timetoken = (n: number) => String(17_000_000_000_000_000n + BigInt(n) * 10_000n);
-const messageId = (n: number) => `0b7c${n.toString(16).padStart(8, '0')}-5e1d-4c2a-9f3e-${String(n).padStart(12, '0')}`;
-
-function body(n: number) {
-  return {
-    version: '1' as const,
-    id: messageId(n),
-    senderId: String(n % USERS),
-    senderName: `Person ${n % USERS}`,
-    text: `message ${n}`,
-    blocks: [],
-    users: [],
-    type: MessageType.USER_MSG,
-  };
-}
-
-function loadedChat(): ChatState {
-  const conversationsById: Record<string, Conversation> = {};
-  const conversationIds: string[] = [];
-  const messageIds: Record<string, string[]> = {};
-  const messages: Record<string, ChatMessage> = {};
-  const maxViewedTimetokens: Record<string, string> = {};
-  for (let c = 0; c < CONVERSATIONS; c += 1) {
-    const id = String(100_000 + c);
-    conversationIds.push(id);
-    conversationsById[id] = {
-      id,
-      channel_name: `conversation.${id}.a8f3c2`,
-      metadata: { name: `Job ${c}`, creator_id: String(c % USERS), type: ConversationType.VENDOR_CHAT, is_archived: c % 10 === 0 },
-    };
-    const ids: string[] = [];
-    for (let m = 0; m < MESSAGES_PER_CONVERSATION; m += 1) {
-      const n = c * MESSAGES_PER_CONVERSATION + m;
-      ids.unshift(messageId(n));
-      messages[messageId(n)] = { conversation_id: id, timetoken: timetoken(n), message: body(n) };
-    }
-    messageIds[id] = ids;
-    // Half the conversations read to their newest message, half to their tenth newest.
-    maxViewedTimetokens[id] = messages[ids[c % 2 === 0 ? 0 : 9]].timetoken;
-  }
-  return {
-    ...initialChatState,
-    conversationsById,
-    conversationIds,
-    conversationsLoaded: true,
-    messageIds,
-    messages,
-    messagesLoaded: true,
-    maxViewedTimetokens,
-  };
-}
+// Half the conversations read to their newest message, half to their tenth newest.
+const loadedChat = () =>
+  largeChatState({
+    conversations: CONVERSATIONS,
+    messagesPerConversation: MESSAGES_PER_CONVERSATION,
+    users: USERS,
+    text: (n) => `message ${n}`,
+    unreadIn: (c) => (c % 2 === 0 ? 0 : 9),
+  });
 
 const currentUser = { user: { id: ME, name: 'Me', phone_number: {} } as CurrentUser };
 // The selectors read only these two slices.
@@ -90,7 +47,12 @@ function arrival(k: number) {
     type: ChatActionTypes.MESSAGE_RECEIVED,
     data: {
       conversationId,
-      message: { channel: `conversation.${conversationId}.a8f3c2`, publisher: String(n % USERS), timetoken: timetoken(n), message: body(n) },
+      message: {
+        channel: channelName(conversationId),
+        publisher: String(n % USERS),
+        timetoken: timetoken(n),
+        message: messageBody(n, USERS, `message ${n}`),
+      },
     },
   };
 }

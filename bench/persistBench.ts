@@ -5,12 +5,11 @@
 import { legacy_createStore as createStore } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 
-import { ConversationParticipantType, ConversationType } from '../src/models/enums/conversationTypes';
 import { createMemoryStorage } from '../src/platform/storage/createMemoryStorage';
 import type { KeyValueStorage } from '../src/platform/storage/keyValueStorage';
-import { initialChatState } from '../src/store/chat/reducer';
 import { createPersistedRootReducer } from '../src/store/persistence/createPersistedRootReducer';
 import type { RootState } from '../src/store/rootReducer';
+import { largeChatState } from './largeChatState';
 
 const CONVERSATIONS = 2000;
 const MESSAGES = 100_000;
@@ -39,69 +38,19 @@ function sentence(seed: number): string {
 }
 
 function largeState(): Partial<RootState> {
-  const conversationsById: RootState['chat']['conversationsById'] = {};
-  const conversationIds: string[] = [];
-  const messageIds: Record<string, string[]> = {};
-  const messages: RootState['chat']['messages'] = {};
-  const maxViewedTimetokens: Record<string, string> = {};
-  const perConversation = MESSAGES / CONVERSATIONS;
-  for (let c = 0; c < CONVERSATIONS; c += 1) {
-    const id = String(100_000 + c);
-    conversationIds.push(id);
-    conversationsById[id] = {
-      id,
-      channel_name: `conversation.${id}.a8f3c2`,
-      metadata: {
-        name: `Job ${c}`,
-        creator_id: String(c % USERS),
-        type: ConversationType.VENDOR_CHAT,
-        participants: [
-          { type: ConversationParticipantType.INTERNAL_MEMBER, user_id: String(c % USERS) },
-          { type: ConversationParticipantType.EXTERNAL_MEMBER, user_id: String((c * 7) % USERS) },
-        ],
-        is_archived: c % 10 === 0,
-      },
-    };
-    const ids: string[] = [];
-    for (let m = 0; m < perConversation; m += 1) {
-      const n = c * perConversation + m;
-      const messageId = `0b7c${n.toString(16).padStart(8, '0')}-5e1d-4c2a-9f3e-${String(n).padStart(12, '0')}`;
-      const timetoken = String(17_000_000_000_000_000 + n * 10_000);
-      ids.unshift(messageId);
-      messages[messageId] = {
-        conversation_id: id,
-        timetoken,
-        message: {
-          version: '1',
-          id: messageId,
-          senderId: String(n % USERS),
-          senderName: `Person ${n % USERS}`,
-          text: sentence(n),
-          blocks: [],
-          users: [],
-          type: 'USER_MSG',
-        },
-      };
-    }
-    messageIds[id] = ids;
-    maxViewedTimetokens[id] = messages[ids[0]].timetoken;
-  }
   const byId: RootState['users']['byId'] = {};
   for (let u = 0; u < USERS; u += 1) {
     const number = `(555) 010-${String(u).padStart(4, '0')}`;
     byId[String(u)] = { id: String(u), name: `Person ${u}`, phone_number: { id: String(u), number } };
   }
   return {
-    chat: {
-      ...initialChatState,
-      conversationsById,
-      conversationIds,
-      conversationsLoaded: true,
-      messageIds,
-      messages,
-      messagesLoaded: true,
-      maxViewedTimetokens,
-    },
+    chat: largeChatState({
+      conversations: CONVERSATIONS,
+      messagesPerConversation: MESSAGES / CONVERSATIONS,
+      users: USERS,
+      text: sentence,
+      unreadIn: () => 0,
+    }),
     users: { byId },
   };
 }
