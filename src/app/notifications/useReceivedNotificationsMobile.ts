@@ -1,0 +1,2 @@
+// Placeholder until its module lands; replaced by the real one.
+export function useReceivedNotificationsMobile(): void {}

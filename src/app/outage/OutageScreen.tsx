@@ -1,0 +1,4 @@
+// Placeholder until its module lands; replaced by the real one.
+export function OutageScreen() {
+  return null;
+}
