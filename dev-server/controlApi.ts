@@ -17,7 +17,7 @@ import {
  *   POST   /__control/reset        records back to the seed; canned replies and recordings cleared
  *   POST   /__control/records      {records: {kind: {id: fields}}} laid over the stored records
  *   POST   /__control/replies      {method, path, status, body?, headers?} answers instead of the routes
- *   DELETE /__control/replies      drops every canned reply
+ *   DELETE /__control/replies      drops every canned reply; with {method, path} only that one
  *   POST   /__control/push         {socket: "/socket" | "/unauth-socket", topic, event, payload} -> {delivered}
  *   GET    /__control/requests     ?path=&method= -> {requests}
  *   GET    /__control/pushes       ?socket=&topic=&event= -> {pushes} (client pushes)
@@ -62,6 +62,12 @@ export function parseCannedReply(input: unknown): CannedReply {
   };
 }
 
+/** Which canned reply to drop: the method and path it was set with. */
+export function parseReplyKey(input: unknown): Pick<CannedReply, 'method' | 'path'> {
+  if (!isObject(input)) throw new ControlInputError('expected {method, path}');
+  return { method: requireString(input, 'method').toUpperCase() as HttpMethod, path: requireString(input, 'path') };
+}
+
 export function parseServerPush(input: unknown): ServerPush {
   if (!isObject(input)) throw new ControlInputError('expected a JSON object');
   const socket = requireString(input, 'socket');
@@ -102,7 +108,7 @@ function route(backend: DevBackend, method: string, action: string, url: URL, bo
       backend.setCannedReply(parseCannedReply(body));
       return { ok: true };
     case 'DELETE replies':
-      backend.clearCannedReplies();
+      backend.clearCannedReplies(body === undefined ? undefined : parseReplyKey(body));
       return { ok: true };
     case 'POST push':
       return { delivered: backend.push(parseServerPush(body)) };

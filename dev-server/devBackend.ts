@@ -62,8 +62,11 @@ export class DevBackend {
     ];
   }
 
-  clearCannedReplies(): void {
-    this.cannedReplies = [];
+  /** Drops every canned reply, or with `only` just the one set for that method and path. */
+  clearCannedReplies(only?: Pick<CannedReply, 'method' | 'path'>): void {
+    this.cannedReplies = only
+      ? this.cannedReplies.filter((reply) => reply.method !== only.method || reply.path !== only.path)
+      : [];
   }
 
   findCannedReply(method: string, path: string): CannedReply | undefined {

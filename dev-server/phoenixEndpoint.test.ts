@@ -2,6 +2,7 @@ import { Socket, type Channel } from 'phoenix';
 import { WebSocket } from 'ws';
 
 import { startSession } from './routes/sessionAuth';
+import { DEMO_OWNER_ID } from './seed';
 import { startDevServer, type DevServer } from './server';
 import type { SocketPath } from './types';
 
@@ -30,6 +31,11 @@ function openSocket(path: SocketPath, params: Record<string, string> = {}, heart
       return channel;
     },
   };
+}
+
+/** The connect params of the signed-in app: a live session token and the client's version. */
+function signedIn(userId = DEMO_OWNER_ID): Record<string, string> {
+  return { token: startSession(server.state, userId), 'pomel-client-version': '1.0.0-dev' };
 }
 
 function join(channel: Channel): Promise<JoinOutcome> {
@@ -90,23 +96,67 @@ afterAll(async () => {
   await server.close();
 });
 
+/** The HTTP status the endpoint answers a WebSocket upgrade with: 101 when it opens. */
+function upgradeStatus(path: SocketPath, params: Record<string, string>): Promise<number> {
+  const query = new URLSearchParams({ ...params, vsn: '2.0.0' });
+  const ws = new WebSocket(`${server.wsUrl}${path}/websocket?${query}`);
+  return new Promise((resolve) => {
+    ws.on('open', () => {
+      ws.close();
+      resolve(101);
+    });
+    ws.on('unexpected-response', (request, response) => {
+      request.destroy();
+      resolve(response.statusCode ?? 0);
+    });
+    ws.on('error', () => undefined);
+  });
+}
+
+describe('connecting', () => {
+  it.each<[string, SocketPath, number, () => Record<string, string>]>([
+    ['no token', '/socket', 403, () => ({ 'pomel-client-version': '1.0.0-dev' })],
+    ['an unknown token', '/socket', 403, () => ({ token: 'stale', 'pomel-client-version': '1.0.0-dev' })],
+    ['a live token but no client version', '/socket', 403, () => ({ token: startSession(server.state, DEMO_OWNER_ID) })],
+    ['a live token and the client version', '/socket', 101, () => signedIn()],
+    ['no params at all', '/unauth-socket', 101, () => ({})],
+  ])('with %s to %s is answered %d', async (_name, path, status, params) => {
+    await expect(upgradeStatus(path, params())).resolves.toBe(status);
+  });
+
+  it('refuses a token whose session has ended', async () => {
+    const params = signedIn();
+    server.reset();
+    await expect(upgradeStatus('/socket', params)).resolves.toBe(403);
+  });
+
+  it('keeps a refused client unconnected while a signed-in one joins', async () => {
+    const refused = openSocket('/socket', { token: 'stale', 'pomel-client-version': '1.0.0-dev' });
+    await new Promise((resolve) => refused.socket.onError(resolve));
+    const { channel } = openSocket('/socket', signedIn());
+    await expect(join(channel(`conversation:user:${DEMO_OWNER_ID}`))).resolves.toMatchObject({ status: 'ok' });
+    expect(server.connections({ socket: '/socket' })).toHaveLength(1);
+  });
+});
+
 describe('joining', () => {
   it.each<SocketPath>(['/socket', '/unauth-socket'])('joins any topic on %s with ok {} by default', async (path) => {
-    const { channel } = openSocket(path);
+    const { channel } = openSocket(path, path === '/socket' ? signedIn() : {});
     await expect(join(channel('app:updates'))).resolves.toEqual({ status: 'ok', response: {} });
   });
 
   it('answers with a registered join handler, which sees the subtopic, join params and connect token', async () => {
+    const owner = signedIn();
     server.addChannel({
       topic: 'private:*',
       socket: '/socket',
       join: ({ connectParams, subtopic, payload }) =>
-        connectParams.token === 'good-token'
+        connectParams.token === owner.token
           ? { status: 'ok', response: { subtopic, payload } }
           : { status: 'error', response: { reason: 'unauthorized' } },
     });
-    const allowed = openSocket('/socket', { token: 'good-token' });
-    const refused = openSocket('/socket', { token: 'stale-token' });
+    const allowed = openSocket('/socket', owner);
+    const refused = openSocket('/socket', signedIn(2));
 
     await expect(join(allowed.channel('private:42', { since: 7 }))).resolves.toEqual({
       status: 'ok',
@@ -125,18 +175,19 @@ describe('joining', () => {
   });
 
   it('records the connect params of each connection', async () => {
-    const { channel } = openSocket('/socket', { token: 'jwt-1', 'pomel-client-version': '1.0.0-dev' });
+    const params = signedIn();
+    const { channel } = openSocket('/socket', params);
     await join(channel('user:updates'));
     expect(server.connections({ socket: '/socket' })).toEqual([
       expect.objectContaining({
         socket: '/socket',
-        params: { token: 'jwt-1', 'pomel-client-version': '1.0.0-dev', vsn: '2.0.0' },
+        params: { ...params, vsn: '2.0.0' },
       }),
     ]);
   });
 
   it('sends phx_close on leave and nothing more to that channel', async () => {
-    const { socket, channel } = openSocket('/socket');
+    const { socket, channel } = openSocket('/socket', signedIn());
     const joined = channel('team:updates');
     await join(joined);
     expect(server.push({ socket: '/socket', topic: 'team:updates', event: 'update', payload: {} })).toBe(1);
@@ -149,7 +200,7 @@ describe('joining', () => {
 
 describe('heartbeat', () => {
   it('replies ok on topic "phoenix"', async () => {
-    const { socket } = openSocket('/socket', {}, 20);
+    const { socket } = openSocket('/socket', signedIn(), 20);
     const reply = await nextFrame(socket, ({ topic, event }) => topic === 'phoenix' && event === 'phx_reply');
     expect(reply.payload).toEqual({ status: 'ok', response: {} });
   });
@@ -157,8 +208,8 @@ describe('heartbeat', () => {
 
 describe('server pushes', () => {
   it('reaches channel.on of every joined channel on that socket, and no other', async () => {
-    const first = openSocket('/socket').channel('file:updates');
-    const second = openSocket('/socket').channel('file:updates');
+    const first = openSocket('/socket', signedIn()).channel('file:updates');
+    const second = openSocket('/socket', signedIn(2)).channel('file:updates');
     const anonymous = openSocket('/unauth-socket').channel('file:updates');
     await Promise.all([join(first), join(second), join(anonymous)]);
     const received = Promise.all([nextEvent(first, 'update'), nextEvent(second, 'update')]);
@@ -197,8 +248,8 @@ describe('server pushes', () => {
 
 describe('client pushes', () => {
   it('are recorded with their socket and connect params and replied ok', async () => {
-    const token = startSession(server.state, 1);
-    const { channel } = openSocket('/socket', { token, 'pomel-client-version': '1.0.0-dev' });
+    const params = signedIn();
+    const { channel } = openSocket('/socket', params);
     const timestamps = channel('last_viewed_message_timestamps:user:1');
     await join(timestamps);
     const payload = { timestamps: [{ conversation_id: '1001', last_viewed_message_timestamp: '1', message_id: 'm' }] };
@@ -209,7 +260,7 @@ describe('client pushes', () => {
         socket: '/socket',
         event: 'set_timestamps',
         payload,
-        connectParams: expect.objectContaining({ token }),
+        connectParams: expect.objectContaining({ token: params.token }),
       }),
     ]);
   });
@@ -219,7 +270,7 @@ describe('client pushes', () => {
       topic: 'calls:*',
       events: { dial: ({ payload, subtopic }) => ({ status: 'error', response: { busy: subtopic, payload } }) },
     });
-    const { channel } = openSocket('/socket');
+    const { channel } = openSocket('/socket', signedIn());
     const calls = channel('calls:301');
     await join(calls);
 

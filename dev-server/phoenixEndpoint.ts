@@ -3,6 +3,7 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
+import { connectingUser } from './channels/socketSession';
 import type { DevBackend } from './devBackend';
 import type { ChannelContext, ChannelReply, RecordedConnection, ServerPush, SocketPath } from './types';
 
@@ -59,6 +60,10 @@ export class PhoenixEndpoint {
     if (url.searchParams.get('vsn') !== '2.0.0') return refuseUpgrade(socket, 400, 'Bad Request');
     if (Date.now() < (this.refusedUntil.get(socketPath) ?? 0)) return refuseUpgrade(socket, 503, 'Service Unavailable');
     const params = Object.fromEntries(url.searchParams);
+    // Like the real socket's connect: the per-user socket opens only for a live session of a known client.
+    if (socketPath === '/socket' && !connectingUser(params, this.backend.state)) {
+      return refuseUpgrade(socket, 403, 'Forbidden');
+    }
     this.server.handleUpgrade(request, socket, head, (ws) => this.accept(ws, socketPath, params));
   }
 

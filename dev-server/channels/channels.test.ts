@@ -1,7 +1,7 @@
 import { Socket, type Channel } from 'phoenix';
 import { WebSocket } from 'ws';
 
-import { startSession } from '../routes/sessionAuth';
+import { endSession, startSession } from '../routes/sessionAuth';
 import { DEMO_OWNER_ID } from '../seed';
 import { startDevServer, type DevServer } from '../server';
 
@@ -45,16 +45,21 @@ afterEach(() => {
 afterAll(() => server.close());
 
 describe('per-user topics', () => {
-  it.each([
-    ['no token', () => ({ 'pomel-client-version': '1.0.0-dev' })],
-    ['an unknown token', () => ({ token: 'stale', 'pomel-client-version': '1.0.0-dev' })],
-    ['no client version', () => ({ token: startSession(server.state, DEMO_OWNER_ID) })],
-    ['another user\'s session', () => ({ token: startSession(server.state, 2), 'pomel-client-version': '1.0.0-dev' })],
-  ])('refuse a join with %s', async (_name, params) => {
-    await expect(join(channelOn(params(), `conversation:user:${DEMO_OWNER_ID}`))).resolves.toEqual({
+  // A socket without a live session token or client version is refused at connect (see the endpoint's tests).
+  it('refuse a join with another user\'s session', async () => {
+    const params = { token: startSession(server.state, 2), 'pomel-client-version': '1.0.0-dev' };
+    await expect(join(channelOn(params, `conversation:user:${DEMO_OWNER_ID}`))).resolves.toEqual({
       status: 'error',
       response: { reason: 'unauthorized' },
     });
+  });
+
+  it('refuse a join once the socket\'s session has ended', async () => {
+    const params = signedIn();
+    const channel = channelOn(params, `conversation:user:${DEMO_OWNER_ID}`);
+    await new Promise((resolve) => sockets[sockets.length - 1].onOpen(() => resolve(undefined)));
+    endSession(server.state, params.token);
+    await expect(join(channel)).resolves.toEqual({ status: 'error', response: { reason: 'unauthorized' } });
   });
 
   it('hand the user their conversations and a PubNub grant', async () => {

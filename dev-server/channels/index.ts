@@ -2,6 +2,7 @@ import type { ChannelDefinition } from '../types';
 import { callRecordsChannel } from './callRecordsChannel';
 import { companyDirectoryChannel } from './companyDirectoryChannel';
 import { conversationsChannel } from './conversationsChannel';
+import { notificationsChannel } from './notificationsChannel';
 import { timestampsChannel } from './timestampsChannel';
 
 // Each file under channels/ exports its definitions; list them here. Topics not listed join with ok {}
@@ -11,4 +12,5 @@ export const channelTable: ChannelDefinition[] = [
   timestampsChannel,
   companyDirectoryChannel,
   callRecordsChannel,
+  notificationsChannel,
 ];

@@ -1,14 +1,26 @@
+import type { DevState } from '../devState';
 import type { ChannelContext, ChannelReply } from '../types';
 import type { WireUser } from '../wireRecords';
 
 export const UNAUTHORIZED: ChannelReply = { status: 'error', response: { reason: 'unauthorized' } };
 
-/** The user of the socket's session token, or null without a live session or a client version. */
-export function socketUser({ connectParams, state }: Pick<ChannelContext, 'connectParams' | 'state'>): WireUser | null {
-  const { token } = connectParams;
-  if (!token || !connectParams['pomel-client-version']) return null;
-  if (!Object.hasOwn(state.records.sessions, token)) return null;
+function tokenUser(token: string | undefined, state: DevState): WireUser | null {
+  if (!token || !Object.hasOwn(state.records.sessions, token)) return null;
   return state.get('users', state.records.sessions[token].user_id) ?? null;
+}
+
+/** The user a "/socket" connection may be opened for: it needs a live session token and the client's version. */
+export function connectingUser(connectParams: Record<string, string>, state: DevState): WireUser | null {
+  if (!connectParams['pomel-client-version']) return null;
+  return tokenUser(connectParams.token, state);
+}
+
+/**
+ * The user of the socket's session. The connect has already checked the token; null here means
+ * the session ended while the socket stayed open.
+ */
+export function socketUser({ connectParams, state }: Pick<ChannelContext, 'connectParams' | 'state'>): WireUser | null {
+  return tokenUser(connectParams.token, state);
 }
 
 /** The session's user when the topic's user id is that user's own. */

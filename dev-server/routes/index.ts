@@ -1,4 +1,6 @@
 import type { Route } from '../types';
+import { appVersionRoutes } from './appVersions';
+import { badgeCountRoutes } from './badgeCount';
 import { companySearchRoutes } from './companySearch';
 import { currentUserRoutes } from './currentUser';
 import { draftMessageRoutes } from './draftMessages';
@@ -11,8 +13,9 @@ import { registrationRoutes } from './registrations';
 import { sessionRoutes } from './sessions';
 import { settingsRoutes } from './settings';
 import { storageUploadRoutes } from './storageUploads';
+import { trackingEventRoutes } from './trackingEvents';
 import { userRoutes } from './users';
 
 // Each file under routes/ exports its table; list it here. The first matching route answers,
 // so "/api/users/me" stays ahead of any "/api/users/:id".
-export const routeTable: Route[] = [...healthRoutes, ...sessionRoutes, ...currentUserRoutes, ...userRoutes, ...settingsRoutes, ...registrationRoutes, ...passwordResetRoutes, ...pushTokenRoutes, ...companySearchRoutes, ...placesRoutes, ...googleTranslateRoutes, ...storageUploadRoutes, ...draftMessageRoutes];
+export const routeTable: Route[] = [...healthRoutes, ...sessionRoutes, ...currentUserRoutes, ...userRoutes, ...settingsRoutes, ...registrationRoutes, ...passwordResetRoutes, ...pushTokenRoutes, ...badgeCountRoutes, ...appVersionRoutes, ...companySearchRoutes, ...placesRoutes, ...googleTranslateRoutes, ...storageUploadRoutes, ...draftMessageRoutes, ...trackingEventRoutes];

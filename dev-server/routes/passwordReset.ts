@@ -1,10 +1,13 @@
 import { DEMO_SIGN_IN_CODE } from '../seed';
 import type { Route } from '../types';
+import { setPassword } from './devPasswords';
 import { fieldErrors, isRecord, text } from './routeReplies';
+import { registeredUserByPhone } from './userLookup';
 
-// The local server keeps no passwords (the demo password stays valid), so a reset only checks
-// its input; the "texted" PIN is always the demo code, and the answer never tells whether the
-// number belongs to anyone.
+const MIN_PASSWORD_LENGTH = 8;
+
+// The "texted" PIN is always the demo code, and the PIN request never tells whether the number
+// belongs to anyone. The new password replaces the demo password of that user.
 export const passwordResetRoutes: Route[] = [
   {
     method: 'POST',
@@ -17,10 +20,17 @@ export const passwordResetRoutes: Route[] = [
   {
     method: 'PUT',
     path: '/api/password_reset',
-    handler: ({ body }) => {
+    handler: ({ body, state }) => {
       const input = isRecord(body) ? body : {};
-      if (text(input.pin) !== DEMO_SIGN_IN_CODE) return fieldErrors({ pin: ['is invalid'] });
-      if (text(input.new_password).length < 8) return fieldErrors({ new_password: ['should be at least 8 character(s)'] });
+      const user = registeredUserByPhone(state, text(input.phone_number));
+      // A number without an account fails as a wrong PIN would, telling nothing more.
+      if (!user || text(input.pin) !== DEMO_SIGN_IN_CODE) return fieldErrors({ pin: ['is invalid'] });
+      const newPassword = text(input.new_password);
+      if (newPassword.length < MIN_PASSWORD_LENGTH) {
+        // Under "password", where the reset form shows the server's messages on the new password.
+        return fieldErrors({ password: [`should be at least ${MIN_PASSWORD_LENGTH} character(s)`] });
+      }
+      setPassword(state, user.id, newPassword);
       return { body: { data: {} } };
     },
   },

@@ -1,5 +1,6 @@
 import { DEMO_OWNER_EMAIL, DEMO_OWNER_ID, DEMO_OWNER_PHONE_NUMBER, DEMO_PASSWORD, DEMO_SIGN_IN_CODE } from '../seed';
 import { startDevServer, type DevServer } from '../server';
+import { DEMO_SIGN_IN_LINK_TOKEN } from './sessions';
 import { call as callServer, signIn as signInTo } from './testing/callServer';
 
 let server: DevServer;
@@ -68,6 +69,16 @@ describe('password sign-in', () => {
 
   it('refuses a body without a session', async () => {
     expect((await call('POST', '/api/sessions', {})).status).toBe(422);
+  });
+});
+
+describe('sign-in link', () => {
+  it('signs the owner in with the demo link token, as often as it is opened', async () => {
+    const first = await signIn({ token: DEMO_SIGN_IN_LINK_TOKEN });
+    const second = await signIn({ token: DEMO_SIGN_IN_LINK_TOKEN });
+    for (const token of [first, second]) {
+      expect((await call('GET', '/api/users/me', undefined, token)).body.data.id).toBe(DEMO_OWNER_ID);
+    }
   });
 });
 

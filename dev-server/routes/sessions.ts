@@ -1,6 +1,7 @@
 import type { DevState } from '../devState';
-import { DEMO_PASSWORD, DEMO_SIGN_IN_CODE } from '../seed';
+import { DEMO_OWNER_ID, DEMO_SIGN_IN_CODE } from '../seed';
 import type { Route, RouteResult } from '../types';
+import { passwordOf } from './devPasswords';
 import { bearerToken, endSession, INVALID_TOKEN_REPLY, sessionUser, startSession } from './sessionAuth';
 import { registeredUserByIdentifier, registeredUserByPhone } from './userLookup';
 
@@ -9,6 +10,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The token of the local server's one sign-in link, "/login/demo-sign-in-link"; it signs the owner in. */
+export const DEMO_SIGN_IN_LINK_TOKEN = 'demo-sign-in-link';
 
 const errors = (fields: Record<string, string[]>): RouteResult => ({ status: 422, body: { errors: fields } });
 
@@ -30,11 +34,13 @@ function signIn(session: Record<string, unknown>, state: DevState): RouteResult 
   if ('identifier' in session) {
     const user = registeredUserByIdentifier(state, text(session.identifier));
     if (!user) return errors({ identifier: ['is not registered'] });
-    if (text(session.password) !== DEMO_PASSWORD) return errors({ password: ['is invalid'] });
+    if (text(session.password) !== passwordOf(state, user.id)) return errors({ password: ['is invalid'] });
     return { status: 201, body: { data: { jwt: startSession(state, user.id) } } };
   }
-  // Sign-in links are not issued by the local server.
-  if ('token' in session) return errors({ token: ['is invalid'] });
+  if ('token' in session) {
+    if (text(session.token) !== DEMO_SIGN_IN_LINK_TOKEN) return errors({ token: ['is invalid'] });
+    return { status: 201, body: { data: { jwt: startSession(state, DEMO_OWNER_ID) } } };
+  }
   return errors({ session: ['is invalid'] });
 }
 

@@ -103,7 +103,7 @@ const operations: Row[] = [
   ['updateProjectDetail', (a) => a.updateProjectDetail(11, { id: 12, label: 'Gate code' }), 'PUT', '/api/jobsites/11/project_details/12', { project_detail: { id: 12, label: 'Gate code' } }],
   ['deleteProjectDetail', (a) => a.deleteProjectDetail(11, 12), 'DELETE', '/api/jobsites/11/project_details/12', NONE],
 
-  ['createPushToken', (a) => a.createPushToken('ExponentPushToken[abc]'), 'POST', '/api/push_tokens', { push_token: 'ExponentPushToken[abc]' }],
+  ['createPushToken', (a) => a.createPushToken({ value: 'ExponentPushToken[abc]' }), 'POST', '/api/push_tokens', { push_token: { value: 'ExponentPushToken[abc]' } }],
   ['deletePushToken', (a) => a.deletePushToken('ExponentPushToken[abc]'), 'DELETE', '/api/push_tokens/ExponentPushToken%5Babc%5D', NONE],
   ['fetchValidAppVersion', (a) => a.fetchValidAppVersion('2.3.4'), 'GET', '/api/app_versions/valid/2.3.4', NONE],
   ['placesSearchSuggestions', (a) => a.placesSearchSuggestions('1450%20Mission&types=address'), 'GET', '/api/places/?query=1450%20Mission&types=address', NONE],

@@ -1,25 +1,34 @@
-import { render, screen } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 
 import ConnectedApp from './ConnectedApp';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('./App', () => ({
+  App: function MockApp() {
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Text>root content</Text>;
+  },
+}));
+jest.mock('./reloadAfterRenderFailure', () => ({ reloadAfterRenderFailure: jest.fn() }));
+jest.mock('../store/store', () => {
+  const { createPomelStore } = jest.requireActual('../store/createPomelStore');
+  const { createMemoryStorage } = jest.requireActual('../platform/storage/createMemoryStorage');
+  return createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
+});
+jest.mock('../realtime/PomelWebSocketProvider', () => ({ PomelWebSocketProvider: mockPassThrough }));
+jest.mock('../realtime/PomelWebUnauthenticatedSocketProvider', () => ({
+  PomelWebUnauthenticatedSocketProvider: mockPassThrough,
+}));
+
+function mockPassThrough({ children }: { children: React.ReactNode }) {
+  return children;
+}
 
 describe('ConnectedApp', () => {
-  it('holds the first frame until the icon fonts are loaded', () => {
-    jest.mocked(useFonts).mockReturnValue([false, null]);
-    const { rerender } = render(<ConnectedApp />);
-    expect(screen.queryByText('Wendly')).toBeNull();
-
-    jest.mocked(useFonts).mockReturnValue([true, null]);
-    rerender(<ConnectedApp />);
-    expect(screen.getByText('Wendly')).toBeTruthy();
-  });
-
-  it('starts anyway when a font fails', () => {
-    jest.mocked(useFonts).mockReturnValue([false, new Error('font failed')]);
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  it('renders the root content inside the providers once the icon fonts are in', async () => {
     render(<ConnectedApp />);
-    expect(screen.getByText('Wendly')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('root content')).toBeTruthy());
+    expect(loadAsync).toHaveBeenCalledWith(expect.objectContaining({ CustomPomelIconsV12: expect.anything() }));
   });
 });

@@ -20,6 +20,8 @@ export type PomelConfig = {
   pubnub: { publishKey: string; subscribeKey: string };
   sentry: { dsn: string; webDsn: string };
   storagePrefix: string;
+  /** Domain of the campaign cookies: the registrable domain the web app shares with the public site. */
+  cookieDomain: string;
 };
 
 // Every key, DSN and deployed host is a build-time setting; Expo inlines EXPO_PUBLIC_*
@@ -43,6 +45,7 @@ const productionHosts = {
   staticFileServiceHost: setting(process.env.EXPO_PUBLIC_STATIC_FILE_SERVICE_HOST),
   imageServiceHost: setting(process.env.EXPO_PUBLIC_IMAGE_SERVICE_HOST),
   publicAssetsPath: setting(process.env.EXPO_PUBLIC_PUBLIC_ASSETS_PATH),
+  cookieDomain: setting(process.env.EXPO_PUBLIC_COOKIE_DOMAIN),
 };
 
 const sharedPubnub = {
@@ -72,6 +75,7 @@ export const CONFIGS: Readonly<Record<EnvType, Readonly<PomelConfig>>> = {
     },
     sentry,
     storagePrefix: 'dev',
+    cookieDomain: '127.0.0.1',
   },
   [EnvType.RC]: {
     ...productionHosts,
@@ -94,3 +98,6 @@ export const CONFIGS: Readonly<Record<EnvType, Readonly<PomelConfig>>> = {
 };
 
 export const config: Readonly<PomelConfig> = CONFIGS[env];
+
+/** The cookie domain of an environment. */
+export const tldForEnv = (envType: EnvType): string => CONFIGS[envType].cookieDomain;

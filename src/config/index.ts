@@ -5,5 +5,6 @@ export * from './features';
 export * from './isTestEnv';
 export * from './platform';
 export * from './platformMajorVersion';
+export * from './supportSettings';
 export * from './usePlatform';
 export * from './version';

@@ -1,4 +1,12 @@
-// Placeholder until its module lands; replaced by the real one.
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { returnToMainArea } from './navigators/returnToMainArea';
+import { loggedInRegistration } from './registry/loggedInRegistration';
+import { RegisteredStack } from './registry/renderStack';
+
+const Stack = createStackNavigator();
+
+/** The signed-in root stack: the main area, with every modal above it. */
 export function LoggedInScreens() {
-  return null;
+  return <RegisteredStack Stack={Stack} registration={loggedInRegistration} router={returnToMainArea} />;
 }

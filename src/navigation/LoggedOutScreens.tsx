@@ -1,4 +1,16 @@
-// Placeholder until its module lands; replaced by the real one.
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ModalCardTopOffsetProvider } from '../components/modal/ModalCardTopOffsetProvider';
+import { loggedOutRegistration } from './registry/loggedOutRegistration';
+import { RegisteredStack } from './registry/renderStack';
+
+const Stack = createStackNavigator();
+
+/** The signed-out stack: landing, sign-in, sign-up and the business-line sign-up pages. */
 export function LoggedOutScreens() {
-  return null;
+  return (
+    <ModalCardTopOffsetProvider topOffset={0}>
+      <RegisteredStack Stack={Stack} registration={loggedOutRegistration} />
+    </ModalCardTopOffsetProvider>
+  );
 }

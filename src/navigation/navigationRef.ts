@@ -1,4 +1,12 @@
-// Placeholder until its module lands; replaced by the real one.
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
-export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+import { setRootNavigation } from './rootNavigation';
+
+/** The one reference to the root navigation container, for code outside screens. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+// Not ready until a container has attached to the reference and mounted its navigators.
+setRootNavigation({
+  isReady: () => navigationRef.isReady(),
+  navigate: (name, params) => navigationRef.navigate(name, params),
+});

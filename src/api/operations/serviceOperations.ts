@@ -2,7 +2,7 @@ import { api, type JsonBody } from '../api';
 import { pathSegment } from '../pathSegment';
 
 export const serviceOperations = {
-  createPushToken: (push_token: string) => api('/api/push_tokens', 'POST', { push_token }),
+  createPushToken: (push_token: JsonBody) => api('/api/push_tokens', 'POST', { push_token }),
   deletePushToken: (token: string) => api(`/api/push_tokens/${pathSegment(token)}`, 'DELETE'),
   fetchValidAppVersion: (version: string) => api(`/api/app_versions/valid/${pathSegment(version)}`),
   // The caller has already percent-encoded its input (and may append "&types=…").

@@ -1,3 +1,4 @@
+import { logWarningToSentry } from '../../app/errorReporting/logToSentry';
 import { SentryNative } from '../../app/errorReporting/SentryNative';
 import { confirmMobile } from '../../components/confirm/confirmMobile';
 import { ScreenName } from '../../models/enums/screenName';
@@ -135,6 +136,7 @@ describe('destroySession', () => {
     await jest.advanceTimersByTimeAsync(100);
 
     expect(confirm).not.toHaveBeenCalled();
+    expect(logWarningToSentry).toHaveBeenCalledWith('Push token not deleted at sign-out');
     expect(storage.entries.has('jwt')).toBe(false);
     expect(getLoginStatus(store.getState())).toBe(SessionStatus.LOGGED_OUT);
   });

@@ -1,3 +1,4 @@
+import { logWarningToSentry } from '../../app/errorReporting/logToSentry';
 import { experienceId } from '../../app/push/experienceId';
 import { destroyPushToken } from '../../app/push/destroyPushToken';
 import { confirmMobile } from '../../components/confirm/confirmMobile';
@@ -12,7 +13,9 @@ import { signOutLocally } from './signOutLocally';
 async function deleteThisDevicePushToken(dispatch: PomelDispatch): Promise<void> {
   try {
     const token = await pushTokenSource.getDevicePushToken(experienceId);
-    if (token) await dispatch(destroyPushToken(token));
+    const result = token ? await dispatch(destroyPushToken(token)) : undefined;
+    // The server may still push to this device; sign-out goes on, but the miss is known.
+    if (result?.deleted === false) logWarningToSentry('Push token not deleted at sign-out');
   } catch {
     // Ignored: the server drops tokens it can no longer deliver to.
   }

@@ -1,4 +1,53 @@
-// Placeholder until its module lands; replaced by the real one.
-export function OfflineBanner(_props: { visible: boolean }) {
-  return null;
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IconName } from '../../components/icons/IconName';
+import { PomelIconInverted } from '../../components/icons/themedIcons';
+import { TextCalloutInverted } from '../../components/text/styledTexts';
+import { colors } from '../../components/theme/colors';
+import { gettext } from '../../i18n';
+import { EVENT } from '../analytics/events';
+import { trackEvent } from '../analytics/trackEvent';
+import { fadeOpacity } from '../toasts/fadeOpacity';
+
+const FADE_IN_MS = 500;
+const FADE_OUT_MS = 300;
+
+const styles = StyleSheet.create({
+  // Touches go through the whole layer, the strip included.
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
+  strip: { backgroundColor: colors.darkGray },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 5 },
+  icon: { paddingRight: 5 },
+  text: { textAlign: 'center' },
+});
+
+type Props = { visible: boolean };
+
+/** A strip across the top while the server is unreachable; it never takes a touch. */
+export function OfflineBanner({ visible }: Props) {
+  const { top } = useSafeAreaInsets();
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (visible) void trackEvent(EVENT.OFFLINE_TOAST_MESSAGE_SHOW);
+    const animation = fadeOpacity(opacity, visible ? 1 : 0, visible ? FADE_IN_MS : FADE_OUT_MS);
+    return () => animation.stop();
+  }, [opacity, visible]);
+
+  return (
+    <View testID="offline-banner-layer" style={styles.layer}>
+      <Animated.View testID="offline-banner" style={[styles.strip, { opacity, paddingTop: top }]}>
+        <View style={styles.row}>
+          <View style={styles.icon}>
+            <PomelIconInverted name={IconName.cloudOffline} size={15} />
+          </View>
+          <TextCalloutInverted style={styles.text}>{gettext('You are working offline')}</TextCalloutInverted>
+        </View>
+      </Animated.View>
+      {visible ? <StatusBar style="light" /> : null}
+    </View>
+  );
 }

@@ -10,12 +10,13 @@ const TOKEN = 'ExponentPushToken[device-1]';
 
 describe('destroyPushToken', () => {
   it.each([
-    ['an empty reply', undefined],
-    ['an error reply', { errors: { push_token: ['not found'] } }],
-  ])('reports the deletion after %s', async (_case, reply) => {
+    ['an empty reply', undefined, true],
+    ['an ok reply', { data: {} }, true],
+    ['an error reply', { errors: { push_token: ['not found'] } }, false],
+  ])('after %s answers deleted %s and records the attempt', async (_case, reply, deleted) => {
     deletePushToken.mockResolvedValue(reply);
     const dispatch = jest.fn();
-    await expect(destroyPushToken(TOKEN)(dispatch, jest.fn())).resolves.toEqual({ deleted: true });
+    await expect(destroyPushToken(TOKEN)(dispatch, jest.fn())).resolves.toEqual({ deleted });
     expect(deletePushToken).toHaveBeenCalledWith(TOKEN);
     expect(dispatch).toHaveBeenCalledWith({ type: PushTokenActionTypes.DELETE_PUSH_TOKEN, data: TOKEN });
   });

@@ -1,0 +1,183 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingScreen } from '../components/screen/LoadingScreen';
+import { usePomelTheme } from '../components/theme/usePomelTheme';
+import { currentEnv } from '../config/env';
+import { isAndroid, isIOS, isWeb } from '../config/platform';
+import { isVerified } from '../models/users';
+import { useDeepLinkLogger } from '../navigation/deepLinks/useDeepLinkLogger';
+import { useDeepLinks } from '../navigation/deepLinks/useDeepLinks';
+import { LoggedInScreens } from '../navigation/LoggedInScreens';
+import { LoggedOutScreens } from '../navigation/LoggedOutScreens';
+import { navigationRef } from '../navigation/navigationRef';
+import { playSoundInSilentMode } from '../platform/audioSession';
+import { hideSplashScreen, keepSplashScreenVisible } from '../platform/splashScreen';
+import { AppChannels } from '../realtime/AppChannels';
+import { useAppUpdatesChannel } from '../realtime/useAppUpdatesChannel';
+import { useConfiguredPubnubClient } from '../realtime/useConfiguredPubnubClient';
+import { OnboardingStatus } from '../store/currentUser/onboardingStatus';
+import { getPotentiallyNullCurrentUser } from '../store/currentUser/selectors';
+import { SessionStatus } from '../store/currentUser/sessionStatus';
+import { incrementSessionCount } from '../store/uiSettings/actions';
+import { useTypedDispatch } from '../store/useTypedDispatch';
+import { useTypedSelector } from '../store/useTypedSelector';
+import { debugInAmplitude } from './analytics/debugInAmplitude';
+import { EVENT } from './analytics/events';
+import { trackEvent } from './analytics/trackEvent';
+import { trackNavigation } from './analytics/trackNavigation';
+import { useAppStateChangeTracking } from './analytics/useAppStateChangeTracking';
+import { useConfiguredAmplitudeClient } from './analytics/useConfiguredAmplitudeClient';
+import { UpdateAppBanner } from './appVersion/UpdateAppBanner';
+import { checkForStoredUtmParams } from './checkForStoredUtmParams';
+import { logErrorToSentry } from './errorReporting/logToSentry';
+import { useConfiguredSentryClient } from './errorReporting/useConfiguredSentryClient';
+import { formatPageTitle } from './formatPageTitle';
+import { isOutage } from './isOutage';
+import { OfflineBanner } from './network/OfflineBanner';
+import { useNetworkStatus } from './network/useNetworkStatus';
+import { AppIconBadge } from './notifications/AppIconBadge';
+import { useReceivedNotificationsMobile } from './notifications/useReceivedNotificationsMobile';
+import { OutageScreen } from './outage/OutageScreen';
+import { useRestoredSession } from './session/useRestoredSession';
+import { ApiServerErrorToast } from './toasts/ApiServerErrorToast';
+import { ClientErrorToast } from './toasts/ClientErrorToast';
+import { Toast } from './toasts/Toast';
+import { useAppUrls } from './useAppUrls';
+import { useCurrentUserTimezone } from './useCurrentUserTimezone';
+import { useNavigationTheme } from './useNavigationTheme';
+import { usePreferredLocale } from './usePreferredLocale';
+
+export const NETWORK_POLLING_PERIOD_MS = 5000;
+export const SPLASH_HIDE_DELAY_MS = 100;
+/** Room above the app for the offline banner. */
+export const OFFLINE_BANNER_HEIGHT = 30;
+
+keepSplashScreenVisible();
+
+// The route table is typed by the navigators; only the name is read here.
+const currentRouteName = (): string | undefined =>
+  (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
+
+function Screens({ onboardingStatus }: { onboardingStatus: OnboardingStatus }) {
+  switch (onboardingStatus) {
+    case OnboardingStatus.UNKNOWN:
+      return <LoadingScreen />;
+    case OnboardingStatus.INCOMPLETE:
+      return <LoggedOutScreens />;
+    case OnboardingStatus.COMPLETE:
+      return <LoggedInScreens />;
+    default:
+      return null;
+  }
+}
+
+/** The root content of every build: app-wide effects, the screens or the outage screen, and the overlays. */
+export function App() {
+  const dispatch = useTypedDispatch();
+  const theme = usePomelTheme();
+  const navigationTheme = useNavigationTheme();
+  const [navigationReady, setNavigationReady] = useState(false);
+  const lastTrackedRoute = useRef('');
+
+  usePreferredLocale();
+  useCurrentUserTimezone();
+  useReceivedNotificationsMobile();
+  useDeepLinkLogger();
+  useConfiguredPubnubClient();
+  useConfiguredAmplitudeClient();
+  useConfiguredSentryClient();
+  useAppStateChangeTracking();
+
+  useEffect(() => {
+    void trackEvent(EVENT.APP_INITIALIZED);
+    dispatch(incrementSessionCount());
+  }, [dispatch]);
+
+  useEffect(() => {
+    void playSoundInSilentMode();
+  }, []);
+
+  const { connected } = useNetworkStatus(NETWORK_POLLING_PERIOD_MS);
+  const { loginStatus, onboardingStatus } = useRestoredSession({ connected });
+  const currentUser = useTypedSelector(getPotentiallyNullCurrentUser);
+  const signedIn = loginStatus === SessionStatus.LOGGED_IN && currentUser !== null;
+  const linking = useDeepLinks(signedIn);
+  const maintenance = useAppUpdatesChannel();
+  const outage = isOutage(currentEnv(), currentUser, maintenance);
+  const channelsOn = signedIn && isVerified(currentUser) && !outage;
+
+  useEffect(() => {
+    if (!navigationReady && !outage) return undefined;
+    const timer = setTimeout(hideSplashScreen, SPLASH_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [navigationReady, outage]);
+
+  useEffect(() => {
+    if (isWeb && signedIn) void checkForStoredUtmParams();
+  }, [signedIn]);
+
+  useAppUrls();
+
+  const onReady = useCallback(() => setNavigationReady(true), []);
+  const onStateChange = useCallback(() => trackNavigation(lastTrackedRoute, navigationRef), []);
+  const onUnhandledAction = useCallback((action: object) => {
+    logErrorToSentry('Action not handled by any navigator', { action });
+    void debugInAmplitude({
+      eventType: 'unhandledNavigationAction',
+      action,
+      currentRouteName: currentRouteName(),
+      previousRouteName: lastTrackedRoute.current,
+    });
+  }, []);
+
+  return (
+    <View
+      testID="app.root"
+      style={[styles.root, { backgroundColor: theme.colors.backgroundPrimary }, !connected && styles.offline]}
+    >
+      {outage ? (
+        <OutageScreen />
+      ) : (
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          theme={navigationTheme}
+          onReady={onReady}
+          onStateChange={onStateChange}
+          onUnhandledAction={onUnhandledAction}
+          documentTitle={{ formatter: (options, route) => formatPageTitle(options?.title, route?.name) }}
+        >
+          <Screens onboardingStatus={onboardingStatus} />
+        </NavigationContainer>
+      )}
+      {isIOS && (
+        <>
+          <AppIconBadge />
+          <StatusBar style="dark" />
+          <UpdateAppBanner />
+        </>
+      )}
+      {/* Android draws edge to edge: the bar is always translucent over a transparent background. */}
+      {isAndroid && (
+        <>
+          <StatusBar style="dark" />
+          <UpdateAppBanner />
+        </>
+      )}
+      {isWeb && <AppIconBadge />}
+      {channelsOn && <AppChannels />}
+      <Toast />
+      <ApiServerErrorToast />
+      <ClientErrorToast />
+      <OfflineBanner visible={!connected} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  offline: { paddingTop: OFFLINE_BANNER_HEIGHT },
+});

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { PomelActionMenuProvider } from '../components/actionMenu/PomelActionMenuProvider';
+import { ConfirmModalProvider } from '../components/confirm/ConfirmModalProvider';
+import { ModalCardTopOffsetProvider } from '../components/modal/ModalCardTopOffsetProvider';
+import { PomelThemeProvider } from '../components/theme/PomelThemeProvider';
+import { PomelWindowDimensionsProvider } from '../components/windowDimensions/PomelWindowDimensionsProvider';
+import { isTestEnv } from '../config/isTestEnv';
+import { PomelWebSocketProvider } from '../realtime/PomelWebSocketProvider';
+import { PomelWebUnauthenticatedSocketProvider } from '../realtime/PomelWebUnauthenticatedSocketProvider';
+import { persistor, store } from '../store/store';
+import { ErrorBoundary } from './ErrorBoundary';
+import { reloadAfterRenderFailure } from './reloadAfterRenderFailure';
+import { useCachedAppResources } from './useCachedAppResources';
+
+// Zero until the device reports its own.
+const START_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, bottom: 0, left: 0, right: 0 },
+};
+
+const renderNothing = () => null;
+
+// The app's store type narrows dispatch; the provider takes the plain Redux form.
+const reduxStore = store as unknown as Store;
+
+function PersistenceGate({ children }: { children: ReactNode }) {
+  // The unit-test runner renders at once.
+  if (isTestEnv) return children;
+  return <PersistGate persistor={persistor}>{children}</PersistGate>;
+}
+
+/** The app-wide providers around the root content, once the icon fonts are loaded. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  const loaded = useCachedAppResources();
+  if (!loaded) return null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={START_METRICS}>
+        <PomelWindowDimensionsProvider>
+          <Provider store={reduxStore}>
+            <PomelThemeProvider>
+              <ErrorBoundary renderContent={renderNothing} onError={reloadAfterRenderFailure}>
+                <PomelActionMenuProvider>
+                  <ConfirmModalProvider>
+                    <PomelWebSocketProvider>
+                      <PomelWebUnauthenticatedSocketProvider>
+                        <PersistenceGate>
+                          <ModalCardTopOffsetProvider>{children}</ModalCardTopOffsetProvider>
+                        </PersistenceGate>
+                      </PomelWebUnauthenticatedSocketProvider>
+                    </PomelWebSocketProvider>
+                  </ConfirmModalProvider>
+                </PomelActionMenuProvider>
+              </ErrorBoundary>
+            </PomelThemeProvider>
+          </Provider>
+        </PomelWindowDimensionsProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,42 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { CurrentUserActionTypes } from '../../store/currentUser/currentUserActionTypes';
+import { SessionActionTypes } from '../../store/session/sessionActionTypes';
+import { rootReducer } from '../../store/rootReducer';
+import { setSentryUser } from '../errorReporting/setSentryUser';
+import { useConfiguredSentryClient } from '../errorReporting/useConfiguredSentryClient';
+import { setAmplitudeUserId, setAmplitudeUserProperties } from './amplitudeUser';
+import { useConfiguredAmplitudeClient } from './useConfiguredAmplitudeClient';
+
+jest.mock('./amplitudeUser', () => ({ setAmplitudeUserId: jest.fn(), setAmplitudeUserProperties: jest.fn() }));
+jest.mock('../errorReporting/setSentryUser', () => ({ setSentryUser: jest.fn() }));
+
+describe('analytics and error-reporting identity', () => {
+  it('follows sign-in and sign-out, and the user record for the properties only', () => {
+    const store = createStore(rootReducer);
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    renderHook(
+      () => {
+        useConfiguredAmplitudeClient();
+        useConfiguredSentryClient();
+      },
+      { wrapper },
+    );
+    act(() => {
+      store.dispatch({ type: CurrentUserActionTypes.FETCH_CURRENT_USER_SUCCESS, data: { id: 7, name: 'Ana', phone_number: {} } });
+    });
+    act(() => {
+      store.dispatch({ type: CurrentUserActionTypes.UPDATE_SETTINGS, settings: { language: 'es_US' } });
+    });
+    act(() => {
+      store.dispatch({ type: SessionActionTypes.DELETE_SESSION });
+    });
+
+    expect(jest.mocked(setAmplitudeUserId).mock.calls).toEqual([[undefined], ['7'], [undefined]]);
+    expect(jest.mocked(setSentryUser).mock.calls).toEqual([[undefined], ['7'], [undefined]]);
+    expect(jest.mocked(setAmplitudeUserProperties).mock.calls.map(([user]) => (user as { id?: string } | null)?.id ?? null)).toEqual([null, '7', '7', null]);
+  });
+});

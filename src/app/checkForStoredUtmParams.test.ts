@@ -1,0 +1,38 @@
+import { pomelAPI } from '../api/pomelAPI';
+import { readCampaignCookie, removeCampaignCookies } from './campaignCookies';
+import { checkForStoredUtmParams } from './checkForStoredUtmParams';
+
+jest.mock('../api/pomelAPI', () => ({ pomelAPI: { trackEvent: jest.fn() } }));
+jest.mock('./campaignCookies', () => ({ readCampaignCookie: jest.fn(), removeCampaignCookies: jest.fn() }));
+
+const trackUtm = jest.mocked(pomelAPI.trackEvent);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('checkForStoredUtmParams', () => {
+  const stored: Record<string, string> = { utm_source: 'ads', utm_medium: '', fbclid: 'f1' };
+
+  beforeEach(() => {
+    jest.mocked(readCampaignCookie).mockImplementation((key) => stored[key] ?? null);
+  });
+
+  it('sends the stored pairs again and removes them once taken', async () => {
+    trackUtm.mockResolvedValue({ data: {} });
+    await checkForStoredUtmParams();
+    expect(trackUtm).toHaveBeenCalledWith('utm', { utm_source: 'ads', fbclid: 'f1' });
+    expect(removeCampaignCookies).toHaveBeenCalledWith({ utm_source: 'ads', fbclid: 'f1' }, '127.0.0.1');
+  });
+
+  it('keeps them when the request fails, and sends nothing without any', async () => {
+    trackUtm.mockRejectedValue(new Error('offline'));
+    await checkForStoredUtmParams();
+    expect(removeCampaignCookies).not.toHaveBeenCalled();
+
+    jest.mocked(readCampaignCookie).mockReturnValue(null);
+    trackUtm.mockClear();
+    await checkForStoredUtmParams();
+    expect(trackUtm).not.toHaveBeenCalled();
+  });
+});

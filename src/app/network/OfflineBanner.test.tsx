@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { trackEvent } from '../analytics/trackEvent';
+import { OfflineBanner } from './OfflineBanner';
+
+// The app draws only once its fonts are in.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 0 } };
+
+const withInsets = (visible: boolean) => (
+  <SafeAreaProvider initialMetrics={metrics}>
+    <OfflineBanner visible={visible} />
+  </SafeAreaProvider>
+);
+
+const strip = () => StyleSheet.flatten(screen.getByTestId('offline-banner').props.style);
+const shown = () => jest.mocked(trackEvent).mock.calls.filter(([name]) => name === 'OFFLINE_TOAST_MESSAGE_SHOW');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(trackEvent).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('OfflineBanner', () => {
+  it('fades in over 500 ms and out over 300 ms, under the top inset, letting touches through', () => {
+    const view = render(withInsets(false));
+    expect(strip()).toMatchObject({ opacity: 0, paddingTop: 47 });
+    expect(screen.getByText('You are working offline')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('offline-banner-layer').props.style).pointerEvents).toBe('none');
+
+    view.rerender(withInsets(true));
+    act(() => jest.advanceTimersByTime(250));
+    expect(strip().opacity).toBeGreaterThan(0);
+    expect(strip().opacity).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(250));
+    expect(strip().opacity).toBe(1);
+
+    view.rerender(withInsets(false));
+    act(() => jest.advanceTimersByTime(300));
+    expect(strip().opacity).toBe(0);
+  });
+
+  it('reports each appearance once, however long it lasts', () => {
+    const view = render(withInsets(true));
+    view.rerender(withInsets(true));
+    act(() => jest.advanceTimersByTime(20000));
+    expect(shown()).toHaveLength(1);
+
+    view.rerender(withInsets(false));
+    view.rerender(withInsets(true));
+    expect(shown()).toHaveLength(2);
+  });
+});

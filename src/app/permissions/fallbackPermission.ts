@@ -1,0 +1,9 @@
+import type { PermissionAnswer } from '../../platform/permissions/DevicePermission';
+
+/** The answer used whenever the platform gives none. */
+export const FALLBACK_PERMISSION: Readonly<PermissionAnswer> = Object.freeze({
+  status: 'undetermined',
+  granted: false,
+  canAskAgain: true,
+  expires: 'never',
+});

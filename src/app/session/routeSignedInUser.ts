@@ -1,0 +1,31 @@
+import { isMobile } from '../../config/platform';
+import type { Company } from '../../models';
+import { ScreenName } from '../../models/enums/screenName';
+import { navigateViaRoot } from '../../navigation/navigateViaRoot';
+import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
+
+export type SignedInRouting = {
+  signedIn: boolean;
+  onboardingStatus: OnboardingStatus;
+  company: Company | null | undefined;
+  isMobileWeb: boolean;
+};
+
+// Claiming the chosen number is not part of the set-up the web build walks through yet.
+const onChosenNumber = (_phoneNumber: string): void => {};
+
+/** Sends a signed-in web user into what is left of the business set-up, or a phone browser to the welcome. */
+export function routeSignedInUser({ signedIn, onboardingStatus, company, isMobileWeb }: SignedInRouting): void {
+  if (!signedIn) return;
+  if (onboardingStatus === OnboardingStatus.INCOMPLETE) {
+    if (isMobile) return;
+    if (!company) navigateViaRoot(ScreenName.PomelLineBusinessNameScreen);
+    else if (!company.meta_data?.formatted_address) {
+      navigateViaRoot(ScreenName.PomelLineBusinessAddressScreen, { name: company.name, companyId: company.id });
+    } else if (!company.phone_number) navigateViaRoot(ScreenName.PomelLineSearchScreen, { onSubmit: onChosenNumber });
+    return;
+  }
+  if (onboardingStatus === OnboardingStatus.COMPLETE && isMobileWeb) {
+    navigateViaRoot(ScreenName.OnboardingWelcomeToWendlyScreen);
+  }
+}

@@ -1,0 +1,140 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { jwtStore } from '../../api/jwtStore';
+import { COMPANY, meReply, SERVER_USER, signedInState, TOKEN } from '../../api/session/testing/fixtures';
+import { createTestStore, fakeServer, jsonReply } from '../../api/session/testing/sessionTestKit';
+import { usePlatform } from '../../config/usePlatform';
+import { ScreenName } from '../../models/enums/screenName';
+import { setRootNavigation } from '../../navigation/rootNavigation';
+import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
+import { SessionStatus } from '../../store/currentUser/sessionStatus';
+import type { RootState } from '../../store/types';
+import { useRestoredSession } from './useRestoredSession';
+
+let mockIsMobile = true;
+jest.mock('../../platform/secureStorage/secureStorage', () => ({
+  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
+}));
+jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
+jest.mock('../../config/platform', () => ({
+  get isMobile() {
+    return mockIsMobile;
+  },
+  get isWeb() {
+    return !mockIsMobile;
+  },
+  isAndroid: false,
+  get isIOS() {
+    return mockIsMobile;
+  },
+}));
+jest.mock('../../config/usePlatform', () => ({ usePlatform: jest.fn() }));
+jest.mock('../analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
+jest.mock('../../components/confirm/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
+
+const navigate = jest.fn();
+const offline = () => {
+  throw new TypeError('Network request failed');
+};
+
+async function renderRestore(preloaded?: Partial<RootState>) {
+  const store = await createTestStore(preloaded);
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
+  const hook = renderHook(({ connected }: { connected: boolean }) => useRestoredSession({ connected }), {
+    wrapper,
+    initialProps: { connected: true },
+  });
+  return { store, hook };
+}
+
+beforeEach(async () => {
+  mockIsMobile = true;
+  jest.mocked(usePlatform).mockReturnValue({ isMobileWeb: false, deviceType: null, osName: null });
+  navigate.mockReset();
+  setRootNavigation({ isReady: () => true, navigate });
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  await jwtStore.unset();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('useRestoredSession', () => {
+  it('without a stored token asks nothing and ends signed out', async () => {
+    const server = fakeServer({});
+    const { hook } = await renderRestore();
+    await waitFor(() =>
+      expect(hook.result.current).toEqual({ loginStatus: SessionStatus.LOGGED_OUT, onboardingStatus: OnboardingStatus.INCOMPLETE }),
+    );
+    expect(server.calls).toEqual([]);
+  });
+
+  it.each([
+    ['a fetched, set-up user', () => jsonReply(200, meReply()), undefined, SessionStatus.LOGGED_IN, OnboardingStatus.COMPLETE],
+    [
+      'a fetched user whose company has no line',
+      () => jsonReply(200, meReply(SERVER_USER, { 101: { ...COMPANY, phone_number: null } })),
+      undefined,
+      SessionStatus.LOGGED_IN,
+      OnboardingStatus.INCOMPLETE,
+    ],
+    [
+      'a refused token',
+      () => jsonReply(401, { errors: { user: ['invalid_token'] } }),
+      signedInState(),
+      SessionStatus.LOGGED_OUT,
+      OnboardingStatus.INCOMPLETE,
+    ],
+    ['an offline warm start', offline, signedInState(), SessionStatus.LOGGED_IN, OnboardingStatus.COMPLETE],
+    ['a server error on a cold start', () => jsonReply(503), undefined, SessionStatus.LOGGED_OUT, OnboardingStatus.UNKNOWN],
+  ])('once, with a token, settles %s', async (_case, reply, preloaded, loginStatus, onboardingStatus) => {
+    await jwtStore.set(TOKEN);
+    const server = fakeServer({ 'GET /api/users/me': reply });
+    const { store, hook } = await renderRestore(preloaded);
+    await waitFor(() => expect(store.getState().currentUser.loading).toBe(false));
+    expect(hook.result.current).toEqual({ loginStatus, onboardingStatus });
+    hook.rerender({ connected: true });
+    expect(server.paths()).toEqual(['GET /api/users/me']);
+  });
+
+  it('restores again when the connection returns after an offline cold start', async () => {
+    await jwtStore.set(TOKEN);
+    let online = false;
+    const server = fakeServer({ 'GET /api/users/me': () => (online ? jsonReply(200, meReply()) : offline()) });
+    const { store, hook } = await renderRestore();
+    await waitFor(() => expect(store.getState().currentUser.loading).toBe(false));
+    expect(hook.result.current.onboardingStatus).toBe(OnboardingStatus.UNKNOWN);
+
+    hook.rerender({ connected: false });
+    online = true;
+    await act(async () => hook.rerender({ connected: true }));
+    await waitFor(() => expect(hook.result.current.onboardingStatus).toBe(OnboardingStatus.COMPLETE));
+    expect(server.paths()).toEqual(['GET /api/users/me', 'GET /api/users/me']);
+
+    // Once decided, a later reconnection leaves the session alone.
+    hook.rerender({ connected: false });
+    hook.rerender({ connected: true });
+    expect(server.calls).toHaveLength(2);
+  });
+
+  it('routes a web user when the statuses change, not when only the company does', async () => {
+    mockIsMobile = false;
+    await jwtStore.set(TOKEN);
+    fakeServer({ 'GET /api/users/me': () => jsonReply(200, meReply(SERVER_USER, {})) });
+    const { store } = await renderRestore();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(ScreenName.PomelLineBusinessNameScreen, {}));
+    expect(navigate).toHaveBeenCalledTimes(1);
+
+    act(() => {
+      store.dispatch({ type: 'TEST_RELATED_RECORDS', relatedResources: { companies: { 101: COMPANY } } });
+    });
+    expect(store.getState().companies.byId['101']).toBeDefined();
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,11 @@
+// Settings of the deployment that user-facing help texts name; Expo inlines EXPO_PUBLIC_*
+// only when written out in full.
+
+/** Where users write for help. */
+export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@wendly.app';
+
+/** The service's public status page. */
+export const STATUS_PAGE_URL = process.env.EXPO_PUBLIC_STATUS_PAGE_URL || 'https://status.wendly.app';
+
+/** The product's public web site, no trailing slash; the legal pages live below it. */
+export const PUBLIC_WEBSITE_URL = process.env.EXPO_PUBLIC_WEBSITE_URL || 'https://wendly.app';

@@ -1,0 +1,31 @@
+import { screen } from '@testing-library/react-native';
+
+import { ScreenName } from '../models/enums/screenName';
+import { LoggedInScreens } from './LoggedInScreens';
+import { focusedRouteNames, renderNavigation } from './testing/renderNavigation';
+
+let mockUnreadCount = 0;
+jest.mock('../store/chat/selectors', () => ({
+  ...jest.requireActual('../store/chat/selectors'),
+  getTotalUnreadMessagesCount: () => mockUnreadCount,
+}));
+
+describe('LoggedInScreens', () => {
+  it('opens at the inbox of the main area', async () => {
+    await renderNavigation(<LoggedInScreens />);
+    expect(await screen.findByText(ScreenName.ConversationsIndex)).toBeTruthy();
+    expect(focusedRouteNames()).toEqual([ScreenName.APP, ScreenName.INBOX_TAB, ScreenName.ConversationsIndex]);
+  });
+
+  it.each([
+    [0, []],
+    [1, ['1']],
+    [50, ['50']],
+    [51, ['50+']],
+  ])('badges the Inbox tab for %i unread messages with %j', async (count, labels) => {
+    mockUnreadCount = count;
+    await renderNavigation(<LoggedInScreens />);
+    await screen.findByText(ScreenName.ConversationsIndex);
+    expect(['1', '50', '50+', '51'].filter((label) => screen.queryByText(label))).toEqual(labels);
+  });
+});

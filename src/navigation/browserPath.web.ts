@@ -1,0 +1,4 @@
+/** The browser's address path. */
+export function currentBrowserPath(): string | null {
+  return window.location.pathname;
+}

@@ -1,0 +1,57 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { ScreenName as S } from '../../models/enums/screenName';
+import { deeplinksConfig, loggedOutDeeplinksConfig } from './deeplinksConfig';
+
+type State = { routes: { name: string; params?: object; state?: State }[] };
+
+// Each level's route names with the parameters of the deepest one.
+function resolve(path: string, config: typeof deeplinksConfig) {
+  let state = getStateFromPath(path, config) as State | undefined;
+  if (!state) return undefined;
+  const levels: string[][] = [];
+  let params: object | undefined;
+  while (state) {
+    levels.push(state.routes.map((route) => route.name));
+    const last: State['routes'][number] = state.routes[state.routes.length - 1];
+    params = last.params;
+    state = last.state;
+  }
+  return { levels, params };
+}
+
+describe('deep-link path tables', () => {
+  it.each([
+    ['/', [[S.SessionsNew]], undefined],
+    ['/sessions/new/via_password', [[S.SessionsNew, S.SessionsNewViaPassword]], undefined],
+    ['/login/abc123', [[S.SessionsNew, S.TokenLogin]], { token: 'abc123' }],
+    ['/welcome', [[S.SessionsNew, S.OnboardingWelcomeToWendlyScreen]], undefined],
+  ])('signed out, %s opens its screen', (path, levels, params) => {
+    expect(resolve(path, loggedOutDeeplinksConfig)).toEqual({ levels, params });
+  });
+
+  it.each(['/conversations/42', '/notification_preferences', '/companies/7/manage_pomel_line'])(
+    'signed out, the signed-in path %s opens nothing',
+    (path) => {
+      expect(resolve(path, loggedOutDeeplinksConfig)).toBeUndefined();
+    },
+  );
+
+  const INBOX = [[S.APP], [S.INBOX_TAB]];
+  it.each([
+    ['/conversations/42', [...INBOX, [S.ConversationsIndex, S.ConversationsShowTabNavigator]], { conversationId: '42' }],
+    ['conversations', [...INBOX, [S.ConversationsIndex]], undefined],
+    ['/users/5', [...INBOX, [S.ConversationsIndex, S.UsersShow]], { id: '5' }],
+    ['/call_details/9/', [...INBOX, [S.ConversationsIndex, S.CallDetails]], { callRecordId: '9' }],
+    ['/notification_preferences', [[S.APP, S.ACCOUNT_MODAL], [S.NotificationPreferencesIndex]], undefined],
+    ['/hubs/3/show', [[S.APP, S.ACCOUNT_MODAL], [S.ProjectShowScreen]], { id: '3' }],
+    ['/companies/7/manage_pomel_line', [[S.APP, S.CompaniesManagePomelLine]], { id: '7' }],
+    ['/welcome', [[S.APP, S.OnboardingWelcomeToWendlyScreen]], undefined],
+  ])('signed in, %s opens above the main area or inside it, the inbox list below', (path, levels, params) => {
+    expect(resolve(path, deeplinksConfig)).toEqual({ levels, params });
+  });
+
+  it('signed in, a sign-in link opens nothing', () => {
+    expect(resolve('/login/abc123', deeplinksConfig)).toBeUndefined();
+  });
+});

@@ -1,0 +1,48 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import { isWeb } from '../../config/platform';
+import { ScreenName } from '../../models/enums/screenName';
+import { deepLinkPaths } from './deepLinkPaths';
+
+// Route parameters are not typed per route here, so nested tables are cast to the container's type.
+export type PathConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
+
+/** Signed-in paths; a root-stack route opens above the main area. */
+export const deeplinksConfig = {
+  initialRouteName: ScreenName.APP,
+  screens: {
+    [ScreenName.APP]: {
+      screens: {
+        [ScreenName.INBOX_TAB]: {
+          // Phones keep the inbox list below a linked conversation, user or call.
+          ...(!isWeb && { initialRouteName: ScreenName.ConversationsIndex }),
+          screens: {
+            [ScreenName.ConversationsIndex]: deepLinkPaths.conversationsIndexPath,
+            [ScreenName.ConversationsShowTabNavigator]: deepLinkPaths.conversationsShowPath,
+            [ScreenName.UsersShow]: 'users/:id',
+            [ScreenName.CallDetails]: deepLinkPaths.callDetailsPath,
+          },
+        },
+      },
+    },
+    [ScreenName.ACCOUNT_MODAL]: {
+      screens: {
+        [ScreenName.NotificationPreferencesIndex]: deepLinkPaths.notificationPreferencesPath,
+        [ScreenName.ProjectShowScreen]: deepLinkPaths.hubsShowPath,
+      },
+    },
+    [ScreenName.CompaniesManagePomelLine]: deepLinkPaths.companiesManagePomelLinePath,
+    [ScreenName.OnboardingWelcomeToWendlyScreen]: '/welcome',
+  },
+} as PathConfig;
+
+/** Signed-out paths. */
+export const loggedOutDeeplinksConfig = {
+  initialRouteName: ScreenName.SessionsNew,
+  screens: {
+    [ScreenName.SessionsNew]: '/',
+    [ScreenName.SessionsNewViaPassword]: 'sessions/new/via_password',
+    [ScreenName.TokenLogin]: 'login/:token',
+    [ScreenName.OnboardingWelcomeToWendlyScreen]: '/welcome',
+  },
+} as PathConfig;

@@ -1,0 +1,21 @@
+import { EVENT } from '../../app/analytics/events';
+import { trackEvent } from '../../app/analytics/trackEvent';
+
+/** A URL's path without its one trailing "/" and its leading "/" (or development "/--/"). */
+export function trimSlashes(path: string): string {
+  const trimmed = path.endsWith('/') ? path.slice(0, -1) : path;
+  return trimmed.startsWith('/--/') ? trimmed.slice(4) : trimmed.slice(1);
+}
+
+/** Reports an incoming link with its path and query; trackEvent redacts a sign-in link's token. */
+export function handleUrl({ url }: { url?: string | null }): void {
+  if (!url) return;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return;
+  }
+  const queryParams = Object.fromEntries(parsed.searchParams.entries());
+  void trackEvent(EVENT.DEEPLINK_RECEIVED, { path: trimSlashes(parsed.pathname), queryParams });
+}

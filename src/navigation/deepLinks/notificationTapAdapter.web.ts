@@ -1,0 +1,10 @@
+import type { NotificationTap } from './notificationTapAdapter';
+
+export type { NotificationTap } from './notificationTapAdapter';
+
+// Browser notifications route their own clicks; there are no push responses to listen to.
+export function addNotificationTapListener(_listener: (tap: NotificationTap) => void): { remove(): void } {
+  return { remove: () => {} };
+}
+
+export async function openAppSettings(): Promise<void> {}

@@ -1,0 +1,2 @@
+/** Phones keep no address to clean up. */
+export function replaceTokenLinkAddress(): void {}

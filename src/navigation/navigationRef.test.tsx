@@ -1,0 +1,23 @@
+import { screen } from '@testing-library/react-native';
+
+import { ScreenName as S } from '../models/enums/screenName';
+import { LoggedOutScreens } from './LoggedOutScreens';
+import { navigateViaRoot } from './navigateViaRoot';
+import { navigationRef } from './navigationRef';
+import { focusedRouteNames, renderNavigation } from './testing/renderNavigation';
+
+
+jest.mock('../screens/auth', () => jest.requireActual('./testing/placeholderAuthScreens').placeholderAuthScreens());
+describe('navigationRef', () => {
+  it('lets navigateViaRoot wait, retrying, until a container has mounted and is ready', async () => {
+    jest.spyOn(global, 'setTimeout');
+    navigateViaRoot(S.SessionsNewViaPassword, { initialIdentifier: 'pat@example.test' });
+    expect(navigationRef.isReady()).toBe(false);
+    expect(setTimeout).toHaveBeenLastCalledWith(expect.any(Function), 50);
+
+    await renderNavigation(<LoggedOutScreens />, { state: {} });
+    expect(await screen.findByText(S.SessionsNewViaPassword)).toBeTruthy();
+    expect(focusedRouteNames()).toEqual([S.SessionsNewViaPassword]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ initialIdentifier: 'pat@example.test' });
+  });
+});

@@ -1,0 +1,20 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+
+import { CompanyFinderActionTypes } from '../../store/companyFinder/companyFinderActionTypes';
+import { useCompanyFinder } from '../../store/companyFinder/useCompanyFinder';
+import { RegisteredStack } from '../registry/renderStack';
+import { findCompanyModalStack } from '../registry/modalStackRegistrations';
+
+const Stack = createStackNavigator();
+
+/** The find-or-create-company flow; however it closes, the flow starts afresh next time. */
+export function FindCompanyModalStack() {
+  const { dispatch } = useCompanyFinder();
+  const latestDispatch = useRef(dispatch);
+  useEffect(() => {
+    latestDispatch.current = dispatch;
+  });
+  useEffect(() => () => void latestDispatch.current({ type: CompanyFinderActionTypes.RESET_FLOW }), []);
+  return <RegisteredStack Stack={Stack} registration={findCompanyModalStack} />;
+}

@@ -1,0 +1,34 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { ScreenName as S } from '../../models/enums/screenName';
+import { navigationRef } from '../navigationRef';
+import { focusedRouteNames, renderNavigation } from '../testing/renderNavigation';
+import { WebDrawerNavigator } from './WebDrawerNavigator';
+
+jest.mock('../web/WebLeftSidebar', () => ({ WebLeftSidebar: () => null }));
+
+const open = (name: string, params?: object) => act(async () => navigationRef.navigate(name, params));
+
+describe('WebDrawerNavigator', () => {
+  it('builds a section when it is selected and starts it afresh when it is selected again', async () => {
+    await renderNavigation(<WebDrawerNavigator />);
+    expect(await screen.findByText(S.ConversationsIndex)).toBeTruthy();
+    expect(screen.queryByText(S.KeypadScreen)).toBeNull();
+
+    await open(S.INBOX_TAB, { screen: S.ConversationsShowTabNavigator, params: { conversationId: '5' } });
+    expect(focusedRouteNames()).toEqual([S.INBOX_TAB, S.ConversationsShowTabNavigator]);
+
+    await open(S.KEYPAD_TAB);
+    expect(screen.getByText(S.KeypadScreen)).toBeTruthy();
+    expect(screen.queryByText(S.ConversationsIndex)).toBeNull();
+
+    await open(S.INBOX_TAB);
+    expect(focusedRouteNames()).toEqual([S.INBOX_TAB, S.ConversationsIndex]);
+  });
+
+  it('lists its sections in the sidebar order', async () => {
+    await renderNavigation(<WebDrawerNavigator />);
+    await screen.findByText(S.ConversationsIndex);
+    expect(navigationRef.getRootState()?.routeNames).toEqual([S.INBOX_TAB, S.REPLIES_TAB, S.DIRECTORY_TAB, S.KEYPAD_TAB]);
+  });
+});

@@ -1,0 +1,54 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ScreenName as S } from '../../models/enums/screenName';
+import { LoggedInScreens } from '../LoggedInScreens';
+import { navigationRef } from '../navigationRef';
+import { focusedRouteNames, renderNavigation } from '../testing/renderNavigation';
+
+jest.mock('../screenComponents', () => {
+  const { screenComponents } = jest.requireActual('../screenComponents');
+  const { ModalProbeScreen } = jest.requireActual('../testing/ModalProbeScreen');
+  return {
+    screenComponents: {
+      ...screenComponents,
+      ConversationsNewChannelNameChannel: ModalProbeScreen,
+      CompanyRequiredScreen: ModalProbeScreen,
+      ConnectCompanyScreen: ModalProbeScreen,
+    },
+  };
+});
+
+const MAIN_AREA = [S.APP, S.INBOX_TAB, S.ConversationsIndex];
+
+async function openModal(modal: S, ...screens: S[]) {
+  const rendered = await renderNavigation(<LoggedInScreens />);
+  await screen.findByText(S.ConversationsIndex);
+  for (const inner of screens) {
+    await act(async () => navigationRef.dispatch(CommonActions.navigate(modal, { screen: inner })));
+  }
+  return rendered;
+}
+
+describe('modal stacks', () => {
+  it('closes the whole new-channel modal from its second screen', async () => {
+    await openModal(S.NEW_CONVERSATION_MODAL, S.ConversationsNewChannelSelectIndividuals, S.ConversationsNewChannelNameChannel);
+    expect(focusedRouteNames()).toEqual([S.NEW_CONVERSATION_MODAL, S.ConversationsNewChannelNameChannel]);
+    await act(async () => fireEvent.press(screen.getByText('Dismiss')));
+    expect(focusedRouteNames()).toEqual(MAIN_AREA);
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([S.APP]);
+    await waitFor(() => expect(screen.queryByText('Dismiss')).toBeNull());
+  });
+
+  it.each([
+    ['closed with back on its first screen', [S.CompanyRequired], 'Back'],
+    ['dismissed from a later step', [S.CompanyRequired, S.ConnectCompany], 'Dismiss'],
+  ])('resets the company finder when the find-company modal is %s', async (_case, steps, button) => {
+    const { store } = await openModal(S.FIND_COMPANY_MODAL, ...steps);
+    expect(store.getState().companyFinder.hasBeenDismissed).toBe(false);
+    await act(async () => fireEvent.press(screen.getAllByText(button).at(-1)!));
+    expect(focusedRouteNames()).toEqual(MAIN_AREA);
+    // The stack goes once its closing transition has ended.
+    await waitFor(() => expect(store.getState().companyFinder.hasBeenDismissed).toBe(true));
+  });
+});

@@ -1,0 +1,64 @@
+import { StyleSheet } from 'react-native';
+
+import { isWeb } from '../../config/platform';
+import { gettext } from '../../i18n/gettext';
+import { ScreenName } from '../../models/enums/screenName';
+import { WendlyHeaderLogo } from '../headers/WendlyHeaderLogo';
+import { screenComponents as c } from '../screenComponents';
+import type { ScreenRegistration, StackRegistration } from './ScreenRegistration';
+
+const styles = StyleSheet.create({ fullScreen: { flex: 1 } });
+
+const untitled = () => '';
+
+const signInPage = (name: ScreenName, component: ScreenRegistration['component']): ScreenRegistration => ({
+  name,
+  component,
+  title: untitled,
+});
+
+/** The landing, sign-in, sign-up and business-line sign-up pages. */
+export const loggedOutRegistration: StackRegistration = {
+  initialRouteName: ScreenName.SessionsNew,
+  preset: 'empty',
+  options: () => ({ headerTitle: () => null, headerShown: !isWeb }),
+  groups: [
+    {
+      key: 'landing',
+      screens: [{ name: ScreenName.SessionsNew, component: c.SplashScreen, options: () => ({ cardStyle: styles.fullScreen }) }],
+    },
+    {
+      key: 'signInPages',
+      options: () => ({
+        headerShown: true,
+        cardStyle: styles.fullScreen,
+        title: '',
+        headerTitleAlign: 'center',
+        // On phones the title text shows instead of the navigator's empty title.
+        headerTitle: isWeb ? () => <WendlyHeaderLogo /> : undefined,
+      }),
+      screens: [
+        signInPage(ScreenName.SessionsNewViaPassword, c.SessionsNew),
+        signInPage(ScreenName.TokenLogin, c.TokenLogin),
+        signInPage(ScreenName.RequestPasswordResetPIN, c.RequestPasswordResetPIN),
+        signInPage(ScreenName.UpdatePassword, c.UpdatePassword),
+        signInPage(ScreenName.PhoneNumberLogin, c.PhoneNumberLogin),
+        signInPage(ScreenName.PinLogin, c.PinLogin),
+        { ...signInPage(ScreenName.RegistrationsNewVerify, c.RegistrationsNew), initialParams: { step: 2 } },
+        { ...signInPage(ScreenName.RegistrationsNewComplete, c.RegistrationsNew), initialParams: { step: 3 } },
+        signInPage(ScreenName.PomelLineSearchScreen, c.PomelLineSearchScreen),
+        signInPage(ScreenName.PomelLineBusinessNameScreen, c.PomelLineBusinessNameScreen),
+        signInPage(ScreenName.PomelLineBusinessAddressScreen, c.PomelLineBusinessAddressScreen),
+        signInPage(ScreenName.PomelLineFindANumberScreen, c.PomelLineFindANumberScreen),
+        signInPage(ScreenName.PomelLineContactCompanyScreen, c.PomelLineContactCompanyScreen),
+        signInPage(ScreenName.PomelLinePortNumberScreen, c.PomelLinePortNumberScreen),
+        { name: ScreenName.PrivacyPolicy, component: c.PrivacyPolicy, title: () => gettext('Privacy policy') },
+        { name: ScreenName.TermsOfService, component: c.TermsOfServiceScreen, title: () => gettext('Terms of service') },
+      ],
+    },
+    {
+      key: 'welcome',
+      screens: [{ name: ScreenName.OnboardingWelcomeToWendlyScreen, component: c.OnboardingWelcomeToWendlyScreen }],
+    },
+  ],
+};

@@ -1,0 +1,59 @@
+import type { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentProps } from 'react';
+
+import { screenOptionPresets } from '../options/screenOptionPresets';
+import type { PomelScreenOptions } from '../options/PomelScreenOptions';
+import type { ScreenGroup, ScreenRegistration, StackRegistration } from './ScreenRegistration';
+
+export type PomelStack = ReturnType<typeof createStackNavigator>;
+
+/** Navigator options: the preset, then the registration's own. */
+export function stackScreenOptions(registration: StackRegistration): PomelScreenOptions {
+  return { ...screenOptionPresets[registration.preset], ...registration.options?.() };
+}
+
+export function groupScreenOptions(group: ScreenGroup): PomelScreenOptions {
+  return { ...(group.preset && screenOptionPresets[group.preset]), ...group.options?.() };
+}
+
+export function routeScreenOptions(screen: ScreenRegistration): PomelScreenOptions {
+  return { ...(screen.title && { title: screen.title() }), ...screen.options?.() };
+}
+
+/** The group and screen elements of a registration, for the given stack's navigator. */
+export function renderStackScreens(Stack: PomelStack, groups: readonly ScreenGroup[]) {
+  return groups.map((group) => (
+    <Stack.Group key={group.key} screenOptions={() => groupScreenOptions(group)}>
+      {group.screens.map((screen) => (
+        <Stack.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.component}
+          options={() => routeScreenOptions(screen)}
+          initialParams={screen.initialParams}
+        />
+      ))}
+    </Stack.Group>
+  ));
+}
+
+type NavigatorProps = ComponentProps<PomelStack['Navigator']>;
+
+type RegisteredStackProps = {
+  Stack: PomelStack;
+  registration: StackRegistration;
+  router?: NavigatorProps['UNSTABLE_router'];
+};
+
+/** A whole stack navigator drawn from its registration. */
+export function RegisteredStack({ Stack, registration, router }: RegisteredStackProps) {
+  return (
+    <Stack.Navigator
+      UNSTABLE_router={router}
+      initialRouteName={registration.initialRouteName}
+      screenOptions={() => stackScreenOptions(registration)}
+    >
+      {renderStackScreens(Stack, registration.groups)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { signedInState } from '../api/session/testing/fixtures';
+import { ScreenName as S } from '../models/enums/screenName';
+import { useDeepLinks } from './deepLinks/useDeepLinks';
+import { LoggedInScreens } from './LoggedInScreens';
+import { focusedRouteNames, renderNavigation } from './testing/renderNavigation';
+
+jest.mock('./deepLinks/notificationTapAdapter', () => ({
+  addNotificationTapListener: () => ({ remove() {} }),
+  openAppSettings: jest.fn(),
+}));
+
+describe('useRedirectAfterLogin', () => {
+  it('opens the kept path once the main area shows, adding its leading "/", and forgets it', async () => {
+    const { store } = await renderNavigation(<LoggedInScreens />, {
+      state: { ...signedInState(), session: { redirectAfterLoginPath: 'conversations/42' } },
+      useLinking: () => useDeepLinks(true),
+    });
+    expect(await screen.findByText(S.ConversationsShowTabNavigator)).toBeTruthy();
+    expect(focusedRouteNames()).toEqual([S.APP, S.INBOX_TAB, S.ConversationsShowTabNavigator]);
+    await waitFor(() => expect(store.getState().session.redirectAfterLoginPath).toBeNull());
+  });
+});

@@ -1,0 +1,50 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { ListItem } from '../../components/listItems/ListItem';
+import { TextBody, TextBodyInverted } from '../../components/text/styledTexts';
+import { colors } from '../../components/theme/colors';
+import { usePomelTheme } from '../../components/theme/usePomelTheme';
+import { TrackedTouchable } from '../../components/touchable/TrackedTouchable';
+import type { ScreenName } from '../../models';
+import { sidebarMenuPressEmitter } from './sidebarMenuPressEmitter';
+
+export type SidebarTarget = { screen: ScreenName; params?: object };
+
+export type MenuListItemProps = {
+  to: SidebarTarget;
+  label: string;
+  isActive: boolean;
+  renderMedia?: () => ReactNode;
+  renderRightComponent?: () => ReactNode;
+};
+
+/** One row of the web sidebar. */
+export function MenuListItem({ to, label, isActive, renderMedia, renderRightComponent }: MenuListItemProps) {
+  const theme = usePomelTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const Label = isActive ? TextBodyInverted : TextBody;
+  const onPress = () => {
+    const screen: string = to.screen;
+    navigation.navigate(screen, to.params);
+    // Also for the entry already shown: that press brings the inbox list back to its top.
+    sidebarMenuPressEmitter.emit();
+  };
+  return (
+    <TrackedTouchable
+      trackingComponentName="DrawerMenuListItem"
+      accessibilityRole="button"
+      accessibilityState={{ selected: isActive }}
+      onPress={onPress}
+    >
+      <ListItem
+        containerBackgroundColor={colors.transparent}
+        backgroundColor={isActive ? theme.colors.backgroundCTA1 : colors.transparent}
+        borderRadius={10}
+        renderMedia={renderMedia}
+        renderLabel={() => <Label numberOfLines={1}>{label}</Label>}
+        renderRightComponent={renderRightComponent}
+      />
+    </TrackedTouchable>
+  );
+}

@@ -1,0 +1,30 @@
+import * as Linking from 'expo-linking';
+
+import type { AttributionClient, ReferringParams } from './attributionClient';
+import { queryParams } from './queryParams';
+
+/**
+ * Without an attribution SDK the phone apps report the query of the links they were opened
+ * with: the launch link first, then each link that arrives while the app runs.
+ */
+export function createLinkingAttributionClient(): AttributionClient {
+  const first: Promise<ReferringParams | undefined> = Linking.getInitialURL()
+    .then((url) => (url ? queryParams(url) : undefined))
+    .catch(() => undefined);
+  let latest: ReferringParams | undefined;
+  // Kept for the app's whole run.
+  Linking.addEventListener('url', ({ url }) => {
+    latest = queryParams(url);
+  });
+
+  return {
+    subscribe(listener) {
+      const subscription = Linking.addEventListener('url', ({ url }) => listener({ params: queryParams(url), error: null, uri: url }));
+      return () => subscription.remove();
+    },
+    async getLatestReferringParams() {
+      return latest ?? (await first) ?? {};
+    },
+    getFirstReferringParams: () => first,
+  };
+}

@@ -1,0 +1,11 @@
+import type { ReferringParams } from './attributionClient';
+
+/** The query parameters of an address; a name given twice keeps its last value. */
+export function queryParams(url: string | null | undefined): ReferringParams {
+  if (!url) return {};
+  const queryStart = url.indexOf('?');
+  if (queryStart < 0) return {};
+  const hashStart = url.indexOf('#', queryStart);
+  const query = url.slice(queryStart + 1, hashStart < 0 ? undefined : hashStart);
+  return Object.fromEntries(new URLSearchParams(query));
+}

@@ -1,0 +1,8 @@
+import { getExpoPushTokenAsync } from 'expo-notifications';
+
+import type { PushTokenModule } from '../pushToken/PushTokenSource';
+
+/** Expo's push service: the tokens the server sends its pushes to. */
+export const expoPushTokenModule: PushTokenModule = {
+  getPushToken: async (projectId) => (await getExpoPushTokenAsync({ projectId })).data,
+};

@@ -1,0 +1,10 @@
+import { setBadgeCountAsync } from 'expo-notifications';
+
+/** The app icon badge on iOS; in the browser expo-notifications marks the page's icon and title. */
+export async function setBadgeCount(count: number): Promise<void> {
+  try {
+    await setBadgeCountAsync(count);
+  } catch {
+    // A badge that could not be set is set again with the next count.
+  }
+}

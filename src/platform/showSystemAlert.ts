@@ -1,0 +1,6 @@
+import { Alert } from 'react-native';
+
+/** A native alert with one OK button. */
+export function showSystemAlert(message: string): void {
+  Alert.alert(message);
+}

@@ -1,0 +1,75 @@
+import type { RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { createSession } from '../../api/session/createSession';
+import { isNotError } from '../../api/isError';
+import { AuthFlowScreenDescription } from '../../components/form/AuthFlowScreenDescription';
+import { FormFieldWrapper } from '../../components/form/FormFieldWrapper';
+import { useForm } from '../../components/form/useForm';
+import { SpaceVertical } from '../../components/layout/SpaceVertical';
+import { isWeb } from '../../config/platform';
+import { gettext } from '../../i18n';
+import type { ScreenName } from '../../models/enums/screenName';
+import { normalizePhoneNumber } from '../../models/phoneNumbers';
+import { showToast } from '../../store/notifications/actions';
+import { useTypedDispatch } from '../../store/useTypedDispatch';
+import { AuthScrollView } from './AuthScrollView';
+import type { AuthStackParamList } from './authStackParams';
+import { CodeHelpFootnotes } from './CodeHelpFootnotes';
+import { createAuthToken } from './createAuthToken';
+import { NextButton } from './NextButton';
+import { VerificationCodeField } from './VerificationCodeField';
+
+type Props = { route: RouteProp<AuthStackParamList, ScreenName.PinLogin> };
+
+const asMessages = (entry: unknown): readonly string[] | null => (Array.isArray(entry) ? entry : null);
+
+/** The texted code that opens the session; what shows next follows from the session restore. */
+export function PinLogin({ route }: Props) {
+  const dispatch = useTypedDispatch();
+  const { phoneNumber } = route.params;
+
+  const form = useForm({
+    defaults: { phone_number_login_pin: '' },
+    onSubmit: ({ phone_number_login_pin }) =>
+      dispatch(createSession({ phone_number: phoneNumber, pin: phone_number_login_pin })),
+  });
+
+  const sendNewCode = async () => {
+    const reply = await dispatch(createAuthToken({ phone_number: phoneNumber, send_sms_link: !isWeb }));
+    if (isNotError(reply)) {
+      void dispatch(
+        showToast({
+          title: gettext('Alright!'),
+          body: gettext('Your verification code has been sent and you should receive it shortly.'),
+        }),
+      );
+    }
+  };
+
+  const code = form.values.phone_number_login_pin;
+
+  return (
+    <AuthScrollView testID="verifyCode">
+      <AuthFlowScreenDescription
+        title={gettext('Enter the 6-digit code sent to %{phoneNumber}', {
+          phoneNumber: normalizePhoneNumber(phoneNumber),
+        })}
+      />
+      <SpaceVertical space={70} />
+      <FormFieldWrapper name="pin" errors={asMessages(form.errors.pin)} marginBottom={20}>
+        <VerificationCodeField name="phone_number_login_pin" value={code} onChange={form.onChange} />
+      </FormFieldWrapper>
+      <View>
+        <NextButton
+          testID="verifyCode.next"
+          onPress={() => void form.onSubmit()}
+          disabled={code.length !== 6 || form.isSubmitting}
+          isLoading={form.isSubmitting}
+        />
+      </View>
+      <SpaceVertical space={20} />
+      <CodeHelpFootnotes onSendNewCode={() => void sendNewCode()} />
+    </AuthScrollView>
+  );
+}

@@ -1,0 +1,19 @@
+import type { RouteProp } from '@react-navigation/native';
+
+import { PomelMemo } from '../../components/screen/PomelMemo';
+import type { ScreenName } from '../../models/enums/screenName';
+import { getCurrentRegistration } from '../../store/people/registrationSelectors';
+import { useTypedSelector } from '../../store/useTypedSelector';
+import type { AuthStackParamList } from './authStackParams';
+import { RegistrationsNewForm } from './RegistrationsNewForm';
+
+type Props = {
+  route: RouteProp<AuthStackParamList, ScreenName.RegistrationsNewVerify | ScreenName.RegistrationsNewComplete>;
+};
+
+/** Both sign-up step routes; empty without a sign-up in progress (after a restart, say). */
+export const RegistrationsNew = PomelMemo(function RegistrationsNew({ route }: Props) {
+  const registration = useTypedSelector(getCurrentRegistration);
+  if (!registration) return null;
+  return <RegistrationsNewForm step={route.params.step} registration={registration} />;
+});

@@ -1,0 +1,15 @@
+import type { RouteProp } from '@react-navigation/native';
+
+import { PomelMemo } from '../../components/screen/PomelMemo';
+import type { ScreenName } from '../../models/enums/screenName';
+import { useTypedDispatch } from '../../store/useTypedDispatch';
+import type { AuthStackParamList } from './authStackParams';
+import { SessionsNewForm } from './SessionsNewForm';
+
+type Props = { route: RouteProp<AuthStackParamList, ScreenName.SessionsNewViaPassword> };
+
+/** The password sign-in screen (route "SessionsNewViaPassword"). */
+export const SessionsNew = PomelMemo(function SessionsNew({ route }: Props) {
+  const dispatch = useTypedDispatch();
+  return <SessionsNewForm initialIdentifier={route.params?.initialIdentifier ?? ''} dispatch={dispatch} />;
+});

@@ -1,0 +1,37 @@
+import { PomelTextInputNumeric } from '../../components/inputs/PomelTextInputNumeric';
+import { PomelTextInputNumericCode } from '../../components/inputs/PomelTextInputNumericCode';
+import { isIOS } from '../../config/platform';
+import { gettext } from '../../i18n';
+
+type Props = {
+  name: string;
+  value: string;
+  onChange: (name: string, code: string) => void;
+  /** The return key's action; absent, the key does not submit. */
+  onSubmitEditing?: () => void;
+};
+
+const CODE_LENGTH = 6;
+
+/** The texted six-digit code: boxes on iOS, elsewhere a numeric field the system can fill in. */
+export function VerificationCodeField({ name, value, onChange, onSubmitEditing }: Props) {
+  const accessibilityLabel = gettext('Verification Code');
+  if (isIOS) {
+    return <PomelTextInputNumericCode name={name} onChange={onChange} accessibilityLabel={accessibilityLabel} />;
+  }
+  return (
+    <PomelTextInputNumeric
+      testID="verifyCode.input"
+      name={name}
+      value={value}
+      onChange={onChange}
+      accessibilityLabel={accessibilityLabel}
+      placeholder="123456"
+      textContentType="oneTimeCode"
+      autoComplete="one-time-code"
+      autoFocus
+      maxLength={CODE_LENGTH}
+      onSubmitEditing={onSubmitEditing}
+    />
+  );
+}

@@ -1,0 +1,10 @@
+export { createAuthToken, CREATE_AUTH_TOKEN } from './createAuthToken';
+export { PhoneNumberLogin } from './PhoneNumberLogin';
+export { PinLogin } from './PinLogin';
+export { RegistrationsNew } from './RegistrationsNew';
+export { RequestPasswordResetPIN } from './RequestPasswordResetPIN';
+export { SessionsNew } from './SessionsNew';
+export { SplashScreen } from './SplashScreen';
+export { TokenLogin } from './TokenLogin';
+export { UpdatePassword } from './UpdatePassword';
+export type { AuthStackParamList } from './authStackParams';
