@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { setReadPositions, type LastViewedTimestamp } from './channels/timestampsChannel';
 import type { DevBackend } from './devBackend';
 import { RecordsPatchError } from './devState';
 import { BodyTooLargeError, errorsBody, MalformedJsonError, readJsonBody, sendJson } from './httpIO';
@@ -19,6 +20,8 @@ import {
  *   POST   /__control/replies      {method, path, status, body?, headers?} answers instead of the routes
  *   DELETE /__control/replies      drops every canned reply; with {method, path} only that one
  *   POST   /__control/push         {socket: "/socket" | "/unauth-socket", topic, event, payload} -> {delivered}
+ *   POST   /__control/timestamps   {user_id, timestamps: [{conversation_id, last_viewed_message_timestamp, message_id}]}
+ *                                  read positions the user's next timestamps join is handed
  *   GET    /__control/requests     ?path=&method= -> {requests}
  *   GET    /__control/pushes       ?socket=&topic=&event= -> {pushes} (client pushes)
  *   GET    /__control/connections  ?socket= -> {connections} with their connect params
@@ -82,6 +85,25 @@ export function parseServerPush(input: unknown): ServerPush {
   };
 }
 
+/** Read positions to seed: a user id and entries as the timestamps topic carries them. */
+export function parseReadPositions(input: unknown): { userId: string; timestamps: LastViewedTimestamp[] } {
+  if (!isObject(input)) throw new ControlInputError('expected {user_id, timestamps}');
+  const userId = input.user_id;
+  if (!(typeof userId === 'number' || (typeof userId === 'string' && userId !== ''))) {
+    throw new ControlInputError('user_id must be an id');
+  }
+  const { timestamps } = input;
+  if (!Array.isArray(timestamps)) throw new ControlInputError('timestamps must be a list');
+  for (const entry of timestamps) {
+    if (!isObject(entry)) throw new ControlInputError('each timestamp must be an object');
+    requireString(entry, 'last_viewed_message_timestamp');
+    if (entry.conversation_id == null || entry.conversation_id === '') {
+      throw new ControlInputError('conversation_id is required');
+    }
+  }
+  return { userId: String(userId), timestamps: timestamps as LastViewedTimestamp[] };
+}
+
 // A web page must not drive the control API: any page can reach loopback, and a rebound
 // host name can even look same-origin, so only non-browser callers addressing loopback get in.
 export function isTrustedCaller(request: IncomingMessage): boolean {
@@ -112,6 +134,11 @@ function route(backend: DevBackend, method: string, action: string, url: URL, bo
       return { ok: true };
     case 'POST push':
       return { delivered: backend.push(parseServerPush(body)) };
+    case 'POST timestamps': {
+      const { userId, timestamps } = parseReadPositions(body);
+      setReadPositions(backend.state.records, userId, timestamps);
+      return { ok: true };
+    }
     case 'GET requests':
       return {
         requests: backend.recordings.requests({

@@ -37,6 +37,8 @@ export class DevBackend {
   private addedRoutes: Route[] = [];
   private addedChannels: ChannelDefinition[] = [];
   private pusher: PushToTopic = () => 0;
+  // State kept beside the records (the local PubNub's) that must go back with them.
+  private resetHooks: (() => void)[] = [];
 
   constructor(seed: DevSeed) {
     this.state = new DevState(seed);
@@ -53,6 +55,11 @@ export class DevBackend {
     this.state.reset();
     this.cannedReplies = [];
     this.recordings.clear();
+    for (const hook of this.resetHooks) hook();
+  }
+
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
   }
 
   setCannedReply(reply: CannedReply): void {

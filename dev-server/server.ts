@@ -113,10 +113,7 @@ export async function startDevServer({
       httpServer.closeAllConnections();
       await new Promise<void>((resolve, reject) => httpServer.close((error) => (error ? reject(error) : resolve())));
     },
-    reset: () => {
-      backend.reset();
-      pubnub.hub.reset();
-    },
+    reset: () => backend.reset(),
     mergeRecords: (records) => backend.state.merge(records),
     setCannedReply: (reply) => backend.setCannedReply(reply),
     clearCannedReplies: () => backend.clearCannedReplies(),

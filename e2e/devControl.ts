@@ -22,7 +22,8 @@ export const devControl = {
   /** Records back to the seed, canned replies and recordings dropped. */
   reset: () => control('POST', 'reset'),
   reply: (reply: { method: string; path: string; status: number; body?: unknown }) => control('POST', 'replies', reply),
-  clearReplies: () => control('DELETE', 'replies'),
+  /** Drops every canned reply, or with a method and path only that one. */
+  clearReplies: (key?: { method: string; path: string }) => control('DELETE', 'replies', key),
   mergeRecords: (records: Record<string, Record<string, unknown>>) => control('POST', 'records', { records }),
   push: (push: { socket: '/socket' | '/unauth-socket'; topic: string; event: string; payload?: unknown }) =>
     control<{ delivered: number }>('POST', 'push', push),

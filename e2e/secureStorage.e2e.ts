@@ -14,8 +14,10 @@ const adapterScript = buildSync({
   write: false,
 }).outputFiles[0].text;
 
+// A page of the app's origin that runs no app code: the app itself would restore the session
+// and, the local server not knowing this token, remove it.
 async function withAdapter(page: Page) {
-  await page.goto(webUrl('/'));
+  await page.goto(webUrl('/metadata.json'));
   await page.addScriptTag({ content: adapterScript });
 }
 

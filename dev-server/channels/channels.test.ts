@@ -90,4 +90,24 @@ describe('per-user topics', () => {
     const afterReset = { ...params, token: startSession(server.state, DEMO_OWNER_ID) };
     await expect(join(channelOn(afterReset, topic))).resolves.toEqual({ status: 'ok', response: { timestamps: [] } });
   });
+
+  it('hand back the read positions a test seeded through the control API, to that user only', async () => {
+    const entry = { conversation_id: '1001', last_viewed_message_timestamp: '17000000000000003', message_id: 'm3' };
+    const seed = (body: unknown) =>
+      fetch(`${server.url}/__control/timestamps`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      }).then((response) => response.status);
+    expect(await seed({ user_id: DEMO_OWNER_ID, timestamps: [entry] })).toBe(200);
+    expect(await seed({ user_id: DEMO_OWNER_ID, timestamps: [{ conversation_id: '1002' }] })).toBe(400);
+
+    const topic = (userId: number) => `last_viewed_message_timestamps:user:${userId}`;
+    await expect(join(channelOn(signedIn(), topic(DEMO_OWNER_ID)))).resolves.toEqual({
+      status: 'ok',
+      response: { timestamps: [entry] },
+    });
+    const other = { token: startSession(server.state, 2), 'pomel-client-version': '1.0.0-dev' };
+    await expect(join(channelOn(other, topic(2)))).resolves.toEqual({ status: 'ok', response: { timestamps: [] } });
+  });
 });

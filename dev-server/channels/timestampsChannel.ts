@@ -2,17 +2,28 @@ import type { DevRecords } from '../seed';
 import type { ChannelContext, ChannelDefinition } from '../types';
 import { topicOwner, UNAUTHORIZED } from './socketSession';
 
-type LastViewedTimestamp = { conversation_id: string; last_viewed_message_timestamp: string; message_id: string };
+export type LastViewedTimestamp = { conversation_id: string; last_viewed_message_timestamp: string; message_id: string };
 
 // Read positions per user, kept beside the records: a reset replaces the records and so forgets them.
 const positionsByRecords = new WeakMap<DevRecords, Map<string, Map<string, LastViewedTimestamp>>>();
 
-function positionsOf({ state, subtopic }: ChannelContext): Map<string, LastViewedTimestamp> {
-  let byUser = positionsByRecords.get(state.records);
-  if (!byUser) positionsByRecords.set(state.records, (byUser = new Map()));
-  let positions = byUser.get(subtopic);
-  if (!positions) byUser.set(subtopic, (positions = new Map()));
+function userPositions(records: DevRecords, userId: string): Map<string, LastViewedTimestamp> {
+  let byUser = positionsByRecords.get(records);
+  if (!byUser) positionsByRecords.set(records, (byUser = new Map()));
+  let positions = byUser.get(userId);
+  if (!positions) byUser.set(userId, (positions = new Map()));
   return positions;
+}
+
+const positionsOf = ({ state, subtopic }: ChannelContext) => userPositions(state.records, subtopic);
+
+function storePositions(positions: Map<string, LastViewedTimestamp>, entries: readonly LastViewedTimestamp[]): void {
+  for (const entry of entries) positions.set(String(entry.conversation_id), entry);
+}
+
+/** Read positions as if the user's app had pushed them: the next join hands them back. */
+export function setReadPositions(records: DevRecords, userId: number | string, entries: readonly LastViewedTimestamp[]): void {
+  storePositions(userPositions(records, String(userId)), entries);
 }
 
 function timestampsOf(payload: unknown): LastViewedTimestamp[] {
@@ -30,8 +41,7 @@ export const timestampsChannel: ChannelDefinition = {
   },
   events: {
     set_timestamps: (context) => {
-      const positions = positionsOf(context);
-      for (const entry of timestampsOf(context.payload)) positions.set(String(entry.conversation_id), entry);
+      storePositions(positionsOf(context), timestampsOf(context.payload));
       return { status: 'ok', response: {} };
     },
   },

@@ -18,6 +18,8 @@ export interface LocalPubnub {
 /** The local PubNub of one server; its groups are seeded from the server's conversations. */
 export function createLocalPubnub(backend: DevBackend, holdMs?: number): LocalPubnub {
   const hub = new PubnubHub({ seededGroup: (group) => seededGroupChannels(backend.state.records, group), holdMs });
+  // The control API's reset goes through the backend; the history must not outlive it.
+  backend.onReset(() => hub.reset());
   const endpoint = new PubnubEndpoint(hub, backend);
   return {
     hub,

@@ -218,6 +218,12 @@ describe('control API', () => {
     expect(server.pubnub.channelsOf('g')).toEqual(['x']);
   });
 
+  it("is emptied by the server's own reset control", async () => {
+    await control('publish', { channel: 'x', message: { id: 'm1' } });
+    await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+    expect(server.pubnub.history('x')).toEqual([]);
+  });
+
   it.each([
     ['a call from a web page', 'publish', { channel: 'x', message: {} }, { origin: 'http://evil.example' }, 403],
     ['a publish without a channel', 'publish', { message: {} }, {}, 400],

@@ -1,4 +1,5 @@
 import {
+  OnboardingIncompleteNotice,
   PhoneNumberLogin,
   PinLogin,
   RegistrationsNew,
@@ -22,6 +23,7 @@ export const screenComponents = {
   PhoneNumberLogin,
   PinLogin,
   RegistrationsNew,
+  OnboardingIncompleteNotice,
   // Inbox and conversations
   ConversationsIndex: placeholderScreen('ConversationsIndex'),
   ConversationsShowTabNavigator: placeholderScreen('ConversationsShowTabNavigator'),

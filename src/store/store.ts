@@ -1,5 +1,6 @@
 import { persistentStorage } from '../platform/storage/persistentStorage';
 import { createPomelStore } from './createPomelStore';
+import { flushWhenLeaving } from './flushWhenLeaving';
 import type { RootState } from './types';
 import { setStore } from './waitForState';
 
@@ -11,6 +12,8 @@ export function initStore(preloadedState?: Partial<RootState>) {
 
 /**
  * The one store of the app, created when this module is first loaded. Writes to the device
- * are grouped; `flushPersistedState` writes at once (say, when the app leaves the foreground).
+ * are grouped; `flushPersistedState` writes at once, as it does when the app is left.
  */
 export const { store, persistor, flushPersistedState } = initStore();
+
+flushWhenLeaving(flushPersistedState);

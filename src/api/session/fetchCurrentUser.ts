@@ -58,9 +58,12 @@ export function fetchCurrentUser({ restoring = false }: FetchCurrentUserOptions 
     const token = await jwtStore.get();
     if (!token) return withoutUser('jti-not-present');
     const result = await askServer(dispatch, restoring);
-    // Outside a restore nothing else would act on a refused token: sign out here, without asking
-    // the server, which has already refused it.
-    if (result.reason === 'jti-invalid' && !restoring) await signOutLocally(dispatch);
+    if (result.reason !== 'jti-invalid') return result;
+    // A refused token is of no further use: a restore signs out through RESTORE_SESSION but must
+    // not leave the token to be sent again at the next start. Outside a restore nothing else would
+    // act on it: sign out here, without asking the server, which has already refused it.
+    if (restoring) await jwtStore.unset();
+    else await signOutLocally(dispatch);
     return result;
   };
 }

@@ -82,8 +82,9 @@ describe('restoreSession', () => {
       status: SessionStatus.LOGGED_OUT,
       onboardingStatus: OnboardingStatus.INCOMPLETE,
     });
-    // The restore itself signs nobody out on the server.
+    // The restore itself signs nobody out on the server, but the refused token is not kept.
     expect(navigate).not.toHaveBeenCalled();
+    await expect(jwtStore.get()).resolves.toBeNull();
   });
 
   it.each<[string, Record<string, () => Response>]>([

@@ -4,18 +4,17 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { CurrentUser } from '../../models';
-import { navigateToUrlWhenReady } from '../../navigation/deepLinks/navigateToUrlWhenReady';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { useChannel } from '../../realtime/useChannel';
 import { createPomelStore } from '../../store/createPomelStore';
 import { conversationTabSelected } from '../../store/ui/actions';
 import { showDesktopNotification } from './showDesktopNotification';
+import { useOpenAppPath } from './useOpenAppPath';
 import { useReceivedNotificationsWeb } from './useReceivedNotificationsWeb';
 
 jest.mock('../analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));
 jest.mock('./showDesktopNotification', () => ({ showDesktopNotification: jest.fn() }));
-jest.mock('../../navigation/deepLinks/navigateToUrlWhenReady', () => ({ navigateToUrlWhenReady: jest.fn() }));
-jest.mock('../../navigation/deepLinks/appLinkPrefixes', () => ({ appLinkPrefixes: ['https://app.example.test/', 'pomel://'] }));
+jest.mock('./useOpenAppPath', () => ({ useOpenAppPath: jest.fn() }));
 jest.mock('../../realtime/useChannel', () => ({ useChannel: jest.fn() }));
 
 type Handler = (payload: unknown) => void;
@@ -35,7 +34,7 @@ function fakeChannel() {
   return { channel: channel as unknown as Channel, receive, handlers };
 }
 
-const openAppLink = jest.mocked(navigateToUrlWhenReady);
+const openAppLink = jest.fn();
 const show = jest.mocked(showDesktopNotification);
 const user = { id: 7, name: 'Maria Alvarez' } as unknown as CurrentUser;
 
@@ -58,6 +57,7 @@ beforeEach(() => {
   jest.mocked(useChannel).mockReset().mockImplementation((topic) => (topic ? [socket.channel, {}] : [null, null]));
   show.mockReset();
   openAppLink.mockReset();
+  jest.mocked(useOpenAppPath).mockReturnValue(openAppLink);
 });
 
 describe('useReceivedNotificationsWeb', () => {
@@ -68,7 +68,7 @@ describe('useReceivedNotificationsWeb', () => {
     await socket.receive(payload);
     expect(show).toHaveBeenCalledWith(payload, expect.any(Function));
     show.mock.calls[0][1]();
-    expect(openAppLink).toHaveBeenCalledWith({ url: 'https://app.example.test/conversations/c1' });
+    expect(openAppLink).toHaveBeenCalledWith('conversations/c1');
   });
 
   it('joins nothing without a signed-in user', () => {

@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
 
-import { appLinkPrefixes } from '../../navigation/deepLinks/appLinkPrefixes';
-import { navigateToUrlWhenReady } from '../../navigation/deepLinks/navigateToUrlWhenReady';
 import { useChannel } from '../../realtime/useChannel';
 import { useCurrentConversation } from '../../screens/inbox/useCurrentConversation';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
@@ -9,12 +7,14 @@ import { useTypedSelector } from '../../store/useTypedSelector';
 import type { BrowserNotificationPayload } from './browserNotificationPayload';
 import { isSuppressedNotification } from './isSuppressedNotification';
 import { showDesktopNotification } from './showDesktopNotification';
+import { useOpenAppPath } from './useOpenAppPath';
 
 /** The signed-in browser layout's notifications: the user's topic shown as browser notifications. */
 export function useReceivedNotificationsWeb(): void {
   const userId = useTypedSelector(getPotentiallyNullCurrentUser)?.id;
   const [channel] = useChannel(userId == null ? null : `notifications:user:${userId}`);
   const { focusedConversationId, focusedConversationTab } = useCurrentConversation();
+  const openAppPath = useOpenAppPath();
 
   useEffect(() => {
     if (!channel) return undefined;
@@ -23,10 +23,9 @@ export function useReceivedNotificationsWeb(): void {
       if (isSuppressedNotification(received.data, { focusedConversationId, focusedConversationTab })) return;
       showDesktopNotification(received, () => {
         const link = received.data?.link;
-        // Opened like an incoming link, through the active path table.
-        if (typeof link === 'string' && link !== '') navigateToUrlWhenReady({ url: `${appLinkPrefixes[0]}${link}` });
+        if (typeof link === 'string' && link !== '') openAppPath(link);
       });
     });
     return () => channel.off('notification', ref);
-  }, [channel, focusedConversationId, focusedConversationTab]);
+  }, [channel, focusedConversationId, focusedConversationTab, openAppPath]);
 }

@@ -31,13 +31,14 @@ beforeEach(() => {
 
 describe('routeSignedInUser', () => {
   it.each([
-    ['a web user without a company', INCOMPLETE, null, false, [ScreenName.PomelLineBusinessNameScreen]],
+    ['a web user without a company', INCOMPLETE, null, false, [ScreenName.PomelLineBusinessNameScreen], false],
     [
       'a web user whose company has neither address nor line',
       INCOMPLETE,
       company({ meta_data: { formatted_address: '' }, phone_number: null }),
       false,
       [ScreenName.PomelLineBusinessAddressScreen, { name: 'Harbor Plumbing', companyId: '101' }],
+      false,
     ],
     [
       'a web user whose company has no line',
@@ -45,16 +46,28 @@ describe('routeSignedInUser', () => {
       company({ phone_number: null }),
       false,
       [ScreenName.PomelLineSearchScreen, { onSubmit: expect.any(Function) }],
+      false,
     ],
-    ['a phone browser with a finished set-up', COMPLETE, company(), true, [ScreenName.OnboardingWelcomeToWendlyScreen]],
-  ])('sends %s on', (_case, onboardingStatus, held, isMobileWeb, expected) => {
+    ['a phone browser with a finished set-up', COMPLETE, company(), true, [ScreenName.OnboardingWelcomeToWendlyScreen], false],
+    ['a phone-app user without a company', INCOMPLETE, null, false, [ScreenName.OnboardingIncompleteNotice], true],
+    [
+      'a phone-app user whose company has no line',
+      INCOMPLETE,
+      company({ phone_number: null }),
+      false,
+      [ScreenName.OnboardingIncompleteNotice],
+      true,
+    ],
+  ])('sends %s on', (_case, onboardingStatus, held, isMobileWeb, expected, phone) => {
+    mockIsMobile = phone;
     routeSignedInUser({ signedIn: true, onboardingStatus, company: held, isMobileWeb });
     expect(jest.mocked(navigateViaRoot).mock.calls).toEqual([expected]);
   });
 
   it.each([
     ['signed out', { signedIn: false, onboardingStatus: INCOMPLETE, company: null, isMobileWeb: false }, false],
-    ['on a phone app, set-up unfinished', { signedIn: true, onboardingStatus: INCOMPLETE, company: null, isMobileWeb: false }, true],
+    ['on a phone app, set-up finished', { signedIn: true, onboardingStatus: COMPLETE, company: company(), isMobileWeb: false }, true],
+    ['on a phone app, signed out', { signedIn: false, onboardingStatus: INCOMPLETE, company: null, isMobileWeb: false }, true],
     ['on a desktop browser, set-up finished', { signedIn: true, onboardingStatus: COMPLETE, company: company(), isMobileWeb: false }, false],
     ['with a set-up unfinished in the store only', { signedIn: true, onboardingStatus: INCOMPLETE, company: company(), isMobileWeb: false }, false],
     ['while the status is unknown', { signedIn: true, onboardingStatus: UNKNOWN, company: null, isMobileWeb: true }, false],

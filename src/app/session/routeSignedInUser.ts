@@ -14,11 +14,17 @@ export type SignedInRouting = {
 // Claiming the chosen number is not part of the set-up the web build walks through yet.
 const onChosenNumber = (_phoneNumber: string): void => {};
 
-/** Sends a signed-in web user into what is left of the business set-up, or a phone browser to the welcome. */
+/**
+ * Sends a signed-in web user into what is left of the business set-up (a phone-app user to the
+ * notice that it is unfinished), or a phone browser with a finished set-up to the welcome.
+ */
 export function routeSignedInUser({ signedIn, onboardingStatus, company, isMobileWeb }: SignedInRouting): void {
   if (!signedIn) return;
   if (onboardingStatus === OnboardingStatus.INCOMPLETE) {
-    if (isMobile) return;
+    if (isMobile) {
+      navigateViaRoot(ScreenName.OnboardingIncompleteNotice);
+      return;
+    }
     if (!company) navigateViaRoot(ScreenName.PomelLineBusinessNameScreen);
     else if (!company.meta_data?.formatted_address) {
       navigateViaRoot(ScreenName.PomelLineBusinessAddressScreen, { name: company.name, companyId: company.id });

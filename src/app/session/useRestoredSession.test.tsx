@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { jwtStore } from '../../api/jwtStore';
+import { restoreSession } from '../../api/session/restoreSession';
 import { COMPANY, meReply, SERVER_USER, signedInState, TOKEN } from '../../api/session/testing/fixtures';
 import { createTestStore, fakeServer, jsonReply } from '../../api/session/testing/sessionTestKit';
 import { usePlatform } from '../../config/usePlatform';
@@ -121,6 +122,29 @@ describe('useRestoredSession', () => {
     hook.rerender({ connected: false });
     hook.rerender({ connected: true });
     expect(server.calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['a phone-app user to the unfinished set-up notice', true, undefined, [ScreenName.OnboardingIncompleteNotice, {}]],
+    [
+      'a phone-app user of a warm start to the notice',
+      true,
+      { ...signedInState(), currentUser: { ...signedInState().currentUser!, onboardingStatus: OnboardingStatus.INCOMPLETE } },
+      [ScreenName.OnboardingIncompleteNotice, {}],
+    ],
+    ['a web user to the set-up instead', false, undefined, [ScreenName.PomelLineSearchScreen, { onSubmit: expect.any(Function) }]],
+  ])('with the set-up unfinished, routes %s once', async (_case, phone, preloaded, expected) => {
+    mockIsMobile = phone;
+    await jwtStore.set(TOKEN);
+    fakeServer({ 'GET /api/users/me': () => jsonReply(200, meReply(SERVER_USER, { 101: { ...COMPANY, phone_number: null } })) });
+    const { store, hook } = await renderRestore(preloaded);
+    await waitFor(() => expect(store.getState().currentUser.loading).toBe(false));
+    expect(hook.result.current.onboardingStatus).toBe(OnboardingStatus.INCOMPLETE);
+
+    // A later restore with the same outcome changes neither status.
+    await act(() => store.dispatch(restoreSession()));
+    hook.rerender({ connected: true });
+    expect(navigate.mock.calls).toEqual([expected]);
   });
 
   it('routes a web user when the statuses change, not when only the company does', async () => {

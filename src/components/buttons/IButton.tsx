@@ -51,7 +51,9 @@ export function IButton({
       onPress={disabled ? undefined : onPress}
       trackingComponentName={buttonTrackingName(trackingComponentName, children)}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityState={{ disabled, busy: isLoading }}
+      // The aria form, which the web build also puts on the page; `accessibilityState` does not reach it.
+      aria-disabled={disabled}
+      aria-busy={isLoading}
       style={[
         styles.shape,
         { backgroundColor: disabled ? backgroundColorDisabled : backgroundColor },

@@ -235,6 +235,7 @@ describe('ScreenName', () => {
     'RegistrationsNewComplete',
     'OnboardingWelcomeToWendlyScreen',
     'OnboardingFinishSetupScreen',
+    'OnboardingIncompleteNotice',
     'GetTextWidget',
     'GetTextWidgetConfirmation',
     'ShareNumberStep1Screen',
@@ -261,7 +262,7 @@ describe('ScreenName', () => {
 
   it('holds exactly the route names, with the renamed values', () => {
     expect({ ...ScreenName }).toEqual({ ...unchanged, ...renamed });
-    expect(Object.keys(ScreenName)).toHaveLength(109);
+    expect(Object.keys(ScreenName)).toHaveLength(110);
   });
 
   it('has no two members with the same value', () => {

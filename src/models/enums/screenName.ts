@@ -95,6 +95,7 @@ export enum ScreenName {
   // Onboarding, account and settings
   OnboardingWelcomeToWendlyScreen = 'OnboardingWelcomeToWendlyScreen',
   OnboardingFinishSetupScreen = 'OnboardingFinishSetupScreen',
+  OnboardingIncompleteNotice = 'OnboardingIncompleteNotice',
   GetTextWidget = 'GetTextWidget',
   GetTextWidgetConfirmation = 'GetTextWidgetConfirmation',
   ShareNumberStep1Screen = 'ShareNumberStep1Screen',

@@ -5,11 +5,19 @@ import { gettext } from '../../i18n/gettext';
 import { ScreenName } from '../../models/enums/screenName';
 import { WendlyHeaderLogo } from '../headers/WendlyHeaderLogo';
 import { screenComponents as c } from '../screenComponents';
-import type { ScreenRegistration, StackRegistration } from './ScreenRegistration';
+import type { ScreenGroup, ScreenRegistration, StackRegistration } from './ScreenRegistration';
 
 const styles = StyleSheet.create({ fullScreen: { flex: 1 } });
 
 const untitled = () => '';
+
+// Phones only: the web build walks such a user through the set-up pages instead. The landing
+// page under it is for signed-out users, so it offers no way back.
+const onboardingIncompleteGroup: ScreenGroup = {
+  key: 'onboardingIncomplete',
+  options: () => ({ headerLeft: () => null, gestureEnabled: false }),
+  screens: [{ name: ScreenName.OnboardingIncompleteNotice, component: c.OnboardingIncompleteNotice }],
+};
 
 const signInPage = (name: ScreenName, component: ScreenRegistration['component']): ScreenRegistration => ({
   name,
@@ -60,5 +68,6 @@ export const loggedOutRegistration: StackRegistration = {
       key: 'welcome',
       screens: [{ name: ScreenName.OnboardingWelcomeToWendlyScreen, component: c.OnboardingWelcomeToWendlyScreen }],
     },
+    ...(isWeb ? [] : [onboardingIncompleteGroup]),
   ],
 };

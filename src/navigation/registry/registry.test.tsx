@@ -7,7 +7,7 @@ import { groupScreenOptions, routeScreenOptions, stackScreenOptions } from './re
 import type { StackRegistration } from './ScreenRegistration';
 import * as tabs from './tabStackRegistrations';
 
-type Row = [route: string, component: string, title?: string, groupPreset?: string];
+type Row = [route: string, component: string | undefined, title?: string, groupPreset?: string];
 
 type NamedComponent = { displayName?: string; name?: string; type?: NamedComponent };
 // Memoised screens carry their name on the wrapped component.
@@ -63,6 +63,7 @@ const EXPECTED: [string, StackRegistration, string, Row[]][] = [
     [S.PrivacyPolicy, 'PrivacyPolicy', 'Privacy policy'],
     [S.TermsOfService, 'TermsOfServiceScreen', 'Terms of service'],
     [S.OnboardingWelcomeToWendlyScreen, 'OnboardingWelcomeToWendlyScreen', undefined],
+    [S.OnboardingIncompleteNotice, 'OnboardingIncompleteNotice', undefined],
   ]],
   ['signed-in root stack', loggedInRegistration, 'defaultStack', [
     [S.APP, 'MobileBottomTabNavigator', undefined],
@@ -218,16 +219,23 @@ function mergedOptions(registration: StackRegistration, route: string) {
 }
 
 describe('screen registry of the web build', () => {
-  type Web = { loggedIn: typeof LoggedInModule; tabs: typeof tabs };
+  type Web = { loggedIn: typeof LoggedInModule; loggedOut: { loggedOutRegistration: StackRegistration }; tabs: typeof tabs };
   let web: Web;
   beforeAll(() => {
     jest.isolateModules(() => {
       jest.doMock('../../config/platform', () => ({ isWeb: true, isAndroid: false, isIOS: false, isMobile: false }));
       web = {
         loggedIn: jest.requireActual('./loggedInRegistration'),
+        loggedOut: jest.requireActual('./loggedOutRegistration'),
         tabs: jest.requireActual('./tabStackRegistrations'),
       };
     });
+  });
+
+  it('leaves the unfinished set-up notice to the phones: the browser has the set-up pages', () => {
+    const webRoutes = rows(web.loggedOut.loggedOutRegistration).map(([route]) => route);
+    expect(webRoutes).toContain(S.PomelLineBusinessNameScreen);
+    expect(webRoutes).not.toContain(S.OnboardingIncompleteNotice);
   });
 
   it('draws the main area with the drawer and the cards as narrow web modals', () => {

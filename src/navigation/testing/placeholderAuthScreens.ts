@@ -12,6 +12,7 @@ export function placeholderAuthScreens() {
       'PhoneNumberLogin',
       'PinLogin',
       'RegistrationsNew',
+      'OnboardingIncompleteNotice',
     ].map((name) => [name, placeholderScreen(name)]),
   );
 }

@@ -1,4 +1,5 @@
 export { createAuthToken, CREATE_AUTH_TOKEN } from './createAuthToken';
+export { OnboardingIncompleteNotice } from './OnboardingIncompleteNotice';
 export { PhoneNumberLogin } from './PhoneNumberLogin';
 export { PinLogin } from './PinLogin';
 export { RegistrationsNew } from './RegistrationsNew';

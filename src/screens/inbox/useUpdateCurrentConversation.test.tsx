@@ -1,7 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer, useIsFocused } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
 import { createContext, useContext } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
@@ -12,7 +13,8 @@ import { useUpdateCurrentConversation } from './useUpdateCurrentConversation';
 jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 
-jest.mock('@react-navigation/native', () => ({ useIsFocused: jest.fn() }));
+// The screen focus is faked, except where a real stack navigator decides it.
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: jest.fn() }));
 
 // Each drawn screen names itself through a context; the navigation focus is the set of focused names.
 const ScreenKey = createContext('');
@@ -143,5 +145,82 @@ describe('useUpdateCurrentConversation', () => {
     focusedScreens.add('lower');
     rerender([{ id: 'lower', tab: 'files' }]);
     expect(ui()).toEqual(['lower', 'files', 'lower', 'files']);
+  });
+});
+
+describe('useUpdateCurrentConversation with another conversation selected', () => {
+  it('keeps the selection when a conversation beneath it goes away', () => {
+    focusedScreens.add('top');
+    const { ui, rerender } = setUp([
+      { id: 'lower', tab: 'files' },
+      { id: 'top', tab: 'chat' },
+    ]);
+    rerender([{ id: 'top', tab: 'chat' }]);
+    expect(ui()).toEqual(['top', 'chat', 'top', 'chat']);
+  });
+
+  it('moves its own unfocused selection along when the screen changes conversation, and clears it', () => {
+    const { store } = createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
+    const tree = (id: string) => (
+      <Provider store={store as never}>
+        <ConversationScreen id={id} tab="chat" />
+      </Provider>
+    );
+    const selected = () => store.getState().ui.selectedConversationId;
+    const view = render(tree('c1'));
+    act(() => jest.runOnlyPendingTimers());
+    view.rerender(tree('c9'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(selected()).toBe('c9');
+    view.unmount();
+    act(() => jest.runOnlyPendingTimers());
+    expect(selected()).toBeNull();
+  });
+});
+
+describe('useUpdateCurrentConversation in an animated stack', () => {
+  const Stack = createStackNavigator();
+  function StackConversation({ route }: { route: { params: { id: string } } }) {
+    useUpdateCurrentConversation(route.params.id, 'chat');
+    return <Text>{route.params.id}</Text>;
+  }
+  const Inbox = () => <Text>inbox</Text>;
+
+  // The closing screen blurs, then unmounts when its animation ends: both reports come after
+  // the report of the conversation that regained the focus beneath it.
+  it.each([
+    ['keeps the conversation beneath selected and focused', { name: 'Conversation', params: { id: 'lower' } }, ['lower', 'chat', 'lower', 'chat']],
+    ['clears the selection over a screen of another kind', { name: 'Inbox' }, [null, null, null, null]],
+  ])('closing the top conversation %s', async (_case, beneath, expected) => {
+    jest.mocked(useIsFocused).mockImplementation(jest.requireActual('@react-navigation/native').useIsFocused);
+    const { store } = createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
+    const navigation = createNavigationContainerRef();
+    const initialState = { index: 1, routes: [beneath, { name: 'Conversation', params: { id: 'top' } }] };
+    render(
+      <Provider store={store as never}>
+        <NavigationContainer ref={navigation} initialState={initialState as never}>
+          <Stack.Navigator>
+            <Stack.Screen name="Inbox" component={Inbox} />
+            <Stack.Screen name="Conversation" component={StackConversation as never} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(store.getState().ui.focusedConversationId).toBe('top');
+
+    act(() => navigation.goBack());
+    await act(async () => jest.advanceTimersByTime(0));
+    // Hidden from assistive technology while it closes, but still mounted.
+    const closing = () => screen.queryByText('top', { includeHiddenElements: true });
+    expect(closing()).not.toBeNull();
+    for (let frame = 0; frame < 60 && closing(); frame += 1) {
+      await act(async () => jest.advanceTimersByTime(50));
+    }
+    expect(closing()).toBeNull();
+    await act(async () => jest.runOnlyPendingTimers());
+
+    const { selectedConversationId, selectedConversationTab, focusedConversationId, focusedConversationTab } = store.getState().ui;
+    expect([selectedConversationId, selectedConversationTab, focusedConversationId, focusedConversationTab]).toEqual(expected);
   });
 });

@@ -1,0 +1,113 @@
+import type { Page } from 'playwright-core';
+
+import { devControl } from './devControl';
+
+export const LANDING_TITLE = 'Delight customers & save money';
+
+/** Signs the demo owner in through the landing, number and code screens. */
+export async function signInThroughScreens(page: Page): Promise<void> {
+  await page.getByText('Sign in', { exact: true }).click();
+  await page.getByTestId('signIn.phone.input').fill('4155550101');
+  await page.getByTestId('signIn.next').click();
+  await page.getByTestId('verifyCode.input').fill('123456');
+  await page.getByTestId('verifyCode.next').click();
+  await page.getByTestId('primary-sidebar').waitFor();
+}
+
+// The store's persisted copy, as the app wrote it: one JSON text under "persist:root".
+const READ_PERSISTED = `new Promise((resolve, reject) => {
+  const open = indexedDB.open('pomel');
+  open.onerror = () => reject(open.error);
+  open.onsuccess = () => {
+    const database = open.result;
+    if (!database.objectStoreNames.contains('keyvalue')) {
+      database.close();
+      return resolve(null);
+    }
+    const request = database.transaction('keyvalue', 'readonly').objectStore('keyvalue').get('persist:root');
+    request.onsuccess = () => {
+      database.close();
+      resolve(typeof request.result === 'string' ? JSON.parse(request.result) : null);
+    };
+    request.onerror = () => reject(request.error);
+  };
+})`;
+
+export type PersistedCopy = Record<string, Record<string, unknown>> | null;
+
+export function readPersistedCopy(page: Page): Promise<PersistedCopy> {
+  return page.evaluate(READ_PERSISTED) as Promise<PersistedCopy>;
+}
+
+/** Waits for the persisted copy to satisfy `check` (writes are folded over about a second). */
+export async function waitForPersisted(page: Page, check: (copy: PersistedCopy) => boolean): Promise<PersistedCopy> {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const copy = await readPersistedCopy(page);
+    if (check(copy)) return copy;
+    if (Date.now() > deadline) throw new Error(`persisted copy not as expected: ${JSON.stringify(copy)?.slice(0, 500)}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+export const currentUserOf = (copy: PersistedCopy) => copy?.currentUser as
+  | { status?: string; onboardingStatus?: string; user?: { id?: number } | null }
+  | undefined;
+
+export async function requestCount(path: string, method = 'GET'): Promise<number> {
+  return (await devControl.requests({ path, method })).length;
+}
+
+/**
+ * Records, from the first frame, the order in which elements with the given test ids first
+ * appear, so that a screen shown only for a moment is still seen.
+ */
+export async function recordAppearances(page: Page, testIds: string[]): Promise<() => Promise<string[]>> {
+  await page.addInitScript((ids: string[]) => {
+    const seen: string[] = [];
+    (window as unknown as { __appearances: string[] }).__appearances = seen;
+    const look = () => {
+      for (const id of ids) {
+        if (!seen.includes(id) && document.querySelector(`[data-testid="${id}"]`)) seen.push(id);
+      }
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  }, testIds);
+  return () => page.evaluate(() => (window as unknown as { __appearances: string[] }).__appearances);
+}
+
+export function paddingTopOf(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).evaluate((element) => getComputedStyle(element).paddingTop);
+}
+
+/** The computed opacity of the element with this test id. */
+export function opacityOf(page: Page, testId: string): Promise<number> {
+  return page.getByTestId(testId).evaluate((element) => Number(getComputedStyle(element).opacity));
+}
+
+/**
+ * Leaves a stored copy in the app's database, as an earlier run would have, from a file of the
+ * web build's origin that runs none of the app.
+ */
+export async function seedPersistedCopy(page: Page, origin: string, copy: Record<string, unknown>): Promise<void> {
+  await page.goto(`${origin}/metadata.json`);
+  await page.evaluate(
+    (text: string) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('pomel', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('keyvalue');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const database = open.result;
+          const transaction = database.transaction('keyvalue', 'readwrite');
+          transaction.objectStore('keyvalue').put(text, 'persist:root');
+          transaction.oncomplete = () => {
+            database.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    JSON.stringify(copy),
+  );
+}

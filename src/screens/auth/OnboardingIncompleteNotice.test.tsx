@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { jwtStore } from '../../api/jwtStore';
+import { signedInState, TOKEN } from '../../api/session/testing/fixtures';
+import { createTestStore, fakeServer, jsonReply } from '../../api/session/testing/sessionTestKit';
+import { confirmMobile } from '../../components/confirm/confirmMobile';
+import { PUBLIC_WEBSITE_URL } from '../../config/supportSettings';
+import { ScreenName } from '../../models/enums/screenName';
+import { setRootNavigation } from '../../navigation/rootNavigation';
+import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
+import { SessionStatus } from '../../store/currentUser/sessionStatus';
+import { OnboardingIncompleteNotice } from './OnboardingIncompleteNotice';
+
+jest.mock('../../platform/secureStorage/secureStorage', () => ({
+  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
+}));
+jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
+jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
+jest.mock('../../components/confirm/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
+
+const navigate = jest.fn();
+const confirm = jest.mocked(confirmMobile);
+
+async function renderNotice() {
+  const signedIn = signedInState();
+  const store = await createTestStore({
+    ...signedIn,
+    currentUser: { ...signedIn.currentUser!, onboardingStatus: OnboardingStatus.INCOMPLETE },
+  });
+  render(
+    <Provider store={store as never}>
+      <OnboardingIncompleteNotice />
+    </Provider>,
+  );
+  return store;
+}
+
+const pressSignOut = () => act(async () => fireEvent.press(screen.getByTestId('onboardingIncomplete.signOut')));
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  navigate.mockReset();
+  confirm.mockReset().mockResolvedValue(true);
+  setRootNavigation({ isReady: () => true, navigate });
+  await jwtStore.set(TOKEN);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('OnboardingIncompleteNotice', () => {
+  it('says where to finish the set-up, and signs out after asking', async () => {
+    const server = fakeServer({ 'DELETE /api/sessions': () => jsonReply(204) });
+    const store = await renderNotice();
+    expect(screen.getByText(PUBLIC_WEBSITE_URL, { exact: false })).toBeOnTheScreen();
+
+    await pressSignOut();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+
+    expect(confirm).toHaveBeenCalledWith('Are you sure?');
+    expect(server.paths()).toEqual(['DELETE /api/sessions']);
+    expect(navigate).toHaveBeenCalledWith(ScreenName.SessionsNew, {});
+    expect(store.getState().currentUser).toMatchObject({ user: null, status: SessionStatus.LOGGED_OUT });
+  });
+
+  it.each<[string, boolean, Record<string, () => Response>, string[]]>([
+    ['declined', false, {}, []],
+    ['refused by a server error', true, { 'DELETE /api/sessions': () => jsonReply(503) }, ['DELETE /api/sessions']],
+  ])('keeps the user signed in, and the button usable, when the sign-out is %s', async (_case, answer, routes, paths) => {
+    confirm.mockResolvedValue(answer);
+    const server = fakeServer(routes);
+    const store = await renderNotice();
+
+    await pressSignOut();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+
+    expect(server.paths()).toEqual(paths);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().currentUser.status).toBe(SessionStatus.LOGGED_IN);
+    await pressSignOut();
+    expect(confirm).toHaveBeenCalledTimes(2);
+  });
+});
