@@ -1,5 +1,3 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-
 import {
   currentUserOf,
   LANDING_TITLE,
@@ -9,38 +7,19 @@ import {
   recordAppearances,
   requestCount,
   seedPersistedCopy,
-  signInThroughScreens,
   waitForPersisted,
 } from './appStartHelpers';
-import { collectPageErrors, launchBrowser, newAppContext, webUrl } from './browser';
+import { collectPageErrors, useAppBrowser, webUrl } from './browser';
 import { devControl, eventually } from './devControl';
+import { signedInScreens, signInThroughScreens } from './signInHelpers';
 
 const INVALID_TOKEN = { errors: { user: ['invalid_token'] } };
 
 describe('app start in the browser', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-  let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  beforeEach(async () => {
-    await devControl.reset();
-    context = await newAppContext(browser);
-    page = await context.newPage();
-  });
-
-  afterEach(async () => {
-    await context?.close();
-  });
+  const app = useAppBrowser();
 
   it('starts signed out without a stored token: health check, loading screen, landing, anonymous updates', async () => {
+    const page = app.page();
     const appearances = await recordAppearances(page, ['loading-screen', 'landing']);
     await page.goto(webUrl('/'));
     await page.getByText(LANDING_TITLE).waitFor();
@@ -63,13 +42,15 @@ describe('app start in the browser', () => {
   });
 
   it('restores a stored session: the user is asked for, and kept when the server cannot be reached', async () => {
+    const page = app.page();
+    const context = app.context();
     await page.goto(webUrl('/'));
     await signInThroughScreens(page);
     await waitForPersisted(page, (copy) => currentUserOf(copy)?.status === 'logged-in');
 
     await devControl.forgetRecordings();
     await page.reload();
-    await page.getByTestId('primary-sidebar').waitFor();
+    await signedInScreens(page);
     await page.getByTestId('placeholder-screen').first().waitFor();
     expect(await requestCount('/api/users/me')).toBe(1);
 
@@ -83,6 +64,7 @@ describe('app start in the browser', () => {
   });
 
   it('signs out on a refused token, and the sign-out outlives a reload', async () => {
+    const page = app.page();
     await page.goto(webUrl('/'));
     await signInThroughScreens(page);
     const before = await waitForPersisted(page, (copy) => currentUserOf(copy)?.status === 'logged-in');
@@ -107,6 +89,7 @@ describe('app start in the browser', () => {
   });
 
   it('shows the offline banner and the server-error toast while the health check fails', async () => {
+    const page = app.page();
     await devControl.reply({ method: 'GET', path: '/healthz', status: 503, body: { status: 'unavailable' } });
     await page.goto(webUrl('/'));
     await page.getByText(LANDING_TITLE).waitFor();
@@ -125,6 +108,7 @@ describe('app start in the browser', () => {
   });
 
   it('catches a render failure at the root and purges the persisted state, without a reload in development', async () => {
+    const page = app.page();
     // A copy left by an earlier run whose conversation list is no list: the badge count fails on it.
     await seedPersistedCopy(page, new URL(webUrl('/')).origin, {
       chat: { conversationIds: { '7': true } },

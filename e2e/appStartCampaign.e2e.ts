@@ -1,8 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 
-import { LANDING_TITLE, signInThroughScreens } from './appStartHelpers';
-import { launchBrowser, newAppContext, webUrl } from './browser';
+import { LANDING_TITLE } from './appStartHelpers';
+import { useAppBrowser, webUrl } from './browser';
 import { devControl, eventually } from './devControl';
+import { signInThroughScreens } from './signInHelpers';
 
 const CAMPAIGN_KEYS = ['utm_source', 'utm_medium', 'utm_campaign', 'gclid'];
 
@@ -17,29 +18,11 @@ async function utmEvents() {
 }
 
 describe('launch links in the browser', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-  let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  beforeEach(async () => {
-    await devControl.reset();
-    context = await newAppContext(browser);
-    page = await context.newPage();
-  });
-
-  afterEach(async () => {
-    await context?.close();
-  });
+  const app = useAppBrowser();
 
   it('sends campaign parameters and keeps them as cookies, and opens the "d" path once after sign-in', async () => {
+    const page = app.page();
+    const context = app.context();
     // Out of order, one empty and one that a cookie could not hold raw.
     const query =
       'utm_medium=email&gclid=abc%3B1&utm_term=&utm_source=newsletter&utm_campaign=spring&d=%2Fnotification_preferences';

@@ -4,16 +4,6 @@ import { devControl } from './devControl';
 
 export const LANDING_TITLE = 'Delight customers & save money';
 
-/** Signs the demo owner in through the landing, number and code screens. */
-export async function signInThroughScreens(page: Page): Promise<void> {
-  await page.getByText('Sign in', { exact: true }).click();
-  await page.getByTestId('signIn.phone.input').fill('4155550101');
-  await page.getByTestId('signIn.next').click();
-  await page.getByTestId('verifyCode.input').fill('123456');
-  await page.getByTestId('verifyCode.next').click();
-  await page.getByTestId('primary-sidebar').waitFor();
-}
-
 // The store's persisted copy, as the app wrote it: one JSON text under "persist:root".
 const READ_PERSISTED = `new Promise((resolve, reject) => {
   const open = indexedDB.open('pomel');

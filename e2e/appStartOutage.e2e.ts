@@ -1,8 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { LANDING_TITLE, signInThroughScreens } from './appStartHelpers';
-import { launchBrowser, newAppContext, webUrl } from './browser';
+import { LANDING_TITLE } from './appStartHelpers';
+import { useAppBrowser, webUrl } from './browser';
 import { devControl, eventually } from './devControl';
+import { DEMO_OWNER_ID, signInThroughScreens } from './signInHelpers';
 
 const HEADING = 'Sorry for the inconvenience, Wendly is currently down for maintenance.';
 const PARAGRAPH_START = 'Our team is working to get Wendly back online.';
@@ -44,29 +45,10 @@ async function expectReadable(page: Page) {
 }
 
 describe('outage screen in the browser', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-  let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  beforeEach(async () => {
-    await devControl.reset();
-    context = await newAppContext(browser);
-    page = await context.newPage();
-  });
-
-  afterEach(async () => {
-    await context?.close();
-  });
+  const app = useAppBrowser();
 
   it('replaces the app while the release-candidate service is in maintenance', async () => {
+    const page = app.page();
     await page.goto(rcWebUrl('/'));
     await page.getByText(LANDING_TITLE).waitFor();
 
@@ -86,6 +68,7 @@ describe('outage screen in the browser', () => {
   });
 
   it('in development ignores maintenance but shows the outage screen to a blocked user', async () => {
+    const page = app.page();
     await page.goto(webUrl('/'));
     await signInThroughScreens(page);
     await pushMaintenance({ maintenance_mode: true, rc_maintenance_mode: true });
@@ -93,7 +76,7 @@ describe('outage screen in the browser', () => {
     await pushMaintenance({ maintenance_mode: true, rc_maintenance_mode: true });
     expect(await page.getByTestId('outage-screen').count()).toBe(0);
 
-    await devControl.mergeRecords({ users: { '1': { status: 'BLOCKED' } } });
+    await devControl.mergeRecords({ users: { [DEMO_OWNER_ID]: { status: 'BLOCKED' } } });
     await page.reload();
     await page.getByTestId('outage-screen').waitFor();
     await expectReadable(page);

@@ -1,12 +1,9 @@
-import type { Browser } from 'playwright-core';
-
 import type { RecordedRequest } from '../dev-server/types';
-import { launchBrowser, newAppContext } from './browser';
+import { useAppBrowser, webUrl } from './browser';
 import { chatControl, textMessage, type ReadPosition } from './chatControl';
 import { devControl, eventually } from './devControl';
-import { signInAsOwner } from './signInHelper';
+import { DEMO_OWNER_ID as OWNER_ID, signInThroughScreens } from './signInHelpers';
 
-const OWNER_ID = 1;
 const TEAMMATE_ID = 2;
 const BADGE_PATH = `/api/users/${OWNER_ID}/badge_count`;
 const MESSAGES_PER_CONVERSATION = 10;
@@ -59,19 +56,7 @@ const sentCounts = async () =>
   (await devControl.requests({ path: BADGE_PATH, method: 'PUT' })).map((request: RecordedRequest) => request.body);
 
 describe('badge count in the browser', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  beforeEach(async () => {
-    await devControl.reset();
-  });
+  const app = useAppBrowser();
 
   it('sends the full unread count once the chats, their history and the read positions are in; 0 only then', async () => {
     await devControl.mergeRecords({ conversations: ADDED_CONVERSATIONS });
@@ -79,9 +64,9 @@ describe('badge count in the browser', () => {
     // Three of the sixty read: 57 unread.
     await chatControl.setReadPositions(OWNER_ID, [readUpTo('1001', timetokens['1001'], 2)]);
 
-    const context = await newAppContext(browser);
-    const page = await context.newPage();
-    await signInAsOwner(page);
+    const page = app.page();
+    await page.goto(webUrl('/'));
+    await signInThroughScreens(page);
 
     const counts = await eventually(async () => {
       const sent = await sentCounts();
@@ -100,6 +85,5 @@ describe('badge count in the browser', () => {
       payload: { timestamps: CONVERSATION_IDS.map((id) => readUpTo(id, timetokens[id], MESSAGES_PER_CONVERSATION - 1)) },
     });
     await eventually(async () => JSON.stringify((await sentCounts()).at(-1)) === JSON.stringify({ badge_count: 0 }));
-    await context.close();
   });
 });

@@ -1,5 +1,6 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
+import { devControl } from './devControl';
 import { findChromium } from './findChromium';
 
 // The machine's network is closed: keep Chromium from reaching out on its own.
@@ -34,4 +35,62 @@ export function collectPageErrors(page: Page): string[] {
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
+}
+
+export type AppBrowser = {
+  /** This test's own context and its page (errors collected from the page's start); closed after the test. */
+  context: () => BrowserContext;
+  page: () => Page;
+  errors: () => string[];
+  /** Swaps this test's context for one made with `options` (another locale, say); the new page. */
+  reopen: (options: BrowserContextOptions) => Promise<Page>;
+};
+
+/**
+ * Registers a describe block's browser hooks: one browser for the file, the local server reset
+ * before each test, and a fresh context and page per test.
+ */
+export function useAppBrowser(): AppBrowser {
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+  let page: Page;
+  let errors: string[] = [];
+
+  const open = async (made: Promise<BrowserContext>) => {
+    context = await made;
+    page = await context.newPage();
+    errors = collectPageErrors(page);
+    return page;
+  };
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  beforeEach(async () => {
+    await devControl.reset();
+    await open(newAppContext(browser));
+  });
+
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+
+  return {
+    context: () => {
+      if (!context) throw new Error('no browser context outside a test');
+      return context;
+    },
+    page: () => page,
+    errors: () => errors,
+    reopen: async (options) => {
+      await context?.close();
+      return open(browser.newContext(options));
+    },
+  };
 }

@@ -1,33 +1,12 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-
-import { currentUserOf, LANDING_TITLE, signInThroughScreens, waitForPersisted } from './appStartHelpers';
-import { launchBrowser, newAppContext, webUrl } from './browser';
-import { devControl } from './devControl';
+import { currentUserOf, LANDING_TITLE, waitForPersisted } from './appStartHelpers';
+import { useAppBrowser, webUrl } from './browser';
+import { signedInScreens, signInThroughScreens } from './signInHelpers';
 
 describe('deep links in the browser', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-  let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  beforeEach(async () => {
-    await devControl.reset();
-    context = await newAppContext(browser);
-    page = await context.newPage();
-  });
-
-  afterEach(async () => {
-    await context?.close();
-  });
+  const app = useAppBrowser();
 
   it('opens signed-in paths on their screens when signed in', async () => {
+    const page = app.page();
     await page.goto(webUrl('/'));
     await signInThroughScreens(page);
     // A start resolves its address against the table of the state it finds stored.
@@ -35,7 +14,7 @@ describe('deep links in the browser', () => {
 
     await page.goto(webUrl('/notification_preferences'));
     await page.getByText('NotificationPreferencesIndex', { exact: true }).waitFor();
-    await page.getByTestId('primary-sidebar').waitFor();
+    await signedInScreens(page);
 
     await page.goto(webUrl('/conversations/42'));
     const screen = page.getByTestId('placeholder-screen').filter({ hasText: 'ConversationsShow' });
@@ -44,6 +23,7 @@ describe('deep links in the browser', () => {
   });
 
   it('keeps a signed-out visitor of a signed-in path on the landing screen', async () => {
+    const page = app.page();
     await page.goto(webUrl('/notification_preferences'));
     await page.getByText(LANDING_TITLE).waitFor();
     expect(await page.getByText('NotificationPreferencesIndex', { exact: true }).count()).toBe(0);

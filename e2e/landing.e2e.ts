@@ -1,21 +1,7 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './browser';
-import { devControl } from './devControl';
-import { openApp } from './signInHelpers';
+import { useAppBrowser, webUrl } from './browser';
 
 describe('landing screen', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  beforeEach(() => devControl.reset());
+  const app = useAppBrowser();
 
   it.each([
     [
@@ -43,12 +29,12 @@ describe('landing screen', () => {
       'Iniciar sesión',
     ],
   ])('shows the pitch and the two ways in, in %s', async (locale, texts, createAccount, signIn) => {
-    const { context, page, errors } = await openApp(browser, '/', { locale, timezoneId: 'America/New_York' });
+    const page = await app.reopen({ locale, timezoneId: 'America/New_York' });
+    await page.goto(webUrl('/'));
     const landing = page.getByTestId('landing');
     for (const text of texts) await landing.getByText(text, { exact: true }).waitFor();
     await page.getByTestId('landing.createAccount').getByText(createAccount, { exact: true }).waitFor();
     await page.getByTestId('landing.signIn').getByText(signIn, { exact: true }).waitFor();
-    expect(errors).toEqual([]);
-    await context.close();
+    expect(app.errors()).toEqual([]);
   });
 });

@@ -1,10 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { collectPageErrors, launchBrowser, newAppContext } from './browser';
+import { useAppBrowser, webUrl } from './browser';
 import { devControl, eventually } from './devControl';
-import { signInAsOwner } from './signInHelper';
+import { DEMO_OWNER_ID as OWNER_ID, signInThroughScreens } from './signInHelpers';
 
-const OWNER_ID = 1;
 const TOPIC = `notifications:user:${OWNER_ID}`;
 
 type Shown = { title: string; body?: string; icon?: string };
@@ -34,28 +33,15 @@ const TOM = {
 };
 
 describe('browser notifications', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  beforeEach(async () => {
-    await devControl.reset();
-  });
+  const app = useAppBrowser();
 
   it("shows each notification of the user's topic, body lines folded, and a click opens its link", async () => {
-    const context = await newAppContext(browser);
-    await context.grantPermissions(['notifications']);
-    await context.addInitScript(RECORD_NOTIFICATIONS);
-    const page = await context.newPage();
-    const errors = collectPageErrors(page);
+    const page = app.page();
+    await app.context().grantPermissions(['notifications']);
+    await page.addInitScript(RECORD_NOTIFICATIONS);
 
-    await signInAsOwner(page);
+    await page.goto(webUrl('/'));
+    await signInThroughScreens(page);
     expect(await page.evaluate('Notification.permission')).toBe('granted');
 
     // The page listens only once its join has been answered: send until the first one shows.
@@ -78,7 +64,6 @@ describe('browser notifications', () => {
     await page.evaluate('window.__notifications[0].onclick(new Event("click"))');
     await page.waitForURL(/\/conversations\/1002$/);
 
-    expect(errors).toEqual([]);
-    await context.close();
+    expect(app.errors()).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { useAppBrowser, webUrl } from './browser';
 import { devControl } from './devControl';
-import { buttonByTestId, DEMO_CODE, DEMO_PHONE, openApp, signedInScreens } from './signInHelpers';
+import { buttonByTestId, DEMO_CODE, DEMO_PHONE, DEMO_TYPED_PHONE, signedInScreens } from './signInHelpers';
 
 const NEW_PASSWORD = 'n3w-harbor-pass';
 
@@ -13,28 +13,19 @@ async function openPasswordSignIn(page: Page) {
 }
 
 describe('password sign-in and reset', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  beforeEach(() => devControl.reset());
+  const app = useAppBrowser();
 
   it('formats the typed number, resets the password with the texted PIN and signs in with the new one', async () => {
-    const { context, page } = await openApp(browser);
+    const page = app.page();
+    await page.goto(webUrl('/'));
     await openPasswordSignIn(page);
     const identifier = page.getByTestId('email-or-phone-field');
-    await identifier.pressSequentially('4155550101');
+    await identifier.pressSequentially(DEMO_TYPED_PHONE);
     expect(await identifier.inputValue()).toBe('(415) 555-0101');
 
     await page.getByTestId('signInPassword.forgotPassword').click();
     await page.getByText('Enter your phone number', { exact: true }).waitFor();
-    await page.getByTestId('passwordReset.phone.input').pressSequentially('4155550101');
+    await page.getByTestId('passwordReset.phone.input').pressSequentially(DEMO_TYPED_PHONE);
     await buttonByTestId(page, 'passwordReset.next').click();
 
     await page.getByText('We sent you a PIN via text. Please enter it below.', { exact: true }).waitFor();
@@ -54,13 +45,12 @@ describe('password sign-in and reset', () => {
     expect(await devControl.requests({ path: '/api/sessions' })).toEqual([]);
 
     await openPasswordSignIn(page);
-    await page.getByTestId('email-or-phone-field').pressSequentially('4155550101');
+    await page.getByTestId('email-or-phone-field').pressSequentially(DEMO_TYPED_PHONE);
     await page.getByTestId('password').pressSequentially(NEW_PASSWORD);
     await buttonByTestId(page, 'sign-in').click();
     await signedInScreens(page);
     expect((await devControl.requests({ method: 'POST', path: '/api/sessions' })).map((r) => r.body)).toEqual([
       { session: { identifier: '(415) 555-0101', password: NEW_PASSWORD } },
     ]);
-    await context.close();
   });
 });

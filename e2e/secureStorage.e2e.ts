@@ -1,9 +1,9 @@
 import path from 'node:path';
 
 import { buildSync } from 'esbuild';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, newAppContext, webUrl } from './browser';
+import { useAppBrowser, webUrl } from './browser';
 
 // The web token store, bundled on its own so the browser runs the very module the app ships.
 const adapterScript = buildSync({
@@ -47,19 +47,10 @@ const STORED_TEXT = `new Promise((resolve, reject) => {
 })`;
 
 describe('web token store in Chromium', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const app = useAppBrowser();
 
   it('keeps the token encrypted at rest and reads it back after a reload', async () => {
-    const context = await newAppContext(browser);
-    const page = await context.newPage();
+    const page = app.page();
     const token = 'eyJhbGciOiJIUzI1NiJ9.session-token-e2e';
 
     await withAdapter(page);
@@ -73,6 +64,5 @@ describe('web token store in Chromium', () => {
     await page.evaluate(`webSecureStorage.secureStorage.deleteItem('jwt')`);
     await withAdapter(page);
     expect(await page.evaluate(`webSecureStorage.secureStorage.getItem('jwt')`)).toBeNull();
-    await context.close();
   });
 });

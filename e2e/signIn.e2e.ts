@@ -1,24 +1,13 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './browser';
+import { useAppBrowser, webUrl } from './browser';
 import { devControl, eventually } from './devControl';
-import { buttonByTestId, DEMO_CODE, DEMO_PHONE, expectEnabled, openApp, signedInScreens } from './signInHelpers';
+import { buttonByTestId, DEMO_CODE, DEMO_PHONE, expectEnabled, signedInScreens } from './signInHelpers';
 
 describe('phone-number sign-in', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  beforeEach(() => devControl.reset());
+  const app = useAppBrowser();
 
   it('texts a code to a complete number, refuses a wrong code and signs in with the right one', async () => {
-    const { context, page } = await openApp(browser);
+    const page = app.page();
+    await page.goto(webUrl('/'));
     await page.getByTestId('landing.signIn').click();
     await page.getByText('What’s your cell phone number?', { exact: true }).waitFor();
 
@@ -62,6 +51,5 @@ describe('phone-number sign-in', () => {
       return requests.length > 0 && requests;
     });
     expect(me.every((request) => request.headers.authorization === `Bearer: ${data.jwt}`)).toBe(true);
-    await context.close();
   });
 });

@@ -1,24 +1,15 @@
-import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { collectPageErrors, newAppContext, webUrl } from './browser';
+import { DEMO_OWNER_ID, DEMO_OWNER_PHONE_NUMBER, DEMO_SIGN_IN_CODE } from '../dev-server/seed';
 import { eventually } from './devControl';
 
-export const DEMO_PHONE = '14155550101';
-export const DEMO_CODE = '123456';
-export const DEMO_PASSWORD = 'password123';
-
-/** A fresh context (en-US and New York unless told otherwise) with the app opened at `path`; page errors collected from the start. */
-export async function openApp(
-  browser: Browser,
-  path = '/',
-  options?: BrowserContextOptions,
-): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = options ? await browser.newContext(options) : await newAppContext(browser);
-  const page = await context.newPage();
-  const errors = collectPageErrors(page);
-  await page.goto(webUrl(path));
-  return { context, page, errors };
-}
+/** The local server's demo owner: id, number as sent ("1" and ten digits) and as typed, the texted code. */
+export { DEMO_OWNER_ID };
+export const DEMO_PHONE = DEMO_OWNER_PHONE_NUMBER;
+export const DEMO_TYPED_PHONE = DEMO_OWNER_PHONE_NUMBER.slice(1);
+export const DEMO_CODE = DEMO_SIGN_IN_CODE;
+/** The token of the local server's one sign-in link; it signs the owner in. */
+export const DEMO_LINK_TOKEN = 'demo-sign-in-link';
 
 /** The kit's buttons hand their testID to the label; the pressable around it is the button. */
 export function buttonByTestId(page: Page, testId: string): Locator {
@@ -33,4 +24,17 @@ export function expectEnabled(button: Locator, enabled: boolean): Promise<true> 
 /** The signed-in area of the web build is drawn beside its sidebar. */
 export function signedInScreens(page: Page): Promise<void> {
   return page.getByTestId('primary-sidebar').waitFor();
+}
+
+/**
+ * Signs the demo owner in from the landing screen the page shows, as a person would: "Sign in",
+ * the number, "Next", the texted code. Resolves once the signed-in layout is drawn.
+ */
+export async function signInThroughScreens(page: Page): Promise<void> {
+  await page.getByTestId('landing.signIn').getByText('Sign in', { exact: true }).click();
+  await page.getByTestId('signIn.phone.input').fill(DEMO_TYPED_PHONE);
+  await page.getByTestId('signIn.next').getByText('Next', { exact: true }).click();
+  await page.getByTestId('verifyCode.input').fill(DEMO_CODE);
+  await page.getByTestId('verifyCode.next').click();
+  await signedInScreens(page);
 }

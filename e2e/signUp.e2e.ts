@@ -1,26 +1,15 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './browser';
+import { useAppBrowser, webUrl } from './browser';
 import { devControl } from './devControl';
-import { buttonByTestId, DEMO_CODE, openApp } from './signInHelpers';
+import { buttonByTestId, DEMO_CODE } from './signInHelpers';
 
 const NEW_PHONE = '14155550199';
 
 describe('sign-up', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  beforeEach(() => devControl.reset());
+  const app = useAppBrowser();
 
   it('verifies a new number, creates the account and takes the newcomer to the business set-up', async () => {
-    const { context, page, errors } = await openApp(browser);
+    const page = app.page();
+    await page.goto(webUrl('/'));
     await page.getByTestId('landing.createAccount').click();
     await page.getByText('What’s your cell phone number?', { exact: true }).waitFor();
     expect(await page.getByTestId('signIn.passwordLink').count()).toBe(0);
@@ -66,7 +55,6 @@ describe('sign-up', () => {
         },
       },
     ]);
-    expect(errors).toEqual([]);
-    await context.close();
+    expect(app.errors()).toEqual([]);
   });
 });
