@@ -7,30 +7,21 @@ import { secureStorage } from '../../platform/secureStorage/secureStorage';
 import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
 import { getCurrentUser } from '../../store/currentUser/selectors';
 import { SessionStatus } from '../../store/currentUser/sessionStatus';
+import { platformFlags } from '../../config/testing/switchablePlatform';
 import { jwtStore } from '../jwtStore';
 import { createSession } from './createSession';
 import { restoreSession } from './restoreSession';
 import { COMPANY, meReply, SERVER_USER, signedInState, TOKEN } from './testing/fixtures';
 import { createTestStore, fakeServer, jsonReply } from './testing/sessionTestKit';
 
-let mockIsMobile = true;
 
 jest.mock('../../platform/secureStorage/secureStorage', () => ({
   secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
 }));
 jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
-jest.mock('../../config/platform', () => ({
-  get isMobile() {
-    return mockIsMobile;
-  },
-  get isWeb() {
-    return !mockIsMobile;
-  },
-  isAndroid: false,
-  get isIOS() {
-    return mockIsMobile;
-  },
-}));
+jest.mock('../../config/platform', () =>
+  jest.requireActual('../../config/testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
+);
 jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
@@ -41,7 +32,7 @@ const storage = secureStorage as MemorySecureStorage;
 const navigate = jest.fn();
 
 beforeEach(async () => {
-  mockIsMobile = true;
+  platformFlags().web = false;
   navigate.mockReset();
   setRootNavigation({ isReady: () => true, navigate });
   await jwtStore.unset();
@@ -172,7 +163,7 @@ describe('restoreSession', () => {
     });
 
     it('stays signed in on the web', async () => {
-      mockIsMobile = false;
+      platformFlags().web = true;
       await jwtStore.set(TOKEN);
       const server = fakeServer({ 'GET /api/users/me': () => jsonReply(200, meReply(pending)) });
       const store = await createTestStore();

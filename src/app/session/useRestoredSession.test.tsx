@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { platformFlags } from '../../config/testing/switchablePlatform';
 import { jwtStore } from '../../api/jwtStore';
 import { restoreSession } from '../../api/session/restoreSession';
 import { COMPANY, meReply, SERVER_USER, signedInState, TOKEN } from '../../api/session/testing/fixtures';
@@ -14,23 +15,13 @@ import { SessionStatus } from '../../store/currentUser/sessionStatus';
 import type { RootState } from '../../store/types';
 import { useRestoredSession } from './useRestoredSession';
 
-let mockIsMobile = true;
 jest.mock('../../platform/secureStorage/secureStorage', () => ({
   secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
 }));
 jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
-jest.mock('../../config/platform', () => ({
-  get isMobile() {
-    return mockIsMobile;
-  },
-  get isWeb() {
-    return !mockIsMobile;
-  },
-  isAndroid: false,
-  get isIOS() {
-    return mockIsMobile;
-  },
-}));
+jest.mock('../../config/platform', () =>
+  jest.requireActual('../../config/testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
+);
 jest.mock('../../config/usePlatform', () => ({ usePlatform: jest.fn() }));
 jest.mock('../analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('../errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
@@ -54,7 +45,7 @@ async function renderRestore(preloaded?: Partial<RootState>) {
 }
 
 beforeEach(async () => {
-  mockIsMobile = true;
+  platformFlags().web = false;
   jest.mocked(usePlatform).mockReturnValue({ isMobileWeb: false, deviceType: null, osName: null });
   navigate.mockReset();
   setRootNavigation({ isReady: () => true, navigate });
@@ -134,7 +125,7 @@ describe('useRestoredSession', () => {
     ],
     ['a web user to the set-up instead', false, undefined, [ScreenName.PomelLineSearchScreen, { onSubmit: expect.any(Function) }]],
   ])('with the set-up unfinished, routes %s once', async (_case, phone, preloaded, expected) => {
-    mockIsMobile = phone;
+    platformFlags().web = !phone;
     await jwtStore.set(TOKEN);
     fakeServer({ 'GET /api/users/me': () => jsonReply(200, meReply(SERVER_USER, { 101: { ...COMPANY, phone_number: null } })) });
     const { store, hook } = await renderRestore(preloaded);
@@ -148,7 +139,7 @@ describe('useRestoredSession', () => {
   });
 
   it('routes a web user when the statuses change, not when only the company does', async () => {
-    mockIsMobile = false;
+    platformFlags().web = true;
     await jwtStore.set(TOKEN);
     fakeServer({ 'GET /api/users/me': () => jsonReply(200, meReply(SERVER_USER, {})) });
     const { store } = await renderRestore();

@@ -4,7 +4,7 @@ import { jwtStore } from '../../api/jwtStore';
 import { fakeServer, jsonReply } from '../../api/session/testing/sessionTestKit';
 import { ScreenName } from '../../models/enums/screenName';
 import { renderAuthStack } from './testing/renderAuthStack';
-import { platformFlags } from './testing/switchablePlatform';
+import { platformFlags } from '../../config/testing/switchablePlatform';
 import { typeKeys } from './testing/typeKeys';
 
 jest.mock('../../platform/secureStorage/secureStorage', () => ({
@@ -15,7 +15,7 @@ jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => P
 jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 jest.mock('../../app/network/useNetworkStatus', () => ({ useNetworkStatus: () => ({ connected: true }) }));
-jest.mock('../../config/platform', () => jest.requireActual('./testing/switchablePlatform').switchablePlatform());
+jest.mock('../../config/platform', () => jest.requireActual('../../config/testing/switchablePlatform').switchablePlatform());
 
 const identifier = () => screen.getByTestId('email-or-phone-field');
 const signInButton = () => screen.getByTestId('sign-in');

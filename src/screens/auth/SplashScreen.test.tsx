@@ -7,7 +7,7 @@ import { ScreenName } from '../../models/enums/screenName';
 import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
 import { SessionStatus } from '../../store/currentUser/sessionStatus';
 import { renderAuthStack } from './testing/renderAuthStack';
-import { platformFlags } from './testing/switchablePlatform';
+import { platformFlags } from '../../config/testing/switchablePlatform';
 
 jest.mock('../../platform/secureStorage/secureStorage', () => ({
   secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
@@ -16,7 +16,7 @@ jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.exampl
 jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-jest.mock('../../config/platform', () => jest.requireActual('./testing/switchablePlatform').switchablePlatform());
+jest.mock('../../config/platform', () => jest.requireActual('../../config/testing/switchablePlatform').switchablePlatform());
 jest.mock('../../config/features', () => ({ ...jest.requireActual('../../config/features'), APP_STORE_REVIEW: true }));
 jest.mock('../../app/network/useNetworkStatus', () => {
   const { useSyncExternalStore } = jest.requireActual('react');

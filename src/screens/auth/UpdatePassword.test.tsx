@@ -14,7 +14,7 @@ jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => P
 jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 jest.mock('../../app/network/useNetworkStatus', () => ({ useNetworkStatus: () => ({ connected: true }) }));
-jest.mock('../../config/platform', () => jest.requireActual('./testing/switchablePlatform').switchablePlatform());
+jest.mock('../../config/platform', () => jest.requireActual('../../config/testing/switchablePlatform').switchablePlatform());
 
 const OWNER = '14155550101';
 const update = () => screen.getByTestId('passwordReset.update.submit');

@@ -2,8 +2,8 @@
 export type PlatformFlags = { web: boolean; ios: boolean };
 
 /** A stand-in for the platform tests that reads the flags at each use. */
-export function switchablePlatform() {
-  const flags: PlatformFlags = { web: false, ios: false };
+export function switchablePlatform(initial: PlatformFlags = { web: false, ios: false }) {
+  const flags: PlatformFlags = { ...initial };
   return {
     flags,
     get isWeb() {
@@ -22,4 +22,4 @@ export function switchablePlatform() {
 }
 
 export const platformFlags = (): PlatformFlags =>
-  (jest.requireMock('../../../config/platform') as { flags: PlatformFlags }).flags;
+  (jest.requireMock('../platform') as { flags: PlatformFlags }).flags;
