@@ -4,6 +4,7 @@ import { setReadPositions, type LastViewedTimestamp } from './channels/timestamp
 import type { DevBackend } from './devBackend';
 import { RecordsPatchError } from './devState';
 import { BodyTooLargeError, errorsBody, MalformedJsonError, readJsonBody, sendJson } from './httpIO';
+import { isRecord } from './routes/routeReplies';
 import {
   HTTP_METHODS,
   SOCKET_PATHS,
@@ -33,10 +34,6 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 class ControlInputError extends Error {}
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function requireString(input: Record<string, unknown>, field: string): string {
   const value = input[field];
   if (typeof value !== 'string' || value === '') throw new ControlInputError(`${field} must be a non-empty string`);
@@ -44,7 +41,7 @@ function requireString(input: Record<string, unknown>, field: string): string {
 }
 
 export function parseCannedReply(input: unknown): CannedReply {
-  if (!isObject(input)) throw new ControlInputError('expected a JSON object');
+  if (!isRecord(input)) throw new ControlInputError('expected a JSON object');
   const method = requireString(input, 'method').toUpperCase();
   if (!HTTP_METHODS.includes(method as HttpMethod)) throw new ControlInputError(`unsupported method ${method}`);
   const path = requireString(input, 'path');
@@ -53,7 +50,7 @@ export function parseCannedReply(input: unknown): CannedReply {
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
     throw new ControlInputError('status must be an HTTP status from 200 to 599');
   }
-  if (headers !== undefined && !(isObject(headers) && Object.values(headers).every((v) => typeof v === 'string'))) {
+  if (headers !== undefined && !(isRecord(headers) && Object.values(headers).every((v) => typeof v === 'string'))) {
     throw new ControlInputError('headers must map names to strings');
   }
   return {
@@ -67,12 +64,12 @@ export function parseCannedReply(input: unknown): CannedReply {
 
 /** Which canned reply to drop: the method and path it was set with. */
 export function parseReplyKey(input: unknown): Pick<CannedReply, 'method' | 'path'> {
-  if (!isObject(input)) throw new ControlInputError('expected {method, path}');
+  if (!isRecord(input)) throw new ControlInputError('expected {method, path}');
   return { method: requireString(input, 'method').toUpperCase() as HttpMethod, path: requireString(input, 'path') };
 }
 
 export function parseServerPush(input: unknown): ServerPush {
-  if (!isObject(input)) throw new ControlInputError('expected a JSON object');
+  if (!isRecord(input)) throw new ControlInputError('expected a JSON object');
   const socket = requireString(input, 'socket');
   if (!SOCKET_PATHS.includes(socket as SocketPath)) {
     throw new ControlInputError(`socket must be one of ${SOCKET_PATHS.join(', ')}`);
@@ -87,7 +84,7 @@ export function parseServerPush(input: unknown): ServerPush {
 
 /** Read positions to seed: a user id and entries as the timestamps topic carries them. */
 export function parseReadPositions(input: unknown): { userId: string; timestamps: LastViewedTimestamp[] } {
-  if (!isObject(input)) throw new ControlInputError('expected {user_id, timestamps}');
+  if (!isRecord(input)) throw new ControlInputError('expected {user_id, timestamps}');
   const userId = input.user_id;
   if (!(typeof userId === 'number' || (typeof userId === 'string' && userId !== ''))) {
     throw new ControlInputError('user_id must be an id');
@@ -95,7 +92,7 @@ export function parseReadPositions(input: unknown): { userId: string; timestamps
   const { timestamps } = input;
   if (!Array.isArray(timestamps)) throw new ControlInputError('timestamps must be a list');
   for (const entry of timestamps) {
-    if (!isObject(entry)) throw new ControlInputError('each timestamp must be an object');
+    if (!isRecord(entry)) throw new ControlInputError('each timestamp must be an object');
     requireString(entry, 'last_viewed_message_timestamp');
     if (entry.conversation_id == null || entry.conversation_id === '') {
       throw new ControlInputError('conversation_id is required');
@@ -123,7 +120,7 @@ function route(backend: DevBackend, method: string, action: string, url: URL, bo
       backend.reset();
       return { ok: true };
     case 'POST records':
-      if (!isObject(body)) throw new ControlInputError('expected {records: {kind: {id: record}}}');
+      if (!isRecord(body)) throw new ControlInputError('expected {records: {kind: {id: record}}}');
       backend.state.merge(body.records);
       return { ok: true };
     case 'POST replies':

@@ -2,12 +2,10 @@ import type { DevState } from '../devState';
 import { DEMO_OWNER_ID, DEMO_SIGN_IN_CODE } from '../seed';
 import type { Route, RouteResult } from '../types';
 import { passwordOf } from './devPasswords';
+import { isRecord } from './routeReplies';
 import { bearerToken, endSession, INVALID_TOKEN_REPLY, sessionUser, startSession } from './sessionAuth';
 import { registeredUserByIdentifier, registeredUserByPhone } from './userLookup';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -10,6 +10,11 @@ import type { ConversationParticipant } from './types/conversation';
 
 type Item = object | null | undefined;
 
+/** A plain record: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 // "Present" means truthy: empty text, zero, false, null and undefined all count as missing.
 function hasAll(item: Item, fields: readonly string[]): boolean {
   if (item == null) return false;

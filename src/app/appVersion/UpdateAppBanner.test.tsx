@@ -5,7 +5,7 @@ import { pomelAPI } from '../../api/pomelAPI';
 import { PomelAPIServerError } from '../../api/PomelAPIServerError';
 import { PlatformLinking } from '../../platform/PlatformLinking';
 import { logErrorToSentry } from '../errorReporting/logToSentry';
-import { controlAppState } from '../permissions/testing/controlAppState';
+import { controlAppState } from '../../platform/testing/controlAppState';
 import { UpdateAppBanner } from './UpdateAppBanner';
 
 jest.mock('../analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));

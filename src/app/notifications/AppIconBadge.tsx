@@ -7,7 +7,7 @@ import { getTotalUnreadMessagesCount } from '../../store/chat/selectors';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
 import type { RootState } from '../../store/types';
 import { useTypedSelector } from '../../store/useTypedSelector';
-import { useAppState } from '../permissions/useAppState';
+import { useAppState } from '../../platform/useAppState';
 
 export const MAX_ICON_BADGE_COUNT = 50;
 

@@ -8,7 +8,7 @@ import { createMemoryStorage } from '../../platform/storage/createMemoryStorage'
 import { createPomelStore } from '../../store/createPomelStore';
 import { trackEvent } from '../analytics/trackEvent';
 import { PermissionType } from './permissionType';
-import { controlAppState } from './testing/controlAppState';
+import { controlAppState } from '../../platform/testing/controlAppState';
 import { usePermission } from './usePermission';
 
 jest.mock('../analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));

@@ -4,7 +4,7 @@ import type { PermissionAnswer } from '../../platform/permissions/DevicePermissi
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { PERMISSION_ACTIONS } from './permissionActions';
 import type { PermissionType } from './permissionType';
-import { useAppState } from './useAppState';
+import { useAppState } from '../../platform/useAppState';
 
 export type PermissionStatus = PermissionAnswer['status'];
 

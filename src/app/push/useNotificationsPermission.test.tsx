@@ -10,7 +10,7 @@ import { createMemoryStorage } from '../../platform/storage/createMemoryStorage'
 import { createPomelStore } from '../../store/createPomelStore';
 import { trackEvent } from '../analytics/trackEvent';
 import { logErrorToSentry, logWarningToSentry } from '../errorReporting/logToSentry';
-import { controlAppState } from '../permissions/testing/controlAppState';
+import { controlAppState } from '../../platform/testing/controlAppState';
 import { PushTokenActionTypes } from './pushTokenActionTypes';
 import { SIMULATOR_PUSH_ERROR } from './pushTokenFailure';
 import { useNotificationsPermission } from './useNotificationsPermission';

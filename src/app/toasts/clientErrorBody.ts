@@ -1,10 +1,8 @@
 import { gettext } from '../../i18n';
+import { isRecord } from '../../models/typePredicates';
 
 type Messages = unknown;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const asList = (messages: Messages): unknown[] => (Array.isArray(messages) ? messages : []);
 

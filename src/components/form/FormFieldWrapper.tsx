@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { gettext } from '../../i18n';
+import type { FormErrors } from './formTypes';
 import { IconName } from '../icons/IconName';
 import { PomelIconCritical } from '../icons/themedIcons';
 import { TextCallout, TextCalloutCritical, TextFootnoteSecondary } from '../text/styledTexts';
@@ -11,7 +12,8 @@ type Props = {
   name?: string;
   label?: string;
   /** The server's messages for the field; any of them marks it as failing. */
-  errors?: readonly string[] | null;
+  /** The field's entry of the form's errors; only a list of messages is shown. */
+  errors?: FormErrors[string];
   help?: string;
   optional?: boolean;
   marginBottom?: number;
@@ -28,7 +30,8 @@ const styles = StyleSheet.create({
 
 /** One form field with its label, and under it the server's messages or a help text. */
 export function FormFieldWrapper({ name, label, errors, help, optional = false, marginBottom = 20, pointerEvents, children }: Props) {
-  const failing = errors != null && errors.length > 0;
+  const messages = Array.isArray(errors) ? (errors as readonly string[]) : null;
+  const failing = messages !== null && messages.length > 0;
   const Label = failing ? TextCalloutCritical : TextCallout;
   return (
     <View testID={name} style={{ marginBottom }} pointerEvents={pointerEvents}>
@@ -42,7 +45,7 @@ export function FormFieldWrapper({ name, label, errors, help, optional = false, 
       </View>
       {children}
       {failing
-        ? errors.map((message, index) => (
+        ? messages.map((message, index) => (
             <View key={index} style={styles.message}>
               <TextFootnoteSecondary>{message}</TextFootnoteSecondary>
             </View>

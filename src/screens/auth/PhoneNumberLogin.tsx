@@ -22,7 +22,7 @@ import { AuthScrollView } from './AuthScrollView';
 import { PUBLIC_WEBSITE_URL } from '../../config/supportSettings';
 import type { AuthStackParamList } from './authStackParams';
 import { createAuthToken } from './createAuthToken';
-import { isCompletePhoneNumber } from './isCompletePhoneNumber';
+import { isValidPhoneNumber } from '../companies/isValidPhoneNumber';
 import { NextButton } from './NextButton';
 
 type Props = { route: RouteProp<AuthStackParamList, ScreenName.PhoneNumberLogin> };
@@ -103,7 +103,7 @@ export function PhoneNumberLogin({ route }: Props) {
       <NextButton
         testID="signIn.next"
         onPress={() => void form.onSubmit()}
-        disabled={!isCompletePhoneNumber(phoneNumber) || form.isSubmitting}
+        disabled={!isValidPhoneNumber(phoneNumber) || form.isSubmitting}
         isLoading={form.isSubmitting}
       />
     </AuthScrollView>

@@ -22,7 +22,6 @@ import { VerificationCodeField } from './VerificationCodeField';
 
 type Props = { route: RouteProp<AuthStackParamList, ScreenName.PinLogin> };
 
-const asMessages = (entry: unknown): readonly string[] | null => (Array.isArray(entry) ? entry : null);
 
 /** The texted code that opens the session; what shows next follows from the session restore. */
 export function PinLogin({ route }: Props) {
@@ -57,7 +56,7 @@ export function PinLogin({ route }: Props) {
         })}
       />
       <SpaceVertical space={70} />
-      <FormFieldWrapper name="pin" errors={asMessages(form.errors.pin)} marginBottom={20}>
+      <FormFieldWrapper name="pin" errors={form.errors.pin} marginBottom={20}>
         <VerificationCodeField name="phone_number_login_pin" value={code} onChange={form.onChange} />
       </FormFieldWrapper>
       <View>

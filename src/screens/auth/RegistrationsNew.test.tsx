@@ -10,6 +10,7 @@ import { renderAuthStack } from './testing/renderAuthStack';
 import { platformFlags } from '../../config/testing/switchablePlatform';
 import { typeKeys } from './testing/typeKeys';
 
+jest.mock('../../platform/deviceTimeZone', () => ({ deviceTimeZone: () => 'America/New_York' }));
 jest.mock('../../platform/secureStorage/secureStorage', () => ({
   secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
 }));
@@ -124,7 +125,7 @@ describe('sign-up step 3, the account', () => {
           name: 'Ana Ruiz',
           password: 'secret123',
           email: 'ana@example.test',
-          timezone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+          timezone: 'America/New_York',
           app_track: 'stonemere',
           create_notification_center: true,
         },

@@ -23,7 +23,6 @@ type Props = { initialIdentifier: string; dispatch: PomelDispatch };
 
 const styles = StyleSheet.create({ footnote: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' } });
 
-const asMessages = (entry: unknown): readonly string[] | null => (Array.isArray(entry) ? entry : null);
 
 /** Phone number or e-mail address with a password; the session restore takes it from there. */
 export function SessionsNewForm({ initialIdentifier, dispatch }: Props) {
@@ -40,7 +39,7 @@ export function SessionsNewForm({ initialIdentifier, dispatch }: Props) {
     <AuthScrollView testID="signInPassword">
       <AuthFlowScreenDescription title={gettext('Sign in')} />
       <SpaceVertical space={30} />
-      <FormFieldWrapper name="identifier" label={gettext('Phone number or Email')} errors={asMessages(form.errors.identifier)}>
+      <FormFieldWrapper name="identifier" label={gettext('Phone number or Email')} errors={form.errors.identifier}>
         <PomelTextInput
           testID="email-or-phone-field"
           name="identifier"
@@ -51,7 +50,7 @@ export function SessionsNewForm({ initialIdentifier, dispatch }: Props) {
           placeholder={gettext('(555) 555-5555 or %{email}', { email: 'name@example.com' })}
         />
       </FormFieldWrapper>
-      <FormFieldWrapper label={gettext('Password')} errors={asMessages(form.errors.password)} marginBottom={10}>
+      <FormFieldWrapper label={gettext('Password')} errors={form.errors.password} marginBottom={10}>
         <PomelTextInput
           testID="password"
           name="password"

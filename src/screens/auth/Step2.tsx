@@ -18,7 +18,6 @@ import { VerificationCodeField } from './VerificationCodeField';
 
 type Props = { item: Registration; onComplete: () => void };
 
-const asMessages = (entry: unknown): readonly string[] | null => (Array.isArray(entry) ? entry : null);
 
 /** Sign-up step 2: the code texted to the new number proves it. */
 export function Step2({ item, onComplete }: Props) {
@@ -59,7 +58,7 @@ export function Step2({ item, onComplete }: Props) {
       <SpaceVertical space={20} />
       <FormFieldWrapper
         name="phone_number_verification_code"
-        errors={asMessages(form.errors.phone_number_verification_code)}
+        errors={form.errors.phone_number_verification_code}
         marginBottom={20}
       >
         <VerificationCodeField

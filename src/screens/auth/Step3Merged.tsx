@@ -14,7 +14,7 @@ import type { Registration } from '../../store/registrations/reducer';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { AuthScrollView } from './AuthScrollView';
 import { PUBLIC_WEBSITE_URL } from '../../config/supportSettings';
-import { deviceTimeZone } from './deviceTimeZone';
+import { deviceTimeZone } from '../../platform/deviceTimeZone';
 import { NextButton } from './NextButton';
 
 type Props = { item: Registration; submitButtonDisabled: boolean; onRegistrationSuccess: () => void };
@@ -28,7 +28,6 @@ const LEGAL_LINKS = {
   link_terms: { screen: `${PUBLIC_WEBSITE_URL}/legal/terms-of-services` },
 };
 
-const asMessages = (entry: unknown): readonly string[] | null => (Array.isArray(entry) ? entry : null);
 
 /** Sign-up step 3: name, e-mail address and password create the account. */
 export function Step3Merged({ item, submitButtonDisabled, onRegistrationSuccess }: Props) {
@@ -66,7 +65,7 @@ export function Step3Merged({ item, submitButtonDisabled, onRegistrationSuccess 
     <AuthScrollView testID="signUp.account">
       <AuthFlowScreenDescription title={gettext('Create your account')} />
       <SpaceVertical space={20} />
-      <FormFieldWrapper name="name" label={gettext('Name')} errors={asMessages(form.errors.name)}>
+      <FormFieldWrapper name="name" label={gettext('Name')} errors={form.errors.name}>
         <PomelTextInput
           testID="signUp.account.name"
           name="name"
@@ -83,7 +82,7 @@ export function Step3Merged({ item, submitButtonDisabled, onRegistrationSuccess 
           onSubmitEditing={submitIfReady}
         />
       </FormFieldWrapper>
-      <FormFieldWrapper name="email" label={gettext('Email')} errors={asMessages(form.errors.email)}>
+      <FormFieldWrapper name="email" label={gettext('Email')} errors={form.errors.email}>
         <PomelTextInputEmail
           testID="signUp.account.email"
           name="email"
@@ -98,7 +97,7 @@ export function Step3Merged({ item, submitButtonDisabled, onRegistrationSuccess 
           onSubmitEditing={submitIfReady}
         />
       </FormFieldWrapper>
-      <FormFieldWrapper name="password" label={gettext('Password')} errors={asMessages(form.errors.password)}>
+      <FormFieldWrapper name="password" label={gettext('Password')} errors={form.errors.password}>
         <PomelTextInput
           testID="signUp.account.password"
           name="password"

@@ -24,7 +24,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
 });
 
-const asMessages = (entry: unknown): readonly string[] | null => (Array.isArray(entry) ? entry : null);
 
 /** The texted PIN and the new password, twice. Nobody is signed in or out here. */
 export function UpdatePassword({ route }: Props) {
@@ -57,7 +56,7 @@ export function UpdatePassword({ route }: Props) {
           {gettext('Request a new one')}
         </ButtonClearSmall>
       </View>
-      <FormFieldWrapper name="pin" label={gettext('PIN')} errors={asMessages(form.errors.pin)}>
+      <FormFieldWrapper name="pin" label={gettext('PIN')} errors={form.errors.pin}>
         <PomelTextInput
           testID="passwordReset.pin"
           name="pin"
@@ -90,7 +89,7 @@ export function UpdatePassword({ route }: Props) {
       <FormFieldWrapper
         name="reentered_password"
         label={gettext('Re-enter password')}
-        errors={asMessages(form.errors.password)}
+        errors={form.errors.password}
       >
         <PomelTextInput
           testID="passwordReset.reenteredPassword"

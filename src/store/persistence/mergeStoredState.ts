@@ -1,10 +1,8 @@
+import { isRecord } from '../../models/typePredicates';
 import { PERSIST_BLACKLIST } from './persistConfig';
 
 type State = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Lays the stored copy over the state two levels deep: a stored slice record over the

@@ -1,11 +1,10 @@
 import type { MigrationManifest, PersistedState } from 'redux-persist';
 
+import { isRecord } from '../../models/typePredicates';
+
 type StoredCopy = Record<string, unknown>;
 type Step = (state: StoredCopy) => StoredCopy;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function partOf(state: StoredCopy, part: string): Record<string, unknown> {
   const value = state[part];

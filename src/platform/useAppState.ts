@@ -10,5 +10,5 @@ const currentAppState = (): AppStateStatus => AppState.currentState;
 
 /** The app state ("active" in the foreground), following every change. */
 export function useAppState(): AppStateStatus {
-  return useSyncExternalStore(subscribe, currentAppState);
+  return useSyncExternalStore(subscribe, currentAppState, currentAppState);
 }
