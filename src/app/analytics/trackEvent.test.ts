@@ -55,9 +55,13 @@ describe('trackEvent while sending is off (dev)', () => {
 });
 
 describe('trackEvent while sending is on (prod)', () => {
-  it('initialises the client with the environment key', async () => {
-    load('production');
+  it('loads the SDK once, on first use, with the environment key; early events keep their order', async () => {
+    const { trackEvent } = load('production');
+    expect(mockCreateInstance).not.toHaveBeenCalled();
+    await Promise.all([trackEvent('A'), trackEvent('B'), trackEvent('C')]);
+    expect(mockCreateInstance).toHaveBeenCalledTimes(1);
     expect(mockInit).toHaveBeenCalledWith('prod-key');
+    expect(mockTrack.mock.calls.map(([name]) => name)).toEqual(['A', 'B', 'C']);
   });
 
   it('sends nothing when the environment has no key', async () => {

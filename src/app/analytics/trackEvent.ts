@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { AMPLITUDE_SEND_EVENTS } from '../../config/features';
 import { version } from '../../config/version';
 
-import { amplitudeClient } from './amplitudeClient';
+import { loadAmplitude } from './amplitudeClient';
 import { isHeadless } from './isHeadless';
 import { redactSecrets } from './redactSecrets';
 
@@ -25,10 +25,12 @@ export async function trackEvent(
       appState: AppState.currentState,
       isHeadless: isHeadless(),
     };
-    if (!AMPLITUDE_SEND_EVENTS || !amplitudeClient) return;
+    if (!AMPLITUDE_SEND_EVENTS) return;
+    const amplitude = await loadAmplitude();
+    if (!amplitude) return;
     // Only asked while sending: a network-state query may itself reach out to the network.
     if (withNetInfo) record.netInfo = await NetInfo.fetch();
-    await amplitudeClient.track(name, redactSecrets(record)).promise;
+    await amplitude.client.track(name, redactSecrets(record)).promise;
   } catch (error) {
     console.warn('Failed to track event', error);
   }

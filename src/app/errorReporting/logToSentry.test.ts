@@ -10,11 +10,24 @@ const mockSdk = {
   getClient: jest.fn((): typeof mockClient | undefined => mockClient),
   getCurrentScope: jest.fn(() => mockScope),
 };
-jest.mock('@sentry/react-native', () => mockSdk);
+const mockSdkLoaded = jest.fn();
+jest.mock('@sentry/react-native', () => {
+  mockSdkLoaded();
+  return mockSdk;
+});
 
 type Loaded = typeof LogToSentry & typeof SentryNativeModule & typeof SetSentryUser;
 
-function load({ web = false } = {}): Loaded {
+// The SDK arrives asynchronously.
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function load({ web = false } = {}): Promise<Loaded> {
+  const loaded = loadNow({ web });
+  await settled();
+  return loaded;
+}
+
+function loadNow({ web = false } = {}): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     const { AppState } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -43,7 +56,7 @@ afterEach(() => {
 
 describe('without a DSN', () => {
   it('never starts the SDK, and every operation does nothing without failing', async () => {
-    const { logErrorToSentry, logWarningToSentry, SentryNative, setSentryUser } = load();
+    const { logErrorToSentry, logWarningToSentry, SentryNative, setSentryUser } = await load();
     expect(() => {
       logErrorToSentry('Something failed', { error: new Error('x') });
       logWarningToSentry('Something odd');
@@ -51,12 +64,14 @@ describe('without a DSN', () => {
       setSentryUser('42');
     }).not.toThrow();
     expect(SentryNative.getCurrentHub().getClient()).toBeUndefined();
+    await settled();
+    expect(mockSdkLoaded).not.toHaveBeenCalled();
     expect(mockSdk.init).not.toHaveBeenCalled();
     expect(mockSdk.captureException).not.toHaveBeenCalled();
   });
 
   it('still shows reports on the developer console', async () => {
-    const { logErrorToSentry, logWarningToSentry } = load();
+    const { logErrorToSentry, logWarningToSentry } = await load();
     logErrorToSentry('Something failed', { id: 1 });
     logWarningToSentry('Something odd');
     expect(console.error).toHaveBeenCalledWith('Something failed', { id: 1 });
@@ -74,7 +89,7 @@ describe('with a DSN', () => {
     [false, 'https://phone@sentry.example/1'],
     [true, 'https://web@sentry.example/2'],
   ])('starts the SDK once (web %s) with its DSN and the environment', async (web, dsn) => {
-    load({ web });
+    await load({ web });
     expect(mockSdk.init).toHaveBeenCalledTimes(1);
     expect(mockSdk.init).toHaveBeenCalledWith(expect.objectContaining({ dsn, environment: 'dev' }));
   });
@@ -83,7 +98,7 @@ describe('with a DSN', () => {
     ['logErrorToSentry', 'error'],
     ['logWarningToSentry', 'warning'],
   ] as const)('%s reports at level %s with appState over the caller key, tokens redacted', async (fn, level) => {
-    const loaded = load();
+    const loaded = await load();
     loaded[fn]('Action not handled by any navigator', {
       appState: 'caller',
       action: { type: 'NAVIGATE', payload: { name: 'TokenLogin', params: { token: 's3cr3t' } } },
@@ -98,22 +113,37 @@ describe('with a DSN', () => {
   });
 
   it('never fails towards the caller when the SDK throws', async () => {
-    const { logErrorToSentry } = load();
+    const { logErrorToSentry } = await load();
     mockSdk.captureException.mockImplementationOnce(() => {
       throw new Error('sdk');
     });
     expect(() => logErrorToSentry('Something failed')).not.toThrow();
   });
 
+  it('keeps what is reported while the SDK loads, in order, and sends it once it has started', async () => {
+    const { logErrorToSentry, SentryNative, setSentryUser } = loadNow();
+    setSentryUser('42');
+    logErrorToSentry('First');
+    SentryNative.captureException(new Error('second'));
+    const flushed = SentryNative.getCurrentHub().getClient()?.flush(500);
+    expect(mockSdk.captureException).not.toHaveBeenCalled();
+    mockClient.flush.mockResolvedValueOnce(true);
+    await expect(flushed).resolves.toBe(true);
+    expect(mockSdk.init.mock.invocationCallOrder[0]).toBeLessThan(mockScope.setUser.mock.invocationCallOrder[0]);
+    expect(mockScope.setUser).toHaveBeenCalledWith({ id: '42' });
+    expect(mockSdk.captureException.mock.calls.map(([error]) => (error as Error).message)).toEqual(['First', 'second']);
+    expect(mockClient.flush).toHaveBeenCalledWith(500);
+  });
+
   it('drops reports while the SDK has no active client', async () => {
-    const { SentryNative } = load();
+    const { SentryNative } = await load();
     mockSdk.getClient.mockReturnValueOnce(undefined);
     SentryNative.captureException(new Error('x'));
     expect(mockSdk.captureException).not.toHaveBeenCalled();
   });
 
   it('gives the active client for flushing and sets the report identity', async () => {
-    const { SentryNative, setSentryUser } = load();
+    const { SentryNative, setSentryUser } = await load();
     expect(SentryNative.getCurrentHub().getClient()).toBe(mockClient);
     setSentryUser('42');
     setSentryUser(null);
@@ -121,7 +151,7 @@ describe('with a DSN', () => {
   });
 
   it('redacts what the SDK collects before sending', async () => {
-    load();
+    await load();
     const { beforeSend, beforeBreadcrumb } = mockSdk.init.mock.calls[0][0];
     expect(
       beforeBreadcrumb({ category: 'fetch', data: { url: 'http://h/api/push_tokens/abc', method: 'DELETE' } }),

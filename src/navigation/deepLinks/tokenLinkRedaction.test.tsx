@@ -12,7 +12,10 @@ import { useDeepLinks } from './useDeepLinks';
 const mockTrack = jest.fn((_name: string, _properties: object) => ({ promise: Promise.resolve() }));
 jest.mock('../../screens/auth', () => jest.requireActual('../testing/placeholderAuthScreens').placeholderAuthScreens());
 jest.mock('../../app/analytics/amplitudeClient', () => ({
-  amplitudeClient: { track: (name: string, properties: object) => mockTrack(name, properties), identify: jest.fn() },
+  loadAmplitude: async () => ({
+    client: { track: (name: string, properties: object) => mockTrack(name, properties), identify: jest.fn() },
+    Identify: jest.requireActual('@amplitude/analytics-react-native').Identify,
+  }),
 }));
 jest.mock('../../config/features', () => ({
   ...jest.requireActual('../../config/features'),
