@@ -10,14 +10,17 @@ import { isAndroid, isIOS, isWeb } from '../config/platform';
 import { isVerified } from '../models/users';
 import { useDeepLinkLogger } from '../navigation/deepLinks/useDeepLinkLogger';
 import { useDeepLinks } from '../navigation/deepLinks/useDeepLinks';
-import { LoggedInScreens } from '../navigation/LoggedInScreens';
 import { LoggedOutScreens } from '../navigation/LoggedOutScreens';
 import { navigationRef } from '../navigation/navigationRef';
+import {
+  AppChannels,
+  LoggedInScreens,
+  prefetchSignedInArea,
+  SignedInConnections,
+} from '../navigation/signedInBoundary';
 import { playSoundInSilentMode } from '../platform/audioSession';
 import { hideSplashScreen, keepSplashScreenVisible } from '../platform/splashScreen';
-import { AppChannels } from '../realtime/AppChannels';
 import { useAppUpdatesChannel } from '../realtime/useAppUpdatesChannel';
-import { useConfiguredPubnubClient } from '../realtime/useConfiguredPubnubClient';
 import { OnboardingStatus } from '../store/currentUser/onboardingStatus';
 import { getPotentiallyNullCurrentUser } from '../store/currentUser/selectors';
 import { SessionStatus } from '../store/currentUser/sessionStatus';
@@ -86,7 +89,6 @@ export function App() {
   useCurrentUserTimezone();
   useReceivedNotificationsMobile();
   useDeepLinkLogger();
-  useConfiguredPubnubClient();
   useConfiguredAmplitudeClient();
   useConfiguredSentryClient();
   useAppStateChangeTracking();
@@ -105,6 +107,12 @@ export function App() {
   const currentUser = useTypedSelector(getPotentiallyNullCurrentUser);
   const signedIn = loginStatus === SessionStatus.LOGGED_IN && currentUser !== null;
   const linking = useDeepLinks(signedIn);
+
+  // A stored session or a sign-in under way: the signed-in area downloads while the session is
+  // restored or the user record fetched, so the sidebar waits for neither one after the other.
+  useEffect(() => {
+    if (loginStatus === SessionStatus.LOGGED_IN) prefetchSignedInArea();
+  }, [loginStatus]);
   const maintenance = useAppUpdatesChannel();
   const outage = isOutage(currentEnv(), currentUser, maintenance);
   const channelsOn = signedIn && isVerified(currentUser) && !outage;
@@ -168,6 +176,7 @@ export function App() {
         </>
       )}
       {isWeb && <AppIconBadge />}
+      <SignedInConnections />
       {channelsOn && <AppChannels />}
       <Toast />
       <ApiServerErrorToast />

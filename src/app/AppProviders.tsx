@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -16,6 +14,7 @@ import { PomelWebSocketProvider } from '../realtime/PomelWebSocketProvider';
 import { PomelWebUnauthenticatedSocketProvider } from '../realtime/PomelWebUnauthenticatedSocketProvider';
 import { persistor, store } from '../store/store';
 import { ErrorBoundary } from './ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import { reloadAfterRenderFailure } from './reloadAfterRenderFailure';
 import { useCachedAppResources } from './useCachedAppResources';
 
@@ -41,7 +40,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
   const loaded = useCachedAppResources();
   if (!loaded) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={START_METRICS}>
         <PomelWindowDimensionsProvider>
           <Provider store={reduxStore}>
@@ -63,8 +62,6 @@ export function AppProviders({ children }: { children: ReactNode }) {
           </Provider>
         </PomelWindowDimensionsProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,12 +4,46 @@ import { isWeb } from '../../config/platform';
 import { gettext } from '../../i18n/gettext';
 import { ScreenName } from '../../models/enums/screenName';
 import { WendlyHeaderLogo } from '../headers/WendlyHeaderLogo';
-import { screenComponents as c } from '../screenComponents';
+import {
+  OnboardingIncompleteNotice,
+  PhoneNumberLogin,
+  PinLogin,
+  RegistrationsNew,
+  RequestPasswordResetPIN,
+  SessionsNew,
+  SplashScreen,
+  TokenLogin,
+  UpdatePassword,
+} from '../../screens/auth';
+import { signedInAreaScreen } from '../signedInBoundary';
 import type { ScreenGroup, ScreenRegistration, StackRegistration } from './ScreenRegistration';
 
 const styles = StyleSheet.create({ fullScreen: { flex: 1 } });
 
 const untitled = () => '';
+
+// The landing and sign-in pages are in the first download; the other pages here come with the
+// signed-in area, where screenComponents says what draws them.
+const c = {
+  SplashScreen,
+  SessionsNew,
+  TokenLogin,
+  RequestPasswordResetPIN,
+  UpdatePassword,
+  PhoneNumberLogin,
+  PinLogin,
+  RegistrationsNew,
+  OnboardingIncompleteNotice,
+  PomelLineSearchScreen: signedInAreaScreen('PomelLineSearchScreen'),
+  PomelLineBusinessNameScreen: signedInAreaScreen('PomelLineBusinessNameScreen'),
+  PomelLineBusinessAddressScreen: signedInAreaScreen('PomelLineBusinessAddressScreen'),
+  PomelLineFindANumberScreen: signedInAreaScreen('PomelLineFindANumberScreen'),
+  PomelLineContactCompanyScreen: signedInAreaScreen('PomelLineContactCompanyScreen'),
+  PomelLinePortNumberScreen: signedInAreaScreen('PomelLinePortNumberScreen'),
+  PrivacyPolicy: signedInAreaScreen('PrivacyPolicy'),
+  TermsOfServiceScreen: signedInAreaScreen('TermsOfServiceScreen'),
+  OnboardingWelcomeToWendlyScreen: signedInAreaScreen('OnboardingWelcomeToWendlyScreen'),
+};
 
 // Phones only: the web build walks such a user through the set-up pages instead. The landing
 // page under it is for signed-out users, so it offers no way back.

@@ -1,0 +1,20 @@
+import type { ScreenComponent } from './PlaceholderScreen';
+import { AppChannels, LoggedInScreens, PubnubConnection, screenComponents } from './signedInArea';
+import type { ScreenComponentName } from './screenComponents';
+
+// Phones keep one bundle: the signed-in area is part of it, with nothing to fetch.
+
+export { AppChannels, LoggedInScreens };
+
+/** Starts fetching the signed-in area; on phones it is already there. */
+export function prefetchSignedInArea(): void {}
+
+/** The component of a screen that lives in the signed-in area, for a navigator outside it. */
+export function signedInAreaScreen(name: ScreenComponentName): ScreenComponent {
+  return screenComponents[name];
+}
+
+/** The connections the root keeps for the whole run. */
+export function SignedInConnections() {
+  return <PubnubConnection />;
+}

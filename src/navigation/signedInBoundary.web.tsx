@@ -1,0 +1,76 @@
+import { lazy, Suspense, useSyncExternalStore, type ComponentType } from 'react';
+
+import { LoadingScreen } from '../components/screen/LoadingScreen';
+import type { ScreenComponent } from './PlaceholderScreen';
+import type { ScreenComponentName } from './screenComponents';
+import type * as SignedInArea from './signedInArea';
+
+// The web build's entry holds the landing, the sign-in pages, the providers and the store; the
+// signed-in area is its own chunk, fetched once somebody signs in or a stored session is being
+// restored. A failed download (offline) is tried again, and the spinner stays meanwhile.
+
+type Area = typeof SignedInArea;
+
+export const RETRY_DELAYS_MS = [1000, 2000, 5000, 10000];
+
+let loading: Promise<Area> | null = null;
+const requestListeners = new Set<() => void>();
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function fetchArea(attempt = 0): Promise<Area> {
+  try {
+    return await import('./signedInArea');
+  } catch {
+    await wait(RETRY_DELAYS_MS[Math.min(attempt, RETRY_DELAYS_MS.length - 1)]);
+    return fetchArea(attempt + 1);
+  }
+}
+
+function loadSignedInArea(): Promise<Area> {
+  if (!loading) {
+    loading = fetchArea();
+    // Possibly asked while rendering: the listeners hear of it afterwards.
+    void Promise.resolve().then(() => {
+      for (const listener of requestListeners) listener();
+    });
+  }
+  return loading;
+}
+
+export function prefetchSignedInArea(): void {
+  void loadSignedInArea();
+}
+
+function lazyFromArea<P extends object>(pick: (area: Area) => ComponentType<P>, fallback: ComponentType | null) {
+  const Lazy = lazy(() => loadSignedInArea().then((area) => ({ default: pick(area) })));
+  const Fallback = fallback;
+  function FromSignedInArea(props: P) {
+    return (
+      <Suspense fallback={Fallback && <Fallback />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return FromSignedInArea;
+}
+
+export const LoggedInScreens = lazyFromArea((area) => area.GestureRootedLoggedInScreens, LoadingScreen);
+export const AppChannels = lazyFromArea((area) => area.AppChannels, null);
+const PubnubConnection = lazyFromArea((area) => area.PubnubConnection, null);
+
+export function signedInAreaScreen(name: ScreenComponentName): ScreenComponent {
+  return lazyFromArea((area) => area.screenComponents[name], LoadingScreen);
+}
+
+const subscribeToRequest = (listener: () => void) => {
+  requestListeners.add(listener);
+  return () => requestListeners.delete(listener);
+};
+const requested = () => loading !== null;
+
+/** Mounts the PubNub connection once the signed-in area is on its way, and keeps it. */
+export function SignedInConnections() {
+  const areaRequested = useSyncExternalStore(subscribeToRequest, requested, requested);
+  return areaRequested ? <PubnubConnection /> : null;
+}
