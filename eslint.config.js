@@ -5,6 +5,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-rc/*', 'node_modules/*', 'bench/out/*', 'e2e/out/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-rc/*', 'dist-native/*', 'node_modules/*', 'bench/out/*', 'e2e/out/*', '.expo/*'],
   },
 ]);

@@ -1,9 +1,6 @@
 // Prints one figure a line; each app figure stands beside the same figure for an
 // empty react-native-web root built by the same toolchain in this run.
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/browser';
 import { serveWeb } from '../scripts/serveWeb';
@@ -11,30 +8,10 @@ import { serveWeb } from '../scripts/serveWeb';
 import { runChatBench } from './chatBench';
 import { runPersistBench } from './persistBench';
 import { runUploadBench } from './uploadBench';
+import { median, RUNS, runWebLoadBench } from './webLoadBench';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(__dirname, 'out');
-const RUNS = 7;
-
-function exportWeb(projectDir: string, outDir: string) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-    stdio: 'ignore',
-  });
-}
-
-function gzippedJsBytes(outDir: string): number {
-  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  return readdirSync(jsDir)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + gzipSync(readFileSync(path.join(jsDir, name)), { level: 9 }).length, 0);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 // Milliseconds from navigation start until the root's element is in the document.
 async function firstRenderMs(outDir: string): Promise<number> {
@@ -81,14 +58,28 @@ function compare(name: string, value: number, baselineName: string, baseline: nu
   );
 }
 
-async function main() {
-  const appOut = path.join(OUT, 'app');
-  const emptyOut = path.join(OUT, 'empty');
-  exportWeb(ROOT, appOut);
-  exportWeb(path.join(__dirname, 'empty-root'), emptyOut);
+function goal(name: string, value: number, floorName: string, floor: number, unit: string, most: number, extra = '') {
+  const ratio = floor > 0 ? value / floor : NaN;
+  console.log(
+    `${name}: ${value.toFixed(1)} ${unit} (${floorName} ${floor.toFixed(1)} ${unit}, ratio ${ratio.toFixed(2)}, at most ${most})${extra}`,
+  );
+}
 
-  line('web-js-gzip', gzippedJsBytes(appOut) / 1024, gzippedJsBytes(emptyOut) / 1024, 'KiB', 1);
-  line('first-render', await firstRenderMs(appOut), await firstRenderMs(emptyOut), 'ms', 1);
+async function main() {
+  // The local server answers the restore on 127.0.0.1:4000: run inside a network namespace.
+  const web = await runWebLoadBench(ROOT, __dirname, OUT);
+  goal(
+    'web-entry-js-gzip',
+    web.appJs.entry / 1024,
+    'empty root',
+    web.emptyJs.entry / 1024,
+    'KiB',
+    4,
+    `; all js ${(web.appJs.total / 1024).toFixed(1)} KiB`,
+  );
+  goal('landing-text-paint', web.appPaint, 'root showing one text', web.textPaint, 'ms', 2);
+  goal('restored-sidebar-paint', web.splitSidebar, 'one-chunk build', web.oneChunkSidebar, 'ms', 1.1);
+  line('first-render', await firstRenderMs(web.app), await firstRenderMs(web.empty), 'ms', 1);
 
   // 2,000 conversations and 100,000 messages against plain JSON of the same state.
   const persist = await runPersistBench();

@@ -1,0 +1,155 @@
+// What the browser waits for: the entry scripts before the landing paints, the landing text's
+// paint, and the signed-in sidebar after a restore. Each figure is a median of several loads.
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { startDevServer } from '../dev-server/server';
+import { launchBrowser } from '../e2e/browser';
+import { signInThroughScreens } from '../e2e/signInHelpers';
+import { serveWeb, type WebServer } from '../scripts/serveWeb';
+
+export const RUNS = 7;
+const LANDING_TEXT = 'Delight customers & save money';
+
+export function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+    stdio: 'ignore',
+  });
+}
+
+const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** Gzipped bytes of the scripts index.html names (loaded before the first paint), and of every script. */
+export function jsBytes(outDir: string): { entry: number; total: number } {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].reduce(
+    (sum, [, src]) => sum + gzipped(path.join(outDir, src)),
+    0,
+  );
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const total = readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + gzipped(path.join(jsDir, name)), 0);
+  return { entry, total };
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+// Plain strings: tsx rewrites functions with helpers the page does not have. The time is taken
+// in the frame after the element appears, once it has been painted.
+const paintedScript = (test: string) => `
+  const observer = new MutationObserver(() => {
+    if (!(${test})) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => { window.__paintedAt = performance.now(); }, 0));
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+async function paintedAt(page: Page, load: () => Promise<unknown>): Promise<number> {
+  await load();
+  await page.waitForFunction('typeof window.__paintedAt === "number"', undefined, { timeout: 60000 });
+  return Number(await page.evaluate('window.__paintedAt'));
+}
+
+const hasText = (text: string) => `document.body && document.body.innerText.includes(${JSON.stringify(text)})`;
+
+/** Median time until the text is painted on a fresh load of the build. */
+export async function textPaintMs(browser: Browser, outDir: string, text = LANDING_TEXT): Promise<number> {
+  const web = await serveWeb({ root: outDir, port: 0 });
+  try {
+    const samples: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await page.addInitScript(paintedScript(hasText(text)));
+      samples.push(await paintedAt(page, () => page.goto(web.url)));
+      await context.close();
+    }
+    return median(samples);
+  } finally {
+    await web.close();
+  }
+}
+
+type SignedInPage = { page: Page; web: WebServer; close: () => Promise<void> };
+
+async function signedIn(browser: Browser, outDir: string): Promise<SignedInPage> {
+  const web = await serveWeb({ root: outDir, port: 0 });
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(web.url);
+  await signInThroughScreens(page);
+  // The stored copy is written about a second after the sign-in.
+  await page.waitForTimeout(2000);
+  await page.addInitScript(paintedScript('document.querySelector(\'[data-testid="primary-sidebar"]\')'));
+  return {
+    page,
+    web,
+    close: async () => {
+      await context.close();
+      await web.close();
+    },
+  };
+}
+
+/**
+ * Median time until the sidebar is painted after a reload with a stored session, for each
+ * build; the loads alternate between the builds so that both see the same machine.
+ */
+export async function restoredSidebarMs(browser: Browser, outDirs: string[]): Promise<number[]> {
+  const api = await startDevServer({ port: 4000 });
+  const pages: SignedInPage[] = [];
+  try {
+    for (const outDir of outDirs) pages.push(await signedIn(browser, outDir));
+    const samples: number[][] = outDirs.map(() => []);
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const [index, { page }] of pages.entries()) {
+        samples[index].push(await paintedAt(page, () => page.reload()));
+      }
+    }
+    return samples.map(median);
+  } finally {
+    for (const page of pages) await page.close();
+    await api.close();
+  }
+}
+
+export async function runWebLoadBench(root: string, benchDir: string, outDir: string) {
+  const app = path.join(outDir, 'app');
+  const oneChunk = path.join(outDir, 'app-one-chunk');
+  const empty = path.join(outDir, 'empty');
+  const text = path.join(outDir, 'text');
+  exportWeb(root, app);
+  exportWeb(root, oneChunk, { EXPO_NO_BUNDLE_SPLITTING: '1' });
+  exportWeb(path.join(benchDir, 'empty-root'), empty);
+  exportWeb(path.join(benchDir, 'text-root'), text);
+
+  const browser = await launchBrowser();
+  try {
+    const appPaint = await textPaintMs(browser, app);
+    const textPaint = await textPaintMs(browser, text);
+    const [splitSidebar, oneChunkSidebar] = await restoredSidebarMs(browser, [app, oneChunk]);
+    return {
+      appJs: jsBytes(app),
+      emptyJs: jsBytes(empty),
+      appPaint,
+      textPaint,
+      splitSidebar,
+      oneChunkSidebar,
+      app,
+      empty,
+    };
+  } finally {
+    await browser.close();
+  }
+}

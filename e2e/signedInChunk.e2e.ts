@@ -1,0 +1,47 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { LANDING_TITLE } from './appStartHelpers';
+import { useAppBrowser, webUrl } from './browser';
+import { signInThroughScreens } from './signInHelpers';
+
+const SCRIPTS = '/_expo/static/js/web/';
+// The signed-in area's chunk is named for the module it starts from.
+const SIGNED_IN_CHUNK = /\/signedInArea-[0-9a-f]+\.js$/;
+
+function entryScripts(): string[] {
+  const html = readFileSync(path.resolve(__dirname, '..', 'dist', 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) => src);
+}
+
+function recordScripts(page: Page): string[] {
+  const loaded: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith(SCRIPTS)) loaded.push(pathname);
+  });
+  return loaded;
+}
+
+describe('the web build loads the signed-in area only for a signed-in user', () => {
+  const app = useAppBrowser();
+
+  it('shows the landing from the entry scripts alone; signing in fetches the signed-in chunk once', async () => {
+    const page = app.page();
+    const scripts = recordScripts(page);
+    await page.goto(webUrl('/'));
+    await page.getByText(LANDING_TITLE).waitFor();
+    await page.waitForLoadState('networkidle');
+
+    expect(entryScripts().length).toBeGreaterThan(0);
+    expect(scripts).toEqual(entryScripts());
+
+    await signInThroughScreens(page);
+    const chunks = scripts.slice(entryScripts().length);
+    expect(chunks).toHaveLength(1);
+    expect(chunks[0]).toMatch(SIGNED_IN_CHUNK);
+    expect(app.errors()).toEqual([]);
+  });
+});
