@@ -1,6 +1,9 @@
 import { lazy, Suspense, useSyncExternalStore, type ComponentType } from 'react';
 
 import { LoadingScreen } from '../components/screen/LoadingScreen';
+import { getLoginStatus } from '../store/currentUser/selectors';
+import { SessionStatus } from '../store/currentUser/sessionStatus';
+import { store } from '../store/store';
 import type { ScreenComponent } from './PlaceholderScreen';
 import type { ScreenComponentName } from './screenComponents';
 import type * as SignedInArea from './signedInArea';
@@ -41,6 +44,14 @@ function loadSignedInArea(): Promise<Area> {
 export function prefetchSignedInArea(): void {
   void loadSignedInArea();
 }
+
+// A stored session is known as soon as the persisted state is read, before the fonts and the
+// root are ready: the download starts there.
+const unsubscribe = store.subscribe(() => {
+  if (getLoginStatus(store.getState()) !== SessionStatus.LOGGED_IN) return;
+  unsubscribe();
+  prefetchSignedInArea();
+});
 
 function lazyFromArea<P extends object>(pick: (area: Area) => ComponentType<P>, fallback: ComponentType | null) {
   const Lazy = lazy(() => loadSignedInArea().then((area) => ({ default: pick(area) })));
