@@ -7,7 +7,8 @@ describe('web build', () => {
     const page = app.page();
     await page.goto(webUrl('/'));
     await page.getByTestId('app.root').waitFor();
-    expect(await page.title()).toBe('Wendly');
+    // The page's own title, or the landing route's once the navigator is up (a fast start).
+    expect(['Wendly', 'Wendly - SessionsNew']).toContain(await page.title());
     expect(app.errors()).toEqual([]);
   });
 
