@@ -18,21 +18,24 @@ import {
   getTotalUnreadMessagesCount,
   getUnreadMessageCounts,
 } from './selectors';
-import { body, conversation, stored, tt } from './testing/chatFixtures';
+import type { FlatMessages } from './conversationMessages';
+import { body, chatWith, conversation, flatChat, stored, tt } from './testing/chatFixtures';
 
 jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 
 const base = rootReducer(undefined, { type: '@@test/INIT' });
 const me = { id: '7', name: 'Ana', phone_number: {} } as CurrentUser;
 
-function rootWith(chat: Partial<ChatState>, user: CurrentUser | null = null): RootState {
-  return { ...base, chat: { ...initialChatState, ...chat }, currentUser: { ...base.currentUser, user } };
+type ChatFields = Partial<ChatState> & Partial<FlatMessages>;
+
+function rootWith(chat: ChatFields, user: CurrentUser | null = null): RootState {
+  return { ...base, chat: chatWith(chat), currentUser: { ...base.currentUser, user } };
 }
 
 const ids = (list: { id: string }[]) => list.map((item) => item.id);
 
 describe('visible conversations', () => {
-  const chat: Partial<ChatState> = {
+  const chat: ChatFields = {
     conversationsById: {
       a: conversation('a', { creator_id: 42 }),
       n: conversation('n', { type: ConversationType.NOTIFICATION_CENTER }),
@@ -99,7 +102,7 @@ describe('inbox order', () => {
     });
     expect(ids(getActiveConversationsSortedByRecentMessages(state))).toEqual(['b', 'c', 'a']);
     expect(ids(getArchivedConversationsSortedByRecentMessages(state))).toEqual(['z']);
-    expect(getMostRecentPreviewableMessages(state)).toEqual({ a: null, b: state.chat.messages.b1, c: null, z: state.chat.messages.z1 });
+    expect(getMostRecentPreviewableMessages(state)).toEqual({ a: null, b: flatChat(state.chat).messages.b1, c: null, z: flatChat(state.chat).messages.z1 });
   });
 
   it('follows an arrival and leaves the other conversations untouched', () => {
@@ -107,7 +110,7 @@ describe('inbox order', () => {
       type: ChatActionTypes.ADD_CONVERSATIONS,
       data: { conversations: [conversation('a'), conversation('b')] },
     });
-    chat = { ...chat, messages: { a1: stored('a', 'a1', 5), b1: stored('b', 'b1', 3) }, messageIds: { a: ['a1'], b: ['b1'] } };
+    chat = chatWith({ ...chat, messages: { a1: stored('a', 'a1', 5), b1: stored('b', 'b1', 3) }, messageIds: { a: ['a1'], b: ['b1'] } });
     const before = rootWith(chat, me);
     expect(ids(getActiveConversationsSortedByRecentMessages(before))).toEqual(['a', 'b']);
     const previews = getMostRecentPreviewableMessages(before);
@@ -124,7 +127,7 @@ describe('inbox order', () => {
 });
 
 describe('unread counts', () => {
-  const chat: Partial<ChatState> = {
+  const chat: ChatFields = {
     conversationsById: { a: conversation('a'), b: conversation('b') },
     conversationIds: ['a', 'b'],
     messageIds: { a: ['a3', 'a2', 'a1'], b: ['b2', 'b1'] },
@@ -164,8 +167,8 @@ describe('messages and composer drafts', () => {
 
     const state = rootWith({ messageIds: { a: ['a2', 'gone', 'a1'] }, messages: { a1: stored('a', 'a1', 1), a2: stored('a', 'a2', 2) } });
     const list = getConversationMessages('a')(state);
-    expect(list).toEqual([state.chat.messages.a2, undefined, state.chat.messages.a1]);
-    const other = rootWith({ ...state.chat, messages: { ...state.chat.messages, b1: stored('b', 'b1', 1) } });
+    expect(list).toEqual([flatChat(state.chat).messages.a2, undefined, flatChat(state.chat).messages.a1]);
+    const other = rootWith({ ...flatChat(state.chat), messages: { ...flatChat(state.chat).messages, b1: stored('b', 'b1', 1) } });
     expect(getConversationMessages('a')(other)).toBe(list);
     expect(getConversationMessages('none')(state)).toEqual([]);
   });
