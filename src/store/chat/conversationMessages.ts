@@ -23,26 +23,33 @@ export const EMPTY_CONVERSATION: ConversationMessages = Object.freeze({ byId: EM
 const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
 
 /*
- * Which conversation holds a message id. Kept for the latest message map only and moved on by
- * each update, so a lookup costs one step; any other map (a restored copy, a test's fixture)
- * is indexed afresh the first time it is asked about.
+ * Which conversation holds a message id. The index is complete for every map it has followed:
+ * each id such a map holds is in it, though possibly under a conversation that has since let
+ * it go (removals are not taken out). So a missing id is not held, a held one costs one step,
+ * and only a stale entry costs a look through the conversations. A map the index has not
+ * followed (a restored copy, a test's fixture) starts a new index.
  */
-let indexed: MessagesByConversation | null = null;
+let followed = new WeakSet<MessagesByConversation>();
 const holders = new Map<string, string>();
 
 function indexFor(byConversation: MessagesByConversation): Map<string, string> {
-  if (indexed === byConversation) return holders;
+  if (followed.has(byConversation)) return holders;
   holders.clear();
+  followed = new WeakSet([byConversation]);
   for (const conversationId in byConversation) {
     for (const id in byConversation[conversationId].byId) holders.set(id, conversationId);
   }
-  indexed = byConversation;
   return holders;
 }
 
 export function conversationHolding(byConversation: MessagesByConversation, messageId: string): string | undefined {
   const holder = indexFor(byConversation).get(messageId);
-  return holder !== undefined && hasOwn(byConversation[holder]?.byId ?? EMPTY_BY_ID, messageId) ? holder : undefined;
+  if (holder === undefined) return undefined;
+  if (hasOwn(byConversation[holder]?.byId ?? EMPTY_BY_ID, messageId)) return holder;
+  for (const conversationId in byConversation) {
+    if (hasOwn(byConversation[conversationId].byId, messageId)) return conversationId;
+  }
+  return undefined;
 }
 
 export function storedMessage(byConversation: MessagesByConversation, messageId: string): ChatMessage | undefined {
@@ -50,15 +57,15 @@ export function storedMessage(byConversation: MessagesByConversation, messageId:
   return holder === undefined ? undefined : byConversation[holder].byId[messageId];
 }
 
-function advanceIndex(previous: MessagesByConversation, next: MessagesByConversation, changed: Iterable<string>) {
-  if (indexed !== previous) return;
+function followIndex(previous: MessagesByConversation, next: MessagesByConversation, changed: Iterable<string>) {
+  if (!followed.has(previous)) return;
   for (const conversationId of changed) {
-    const before = previous[conversationId]?.byId ?? EMPTY_BY_ID;
+    const before = previous[conversationId]?.byId;
     const after = next[conversationId]?.byId ?? EMPTY_BY_ID;
-    for (const id in before) if (!hasOwn(after, id) && holders.get(id) === conversationId) holders.delete(id);
-    for (const id in after) holders.set(id, conversationId);
+    if (before === after) continue;
+    for (const id in after) if (before === undefined || !hasOwn(before, id)) holders.set(id, conversationId);
   }
-  indexed = next;
+  followed.add(next);
 }
 
 /**
@@ -77,7 +84,7 @@ export function placeConversations(
     next[conversationId] = container;
   }
   if (!next) return byConversation;
-  advanceIndex(byConversation, next, Object.keys(containers));
+  followIndex(byConversation, next, Object.keys(containers));
   return next;
 }
 
