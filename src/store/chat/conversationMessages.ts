@@ -68,6 +68,28 @@ function followIndex(previous: MessagesByConversation, next: MessagesByConversat
   followed.add(next);
 }
 
+const changes = new WeakMap<MessagesByConversation, { previous: MessagesByConversation; changed: string[] }>();
+const MOST_STEPS_TRACED = 4;
+
+/**
+ * The conversations whose containers may differ between an earlier map and a later one made
+ * from it by the updates here; none when the later map was not made so (then compare it whole).
+ */
+export function changedSince(
+  later: MessagesByConversation,
+  earlier: MessagesByConversation,
+): readonly string[] | undefined {
+  const changed: string[] = [];
+  let map = later;
+  for (let step = 0; step < MOST_STEPS_TRACED && map !== earlier; step += 1) {
+    const record = changes.get(map);
+    if (!record) return undefined;
+    changed.push(...record.changed);
+    map = record.previous;
+  }
+  return map === earlier ? changed : undefined;
+}
+
 /**
  * Puts new containers in place for the given conversations; only the outer map and those
  * containers are new. The same map comes back when every container is the one it holds.
@@ -84,7 +106,9 @@ export function placeConversations(
     next[conversationId] = container;
   }
   if (!next) return byConversation;
-  followIndex(byConversation, next, Object.keys(containers));
+  const changed = Object.keys(containers);
+  followIndex(byConversation, next, changed);
+  changes.set(next, { previous: byConversation, changed });
   return next;
 }
 

@@ -10,7 +10,13 @@ import { EMPTY_LIST } from '../selectorBuilders/emptyList';
 import type { RootState } from '../types';
 import type { MessageFormData } from './chatTypes';
 import { compareIntegerDigits, compareTimetokens, integerDigits } from './compareTimetokens';
-import { containerOf, storedMessage, type ConversationMessages } from './conversationMessages';
+import {
+  changedSince,
+  containerOf,
+  storedMessage,
+  type ConversationMessages,
+  type MessagesByConversation,
+} from './conversationMessages';
 
 /** A conversation the app shows, its creator id as text (null when there is none). */
 export type VisibleConversation = Conversation & { metadata: ConversationMetadata & { creator_id: string | null } };
@@ -82,13 +88,49 @@ function previewOf(container: ConversationMessages): ChatMessage | null {
   return preview;
 }
 
-export const getMostRecentPreviewableMessages = createDerivedSelector([getMessagesByConversation], (byConversation) => {
+type KeptPreviews = {
+  input: MessagesByConversation;
+  result: Record<string, ChatMessage | null>;
+  keys: string[];
+};
+let keptPreviews: KeptPreviews | null = null;
+
+function previewsAfresh(byConversation: MessagesByConversation): KeptPreviews {
   const result: Record<string, ChatMessage | null> = {};
+  const keys: string[] = [];
   for (const conversationId in byConversation) {
     const container = byConversation[conversationId];
-    if (container.ids !== undefined) result[conversationId] = previewOf(container);
+    if (container.ids === undefined) continue;
+    result[conversationId] = previewOf(container);
+    keys.push(conversationId);
   }
-  return result;
+  return { input: byConversation, result, keys };
+}
+
+// After an update of a few conversations: the previous map when none of their previews moved,
+// else one rebuilt from the kept map. Anything else is computed afresh.
+function previewsAfter(kept: KeptPreviews, byConversation: MessagesByConversation): KeptPreviews {
+  const changed = changedSince(byConversation, kept.input);
+  if (!changed) return previewsAfresh(byConversation);
+  const moved = new Map<string, ChatMessage | null>();
+  for (const conversationId of changed) {
+    const container = byConversation[conversationId];
+    const listed = container !== undefined && container.ids !== undefined;
+    if (listed !== Object.prototype.hasOwnProperty.call(kept.result, conversationId)) return previewsAfresh(byConversation);
+    if (!listed) continue;
+    const preview = previewOf(container);
+    if (preview !== kept.result[conversationId]) moved.set(conversationId, preview);
+  }
+  if (moved.size === 0) return { ...kept, input: byConversation };
+  const result: Record<string, ChatMessage | null> = {};
+  for (const conversationId of kept.keys) result[conversationId] = kept.result[conversationId];
+  for (const [conversationId, preview] of moved) result[conversationId] = preview;
+  return { input: byConversation, result, keys: kept.keys };
+}
+
+export const getMostRecentPreviewableMessages = createDerivedSelector([getMessagesByConversation], (byConversation) => {
+  keptPreviews = keptPreviews ? previewsAfter(keptPreviews, byConversation) : previewsAfresh(byConversation);
+  return keptPreviews.result;
 });
 
 const keyOf = (previewsById: Readonly<Record<string, ChatMessage | null>>, id: string) =>
@@ -216,25 +258,57 @@ function sameCounts(a: Readonly<Record<string, number>>, b: Readonly<Record<stri
   return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }
 
-let lastCounts: Record<string, number> = {};
+function unreadIn(container: ConversationMessages, marker: string | undefined, userId: string | null): number {
+  let entry = unreadByContainer.get(container);
+  if (!entry || entry.marker !== marker || entry.userId !== userId) {
+    entry = { marker, userId, count: countUnread(container, marker, userId) };
+    unreadByContainer.set(container, entry);
+  }
+  return entry.count;
+}
+
+type KeptCounts = {
+  input: MessagesByConversation;
+  markers: Readonly<Record<string, string>>;
+  userId: string | null;
+  counts: Record<string, number>;
+};
+let keptCounts: KeptCounts | null = null;
+
+function countsAfresh(byConversation: MessagesByConversation, markers: Readonly<Record<string, string>>, userId: string | null) {
+  const counts: Record<string, number> = {};
+  for (const conversationId in byConversation) {
+    const count = unreadIn(byConversation[conversationId], markers[conversationId], userId);
+    if (count > 0) counts[conversationId] = count;
+  }
+  return counts;
+}
+
+// After an update of a few conversations under the same markers and user: only theirs are counted.
+function countsAfter(kept: KeptCounts, byConversation: MessagesByConversation): Record<string, number> | undefined {
+  const changed = changedSince(byConversation, kept.input);
+  if (!changed) return undefined;
+  const moved = new Map<string, number>();
+  for (const conversationId of changed) {
+    const container = byConversation[conversationId];
+    const count = container ? unreadIn(container, kept.markers[conversationId], kept.userId) : 0;
+    if (count !== (kept.counts[conversationId] ?? 0)) moved.set(conversationId, count);
+  }
+  if (moved.size === 0) return kept.counts;
+  const counts: Record<string, number> = {};
+  for (const conversationId in kept.counts) if (!moved.has(conversationId)) counts[conversationId] = kept.counts[conversationId];
+  for (const [conversationId, count] of moved) if (count > 0) counts[conversationId] = count;
+  return counts;
+}
 
 /** Conversation id to its number of unread messages; conversations with none have no entry. */
 export const getUnreadMessageCounts = createDerivedSelector(
   [getMessagesByConversation, getMaxViewedTimetokens, getCurrentUserId],
   (byConversation, markers, userId) => {
-    const counts: Record<string, number> = {};
-    for (const conversationId in byConversation) {
-      const container = byConversation[conversationId];
-      const marker = markers[conversationId];
-      let entry = unreadByContainer.get(container);
-      if (!entry || entry.marker !== marker || entry.userId !== userId) {
-        entry = { marker, userId, count: countUnread(container, marker, userId) };
-        unreadByContainer.set(container, entry);
-      }
-      if (entry.count > 0) counts[conversationId] = entry.count;
-    }
-    if (sameCounts(counts, lastCounts)) return lastCounts;
-    lastCounts = counts;
+    const sameReading = keptCounts !== null && keptCounts.markers === markers && keptCounts.userId === userId;
+    let counts = (sameReading ? countsAfter(keptCounts!, byConversation) : undefined) ?? countsAfresh(byConversation, markers, userId);
+    if (keptCounts && counts !== keptCounts.counts && sameCounts(counts, keptCounts.counts)) counts = keptCounts.counts;
+    keptCounts = { input: byConversation, markers, userId, counts };
     return counts;
   },
 );
