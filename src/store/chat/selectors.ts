@@ -95,6 +95,9 @@ type KeptPreviews = {
 };
 let keptPreviews: KeptPreviews | null = null;
 
+// Which conversations' previews differ between a previews map and the one it was rebuilt from.
+const previewMoves = new WeakMap<object, { previous: object; moved: string[] }>();
+
 function previewsAfresh(byConversation: MessagesByConversation): KeptPreviews {
   const result: Record<string, ChatMessage | null> = {};
   const keys: string[] = [];
@@ -125,6 +128,7 @@ function previewsAfter(kept: KeptPreviews, byConversation: MessagesByConversatio
   const result: Record<string, ChatMessage | null> = {};
   for (const conversationId of kept.keys) result[conversationId] = kept.result[conversationId];
   for (const [conversationId, preview] of moved) result[conversationId] = preview;
+  previewMoves.set(result, { previous: kept.result, moved: [...moved.keys()] });
   return { input: byConversation, result, keys: kept.keys };
 }
 
@@ -186,6 +190,11 @@ function changedRows(
   before: Readonly<Record<string, ChatMessage | null>>,
   after: Readonly<Record<string, ChatMessage | null>>,
 ): VisibleConversation[] | null {
+  const record = previewMoves.get(after);
+  if (record?.previous === before) {
+    const index = positionsIn(conversations);
+    return record.moved.flatMap((id) => (index.has(id) ? [conversations[index.get(id)!]] : []));
+  }
   const changed: VisibleConversation[] = [];
   for (const conversation of conversations) {
     if (before[conversation.id] === after[conversation.id]) continue;
@@ -274,6 +283,16 @@ type KeptCounts = {
   counts: Record<string, number>;
 };
 let keptCounts: KeptCounts | null = null;
+// The keys of the kept counts, in order: walking a list is cheaper than walking the map.
+const countKeys = new WeakMap<Record<string, number>, string[]>();
+const keysOfCounts = (counts: Record<string, number>) => {
+  let keys = countKeys.get(counts);
+  if (!keys) {
+    keys = Object.keys(counts);
+    countKeys.set(counts, keys);
+  }
+  return keys;
+};
 
 function countsAfresh(byConversation: MessagesByConversation, markers: Readonly<Record<string, string>>, userId: string | null) {
   const counts: Record<string, number> = {};
@@ -296,8 +315,18 @@ function countsAfter(kept: KeptCounts, byConversation: MessagesByConversation): 
   }
   if (moved.size === 0) return kept.counts;
   const counts: Record<string, number> = {};
-  for (const conversationId in kept.counts) if (!moved.has(conversationId)) counts[conversationId] = kept.counts[conversationId];
-  for (const [conversationId, count] of moved) if (count > 0) counts[conversationId] = count;
+  const keys: string[] = [];
+  for (const conversationId of keysOfCounts(kept.counts)) {
+    if (moved.has(conversationId)) continue;
+    counts[conversationId] = kept.counts[conversationId];
+    keys.push(conversationId);
+  }
+  for (const [conversationId, count] of moved) {
+    if (count === 0) continue;
+    counts[conversationId] = count;
+    keys.push(conversationId);
+  }
+  countKeys.set(counts, keys);
   return counts;
 }
 
@@ -306,8 +335,12 @@ export const getUnreadMessageCounts = createDerivedSelector(
   [getMessagesByConversation, getMaxViewedTimetokens, getCurrentUserId],
   (byConversation, markers, userId) => {
     const sameReading = keptCounts !== null && keptCounts.markers === markers && keptCounts.userId === userId;
-    let counts = (sameReading ? countsAfter(keptCounts!, byConversation) : undefined) ?? countsAfresh(byConversation, markers, userId);
-    if (keptCounts && counts !== keptCounts.counts && sameCounts(counts, keptCounts.counts)) counts = keptCounts.counts;
+    // What `countsAfter` gives is either the kept map or one that differs from it.
+    let counts = sameReading ? countsAfter(keptCounts!, byConversation) : undefined;
+    if (counts === undefined) {
+      counts = countsAfresh(byConversation, markers, userId);
+      if (keptCounts && sameCounts(counts, keptCounts.counts)) counts = keptCounts.counts;
+    }
     keptCounts = { input: byConversation, markers, userId, counts };
     return counts;
   },
