@@ -127,9 +127,19 @@ export const containerOf = (byConversation: MessagesByConversation, conversation
 export function groupMessages({ messages, messageIds }: Partial<FlatMessages>): MessagesByConversation {
   const grouped: MessagesByConversation = {};
   for (const [conversationId, ids] of Object.entries(messageIds ?? {})) grouped[conversationId] = { byId: {}, ids };
-  for (const [id, item] of Object.entries(messages ?? {})) {
-    const conversationId = String(item?.conversation_id ?? '');
-    (grouped[conversationId] ??= { byId: {} }).byId[id] = item;
+  // A restore walks every stored message once: no entry lists, no per-message conversions.
+  const flat = messages ?? {};
+  let lastId: string | undefined;
+  let last: ConversationMessages | undefined;
+  for (const id in flat) {
+    const item = flat[id];
+    const held = item?.conversation_id;
+    const conversationId = typeof held === 'string' ? held : String(held ?? '');
+    if (conversationId !== lastId) {
+      lastId = conversationId;
+      last = grouped[conversationId] ??= { byId: {} };
+    }
+    last!.byId[id] = item;
   }
   return grouped;
 }
