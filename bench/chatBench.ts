@@ -1,96 +1,163 @@
-// The chat slice under load: one live message through the reducer and the inbox selectors
-// with 2,000 conversations of 50 messages each, against the reducer alone; and how many
-// requests the history batch of 5,000 channels makes against the least the limits allow.
-// Runs in Node: the slice's reducer and selectors without the app runtime, the rest of the
-// state standing empty beside it.
+// The chat slice under load. One live message at a time goes through the real store (its
+// middleware, the persistence layer and the PubNub message action), after which the inbox
+// selectors read the new state, as a mounted inbox does after every dispatch. It stands beside
+// two floors built in the same run on the same per-conversation shape: a plain insert (mutate
+// the conversation's map and list) and an immutable one (copy the outer map and the one
+// conversation's containers). Also: the same arrival with 10,000 and with 100,000 stored
+// messages, a burst of 10,000 arrivals, and how many requests the history batch of 5,000
+// channels makes against the least the limits allow.
+// The storage write itself (one JSON encoding per write delay) is left to the persistence bench.
+import type { ChatMessage } from '../src/models/messages';
 import type { CurrentUser } from '../src/models/types';
+import { createMemoryStorage } from '../src/platform/storage/createMemoryStorage';
 import { historyBatchSize, MAX_CHANNEL_NAMES_LENGTH, MAX_CHANNELS_PER_HISTORY_REQUEST } from '../src/realtime/pubnub/historyBatchSize';
-import { ChatActionTypes } from '../src/store/chat/chatActionTypes';
-import { chatReducer, type ChatState } from '../src/store/chat/reducer';
+import type { PubnubMessageEvent } from '../src/realtime/pubnub/pubnubTypes';
+import { type ConversationMessages, type MessagesByConversation } from '../src/store/chat/conversationMessages';
+import { pubnubMessageReceived } from '../src/store/chat/pubnubEventActions';
+import type { ChatState } from '../src/store/chat/reducer';
 import {
   getActiveConversationsSortedByRecentMessages,
+  getMostRecentPreviewableMessages,
   getTotalUnreadMessagesCount,
   getUnreadMessageCounts,
 } from '../src/store/chat/selectors';
+import { createPomelStore } from '../src/store/createPomelStore';
 import type { RootState } from '../src/store/types';
 
-import { channelName, largeChatState, messageBody, timetoken } from './largeChatState';
+import { channelName, conversationId, largeChatState, messageBody, timetoken } from './largeChatState';
 
 const CONVERSATIONS = 2000;
-const MESSAGES_PER_CONVERSATION = 50;
-// Each arrival copies the flat message map (~0.1 s at this size), so 10,000 arrivals take
-// about 25 minutes; the default keeps `npm run bench` short. CHAT_BENCH_ARRIVALS=10000 runs the lot.
-const ARRIVALS = Number(process.env.CHAT_BENCH_ARRIVALS ?? 200);
+const ARRIVALS = Number(process.env.CHAT_BENCH_ARRIVALS ?? 500);
+const BURST = Number(process.env.CHAT_BENCH_BURST ?? 10_000);
 const USERS = 300;
 const ME = '0';
 const BATCH_CHANNELS = 5000;
 const CHANNEL_NAME_LENGTH = 36;
 
-// Half the conversations read to their newest message, half to their tenth newest.
-const loadedChat = () =>
+// Half the conversations read to their newest message, half to their tenth newest (or oldest).
+const loadedChat = (messagesPerConversation: number) =>
   largeChatState({
     conversations: CONVERSATIONS,
-    messagesPerConversation: MESSAGES_PER_CONVERSATION,
+    messagesPerConversation,
     users: USERS,
     text: (n) => `message ${n}`,
-    unreadIn: (c) => (c % 2 === 0 ? 0 : 9),
+    unreadIn: (c) => (c % 2 === 0 ? 0 : Math.min(9, messagesPerConversation - 1)),
   });
 
 const currentUser = { user: { id: ME, name: 'Me', phone_number: {} } as CurrentUser };
-// The selectors read only these two slices.
-const rootOf = (chat: ChatState) => ({ chat, currentUser }) as unknown as RootState;
 
-function arrival(k: number) {
-  const n = CONVERSATIONS * MESSAGES_PER_CONVERSATION + k;
-  const conversationId = String(100_000 + ((k * 7919) % CONVERSATIONS));
+const arrivalConversation = (k: number) => conversationId((k * 7919) % CONVERSATIONS);
+
+// Arrivals spread over the conversations; numbered after every stored message.
+function arrivalEvent(k: number): PubnubMessageEvent {
+  const n = 10_000_000 + k;
+  const id = arrivalConversation(k);
   return {
-    type: ChatActionTypes.MESSAGE_RECEIVED,
-    data: {
-      conversationId,
-      message: {
-        channel: channelName(conversationId),
-        publisher: String(n % USERS),
-        timetoken: timetoken(n),
-        message: messageBody(n, USERS, `message ${n}`),
-      },
-    },
+    channel: channelName(id),
+    publisher: String(1 + (n % (USERS - 1))),
+    timetoken: timetoken(n),
+    message: messageBody(n, USERS, `message ${n}`),
   };
 }
 
+function readInbox(state: RootState) {
+  getActiveConversationsSortedByRecentMessages(state);
+  getMostRecentPreviewableMessages(state);
+  getUnreadMessageCounts(state);
+  getTotalUnreadMessagesCount(state);
+}
+
+function bootstrapped(persistor: ReturnType<typeof createPomelStore>['persistor']): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+async function openStore(chat: ChatState) {
+  const created = createPomelStore({
+    storage: createMemoryStorage(),
+    preloadedState: { chat, currentUser } as unknown as Partial<RootState>,
+    writeDelayMs: 60_000,
+  });
+  await bootstrapped(created.persistor);
+  return created;
+}
+
+type Floors = { plainMs: number; immutableMs: number };
+
+// The same arrivals into the same shape, with nothing but the insert itself.
+function measureFloors(chat: ChatState, first: number, count: number): Floors {
+  const items: ChatMessage[] = eventsFrom(first, count).map((event, k) => ({
+    ...event,
+    conversation_id: arrivalConversation(first + k),
+    message: event.message as ChatMessage['message'],
+  }));
+
+  const mutable: MessagesByConversation = {};
+  for (const [id, container] of Object.entries(chat.messagesByConversation)) {
+    mutable[id] = { byId: { ...container.byId }, ids: [...(container.ids ?? [])] };
+  }
+  let start = performance.now();
+  for (const item of items) {
+    const container = mutable[item.conversation_id];
+    container.byId[item.message.id] = item;
+    container.ids!.unshift(item.message.id);
+  }
+  const plainMs = (performance.now() - start) / items.length;
+
+  let immutable = chat.messagesByConversation;
+  start = performance.now();
+  for (const item of items) {
+    const held: ConversationMessages = immutable[item.conversation_id];
+    immutable = {
+      ...immutable,
+      [item.conversation_id]: { byId: { ...held.byId, [item.message.id]: item }, ids: [item.message.id, ...(held.ids ?? [])] },
+    };
+  }
+  const immutableMs = (performance.now() - start) / items.length;
+  return { plainMs, immutableMs };
+}
+
+// Each arrival through the store, then the inbox re-read; the mean per arrival.
+async function measureArrivals(chat: ChatState, first: number, count: number): Promise<{ perMs: number; totalMs: number }> {
+  const events = eventsFrom(first, count);
+  const { store, flushPersistedState } = await openStore(chat);
+  readInbox(store.getState());
+  const start = performance.now();
+  for (const event of events) {
+    void store.dispatch(pubnubMessageReceived(event));
+    readInbox(store.getState());
+  }
+  const totalMs = performance.now() - start;
+  const last = store.getState().chat.messagesByConversation[arrivalConversation(first + count - 1)];
+  if (last.ids?.[0] !== events[count - 1].message.id) throw new Error('the arrivals were not taken in');
+  // Nothing left waiting on a timer once the figures are taken.
+  await flushPersistedState();
+  return { perMs: totalMs / count, totalMs };
+}
+
+const eventsFrom = (first: number, count: number) => Array.from({ length: count }, (_, k) => arrivalEvent(first + k));
+
 export type ChatFigures = {
   arrivals: number;
-  perMessageMs: number;
-  reducerOnlyMs: number;
+  perArrivalMs: number;
+  plainFloorMs: number;
+  immutableFloorMs: number;
+  perArrivalAt10kMs: number;
+  perArrivalAt100kMs: number;
+  burst: number;
+  burstMs: number;
+  burstPlainFloorMs: number;
+  burstImmutableFloorMs: number;
   batchRequests: number;
   leastBatchRequests: number;
   batchChannels: number;
 };
-
-// Each arrival goes through the reducer, then the selectors read the new state; both parts are
-// timed apart, so the reducer alone is the floor of the same run.
-function measureArrivals(): { perMessageMs: number; reducerOnlyMs: number } {
-  let chat = loadedChat();
-  const readInbox = (s: RootState) => {
-    getActiveConversationsSortedByRecentMessages(s);
-    getUnreadMessageCounts(s);
-    getTotalUnreadMessagesCount(s);
-  };
-  readInbox(rootOf(chat));
-  let reducerMs = 0;
-  let selectorMs = 0;
-  for (let k = 0; k < ARRIVALS; k += 1) {
-    const action = arrival(k);
-    const start = performance.now();
-    chat = chatReducer(chat, action);
-    const reduced = performance.now();
-    readInbox(rootOf(chat));
-    selectorMs += performance.now() - reduced;
-    reducerMs += reduced - start;
-  }
-  const stored = Object.keys(chat.messages).length;
-  if (stored !== CONVERSATIONS * MESSAGES_PER_CONVERSATION + ARRIVALS) throw new Error(`stored ${stored} messages`);
-  return { perMessageMs: (reducerMs + selectorMs) / ARRIVALS, reducerOnlyMs: reducerMs / ARRIVALS };
-}
 
 function measureBatching(): Pick<ChatFigures, 'batchRequests' | 'leastBatchRequests' | 'batchChannels'> {
   const channels = Array.from({ length: BATCH_CHANNELS }, (_, i) => `c${String(i).padStart(CHANNEL_NAME_LENGTH - 1, '0')}`);
@@ -100,8 +167,42 @@ function measureBatching(): Pick<ChatFigures, 'batchRequests' | 'leastBatchReque
   return { batchRequests: Math.ceil(channels.length / size), leastBatchRequests: least, batchChannels: BATCH_CHANNELS };
 }
 
-export function runChatBench(): ChatFigures {
-  return { arrivals: ARRIVALS, ...measureArrivals(), ...measureBatching() };
+export async function runChatBench(): Promise<ChatFigures> {
+  const large = loadedChat(50);
+  const small = loadedChat(5);
+  // A warm-up round on each size, so neither pays for the first compilation.
+  await measureArrivals(small, 0, 200);
+  await measureArrivals(large, 0, 200);
+  measureFloors(large, 0, 200);
+
+  const { plainMs, immutableMs } = measureFloors(large, 1000, ARRIVALS);
+  const at100k = await measureArrivals(large, 1000, ARRIVALS);
+  const at10k = await measureArrivals(small, 1000, ARRIVALS);
+
+  const burstFloors = measureFloors(large, 100_000, BURST);
+  const burst = await measureArrivals(large, 100_000, BURST);
+
+  return {
+    arrivals: ARRIVALS,
+    perArrivalMs: at100k.perMs,
+    plainFloorMs: plainMs,
+    immutableFloorMs: immutableMs,
+    perArrivalAt10kMs: at10k.perMs,
+    perArrivalAt100kMs: at100k.perMs,
+    burst: BURST,
+    burstMs: burst.totalMs,
+    burstPlainFloorMs: burstFloors.plainMs * BURST,
+    burstImmutableFloorMs: burstFloors.immutableMs * BURST,
+    ...measureBatching(),
+  };
 }
 
-if (require.main === module) console.log(runChatBench());
+if (require.main === module) {
+  runChatBench().then(
+    (figures) => console.log(figures),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

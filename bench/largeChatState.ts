@@ -38,8 +38,7 @@ export type LargeChatOptions = {
 export function largeChatState({ conversations, messagesPerConversation, users, text, unreadIn }: LargeChatOptions): ChatState {
   const conversationsById: Record<string, Conversation> = {};
   const conversationIds: string[] = [];
-  const messageIds: Record<string, string[]> = {};
-  const messages: Record<string, ChatMessage> = {};
+  const messagesByConversation: ChatState['messagesByConversation'] = {};
   const maxViewedTimetokens: Record<string, string> = {};
   for (let c = 0; c < conversations; c += 1) {
     const id = conversationId(c);
@@ -59,21 +58,21 @@ export function largeChatState({ conversations, messagesPerConversation, users, 
       },
     } as Conversation;
     const ids: string[] = [];
+    const byId: Record<string, ChatMessage> = {};
     for (let m = 0; m < messagesPerConversation; m += 1) {
       const n = c * messagesPerConversation + m;
       ids.unshift(messageId(n));
-      messages[messageId(n)] = { conversation_id: id, timetoken: timetoken(n), message: messageBody(n, users, text(n)) };
+      byId[messageId(n)] = { conversation_id: id, timetoken: timetoken(n), message: messageBody(n, users, text(n)) };
     }
-    messageIds[id] = ids;
-    maxViewedTimetokens[id] = messages[ids[unreadIn(c)]].timetoken;
+    messagesByConversation[id] = { byId, ids };
+    maxViewedTimetokens[id] = byId[ids[unreadIn(c)]].timetoken;
   }
   return {
     ...initialChatState,
     conversationsById,
     conversationIds,
     conversationsLoaded: true,
-    messageIds,
-    messages,
+    messagesByConversation,
     messagesLoaded: true,
     maxViewedTimetokens,
   };

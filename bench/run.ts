@@ -88,9 +88,15 @@ async function main() {
   compare('persist-bytes', persist.bytesWritten / 1024, 'JSON.stringify', persist.bytesFloor / 1024, 'KiB', 1);
   console.log(`persist-writes-per-${persist.burstSize}-dispatches: ${persist.writesPerBurst}`);
 
-  // One live message at a time into 2,000 conversations of 50 messages, against the reducer alone.
-  const chat = runChatBench();
-  compare(`chat-message-received-over-${chat.arrivals}-arrivals`, chat.perMessageMs, 'reducer alone', chat.reducerOnlyMs, 'ms', 2);
+  // One live message at a time through the store into 2,000 conversations of 50 messages,
+  // the inbox selectors re-read after each, against two inserts of the same shape.
+  const chat = await runChatBench();
+  const arrival = `chat-message-received-over-${chat.arrivals}-arrivals`;
+  compare(arrival, chat.perArrivalMs, 'immutable per-conversation insert', chat.immutableFloorMs, 'ms', 3);
+  compare(arrival, chat.perArrivalMs, 'plain per-conversation insert', chat.plainFloorMs, 'ms', 3);
+  compare('chat-message-received-at-100k-messages', chat.perArrivalAt100kMs, 'at 10k messages', chat.perArrivalAt10kMs, 'ms', 3);
+  compare(`chat-burst-of-${chat.burst}-arrivals`, chat.burstMs, `${chat.burst} immutable inserts`, chat.burstImmutableFloorMs, 'ms', 0);
+  compare(`chat-burst-of-${chat.burst}-arrivals`, chat.burstMs, `${chat.burst} plain inserts`, chat.burstPlainFloorMs, 'ms', 0);
   compare(
     `chat-history-batch-requests-${chat.batchChannels}-channels`,
     chat.batchRequests,

@@ -14,6 +14,7 @@ import { createPubnubClient, type PubnubClient, type PubnubSdk } from './pubnub/
 import { createPubnubSdk } from './pubnub/createPubnubSdk';
 import { pubnubSettings } from './pubnub/pubnubSettings';
 import { useConfiguredPubnubClient } from './useConfiguredPubnubClient';
+import { flatChat } from '../store/chat/testing/chatFixtures';
 
 jest.mock('../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
@@ -79,7 +80,7 @@ it('subscribes to the assigned group, takes in the history batch and live messag
     });
   });
 
-  await waitFor(() => expect(store.getState().chat.messageIds).toMatchObject({ '1001': ['h1'], '1002': ['h2'] }));
+  await waitFor(() => expect(flatChat(store.getState().chat).messageIds).toMatchObject({ '1001': ['h1'], '1002': ['h2'] }));
   const batch = server.requests().filter((request) => request.path.startsWith('/v3/history/'));
   expect(batch).toHaveLength(1);
   expect(batch[0].query).toMatchObject({ max: '10', auth: grant.auth_key, uuid: owner.id, string_message_token: 'true' });
@@ -89,8 +90,8 @@ it('subscribes to the assigned group, takes in the history batch and live messag
   await waitFor(() => expect(server.requests().some((r) => r.path.startsWith('/v2/subscribe/') && r.query.tt)).toBe(true));
 
   const timetoken = server.pubnub.publish('conversation_1002', message('live1', 'On my way'), '2');
-  await waitFor(() => expect(store.getState().chat.messageIds['1002']).toEqual(['live1', 'h2']));
-  expect(store.getState().chat.messages.live1).toMatchObject({
+  await waitFor(() => expect(flatChat(store.getState().chat).messageIds['1002']).toEqual(['live1', 'h2']));
+  expect(flatChat(store.getState().chat).messages.live1).toMatchObject({
     conversation_id: '1002',
     timetoken,
     message: { id: 'live1', senderId: '2', text: 'On my way' },

@@ -27,6 +27,7 @@ import { useAuthenticatedSocket } from './useAuthenticatedSocket';
 import { useCallRecordsChannel } from './useCallRecordsChannel';
 import { useChannel } from './useChannel';
 import { useCompanyDirectoryChannel } from './useCompanyDirectoryChannel';
+import { flatChat } from '../store/chat/testing/chatFixtures';
 
 jest.mock('../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));
 jest.mock('../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
@@ -208,7 +209,7 @@ describe('signed in and verified', () => {
         message: { version: '1', id: 'd1', senderId: owner.id, senderName: owner.name, text: 'hi', blocks: [], users: [], type: MessageType.USER_MSG },
       }),
     );
-    expect(store.getState().chat.messages.d1).toMatchObject({ status: PublishStatus.draft });
+    expect(flatChat(store.getState().chat).messages.d1).toMatchObject({ status: PublishStatus.draft });
     act(() => void store.dispatch(publishedMessage('d1', '17000000000000002')));
     await waitFor(() => expect(timestampPushes()).toHaveLength(2));
     expect(timestampPushes()[1]).toEqual([

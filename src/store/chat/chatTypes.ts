@@ -1,11 +1,11 @@
 import type {
-  ChatMessage,
   Conversation,
   DocumentSuccessResult,
   FileWithId,
   MediaToUpload,
   MessageData,
 } from '../../models';
+import type { MessagesByConversation } from './conversationMessages';
 import type { HistoryResponse, PubnubMessageEvent, PubnubStatus } from '../../realtime/pubnub/pubnubTypes';
 import type { EditorValue } from '../../screens/conversation/composer/emptyEditorValue';
 
@@ -25,9 +25,12 @@ export type ChatState = {
   conversationsLoaded: boolean;
   /** `startTimeToken` is absent before the first older page and "0" once none remains. */
   messageCursors: Record<string, { startTimeToken?: string }>;
-  /** Newest first. */
-  messageIds: Record<string, string[]>;
-  messages: Record<string, ChatMessage>;
+  /**
+   * Every stored message and each conversation's list (newest first), held per conversation so
+   * an arrival copies only its own conversation's containers. Stored on the device flat, as
+   * `messageIds` and `messages`.
+   */
+  messagesByConversation: MessagesByConversation;
   messagesLoaded: boolean;
   messageHistoryLastFetchedAt?: string;
   maxViewedTimetokens: Record<string, string>;

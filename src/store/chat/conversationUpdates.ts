@@ -3,6 +3,7 @@ import { convertIdToString } from '../../models/ids';
 import type { Conversation } from '../../models/types';
 import type { PomelAction } from '../types';
 import type { AddConversationsData, ChatState } from './chatTypes';
+import { placeConversations, type ConversationMessages, type MessagesByConversation } from './conversationMessages';
 
 const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
 
@@ -15,6 +16,16 @@ function withEntries<V>(map: Record<string, V>, ids: readonly string[], empty: (
     next[id] = empty();
   }
   return next ?? map;
+}
+
+/** A list for each conversation that has none yet; held lists are not touched. */
+function withLists(byConversation: MessagesByConversation, ids: readonly string[]): MessagesByConversation {
+  const added: Record<string, ConversationMessages> = {};
+  for (const id of ids) {
+    const held = hasOwn(byConversation, id) ? byConversation[id] : undefined;
+    if (held?.ids === undefined) added[id] = { byId: held?.byId ?? {}, ids: [] };
+  }
+  return placeConversations(byConversation, added);
 }
 
 /** A new conversation list from the server, with the PubNub groups and key that come with it. */
@@ -32,7 +43,7 @@ export function addConversations(state: ChatState, action: PomelAction): ChatSta
   const { messageHistoryLastFetchedAt, ...rest } = state;
   const next: ChatState = {
     ...rest,
-    messageIds: withEntries(state.messageIds, ids, () => []),
+    messagesByConversation: withLists(state.messagesByConversation, ids),
     messageCursors: withEntries(state.messageCursors, ids, () => ({})),
     usersTypingByConversationId: withEntries(state.usersTypingByConversationId, ids, () => []),
     conversationIds,

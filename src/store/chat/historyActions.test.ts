@@ -8,7 +8,7 @@ import { getToast } from '../notifications/selectors';
 import { ChatActionTypes } from './chatActionTypes';
 import { fetchChannelMessageHistory, fetchChannelNewMessages, fetchMessageHistory } from './historyActions';
 import { DROPPED_MESSAGE_REPORT } from './reportDroppedMessages';
-import { body, conversation, tt } from './testing/chatFixtures';
+import { body, conversation, tt, flatChat } from './testing/chatFixtures';
 
 jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
@@ -47,7 +47,7 @@ describe('fetchMessageHistory', () => {
 
     await store.dispatch(fetchMessageHistory(['channel-c1', 'channel-c2']));
     expect(client.fetchMessagesBatch).toHaveBeenLastCalledWith({ channels: ['channel-c1', 'channel-c2'], count: 10 });
-    expect(store.getState().chat.messageIds.c1).toEqual(['m1']);
+    expect(flatChat(store.getState().chat).messageIds.c1).toEqual(['m1']);
 
     await store.dispatch(fetchMessageHistory(['channel-c1']));
     expect(client.fetchMessagesBatch).toHaveBeenLastCalledWith({ channels: ['channel-c1'], count: 10, end: tt(1) });
@@ -73,7 +73,7 @@ describe('fetchMessageHistory', () => {
       },
     });
     await store.dispatch(fetchMessageHistory(['channel-c1', 'channel-c2']));
-    expect(store.getState().chat.messageIds).toMatchObject({ c1: ['m1'], c2: ['m2'] });
+    expect(flatChat(store.getState().chat).messageIds).toMatchObject({ c1: ['m1'], c2: ['m2'] });
     expect(jest.mocked(logErrorToSentry).mock.calls).toEqual([
       [DROPPED_MESSAGE_REPORT, { conversationId: 'c1', messageId: 'odd', version: 1 }],
     ]);
@@ -118,7 +118,7 @@ describe('fetching one conversation', () => {
     client.fetchMessages.mockResolvedValueOnce({ status: ok, response });
     await store.dispatch(action('c1', tt(5)));
     expect(client.fetchMessages).toHaveBeenCalledWith({ channels: ['channel-c1'], count: 100, [bound]: tt(5) });
-    expect(store.getState().chat.messageIds.c1).toEqual(['m1']);
+    expect(flatChat(store.getState().chat).messageIds.c1).toEqual(['m1']);
     expect(tracked).toHaveBeenCalledWith(type, { conversationId: 'c1' });
   });
 
@@ -136,7 +136,7 @@ describe('fetching one conversation', () => {
     expect(jest.mocked(logErrorToSentry).mock.calls).toEqual(
       report ? [[message, { ...failed, channelName: 'channel-c1', [boundName!]: tt(5) }]] : [],
     );
-    expect(store.getState().chat.messageIds.c1).toEqual([]);
+    expect(flatChat(store.getState().chat).messageIds.c1).toEqual([]);
     expect(getToast(store.getState())).toBeNull();
   });
 
@@ -148,7 +148,7 @@ describe('fetching one conversation', () => {
     ];
     client.fetchMessages.mockResolvedValueOnce({ status: ok, response: { channels: { 'channel-c1': entries } } });
     await store.dispatch(fetchChannelMessageHistory('c1'));
-    expect(store.getState().chat.messageIds.c1).toEqual(['m2']);
+    expect(flatChat(store.getState().chat).messageIds.c1).toEqual(['m2']);
     expect(store.getState().chat.messageCursors.c1).toEqual({ startTimeToken: tt(1) });
     expect(jest.mocked(logErrorToSentry)).toHaveBeenCalledWith(DROPPED_MESSAGE_REPORT, {
       conversationId: 'c1',

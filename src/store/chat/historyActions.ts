@@ -5,7 +5,9 @@ import { pubnubClient } from '../../realtime/pubnub/pubnubClient';
 import type { HistoryResponse, PubnubStatus } from '../../realtime/pubnub/pubnubTypes';
 import type { PomelThunk, RootState } from '../types';
 import { ChatActionTypes } from './chatActionTypes';
-import { reportDroppedEntries } from './reportDroppedMessages';
+import { storedMessage } from './conversationMessages';
+import { reportDropped } from './reportDroppedMessages';
+import { screenHistoryBatch, screenHistoryEntries, textIdOf } from './screenIncoming';
 import { getConversation, getCoversationIdsByChannelName } from './selectors';
 import { showErrorToast } from './showErrorToast';
 
@@ -24,10 +26,11 @@ function countTakenIn(state: RootState, response: HistoryResponse, conversationI
   for (const [channel, entries] of Object.entries(response.channels)) {
     const conversationId = conversationIds[channel];
     if (conversationId === undefined) continue;
-    for (const { message, timetoken } of entries) {
-      const id = message?.id;
-      const stored = id ? state.chat.messages[id] : undefined;
-      if (stored?.conversation_id === conversationId && stored.timetoken === String(timetoken)) taken.add(id!);
+    if (!Array.isArray(entries)) continue;
+    for (const entry of entries) {
+      const id = textIdOf(entry?.message);
+      const stored = id ? storedMessage(state.chat.messagesByConversation, id) : undefined;
+      if (stored?.conversation_id === conversationId && stored.timetoken === String(entry.timetoken)) taken.add(id!);
     }
   }
   return taken.size;
@@ -60,9 +63,9 @@ export function fetchMessageHistory(channels: string[]): PomelThunk {
     }
 
     const conversationIdsByChannelName = getCoversationIdsByChannelName(state);
-    for (const [channel, entries] of Object.entries(answer.response.channels)) {
-      const conversationId = conversationIdsByChannelName[channel];
-      if (conversationId !== undefined) reportDroppedEntries(conversationId, entries);
+    const held = getState().chat.messagesByConversation;
+    for (const { conversationId, screened } of screenHistoryBatch(held, answer.response.channels, conversationIdsByChannelName)) {
+      reportDropped(conversationId, screened.dropped);
     }
     const taken = dispatch({
       type: ChatActionTypes.FETCH_BATCH_MESSAGE_HISTORY,
@@ -116,7 +119,8 @@ function fetchChannelPage(kind: PageKind, conversationId: string, timetoken: str
       }
       return;
     }
-    reportDroppedEntries(conversationId, response?.channels?.[pubnubChannelName]);
+    const entries = response?.channels?.[pubnubChannelName];
+    reportDropped(conversationId, screenHistoryEntries(getState().chat.messagesByConversation, conversationId, entries).dropped);
     dispatch({
       type: request.type,
       data: { response, status, conversationId, pubnubChannelName },

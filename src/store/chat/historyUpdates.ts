@@ -1,88 +1,103 @@
-import { set, uniq } from '../../models/collections';
+import { deepEqual, replace, set, uniq } from '../../models/collections';
 import type { ChatMessage } from '../../models/messages';
 import type { BatchHistoryData, ChannelHistoryData, ChatState } from './chatTypes';
 import { compareIntegerDigits, compareTimetokens, integerDigits } from './compareTimetokens';
-import { convertHistoryEntries } from './convertHistoryEntries';
-import { nextList, placeList, storeMessages } from './messageStoreUpdates';
+import {
+  containerOf,
+  placeConversation,
+  placeConversations,
+  type ConversationMessages,
+} from './conversationMessages';
+import { screenHistoryBatch, screenHistoryEntries } from './screenIncoming';
 
-// Newest first by the integer value of the timetoken, each read once.
-function sortedNewestFirst(ids: string[], messages: Record<string, ChatMessage>): string[] {
-  const keyed = ids.map((id) => ({ id, key: integerDigits(messages[id].timetoken) }));
+const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
+
+// Newest first by the integer value of the timetoken, each read once; the stable sort keeps
+// the map's order for equal timetokens.
+function sortedNewestFirst(byId: Record<string, ChatMessage>): string[] {
+  const keyed = Object.keys(byId).map((id) => ({ id, key: integerDigits(byId[id].timetoken) }));
   keyed.sort((a, b) => compareIntegerDigits(b.key, a.key));
   return keyed.map((entry) => entry.id);
 }
 
+/** Stores the messages under their ids, replacing what is there; the same map when none changed. */
+function storeAll(byId: Record<string, ChatMessage>, items: readonly ChatMessage[]): Record<string, ChatMessage> {
+  let next: Record<string, ChatMessage> | null = null;
+  for (const item of items) {
+    const id = item.message.id;
+    const held = (next ?? byId)[id];
+    if (held !== undefined && deepEqual(held, item)) continue;
+    next ??= { ...byId };
+    next[id] = item;
+  }
+  return next ?? byId;
+}
+
 /** The recent messages of every conversation; each conversation's list is rebuilt from its stored messages. */
 export function takeInHistoryBatch(state: ChatState, data: BatchHistoryData): ChatState {
-  const channels = data.response?.channels ?? {};
-  const incoming: Record<string, ChatMessage> = {};
-  for (const [channel, entries] of Object.entries(channels)) {
-    const conversationId = data.conversationIdsByChannelName?.[channel];
-    // Nothing shows the messages of a channel without a shown conversation: they are not kept.
-    if (conversationId === undefined) continue;
-    for (const item of convertHistoryEntries(conversationId, entries)) incoming[item.message.id] = item;
+  const held = state.messagesByConversation;
+  const incoming: Record<string, ChatMessage[]> = {};
+  let fromBatch: string | undefined;
+  for (const { conversationId, screened } of screenHistoryBatch(held, data.response?.channels, data.conversationIdsByChannelName)) {
+    (incoming[conversationId] ??= []).push(...screened.items);
+    for (const item of screened.items) {
+      if (fromBatch === undefined || compareTimetokens(item.timetoken, fromBatch) > 0) fromBatch = item.timetoken;
+    }
   }
-  const taken = Object.values(incoming);
-  const { messages, changed } = storeMessages(state.messages, taken);
 
-  // Every stored message, drafts included, in the order of the map; the stable sort keeps
-  // that order for equal timetokens.
-  const idsByConversation: Record<string, string[]> = {};
-  for (const id of Object.keys(messages)) {
-    const conversationId = messages[id].conversation_id;
-    if (conversationId) (idsByConversation[conversationId] ??= []).push(id);
+  const containers: Record<string, ConversationMessages> = {};
+  const conversationIds = new Set([...Object.keys(held), ...Object.keys(incoming)]);
+  for (const conversationId of conversationIds) {
+    const container = hasOwn(held, conversationId) ? held[conversationId] : undefined;
+    const byId = storeAll(container?.byId ?? {}, incoming[conversationId] ?? []);
+    // Conversations without stored messages keep their list.
+    if (conversationId === '' || Object.keys(byId).length === 0) continue;
+    const ids = container?.ids === undefined ? sortedNewestFirst(byId) : replace(container.ids, sortedNewestFirst(byId));
+    if (container === undefined || byId !== container.byId || ids !== container.ids) containers[conversationId] = { byId, ids };
   }
-  const lists: Record<string, string[]> = {};
-  for (const [conversationId, ids] of Object.entries(idsByConversation)) {
-    const held = state.messageIds[conversationId];
-    const next = nextList(held, sortedNewestFirst(ids, messages), changed.has(conversationId));
-    if (next !== held) lists[conversationId] = next;
-  }
-  const messageIds = Object.keys(lists).length > 0 ? { ...state.messageIds, ...lists } : state.messageIds;
+  const messagesByConversation = placeConversations(held, containers);
 
-  let newest = state.messageHistoryLastFetchedAt;
-  const fromBatch = taken.reduce<string | undefined>(
-    (max, item) => (max === undefined || compareTimetokens(item.timetoken, max) > 0 ? item.timetoken : max),
-    undefined,
-  );
-  if (fromBatch !== undefined) newest = fromBatch;
-
-  const next: ChatState = { ...state, messages, messageIds, messagesLoaded: true };
+  const next: ChatState = { ...state, messagesByConversation, messagesLoaded: true };
+  const newest = fromBatch ?? state.messageHistoryLastFetchedAt;
   if (newest !== undefined) next.messageHistoryLastFetchedAt = newest;
   return next;
 }
 
-function channelEntries(data: ChannelHistoryData) {
-  return data.response?.channels?.[data.pubnubChannelName];
+function pageOf(state: ChatState, data: ChannelHistoryData) {
+  const entries = data.response?.channels?.[data.pubnubChannelName];
+  return { entries, items: screenHistoryEntries(state.messagesByConversation, data.conversationId, entries).items };
 }
 
 const idsOf = (items: readonly ChatMessage[]) => items.map((item) => item.message.id);
 
+function withPage(state: ChatState, conversationId: string, items: readonly ChatMessage[], list: (held: string[]) => string[]) {
+  const held = containerOf(state.messagesByConversation, conversationId);
+  const byId = storeAll(held.byId, items);
+  const ids = held.ids === undefined ? list([]) : replace(held.ids, list(held.ids));
+  if (byId === held.byId && ids === held.ids) return state.messagesByConversation;
+  return placeConversation(state.messagesByConversation, conversationId, { byId, ids });
+}
+
 /** Messages newer than the newest one held, put before the conversation's list. */
 export function takeInNewMessages(state: ChatState, data: ChannelHistoryData): ChatState {
-  const { conversationId } = data;
-  const items = convertHistoryEntries(conversationId, channelEntries(data));
-  const { messages, changed } = storeMessages(state.messages, items);
-  const held = state.messageIds[conversationId] ?? [];
-  const list = uniq([...idsOf(items).reverse(), ...held]);
-  const messageIds = placeList(state.messageIds, conversationId, list, changed.has(conversationId));
-  return messages === state.messages && messageIds === state.messageIds ? state : { ...state, messages, messageIds };
+  const { items } = pageOf(state, data);
+  const messagesByConversation = withPage(state, data.conversationId, items, (held) =>
+    uniq([...idsOf(items).reverse(), ...held]),
+  );
+  return messagesByConversation === state.messagesByConversation ? state : { ...state, messagesByConversation };
 }
 
 /** An older page, put after the conversation's list; the cursor moves to the page's oldest entry. */
 export function takeInOlderPage(state: ChatState, data: ChannelHistoryData): ChatState {
   const { conversationId } = data;
-  const entries = channelEntries(data) ?? [];
+  const { entries, items } = pageOf(state, data);
   // Taken before any entry is dropped, so an invalid oldest entry still moves the cursor past it.
-  const startTimeToken = entries.length > 0 ? String(entries[0].timetoken) : '0';
-  const items = convertHistoryEntries(conversationId, entries);
-  const { messages, changed } = storeMessages(state.messages, items);
-  const held = state.messageIds[conversationId] ?? [];
-  const list = uniq([...held, ...idsOf(items).reverse()]);
-  const messageIds = placeList(state.messageIds, conversationId, list, changed.has(conversationId));
+  // A malformed entry has no timetoken to move to: the first one that has one counts.
+  const list: unknown[] = Array.isArray(entries) ? entries : [];
+  const first = list.find((entry) => (entry as { timetoken?: unknown } | null)?.timetoken != null);
+  const startTimeToken = first === undefined ? '0' : String((first as { timetoken: unknown }).timetoken);
+  const messagesByConversation = withPage(state, conversationId, items, (held) => uniq([...held, ...idsOf(items).reverse()]));
   const messageCursors = set(state.messageCursors, conversationId, { startTimeToken });
-  if (messages === state.messages && messageIds === state.messageIds && messageCursors === state.messageCursors) {
-    return state;
-  }
-  return { ...state, messages, messageIds, messageCursors };
+  if (messagesByConversation === state.messagesByConversation && messageCursors === state.messageCursors) return state;
+  return { ...state, messagesByConversation, messageCursors };
 }

@@ -2,18 +2,16 @@ import { remove, set, unset } from '../../models/collections';
 import { MessageBlockType } from '../../models/enums/messageBlockType';
 import { PublishStatus } from '../../models/enums/publishStatus';
 import { convertIdToString, idsEqual } from '../../models/ids';
-import {
-  convertMessage,
-  isMessageValid,
-  messageWithStringUserIds,
-  type ChatMessage,
-  type IncomingMessageData,
-  type MessageBlock,
-  type MessageData,
-} from '../../models/messages';
+import { isMessageValid, messageWithStringUserIds, type ChatMessage, type MessageBlock } from '../../models/messages';
 import type { ChatState, MessageDraftCreatedFields, MessageReceivedData, UploadedFile } from './chatTypes';
-import { isKnownMessageVersion } from './convertHistoryEntries';
-import { placeList, touchLists } from './messageStoreUpdates';
+import {
+  containerOf,
+  conversationHolding,
+  placeConversation,
+  storedMessage,
+  type ConversationMessages,
+} from './conversationMessages';
+import { screenLiveMessage } from './screenIncoming';
 
 function withoutTypingUser(state: ChatState, conversationId: string | undefined, userId: unknown): ChatState {
   if (conversationId === undefined || userId == null || userId === '') return state;
@@ -26,30 +24,21 @@ function withoutTypingUser(state: ChatState, conversationId: string | undefined,
   };
 }
 
-// One message of an unknown version is lost, not the action that carries it.
-function bodyOf(event: MessageReceivedData['message']): MessageData | null {
-  if (!isKnownMessageVersion(event.message)) return null;
-  return messageWithStringUserIds(convertMessage(event.message));
-}
-
 /** A live message: it replaces a draft or failed send of the same id in place. */
 export function messageReceived(state: ChatState, data: MessageReceivedData): ChatState {
   const { message: event, conversationId } = data;
   if (!event) return state;
-  const body = bodyOf(event);
-  const raw = event.message as IncomingMessageData | undefined;
-  const afterTyping = withoutTypingUser(state, conversationId, body ? body.senderId : raw?.senderId);
-  // A channel of no shown conversation: nothing would show the message, so it is not kept.
-  if (!body || conversationId === undefined) return afterTyping;
-  const item: ChatMessage = { ...event, conversation_id: conversationId, message: body };
-  if (!isMessageValid(item)) return afterTyping;
+  const { item, senderId } = screenLiveMessage(state.messagesByConversation, event, conversationId);
+  const afterTyping = withoutTypingUser(state, conversationId, senderId);
+  if (!item) return afterTyping;
 
-  const id = body.id;
-  const messages = set(afterTyping.messages, id, item);
-  if (messages === afterTyping.messages) return afterTyping;
-  const held = afterTyping.messageIds[conversationId] ?? [];
-  const list = held.includes(id) ? [...held] : [id, ...held];
-  return { ...afterTyping, messages, messageIds: placeList(afterTyping.messageIds, conversationId, list, true) };
+  const id = item.message.id;
+  const held = containerOf(afterTyping.messagesByConversation, item.conversation_id);
+  const byId = set(held.byId, id, item);
+  if (byId === held.byId) return afterTyping;
+  const list = held.ids ?? [];
+  const ids = list.includes(id) ? list : [id, ...list];
+  return withContainer(afterTyping, item.conversation_id, { byId, ids });
 }
 
 export function messageDraftCreated(state: ChatState, fields: MessageDraftCreatedFields): ChatState {
@@ -65,12 +54,11 @@ export function messageDraftCreated(state: ChatState, fields: MessageDraftCreate
     const messageFormData = set(state.messageFormData, conversationId, null);
     return messageFormData === state.messageFormData ? state : { ...state, messageFormData };
   }
-  const held = state.messageIds[conversationId] ?? [];
-  return {
-    ...state,
-    messages: { ...state.messages, [message.id]: item },
-    messageIds: { ...state.messageIds, [conversationId]: [message.id, ...held] },
-  };
+  const held = containerOf(state.messagesByConversation, conversationId);
+  return withContainer(state, conversationId, {
+    byId: { ...held.byId, [message.id]: item },
+    ids: [message.id, ...(held.ids ?? [])],
+  });
 }
 
 function blockForFile(block: MessageBlock, file: UploadedFile): MessageBlock {
@@ -87,31 +75,48 @@ const fileOfBlock = (files: readonly UploadedFile[], block: MessageBlock) =>
 
 /** Points a draft's file blocks at the uploaded files; its status stays. */
 export function messageDraftUpdated(state: ChatState, messageId: string, files: readonly UploadedFile[]): ChatState {
-  const stored = state.messages[messageId];
+  const stored = storedMessage(state.messagesByConversation, messageId);
   if (!stored) return state;
   const blocks = stored.message.blocks.map((block) => {
     const file = fileOfBlock(files, block);
     return file ? blockForFile(block, file) : block;
   });
-  const messages = set(state.messages, messageId, { ...stored, message: { ...stored.message, blocks } });
-  if (messages === state.messages) return state;
-  return { ...state, messages, messageIds: touchLists(state.messageIds, [stored.conversation_id]) };
+  return withMessage(state, messageId, { ...stored, message: { ...stored.message, blocks } });
 }
 
 export function messageMarkedFailed(state: ChatState, messageId: string): ChatState {
-  const stored = state.messages[messageId];
+  const stored = storedMessage(state.messagesByConversation, messageId);
   if (stored?.status !== PublishStatus.draft) return state;
-  return {
-    ...state,
-    messages: { ...state.messages, [messageId]: { ...stored, status: PublishStatus.failed } },
-    messageIds: touchLists(state.messageIds, [stored.conversation_id]),
-  };
+  return withMessage(state, messageId, { ...stored, status: PublishStatus.failed });
 }
 
 export function messageRemoved(state: ChatState, messageId: string, conversationId: string): ChatState {
-  return {
-    ...state,
-    messages: unset(state.messages, messageId),
-    messageIds: { ...state.messageIds, [conversationId]: remove(state.messageIds[conversationId] ?? [], messageId) },
-  };
+  let messagesByConversation = state.messagesByConversation;
+  const holder = conversationHolding(messagesByConversation, messageId);
+  if (holder !== undefined) {
+    const held = messagesByConversation[holder];
+    messagesByConversation = placeConversation(messagesByConversation, holder, {
+      ...held,
+      byId: unset(held.byId, messageId),
+    });
+  }
+  const listed = containerOf(messagesByConversation, conversationId);
+  messagesByConversation = placeConversation(messagesByConversation, conversationId, {
+    ...listed,
+    ids: remove(listed.ids ?? [], messageId),
+  });
+  return { ...state, messagesByConversation };
+}
+
+function withContainer(state: ChatState, conversationId: string, container: ConversationMessages): ChatState {
+  const messagesByConversation = placeConversation(state.messagesByConversation, conversationId, container);
+  return messagesByConversation === state.messagesByConversation ? state : { ...state, messagesByConversation };
+}
+
+// A stored message changed in place; its conversation's container is new, its list stays.
+function withMessage(state: ChatState, messageId: string, item: ChatMessage): ChatState {
+  const holder = conversationHolding(state.messagesByConversation, messageId)!;
+  const held = state.messagesByConversation[holder];
+  const byId = set(held.byId, messageId, item);
+  return byId === held.byId ? state : withContainer(state, holder, { ...held, byId });
 }

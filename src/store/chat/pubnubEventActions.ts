@@ -6,7 +6,8 @@ import { getPotentiallyNullCurrentUser } from '../currentUser/selectors';
 import type { PomelThunk, RootState } from '../types';
 import { ChatActionTypes } from './chatActionTypes';
 import { PubnubSignalType } from './pubnubSignalType';
-import { reportDroppedMessages } from './reportDroppedMessages';
+import { reportDropped } from './reportDroppedMessages';
+import { screenLiveMessage } from './screenIncoming';
 import { getCoversationIdsByChannelName } from './selectors';
 import { showErrorToast } from './showErrorToast';
 
@@ -23,8 +24,10 @@ function bodyIdOf(event: PubnubMessageEvent): unknown {
 /** A message on a subscribed channel; the slice validates, converts and stores it. */
 export function pubnubMessageReceived(event: PubnubMessageEvent): PomelThunk {
   return async (dispatch, getState) => {
-    const conversationId = conversationIdOf(getState(), event.channel);
-    reportDroppedMessages(conversationId, [event.message]);
+    const state = getState();
+    const conversationId = conversationIdOf(state, event.channel);
+    const { dropped } = screenLiveMessage(state.chat.messagesByConversation, event, conversationId);
+    if (dropped) reportDropped(conversationId, [dropped]);
     dispatch({
       type: ChatActionTypes.MESSAGE_RECEIVED,
       data: { message: event, conversationId },
@@ -43,7 +46,8 @@ function typingActionType(signalType: unknown): string | undefined {
 export function pubnubSignalReceived(event: PubnubSignalEvent): PomelThunk {
   return async (dispatch, getState) => {
     const type = typingActionType((event.message as { type?: unknown } | null)?.type);
-    if (!type) return;
+    // The publisher is a user id; anything else would land in the typing list as garbage.
+    if (!type || typeof event.publisher !== 'string') return;
     const state = getState();
     dispatch({
       type,

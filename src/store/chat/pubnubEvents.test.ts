@@ -9,7 +9,7 @@ import { getToast } from '../notifications/selectors';
 import { ChatActionTypes } from './chatActionTypes';
 import { pubnubMessageReceived, pubnubSignalReceived, pubnubStatusChanged } from './pubnubEventActions';
 import { DROPPED_MESSAGE_REPORT } from './reportDroppedMessages';
-import { body, conversation, tt } from './testing/chatFixtures';
+import { body, conversation, tt, flatChat } from './testing/chatFixtures';
 import { currentUserStartedTyping, currentUserStoppedTyping, TYPING_STOP_DELAY_MS } from './typingActions';
 
 jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
@@ -48,7 +48,7 @@ describe('received events', () => {
   it('a message is stored under the conversation of its channel', async () => {
     const store = newStore();
     await store.dispatch(pubnubMessageReceived({ channel: 'channel-c2', timetoken: tt(1), publisher: '8', message: body('m1', { senderId: '8' }) }));
-    expect(store.getState().chat.messageIds.c2).toEqual(['m1']);
+    expect(flatChat(store.getState().chat).messageIds.c2).toEqual(['m1']);
     expect(trackEvent).toHaveBeenCalledWith(ChatActionTypes.MESSAGE_RECEIVED, { messageId: 'm1' });
   });
 
@@ -58,7 +58,7 @@ describe('received events', () => {
     await store.dispatch(
       pubnubMessageReceived({ channel: 'channel-c1', timetoken: tt(1), message: { ...body('m1', { senderId: '8' }), version: 1 } as never }),
     );
-    expect(store.getState().chat.messages).toEqual({});
+    expect(flatChat(store.getState().chat).messages).toEqual({});
     expect(store.getState().chat.usersTypingByConversationId.c1).toEqual([]);
     expect(logErrorToSentry).toHaveBeenCalledWith(DROPPED_MESSAGE_REPORT, { conversationId: 'c1', messageId: 'm1', version: 1 });
   });
@@ -66,7 +66,7 @@ describe('received events', () => {
   it('a message on a channel of no shown conversation is in no list', async () => {
     const store = newStore();
     await store.dispatch(pubnubMessageReceived({ channel: 'elsewhere', timetoken: tt(1), message: body('m1') }));
-    expect(store.getState().chat.messageIds).toEqual({ c1: [], c2: [] });
+    expect(flatChat(store.getState().chat).messageIds).toEqual({ c1: [], c2: [] });
   });
 
   it.each([

@@ -5,11 +5,9 @@ import { EMPTY_EDITOR_VALUE } from '../../screens/conversation/composer/emptyEdi
 import { ChatActionTypes } from './chatActionTypes';
 import type { ChatState } from './chatTypes';
 import { chatReducer, initialChatState } from './reducer';
-import { body, conversation, stored, tt } from './testing/chatFixtures';
+import { body, conversation, stored, tt, chatWith, flatChat } from './testing/chatFixtures';
 
-function stateWith(fields: Partial<ChatState>): ChatState {
-  return { ...initialChatState, ...fields };
-}
+const stateWith = chatWith;
 
 const addConversations = (ids: string[], extra: Record<string, unknown> = {}) => ({
   type: ChatActionTypes.ADD_CONVERSATIONS,
@@ -50,7 +48,7 @@ describe('ADD_CONVERSATIONS', () => {
     });
     expect(next.conversationIds).toEqual(['c2']);
     expect(Object.keys(next.conversationsById)).toEqual(['c1', 'c2']);
-    expect(next).toMatchObject({
+    expect(flatChat(next)).toMatchObject({
       pubnubAuthKey: null,
       pubnubChannelGroups: ['group-b'],
       memberIds: ['7', '8'],
@@ -76,7 +74,7 @@ describe('history', () => {
       state,
       batch({ 'channel-c1': [entry(body('m10'), 10), entry(body('m40'), 40)], 'channel-c2': [entry(body('n1'), 20)] }),
     );
-    expect(next.messageIds).toEqual({ c1: ['m40', 'd1', 'm10', 'old'], c2: ['n1'] });
+    expect(flatChat(next).messageIds).toEqual({ c1: ['m40', 'd1', 'm10', 'old'], c2: ['n1'] });
     expect(next.messageHistoryLastFetchedAt).toBe(tt(40));
     expect(next.messagesLoaded).toBe(true);
   });
@@ -84,8 +82,8 @@ describe('history', () => {
   it('replaces a draft with the fetched copy and leaves channels of no shown conversation out', () => {
     const state = stateWith({ messages: { m1: stored('c1', 'm1', 1, { status: PublishStatus.draft }) } });
     const next = chatReducer(state, batch({ 'channel-c1': [entry(body('m1'), 2)], 'channel-x': [entry(body('x1'), 3)] }));
-    expect(next.messages.m1).toEqual({ conversation_id: 'c1', timetoken: tt(2), message: body('m1') });
-    expect(next.messages).not.toHaveProperty('x1');
+    expect(flatChat(next).messages.m1).toEqual({ conversation_id: 'c1', timetoken: tt(2), message: body('m1') });
+    expect(flatChat(next).messages).not.toHaveProperty('x1');
   });
 
   it('with no valid message keeps the bound and still marks messages loaded', () => {
@@ -93,7 +91,7 @@ describe('history', () => {
     const next = chatReducer(state, batch({ 'channel-c1': [entry(body('bad', { senderId: '' }), 5)] }));
     expect(next.messageHistoryLastFetchedAt).toBe(tt(1));
     expect(next.messagesLoaded).toBe(true);
-    expect(next.messageIds).toEqual({ c1: ['a'] });
+    expect(flatChat(next).messageIds).toEqual({ c1: ['a'] });
   });
 
   it.each([
@@ -104,7 +102,7 @@ describe('history', () => {
       initialChatState,
       batch({ 'channel-c1': [entry(body('good1'), 1), entry({ ...body('odd'), version }, 2), entry(body('good2'), 3)] }),
     );
-    expect(next.messageIds.c1).toEqual(['good2', 'good1']);
+    expect(flatChat(next).messageIds.c1).toEqual(['good2', 'good1']);
   });
 
   const page = (type: string, entries: unknown[]) => ({
@@ -118,7 +116,7 @@ describe('history', () => {
       state,
       page(ChatActionTypes.FETCH_CHANNEL_NEW_MESSAGES, [entry(body('m5'), 5), entry(body('m6'), 6), entry(body('m7'), 7)]),
     );
-    expect(next.messageIds.c1).toEqual(['m7', 'm6', 'm5']);
+    expect(flatChat(next).messageIds.c1).toEqual(['m7', 'm6', 'm5']);
   });
 
   it.each<[string, unknown[], string, string[]]>([
@@ -129,7 +127,7 @@ describe('history', () => {
     const state = stateWith({ messages: { m9: stored('c1', 'm9', 9) }, messageIds: { c1: ['m9'] } });
     const next = chatReducer(state, page(ChatActionTypes.FETCH_CHANNEL_MESSAGE_HISTORY, entries));
     expect(next.messageCursors.c1).toEqual({ startTimeToken: cursor });
-    expect(next.messageIds.c1).toEqual(ids);
+    expect(flatChat(next).messageIds.c1).toEqual(ids);
   });
 });
 
@@ -141,8 +139,8 @@ describe('messages', () => {
       messageIds: { c1: ['m3', 'm2', 'm1'] },
     });
     const next = chatReducer(state, received('c1', { ...body('m2'), senderId: 7 }, 4));
-    expect(next.messageIds.c1).toEqual(['m3', 'm2', 'm1']);
-    expect(next.messages.m2).toEqual({
+    expect(flatChat(next).messageIds.c1).toEqual(['m3', 'm2', 'm1']);
+    expect(flatChat(next).messages.m2).toEqual({
       channel: 'channel-c1',
       publisher: '7',
       timetoken: tt(4),
@@ -154,7 +152,7 @@ describe('messages', () => {
   it('MESSAGE_RECEIVED puts a new message at the front and takes its sender off the typing list', () => {
     const state = stateWith({ messageIds: { c1: ['m1'] }, usersTypingByConversationId: { c1: ['7', '8'] } });
     const next = chatReducer(state, received('c1', body('m9')));
-    expect(next.messageIds.c1).toEqual(['m9', 'm1']);
+    expect(flatChat(next).messageIds.c1).toEqual(['m9', 'm1']);
     expect(next.usersTypingByConversationId.c1).toEqual(['8']);
   });
 
@@ -164,18 +162,18 @@ describe('messages', () => {
   ])('a message %s is not stored, but its sender stops typing', (_label, message) => {
     const state = stateWith({ messageIds: { c1: [] }, usersTypingByConversationId: { c1: ['7'] } });
     const next = chatReducer(state, received('c1', message));
-    expect(next.messages).toEqual({});
+    expect(flatChat(next).messages).toEqual({});
     expect(next.usersTypingByConversationId.c1).toEqual([]);
   });
 
   it('stores a system message that needs no sender', () => {
     const message = body('s1', { senderId: null, type: MessageType.SYSTEM_MSG_CHAT_CREATED });
-    expect(chatReducer(stateWith({ messageIds: { c1: [] } }), received('c1', message)).messageIds.c1).toEqual(['s1']);
+    expect(flatChat(chatReducer(stateWith({ messageIds: { c1: [] } }), received('c1', message))).messageIds.c1).toEqual(['s1']);
   });
 
   it('a message of a channel without a shown conversation shows in no list', () => {
     const state = stateWith({ messageIds: { c1: [] } });
-    expect(chatReducer(state, received(undefined, body('m9'))).messageIds).toEqual({ c1: [] });
+    expect(flatChat(chatReducer(state, received(undefined, body('m9')))).messageIds).toEqual({ c1: [] });
   });
 
   it('MESSAGE_DRAFT_UPDATED points file blocks at the uploaded files and keeps the status', () => {
@@ -196,8 +194,8 @@ describe('messages', () => {
         { id: 'u2', url: 'https://files/42.mov' },
       ],
     });
-    expect(next.messages.m1.status).toBe(PublishStatus.failed);
-    expect(next.messages.m1.message.blocks).toEqual([
+    expect(flatChat(next).messages.m1.status).toBe(PublishStatus.failed);
+    expect(flatChat(next).messages.m1.message.blocks).toEqual([
       { type: 'image', id: '41', metadata: { filename: 'a.jpg', url: 'https://files/41.jpg' } },
       { type: 'video', id: 'u2', metadata: { url: 'https://files/42.mov', filename: 'b.mov', thumbnail: 't' } },
       blocks[2],
@@ -211,7 +209,7 @@ describe('messages', () => {
   ])('MESSAGE_MARK_FAILED: %s', (_label, message, status) => {
     const state = stateWith({ messages: message ? { m1: message } : {}, messageIds: { c1: ['m1'] } });
     const next = chatReducer(state, { type: ChatActionTypes.MESSAGE_MARK_FAILED, conversationId: 'c1', messageId: 'm1' });
-    expect(next.messages.m1.status).toBe(status);
+    expect(flatChat(next).messages.m1.status).toBe(status);
   });
 
   it('MESSAGE_DRAFT_CREATED puts a valid draft on top and clears the composer for an empty one', () => {
@@ -224,19 +222,19 @@ describe('messages', () => {
     });
     const state = stateWith({ messageIds: { c1: ['m1'] }, messageFormData: {} });
     const next = chatReducer(state, created(body('d1', { senderId: 7 })));
-    expect(next.messageIds.c1).toEqual(['d1', 'm1']);
-    expect(next.messages.d1).toMatchObject({ status: PublishStatus.draft, message: { senderId: '7' } });
+    expect(flatChat(next).messageIds.c1).toEqual(['d1', 'm1']);
+    expect(flatChat(next).messages.d1).toMatchObject({ status: PublishStatus.draft, message: { senderId: '7' } });
 
     const refused = chatReducer(state, created(body('d2', { senderId: undefined })));
     expect(refused.messageFormData).toEqual({ c1: null });
-    expect(refused.messageIds).toBe(state.messageIds);
+    expect(refused.messagesByConversation).toBe(state.messagesByConversation);
   });
 
   it('MESSAGE_REMOVED drops the message from the map and its list', () => {
     const state = stateWith({ messages: { m1: stored('c1', 'm1', 1) }, messageIds: { c1: ['m1'] } });
     const next = chatReducer(state, { type: ChatActionTypes.MESSAGE_REMOVED, conversationId: 'c1', messageId: 'm1' });
-    expect(next.messages).toEqual({});
-    expect(next.messageIds.c1).toEqual([]);
+    expect(flatChat(next).messages).toEqual({});
+    expect(flatChat(next).messageIds.c1).toEqual([]);
   });
 });
 
@@ -293,7 +291,7 @@ describe('rehydrate', () => {
     });
     expect(next.messageFormData).toEqual({ c1: { ...form, selectedFiles: [] }, c2: null });
     expect(next.conversationIds).toEqual(['c1']);
-    expect(next.messages).toEqual({});
+    expect(flatChat(next).messages).toEqual({});
   });
 
   it('without a stored slice fills what the current state lacks', () => {

@@ -1,19 +1,23 @@
 import { logErrorToSentry } from '../../app/errorReporting/logToSentry';
-import type { HistoryEntry } from '../../models';
-import { isKnownMessageVersion } from './convertHistoryEntries';
+import { DropReason, type Dropped } from './screenIncoming';
 
 export const DROPPED_MESSAGE_REPORT = 'Dropped a message of unknown version';
 
-/** Reports each body that the slice will drop for its version; bodies without an id are dropped unseen. */
-export function reportDroppedMessages(conversationId: string | undefined, bodies: readonly unknown[]): void {
-  for (const body of bodies) {
-    if (isKnownMessageVersion(body)) continue;
-    const { id, version } = body as { id?: unknown; version?: unknown };
-    if (!id) continue;
-    logErrorToSentry(DROPPED_MESSAGE_REPORT, { conversationId, messageId: id, version });
-  }
-}
+const REPORTS: Record<DropReason, string> = {
+  [DropReason.UNKNOWN_VERSION]: DROPPED_MESSAGE_REPORT,
+  [DropReason.NO_TEXT_ID]: 'Dropped a message without an id',
+  [DropReason.HELD_BY_ANOTHER_CONVERSATION]: 'Dropped a message whose id another conversation holds',
+  [DropReason.MALFORMED_ENTRY]: 'Dropped a malformed history entry',
+  [DropReason.MALFORMED_CHANNEL]: 'Dropped a history channel that is not a list',
+};
 
-export function reportDroppedEntries(conversationId: string | undefined, entries: readonly HistoryEntry[] | undefined): void {
-  if (entries) reportDroppedMessages(conversationId, entries.map((entry) => entry.message));
+/** One report for each message or entry the slice drops. */
+export function reportDropped(conversationId: string | undefined, dropped: readonly Dropped[]): void {
+  for (const { reason, ...details } of dropped) {
+    const extra: Record<string, unknown> = { conversationId };
+    if (details.messageId !== undefined) extra.messageId = details.messageId;
+    if (reason === DropReason.UNKNOWN_VERSION) extra.version = details.version;
+    if (details.heldBy !== undefined) extra.heldBy = details.heldBy;
+    logErrorToSentry(REPORTS[reason], extra);
+  }
 }

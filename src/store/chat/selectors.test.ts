@@ -1,6 +1,7 @@
-import { ConversationType, PublishStatus, type CurrentUser } from '../../models';
+import { ConversationType, isMessageFromUser, PublishStatus, type ChatMessage, type CurrentUser, type MessageData } from '../../models';
 import { EMPTY_EDITOR_VALUE } from '../../screens/conversation/composer/emptyEditorValue';
 import { rootReducer } from '../rootReducer';
+import { SessionActionTypes } from '../session/sessionActionTypes';
 import type { RootState } from '../types';
 import { ChatActionTypes } from './chatActionTypes';
 import type { ChatState } from './chatTypes';
@@ -17,22 +18,26 @@ import {
   getMostRecentPreviewableMessages,
   getTotalUnreadMessagesCount,
   getUnreadMessageCounts,
+  type VisibleConversation,
 } from './selectors';
-import { body, conversation, stored, tt } from './testing/chatFixtures';
+import type { FlatMessages } from './conversationMessages';
+import { body, chatWith, conversation, flatChat, stored, tt } from './testing/chatFixtures';
 
 jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 
 const base = rootReducer(undefined, { type: '@@test/INIT' });
 const me = { id: '7', name: 'Ana', phone_number: {} } as CurrentUser;
 
-function rootWith(chat: Partial<ChatState>, user: CurrentUser | null = null): RootState {
-  return { ...base, chat: { ...initialChatState, ...chat }, currentUser: { ...base.currentUser, user } };
+type ChatFields = Partial<ChatState> & Partial<FlatMessages>;
+
+function rootWith(chat: ChatFields, user: CurrentUser | null = null): RootState {
+  return { ...base, chat: chatWith(chat), currentUser: { ...base.currentUser, user } };
 }
 
 const ids = (list: { id: string }[]) => list.map((item) => item.id);
 
 describe('visible conversations', () => {
-  const chat: Partial<ChatState> = {
+  const chat: ChatFields = {
     conversationsById: {
       a: conversation('a', { creator_id: 42 }),
       n: conversation('n', { type: ConversationType.NOTIFICATION_CENTER }),
@@ -99,7 +104,7 @@ describe('inbox order', () => {
     });
     expect(ids(getActiveConversationsSortedByRecentMessages(state))).toEqual(['b', 'c', 'a']);
     expect(ids(getArchivedConversationsSortedByRecentMessages(state))).toEqual(['z']);
-    expect(getMostRecentPreviewableMessages(state)).toEqual({ a: null, b: state.chat.messages.b1, c: null, z: state.chat.messages.z1 });
+    expect(getMostRecentPreviewableMessages(state)).toEqual({ a: null, b: flatChat(state.chat).messages.b1, c: null, z: flatChat(state.chat).messages.z1 });
   });
 
   it('follows an arrival and leaves the other conversations untouched', () => {
@@ -107,7 +112,7 @@ describe('inbox order', () => {
       type: ChatActionTypes.ADD_CONVERSATIONS,
       data: { conversations: [conversation('a'), conversation('b')] },
     });
-    chat = { ...chat, messages: { a1: stored('a', 'a1', 5), b1: stored('b', 'b1', 3) }, messageIds: { a: ['a1'], b: ['b1'] } };
+    chat = chatWith({ ...chat, messages: { a1: stored('a', 'a1', 5), b1: stored('b', 'b1', 3) }, messageIds: { a: ['a1'], b: ['b1'] } });
     const before = rootWith(chat, me);
     expect(ids(getActiveConversationsSortedByRecentMessages(before))).toEqual(['a', 'b']);
     const previews = getMostRecentPreviewableMessages(before);
@@ -124,7 +129,7 @@ describe('inbox order', () => {
 });
 
 describe('unread counts', () => {
-  const chat: Partial<ChatState> = {
+  const chat: ChatFields = {
     conversationsById: { a: conversation('a'), b: conversation('b') },
     conversationIds: ['a', 'b'],
     messageIds: { a: ['a3', 'a2', 'a1'], b: ['b2', 'b1'] },
@@ -164,8 +169,8 @@ describe('messages and composer drafts', () => {
 
     const state = rootWith({ messageIds: { a: ['a2', 'gone', 'a1'] }, messages: { a1: stored('a', 'a1', 1), a2: stored('a', 'a2', 2) } });
     const list = getConversationMessages('a')(state);
-    expect(list).toEqual([state.chat.messages.a2, undefined, state.chat.messages.a1]);
-    const other = rootWith({ ...state.chat, messages: { ...state.chat.messages, b1: stored('b', 'b1', 1) } });
+    expect(list).toEqual([flatChat(state.chat).messages.a2, undefined, flatChat(state.chat).messages.a1]);
+    const other = rootWith({ ...flatChat(state.chat), messages: { ...flatChat(state.chat).messages, b1: stored('b', 'b1', 1) } });
     expect(getConversationMessages('a')(other)).toBe(list);
     expect(getConversationMessages('none')(state)).toEqual([]);
   });
@@ -175,5 +180,112 @@ describe('messages and composer drafts', () => {
     const draft = getMessageFormData('a')(state);
     expect(draft).toEqual({ text: '', selectedMediaAssetIds: [], selectedDocuments: [], selectedFiles: [], editorValue: EMPTY_EDITOR_VALUE });
     expect(getMessageFormData('b')(rootWith({}))).toBe(draft);
+  });
+});
+
+// The inbox selectors read straight from the flat form, as the rules state them.
+function inboxByTheRules(state: RootState) {
+  const { messages, messageIds } = flatChat(state.chat);
+  const userId = state.currentUser.user?.id ?? null;
+  const previews: Record<string, ChatMessage | null> = {};
+  for (const [conversationId, list] of Object.entries(messageIds)) {
+    previews[conversationId] = list.map((id) => messages[id]).find((item) => item && Boolean(item.message.type)) ?? null;
+  }
+  const key = (id: string) => (previews[id]?.timetoken ? BigInt(previews[id]!.timetoken) : -1n);
+  const sorted = (list: VisibleConversation[]) =>
+    [...list].sort((a, b) => (key(a.id) < key(b.id) ? -1 : key(a.id) > key(b.id) ? 1 : 0)).reverse().map((c) => c.id);
+  const counts: Record<string, number> = {};
+  for (const item of Object.values(messages)) {
+    if (userId !== null && isMessageFromUser(item, userId)) continue;
+    const marker = state.chat.maxViewedTimetokens[item.conversation_id];
+    if (marker === undefined || BigInt(marker) < BigInt(item.timetoken)) counts[item.conversation_id] = (counts[item.conversation_id] ?? 0) + 1;
+  }
+  const all = getAllConversations(state);
+  const active = all.filter((c) => !c.metadata.is_archived);
+  return {
+    previews,
+    active: sorted(active),
+    archived: sorted(all.filter((c) => c.metadata.is_archived === true)),
+    counts,
+    total: active.reduce((sum, c) => sum + (counts[c.id] ?? 0), 0),
+  };
+}
+
+const inboxOf = (state: RootState) => ({
+  previews: getMostRecentPreviewableMessages(state),
+  active: ids(getActiveConversationsSortedByRecentMessages(state)),
+  archived: ids(getArchivedConversationsSortedByRecentMessages(state)),
+  counts: getUnreadMessageCounts(state),
+  total: getTotalUnreadMessagesCount(state),
+});
+
+describe('the inbox after each kind of change', () => {
+  const from = (senderId: string) => ({ senderId });
+  const received = (conversationId: string, id: string, second: number, fields: Partial<MessageData> = from('8')) => ({
+    type: ChatActionTypes.MESSAGE_RECEIVED,
+    data: { conversationId, message: { channel: `channel-${conversationId}`, timetoken: tt(second), message: body(id, fields) } },
+  });
+  const page = (type: string, conversationId: string, entries: [string, number, Partial<MessageData>?][]) => ({
+    type,
+    data: {
+      conversationId,
+      pubnubChannelName: `channel-${conversationId}`,
+      status: { error: false },
+      response: { channels: { [`channel-${conversationId}`]: entries.map(([id, second, fields]) => ({ message: body(id, fields ?? from('8')), timetoken: tt(second) })) } },
+    },
+  });
+  const conversations = [
+    conversation('a'),
+    conversation('b'),
+    conversation('s', { type: ConversationType.SUPPORT_LINE }),
+    conversation('z', { is_archived: true }),
+    conversation('y', { is_archived: true }),
+    conversation('n', { type: ConversationType.NOTIFICATION_CENTER }),
+    conversation('e'),
+  ];
+  const draft = body('d1', from('7'));
+  // Applied one after another; the inbox is compared with the rules after each.
+  const steps: [string, object][] = [
+    ['a conversation list', { type: ChatActionTypes.ADD_CONVERSATIONS, data: { conversations } }],
+    ['a customer message', received('b', 'b1', 10)],
+    ['a message of the signed-in user', received('a', 'a1', 11, from('7'))],
+    ['a message without a type', received('e', 'e1', 30, { type: '' as never })],
+    [
+      'a history batch, with equal timetokens and a hidden conversation',
+      {
+        type: ChatActionTypes.FETCH_BATCH_MESSAGE_HISTORY,
+        data: {
+          conversationIdsByChannelName: { 'channel-a': 'a', 'channel-z': 'z', 'channel-y': 'y', 'channel-n': 'n' },
+          response: {
+            channels: {
+              'channel-a': [{ message: body('a0', from('8')), timetoken: tt(5) }],
+              'channel-z': [{ message: body('z1', from('8')), timetoken: tt(12) }],
+              'channel-y': [{ message: body('y1', from('8')), timetoken: tt(12) }],
+              'channel-n': [{ message: body('n1', from('8')), timetoken: tt(40) }],
+            },
+          },
+        },
+      },
+    ],
+    ['an older page', page(ChatActionTypes.FETCH_CHANNEL_MESSAGE_HISTORY, 'b', [['b0', 2], ['b00', 3]])],
+    ['a newer page', page(ChatActionTypes.FETCH_CHANNEL_NEW_MESSAGES, 'b', [['b1', 10], ['b2', 13]])],
+    ['a draft', { type: ChatActionTypes.MESSAGE_DRAFT_CREATED, conversationId: 's', message: draft, mediaToUpload: [], timetoken: tt(20) }],
+    ['the draft replaced by its published copy', received('s', 'd1', 21, from('7'))],
+    ['a read marker moved', { type: ChatActionTypes.UPDATE_MAX_VIEWED_TIMETOKENS, data: { b: tt(10), z: tt(12) } }],
+    ['equal newest timetokens in two conversations', received('a', 'a2', 50)],
+    ['and in the other', received('b', 'b3', 50)],
+    ['a message removed', { type: ChatActionTypes.MESSAGE_REMOVED, messageId: 'b3', conversationId: 'b' }],
+    ['every conversation read', { type: ChatActionTypes.UPDATE_ALL_MAX_VIEWED_TIMETOKENS }],
+    ['an arrival after that', received('y', 'y2', 99_999_999)],
+    ['a sign-out', { type: SessionActionTypes.DELETE_SESSION }],
+  ];
+
+  it.each(steps.map(([label], index) => [label, index] as const))('%s', (_label, last) => {
+    let state = rootWith({}, me);
+    // Read after every step, as a mounted inbox does, so the selectors' kept results are exercised.
+    for (const [, action] of steps.slice(0, last + 1)) {
+      state = rootReducer(state, action as never);
+      expect(inboxOf(state)).toEqual(inboxByTheRules(state));
+    }
   });
 });

@@ -10,13 +10,19 @@ import { EMPTY_LIST } from '../selectorBuilders/emptyList';
 import type { RootState } from '../types';
 import type { MessageFormData } from './chatTypes';
 import { compareIntegerDigits, compareTimetokens, integerDigits } from './compareTimetokens';
+import {
+  changedSince,
+  containerOf,
+  storedMessage,
+  type ConversationMessages,
+  type MessagesByConversation,
+} from './conversationMessages';
 
 /** A conversation the app shows, its creator id as text (null when there is none). */
 export type VisibleConversation = Conversation & { metadata: ConversationMetadata & { creator_id: string | null } };
 
 const getConversationsById = (state: RootState) => state.chat.conversationsById;
-const getMessageIdsByConversation = (state: RootState) => state.chat.messageIds;
-const getMessagesById = (state: RootState) => state.chat.messages;
+const getMessagesByConversation = (state: RootState) => state.chat.messagesByConversation;
 const getCurrentUserId = (state: RootState) => getPotentiallyNullCurrentUser(state)?.id ?? null;
 
 const creatorIdText = (id: Id | null | undefined) => (id == null || id === '' || id === 0 ? null : String(id));
@@ -55,63 +61,174 @@ export const getAllConversationChannelNames = createContentStableListSelector([g
 );
 
 export const getConversationsLoaded = (state: RootState) => state.chat.conversationsLoaded;
-export const getMessage = (messageId: string) => (state: RootState) => state.chat.messages[messageId];
+export const getMessage = (messageId: string) => (state: RootState) =>
+  storedMessage(state.chat.messagesByConversation, messageId);
 export const getMessageCursors = (state: RootState) => state.chat.messageCursors;
 export const getMaxViewedTimetokens = (state: RootState) => state.chat.maxViewedTimetokens;
 
 /*
- * The inbox reads the previews and counts after every dispatch, and one arrival changes one
- * conversation. Both are therefore kept per conversation and reused while its id list is the
- * identical object: the reducer gives a conversation a new list whenever one of its messages
- * changes, so an arrival costs one conversation's messages, not every stored message.
+ * The inbox reads the previews, the order and the counts after every dispatch, and one arrival
+ * changes one conversation's container. What each container gives is therefore kept with the
+ * container itself, so an arrival recomputes one conversation, not every stored message.
  */
-type PreviewEntry = { checked: ChatMessage[]; preview: ChatMessage | null };
-const previewsByList = new WeakMap<readonly string[], PreviewEntry>();
+const previews = new WeakMap<ConversationMessages, ChatMessage | null>();
 
-function stillHolds(entry: PreviewEntry, list: readonly string[], messages: Record<string, ChatMessage>): boolean {
-  for (let index = 0; index < entry.checked.length; index += 1) {
-    if (messages[list[index]] !== entry.checked[index]) return false;
-  }
-  return true;
-}
-
-function previewOf(list: readonly string[], messages: Record<string, ChatMessage>): ChatMessage | null {
-  const cached = previewsByList.get(list);
-  if (cached && stillHolds(cached, list, messages)) return cached.preview;
-  const checked: ChatMessage[] = [];
+function previewOf(container: ConversationMessages): ChatMessage | null {
+  const cached = previews.get(container);
+  if (cached !== undefined) return cached;
   let preview: ChatMessage | null = null;
-  for (const id of list) {
-    const item = messages[id];
-    checked.push(item);
+  for (const id of container.ids ?? EMPTY_LIST) {
+    const item = container.byId[id];
     if (item && isMessagePreviewableInChatIndex(item)) {
       preview = item;
       break;
     }
   }
-  previewsByList.set(list, { checked, preview });
+  previews.set(container, preview);
   return preview;
 }
 
-export const getMostRecentPreviewableMessages = createDerivedSelector(
-  [getMessageIdsByConversation, getMessagesById],
-  (messageIds, messages) => {
-    const previews: Record<string, ChatMessage | null> = {};
-    for (const conversationId in messageIds) previews[conversationId] = previewOf(messageIds[conversationId], messages);
-    return previews;
-  },
-);
+type KeptPreviews = {
+  input: MessagesByConversation;
+  result: Record<string, ChatMessage | null>;
+  keys: string[];
+};
+let keptPreviews: KeptPreviews | null = null;
 
-function sortedByRecentMessages(
+// Which conversations' previews differ between a previews map and the one it was rebuilt from.
+const previewMoves = new WeakMap<object, { previous: object; moved: string[] }>();
+
+function previewsAfresh(byConversation: MessagesByConversation): KeptPreviews {
+  const result: Record<string, ChatMessage | null> = {};
+  const keys: string[] = [];
+  for (const conversationId in byConversation) {
+    const container = byConversation[conversationId];
+    if (container.ids === undefined) continue;
+    result[conversationId] = previewOf(container);
+    keys.push(conversationId);
+  }
+  return { input: byConversation, result, keys };
+}
+
+// After an update of a few conversations: the previous map when none of their previews moved,
+// else one rebuilt from the kept map. Anything else is computed afresh.
+function previewsAfter(kept: KeptPreviews, byConversation: MessagesByConversation): KeptPreviews {
+  const changed = changedSince(byConversation, kept.input);
+  if (!changed) return previewsAfresh(byConversation);
+  const moved = new Map<string, ChatMessage | null>();
+  for (const conversationId of changed) {
+    const container = byConversation[conversationId];
+    const listed = container !== undefined && container.ids !== undefined;
+    if (listed !== Object.prototype.hasOwnProperty.call(kept.result, conversationId)) return previewsAfresh(byConversation);
+    if (!listed) continue;
+    const preview = previewOf(container);
+    if (preview !== kept.result[conversationId]) moved.set(conversationId, preview);
+  }
+  if (moved.size === 0) return { ...kept, input: byConversation };
+  const result: Record<string, ChatMessage | null> = {};
+  for (const conversationId of kept.keys) result[conversationId] = kept.result[conversationId];
+  for (const [conversationId, preview] of moved) result[conversationId] = preview;
+  previewMoves.set(result, { previous: kept.result, moved: [...moved.keys()] });
+  return { input: byConversation, result, keys: kept.keys };
+}
+
+export const getMostRecentPreviewableMessages = createDerivedSelector([getMessagesByConversation], (byConversation) => {
+  keptPreviews = keptPreviews ? previewsAfter(keptPreviews, byConversation) : previewsAfresh(byConversation);
+  return keptPreviews.result;
+});
+
+const keyOf = (previewsById: Readonly<Record<string, ChatMessage | null>>, id: string) =>
+  integerDigits(previewsById[id]?.timetoken ?? '');
+
+const positions = new WeakMap<readonly VisibleConversation[], Map<string, number>>();
+
+function positionsIn(conversations: readonly VisibleConversation[]): Map<string, number> {
+  let byId = positions.get(conversations);
+  if (!byId) {
+    byId = new Map(conversations.map((conversation, index) => [conversation.id, index]));
+    positions.set(conversations, byId);
+  }
+  return byId;
+}
+
+// Newest first; equal keys in the reverse of the conversations' order (a stable ascending sort, reversed).
+function sortedAfresh(
   conversations: readonly VisibleConversation[],
-  previews: Readonly<Record<string, ChatMessage | null>>,
+  previewsById: Readonly<Record<string, ChatMessage | null>>,
 ): VisibleConversation[] {
   // A conversation without a previewable message has the key "" and sorts below every timetoken.
-  const keyed = conversations.map((conversation) => ({
-    conversation,
-    key: integerDigits(previews[conversation.id]?.timetoken ?? ''),
-  }));
+  const keyed = conversations.map((conversation) => ({ conversation, key: keyOf(previewsById, conversation.id) }));
   keyed.sort((a, b) => compareIntegerDigits(a.key, b.key));
   return keyed.reverse().map((entry) => entry.conversation);
+}
+
+// Beyond this many changed rows a fresh sort is as cheap as moving them one by one.
+const MOST_ROWS_MOVED = 16;
+
+/**
+ * The inbox order, moving only the rows whose preview changed since the previous order of the
+ * same conversation list; otherwise sorted afresh. Both give the same order.
+ */
+function createSortedByRecentMessages() {
+  let last: {
+    conversations: readonly VisibleConversation[];
+    previewsById: Readonly<Record<string, ChatMessage | null>>;
+    sorted: VisibleConversation[];
+  } | null = null;
+
+  return (conversations: readonly VisibleConversation[], previewsById: Readonly<Record<string, ChatMessage | null>>) => {
+    const moved = last && last.conversations === conversations ? changedRows(conversations, last.previewsById, previewsById) : null;
+    const sorted =
+      moved && last ? withRowsMoved(last.sorted, moved, conversations, previewsById) : sortedAfresh(conversations, previewsById);
+    last = { conversations, previewsById, sorted };
+    return sorted;
+  };
+}
+
+function changedRows(
+  conversations: readonly VisibleConversation[],
+  before: Readonly<Record<string, ChatMessage | null>>,
+  after: Readonly<Record<string, ChatMessage | null>>,
+): VisibleConversation[] | null {
+  const record = previewMoves.get(after);
+  if (record?.previous === before) {
+    const index = positionsIn(conversations);
+    return record.moved.flatMap((id) => (index.has(id) ? [conversations[index.get(id)!]] : []));
+  }
+  const changed: VisibleConversation[] = [];
+  for (const conversation of conversations) {
+    if (before[conversation.id] === after[conversation.id]) continue;
+    if (changed.push(conversation) > MOST_ROWS_MOVED) return null;
+  }
+  return changed;
+}
+
+function withRowsMoved(
+  sorted: readonly VisibleConversation[],
+  moved: readonly VisibleConversation[],
+  conversations: readonly VisibleConversation[],
+  previewsById: Readonly<Record<string, ChatMessage | null>>,
+): VisibleConversation[] {
+  const index = positionsIn(conversations);
+  const movedIds = new Set(moved.map((conversation) => conversation.id));
+  const rows = sorted.filter((conversation) => !movedIds.has(conversation.id));
+  // `a` stands before `b` when its key is greater, or equal with a later place in the conversation list.
+  const before = (a: VisibleConversation, aKey: string, b: VisibleConversation) => {
+    const order = compareIntegerDigits(aKey, keyOf(previewsById, b.id));
+    return order > 0 || (order === 0 && index.get(a.id)! > index.get(b.id)!);
+  };
+  for (const conversation of moved) {
+    const key = keyOf(previewsById, conversation.id);
+    let low = 0;
+    let high = rows.length;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (before(conversation, key, rows[middle])) high = middle;
+      else low = middle + 1;
+    }
+    rows.splice(low, 0, conversation);
+  }
+  return rows;
 }
 
 const getActiveConversations = createDerivedSelector([getAllConversations], (conversations) =>
@@ -124,27 +241,22 @@ const getArchivedConversations = createDerivedSelector([getAllConversations], (c
 
 export const getActiveConversationsSortedByRecentMessages = createDerivedSelector(
   [getActiveConversations, getMostRecentPreviewableMessages],
-  sortedByRecentMessages,
+  createSortedByRecentMessages(),
 );
 
 export const getArchivedConversationsSortedByRecentMessages = createDerivedSelector(
   [getArchivedConversations, getMostRecentPreviewableMessages],
-  sortedByRecentMessages,
+  createSortedByRecentMessages(),
 );
 
 type UnreadEntry = { marker: string | undefined; userId: string | null; count: number };
-const unreadByList = new WeakMap<readonly string[], UnreadEntry>();
+const unreadByContainer = new WeakMap<ConversationMessages, UnreadEntry>();
 
-function countUnread(
-  list: readonly string[],
-  messages: Record<string, ChatMessage>,
-  marker: string | undefined,
-  userId: string | null,
-): number {
+function countUnread(container: ConversationMessages, marker: string | undefined, userId: string | null): number {
   let count = 0;
-  for (const id of list) {
-    const item = messages[id];
-    if (!item || (userId !== null && isMessageFromUser(item, userId))) continue;
+  for (const id in container.byId) {
+    const item = container.byId[id];
+    if (userId !== null && isMessageFromUser(item, userId)) continue;
     if (marker === undefined || compareTimetokens(marker, item.timetoken) < 0) count += 1;
   }
   return count;
@@ -155,25 +267,81 @@ function sameCounts(a: Readonly<Record<string, number>>, b: Readonly<Record<stri
   return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }
 
-let lastCounts: Record<string, number> = {};
+function unreadIn(container: ConversationMessages, marker: string | undefined, userId: string | null): number {
+  let entry = unreadByContainer.get(container);
+  if (!entry || entry.marker !== marker || entry.userId !== userId) {
+    entry = { marker, userId, count: countUnread(container, marker, userId) };
+    unreadByContainer.set(container, entry);
+  }
+  return entry.count;
+}
+
+type KeptCounts = {
+  input: MessagesByConversation;
+  markers: Readonly<Record<string, string>>;
+  userId: string | null;
+  counts: Record<string, number>;
+};
+let keptCounts: KeptCounts | null = null;
+// The keys of the kept counts, in order: walking a list is cheaper than walking the map.
+const countKeys = new WeakMap<Record<string, number>, string[]>();
+const keysOfCounts = (counts: Record<string, number>) => {
+  let keys = countKeys.get(counts);
+  if (!keys) {
+    keys = Object.keys(counts);
+    countKeys.set(counts, keys);
+  }
+  return keys;
+};
+
+function countsAfresh(byConversation: MessagesByConversation, markers: Readonly<Record<string, string>>, userId: string | null) {
+  const counts: Record<string, number> = {};
+  for (const conversationId in byConversation) {
+    const count = unreadIn(byConversation[conversationId], markers[conversationId], userId);
+    if (count > 0) counts[conversationId] = count;
+  }
+  return counts;
+}
+
+// After an update of a few conversations under the same markers and user: only theirs are counted.
+function countsAfter(kept: KeptCounts, byConversation: MessagesByConversation): Record<string, number> | undefined {
+  const changed = changedSince(byConversation, kept.input);
+  if (!changed) return undefined;
+  const moved = new Map<string, number>();
+  for (const conversationId of changed) {
+    const container = byConversation[conversationId];
+    const count = container ? unreadIn(container, kept.markers[conversationId], kept.userId) : 0;
+    if (count !== (kept.counts[conversationId] ?? 0)) moved.set(conversationId, count);
+  }
+  if (moved.size === 0) return kept.counts;
+  const counts: Record<string, number> = {};
+  const keys: string[] = [];
+  for (const conversationId of keysOfCounts(kept.counts)) {
+    if (moved.has(conversationId)) continue;
+    counts[conversationId] = kept.counts[conversationId];
+    keys.push(conversationId);
+  }
+  for (const [conversationId, count] of moved) {
+    if (count === 0) continue;
+    counts[conversationId] = count;
+    keys.push(conversationId);
+  }
+  countKeys.set(counts, keys);
+  return counts;
+}
 
 /** Conversation id to its number of unread messages; conversations with none have no entry. */
 export const getUnreadMessageCounts = createDerivedSelector(
-  [getMessageIdsByConversation, getMessagesById, getMaxViewedTimetokens, getCurrentUserId],
-  (messageIds, messages, markers, userId) => {
-    const counts: Record<string, number> = {};
-    for (const conversationId in messageIds) {
-      const list = messageIds[conversationId];
-      const marker = markers[conversationId];
-      let entry = unreadByList.get(list);
-      if (!entry || entry.marker !== marker || entry.userId !== userId) {
-        entry = { marker, userId, count: countUnread(list, messages, marker, userId) };
-        unreadByList.set(list, entry);
-      }
-      if (entry.count > 0) counts[conversationId] = entry.count;
+  [getMessagesByConversation, getMaxViewedTimetokens, getCurrentUserId],
+  (byConversation, markers, userId) => {
+    const sameReading = keptCounts !== null && keptCounts.markers === markers && keptCounts.userId === userId;
+    // What `countsAfter` gives is either the kept map or one that differs from it.
+    let counts = sameReading ? countsAfter(keptCounts!, byConversation) : undefined;
+    if (counts === undefined) {
+      counts = countsAfresh(byConversation, markers, userId);
+      if (keptCounts && sameCounts(counts, keptCounts.counts)) counts = keptCounts.counts;
     }
-    if (sameCounts(counts, lastCounts)) return lastCounts;
-    lastCounts = counts;
+    keptCounts = { input: byConversation, markers, userId, counts };
     return counts;
   },
 );
@@ -190,8 +358,8 @@ export const getTotalUnreadMessagesCount = createDerivedSelector(
 /** Newest first; an id without a stored message leaves an empty place. */
 export const getConversationMessages = createCachedSelectorFactory((conversationId: string) =>
   createContentStableListSelector(
-    [(state: RootState) => state.chat.messageIds[conversationId] ?? EMPTY_LIST, getMessagesById],
-    (ids: readonly string[], messages): (ChatMessage | undefined)[] => ids.map((id) => messages[id]),
+    [(state: RootState) => containerOf(state.chat.messagesByConversation, conversationId)],
+    ({ byId, ids }): (ChatMessage | undefined)[] => (ids ?? EMPTY_LIST).map((id) => byId[id]),
   ),
 );
 

@@ -13,7 +13,7 @@ import { createPomelStore } from '../createPomelStore';
 import { CurrentUserActionTypes } from '../currentUser/currentUserActionTypes';
 import { ChatActionTypes } from './chatActionTypes';
 import { uploadMediaAndCreateDraftMessage } from './sendMessageActions';
-import { conversation } from './testing/chatFixtures';
+import { conversation, flatChat } from './testing/chatFixtures';
 
 jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
@@ -67,8 +67,8 @@ it('sends a text and a photo: draft, upload, and the published message in its pl
 
   const drafts: string[] = [];
   store.subscribe(() => {
-    const [id] = store.getState().chat.messageIds['1001'] ?? [];
-    const held = id ? store.getState().chat.messages[id] : undefined;
+    const [id] = flatChat(store.getState().chat).messageIds['1001'] ?? [];
+    const held = id ? flatChat(store.getState().chat).messages[id] : undefined;
     if (held?.status === PublishStatus.draft) drafts.push(String(held.message.blocks[0]?.metadata.url));
   });
 
@@ -81,17 +81,17 @@ it('sends a text and a photo: draft, upload, and the published message in its pl
 
   const [event] = server.pubnub.history(CHANNEL);
   const published = event.payload as PubnubMessageEvent['message'] & { id: string };
-  const [messageId] = store.getState().chat.messageIds['1001'];
+  const [messageId] = flatChat(store.getState().chat).messageIds['1001'];
   expect(published).toMatchObject({ id: messageId, text: 'Sink is in', senderId: DEMO_OWNER_ID });
   const downloadUrl = (published as { blocks: { metadata: { url: string } }[] }).blocks[0].metadata.url;
   expect(downloadUrl).toMatch(new RegExp(`^${server.url}/storage/files/\\d+/sink.jpg$`));
-  expect(store.getState().chat.messages[messageId].message.blocks[0].metadata.url).toBe(downloadUrl);
+  expect(flatChat(store.getState().chat).messages[messageId].message.blocks[0].metadata.url).toBe(downloadUrl);
 
   store.dispatch({
     type: ChatActionTypes.MESSAGE_RECEIVED,
     data: { conversationId: '1001', message: { channel: CHANNEL, timetoken: event.timetoken, message: published } },
   });
-  expect(store.getState().chat.messageIds['1001']).toEqual([messageId]);
-  expect(store.getState().chat.messages[messageId]).toMatchObject({ timetoken: event.timetoken, message: { text: 'Sink is in' } });
-  expect(store.getState().chat.messages[messageId].status).toBeUndefined();
+  expect(flatChat(store.getState().chat).messageIds['1001']).toEqual([messageId]);
+  expect(flatChat(store.getState().chat).messages[messageId]).toMatchObject({ timetoken: event.timetoken, message: { text: 'Sink is in' } });
+  expect(flatChat(store.getState().chat).messages[messageId].status).toBeUndefined();
 });

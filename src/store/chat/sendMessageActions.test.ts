@@ -8,7 +8,7 @@ import { getToast } from '../notifications/selectors';
 import { uploadToSignedUrls } from '../upload/uploadToSignedUrls';
 import { ChatActionTypes } from './chatActionTypes';
 import { retryFailedPublishDraftMessage, uploadMediaAndCreateDraftMessage } from './sendMessageActions';
-import { conversation } from './testing/chatFixtures';
+import { conversation, flatChat } from './testing/chatFixtures';
 
 jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
@@ -36,8 +36,8 @@ const send = (store: ReturnType<typeof signedStore>, existingMessageId?: string)
   store.dispatch(uploadMediaAndCreateDraftMessage({ conversationId: 'c1', text: 'New deck', mediaToUpload: [photo], existingMessageId }));
 
 const onlyMessage = (store: ReturnType<typeof signedStore>) => {
-  const [id] = store.getState().chat.messageIds.c1;
-  return store.getState().chat.messages[id];
+  const [id] = flatChat(store.getState().chat).messageIds.c1;
+  return flatChat(store.getState().chat).messages[id];
 };
 
 beforeEach(() => {
@@ -83,7 +83,7 @@ describe('uploadMediaAndCreateDraftMessage', () => {
       data: { conversationId: 'c1', message: { channel: 'channel-c1', timetoken: '17000000000000000', message: posted } },
     });
     const published = onlyMessage(store);
-    expect(store.getState().chat.messageIds.c1).toEqual([message.message.id]);
+    expect(flatChat(store.getState().chat).messageIds.c1).toEqual([message.message.id]);
     expect(published.status).toBeUndefined();
     expect(published.message.blocks[0].metadata.url).toBe('https://files/91.jpg');
   });
@@ -105,7 +105,7 @@ describe('uploadMediaAndCreateDraftMessage', () => {
     api.fetchSignedURLs.mockResolvedValue({ id: 92, uploadUrl: 'https://up/92', downloadUrl: 'https://files/92.jpg' });
     await store.dispatch(retryFailedPublishDraftMessage('c1', failed.message.id));
 
-    expect(store.getState().chat.messageIds.c1).toEqual([failed.message.id]);
+    expect(flatChat(store.getState().chat).messageIds.c1).toEqual([failed.message.id]);
     const retried = onlyMessage(store);
     expect(retried.status).toBe(PublishStatus.draft);
     expect(retried.message.blocks[0].id).toBe('92');
@@ -139,7 +139,7 @@ describe('uploadMediaAndCreateDraftMessage', () => {
     const store = signedStore();
     await store.dispatch(uploadMediaAndCreateDraftMessage({ conversationId: 'c1', text: null, mediaToUpload: [] }));
     expect(logErrorToSentry).toHaveBeenCalledWith('invalid draft message publish', expect.anything());
-    expect(store.getState().chat.messageIds.c1 ?? []).toEqual([]);
+    expect(flatChat(store.getState().chat).messageIds.c1 ?? []).toEqual([]);
     expect(api.createDraftMessage).not.toHaveBeenCalled();
   });
 
@@ -149,7 +149,7 @@ describe('uploadMediaAndCreateDraftMessage', () => {
     const { message } = onlyMessage(store);
     api.createDraftMessage.mockClear();
     await store.dispatch(retryFailedPublishDraftMessage('c1', message.id));
-    expect(store.getState().chat.messageIds.c1).toEqual([]);
+    expect(flatChat(store.getState().chat).messageIds.c1).toEqual([]);
     expect(api.createDraftMessage).not.toHaveBeenCalled();
   });
 });

@@ -22,6 +22,7 @@ import { uploadFiles } from '../upload/uploadFiles';
 import type { SignedFileToUpload } from '../upload/uploadTypes';
 import { ChatActionTypes } from './chatActionTypes';
 import { localFileBlocks } from './localFileBlocks';
+import { getMessage } from './selectors';
 
 export type SendMessageArgs = {
   conversationId: string;
@@ -172,7 +173,7 @@ export function createDraftMessageWithoutUpload(conversationId: string, sender: 
 
 export function retryFailedPublishDraftMessage(conversationId: string, messageId: string): PomelThunk {
   return async (dispatch, getState) => {
-    const stored = getState().chat.messages[messageId];
+    const stored = getMessage(messageId)(getState());
     if (!stored) return;
     await dispatch(removeMessage(messageId, conversationId));
     if (stored.status !== PublishStatus.failed) return;

@@ -1,6 +1,7 @@
 import { persistReducer, type PersistConfig } from 'redux-persist';
 
 import type { KeyValueStorage } from '../../platform/storage/keyValueStorage';
+import { flatMessagesOnDisk } from '../chat/flatMessagesOnDisk';
 import { rootReducer, type RootState } from '../rootReducer';
 import type { PomelAction } from '../types';
 import { createPersistedStateStorage } from './createPersistedStateStorage';
@@ -25,7 +26,7 @@ export function createPersistedRootReducer({ storage, report, writeDelayMs }: Pe
     blacklist: [...PERSIST_BLACKLIST],
     migrate: createStoredStateMigrator(report),
     stateReconciler: mergeStoredState,
-    transforms: [omitPubnubCredentials],
+    transforms: [omitPubnubCredentials, flatMessagesOnDisk],
     // The storage layer encodes the whole copy once.
     serialize: false,
     deserialize: false,

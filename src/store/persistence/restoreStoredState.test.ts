@@ -5,6 +5,7 @@ import { OnboardingStatus } from '../currentUser/onboardingStatus';
 import { SessionStatus } from '../currentUser/sessionStatus';
 import { rootReducer, sliceReducers } from '../rootReducer';
 import { SessionActionTypes } from '../session/sessionActionTypes';
+import { flatChat } from '../chat/testing/chatFixtures';
 import { createRehydratedStore } from '../testing/createRehydratedStore';
 import { updateUIStyle } from '../uiSettings/actions';
 import { persistMigrations } from './persistMigrations';
@@ -91,7 +92,7 @@ describe('restoring a copy stored by an older version', () => {
       expect(Object.keys(slice)).toEqual(expect.arrayContaining(Object.keys(initialState[name as keyof typeof initialState])));
     }
     expect(state.chat.conversationsById).toEqual({});
-    expect(state.chat.messages).toEqual({ m1: message });
+    expect(flatChat(state.chat).messages).toEqual({ m1: message });
     expect(state.chat.conversationIds).toEqual(['c1']);
     expect(state.users.byId).toEqual({ '5': { id: '5', name: 'Ana' } });
     expect(state.uiSettings).toEqual({ ...initialState.uiSettings, uiStyle: 'dark', sessionCount: 4 });

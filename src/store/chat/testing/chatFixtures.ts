@@ -1,4 +1,7 @@
 import { ConversationType, MessageType, type ChatMessage, type Conversation, type MessageData } from '../../../models';
+import type { ChatState } from '../chatTypes';
+import { flattenMessages, groupMessages, type FlatMessages } from '../conversationMessages';
+import { initialChatState } from '../reducer';
 
 export function conversation(id: string, fields: Partial<Conversation['metadata']> = {}): Conversation {
   return {
@@ -27,4 +30,15 @@ export const tt = (second: number) => String(17_000_000_000_000_000n + BigInt(se
 
 export function stored(conversationId: string, id: string, second: number, fields: Partial<ChatMessage> = {}): ChatMessage {
   return { conversation_id: conversationId, timetoken: tt(second), message: body(id), ...fields };
+}
+
+/** The messages of a chat state in the flat form the device stores, beside its other fields. */
+export function flatChat(chat: ChatState): ChatState & FlatMessages {
+  return { ...chat, ...flattenMessages(chat.messagesByConversation) };
+}
+
+/** A chat state from fields that give the messages in the flat form. */
+export function chatWith({ messages, messageIds, ...fields }: Partial<ChatState> & Partial<FlatMessages>): ChatState {
+  const grouped = messages || messageIds ? { messagesByConversation: groupMessages({ messages, messageIds }) } : {};
+  return { ...initialChatState, ...fields, ...grouped };
 }
