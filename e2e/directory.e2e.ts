@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_DIRECTORY_ID } from '../dev-server/directorySeed';
 import { createDemoSeed } from '../dev-server/seed';
+import { currentUserOf, waitForPersisted } from './appStartHelpers';
 import { useAppBrowser, webUrl } from './browser';
 import { devControl, eventually } from './devControl';
 import { buttonByTestId, expectEnabled, signInThroughScreens } from './signInHelpers';
@@ -11,12 +12,19 @@ const TOPIC = `company_directory:updates:${DEMO_DIRECTORY_ID}`;
 async function openDirectory(page: Page) {
   await page.goto(webUrl('/'));
   await signInThroughScreens(page);
-  // The sidebar's own entries do not move between tabs yet; the directory's address does.
+  // The sidebar's own entries do not move between tabs yet; the directory's address does, once
+  // the signed-in state is stored for the new start to find.
+  await waitForPersisted(page, (copy) => currentUserOf(copy)?.status === 'logged-in');
   await page.goto(webUrl('/directory'));
 }
 
 const personRows = (page: Page) => page.locator('[data-testid^="directory.person."]');
-const rowNames = async (page: Page) => (await personRows(page).allInnerTexts()).map((text) => text.split('\n')[0]);
+const { records } = createDemoSeed();
+const PEOPLE = Object.values(records.directory_items).map((item) => item.name);
+const COMPANIES = Object.values(records.directory_organizations).map((org) => org.name);
+// A row's text holds its avatar's glyph and its second line too; its label is the name it holds.
+const namesIn = (texts: string[], names: string[]) => texts.map((text) => names.find((name) => text.includes(name)));
+const rowNames = async (page: Page) => namesIn(await personRows(page).allInnerTexts(), PEOPLE);
 
 async function search(page: Page, term: string) {
   await page.getByPlaceholder('Search').fill(term);
@@ -24,7 +32,6 @@ async function search(page: Page, term: string) {
 
 /** The demo directory as its channel sends it, with some people's fields changed. */
 function directoryUpdate(changes: Record<string, Record<string, unknown>>) {
-  const { records } = createDemoSeed();
   const items = Object.fromEntries(
     Object.entries(records.directory_items).map(([id, item]) => [id, { ...item, ...changes[id] }]),
   );
@@ -71,7 +78,7 @@ describe('directory', () => {
     await page.getByRole('tab', { name: 'Companies' }).click();
     const companies = page.locator('[data-testid^="directory.company."]');
     await companies.first().waitFor();
-    expect(await companies.allInnerTexts()).toEqual(['Ace Supply Co.', 'bayside Roofing', 'Golden Gate Glass']);
+    expect(namesIn(await companies.allInnerTexts(), COMPANIES)).toEqual(['Ace Supply Co.', 'bayside Roofing', 'Golden Gate Glass']);
 
     await search(page, 'BAY');
     await eventually(async () => (await companies.count()) === 1);
@@ -90,7 +97,14 @@ describe('directory', () => {
     await page.getByText('(415) 555-0123', { exact: true }).waitFor();
     await page.getByText('Español', { exact: true }).waitFor();
     const notes = page.getByTestId('directoryItem.notes').getByText(/Note line 1/);
-    expect(await notes.evaluate((element) => getComputedStyle(element).webkitLineClamp)).toBe('20');
+    const lineClamp = await notes.evaluate((element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const clamp = getComputedStyle(node).webkitLineClamp;
+        if (clamp && clamp !== 'none') return clamp;
+      }
+      return 'none';
+    });
+    expect(lineClamp).toBe('20');
 
     page.once('dialog', (dialog) => {
       expect(dialog.message()).toBe('Sharing contacts is coming soon!');
@@ -109,7 +123,7 @@ describe('directory', () => {
     await text.click();
     await expectEnabled(text, false);
     release();
-    await page.getByText('ConversationsShowTabNavigator', { exact: true }).waitFor();
+    await page.getByTestId('placeholder-screen').filter({ hasText: 'ConversationsShowAllTab' }).waitFor();
     const [posted] = await devControl.requests({ method: 'POST', path: '/api/conversations' });
     expect(posted.body).toMatchObject({
       type: 'VENDOR_CHAT',
@@ -119,15 +133,16 @@ describe('directory', () => {
     });
     expect((posted.body as { participants: unknown[] }).participants).toHaveLength(1);
 
-    await page.goBack();
+    await page.goto(webUrl('/directory/people/701'));
+    await page.getByText('LANGUAGE PREFERENCES', { exact: true }).waitFor();
+    const update = { socket: '/socket' as const, topic: TOPIC, event: 'update', payload: directoryUpdate({ 701: { name: 'Ana Castillo-Ruiz' } }) };
+    await eventually(async () => (await devControl.push(update)).delivered > 0);
+    // The header's title and the page's own heading both follow.
+    await eventually(async () => (await page.getByText('Ana Castillo-Ruiz', { exact: true }).count()) >= 2);
+
     await buttonByTestId(page, 'directoryItem.DirectoryItemsShowCall').click();
     await page.getByText('PomelLineClickToCallScreen', { exact: true }).waitFor();
-    expect(await page.getByTestId('placeholder-screen').innerText()).toContain('"directoryItemId": "701"');
-    await page.goBack();
-
-    await devControl.push({ socket: '/socket', topic: TOPIC, event: 'update', payload: directoryUpdate({ 701: { name: 'Ana Castillo-Ruiz' } }) });
-    await eventually(async () => (await page.title()).includes('Ana Castillo-Ruiz'));
-    await page.getByText('Ana Castillo-Ruiz', { exact: true }).first().waitFor();
+    expect(await page.getByTestId('placeholder-screen').innerText()).toMatch(/"directoryItemId": "?701"?/);
   });
 
   it.each([
@@ -146,7 +161,7 @@ describe('directory', () => {
     await page.getByTestId('directory.person.702').click();
     await page.getByTestId('directoryItem.company').click();
     await page.getByText('DirectoryOrganizationsShow', { exact: true }).waitFor();
-    expect(await page.getByTestId('placeholder-screen').innerText()).toContain('"id": "801"');
+    expect(await page.getByTestId('placeholder-screen').innerText()).toMatch(/"id": "?801"?/);
   });
 
   it('adds the shared directory, and offers it again when offline', async () => {

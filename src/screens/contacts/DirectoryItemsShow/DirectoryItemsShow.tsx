@@ -16,7 +16,7 @@ import { hitSlop } from '../../../components/theme/metrics';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { gettext, languageName } from '../../../i18n';
-import { isPossiblePhoneNumber, normalizePhoneNumber, ScreenName } from '../../../models';
+import { idsEqual, isPossiblePhoneNumber, normalizePhoneNumber, ScreenName } from '../../../models';
 import { showSystemAlert } from '../../../platform/showSystemAlert';
 import { usePomelLineDialer } from '../../calls/usePomelLineDialer';
 import { DirectoryItemAvatar } from '../rows/DirectoryItemAvatar';
@@ -66,7 +66,8 @@ export function DirectoryItemsShow({ navigation, route }: Props) {
   const { id } = route.params;
   const { colors } = usePomelTheme();
   const { directory } = useCompanyDirectory();
-  const item = directory?.people.find((person) => person.id === id);
+  // A web address gives the id as text; the directory's records carry the server's numbers.
+  const item = directory?.people.find((person) => idsEqual(person.id, id));
   const company = item ? directory?.organizations.find((org) => org.items.some((person) => person.id === item.id)) : undefined;
   const [text, isTexting] = useTextDirectoryItem(item);
   const { dialDirectoryItem } = usePomelLineDialer();
