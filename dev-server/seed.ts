@@ -1,4 +1,5 @@
 // The demo business the local back end starts with.
+import { withDirectorySeed } from './directorySeed';
 import type {
   WireCompany,
   WireCompanyMembership,
@@ -210,13 +211,13 @@ function byId<T extends { id: number }>(records: T[]): Record<string, T> {
 /** A fresh copy each call, so one server's changes never leak into another's seed. */
 export function createDemoSeed(): DevSeed {
   return structuredClone({
-    records: {
+    records: withDirectorySeed({
       users: byId(users),
       companies: byId(companies),
       company_memberships: byId(companyMemberships),
       conversations: byId(conversations),
       sessions: {},
       registrations: {},
-    },
+    }),
   });
 }

@@ -9,6 +9,9 @@ import {
   TokenLogin,
   UpdatePassword,
 } from '../screens/auth';
+import { DirectoryItemsShow } from '../screens/contacts/DirectoryItemsShow/DirectoryItemsShow';
+import { DirectoryShow } from '../screens/contacts/DirectoryShow/DirectoryShow';
+import { DirectoryShowHeaderButton } from '../screens/contacts/DirectoryShow/DirectoryShowHeaderButton';
 import { placeholderScreen, type ScreenComponent } from './PlaceholderScreen';
 
 // The one place that says which component draws each screen the navigators register. A screen
@@ -54,8 +57,9 @@ export const screenComponents = {
   AutomaticRepliesInteractiveMenuScreen: placeholderScreen('AutomaticRepliesInteractiveMenuScreen'),
   AutomaticRepliesInteractiveMenuRequestAccessScreen: placeholderScreen('AutomaticRepliesInteractiveMenuRequestAccessScreen'),
   // Contacts and directory
-  DirectoryShow: placeholderScreen('DirectoryShow'),
-  DirectoryItemsShow: placeholderScreen('DirectoryItemsShow'),
+  DirectoryShow,
+  DirectoryShowHeaderButton,
+  DirectoryItemsShow,
   DirectoryOrganizationsShow: placeholderScreen('DirectoryOrganizationsShow'),
   DirectoryItemsEdit: placeholderScreen('DirectoryItemsEdit'),
   DirectoryOrganizationsEdit: placeholderScreen('DirectoryOrganizationsEdit'),

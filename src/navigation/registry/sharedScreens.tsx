@@ -1,7 +1,6 @@
 import { gettext } from '../../i18n/gettext';
 import { ScreenName } from '../../models/enums/screenName';
 import { tabFirstScreenOptions } from '../headers/tabFirstScreenOptions';
-import { DirectoryShowHeaderButton } from '../placeholders/DirectoryShowHeaderButton';
 import { screenComponents as c } from '../screenComponents';
 import type { ScreenGroup, ScreenRegistration } from './ScreenRegistration';
 
@@ -15,7 +14,7 @@ export const sharedDirectoryScreens: readonly ScreenRegistration[] = [
     title: () => gettext('Directory'),
     options: () => ({
       ...tabFirstScreenOptions('people', 'secondary'),
-      headerRight: () => <DirectoryShowHeaderButton />,
+      headerRight: () => <c.DirectoryShowHeaderButton />,
     }),
   },
   { name: ScreenName.CompaniesHubMembers, component: c.CompaniesHubMembers, title: () => gettext('Team members') },

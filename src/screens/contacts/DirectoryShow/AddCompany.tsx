@@ -1,0 +1,23 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { Button } from '../../../components/buttons/Button';
+import { IconName } from '../../../components/icons/IconName';
+import { EmptyState } from '../../../components/screen/EmptyState';
+import { gettext } from '../../../i18n';
+import { openFindCompany } from './openFindCompany';
+
+export function AddCompany() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <EmptyState
+      icon={IconName.briefcase}
+      title={gettext('Your shared directory is empty')}
+      subtitle={gettext("To use a shared directory you'll need to add your company first.")}
+      cta={
+        <Button size="large" trackingComponentName="directoryShowAddCompany" onPress={() => openFindCompany(navigation)}>
+          {gettext('Add company')}
+        </Button>
+      }
+    />
+  );
+}

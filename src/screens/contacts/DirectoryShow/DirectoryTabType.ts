@@ -1,0 +1,6 @@
+export enum DirectoryTabType {
+  PEOPLE = 'people',
+  COMPANIES = 'companies',
+}
+
+export type DirectoryTabProps = { selectedTab: DirectoryTabType; onSelectTab: (tab: DirectoryTabType) => void };

@@ -1,0 +1,4 @@
+export * from './contactItemKinds';
+export { useContactItems } from './useContactItems';
+export { useContactItemsUnsorted } from './useContactItemsUnsorted';
+export { useContacts } from './useContacts';
