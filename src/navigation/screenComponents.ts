@@ -9,6 +9,7 @@ import {
   TokenLogin,
   UpdatePassword,
 } from '../screens/auth';
+import { ConversationsIndex } from '../screens/inbox';
 import { placeholderScreen, type ScreenComponent } from './PlaceholderScreen';
 
 // The one place that says which component draws each screen the navigators register. A screen
@@ -25,7 +26,7 @@ export const screenComponents = {
   RegistrationsNew,
   OnboardingIncompleteNotice,
   // Inbox and conversations
-  ConversationsIndex: placeholderScreen('ConversationsIndex'),
+  ConversationsIndex,
   ConversationsShowTabNavigator: placeholderScreen('ConversationsShowTabNavigator'),
   ConversationsDetailsAndMembers: placeholderScreen('ConversationsDetailsAndMembers'),
   ArchivedConversationsIndex: placeholderScreen('ArchivedConversationsIndex'),

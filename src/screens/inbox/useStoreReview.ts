@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { EVENT } from '../../app/analytics/events';
 import { trackEvent } from '../../app/analytics/trackEvent';
@@ -44,23 +44,31 @@ async function requestReview(dispatch: PomelDispatch): Promise<void> {
   void trackEvent(EVENT.STORE_REVIEW_REQUESTED);
 }
 
-/** The app-store rating prompt, asked for shortly after the inbox is armed following something worth while. */
+/**
+ * The app-store rating prompt, asked for shortly after the inbox is armed following something
+ * worth while. Arming tests the conditions once and the flag falls back at once, so only the
+ * arming itself can start a request.
+ */
 export function useStoreReview(): { setCanRequestReview: (armed: boolean) => void } {
   const dispatch = useTypedDispatch();
-  const [armed, setCanRequestReview] = useState(false);
   const sessionCount = useTypedSelector(getSessionCount);
   const lastRequestedAt = useTypedSelector(getLastStoreReviewRequestedAt);
   const triggeredAt = useTypedSelector(getLastStoreReviewTriggerTimestamp);
-
+  const latest = useRef({ sessionCount, lastRequestedAt, triggeredAt });
   useEffect(() => {
-    if (armed && isMobile && shouldRequestReview(sessionCount, lastRequestedAt, triggeredAt)) {
+    latest.current = { sessionCount, lastRequestedAt, triggeredAt };
+  }, [sessionCount, lastRequestedAt, triggeredAt]);
+
+  const setCanRequestReview = useCallback(
+    (armed: boolean) => {
+      const now = latest.current;
+      if (!armed || !isMobile || !shouldRequestReview(now.sessionCount, now.lastRequestedAt, now.triggeredAt)) return;
       // Not cancelled when the inbox goes away: the prompt belongs to the app, not to the screen.
       setTimeout(() => {
         requestReview(dispatch).catch(() => logWarningToSentry('Store review request failed', {}));
       }, REQUEST_DELAY_MS);
-    }
-    setCanRequestReview(false);
-  }, [armed, sessionCount, lastRequestedAt, triggeredAt, dispatch]);
-
+    },
+    [dispatch],
+  );
   return { setCanRequestReview };
 }
