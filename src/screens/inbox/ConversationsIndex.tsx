@@ -21,7 +21,7 @@ import {
   getUnreadMessageCounts,
   type VisibleConversation,
 } from '../../store/chat/selectors';
-import { getCurrentUser } from '../../store/currentUser/selectors';
+import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
 import { getCompany } from '../../store/people/companySelectors';
 import { getCurrentRegistration } from '../../store/people/registrationSelectors';
 import { getSelectedConversationId } from '../../store/ui/selectors';
@@ -60,7 +60,7 @@ export function ConversationsIndex() {
   const conversationsLoaded = useTypedSelector(getConversationsLoaded);
   const messagesLoaded = useTypedSelector(getMessagesLoaded);
   const selectedConversationId = useTypedSelector(getSelectedConversationId);
-  const companyId = useTypedSelector(getCurrentUser).primary_company_id;
+  const companyId = useTypedSelector(getPotentiallyNullCurrentUser)?.primary_company_id;
   const company = useTypedSelector(getCompany(companyId));
   const hasPomelLine = company?.phone_number?.id != null;
   const registration = useTypedSelector(getCurrentRegistration);

@@ -10,7 +10,7 @@ import type { Company } from '../../models/types';
 import { openURL } from '../../platform/PlatformLinking';
 import { getAutomaticReplies } from '../../store/automaticReplies/selectors';
 import { updateCurrentUserSettings } from '../../store/currentUser/actions';
-import { getCurrentUser } from '../../store/currentUser/selectors';
+import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
 import { getCurrentUserPrimaryTeamInfo } from '../../store/people/teamSelectors';
 import { EMPTY_LIST } from '../../store/selectorBuilders/emptyList';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
@@ -42,10 +42,11 @@ function useTextMenuInactive(): boolean {
 export function OnboardingListItems({ hasPomelLine, company }: { hasPomelLine: boolean; company: Company | null | undefined }) {
   const dispatch = useTypedDispatch();
   const navigateToLink = useNavigateToLink();
-  const user = useTypedSelector(getCurrentUser);
+  // Still drawn for a moment after sign-out, when the user is gone.
+  const user = useTypedSelector(getPotentiallyNullCurrentUser);
   const textMenuInactive = useTextMenuInactive();
-  const open = (key: SettingKey) => user.settings?.[key] !== true;
-  const companyId = user.primary_company_id;
+  const open = (key: SettingKey) => user?.settings?.[key] !== true;
+  const companyId = user?.primary_company_id;
   const textWidgetStatus = (company as { tmp_text_widget_status?: unknown } | null | undefined)?.tmp_text_widget_status;
 
   const rows: Row[] = [];

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { getCurrentUser } from '../../../store/currentUser/selectors';
+import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
 import { getCompany } from '../../../store/people/companySelectors';
 import { getPhoneNumberOnboardingSteps } from '../../../store/people/teamSelectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
@@ -8,7 +8,7 @@ import { finishSetupProgress, type FinishSetupProgress } from './finishSetupProg
 
 /** The finish-setup checklist of the signed-in user's company line, followed from the store. */
 export function useFinishSetupTasks(): FinishSetupProgress {
-  const companyId = useTypedSelector(getCurrentUser).primary_company_id;
+  const companyId = useTypedSelector(getPotentiallyNullCurrentUser)?.primary_company_id;
   const lineId = useTypedSelector((state) => getCompany(companyId)(state)?.phone_number?.id);
   const steps = useTypedSelector(getPhoneNumberOnboardingSteps(lineId));
   return useMemo(() => finishSetupProgress(steps), [steps]);
