@@ -59,7 +59,7 @@ describe('launch links in the browser', () => {
 
     // Opened once: the next start of the signed-in app stays where it is sent.
     await page.goto(webUrl('/conversations'));
-    await page.getByText('ConversationsIndex', { exact: true }).waitFor();
+    await page.getByTestId('inbox.support').waitFor();
     expect(await page.getByText('NotificationPreferencesIndex', { exact: true }).count()).toBe(0);
   });
 });

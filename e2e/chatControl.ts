@@ -19,6 +19,8 @@ export const chatControl = {
   async publish(channel: string, message: unknown): Promise<string> {
     return (await post<{ timetoken: string }>('pubnub/publish', { channel, message })).timetoken;
   },
+  /** Files a message in the channel's history at a past timetoken, telling no subscriber. */
+  publishAt: (channel: string, message: unknown, timetoken: string) => post('pubnub/publish', { channel, message, timetoken }),
   /** Read positions the user's next timestamps join is handed. */
   setReadPositions: (userId: number, timestamps: ReadPosition[]) =>
     post('timestamps', { user_id: userId, timestamps }),

@@ -5,7 +5,8 @@ import type { PubnubHub } from './pubnubHub';
 
 /*
  * Test controls of the local PubNub, JSON in and out, from loopback callers only:
- *   POST /__control/pubnub/publish          {channel, message, publisher?} -> {timetoken}
+ *   POST /__control/pubnub/publish          {channel, message, publisher?, timetoken?} -> {timetoken}
+ *                                           (a timetoken files the message in the past, telling no subscriber)
  *   POST /__control/pubnub/signal           {channel, message, publisher?} -> {timetoken}
  *   POST /__control/pubnub/channel-groups   {group, channels} replaces the group's seeded channels
  *   GET  /__control/pubnub/messages         ?channel= -> {messages} (the channel's history)
@@ -35,6 +36,11 @@ function route(hub: PubnubHub, method: string, action: string, url: URL, body: u
       const channel = text(input, 'channel')!;
       if (!('message' in input)) throw new InputError('message is required');
       const publisher = text(input, 'publisher', true);
+      const backdated = action === 'publish' ? text(input, 'timetoken', true) : undefined;
+      if (backdated !== undefined) {
+        if (!/^\d+$/.test(backdated)) throw new InputError('timetoken must be decimal digits');
+        return { timetoken: hub.backdate(channel, input.message, backdated, publisher) };
+      }
       const send = action === 'publish' ? hub.publish.bind(hub) : hub.signal.bind(hub);
       return { timetoken: send(channel, input.message, publisher) };
     }

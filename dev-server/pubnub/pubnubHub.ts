@@ -57,6 +57,14 @@ export class PubnubHub {
     return this.add('message', channel, message, publisher);
   }
 
+  /** Files a message in the channel's history at a past timetoken, as if published then; no subscriber is told. */
+  backdate(channel: string, message: unknown, timetoken: string, publisher = SERVER_PUBLISHER): string {
+    const event: PubnubEvent = { kind: 'message', channel, timetoken, payload: message, publisher };
+    const at = this.events.findIndex((other) => BigInt(other.timetoken) > BigInt(timetoken));
+    this.events.splice(at < 0 ? this.events.length : at, 0, event);
+    return timetoken;
+  }
+
   /** A signal reaches the subscribers but stays out of the history. */
   signal(channel: string, message: unknown, publisher = SERVER_PUBLISHER): string {
     return this.add('signal', channel, message, publisher);

@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { appVersionRoutes } from './appVersions';
 import { badgeCountRoutes } from './badgeCount';
 import { companySearchRoutes } from './companySearch';
+import { conversationRoutes } from './conversations';
 import { currentUserRoutes } from './currentUser';
 import { directoryRoutes } from './directories';
 import { draftMessageRoutes } from './draftMessages';
@@ -19,4 +20,4 @@ import { userRoutes } from './users';
 
 // Each file under routes/ exports its table; list it here. The first matching route answers,
 // so "/api/users/me" stays ahead of any "/api/users/:id".
-export const routeTable: Route[] = [...healthRoutes, ...sessionRoutes, ...currentUserRoutes, ...userRoutes, ...settingsRoutes, ...registrationRoutes, ...passwordResetRoutes, ...pushTokenRoutes, ...badgeCountRoutes, ...appVersionRoutes, ...companySearchRoutes, ...placesRoutes, ...googleTranslateRoutes, ...storageUploadRoutes, ...draftMessageRoutes, ...trackingEventRoutes, ...directoryRoutes];
+export const routeTable: Route[] = [...healthRoutes, ...sessionRoutes, ...currentUserRoutes, ...userRoutes, ...settingsRoutes, ...registrationRoutes, ...passwordResetRoutes, ...pushTokenRoutes, ...badgeCountRoutes, ...appVersionRoutes, ...companySearchRoutes, ...placesRoutes, ...googleTranslateRoutes, ...storageUploadRoutes, ...draftMessageRoutes, ...trackingEventRoutes, ...directoryRoutes, ...conversationRoutes];

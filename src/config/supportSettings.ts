@@ -9,3 +9,7 @@ export const STATUS_PAGE_URL = process.env.EXPO_PUBLIC_STATUS_PAGE_URL || 'https
 
 /** The product's public web site, no trailing slash; the legal pages live below it. */
 export const PUBLIC_WEBSITE_URL = process.env.EXPO_PUBLIC_WEBSITE_URL || 'https://wendly.app';
+
+/** The help-centre article on sharing a new business number. */
+export const SHARE_NUMBER_HELP_URL =
+  process.env.EXPO_PUBLIC_SHARE_NUMBER_HELP_URL || 'https://help.wendly.app/articles/share-your-business-number';

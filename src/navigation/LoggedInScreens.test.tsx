@@ -4,6 +4,8 @@ import { ScreenName } from '../models/enums/screenName';
 import { LoggedInScreens } from './LoggedInScreens';
 import { focusedRouteNames, renderNavigation } from './testing/renderNavigation';
 
+jest.mock('../screens/inbox', () => jest.requireActual('./testing/placeholderInboxScreens').placeholderInboxScreens());
+
 let mockUnreadCount = 0;
 jest.mock('../store/chat/selectors', () => ({
   ...jest.requireActual('../store/chat/selectors'),

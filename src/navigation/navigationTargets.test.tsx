@@ -10,6 +10,8 @@ import { LoggedInScreens } from './LoggedInScreens';
 import { navigationRef } from './navigationRef';
 import { focusedRouteNames, renderNavigation } from './testing/renderNavigation';
 
+jest.mock('../screens/inbox', () => jest.requireActual('./testing/placeholderInboxScreens').placeholderInboxScreens());
+
 type StackState = { routes: { name: string; state?: StackState }[] };
 
 const open = ({ screen: name, params }: { screen: string; params?: object }) =>

@@ -12,6 +12,7 @@ import {
 import { DirectoryItemsShow } from '../screens/contacts/DirectoryItemsShow/DirectoryItemsShow';
 import { DirectoryShow } from '../screens/contacts/DirectoryShow/DirectoryShow';
 import { DirectoryShowHeaderButton } from '../screens/contacts/DirectoryShow/DirectoryShowHeaderButton';
+import { ConversationsIndex } from '../screens/inbox';
 import { placeholderScreen, type ScreenComponent } from './PlaceholderScreen';
 
 // The one place that says which component draws each screen the navigators register. A screen
@@ -28,7 +29,7 @@ export const screenComponents = {
   RegistrationsNew,
   OnboardingIncompleteNotice,
   // Inbox and conversations
-  ConversationsIndex: placeholderScreen('ConversationsIndex'),
+  ConversationsIndex,
   ConversationsShowTabNavigator: placeholderScreen('ConversationsShowTabNavigator'),
   ConversationsDetailsAndMembers: placeholderScreen('ConversationsDetailsAndMembers'),
   ArchivedConversationsIndex: placeholderScreen('ArchivedConversationsIndex'),

@@ -12,6 +12,8 @@ import type { NotificationTap } from './notificationTapAdapter';
 import { openAppSettings } from './notificationTapAdapter';
 import { useDeepLinks } from './useDeepLinks';
 
+jest.mock('../../screens/inbox', () => jest.requireActual('../testing/placeholderInboxScreens').placeholderInboxScreens());
+
 let mockTapListener: ((tap: NotificationTap) => void) | undefined;
 jest.mock('../../screens/auth', () => jest.requireActual('../testing/placeholderAuthScreens').placeholderAuthScreens());
 jest.mock('./notificationTapAdapter', () => ({

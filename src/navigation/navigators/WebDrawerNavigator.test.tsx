@@ -5,6 +5,8 @@ import { navigationRef } from '../navigationRef';
 import { focusedRouteNames, renderNavigation } from '../testing/renderNavigation';
 import { WebDrawerNavigator } from './WebDrawerNavigator';
 
+jest.mock('../../screens/inbox', () => jest.requireActual('../testing/placeholderInboxScreens').placeholderInboxScreens());
+
 jest.mock('../web/WebLeftSidebar', () => ({ WebLeftSidebar: () => null }));
 
 const open = (name: string, params?: object) => act(async () => navigationRef.navigate(name, params));

@@ -6,6 +6,8 @@ import { LoggedInScreens } from '../LoggedInScreens';
 import { navigationRef } from '../navigationRef';
 import { focusedRouteNames, renderNavigation } from '../testing/renderNavigation';
 
+jest.mock('../../screens/inbox', () => jest.requireActual('../testing/placeholderInboxScreens').placeholderInboxScreens());
+
 jest.mock('../screenComponents', () => {
   const { screenComponents } = jest.requireActual('../screenComponents');
   const { ModalProbeScreen } = jest.requireActual('../testing/ModalProbeScreen');

@@ -1,0 +1,54 @@
+import { addDemoInbox, DEMO_INBOX } from '../demoInbox';
+import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../seed';
+import { startDevServer, type DevServer } from '../server';
+import { call, signIn } from './testing/callServer';
+
+let server: DevServer;
+let token: string;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+  token = await signIn(server, { identifier: DEMO_OWNER_EMAIL, password: DEMO_PASSWORD });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  token = await signIn(server, { identifier: DEMO_OWNER_EMAIL, password: DEMO_PASSWORD });
+});
+
+describe('conversation routes', () => {
+  it('archives a member’s conversation and refuses strangers, bad bodies and missing tokens', async () => {
+    const archived = await call(server, 'PATCH', '/api/conversations/1002', { is_archived: true }, token);
+    expect(archived.status).toBe(200);
+    expect(archived.body.data.metadata.is_archived).toBe(true);
+    expect(server.state.get('conversations', 1002)?.metadata.is_archived).toBe(true);
+
+    server.mergeRecords({ conversations: { 1500: { channel_name: 'c', metadata: { name: 'x', participants: [{ type: 'INTERNAL_MEMBER', user_id: 77 }] } as never } } });
+    expect((await call(server, 'PATCH', '/api/conversations/1500', { is_archived: true }, token)).status).toBe(404);
+    expect((await call(server, 'PATCH', '/api/conversations/1002', { is_archived: 'yes' }, token)).status).toBe(422);
+    expect((await call(server, 'PATCH', '/api/conversations/1002', { is_archived: true })).status).toBe(401);
+  });
+
+  it('hands back the user’s support line, making one only when there is none', async () => {
+    const first = await call(server, 'POST', '/api/conversations/support', undefined, token);
+    expect(first.body.data).toMatchObject({ id: 1003, metadata: { type: 'SUPPORT_LINE' } });
+    delete server.state.records.conversations['1003'];
+    const made = await call(server, 'POST', '/api/conversations/support', undefined, token);
+    expect(made.body.data.metadata).toMatchObject({ type: 'SUPPORT_LINE', participants: [{ user_id: 1 }] });
+    const again = await call(server, 'POST', '/api/conversations/support', undefined, token);
+    expect(again.body.data.id).toBe(made.body.data.id);
+  });
+});
+
+describe('demo inbox', () => {
+  it('files backdated history in timetoken order beside the seed', () => {
+    const now = new Date('2026-12-18T15:00:00Z');
+    addDemoInbox(server, now);
+    expect(Object.keys(server.state.records.conversations).length).toBeGreaterThan(30);
+    const history = server.pubnub.history(`conversation_${DEMO_INBOX.fiftyOne}`);
+    const tokens = history.map((event) => BigInt(event.timetoken));
+    expect([...tokens].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(tokens);
+    const newest = server.pubnub.history(`conversation_${DEMO_INBOX.photos}`).at(-1)!;
+    expect(BigInt(newest.timetoken)).toBe(BigInt(now.getTime() - 5 * 60_000) * 10_000n);
+  });
+});

@@ -1,0 +1,7 @@
+import type { StoreReviewAdapter } from './StoreReviewAdapter';
+
+// Browsers have no app store to rate in.
+export const storeReview: StoreReviewAdapter = {
+  isAvailable: async () => false,
+  requestReview: async () => undefined,
+};

@@ -1,0 +1,32 @@
+import { IconSquircle } from '../../components/badges/IconSquircle';
+import { IconName } from '../../components/icons/IconName';
+import { colors as palette } from '../../components/theme/colors';
+import { usePomelTheme } from '../../components/theme/usePomelTheme';
+import { isSupportLineChatType } from '../../models/conversationKinds';
+import { isExternalMember } from '../../models/typePredicates';
+import type { Conversation } from '../../models/types';
+
+/** A conversation's square icon: one person, or people when more than one outside member takes part. */
+export function ConversationAvatar({ conversation, size = 40 }: { conversation: Conversation; size?: number }) {
+  const { colors } = usePomelTheme();
+  if (isSupportLineChatType(conversation)) {
+    return (
+      <IconSquircle
+        icon={IconName.person}
+        size={size}
+        iconOffsetHorizontal={size * 0.02}
+        iconColor={palette.white}
+        backgroundColor={colors.foregroundSecondary}
+      />
+    );
+  }
+  const outsiders = (conversation.metadata.participants ?? []).filter(isExternalMember).length;
+  return (
+    <IconSquircle
+      icon={outsiders > 1 ? IconName.people : IconName.person}
+      size={size}
+      iconColor={colors.foregroundInverted}
+      backgroundColor={colors.foregroundSecondary}
+    />
+  );
+}

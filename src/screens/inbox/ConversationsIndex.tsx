@@ -1,0 +1,171 @@
+import { useFocusEffect, useIsFocused, useNavigationState, useScrollToTop } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View, type FlatList as NativeFlatList, type ListRenderItem } from 'react-native';
+
+import { useNotificationsPermission } from '../../app/push/useNotificationsPermission';
+import { useNavigateToLink } from '../../components/links/useNavigateToLink';
+import { FlatList } from '../../components/lists/FlatList';
+import { LoadingScreen } from '../../components/screen/LoadingScreen';
+import { SearchBar } from '../../components/screen/SearchBar';
+import { isBlank } from '../../components/form/isBlank';
+import { FINISH_SETUP_SCREEN } from '../../config/features';
+import { isMobile, isWeb } from '../../config/platform';
+import { gettext } from '../../i18n/gettext';
+import { ScreenName } from '../../models/enums/screenName';
+import { getConversationPath } from '../../navigation/getConversationPath';
+import { sidebarMenuPressEmitter } from '../../navigation/web/sidebarMenuPressEmitter';
+import {
+  getActiveConversationsSortedByRecentMessages,
+  getConversationsLoaded,
+  getMostRecentPreviewableMessages,
+  getUnreadMessageCounts,
+  type VisibleConversation,
+} from '../../store/chat/selectors';
+import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
+import { getCompany } from '../../store/people/companySelectors';
+import { getCurrentRegistration } from '../../store/people/registrationSelectors';
+import { getSelectedConversationId } from '../../store/ui/selectors';
+import { useTypedSelector } from '../../store/useTypedSelector';
+import type { RootState } from '../../store/types';
+import { useFinishSetupTasks } from '../settings/finishSetup/useFinishSetupTasks';
+import { ArchivableConversationRow } from './ArchivableConversationRow';
+import { filterConversations } from './filterConversations';
+import { FinishSetupListItem } from './FinishSetupListItem';
+import { OnboardingListItems } from './OnboardingListItems';
+import { trackConversationsSearched } from './searchAnalytics';
+import { useStoreReview } from './useStoreReview';
+import { WendlySupportListItem } from './WendlySupportListItem';
+
+const styles = StyleSheet.create({ list: { flex: 1 }, search: { paddingHorizontal: 15, paddingVertical: 10 } });
+
+const getMessagesLoaded = (state: RootState) => state.chat.messagesLoaded;
+const getCompanyFinderDismissed = (state: RootState) => state.companyFinder.hasBeenDismissed;
+const focusedRouteName = (state: { routes: { name: string }[]; index: number } | undefined) =>
+  state ? state.routes[state.index]?.name : undefined;
+const keyOf = (conversation: VisibleConversation) => conversation.id;
+
+// Phones draw a first screenful and keep a generous window; the web keeps the list's defaults.
+const phoneListProps = isMobile ? { initialNumToRender: 8, windowSize: 16 } : { showsVerticalScrollIndicator: false };
+
+/** The inbox: active conversations newest first, with search, setup rows and the support line. */
+export function ConversationsIndex() {
+  const navigateToLink = useNavigateToLink();
+  const isFocused = useIsFocused();
+  const listRef = useRef<NativeFlatList<VisibleConversation>>(null);
+  useScrollToTop(listRef);
+
+  const conversations = useTypedSelector(getActiveConversationsSortedByRecentMessages);
+  const lastMessages = useTypedSelector(getMostRecentPreviewableMessages);
+  const unreadCounts = useTypedSelector(getUnreadMessageCounts);
+  const conversationsLoaded = useTypedSelector(getConversationsLoaded);
+  const messagesLoaded = useTypedSelector(getMessagesLoaded);
+  const selectedConversationId = useTypedSelector(getSelectedConversationId);
+  const companyId = useTypedSelector(getPotentiallyNullCurrentUser)?.primary_company_id;
+  const company = useTypedSelector(getCompany(companyId));
+  const hasPomelLine = company?.phone_number?.id != null;
+  const registration = useTypedSelector(getCurrentRegistration);
+  const companyFinderDismissed = useTypedSelector(getCompanyFinderDismissed);
+  const focusedRoute = useNavigationState(focusedRouteName);
+  const finishSetupFocused = focusedRoute === ScreenName.OnboardingFinishSetupScreen;
+  const { numTasksIncomplete } = useFinishSetupTasks();
+
+  const [searchTerm, setSearchTerm] = useState('');
+  const filtered = useMemo(() => filterConversations(conversations, searchTerm), [conversations, searchTerm]);
+  const loading = !conversationsLoaded || (filtered.length > 0 && !messagesLoaded);
+
+  useNotificationsPermission({ prompt: registration == null || companyFinderDismissed });
+
+  const { setCanRequestReview } = useStoreReview();
+  useFocusEffect(useCallback(() => setCanRequestReview(true), [setCanRequestReview]));
+
+  useEffect(() => {
+    if (!isWeb) return undefined;
+    return sidebarMenuPressEmitter.addListener(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }));
+  }, []);
+
+  // On the web the inbox opens something by itself once: the checklist while tasks remain, else the newest conversation.
+  const opened = useRef(false);
+  const firstConversationId = conversations[0]?.id;
+  useEffect(() => {
+    if (!isWeb || !isFocused || loading || opened.current) return;
+    if (numTasksIncomplete > 0) {
+      opened.current = true;
+      navigateToLink({ screen: ScreenName.OnboardingFinishSetupScreen });
+    } else if (firstConversationId !== undefined) {
+      opened.current = true;
+      navigateToLink(getConversationPath(firstConversationId));
+    }
+  }, [isFocused, loading, firstConversationId, numTasksIncomplete, navigateToLink]);
+
+  const onChangeSearchTerm = useCallback((term: string) => {
+    setSearchTerm(term);
+    trackConversationsSearched(term);
+  }, []);
+
+  const renderItem: ListRenderItem<VisibleConversation> = useCallback(
+    ({ item }) => {
+      const count = unreadCounts[item.id] ?? 0;
+      return (
+        <ArchivableConversationRow
+          conversation={item}
+          message={lastMessages[item.id]}
+          badged={count > 0}
+          badgeCount={count}
+          selected={item.id === selectedConversationId && !finishSetupFocused}
+        />
+      );
+    },
+    [lastMessages, unreadCounts, selectedConversationId, finishSetupFocused],
+  );
+
+  const header = useMemo(
+    () => (
+      <View>
+        <View style={styles.search}>
+          <SearchBar
+            placeholder={gettext('Search')}
+            searchTerm={searchTerm}
+            onChangeSearchTerm={onChangeSearchTerm}
+            onFocus={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+          />
+        </View>
+        {FINISH_SETUP_SCREEN ? (
+          numTasksIncomplete > 0 ? (
+            <FinishSetupListItem selected={finishSetupFocused} />
+          ) : null
+        ) : (
+          <OnboardingListItems hasPomelLine={hasPomelLine} company={company} />
+        )}
+        <WendlySupportListItem />
+      </View>
+    ),
+    [searchTerm, onChangeSearchTerm, numTasksIncomplete, finishSetupFocused, hasPomelLine, company],
+  );
+
+  // The message search results take this place once that search lands; the checklist moves here when done.
+  const footer = useMemo(
+    () =>
+      isBlank(searchTerm) && FINISH_SETUP_SCREEN && numTasksIncomplete === 0 ? (
+        <FinishSetupListItem selected={finishSetupFocused} />
+      ) : null,
+    [searchTerm, numTasksIncomplete, finishSetupFocused],
+  );
+
+  if (loading) return <LoadingScreen />;
+  return (
+    <FlatList
+      ref={listRef}
+      style={styles.list}
+      testID="inbox.list"
+      accessibilityLabel="conversations"
+      data={filtered}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      keyboardShouldPersistTaps="handled"
+      onScrollBeginDrag={Keyboard.dismiss}
+      {...phoneListProps}
+    />
+  );
+}
