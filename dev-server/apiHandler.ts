@@ -60,6 +60,12 @@ export async function handleApiRequest(
       state: backend.state,
       push: backend.push,
     });
+    if (result.raw) {
+      for (const [name, value] of Object.entries(result.headers ?? {})) response.setHeader(name, value);
+      response.statusCode = result.status ?? 200;
+      response.end(result.raw);
+      return;
+    }
     sendJson(response, result.status ?? 200, result.body, result.headers);
   } catch (error) {
     console.error(`dev-server: ${method} ${url.pathname} failed`, error);

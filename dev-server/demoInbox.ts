@@ -1,5 +1,6 @@
 // A realistic inbox for the demo owner: dozens of customer chats with texts, photos, calls and
 // system messages, some unread, spread from minutes to years back from `now`.
+import { DEMO_MEDIA_PATH } from './routes/demoMedia';
 import { setReadPositions, type LastViewedTimestamp } from './channels/timestampsChannel';
 import { DEMO_OWNER_ID } from './seed';
 import type { DevServer } from './server';
@@ -35,7 +36,9 @@ export const DEMO_INBOX = {
 } as const;
 
 const timetoken = (at: number) => String(BigInt(at) * 10_000n);
-const image = (id: string) => ({ type: 'image', id, metadata: { url: `https://picsum.photos/seed/${id}/800/600` } });
+// The app in dev talks to the local server on this address; seeded media stay on it.
+const DEMO_ORIGIN = 'http://127.0.0.1:4000';
+const image = (id: string) => ({ type: 'image', id, metadata: { url: `${DEMO_ORIGIN}${DEMO_MEDIA_PATH}/${id}.png` } });
 const video = (id: string) => ({ type: 'video', id, metadata: { url: `https://example.com/${id}.mp4` } });
 const document = (id: string, filename: string) => ({ type: 'document', id, metadata: { url: `https://example.com/${id}.pdf`, filename } });
 const callRecord = (id: string) => ({ type: 'call_record', id, metadata: {} });

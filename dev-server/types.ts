@@ -47,6 +47,8 @@ export interface RouteResult {
   /** JSON body; none is sent when absent. */
   body?: unknown;
   headers?: Record<string, string>;
+  /** Bytes sent as they are (with their Content-Type among `headers`) instead of a JSON body. */
+  raw?: Buffer;
 }
 
 export interface Route {

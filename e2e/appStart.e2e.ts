@@ -51,7 +51,7 @@ describe('app start in the browser', () => {
     await devControl.forgetRecordings();
     await page.reload();
     await signedInScreens(page);
-    await page.getByTestId('placeholder-screen').first().waitFor();
+    await page.getByTestId('inbox.list').waitFor();
     expect(await requestCount('/api/users/me')).toBe(1);
 
     // With the server gone the persisted sign-in carries the start, on the user held from before.

@@ -25,7 +25,9 @@ describe('inbox in the browser', () => {
     const page = app.page();
     await openInbox(page);
 
-    const top = (await rowIds(page)).slice(0, 2);
+    // Other browser tests share this server and may have added newer conversations of their own.
+    const demoIds = new Set(Object.values(DEMO_INBOX).map(String));
+    const top = (await rowIds(page)).filter((id) => demoIds.has(id)).slice(0, 2);
     expect(top).toEqual([String(DEMO_INBOX.photos), String(DEMO_INBOX.fiftyOne)]);
     expect(await rowText(page, DEMO_INBOX.photos)).toMatch(/Ann: 2 photos and 1 video\s+5m/);
     expect(await rowText(page, DEMO_INBOX.fiftyOne)).toContain('2h');
