@@ -8,6 +8,7 @@ export * from './isValidURL';
 export * from './messages';
 export * from './phoneNumbers';
 export * from './sendEmail';
+export * from './serverRecords';
 export * from './timetokens';
 export * from './translationEncoding';
 export * from './typePredicates';
