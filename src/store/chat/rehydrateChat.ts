@@ -1,3 +1,4 @@
+import { storedFieldsThatFit } from '../persistence/mergeStoredState';
 import type { ChatState, MessageFormData } from './chatTypes';
 
 type StoredForms = Record<string, MessageFormData | null> | undefined;
@@ -14,7 +15,8 @@ function formsWithoutFiles(forms: StoredForms): Record<string, MessageFormData |
 
 /** The slice as a start brings it back: the initial state under the stored copy, when there is one. */
 export function rehydrateChat(state: ChatState, initial: ChatState, payload: unknown): ChatState {
-  const stored = (payload as { chat?: Partial<ChatState> } | undefined)?.chat;
-  if (!stored || typeof stored !== 'object') return { ...initial, ...state };
+  const storedChat = (payload as { chat?: Partial<ChatState> } | undefined)?.chat;
+  if (!storedChat || typeof storedChat !== 'object' || Array.isArray(storedChat)) return { ...initial, ...state };
+  const stored = storedFieldsThatFit(initial, storedChat) as Partial<ChatState>;
   return { ...initial, ...stored, messageFormData: formsWithoutFiles(stored.messageFormData) };
 }

@@ -7,9 +7,10 @@ const kindOf = (value: unknown): string => (value === null ? 'null' : Array.isAr
 
 // A field that starts empty (null) may hold anything; any other stored field must be of the
 // kind its initial value is, or every reducer that reads it (a map spread, a list walked) throws.
+/** Whether a stored value may stand where the initial one is. */
 const fits = (initial: unknown, stored: unknown): boolean => initial == null || kindOf(initial) === kindOf(stored);
 
-function storedFieldsThatFit(current: State, stored: State): State {
+export function storedFieldsThatFit(current: State, stored: State): State {
   const kept: State = {};
   for (const [field, value] of Object.entries(stored)) {
     if (fits(current[field], value)) kept[field] = value;
