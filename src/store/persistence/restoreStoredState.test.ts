@@ -248,8 +248,8 @@ describe('a read that fails once', () => {
     const storage = createMemoryStorage({ [KEY]: encode(copyOfVersion(27)) });
     const read = jest.fn(storage.getItem);
     read.mockRejectedValueOnce(new Error('disk busy'));
-    const setItem = jest.spyOn(storage, 'setItem');
-    return { storage: { ...storage, getItem: read, setItem }, entries: storage.entries, setItem };
+    const setItem = jest.fn(storage.setItem);
+    return { storage: { getItem: read, setItem, removeItem: storage.removeItem }, entries: storage.entries, setItem };
   }
 
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
