@@ -5,6 +5,7 @@ export * from './enums';
 export * from './ids';
 export * from './isValidEmail';
 export * from './isValidURL';
+export * from './links';
 export * from './messages';
 export * from './phoneNumbers';
 export * from './sendEmail';
