@@ -60,6 +60,7 @@ export async function handleApiRequest(
       state: backend.state,
       push: backend.push,
     });
+    await backend.waitIfHeld(method, url.pathname);
     sendJson(response, result.status ?? 200, result.body, result.headers);
   } catch (error) {
     console.error(`dev-server: ${method} ${url.pathname} failed`, error);
