@@ -60,6 +60,7 @@ export async function handleApiRequest(
       state: backend.state,
       push: backend.push,
     });
+    await backend.waitIfHeld(method, url.pathname);
     if (result.raw) {
       for (const [name, value] of Object.entries(result.headers ?? {})) response.setHeader(name, value);
       response.statusCode = result.status ?? 200;

@@ -27,6 +27,9 @@ import {
  *   GET    /__control/pushes       ?socket=&topic=&event= -> {pushes} (client pushes)
  *   GET    /__control/connections  ?socket= -> {connections} with their connect params
  *   DELETE /__control/recordings   forgets requests, pushes and connections
+ *   POST   /__control/holds        {method, path}: the reply to the next such request is made, then held
+ *   GET    /__control/holds        -> {held}: how many replies are held now
+ *   DELETE /__control/holds        sends every held reply
  */
 export const CONTROL_PREFIX = '/__control/';
 
@@ -153,6 +156,14 @@ function route(backend: DevBackend, method: string, action: string, url: URL, bo
       };
     case 'GET connections':
       return { connections: backend.recordings.connections({ socket: optionalQuery(url, 'socket') }) };
+    case 'POST holds':
+      backend.holdNextReply(parseReplyKey(body));
+      return { ok: true };
+    case 'GET holds':
+      return { held: backend.heldReplyCount };
+    case 'DELETE holds':
+      backend.releaseHeldReplies();
+      return { ok: true };
     case 'DELETE recordings':
       backend.recordings.clear();
       return { ok: true };

@@ -33,6 +33,9 @@ export class DevBackend {
   readonly state: DevState;
   readonly recordings = new Recordings();
   private cannedReplies: CannedReply[] = [];
+  // Replies the control API asked to hold back: the next request of each method and path.
+  private holdRequests: Pick<CannedReply, 'method' | 'path'>[] = [];
+  private heldReplies: (() => void)[] = [];
   // Added at run time, newest first; they go before the tables.
   private addedRoutes: Route[] = [];
   private addedChannels: ChannelDefinition[] = [];
@@ -54,6 +57,8 @@ export class DevBackend {
   reset(): void {
     this.state.reset();
     this.cannedReplies = [];
+    this.releaseHeldReplies();
+    this.holdRequests = [];
     this.recordings.clear();
     for (const hook of this.resetHooks) hook();
   }
@@ -74,6 +79,30 @@ export class DevBackend {
     this.cannedReplies = only
       ? this.cannedReplies.filter((reply) => reply.method !== only.method || reply.path !== only.path)
       : [];
+  }
+
+  /** The reply to the next request of this method and path is made at once but sent only on release. */
+  holdNextReply(hold: Pick<CannedReply, 'method' | 'path'>): void {
+    this.holdRequests.push(hold);
+  }
+
+  /** How many replies are being held back now. */
+  get heldReplyCount(): number {
+    return this.heldReplies.length;
+  }
+
+  releaseHeldReplies(): void {
+    const held = this.heldReplies;
+    this.heldReplies = [];
+    for (const release of held) release();
+  }
+
+  /** Resolves at once, or on release when a hold was asked for this request. */
+  waitIfHeld(method: string, path: string): Promise<void> {
+    const index = this.holdRequests.findIndex((hold) => hold.method === method && matchPath(hold.path, path));
+    if (index < 0) return Promise.resolve();
+    this.holdRequests.splice(index, 1);
+    return new Promise((resolve) => this.heldReplies.push(resolve));
   }
 
   findCannedReply(method: string, path: string): CannedReply | undefined {

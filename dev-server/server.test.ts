@@ -172,6 +172,26 @@ describe('canned replies', () => {
   });
 });
 
+describe('held replies', () => {
+  it('hold back the next reply of a method and path until released, once', async () => {
+    await control('holds', 'POST', { method: 'GET', path: '/api/users/me' });
+    let answered = false;
+    const held = fetch(`${server.url}/api/users/me`).then((reply) => {
+      answered = true;
+      return reply.status;
+    });
+    for (let attempt = 0; attempt < 100 && (await (await control('holds')).json()).held !== 1; attempt += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect((await fetch(`${server.url}/api/users/me`)).status).toBe(401);
+    expect(answered).toBe(false);
+
+    await control('holds', 'DELETE');
+    await expect(held).resolves.toBe(401);
+    expect(await (await control('holds')).json()).toEqual({ held: 0 });
+  });
+});
+
 describe('control API', () => {
   it('merges records into the state and resets to the seed', async () => {
     const merged = await control('records', 'POST', {

@@ -109,9 +109,10 @@ describe('app start in the browser', () => {
 
   it('catches a render failure at the root and purges the persisted state, without a reload in development', async () => {
     const page = app.page();
-    // A copy left by an earlier run whose conversation list is no list: the badge count fails on it.
+    // A copy left by an earlier run whose message list of a conversation is no list: the badge count
+    // fails on it (fields of the wrong kind are left behind, but not what such a field holds).
     await seedPersistedCopy(page, new URL(webUrl('/')).origin, {
-      chat: { conversationIds: { '7': true } },
+      chat: { messageIds: { '7': 5 } },
       _persist: { version: 27, rehydrated: true },
     });
     const errors = collectPageErrors(page);
@@ -125,7 +126,7 @@ describe('app start in the browser', () => {
     expect(await page.getByTestId('app.root').count()).toBe(0);
     expect(await page.getByText(LANDING_TITLE).count()).toBe(0);
     expect(loads).toBe(1);
-    expect(errors.join('\n')).toMatch(/flatMap is not a function/);
+    expect(errors.join('\n')).toMatch(/is not iterable/);
 
     // Restarted by hand, the app starts from its initial state.
     await page.reload();

@@ -7,6 +7,7 @@ import type { ApiResult } from './apiResult';
 import { getPomelClientVersion } from './clientVersion';
 import { jwtStore } from './jwtStore';
 import { PomelAPIServerError } from './PomelAPIServerError';
+import { SessionEndedError } from './SessionEndedError';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -27,13 +28,18 @@ function failureText(error: unknown): string {
 
 /**
  * Sends one JSON request to the API host. Resolves with the parsed JSON body (4xx included) or with
- * nothing when the reply is not JSON; rejects on 5xx (`PomelAPIServerError`) and when no reply comes.
+ * nothing when the reply is not JSON; rejects on 5xx (`PomelAPIServerError`), when no reply comes,
+ * and with `SessionEndedError` when the session it was sent in has since ended or changed.
  */
 export async function api<R = ApiResult>(
   endpoint: string,
   method: HttpMethod = 'GET',
   body?: JsonBody,
 ): Promise<R | undefined> {
+  const session = jwtStore.session();
+  const assertSameSession = () => {
+    if (jwtStore.session() !== session) throw new SessionEndedError();
+  };
   const token = await jwtStore.get();
   const locale = getLocale();
   const tracked = { endpoint, method, locale };
@@ -61,6 +67,7 @@ export async function api<R = ApiResult>(
     throw new Error(NO_RESPONSE_MESSAGE);
   }
 
+  assertSameSession();
   const { status } = response;
   const isServerError = status >= 500 && status <= 599;
   try {
@@ -73,5 +80,7 @@ export async function api<R = ApiResult>(
   if (isServerError) throw new PomelAPIServerError(status);
 
   if (!(response.headers.get('content-type') ?? '').includes('application/json')) return undefined;
-  return (await response.json()) as R;
+  const parsed = (await response.json()) as R;
+  assertSameSession();
+  return parsed;
 }

@@ -5,5 +5,6 @@ export { getPomelClientVersion } from './clientVersion';
 export { isError, isNotError } from './isError';
 export { jwtStore } from './jwtStore';
 export { PomelAPIServerError } from './PomelAPIServerError';
+export { isSessionEndedError, SessionEndedError } from './SessionEndedError';
 export { pomelAPI, type PomelAPI } from './pomelAPI';
 export { ProjectDetailType, ProjectDetailVisibility } from './projectDetailTypes';

@@ -38,5 +38,10 @@ async function unset(): Promise<void> {
   await inOrder(() => secureStorage.deleteItem(JWT_STORAGE_KEY));
 }
 
+/** Changes with every sign-in and sign-out: a request is tied to the session it was sent in. */
+function session(): number {
+  return generation;
+}
+
 /** The session token: a memory cache in front of the secure entry "jwt". */
-export const jwtStore = { get, set, unset };
+export const jwtStore = { get, set, unset, session };

@@ -1,6 +1,12 @@
 import type { Id } from '../models/types/ids';
 
-/** An id or token as exactly one path segment: "/", "?", "#" and the like cannot change the path. */
+/**
+ * An id or token as exactly one path segment: "/", "?", "#" and the like cannot change the path.
+ * "." and ".." are resolved by every URL parser and cannot be written as a
+ * plain segment at all, so a request naming one is refused: no record has such an id.
+ */
 export function pathSegment(value: Id): string {
-  return encodeURIComponent(String(value));
+  const encoded = encodeURIComponent(String(value));
+  if (encoded === '.' || encoded === '..') throw new Error('Refused a path segment that names no record');
+  return encoded;
 }

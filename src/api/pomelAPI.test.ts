@@ -162,8 +162,18 @@ describe('pomelAPI operations', () => {
     ['a detail id with a fragment', (a) => a.updateProjectDetail(11, { id: '12#x' }), '/api/jobsites/11/project_details/12%23x'],
     ['a push token with "/"', (a) => a.deletePushToken('abc/def'), '/api/push_tokens/abc%2Fdef'],
     ['a membership user id', (a) => a.deleteCompanyMembership(101, '7/invite'), '/api/companies/101/memberships/7%2Finvite'],
+    ['an encoded dot id', (a) => a.fetchUser('%2E%2E'), '/api/users/%252E%252E'],
+    ['an id of three dots', (a) => a.fetchUser('...'), '/api/users/...'],
   ])('keeps %s inside one path segment', async (_label, call, path) => {
     expect((await requestOf(call)).url).toBe(`${HOST}${path}`);
+  });
+
+  // URL parsers resolve these segments however they are encoded: "/api/users/../badge_count" is "/api/badge_count".
+  it.each(['.', '..'])('refuses the id %j without sending anything', async (id) => {
+    fetchMock.mockClear();
+    await expect(Promise.resolve().then(() => pomelAPI.fetchUser(id))).rejects.toThrow('Refused a path segment');
+    await expect(Promise.resolve().then(() => pomelAPI.fetchCompany(id))).rejects.toThrow('Refused a path segment');
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });
 

@@ -2,7 +2,14 @@
  * @jest-environment jsdom
  * @jest-environment-options {"url": "http://127.0.0.1:4000/"}
  */
-import { readCampaignCookie, removeCampaignCookies, storeCampaignCookies } from './campaignCookies.web';
+import { campaignParameterKeys, type CampaignParameters } from './campaignParameterKeys';
+import {
+  MAX_CAMPAIGN_COOKIE_LENGTH,
+  MAX_CAMPAIGN_COOKIES_LENGTH,
+  readCampaignCookie,
+  removeCampaignCookies,
+  storeCampaignCookies,
+} from './campaignCookies.web';
 
 describe('campaign cookies in the browser', () => {
   it('stores, reads back and removes session cookies on the domain', () => {
@@ -14,5 +21,21 @@ describe('campaign cookies in the browser', () => {
     removeCampaignCookies({ utm_source: 'news; path=/x' }, '127.0.0.1');
     expect(readCampaignCookie('utm_source')).toBeNull();
     expect(readCampaignCookie('gclid')).toBe('g=1');
+  });
+
+  it('keeps no value past its cap, and stops before the total cap', () => {
+    const all = Object.fromEntries(campaignParameterKeys.map((key) => [key, 'v'.repeat(4000)])) as CampaignParameters;
+    removeCampaignCookies(all, '127.0.0.1');
+    storeCampaignCookies(all, '127.0.0.1');
+    expect(campaignParameterKeys.map(readCampaignCookie)).toEqual(campaignParameterKeys.map(() => null));
+
+    const long = Object.fromEntries(campaignParameterKeys.map((key) => [key, 'v'.repeat(400)])) as CampaignParameters;
+    storeCampaignCookies(long, '127.0.0.1');
+    const kept = campaignParameterKeys.filter((key) => readCampaignCookie(key) !== null);
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.length).toBeLessThan(campaignParameterKeys.length);
+    expect(document.cookie.length).toBeLessThanOrEqual(MAX_CAMPAIGN_COOKIES_LENGTH + 2 * kept.length);
+    expect(MAX_CAMPAIGN_COOKIE_LENGTH).toBeLessThan(MAX_CAMPAIGN_COOKIES_LENGTH);
+    removeCampaignCookies(long, '127.0.0.1');
   });
 });

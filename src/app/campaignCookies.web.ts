@@ -16,9 +16,18 @@ export function readCampaignCookie(key: CampaignParameterKey): string | null {
   return null;
 }
 
+// Every request to the domain carries these cookies: past a server's header limit (431) every one
+// of them would fail. Campaign ids are far shorter; a longer value is no id and is not kept.
+export const MAX_CAMPAIGN_COOKIE_LENGTH = 512;
+export const MAX_CAMPAIGN_COOKIES_LENGTH = 2048;
+
 export function storeCampaignCookies(parameters: CampaignParameters, domain: string): void {
+  let total = 0;
   for (const [key, value] of Object.entries(parameters)) {
-    document.cookie = `${key}=${encodeURIComponent(value)}; domain=${domain}; path=/`;
+    const pair = `${key}=${encodeURIComponent(value)}`;
+    if (pair.length > MAX_CAMPAIGN_COOKIE_LENGTH || total + pair.length > MAX_CAMPAIGN_COOKIES_LENGTH) continue;
+    total += pair.length;
+    document.cookie = `${pair}; domain=${domain}; path=/`;
   }
 }
 

@@ -1,6 +1,7 @@
 import { setRedirectAfterLoginPath } from '../api/session/redirectAfterLoginPath';
 import { tldForEnv } from '../config/config';
 import { currentEnv } from '../config/env';
+import { parseLink, queryRecord } from '../models/links';
 import type { PomelDispatch } from '../store/types';
 import { pickCampaignParameters } from './campaignParameterKeys';
 import { storeCampaignCookies } from './campaignCookies';
@@ -9,12 +10,9 @@ import { sendCampaignParameters } from './sendCampaignParameters';
 const REDIRECT_KEY = 'd';
 
 // The query's decoded values; an address that does not parse carries none.
-function queryOf(url: string): URLSearchParams {
-  try {
-    return new URL(url).searchParams;
-  } catch {
-    return new URLSearchParams();
-  }
+function queryOf(url: string): Record<string, string> {
+  const parsed = parseLink(url);
+  return parsed ? queryRecord(parsed.query) : {};
 }
 
 /**
@@ -23,10 +21,10 @@ function queryOf(url: string): URLSearchParams {
  */
 export async function handleAppUrl(url: string, dispatch: PomelDispatch): Promise<void> {
   const query = queryOf(url);
-  const redirect = query.get(REDIRECT_KEY);
+  const redirect = Object.hasOwn(query, REDIRECT_KEY) ? query[REDIRECT_KEY] : null;
   if (redirect !== null) dispatch(setRedirectAfterLoginPath(redirect));
 
-  const campaign = pickCampaignParameters((key) => query.get(key));
+  const campaign = pickCampaignParameters((key) => (Object.hasOwn(query, key) ? query[key] : null));
   if (!campaign) return;
   if (await sendCampaignParameters(campaign)) storeCampaignCookies(campaign, tldForEnv(currentEnv()));
 }

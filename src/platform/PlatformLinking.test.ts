@@ -2,6 +2,13 @@ import { Linking, Platform } from 'react-native';
 
 import { PlatformLinking, POMEL_APP_URL_SCHEMES } from './PlatformLinking';
 
+jest.mock('./appFiles/appFileLocations', () => ({
+  appFileLocations: () => ({
+    directories: ['file:///var/mobile/Containers/Data/Application/A1/Library/Caches/', 'file:///data/user/0/com.stonemere.app/files'],
+    contentAuthorityPrefix: 'com.stonemere.app.',
+  }),
+}));
+
 describe('PlatformLinking.openURL', () => {
   const systemOpen = jest.spyOn(Linking, 'openURL');
   const initialOS = Platform.OS;
@@ -23,8 +30,9 @@ describe('PlatformLinking.openURL', () => {
     'maps://app?q=1%20Main%20St',
     'pomel://conversations/12',
     'stonemere://login/abc',
-    'file:///var/mobile/draft.jpg',
-    'content://media/external/images/1',
+    'file:///var/mobile/Containers/Data/Application/A1/Library/Caches/ImagePicker/draft.jpg',
+    'file:///data/user/0/com.stonemere.app/files/drafts/a%20b.pdf',
+    'content://com.stonemere.app.FileSystemFileProvider/cache/draft.jpg',
   ])('opens %p', async (url) => {
     await expect(PlatformLinking.openURL(url)).resolves.toBeUndefined();
     expect(systemOpen).toHaveBeenCalledWith(url);
@@ -41,6 +49,15 @@ describe('PlatformLinking.openURL', () => {
     'ftp://example.com',
     'www.example.com',
     '',
+    'file:///etc/passwd',
+    'file:///var/mobile/draft.jpg',
+    'file:///data/user/0/com.stonemere.app/files/../databases/app.db',
+    'file:///data/user/0/com.stonemere.app/files/%2E%2E/databases/app.db',
+    'file:///data/user/0/com.stonemere.app/filesystem/x',
+    'FILE:///data/user/0/com.stonemere.app/files',
+    'content://media/external/images/1',
+    'content://com.other.app.provider/cache/x.jpg',
+    'content://com.stonemere.app.provider/../x',
   ])('refuses %p without handing it to the system', async (url) => {
     await expect(PlatformLinking.openURL(url)).rejects.toThrow(Error);
     expect(systemOpen).not.toHaveBeenCalled();

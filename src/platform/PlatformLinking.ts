@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { isAppOwnFileURL } from './appFiles/isAppOwnFileURL';
 import { openSystemURL } from './openSystemURL';
 
 /** The app's own link schemes; configuration may extend this list. */
@@ -7,7 +8,9 @@ export const POMEL_APP_URL_SCHEMES: string[] = ['pomel', 'stonemere'];
 
 // Only schemes the app has a use for: links in messages and forms can carry anything
 // ("javascript:" included), and this is the one place addresses leave the app.
-const OPENABLE_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sms', 'maps', 'file', 'content'];
+const OPENABLE_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sms', 'maps'];
+// Device files open only when they are the app's own drafts and caches ("file:///etc/passwd" is not).
+const FILE_SCHEMES = ['file', 'content'];
 // Object URLs of the user's own drafts exist only in the browser build.
 const WEB_ONLY_SCHEMES = ['blob'];
 
@@ -26,6 +29,7 @@ export function isOpenableURL(url: string): boolean {
   if (scheme == null) return false;
   return (
     OPENABLE_SCHEMES.includes(scheme) ||
+    (FILE_SCHEMES.includes(scheme) && isAppOwnFileURL(url)) ||
     POMEL_APP_URL_SCHEMES.includes(scheme) ||
     (Platform.OS === 'web' && WEB_ONLY_SCHEMES.includes(scheme))
   );

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import type { AppUpdatesPayload } from './channelPayloads';
+import { maintenanceFlagsOf, type MaintenanceFlags } from './channelHandlers';
 import { useChannelEvent } from './useChannelEvent';
 import { useUnauthenticatedChannel } from './useUnauthenticatedChannel';
 
-export type MaintenanceFlags = { isInProdMaintenanceMode: boolean; isInRCMaintenanceMode: boolean };
+export type { MaintenanceFlags } from './channelHandlers';
 
 const NO_MAINTENANCE: MaintenanceFlags = { isInProdMaintenanceMode: false, isInRCMaintenanceMode: false };
 
@@ -12,11 +12,9 @@ const NO_MAINTENANCE: MaintenanceFlags = { isInProdMaintenanceMode: false, isInR
 export function useAppUpdatesChannel(): MaintenanceFlags {
   const [flags, setFlags] = useState(NO_MAINTENANCE);
   const [channel] = useUnauthenticatedChannel('app:updates');
-  useChannelEvent<AppUpdatesPayload>(channel, 'update', (payload) =>
-    setFlags({
-      isInProdMaintenanceMode: payload.maintenance_mode,
-      isInRCMaintenanceMode: payload.rc_maintenance_mode,
-    }),
-  );
+  useChannelEvent<unknown>(channel, 'update', (payload) => {
+    const next = maintenanceFlagsOf(payload);
+    if (next) setFlags(next);
+  });
   return flags;
 }

@@ -1,21 +1,21 @@
 import { useEffect } from 'react';
 
 import { useCompanyDirectory } from '../screens/contacts/useCompanyDirectory';
-import { receivedUpdatedDirectory, type DirectoryPayload } from '../store/directories/actions';
 import { useTypedDispatch } from '../store/useTypedDispatch';
+import { onDirectoryPayload } from './channelHandlers';
 import { useChannel } from './useChannel';
 import { useChannelEvent } from './useChannelEvent';
 
 export function useCompanyDirectoryChannel(): void {
   const dispatch = useTypedDispatch();
   const { directoryId } = useCompanyDirectory();
-  const [channel, joinReply] = useChannel<DirectoryPayload>(
+  const [channel, joinReply] = useChannel<unknown>(
     directoryId ? `company_directory:updates:${directoryId}` : null,
   );
 
   useEffect(() => {
-    if (joinReply) void dispatch(receivedUpdatedDirectory(joinReply));
+    if (joinReply) onDirectoryPayload(dispatch, joinReply);
   }, [joinReply, dispatch]);
 
-  useChannelEvent<DirectoryPayload>(channel, 'update', (payload) => void dispatch(receivedUpdatedDirectory(payload)));
+  useChannelEvent<unknown>(channel, 'update', (payload) => onDirectoryPayload(dispatch, payload));
 }

@@ -1,10 +1,10 @@
-import { receivedUpdatedTeamInfo, type TeamUpdatePayload } from '../store/teams/actions';
 import { useTypedDispatch } from '../store/useTypedDispatch';
+import { onTeamUpdate } from './channelHandlers';
 import { useChannel } from './useChannel';
 import { useChannelEvent } from './useChannelEvent';
 
 export function useTeamUpdatesChannel(): void {
   const dispatch = useTypedDispatch();
   const [channel] = useChannel('team:updates');
-  useChannelEvent<TeamUpdatePayload>(channel, 'update', (payload) => void dispatch(receivedUpdatedTeamInfo(payload)));
+  useChannelEvent<unknown>(channel, 'update', (payload) => onTeamUpdate(dispatch, payload));
 }

@@ -6,9 +6,8 @@ import { getConversationMessages, getMaxViewedTimetokens } from '../store/chat/s
 import { getCurrentUser } from '../store/currentUser/selectors';
 import { useTypedDispatch } from '../store/useTypedDispatch';
 import { useTypedSelector } from '../store/useTypedSelector';
-import type { TimestampsPayload } from './channelPayloads';
+import { onTimestampsPayload } from './channelHandlers';
 import { newestPublishedMessage } from './newestPublishedMessage';
-import { timestampsToTimetokenMap } from './timestampsToTimetokenMap';
 import { useChannel } from './useChannel';
 import { useChannelEventByName } from './useChannelEventByName';
 import { useNewTimetokensAfterRegistering } from './useNewTimetokensAfterRegistering';
@@ -17,7 +16,7 @@ import { useNewTimetokensAfterRegistering } from './useNewTimetokensAfterRegiste
 export function useTimestampsChannel(): void {
   const dispatch = useTypedDispatch();
   const userId = useTypedSelector((state) => getCurrentUser(state).id);
-  const [channel, joinReply] = useChannel<TimestampsPayload>(`last_viewed_message_timestamps:user:${userId}`);
+  const [channel, joinReply] = useChannel<unknown>(`last_viewed_message_timestamps:user:${userId}`);
   const { focusedConversationId, focusedConversationTab } = useCurrentConversation();
   const maxViewedTimetokens = useTypedSelector(getMaxViewedTimetokens);
   const messages = useTypedSelector(getConversationMessages(focusedConversationId ?? ''));
@@ -25,12 +24,10 @@ export function useTimestampsChannel(): void {
   useNewTimetokensAfterRegistering();
 
   useEffect(() => {
-    if (joinReply) dispatch(updateMaxViewedMessageTimetokens(timestampsToTimetokenMap(joinReply)));
+    if (joinReply) onTimestampsPayload(dispatch, joinReply);
   }, [joinReply, dispatch]);
 
-  useChannelEventByName<TimestampsPayload>(channel, 'set_timestamps', (payload) =>
-    dispatch(updateMaxViewedMessageTimetokens(timestampsToTimetokenMap(payload))),
-  );
+  useChannelEventByName<unknown>(channel, 'set_timestamps', (payload) => onTimestampsPayload(dispatch, payload));
 
   const newest = useMemo(() => newestPublishedMessage(messages), [messages]);
   const timetoken = newest?.timetoken ?? null;

@@ -23,7 +23,7 @@ export type CreatedPomelStore = {
 };
 
 export function createPomelStore({ storage, preloadedState, writeDelayMs }: PomelStoreOptions): CreatedPomelStore {
-  const { reducer, persistedStorage } = createPersistedRootReducer({
+  const { reducer, persistedStorage, setLateCopyDispatch } = createPersistedRootReducer({
     storage,
     writeDelayMs,
     report: logErrorToSentry,
@@ -35,6 +35,7 @@ export function createPomelStore({ storage, preloadedState, writeDelayMs }: Pome
     preloadedState as PersistedRootState | undefined,
     applyMiddleware(sentryErrorLogger, thunk, amplitudeTracker),
   );
+  setLateCopyDispatch((action) => store.dispatch(action));
   const persistor = persistStore(store as Store);
   return {
     store: store as unknown as PomelStore,

@@ -1,5 +1,6 @@
+import { logErrorToSentry } from '../../app/errorReporting/logToSentry';
 import { isMobile } from '../../config/platform';
-import type { ServerUser } from '../../models';
+import { describeType, isRecord, isServerRecord, type ServerUser } from '../../models';
 import { UserStatus } from '../../models/enums/userStatus';
 import { CurrentUserActionTypes } from '../../store/currentUser/currentUserActionTypes';
 import type { PomelDispatch, PomelThunk } from '../../store/types';
@@ -7,6 +8,7 @@ import type { ApiErrors } from '../apiResult';
 import { isError, isNotError } from '../isError';
 import { jwtStore } from '../jwtStore';
 import { pomelAPI } from '../pomelAPI';
+import { isSessionEndedError } from '../SessionEndedError';
 import { destroySession } from './destroySession';
 import type { FetchCurrentUserReason, FetchCurrentUserResult } from './fetchCurrentUserResult';
 import { signOutLocally } from './signOutLocally';
@@ -37,8 +39,13 @@ async function askServer(dispatch: PomelDispatch, restoring: boolean): Promise<F
     }
     // A reply without a body tells nothing and dispatches nothing.
     if (!isNotError(reply)) return withoutUser('unknown');
+    // A user without an id (null, a list, a text) would be stored as user "undefined".
+    if (!isServerRecord(reply.data)) {
+      logErrorToSentry('Current user reply without a user', { dataType: describeType(reply.data) });
+      return withoutUser('unknown');
+    }
     const user = reply.data as ServerUser;
-    const relatedResources = reply.related_resources ?? {};
+    const relatedResources = isRecord(reply.related_resources) ? reply.related_resources : {};
     // The web build keeps an unverified user signed in.
     if (isMobile && user.status !== UserStatus.VERIFIED) {
       void dispatch(destroySession(false));
@@ -46,7 +53,8 @@ async function askServer(dispatch: PomelDispatch, restoring: boolean): Promise<F
     }
     dispatch({ type: CurrentUserActionTypes.FETCH_CURRENT_USER_SUCCESS, data: user, relatedResources });
     return { currentUser: user, reason: 'user-fetched', relatedResources };
-  } catch {
+  } catch (error) {
+    if (isSessionEndedError(error)) return withoutUser('session-ended');
     // A server error or no network: the user of the last run stays, so the app works offline.
     return withoutUser('unknown');
   }

@@ -8,6 +8,8 @@ export type FetchCurrentUserReason =
   | 'jti-invalid'
   /** Any other error reply, no reply, a server error or no network. */
   | 'unknown'
+  /** The reply came after the session it was asked in had ended or changed; nothing was stored. */
+  | 'session-ended'
   /** Phones only: the user has not verified their number. */
   | 'user-not-verified'
   | 'user-fetched';

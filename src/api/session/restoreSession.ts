@@ -10,7 +10,8 @@ import type { FetchCurrentUserResult } from './fetchCurrentUserResult';
 export function restoreSession(): PomelThunk<FetchCurrentUserResult | undefined> {
   return async (dispatch) => {
     const resp = await dispatch(fetchCurrentUser({ restoring: true }));
-    if (!resp) return undefined;
+    // A reply of an ended session must not decide the status of the one that followed it.
+    if (!resp || resp.reason === 'session-ended') return undefined;
     dispatch({
       type: SessionActionTypes.RESTORE_SESSION,
       data: { resp },

@@ -25,6 +25,10 @@ describe('redactText', () => {
     ['Bearer: abc.def', `Bearer: ${REDACTED}`],
     ['device ExpoPushToken[xyz] registered', `device ExpoPushToken[${REDACTED}] registered`],
     ['jwt eyJhbGciOi.eyJzdWIiOjF9.sig-nature here', `jwt ${REDACTED} here`],
+    ['https://app.example/?d=%2Flogin%2Fs3cr3t&x=1', `https://app.example/?d=${encodeURIComponent(`/login/${REDACTED}`)}&x=1`],
+    ['pomel://open?d=%2Ftoken_login%2Fs3cr3t%3Fa%3D1', `pomel://open?d=${encodeURIComponent(`/token_login/${REDACTED}?a=1`)}`],
+    ['{"jwt":"s3cr3t","id":7}', `{"jwt":"${REDACTED}","id":7}`],
+    ['reply {"data": {"auth_key" : "k\\"1", "name": "Ana"}}', `reply {"data": {"auth_key" : "${REDACTED}", "name": "Ana"}}`],
   ])('%s', (text, expected) => expect(redactText(text)).toBe(expected));
 
   it.each([
@@ -34,6 +38,8 @@ describe('redactText', () => {
     '/api/companies/1/pomel_line/2/access_tokens',
     '/api/conversations?start=1700000000000&q=login',
     'sessions/new/via_password',
+    '/welcome?d=%2Fconversations%2F42',
+    '{"timetoken":"1700","name":"token"}',
   ])('leaves %s alone', (text) => expect(redactText(text)).toBe(text));
 });
 

@@ -29,6 +29,8 @@ const QUERY_PARAM = /([?&#;])([^=&#;\s]+)=([^&#;\s]*)/g;
 const BEARER = /\b(Bearer:?\s*)[^\s"',;]+/gi;
 const EXPO_PUSH_TOKEN = /\b(Expo(?:nent)?PushToken)\[[^\]]*\]/g;
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
+// A "name": "value" pair of a JSON text (a reply body, a message's payload quoted in an error).
+const JSON_TEXT_PAIR = /("((?:[^"\\]|\\.){1,80})"\s*:\s*)"(?:[^"\\]|\\.)*"/g;
 
 function safeDecode(text: string): string {
   try {
@@ -38,12 +40,25 @@ function safeDecode(text: string): string {
   }
 }
 
-/** The text with the token parts of any addresses, headers or token formats in it redacted. */
+// A query value is read decoded too: "?d=%2Flogin%2F<token>" holds a sign-in path.
+function redactQueryValue(value: string): string {
+  const decoded = safeDecode(value);
+  if (decoded === value) return value;
+  const redacted = redactText(decoded);
+  return redacted === decoded ? value : encodeURIComponent(redacted);
+}
+
+/** The text with the token parts of any addresses, headers, JSON texts or token formats in it redacted. */
 export function redactText(text: string): string {
   return text
     .replace(TOKEN_PATH, `$1${REDACTED}`)
-    .replace(QUERY_PARAM, (match, separator: string, name: string) =>
-      isSecretKey(safeDecode(name)) ? `${separator}${name}=${REDACTED}` : match,
+    .replace(QUERY_PARAM, (_match, separator: string, name: string, value: string) =>
+      isSecretKey(safeDecode(name))
+        ? `${separator}${name}=${REDACTED}`
+        : `${separator}${name}=${redactQueryValue(value)}`,
+    )
+    .replace(JSON_TEXT_PAIR, (match, opening: string, name: string) =>
+      isSecretKey(name) ? `${opening}"${REDACTED}"` : match,
     )
     .replace(BEARER, `$1${REDACTED}`)
     .replace(EXPO_PUSH_TOKEN, `$1[${REDACTED}]`)

@@ -17,6 +17,8 @@ export function redactSentryEvent<E extends Event>(event: E): E {
   if (redacted.message) redacted.message = redactText(redacted.message);
   if (redacted.extra) redacted.extra = redactSecrets(redacted.extra);
   if (redacted.request) redacted.request = redactSecrets(redacted.request);
+  if (redacted.contexts) redacted.contexts = redactSecrets(redacted.contexts);
+  if (redacted.tags) redacted.tags = redactSecrets(redacted.tags);
   if (redacted.breadcrumbs) redacted.breadcrumbs = redacted.breadcrumbs.map(redactBreadcrumb);
   if (redacted.exception?.values) {
     redacted.exception = {

@@ -1,5 +1,6 @@
 import { EVENT } from '../../app/analytics/events';
 import { trackEvent } from '../../app/analytics/trackEvent';
+import { appPathOf, parseLink, queryRecord } from '../../models/links';
 
 /** A URL's path without its one trailing "/" and its leading "/" (or development "/--/"). */
 export function trimSlashes(path: string): string {
@@ -10,12 +11,7 @@ export function trimSlashes(path: string): string {
 /** Reports an incoming link with its path and query; trackEvent redacts a sign-in link's token. */
 export function handleUrl({ url }: { url?: string | null }): void {
   if (!url) return;
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return;
-  }
-  const queryParams = Object.fromEntries(parsed.searchParams.entries());
-  void trackEvent(EVENT.DEEPLINK_RECEIVED, { path: trimSlashes(parsed.pathname), queryParams });
+  const parsed = parseLink(url);
+  if (!parsed) return;
+  void trackEvent(EVENT.DEEPLINK_RECEIVED, { path: trimSlashes(appPathOf(parsed)), queryParams: queryRecord(parsed.query) });
 }

@@ -1,3 +1,4 @@
+import { queryRecord } from '../../models/links';
 import type { ReferringParams } from './attributionClient';
 
 /** The query parameters of an address; a name given twice keeps its last value. */
@@ -6,6 +7,5 @@ export function queryParams(url: string | null | undefined): ReferringParams {
   const queryStart = url.indexOf('?');
   if (queryStart < 0) return {};
   const hashStart = url.indexOf('#', queryStart);
-  const query = url.slice(queryStart + 1, hashStart < 0 ? undefined : hashStart);
-  return Object.fromEntries(new URLSearchParams(query));
+  return queryRecord(url.slice(queryStart + 1, hashStart < 0 ? undefined : hashStart));
 }

@@ -1,3 +1,4 @@
+import { storedFieldsThatFit } from '../persistence/mergeStoredState';
 import type { ChatState, MessageFormData } from './chatTypes';
 import { groupMessages, type FlatMessages } from './conversationMessages';
 
@@ -14,12 +15,18 @@ function formsWithoutFiles(forms: StoredForms): Record<string, MessageFormData |
   return result;
 }
 
+function plainMap<T>(value: T): T | undefined {
+  return value && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
+}
+
 /** The slice as a start brings it back: the initial state under the stored copy, when there is one. */
 export function rehydrateChat(state: ChatState, initial: ChatState, payload: unknown): ChatState {
-  const stored = (payload as { chat?: StoredChat } | undefined)?.chat;
-  if (!stored || typeof stored !== 'object') return { ...initial, ...state };
-  const { messages, messageIds, ...rest } = stored;
+  const storedChat = (payload as { chat?: StoredChat } | undefined)?.chat;
+  if (!storedChat || typeof storedChat !== 'object' || Array.isArray(storedChat)) return { ...initial, ...state };
+  const { messages, messageIds, ...rest } = storedChat;
+  const stored = storedFieldsThatFit(initial, rest) as Partial<ChatState>;
   // The device holds the flat form; a copy the persistence layer has regrouped already is taken as it is.
-  const messagesByConversation = rest.messagesByConversation ?? groupMessages({ messages, messageIds });
-  return { ...initial, ...rest, messagesByConversation, messageFormData: formsWithoutFiles(stored.messageFormData) };
+  const messagesByConversation =
+    stored.messagesByConversation ?? groupMessages({ messages: plainMap(messages), messageIds: plainMap(messageIds) });
+  return { ...initial, ...stored, messagesByConversation, messageFormData: formsWithoutFiles(stored.messageFormData) };
 }

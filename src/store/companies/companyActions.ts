@@ -1,5 +1,6 @@
 import { isNotError, pomelAPI, type ApiResult, type JsonBody } from '../../api';
-import { CompanyMembershipType, type CompanyMetaData, type Id } from '../../models';
+import { logErrorToSentry } from '../../app/errorReporting/logToSentry';
+import { CompanyMembershipType, describeType, isServerRecord, type CompanyMetaData, type Id } from '../../models';
 import { fetchCurrentUser } from '../currentUser/actions';
 import type { PomelThunk } from '../types';
 import { CompanyActionTypes } from './companyActionTypes';
@@ -7,6 +8,11 @@ import { CompanyActionTypes } from './companyActionTypes';
 export function fetchCompany(companyId: Id): PomelThunk<ApiResult | undefined> {
   return async (dispatch) => {
     const reply = await pomelAPI.fetchCompany(companyId);
+    if (isNotError(reply) && !isServerRecord(reply.data)) {
+      // Stored, it would become company "undefined"; the caller sees a failure.
+      logErrorToSentry('Company reply without a company', { dataType: describeType(reply.data) });
+      return { errors: { company: ['missing'] } };
+    }
     if (isNotError(reply)) {
       dispatch({ type: CompanyActionTypes.FETCH_COMPANY, data: reply.data, relatedResources: reply.related_resources });
     }

@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux';
 
+import { isSessionEndedError } from '../../api/SessionEndedError';
 import { SentryNative } from '../../app/errorReporting/SentryNative';
 
 type AsyncAction = (...args: unknown[]) => unknown;
@@ -13,7 +14,8 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
 }
 
 function report(error: unknown): undefined {
-  SentryNative.captureException(error);
+  // A dropped reply of an ended session is the intended outcome, not a fault.
+  if (!isSessionEndedError(error)) SentryNative.captureException(error);
   return undefined;
 }
 

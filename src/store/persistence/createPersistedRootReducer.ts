@@ -1,4 +1,4 @@
-import { persistReducer, type PersistConfig } from 'redux-persist';
+import { persistReducer, REHYDRATE, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import type { KeyValueStorage } from '../../platform/storage/keyValueStorage';
 import { flatMessagesOnDisk } from '../chat/flatMessagesOnDisk';
@@ -17,8 +17,25 @@ export type PersistenceOptions = {
   writeDelayMs?: number;
 };
 
+type StoredCopy = Record<string, unknown>;
+
 export function createPersistedRootReducer({ storage, report, writeDelayMs }: PersistenceOptions) {
-  const persistedStorage = createPersistedStateStorage(storage, { writeDelayMs, report });
+  let dispatchLateCopy: (action: PomelAction) => void = () => {};
+  const persistedStorage = createPersistedStateStorage(storage, {
+    writeDelayMs,
+    report,
+    // The copy a failed first read kept from the app comes in as a second rehydrate, through
+    // the same transforms and migrations as a first one, before writes resume.
+    onReadRecovered: async (_key, copy) => {
+      if (!copy) return;
+      const outbound: StoredCopy = {};
+      for (const [slice, value] of Object.entries(copy)) {
+        outbound[slice] = config.transforms!.reduceRight((held, transform) => transform.out(held, slice, copy), value);
+      }
+      const migrated = await config.migrate!(outbound as unknown as PersistedState, PERSIST_VERSION);
+      if (migrated) dispatchLateCopy({ type: REHYDRATE, key: PERSIST_KEY, payload: migrated });
+    },
+  });
   const config: PersistConfig<RootState> & { deserialize: false } = {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
@@ -34,5 +51,12 @@ export function createPersistedRootReducer({ storage, report, writeDelayMs }: Pe
     // would start empty and then write that empty state over the stored copy.
     timeout: 0,
   };
-  return { reducer: persistReducer<RootState, PomelAction>(config, rootReducer), persistedStorage };
+  return {
+    reducer: persistReducer<RootState, PomelAction>(config, rootReducer),
+    persistedStorage,
+    /** Where a copy read late is dispatched: the store, once it exists. */
+    setLateCopyDispatch(dispatch: (action: PomelAction) => void) {
+      dispatchLateCopy = dispatch;
+    },
+  };
 }

@@ -6,7 +6,8 @@ type StoredCopy = Record<string, unknown>;
 
 type PendingWrite = {
   value: StoredCopy;
-  timer: ReturnType<typeof setTimeout>;
+  /** Null while the key's copy could not be read: the write waits for a read that succeeds. */
+  timer: ReturnType<typeof setTimeout> | null;
   written: Promise<void>;
   settle: () => void;
 };
@@ -23,27 +24,82 @@ export type PersistedStateStorageOptions = {
   /** How long a write waits for later changes to join it. */
   writeDelayMs?: number;
   report: ReportProblem;
+  /** Waits between attempts to read a copy whose read failed; the last one repeats. */
+  readRetryDelaysMs?: readonly number[];
+  /**
+   * Receives the copy a retried read finally brought (null when none is stored); writes resume
+   * once it has settled.
+   */
+  onReadRecovered?: (key: string, copy: StoredCopy | null) => Promise<void> | void;
 };
 
 export const DEFAULT_WRITE_DELAY_MS = 1000;
+export const DEFAULT_READ_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 5000, 15000, 60000];
 
 /**
  * The persistence layer hands over whole state records; this encodes each as one JSON text
  * (no per-slice double encoding) and folds every write that arrives within the delay into
  * the last one, so a burst of dispatches costs one encoding and one write. Failures are
- * reported here once and never reach the app: an unreadable copy reads as none.
+ * reported here once and never reach the app: an undecodable copy reads as none. A read that
+ * fails (the storage itself erred) also reads as none, but the copy may well be intact: nothing
+ * is written under that key until a retried read succeeds, so the empty start never overwrites it.
  */
 export function createPersistedStateStorage(
   storage: KeyValueStorage,
-  { writeDelayMs = DEFAULT_WRITE_DELAY_MS, report }: PersistedStateStorageOptions,
+  {
+    writeDelayMs = DEFAULT_WRITE_DELAY_MS,
+    report,
+    readRetryDelaysMs = DEFAULT_READ_RETRY_DELAYS_MS,
+    onReadRecovered,
+  }: PersistedStateStorageOptions,
 ): PersistedStateStorage {
   const pending = new Map<string, PendingWrite>();
+  const unreadable = new Set<string>();
+
+  function scheduleWrite(key: string, entry: PendingWrite): void {
+    entry.timer = unreadable.has(key) ? null : setTimeout(() => void write(key), writeDelayMs);
+  }
+
+  function decode(key: string, text: string | null): StoredCopy | null {
+    if (text === null) return null;
+    try {
+      return decodeStoredCopy(text);
+    } catch (error) {
+      report('Stored state could not be decoded', { error, key, length: text.length });
+      return null;
+    }
+  }
+
+  function retryRead(key: string, attempt: number): void {
+    const delay = readRetryDelaysMs[Math.min(attempt, readRetryDelaysMs.length - 1)] ?? DEFAULT_WRITE_DELAY_MS;
+    const timer = setTimeout(() => {
+      void (async () => {
+        let text: string | null;
+        try {
+          text = await storage.getItem(key);
+        } catch {
+          retryRead(key, attempt + 1);
+          return;
+        }
+        try {
+          await onReadRecovered?.(key, decode(key, text));
+        } catch (error) {
+          report('Failed to restore the stored state read late', { error, key });
+        }
+        unreadable.delete(key);
+        const waiting = pending.get(key);
+        if (waiting && waiting.timer === null) scheduleWrite(key, waiting);
+      })();
+    }, delay);
+    // A retry alone never keeps a Node process (tools, tests) running.
+    (timer as { unref?: () => void }).unref?.();
+  }
 
   async function write(key: string): Promise<void> {
     const entry = pending.get(key);
-    if (!entry) return;
+    if (!entry || unreadable.has(key)) return;
     pending.delete(key);
-    clearTimeout(entry.timer);
+    if (entry.timer !== null) clearTimeout(entry.timer);
     try {
       await storage.setItem(key, JSON.stringify(entry.value));
     } catch (error) {
@@ -62,46 +118,46 @@ export function createPersistedStateStorage(
         text = await storage.getItem(key);
       } catch (error) {
         report('Failed to read the stored state', { error, key });
+        if (!unreadable.has(key)) {
+          unreadable.add(key);
+          retryRead(key, 0);
+        }
         return null;
       }
-      if (text === null) return null;
-      try {
-        return decodeStoredCopy(text);
-      } catch (error) {
-        report('Stored state could not be decoded', { error, key, length: text.length });
-        return null;
-      }
+      return decode(key, text);
     },
 
     setItem(key, value) {
       // The caller keeps changing its record after handing it over: take a copy of it.
       const copy = { ...value };
       const waiting = pending.get(key);
+      // A held write resolves at once: nobody may wait on a read that may never succeed.
       if (waiting) {
         waiting.value = copy;
-        return waiting.written;
+        return unreadable.has(key) ? Promise.resolve() : waiting.written;
       }
       let settle = () => {};
       const written = new Promise<void>((resolve) => {
         settle = resolve;
       });
-      const timer = setTimeout(() => void write(key), writeDelayMs);
-      pending.set(key, { value: copy, timer, written, settle });
-      return written;
+      const entry: PendingWrite = { value: copy, timer: null, written, settle };
+      scheduleWrite(key, entry);
+      pending.set(key, entry);
+      return entry.timer === null ? Promise.resolve() : written;
     },
 
     async removeItem(key) {
       const waiting = pending.get(key);
       if (waiting) {
         pending.delete(key);
-        clearTimeout(waiting.timer);
+        if (waiting.timer !== null) clearTimeout(waiting.timer);
         waiting.settle();
       }
       await storage.removeItem(key);
     },
 
     async flush() {
-      await Promise.all([...pending.keys()].map(write));
+      await Promise.all([...pending.keys()].filter((key) => !unreadable.has(key)).map(write));
     },
   };
 }

@@ -242,3 +242,75 @@ describe('writing', () => {
     expect(currentUser.onboardingStatus).toBe(OnboardingStatus.INCOMPLETE);
   });
 });
+
+describe('a read that fails once', () => {
+  // A good copy whose first read errs, as IndexedDB or AsyncStorage sometimes do at start.
+  function storageFailingFirstRead() {
+    const storage = createMemoryStorage({ [KEY]: encode(copyOfVersion(27)) });
+    const read = jest.fn(storage.getItem);
+    read.mockRejectedValueOnce(new Error('disk busy'));
+    const setItem = jest.fn(storage.setItem);
+    return { storage: { getItem: read, setItem, removeItem: storage.removeItem }, entries: storage.entries, setItem };
+  }
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('starts from the initial state, writes nothing over the copy, and restores it once a retried read succeeds', async () => {
+    const { storage, entries, setItem } = storageFailingFirstRead();
+    const { store, flushPersistedState } = await createRehydratedStore({ storage, writeDelayMs: 0 });
+    expect(store.getState().chat.messageFormData).toEqual({});
+
+    store.dispatch(updateUIStyle('light'));
+    await flushPersistedState();
+    await jest.advanceTimersByTimeAsync(500);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(reported).toHaveBeenCalledWith('Failed to read the stored state', expect.anything());
+
+    await jest.advanceTimersByTimeAsync(1000);
+    await flushPersistedState();
+
+    const state = store.getState();
+    expect(state.chat.messageFormData).toEqual({ c1: draft });
+    expect(state.users.byId).toEqual({ '5': { id: '5', name: 'Ana' } });
+    const written = JSON.parse(entries.get(KEY) ?? 'null');
+    expect(written.chat.messageFormData).toEqual({ c1: draft });
+    expect(written.chat.messages).toEqual({ m1: message });
+  });
+
+  it('keeps retrying while the reads fail, writing nothing', async () => {
+    const { storage, setItem } = storageFailingFirstRead();
+    storage.getItem.mockRejectedValue(new Error('disk gone'));
+    const { store, flushPersistedState } = await createRehydratedStore({ storage, writeDelayMs: 0 });
+
+    store.dispatch(updateUIStyle('light'));
+    await jest.advanceTimersByTimeAsync(120_000);
+    await flushPersistedState();
+
+    expect(storage.getItem.mock.calls.length).toBeGreaterThan(3);
+    expect(setItem).not.toHaveBeenCalled();
+  });
+});
+
+describe('a stored copy with fields of another kind', () => {
+  it.each<[string, Copy]>([
+    ['users.byId a list', { users: { byId: [{ id: '5' }] } }],
+    ['companies.byId a text', { companies: { byId: 'none' } }],
+    ['chat.conversationsById a list', { chat: { conversationsById: [{ id: 'c1' }], conversationIds: 'c1' } }],
+  ])('%s: those fields start from their initial values and later merges work', async (_case, fields) => {
+    const storage = createMemoryStorage({ [KEY]: encode({ ...copyOfVersion(27), ...fields }) });
+    const { store } = await restore(storage);
+
+    store.dispatch({
+      type: 'FETCH_CURRENT_USER_SUCCESS',
+      data: { id: 7, name: 'Lee', phone_number: {} },
+      relatedResources: { companies: { 9: { id: 9, name: 'Harbor' } }, conversations: { c2: { id: 'c2' } } },
+    });
+
+    const state = store.getState();
+    expect(state.users.byId['7']).toMatchObject({ id: '7' });
+    expect(state.companies.byId['9']).toMatchObject({ id: '9' });
+    expect(state.chat.conversationsById).toMatchObject({ c2: { id: 'c2' } });
+    expect(Array.isArray(state.chat.conversationIds)).toBe(true);
+  });
+});

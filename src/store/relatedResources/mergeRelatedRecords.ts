@@ -1,4 +1,5 @@
 import { hasRelatedResources, merge } from '../../models/collections';
+import { isRecord } from '../../models/typePredicates';
 import type { PomelAction } from '../types';
 
 /** The kinds of related records a reply may carry, each merged by the slice that owns it. */
@@ -20,12 +21,29 @@ export type RelatedResourceKind =
   | 'directory_groups'
   | 'directory_organizations';
 
+// Hub infos are each a project's list of details; every other kind holds records.
+const LIST_KINDS: readonly RelatedResourceKind[] = ['hub_infos'];
+
+const isEntryOf = (kind: RelatedResourceKind, entry: unknown): boolean =>
+  LIST_KINDS.includes(kind) ? Array.isArray(entry) && entry.every(isRecord) : isRecord(entry);
+
+/**
+ * The action's related records of one kind. Whatever the server sent, this is a map: a kind that
+ * is no map reads as none, and entries of the wrong shape (null, a list where a record belongs, a
+ * text) are left out, so no converter meets them.
+ */
 export function relatedRecordsOf(
   action: PomelAction,
   kind: RelatedResourceKind,
 ): Readonly<Record<string, unknown>> | undefined {
   if (!hasRelatedResources(action)) return undefined;
-  return action.relatedResources?.[kind] ?? undefined;
+  const { relatedResources } = action;
+  if (!isRecord(relatedResources)) return undefined;
+  const ofKind: unknown = relatedResources[kind];
+  if (!isRecord(ofKind)) return undefined;
+  const entries = Object.entries(ofKind);
+  if (entries.every(([, entry]) => isEntryOf(kind, entry))) return ofKind;
+  return Object.fromEntries(entries.filter(([, entry]) => isEntryOf(kind, entry)));
 }
 
 /**
