@@ -9,6 +9,7 @@ import {
   TokenLogin,
   UpdatePassword,
 } from '../screens/auth';
+import { ConversationsShowTabNavigator } from '../screens/conversation/ConversationsShowTabNavigator';
 import { placeholderScreen, type ScreenComponent } from './PlaceholderScreen';
 
 // The one place that says which component draws each screen the navigators register. A screen
@@ -26,7 +27,7 @@ export const screenComponents = {
   OnboardingIncompleteNotice,
   // Inbox and conversations
   ConversationsIndex: placeholderScreen('ConversationsIndex'),
-  ConversationsShowTabNavigator: placeholderScreen('ConversationsShowTabNavigator'),
+  ConversationsShowTabNavigator,
   ConversationsDetailsAndMembers: placeholderScreen('ConversationsDetailsAndMembers'),
   ArchivedConversationsIndex: placeholderScreen('ArchivedConversationsIndex'),
   ConversationsNewChannelSelectIndividuals: placeholderScreen('ConversationsNewChannelSelectIndividuals'),

@@ -1,6 +1,5 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import { isWeb } from '../../config/platform';
 import { ScreenName } from '../../models/enums/screenName';
 import { deepLinkPaths } from './deepLinkPaths';
 
@@ -14,8 +13,8 @@ export const deeplinksConfig = {
     [ScreenName.APP]: {
       screens: {
         [ScreenName.INBOX_TAB]: {
-          // Phones keep the inbox list below a linked conversation, user or call.
-          ...(!isWeb && { initialRouteName: ScreenName.ConversationsIndex }),
+          // The inbox stays below a linked conversation, user or call: on the web it fills the list column.
+          initialRouteName: ScreenName.ConversationsIndex,
           screens: {
             [ScreenName.ConversationsIndex]: deepLinkPaths.conversationsIndexPath,
             [ScreenName.ConversationsShowTabNavigator]: deepLinkPaths.conversationsShowPath,
