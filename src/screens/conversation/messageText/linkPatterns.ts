@@ -22,7 +22,8 @@ export const URL_PATTERN: LinkPattern = {
 
 export const PHONE_PATTERN: LinkPattern = {
   kind: 'phone',
-  pattern: /\+?[\d ]{0,2}\(?\d{3}[\s+().-]{0,4}\d{3}[\s+().-]{0,3}\d{4}(?!\d)/g,
+  // The country part starts with a digit, so the blank before a number stays outside the link.
+  pattern: /\+?(?:\d[\d ]?)?\(?\d{3}[\s+().-]{0,4}\d{3}[\s+().-]{0,3}\d{4}(?!\d)/g,
   renderText: normalizePhoneNumber,
 };
 
