@@ -48,7 +48,7 @@ async function storeWithConversation(): Promise<PomelStore> {
 }
 
 function render(store: PomelStore, messages: ChatMessage[]) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
   return renderHook((shown: ChatMessage[]) => useFetchedBlockData(shown), { wrapper, initialProps: messages });
 }
 
