@@ -1,3 +1,4 @@
+import { seedConversationHistory } from './conversationHistorySeed';
 import { startDevServer } from './server';
 
 function portFromEnv(value: string | undefined): number {
@@ -9,6 +10,7 @@ function portFromEnv(value: string | undefined): number {
 
 async function main() {
   const server = await startDevServer({ port: portFromEnv(process.env.PORT) });
+  seedConversationHistory(server.pubnub);
   console.log(`Dev server listening on ${server.url}`);
   const stop = async () => {
     await server.close();

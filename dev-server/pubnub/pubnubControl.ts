@@ -5,7 +5,8 @@ import type { PubnubHub } from './pubnubHub';
 
 /*
  * Test controls of the local PubNub, JSON in and out, from loopback callers only:
- *   POST /__control/pubnub/publish          {channel, message, publisher?} -> {timetoken}
+ *   POST /__control/pubnub/publish          {channel, message, publisher?, timetoken?} -> {timetoken}
+ *                                           (with a timetoken: a past message, in the history only)
  *   POST /__control/pubnub/signal           {channel, message, publisher?} -> {timetoken}
  *   POST /__control/pubnub/channel-groups   {group, channels} replaces the group's seeded channels
  *   GET  /__control/pubnub/messages         ?channel= -> {messages} (the channel's history)
@@ -35,6 +36,11 @@ function route(hub: PubnubHub, method: string, action: string, url: URL, body: u
       const channel = text(input, 'channel')!;
       if (!('message' in input)) throw new InputError('message is required');
       const publisher = text(input, 'publisher', true);
+      const at = text(input, 'timetoken', true);
+      if (at !== undefined && action === 'publish') {
+        if (!/^\d+$/.test(at)) throw new InputError('timetoken must be digits');
+        return { timetoken: hub.publishAt(channel, input.message, at, publisher) };
+      }
       const send = action === 'publish' ? hub.publish.bind(hub) : hub.signal.bind(hub);
       return { timetoken: send(channel, input.message, publisher) };
     }

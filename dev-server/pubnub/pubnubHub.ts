@@ -57,6 +57,15 @@ export class PubnubHub {
     return this.add('message', channel, message, publisher);
   }
 
+  /** A message of the past: stored in the channel's history at `timetoken`, handed to no subscriber. */
+  publishAt(channel: string, message: unknown, timetoken: string, publisher = SERVER_PUBLISHER): string {
+    const event: PubnubEvent = { kind: 'message', channel, timetoken, payload: message, publisher };
+    const index = this.events.findIndex((other) => BigInt(other.timetoken) > BigInt(timetoken));
+    if (index === -1) this.events.push(event);
+    else this.events.splice(index, 0, event);
+    return timetoken;
+  }
+
   /** A signal reaches the subscribers but stays out of the history. */
   signal(channel: string, message: unknown, publisher = SERVER_PUBLISHER): string {
     return this.add('signal', channel, message, publisher);

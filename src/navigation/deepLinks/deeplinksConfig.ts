@@ -17,7 +17,11 @@ export const deeplinksConfig = {
           initialRouteName: ScreenName.ConversationsIndex,
           screens: {
             [ScreenName.ConversationsIndex]: deepLinkPaths.conversationsIndexPath,
-            [ScreenName.ConversationsShowTabNavigator]: deepLinkPaths.conversationsShowPath,
+            [ScreenName.ConversationsShowTabNavigator]: {
+              path: deepLinkPaths.conversationsShowPath,
+              // The chat tab keeps the conversation's own path.
+              screens: { [ScreenName.ConversationsShowAllTab]: '' },
+            },
             [ScreenName.UsersShow]: 'users/:id',
             [ScreenName.CallDetails]: deepLinkPaths.callDetailsPath,
           },

@@ -87,11 +87,18 @@ function HeldChatRoom({
   useLayoutEffect(() => {
     messagesNow.current = messages;
   });
+  // The root configures the PubNub client in its own effects, which run after this room's on a
+  // cold start (a link or a reload): the fetch waits for them, and is made again once a key comes.
+  const pubnubAuthKey = useTypedSelector((state) => state.chat.pubnubAuthKey);
   useEffect(() => {
-    const newest = messagesNow.current.find((item) => item !== undefined)?.timetoken;
-    void dispatch(fetchChannelNewMessages(conversationId, newest));
-    return () => void dispatch(currentUserStoppedTyping(conversationId));
-  }, [conversationId, dispatch]);
+    if (!pubnubAuthKey) return undefined;
+    const timer = setTimeout(() => {
+      const newest = messagesNow.current.find((item) => item !== undefined)?.timetoken;
+      void dispatch(fetchChannelNewMessages(conversationId, newest));
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [conversationId, dispatch, pubnubAuthKey]);
+  useEffect(() => () => void dispatch(currentUserStoppedTyping(conversationId)), [conversationId, dispatch]);
 
   const latest = useRef({ cursor, highlightPending, windowShown, highlightedMessage });
   useLayoutEffect(() => {
