@@ -82,21 +82,23 @@ describe('a conversation', () => {
     expect(await page.getByTestId('messageList.unread').count()).toBe(1);
 
     const list = page.getByTestId('messageList');
-    const scrollToOldest = async () => {
-      await list.hover();
-      for (let turn = 0; turn < 8; turn += 1) await page.mouse.wheel(0, -4000);
-    };
-    await scrollToOldest();
-    await eventually(async () => (await channelPages(channel)).filter((r) => r.query.start !== undefined || r === opening).length >= 1);
-    await page.getByText('Message number 0').waitFor();
+    const scrollUntilShown = (text: string | null, testId?: string) =>
+      eventually(async () => {
+        await list.hover();
+        await page.mouse.wheel(0, -3000);
+        const target = testId ? page.getByTestId(testId) : page.getByText(text!, { exact: true });
+        return (await target.isVisible()) || undefined;
+      }, 20000);
+    // The first page older than the held ones: the newest 100, all 30; the cursor moves to the oldest.
+    await scrollUntilShown('Message number 0');
     await page.getByText('Wed, Dec 16th').waitFor();
-    await page.waitForTimeout(700);
-    await scrollToOldest();
-    await eventually(async () => (await channelPages(channel)).some((r) => single(r.query.start) === timetokens[0]));
-    await page.getByTestId('chat.introCard').waitFor();
+    // The next page starts at the oldest message, comes back empty, and the intro card replaces the spinner.
+    await scrollUntilShown(null, 'chat.introCard');
+    expect((await channelPages(channel)).map((r) => single(r.query.start)).filter(Boolean)).toEqual([timetokens[0]]);
     const count = (await channelPages(channel)).length;
     await page.waitForTimeout(700);
-    await scrollToOldest();
+    await list.hover();
+    await page.mouse.wheel(0, -3000);
     await page.waitForTimeout(1000);
     expect((await channelPages(channel)).length).toBe(count);
     expect(app.errors()).toEqual([]);

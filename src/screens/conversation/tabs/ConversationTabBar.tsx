@@ -49,7 +49,7 @@ function Bar({ currentTab, conversationId, highlightedMessage, autoFocusMessageI
   );
   if (isWeb) return pills;
   return (
-    <Animated.View style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: [{ translateY: position }] }}>
+    <Animated.View style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, transform: [{ translateY: position }] }}>
       {pills}
     </Animated.View>
   );

@@ -29,6 +29,6 @@ export function TabItemBarContainer({ containerStyle, shadowOpacity = 0.15, chil
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', top: 0, left: 0, right: 0 },
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 15, gap: 10 },
 });
