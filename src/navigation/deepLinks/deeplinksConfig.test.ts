@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { ScreenName as S } from '../../models/enums/screenName';
 import { deeplinksConfig, loggedOutDeeplinksConfig } from './deeplinksConfig';
@@ -57,5 +57,15 @@ describe('deep-link path tables', () => {
 
   it('signed in, a sign-in link opens nothing', () => {
     expect(resolve('/login/abc123', deeplinksConfig)).toBeUndefined();
+  });
+});
+
+describe('signed-in addresses', () => {
+  it('a conversation opened on its chat tab keeps its own address', () => {
+    const state = getStateFromPath('/conversations/42', deeplinksConfig)!;
+    const inbox = state.routes[0].state!.routes[0].state!;
+    const show = inbox.routes[inbox.routes.length - 1] as { state?: { routes: { params?: object }[] } };
+    show.state!.routes[0].params = { conversationId: '42' };
+    expect(getPathFromState(state, deeplinksConfig)).toBe('/conversations/42');
   });
 });

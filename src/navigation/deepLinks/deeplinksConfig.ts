@@ -19,8 +19,14 @@ export const deeplinksConfig = {
             [ScreenName.ConversationsIndex]: deepLinkPaths.conversationsIndexPath,
             [ScreenName.ConversationsShowTabNavigator]: {
               path: deepLinkPaths.conversationsShowPath,
-              // The chat tab keeps the conversation's own path.
-              screens: { [ScreenName.ConversationsShowAllTab]: '' },
+              // The chat tab keeps the conversation's own address: the id it repeats from its parent
+              // stays out of the query (a parameter written as nothing is left out).
+              screens: {
+                [ScreenName.ConversationsShowAllTab]: {
+                  path: '',
+                  stringify: { conversationId: () => undefined as unknown as string },
+                },
+              },
             },
             [ScreenName.UsersShow]: 'users/:id',
             [ScreenName.CallDetails]: deepLinkPaths.callDetailsPath,
