@@ -1,4 +1,5 @@
 import { addDemoInbox } from './demoInbox';
+import { seedConversationHistory } from './conversationHistorySeed';
 import { startDevServer } from './server';
 
 function portFromEnv(value: string | undefined): number {
@@ -11,6 +12,7 @@ function portFromEnv(value: string | undefined): number {
 async function main() {
   const server = await startDevServer({ port: portFromEnv(process.env.PORT) });
   addDemoInbox(server);
+  seedConversationHistory(server.pubnub);
   console.log(`Dev server listening on ${server.url}`);
   const stop = async () => {
     await server.close();

@@ -17,8 +17,9 @@ describe('deep links in the browser', () => {
     await signedInScreens(page);
 
     await page.goto(webUrl('/conversations/42'));
-    const screen = page.getByTestId('placeholder-screen').filter({ hasText: 'ConversationsShow' });
-    await screen.getByText('"conversationId": "42"').waitFor();
+    // The conversation opens in the right pane, the inbox beside it.
+    await page.getByTestId('sidebar-stack-pane').getByTestId('conversation.tab.all').waitFor();
+    await page.getByTestId('placeholder-screen').filter({ hasText: 'ConversationsIndex' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/conversations/42');
   });
 

@@ -25,17 +25,13 @@ describe('navigation targets', () => {
     expect(focusedRouteNames()).toEqual([S.ACCOUNT_MODAL, S.UsersShow]);
 
     await open(getConversationPath('42', { autoFocusMessageInput: true }));
-    expect(focusedRouteNames()).toEqual([S.APP, S.INBOX_TAB, S.ConversationsShowTabNavigator]);
+    expect(focusedRouteNames()).toEqual([S.APP, S.INBOX_TAB, S.ConversationsShowTabNavigator, S.ConversationsShowAllTab]);
     const root = navigationRef.getRootState() as unknown as StackState;
     expect(root.routes.map(({ name }) => name)).toEqual([S.APP]);
     const inbox = root.routes[0].state!.routes.find(({ name }) => name === S.INBOX_TAB)!.state!;
     expect(inbox.routes.map(({ name }) => name)).toEqual([S.ConversationsIndex, S.ConversationsShowTabNavigator]);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      conversationId: '42',
-      autoFocusMessageInput: true,
-      screen: S.ConversationsShowAllTab,
-      params: { conversationId: '42', autoFocusMessageInput: true },
-    });
+    // The chat tab receives the conversation and the composer focus.
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ conversationId: '42', autoFocusMessageInput: true });
   });
 
   it('open a project page in the stack the user is in', async () => {

@@ -13,6 +13,7 @@ import { DirectoryItemsShow } from '../screens/contacts/DirectoryItemsShow/Direc
 import { DirectoryShow } from '../screens/contacts/DirectoryShow/DirectoryShow';
 import { DirectoryShowHeaderButton } from '../screens/contacts/DirectoryShow/DirectoryShowHeaderButton';
 import { ConversationsIndex } from '../screens/inbox';
+import { ConversationsShowTabNavigator } from '../screens/conversation/ConversationsShowTabNavigator';
 import { placeholderScreen, type ScreenComponent } from './PlaceholderScreen';
 
 // The one place that says which component draws each screen the navigators register. A screen
@@ -30,7 +31,7 @@ export const screenComponents = {
   OnboardingIncompleteNotice,
   // Inbox and conversations
   ConversationsIndex,
-  ConversationsShowTabNavigator: placeholderScreen('ConversationsShowTabNavigator'),
+  ConversationsShowTabNavigator,
   ConversationsDetailsAndMembers: placeholderScreen('ConversationsDetailsAndMembers'),
   ArchivedConversationsIndex: placeholderScreen('ArchivedConversationsIndex'),
   ConversationsNewChannelSelectIndividuals: placeholderScreen('ConversationsNewChannelSelectIndividuals'),

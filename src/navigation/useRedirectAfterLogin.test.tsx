@@ -17,8 +17,8 @@ describe('useRedirectAfterLogin', () => {
       state: { ...signedInState(), session: { redirectAfterLoginPath: 'conversations/42' } },
       useLinking: () => useDeepLinks(true),
     });
-    expect(await screen.findByText(S.ConversationsShowTabNavigator)).toBeTruthy();
-    expect(focusedRouteNames()).toEqual([S.APP, S.INBOX_TAB, S.ConversationsShowTabNavigator]);
+    expect(await screen.findByText('All')).toBeTruthy();
+    expect(focusedRouteNames().slice(0, 3)).toEqual([S.APP, S.INBOX_TAB, S.ConversationsShowTabNavigator]);
     await waitFor(() => expect(store.getState().session.redirectAfterLoginPath).toBeNull());
   });
 });

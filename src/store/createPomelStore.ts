@@ -4,6 +4,7 @@ import { thunk } from 'redux-thunk';
 
 import { logErrorToSentry } from '../app/errorReporting/logToSentry';
 import type { KeyValueStorage } from '../platform/storage/keyValueStorage';
+import { clearFetchMarksOnSignOut } from './blockData/fetchMarks';
 import { amplitudeTracker } from './middleware/amplitudeTracker';
 import { sentryErrorLogger } from './middleware/sentryErrorLogger';
 import { createPersistedRootReducer } from './persistence/createPersistedRootReducer';
@@ -33,7 +34,7 @@ export function createPomelStore({ storage, preloadedState, writeDelayMs }: Pome
   const store = createStore(
     reducer,
     preloadedState as PersistedRootState | undefined,
-    applyMiddleware(sentryErrorLogger, thunk, amplitudeTracker),
+    applyMiddleware(sentryErrorLogger, thunk, amplitudeTracker, clearFetchMarksOnSignOut),
   );
   setLateCopyDispatch((action) => store.dispatch(action));
   const persistor = persistStore(store as Store);

@@ -1,11 +1,11 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { ScreenName as S } from '../../models/enums/screenName';
 import { deeplinksConfig, loggedOutDeeplinksConfig } from './deeplinksConfig';
 
 type State = { routes: { name: string; params?: object; state?: State }[] };
 
-// Each level's route names with the parameters of the deepest one.
+// Each level's route names with the parameters of the deepest route that has any.
 function resolve(path: string, config: typeof deeplinksConfig) {
   let state = getStateFromPath(path, config) as State | undefined;
   if (!state) return undefined;
@@ -14,7 +14,7 @@ function resolve(path: string, config: typeof deeplinksConfig) {
   while (state) {
     levels.push(state.routes.map((route) => route.name));
     const last: State['routes'][number] = state.routes[state.routes.length - 1];
-    params = last.params;
+    params = last.params ?? params;
     state = last.state;
   }
   return { levels, params };
@@ -39,7 +39,11 @@ describe('deep-link path tables', () => {
 
   const INBOX = [[S.APP], [S.INBOX_TAB]];
   it.each([
-    ['/conversations/42', [...INBOX, [S.ConversationsIndex, S.ConversationsShowTabNavigator]], { conversationId: '42' }],
+    [
+      '/conversations/42',
+      [...INBOX, [S.ConversationsIndex, S.ConversationsShowTabNavigator], [S.ConversationsShowAllTab]],
+      { conversationId: '42' },
+    ],
     ['conversations', [...INBOX, [S.ConversationsIndex]], undefined],
     ['/users/5', [...INBOX, [S.ConversationsIndex, S.UsersShow]], { id: '5' }],
     ['/call_details/9/', [...INBOX, [S.ConversationsIndex, S.CallDetails]], { callRecordId: '9' }],
@@ -53,5 +57,15 @@ describe('deep-link path tables', () => {
 
   it('signed in, a sign-in link opens nothing', () => {
     expect(resolve('/login/abc123', deeplinksConfig)).toBeUndefined();
+  });
+});
+
+describe('signed-in addresses', () => {
+  it('a conversation opened on its chat tab keeps its own address', () => {
+    const state = getStateFromPath('/conversations/42', deeplinksConfig)!;
+    const inbox = state.routes[0].state!.routes[0].state!;
+    const show = inbox.routes[inbox.routes.length - 1] as { state?: { routes: { params?: object }[] } };
+    show.state!.routes[0].params = { conversationId: '42' };
+    expect(getPathFromState(state, deeplinksConfig)).toBe('/conversations/42');
   });
 });

@@ -1,6 +1,5 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import { isWeb } from '../../config/platform';
 import { ScreenName } from '../../models/enums/screenName';
 import { deepLinkPaths } from './deepLinkPaths';
 
@@ -14,11 +13,21 @@ export const deeplinksConfig = {
     [ScreenName.APP]: {
       screens: {
         [ScreenName.INBOX_TAB]: {
-          // Phones keep the inbox list below a linked conversation, user or call.
-          ...(!isWeb && { initialRouteName: ScreenName.ConversationsIndex }),
+          // The inbox stays below a linked conversation, user or call: on the web it fills the list column.
+          initialRouteName: ScreenName.ConversationsIndex,
           screens: {
             [ScreenName.ConversationsIndex]: deepLinkPaths.conversationsIndexPath,
-            [ScreenName.ConversationsShowTabNavigator]: deepLinkPaths.conversationsShowPath,
+            [ScreenName.ConversationsShowTabNavigator]: {
+              path: deepLinkPaths.conversationsShowPath,
+              // The chat tab keeps the conversation's own address: the id it repeats from its parent
+              // stays out of the query (a parameter written as nothing is left out).
+              screens: {
+                [ScreenName.ConversationsShowAllTab]: {
+                  path: '',
+                  stringify: { conversationId: () => undefined as unknown as string },
+                },
+              },
+            },
             [ScreenName.UsersShow]: 'users/:id',
             [ScreenName.CallDetails]: deepLinkPaths.callDetailsPath,
           },

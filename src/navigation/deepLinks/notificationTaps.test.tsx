@@ -56,8 +56,8 @@ describe('notification taps', () => {
   it('open a tapped link through the signed-in paths, the inbox list below the conversation', async () => {
     await renderSignedIn();
     await tap({ link: 'conversations/42', conversation_id: '42' });
-    expect(await screen.findByText(S.ConversationsShowTabNavigator)).toBeTruthy();
-    expect(focusedRouteNames()).toEqual([S.APP, S.INBOX_TAB, S.ConversationsShowTabNavigator]);
+    expect(await screen.findByText('All')).toBeTruthy();
+    expect(focusedRouteNames().slice(0, 3)).toEqual([S.APP, S.INBOX_TAB, S.ConversationsShowTabNavigator]);
     expect(trackEvent).toHaveBeenCalledWith(EVENT.PUSH_RECEIVED, { data: { link: 'conversations/42', conversation_id: '42' } });
     expect(trackEvent).toHaveBeenCalledWith(EVENT.NAVIGATE_TO_URL, { url: `${appLinkPrefixes[0]}conversations/42` });
   });

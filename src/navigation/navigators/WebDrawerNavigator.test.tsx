@@ -18,7 +18,7 @@ describe('WebDrawerNavigator', () => {
     expect(screen.queryByText(S.KeypadScreen)).toBeNull();
 
     await open(S.INBOX_TAB, { screen: S.ConversationsShowTabNavigator, params: { conversationId: '5' } });
-    expect(focusedRouteNames()).toEqual([S.INBOX_TAB, S.ConversationsShowTabNavigator]);
+    expect(focusedRouteNames().slice(0, 2)).toEqual([S.INBOX_TAB, S.ConversationsShowTabNavigator]);
 
     await open(S.KEYPAD_TAB);
     expect(screen.getByText(S.KeypadScreen)).toBeTruthy();

@@ -1,0 +1,108 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  getFocusedRouteNameFromRoute,
+  useFocusEffect,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { isWeb } from '../../config/platform';
+import { ScreenName } from '../../models/enums/screenName';
+import { getConversationMessages } from '../../store/chat/selectors';
+import { useTypedSelector } from '../../store/useTypedSelector';
+import { useUpdateCurrentConversation } from '../inbox/useUpdateCurrentConversation';
+import { ConversationHeaderTitle } from './header/ConversationHeaderTitle';
+import { HeaderButtonConversationDetails } from './header/HeaderButtonConversationDetails';
+import { HeaderButtonPomelLineDial } from './header/HeaderButtonPomelLineDial';
+import { ConversationNavigationTabsContext } from './messageList/ConversationNavigationTabsContext';
+import { ConversationsShowAllTab } from './tabs/ConversationsShowAllTab';
+import { ConversationTabBar } from './tabs/ConversationTabBar';
+import type { ConversationTabParams } from './tabs/conversationTabParams';
+import { getTabNameForScreen } from './tabs/getTabNameForScreen';
+import { LaterTabSlot } from './tabs/LaterTabSlot';
+
+type Props = {
+  route: RouteProp<ParamListBase, string> & { params: ConversationTabParams };
+  navigation: NavigationProp<ParamListBase>;
+};
+
+const Tabs = createBottomTabNavigator();
+
+const BAR_HIDDEN = -70;
+const SCENE_OFFSET = 70;
+const SLIDE_MS = 300;
+const FEW_MESSAGES_TO_HIDE = 18;
+
+/** One conversation with its All, Photos and Files tabs, its header title and buttons. */
+export function ConversationsShowTabNavigator({ route, navigation }: Props) {
+  const { conversationId, highlightedMessage, autoFocusMessageInput } = route.params;
+  const currentTab = getTabNameForScreen(getFocusedRouteNameFromRoute(route)) ?? 'chat';
+  const [showBar, setShowBar] = useState(true);
+  const [position] = useState(() => new Animated.Value(BAR_HIDDEN));
+  const messageCount = useTypedSelector(getConversationMessages(conversationId)).length;
+
+  useUpdateCurrentConversation(conversationId, currentTab);
+
+  useFocusEffect(
+    useCallback(() => {
+      navigation.setOptions({
+        headerTitle: () => <ConversationHeaderTitle conversationId={conversationId} />,
+        headerRight: () => (
+          <View style={isWeb ? styles.headerRightWeb : styles.headerRightPhone}>
+            <HeaderButtonConversationDetails conversationId={conversationId} />
+            <HeaderButtonPomelLineDial conversationId={conversationId} />
+          </View>
+        ),
+      });
+    }, [navigation, conversationId]),
+  );
+
+  useEffect(() => {
+    if (isWeb) return;
+    const to = showBar ? 0 : messageCount > FEW_MESSAGES_TO_HIDE ? BAR_HIDDEN : null;
+    if (to !== null) Animated.timing(position, { toValue: to, duration: SLIDE_MS, useNativeDriver: true }).start();
+  }, [showBar, messageCount, position]);
+
+  const renderTabBar = useCallback(
+    (props: BottomTabBarProps) => (
+      <ConversationTabBar
+        currentTab={currentTab}
+        conversationId={conversationId}
+        highlightedMessage={highlightedMessage}
+        autoFocusMessageInput={autoFocusMessageInput}
+        position={position}
+        navigation={props.navigation as unknown as NavigationProp<ParamListBase>}
+      />
+    ),
+    [currentTab, conversationId, highlightedMessage, autoFocusMessageInput, position],
+  );
+
+  return (
+    <ConversationNavigationTabsContext.Provider value={setShowBar}>
+      <Tabs.Navigator
+        initialRouteName={ScreenName.ConversationsShowAllTab}
+        tabBar={renderTabBar}
+        screenOptions={{ headerShown: false, lazy: true, tabBarPosition: 'top', sceneStyle: styles.scene }}
+      >
+        <Tabs.Screen
+          name={ScreenName.ConversationsShowAllTab}
+          component={ConversationsShowAllTab as ComponentType}
+          initialParams={{ conversationId, highlightedMessage, autoFocusMessageInput }}
+          options={isWeb ? undefined : { sceneStyle: styles.chatScenePhone }}
+        />
+        <Tabs.Screen name={ScreenName.ConversationsShowPhotosTab} component={LaterTabSlot} initialParams={{ conversationId }} />
+        <Tabs.Screen name={ScreenName.ConversationsShowFilesTab} component={LaterTabSlot} initialParams={{ conversationId }} />
+      </Tabs.Navigator>
+    </ConversationNavigationTabsContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerRightWeb: { flexDirection: 'row', marginHorizontal: 15 },
+  headerRightPhone: { flexDirection: 'row', marginRight: 5 },
+  scene: { paddingTop: SCENE_OFFSET },
+  chatScenePhone: { paddingTop: 0 },
+});

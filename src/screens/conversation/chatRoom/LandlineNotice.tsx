@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ListItemBounded } from '../../../components/listItems/ListItemBounded';
+import { TextLocalizedWithLinks } from '../../../components/links/TextLocalizedWithLinks';
+import { TextFootnote } from '../../../components/text/styledTexts';
+import { Underline } from '../../../components/text/Underline';
+import { UnstyledText } from '../../../components/text/UnstyledText';
+import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import { gettext } from '../../../i18n';
+import { openURL } from '../../../platform/PlatformLinking';
+import { HeaderButtonPomelLineDial } from '../header/HeaderButtonPomelLineDial';
+import { LANDLINE_HELP_ARTICLE_URL } from './landlineHelpArticle';
+
+const LINKS = { learnMoreLink: { screen: LANDLINE_HELP_ARTICLE_URL, target: '_blank' } };
+
+/** Under the list of a conversation whose outside party cannot receive texts: call instead. */
+export function LandlineNotice({ conversationId }: { conversationId: string }) {
+  const { colors } = usePomelTheme();
+  return (
+    <View style={styles.frame} testID="chatRoom.landline">
+      <ListItemBounded
+        backgroundColor={colors.backgroundInfo}
+        renderContent={() => (
+          <TextFootnote>
+            <TextLocalizedWithLinks
+              text={gettext('This is a landline that cannot receive texts. [Learn more](learnMoreLink)')}
+              links={LINKS}
+              renderText={(index, text) => <UnstyledText key={index}>{text}</UnstyledText>}
+              renderLink={(index, address, label) => (
+                <Underline key={index} accessibilityRole="link" onPress={() => void openURL(address).catch(() => undefined)}>
+                  {label}
+                </Underline>
+              )}
+            />
+          </TextFootnote>
+        )}
+        renderRightComponent={() => <HeaderButtonPomelLineDial conversationId={conversationId} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { paddingHorizontal: 15, paddingBottom: 15 } });

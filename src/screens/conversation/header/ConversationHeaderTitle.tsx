@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TextAction, TextHeadline } from '../../../components/text/styledTexts';
+import { isWeb } from '../../../config/platform';
+import { getConversation } from '../../../store/chat/selectors';
+import { useTypedSelector } from '../../../store/useTypedSelector';
+import { ConversationAvatar } from './ConversationAvatar';
+import { conversationName } from './conversationName';
+
+export function ConversationHeaderTitle({ conversationId }: { conversationId: string }) {
+  const conversation = useTypedSelector(getConversation(conversationId));
+  if (!conversation) return null;
+  const name = conversationName(conversation);
+  if (!isWeb) {
+    return (
+      <TextAction numberOfLines={1} style={styles.center}>
+        {name}
+      </TextAction>
+    );
+  }
+  return (
+    <View style={styles.row} testID="conversation.header.title">
+      <ConversationAvatar conversation={conversation} />
+      <TextHeadline numberOfLines={1} style={styles.name}>
+        {name}
+      </TextHeadline>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { marginLeft: 10, flexShrink: 1 },
+});

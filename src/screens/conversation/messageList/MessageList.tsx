@@ -1,0 +1,189 @@
+import { useCallback, useMemo, useRef, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionList as NativeSectionList,
+  type SectionListRenderItemInfo,
+} from 'react-native';
+
+import { ScrollView } from '../../../components/lists/ScrollView';
+import { SectionList } from '../../../components/lists/SectionList';
+import { TextBodySecondary, TextFootnoteSecondary, TextTitle2 } from '../../../components/text/styledTexts';
+import { gettext } from '../../../i18n';
+import { isSupportLineChatType, isVendorChatType } from '../../../models/conversationKinds';
+import type { ChatMessage } from '../../../models/messages';
+import { getConversation } from '../../../store/chat/selectors';
+import { useTypedSelector } from '../../../store/useTypedSelector';
+import { useConversationNavigationTabs } from './ConversationNavigationTabsContext';
+import { MessageGroup } from './MessageGroup';
+import { MessageListSectionFooter } from './MessageListSectionFooter';
+import type { MessageGroupData, MessageSection } from './messageSectionType';
+import { TypingIndicator } from './TypingIndicator';
+import { useGroupedMessages } from './useGroupedMessages';
+
+export type MessageListHandle = NativeSectionList<MessageGroupData, MessageSection>;
+
+export type MessageListProps = {
+  conversationId: string;
+  currentUser: { id: string | number };
+  messages: readonly (ChatMessage | undefined)[];
+  maxViewedTimetoken?: string;
+  highlightedMessage?: { id: string; timetoken?: string };
+  hasMoreMessages: boolean;
+  onEndReached: () => void;
+  setCanShowGoToRecentButton: (canShow: boolean) => void;
+  renderBanners: () => React.ReactNode;
+  renderIntroCard: () => React.ReactNode;
+  listRef?: Ref<MessageListHandle>;
+};
+
+const FEW_MESSAGES = 10;
+const TAB_BAR_SCROLL_STEP = 5;
+
+const keyOf = (group: MessageGroupData) => group.concatenatedMessageIds;
+const noSeparator = () => null;
+
+function SupportLineGreeting() {
+  return (
+    <ScrollView contentContainerStyle={styles.greeting}>
+      <TextTitle2 style={styles.center}>{gettext('Hi there 👋')}</TextTitle2>
+      <TextBodySecondary style={styles.center}>
+        {gettext('Need help? Message us here to chat or set up a phone call.')}
+      </TextBodySecondary>
+    </ScrollView>
+  );
+}
+
+/** One conversation's messages, newest at the bottom, grouped by read state, day and sender. */
+export function MessageList({
+  conversationId,
+  currentUser,
+  messages,
+  maxViewedTimetoken,
+  highlightedMessage,
+  hasMoreMessages,
+  onEndReached,
+  setCanShowGoToRecentButton,
+  renderBanners,
+  renderIntroCard,
+  listRef,
+}: MessageListProps) {
+  const conversation = useTypedSelector(getConversation(conversationId));
+  const currentUserId = String(currentUser.id);
+  const sections = useGroupedMessages(messages, currentUserId, maxViewedTimetoken);
+  const { showConversationNavigationTabs } = useConversationNavigationTabs();
+  const { height } = useWindowDimensions();
+  const scrolled = useRef(false);
+  const previousOffset = useRef(0);
+  const highlightedId = highlightedMessage?.id;
+  const count = messages.length;
+  const vendorChat = conversation ? isVendorChatType(conversation) : false;
+
+  const renderItem = useCallback(
+    ({ item }: SectionListRenderItemInfo<MessageGroupData, MessageSection>) => (
+      <MessageGroup
+        conversationId={conversationId}
+        currentUserId={currentUserId}
+        senderId={item.senderId ?? ''}
+        type={item.type}
+        concatenatedMessageIds={item.concatenatedMessageIds}
+        highlightedMessageId={highlightedId}
+      />
+    ),
+    [conversationId, currentUserId, highlightedId],
+  );
+
+  const renderSectionFooter = useCallback(
+    ({ section }: { section: MessageSection }) => (
+      <MessageListSectionFooter type={section.type} nextSectionType={section.nextSectionType} date={section.date} />
+    ),
+    [],
+  );
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = nativeEvent.contentOffset.y;
+      if (Math.abs(y - previousOffset.current) > TAB_BAR_SCROLL_STEP) showConversationNavigationTabs(y <= previousOffset.current);
+      previousOffset.current = y;
+      scrolled.current = true;
+      setCanShowGoToRecentButton(y > height / 2);
+    },
+    [height, setCanShowGoToRecentButton, showConversationNavigationTabs],
+  );
+
+  const handleEndReached = useCallback(() => {
+    if (scrolled.current) onEndReached();
+  }, [onEndReached]);
+
+  const header = useMemo(
+    () => (
+      <View style={vendorChat ? styles.typingSpace : undefined}>
+        <TypingIndicator conversationId={conversationId} />
+      </View>
+    ),
+    [conversationId, vendorChat],
+  );
+
+  const footer = useMemo(() => {
+    const introAndBanners = (
+      <>
+        {renderIntroCard()}
+        {renderBanners()}
+      </>
+    );
+    if (count < FEW_MESSAGES) return introAndBanners;
+    if (highlightedId !== undefined) {
+      return (
+        <TextFootnoteSecondary style={[styles.center, styles.note]}>
+          {gettext("You're seeing a search result not the entire conversation")}
+        </TextFootnoteSecondary>
+      );
+    }
+    if (hasMoreMessages) return <ActivityIndicator style={styles.note} testID="messageList.loading" />;
+    return introAndBanners;
+  }, [count, hasMoreMessages, highlightedId, renderBanners, renderIntroCard]);
+
+  if (count === 0 && conversation && isSupportLineChatType(conversation)) return <SupportLineGreeting />;
+
+  return (
+    <View style={styles.container}>
+      <SectionList<MessageGroupData, MessageSection>
+        ref={listRef}
+        testID="messageList"
+        style={styles.list}
+        inverted
+        sections={sections}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={noSeparator}
+        renderSectionHeader={null}
+        renderSectionFooter={renderSectionFooter}
+        initialNumToRender={20}
+        removeClippedSubviews={false}
+        maintainVisibleContentPosition={{ minIndexForVisible: 0, autoscrollToTopThreshold: 0 }}
+        keyboardDismissMode="on-drag"
+        onScrollToIndexFailed={() => console.warn('onScrollToIndexFailed')}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onEndReached={handleEndReached}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+      />
+      <View style={styles.filler} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  list: { flexGrow: 0, flexShrink: 1 },
+  filler: { flexGrow: 100000 },
+  typingSpace: { paddingTop: 10 },
+  greeting: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  center: { textAlign: 'center' },
+  note: { marginVertical: 15 },
+});

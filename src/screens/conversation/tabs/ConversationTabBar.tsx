@@ -1,0 +1,59 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
+import { Animated } from 'react-native';
+
+import { TabItem } from '../../../components/selection/TabItem';
+import { isWeb } from '../../../config/platform';
+import { gettext } from '../../../i18n';
+import { ScreenName } from '../../../models/enums/screenName';
+import type { ConversationTab } from '../../../store/ui/reducer';
+import type { HighlightedMessage } from './conversationTabParams';
+import { TabItemBarContainer } from './TabItemBarContainer';
+
+type Props = {
+  currentTab: ConversationTab;
+  conversationId: string;
+  highlightedMessage?: HighlightedMessage;
+  autoFocusMessageInput?: boolean;
+  position: Animated.Value;
+  navigation: NavigationProp<ParamListBase>;
+};
+
+function Bar({ currentTab, conversationId, highlightedMessage, autoFocusMessageInput, position, navigation }: Props) {
+  const pills = (
+    <TabItemBarContainer shadowOpacity={isWeb ? 0 : 0.15} containerStyle={isWeb ? undefined : { position: 'relative' }}>
+      <TabItem
+        label={gettext('All')}
+        isSelected={currentTab === 'chat'}
+        trackingComponentName="TabItemConversationsShowAllTab"
+        testID="conversation.tab.all"
+        onPress={() =>
+          navigation.navigate(ScreenName.ConversationsShowAllTab, { conversationId, highlightedMessage, autoFocusMessageInput })
+        }
+      />
+      <TabItem
+        label={gettext('Photos')}
+        isSelected={currentTab === 'photos'}
+        trackingComponentName="TabItemConversationsShowPhotosTab"
+        testID="conversation.tab.photos"
+        onPress={() => navigation.navigate(ScreenName.ConversationsShowPhotosTab, { conversationId })}
+      />
+      <TabItem
+        label={gettext('Files')}
+        isSelected={currentTab === 'files'}
+        trackingComponentName="TabItemConversationsShowFilesTab"
+        testID="conversation.tab.files"
+        onPress={() => navigation.navigate(ScreenName.ConversationsShowFilesTab, { conversationId })}
+      />
+    </TabItemBarContainer>
+  );
+  if (isWeb) return pills;
+  return (
+    <Animated.View style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, transform: [{ translateY: position }] }}>
+      {pills}
+    </Animated.View>
+  );
+}
+
+/** The conversation's three tab pills; rebuilt only when one of its inputs changes. */
+export const ConversationTabBar = memo(Bar);

@@ -1,0 +1,7 @@
+export type HighlightedMessage = { id: string; timetoken: string };
+
+export type ConversationTabParams = {
+  conversationId: string;
+  highlightedMessage?: HighlightedMessage;
+  autoFocusMessageInput?: boolean;
+};
