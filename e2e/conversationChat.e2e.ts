@@ -77,7 +77,7 @@ describe('a conversation', () => {
     // The sign-in batch held the newest ten: the opening fetch asks for what is newer than them.
     const opening = await eventually(async () => (await channelPages(channel)).find((r) => single(r.query.max) === '100'));
     expect(single(opening.query.end)).toBe(timetokens[29]);
-    await page.getByText('Message number 29').waitFor();
+    await page.getByTestId('messageList').getByText('Message number 29').waitFor();
     await page.getByText('Thu, Dec 17th').waitFor();
     expect(await page.getByTestId('messageList.unread').count()).toBe(1);
 
@@ -86,7 +86,7 @@ describe('a conversation', () => {
       eventually(async () => {
         await list.hover();
         await page.mouse.wheel(0, -3000);
-        const target = testId ? page.getByTestId(testId) : page.getByText(text!, { exact: true });
+        const target = testId ? page.getByTestId(testId) : page.getByTestId('messageList').getByText(text!, { exact: true });
         return (await target.isVisible()) || undefined;
       }, 20000);
     // The first page older than the held ones: the newest 100, all 30; the cursor moves to the oldest.
@@ -109,8 +109,8 @@ describe('a conversation', () => {
     await openConversation(page, '1001');
     await page.waitForTimeout(1000);
     await chatControl.publish('conversation_1001', textMessage('m-link', 2, 'Hi ~{Ann:7}~! see example.com/a.?'));
-    await page.getByText('Hi Ann! see').waitFor();
-    const link = page.getByRole('link', { name: 'example.com/a.?' });
+    await page.getByTestId('messageList').getByText('Hi Ann! see').waitFor();
+    const link = page.getByTestId('messageList').getByRole('link', { name: 'example.com/a.?' });
     expect(await link.getAttribute('href')).toBe('https://example.com/a');
     expect(await link.getAttribute('target')).toBe('_blank');
     expect(await link.getAttribute('rel')).toBe('noopener noreferrer');
@@ -124,7 +124,7 @@ describe('a conversation', () => {
       ...textMessage('m-user', 2, 'Meet our new hire'),
       blocks: [{ type: 'user', id: '42', metadata: {} }],
     });
-    await page.getByText('Meet our new hire').waitFor();
+    await page.getByTestId('messageList').getByText('Meet our new hire').waitFor();
     await page.waitForTimeout(1500);
     expect(await devControl.requests({ method: 'GET', path: '/api/users/42' })).toHaveLength(1);
   });

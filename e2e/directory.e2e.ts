@@ -123,7 +123,8 @@ describe('directory', () => {
     await text.click();
     await expectEnabled(text, false);
     release();
-    await page.getByTestId('placeholder-screen').filter({ hasText: 'ConversationsShowAllTab' }).waitFor();
+    await page.getByTestId('messageList').waitFor();
+    expect(new URL(page.url()).pathname).toMatch(/^\/conversations\/\d+$/);
     const [posted] = await devControl.requests({ method: 'POST', path: '/api/conversations' });
     expect(posted.body).toMatchObject({
       type: 'VENDOR_CHAT',
