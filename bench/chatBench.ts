@@ -4,16 +4,18 @@
 // two floors built in the same run on the same per-conversation shape: a plain insert (mutate
 // the conversation's map and list) and an immutable one (copy the outer map and the one
 // conversation's containers). Also: the same arrival with 10,000 and with 100,000 stored
-// messages, a burst of 10,000 arrivals, and how many requests the history batch of 5,000
-// channels makes against the least the limits allow.
+// messages, a burst of 10,000 arrivals through the live intake (PubNub hands them over in
+// answers of 100, each in one go), and how many requests the history batch of 5,000 channels
+// makes against the least the limits allow.
 // The storage write itself (one JSON encoding per write delay) is left to the persistence bench.
 import type { ChatMessage } from '../src/models/messages';
 import type { CurrentUser } from '../src/models/types';
 import { createMemoryStorage } from '../src/platform/storage/createMemoryStorage';
 import { historyBatchSize, MAX_CHANNEL_NAMES_LENGTH, MAX_CHANNELS_PER_HISTORY_REQUEST } from '../src/realtime/pubnub/historyBatchSize';
+import { createMessageIntake } from '../src/realtime/messageIntake';
 import type { PubnubMessageEvent } from '../src/realtime/pubnub/pubnubTypes';
 import { type ConversationMessages, type MessagesByConversation } from '../src/store/chat/conversationMessages';
-import { pubnubMessageReceived } from '../src/store/chat/pubnubEventActions';
+import { pubnubMessageReceived, pubnubMessagesReceived } from '../src/store/chat/pubnubEventActions';
 import type { ChatState } from '../src/store/chat/reducer';
 import {
   getActiveConversationsSortedByRecentMessages,
@@ -29,6 +31,8 @@ import { channelName, conversationId, largeChatState, messageBody, timetoken } f
 const CONVERSATIONS = 2000;
 const ARRIVALS = Number(process.env.CHAT_BENCH_ARRIVALS ?? 500);
 const BURST = Number(process.env.CHAT_BENCH_BURST ?? 10_000);
+// The most messages one subscribe answer carries.
+const PER_ANSWER = 100;
 const USERS = 300;
 const ME = '0';
 const BATCH_CHANNELS = 5000;
@@ -141,6 +145,32 @@ async function measureArrivals(chat: ChatState, first: number, count: number): P
   return { perMs: totalMs / count, totalMs };
 }
 
+// A burst as PubNub delivers it: each answer's messages one by one in one go, the inbox re-read
+// after the intake passes them on. Also the longest go, which is how long the screen stands still.
+async function measureBurst(chat: ChatState, first: number, count: number): Promise<{ totalMs: number; longestTickMs: number }> {
+  const events = eventsFrom(first, count);
+  const { store, flushPersistedState } = await openStore(chat);
+  readInbox(store.getState());
+  const intake = createMessageIntake((taken) => {
+    void store.dispatch(pubnubMessagesReceived(taken));
+    readInbox(store.getState());
+  });
+  let totalMs = 0;
+  let longestTickMs = 0;
+  for (let from = 0; from < count; from += PER_ANSWER) {
+    const start = performance.now();
+    for (const event of events.slice(from, from + PER_ANSWER)) intake.take(event);
+    await Promise.resolve();
+    const tickMs = performance.now() - start;
+    totalMs += tickMs;
+    longestTickMs = Math.max(longestTickMs, tickMs);
+  }
+  const last = store.getState().chat.messagesByConversation[arrivalConversation(first + count - 1)];
+  if (last.ids?.[0] !== events[count - 1].message.id) throw new Error('the burst was not taken in');
+  await flushPersistedState();
+  return { totalMs, longestTickMs };
+}
+
 const eventsFrom = (first: number, count: number) => Array.from({ length: count }, (_, k) => arrivalEvent(first + k));
 
 export type ChatFigures = {
@@ -152,6 +182,8 @@ export type ChatFigures = {
   perArrivalAt100kMs: number;
   burst: number;
   burstMs: number;
+  burstLongestTickMs: number;
+  perAnswer: number;
   burstPlainFloorMs: number;
   burstImmutableFloorMs: number;
   batchRequests: number;
@@ -180,7 +212,8 @@ export async function runChatBench(): Promise<ChatFigures> {
   const at10k = await measureArrivals(small, 1000, ARRIVALS);
 
   const burstFloors = measureFloors(large, 100_000, BURST);
-  const burst = await measureArrivals(large, 100_000, BURST);
+  await measureBurst(large, 50_000, 1000);
+  const burst = await measureBurst(large, 100_000, BURST);
 
   return {
     arrivals: ARRIVALS,
@@ -191,6 +224,8 @@ export async function runChatBench(): Promise<ChatFigures> {
     perArrivalAt100kMs: at100k.perMs,
     burst: BURST,
     burstMs: burst.totalMs,
+    burstLongestTickMs: burst.longestTickMs,
+    perAnswer: PER_ANSWER,
     burstPlainFloorMs: burstFloors.plainMs * BURST,
     burstImmutableFloorMs: burstFloors.immutableMs * BURST,
     ...measureBatching(),

@@ -97,6 +97,7 @@ async function main() {
   compare('chat-message-received-at-100k-messages', chat.perArrivalAt100kMs, 'at 10k messages', chat.perArrivalAt10kMs, 'ms', 3);
   compare(`chat-burst-of-${chat.burst}-arrivals`, chat.burstMs, `${chat.burst} immutable inserts`, chat.burstImmutableFloorMs, 'ms', 0);
   compare(`chat-burst-of-${chat.burst}-arrivals`, chat.burstMs, `${chat.burst} plain inserts`, chat.burstPlainFloorMs, 'ms', 0);
+  console.log(`chat-burst-longest-tick-of-${chat.perAnswer}-arrivals: ${chat.burstLongestTickMs.toFixed(1)} ms`);
   compare(
     `chat-history-batch-requests-${chat.batchChannels}-channels`,
     chat.batchRequests,

@@ -2,13 +2,14 @@ import { useEffect, useMemo } from 'react';
 
 import { getAllConversationChannelNames } from '../store/chat/selectors';
 import { fetchMessageHistory } from '../store/chat/historyActions';
-import { pubnubMessageReceived, pubnubSignalReceived, pubnubStatusChanged } from '../store/chat/pubnubEventActions';
+import { pubnubMessagesReceived, pubnubSignalReceived, pubnubStatusChanged } from '../store/chat/pubnubEventActions';
 import { getPotentiallyNullCurrentUser } from '../store/currentUser/selectors';
 import type { RootState } from '../store/types';
 import { useTypedDispatch } from '../store/useTypedDispatch';
 import { useTypedSelector } from '../store/useTypedSelector';
 import { isAuthKeyValid } from './isAuthKeyValid';
 import { leadingDebounce } from './leadingDebounce';
+import { createMessageIntake } from './messageIntake';
 import { PUBNUB_ANONYMOUS_USER_UUID } from './pubnub/pubnubAnonymousUserUuid';
 import { pubnubClient } from './pubnub/pubnubClient';
 import type { PubnubListener } from './pubnub/pubnubTypes';
@@ -42,13 +43,21 @@ export function useConfiguredPubnubClient(): void {
 
   useEffect(() => {
     if (userId === null) return undefined;
+    // A burst of messages enters the store as one action per tick, not one per message.
+    const intake = createMessageIntake((events) => void dispatch(pubnubMessagesReceived(events)));
     const listener: PubnubListener = {
-      message: (event) => void dispatch(pubnubMessageReceived(event)),
-      signal: (event) => void dispatch(pubnubSignalReceived(event)),
+      message: (event) => intake.take(event),
+      signal: (event) => {
+        intake.flush();
+        void dispatch(pubnubSignalReceived(event));
+      },
       status: (status) => void dispatch(pubnubStatusChanged(status)),
     };
     pubnubClient.addListener(listener);
-    return () => pubnubClient.removeListener(listener);
+    return () => {
+      pubnubClient.removeListener(listener);
+      intake.flush();
+    };
   }, [userId, dispatch]);
 
   useEffect(() => {

@@ -69,6 +69,8 @@ export type MessageReceivedData = {
   conversationId: string | undefined;
 };
 
+export type MessagesReceivedData = { messages: MessageReceivedData[] };
+
 export type MessageDraftCreatedFields = {
   conversationId: string;
   message: MessageData;

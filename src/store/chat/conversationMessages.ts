@@ -94,18 +94,48 @@ export function changedSince(
  * Puts new containers in place for the given conversations; only the outer map and those
  * containers are new. The same map comes back when every container is the one it holds.
  */
+// The keys of a map made here, kept so the next copy walks a list: with thousands of
+// conversations that is much cheaper than spreading the map. New keys go at the end, which
+// keeps the enumeration order a spread would give.
+const keyLists = new WeakMap<MessagesByConversation, string[]>();
+
+function keysOf(byConversation: MessagesByConversation): string[] {
+  let keys = keyLists.get(byConversation);
+  if (!keys) {
+    keys = Object.keys(byConversation);
+    keyLists.set(byConversation, keys);
+  }
+  return keys;
+}
+
+function copyOf(byConversation: MessagesByConversation, keys: readonly string[]): MessagesByConversation {
+  const copy: MessagesByConversation = {};
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index];
+    copy[key] = byConversation[key];
+  }
+  return copy;
+}
+
 export function placeConversations(
   byConversation: MessagesByConversation,
   containers: Readonly<Record<string, ConversationMessages>>,
 ): MessagesByConversation {
   let next: MessagesByConversation | null = null;
+  let keys: string[] | null = null;
+  let added: string[] | null = null;
   for (const conversationId in containers) {
     const container = containers[conversationId];
     if (byConversation[conversationId] === container) continue;
-    next ??= { ...byConversation };
+    if (!next) {
+      keys = keysOf(byConversation);
+      next = copyOf(byConversation, keys);
+    }
+    if (!hasOwn(next, conversationId)) (added ??= []).push(conversationId);
     next[conversationId] = container;
   }
   if (!next) return byConversation;
+  keyLists.set(next, added ? [...keys!, ...added] : keys!);
   const changed = Object.keys(containers);
   followIndex(byConversation, next, changed);
   changes.set(next, { previous: byConversation, changed });

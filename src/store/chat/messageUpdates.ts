@@ -1,4 +1,4 @@
-import { remove, set, unset } from '../../models/collections';
+import { deepEqual, remove, set, unset } from '../../models/collections';
 import { MessageBlockType } from '../../models/enums/messageBlockType';
 import { PublishStatus } from '../../models/enums/publishStatus';
 import { convertIdToString, idsEqual } from '../../models/ids';
@@ -8,10 +8,11 @@ import {
   containerOf,
   conversationHolding,
   placeConversation,
+  placeConversations,
   storedMessage,
   type ConversationMessages,
 } from './conversationMessages';
-import { screenLiveMessage } from './screenIncoming';
+import { screenLiveMessage, type Claims } from './screenIncoming';
 
 function withoutTypingUser(state: ChatState, conversationId: string | undefined, userId: unknown): ChatState {
   if (conversationId === undefined || userId == null || userId === '') return state;
@@ -39,6 +40,48 @@ export function messageReceived(state: ChatState, data: MessageReceivedData): Ch
   const list = held.ids ?? [];
   const ids = list.includes(id) ? list : [id, ...list];
   return withContainer(afterTyping, item.conversation_id, { byId, ids });
+}
+
+type Working = { byId: Record<string, ChatMessage>; list: readonly string[]; front: string[]; fronted: Set<string> };
+
+/**
+ * The live messages of one tick, taken in as one after another would take them (each screened
+ * against what the earlier ones stored), with each touched conversation's containers copied once.
+ */
+export function messagesReceived(state: ChatState, batch: readonly MessageReceivedData[]): ChatState {
+  const held = state.messagesByConversation;
+  const claims: Claims = new Map();
+  const working = new Map<string, Working>();
+  let next = state;
+  for (const { message: event, conversationId } of batch) {
+    if (!event) continue;
+    const { item, senderId } = screenLiveMessage(held, event, conversationId, claims);
+    next = withoutTypingUser(next, conversationId, senderId);
+    if (!item) continue;
+    const id = item.message.id;
+    const target = item.conversation_id;
+    const open = working.get(target);
+    const byId = open?.byId ?? containerOf(held, target).byId;
+    if (deepEqual(Object.prototype.hasOwnProperty.call(byId, id) ? byId[id] : undefined, item)) continue;
+    if (open) {
+      open.byId[id] = item;
+      if (!open.fronted.has(id) && !open.list.includes(id)) {
+        open.front.push(id);
+        open.fronted.add(id);
+      }
+      continue;
+    }
+    const container = containerOf(held, target);
+    const list = container.ids ?? [];
+    const fresh = !list.includes(id);
+    working.set(target, { byId: { ...container.byId, [id]: item }, list, front: fresh ? [id] : [], fronted: new Set(fresh ? [id] : []) });
+  }
+  if (working.size === 0) return next;
+  const containers: Record<string, ConversationMessages> = {};
+  for (const [conversationId, { byId, list, front }] of working) {
+    containers[conversationId] = { byId, ids: front.length === 0 ? (list as string[]) : [...front.reverse(), ...list] };
+  }
+  return { ...next, messagesByConversation: placeConversations(held, containers) };
 }
 
 export function messageDraftCreated(state: ChatState, fields: MessageDraftCreatedFields): ChatState {

@@ -7,7 +7,7 @@ import type { PomelThunk, RootState } from '../types';
 import { ChatActionTypes } from './chatActionTypes';
 import { PubnubSignalType } from './pubnubSignalType';
 import { reportDropped } from './reportDroppedMessages';
-import { screenLiveMessage } from './screenIncoming';
+import { screenLiveMessage, type Claims } from './screenIncoming';
 import { getCoversationIdsByChannelName } from './selectors';
 import { showErrorToast } from './showErrorToast';
 
@@ -33,6 +33,31 @@ export function pubnubMessageReceived(event: PubnubMessageEvent): PomelThunk {
       data: { message: event, conversationId },
       trackProperties: { messageId: bodyIdOf(event) },
     });
+  };
+}
+
+/**
+ * Messages that came in one tick, in order, as one action: the store copies each touched
+ * conversation once, and the inbox is read once, however many there are. Each is still tracked
+ * and screened as a single arrival would be.
+ */
+export function pubnubMessagesReceived(events: readonly PubnubMessageEvent[]): PomelThunk {
+  return async (dispatch, getState) => {
+    if (events.length === 1) {
+      await dispatch(pubnubMessageReceived(events[0]));
+      return;
+    }
+    if (events.length === 0) return;
+    const state = getState();
+    const claims: Claims = new Map();
+    const messages = events.map((event) => {
+      const conversationId = conversationIdOf(state, event.channel);
+      const { dropped } = screenLiveMessage(state.chat.messagesByConversation, event, conversationId, claims);
+      if (dropped) reportDropped(conversationId, [dropped]);
+      void trackEvent(ChatActionTypes.MESSAGE_RECEIVED, { messageId: bodyIdOf(event) });
+      return { message: event, conversationId };
+    });
+    dispatch({ type: ChatActionTypes.MESSAGES_RECEIVED, data: { messages }, track: false });
   };
 }
 

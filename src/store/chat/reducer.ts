@@ -14,6 +14,7 @@ import type {
   MessageDraftCreatedFields,
   MessageFormFields,
   MessageReceivedData,
+  MessagesReceivedData,
   UploadedFile,
 } from './chatTypes';
 import { addConversations, storeConversation } from './conversationUpdates';
@@ -24,6 +25,7 @@ import {
   messageMarkedFailed,
   messageReceived,
   messageRemoved,
+  messagesReceived,
 } from './messageUpdates';
 import { rehydrateChat } from './rehydrateChat';
 
@@ -99,6 +101,8 @@ function byType(state: ChatState, action: PomelAction): ChatState {
       return messageMarkedFailed(state, action.messageId as string);
     case ChatActionTypes.MESSAGE_RECEIVED:
       return messageReceived(state, (action.data ?? {}) as MessageReceivedData);
+    case ChatActionTypes.MESSAGES_RECEIVED:
+      return messagesReceived(state, ((action.data ?? {}) as Partial<MessagesReceivedData>).messages ?? []);
     case ChatActionTypes.MESSAGE_REMOVED:
       return messageRemoved(state, action.messageId as string, action.conversationId as string);
     case ChatActionTypes.USER_STARTED_TYPING:

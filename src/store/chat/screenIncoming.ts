@@ -135,10 +135,12 @@ export type ScreenedLive = {
   dropped?: Dropped;
 };
 
+/** `claims` holds what earlier messages of the same batch took, so they count as held. */
 export function screenLiveMessage(
   byConversation: MessagesByConversation,
   event: PubnubMessageEvent,
   conversationId: string | undefined,
+  claims?: Claims,
 ): ScreenedLive {
   const raw: unknown = event.message;
   const rawSender = isRecord(raw) ? raw.senderId : undefined;
@@ -149,9 +151,10 @@ export function screenLiveMessage(
   if (conversationId === undefined) return { senderId };
   const item: ChatMessage = { ...event, conversation_id: conversationId, message: checked.body };
   if (!isMessageValid(item)) return { senderId };
-  const heldBy = heldElsewhere(byConversation, conversationId, checked.body.id);
+  const heldBy = heldElsewhere(byConversation, conversationId, checked.body.id, claims);
   if (heldBy !== undefined) {
     return { senderId, dropped: { reason: DropReason.HELD_BY_ANOTHER_CONVERSATION, messageId: checked.body.id, heldBy } };
   }
+  claims?.set(checked.body.id, conversationId);
   return { item, senderId };
 }

@@ -275,6 +275,14 @@ describe('the inbox after each kind of change', () => {
     ['equal newest timetokens in two conversations', received('a', 'a2', 50)],
     ['and in the other', received('b', 'b3', 50)],
     ['a message removed', { type: ChatActionTypes.MESSAGE_REMOVED, messageId: 'b3', conversationId: 'b' }],
+    [
+      'the messages of one tick together',
+      {
+        type: ChatActionTypes.MESSAGES_RECEIVED,
+        data: { messages: [received('s', 's2', 60), received('a', 'a3', 61), received('s', 's3', 62, from('7'))].map(({ data }) => data) },
+      },
+    ],
+    ['the only unread message removed', { type: ChatActionTypes.MESSAGE_REMOVED, messageId: 's2', conversationId: 's' }],
     ['every conversation read', { type: ChatActionTypes.UPDATE_ALL_MAX_VIEWED_TIMETOKENS }],
     ['an arrival after that', received('y', 'y2', 99_999_999)],
     ['a sign-out', { type: SessionActionTypes.DELETE_SESSION }],

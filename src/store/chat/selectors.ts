@@ -91,7 +91,11 @@ function previewOf(container: ConversationMessages): ChatMessage | null {
 type KeptPreviews = {
   input: MessagesByConversation;
   result: Record<string, ChatMessage | null>;
+  // The result's keys and values side by side, and where each key stands: a new result is
+  // built from two lists, which is cheaper than reading the previous map key by key.
   keys: string[];
+  values: (ChatMessage | null)[];
+  places: Map<string, number>;
 };
 let keptPreviews: KeptPreviews | null = null;
 
@@ -101,35 +105,45 @@ const previewMoves = new WeakMap<object, { previous: object; moved: string[] }>(
 function previewsAfresh(byConversation: MessagesByConversation): KeptPreviews {
   const result: Record<string, ChatMessage | null> = {};
   const keys: string[] = [];
+  const values: (ChatMessage | null)[] = [];
+  const places = new Map<string, number>();
   for (const conversationId in byConversation) {
     const container = byConversation[conversationId];
     if (container.ids === undefined) continue;
-    result[conversationId] = previewOf(container);
+    const preview = previewOf(container);
+    result[conversationId] = preview;
+    places.set(conversationId, keys.length);
     keys.push(conversationId);
+    values.push(preview);
   }
-  return { input: byConversation, result, keys };
+  return { input: byConversation, result, keys, values, places };
 }
 
 // After an update of a few conversations: the previous map when none of their previews moved,
-// else one rebuilt from the kept map. Anything else is computed afresh.
+// else one rebuilt from the kept lists. Anything else is computed afresh.
 function previewsAfter(kept: KeptPreviews, byConversation: MessagesByConversation): KeptPreviews {
   const changed = changedSince(byConversation, kept.input);
   if (!changed) return previewsAfresh(byConversation);
-  const moved = new Map<string, ChatMessage | null>();
+  let values: (ChatMessage | null)[] | null = null;
+  const moved: string[] = [];
   for (const conversationId of changed) {
     const container = byConversation[conversationId];
     const listed = container !== undefined && container.ids !== undefined;
-    if (listed !== Object.prototype.hasOwnProperty.call(kept.result, conversationId)) return previewsAfresh(byConversation);
+    const place = kept.places.get(conversationId);
+    if (listed !== (place !== undefined)) return previewsAfresh(byConversation);
     if (!listed) continue;
     const preview = previewOf(container);
-    if (preview !== kept.result[conversationId]) moved.set(conversationId, preview);
+    if (preview === (values ?? kept.values)[place!]) continue;
+    values ??= kept.values.slice();
+    values[place!] = preview;
+    moved.push(conversationId);
   }
-  if (moved.size === 0) return { ...kept, input: byConversation };
+  if (!values) return { ...kept, input: byConversation };
+  const { keys } = kept;
   const result: Record<string, ChatMessage | null> = {};
-  for (const conversationId of kept.keys) result[conversationId] = kept.result[conversationId];
-  for (const [conversationId, preview] of moved) result[conversationId] = preview;
-  previewMoves.set(result, { previous: kept.result, moved: [...moved.keys()] });
-  return { input: byConversation, result, keys: kept.keys };
+  for (let index = 0; index < keys.length; index += 1) result[keys[index]] = values[index];
+  previewMoves.set(result, { previous: kept.result, moved });
+  return { input: byConversation, result, keys, values, places: kept.places };
 }
 
 export const getMostRecentPreviewableMessages = createDerivedSelector([getMessagesByConversation], (byConversation) => {
@@ -276,58 +290,91 @@ function unreadIn(container: ConversationMessages, marker: string | undefined, u
   return entry.count;
 }
 
-type KeptCounts = {
+// The counts with their keys and values side by side and where each key stands, as for the previews.
+type CountLists = { counts: Record<string, number>; keys: string[]; values: number[]; places: Map<string, number> };
+
+type KeptCounts = CountLists & {
   input: MessagesByConversation;
   markers: Readonly<Record<string, string>>;
   userId: string | null;
-  counts: Record<string, number>;
 };
 let keptCounts: KeptCounts | null = null;
-// The keys of the kept counts, in order: walking a list is cheaper than walking the map.
-const countKeys = new WeakMap<Record<string, number>, string[]>();
-const keysOfCounts = (counts: Record<string, number>) => {
-  let keys = countKeys.get(counts);
-  if (!keys) {
-    keys = Object.keys(counts);
-    countKeys.set(counts, keys);
+
+function countLists(keys: string[], values: number[]): CountLists {
+  const counts: Record<string, number> = {};
+  const places = new Map<string, number>();
+  for (let index = 0; index < keys.length; index += 1) {
+    counts[keys[index]] = values[index];
+    places.set(keys[index], index);
   }
-  return keys;
-};
+  return { counts, keys, values, places };
+}
 
 function countsAfresh(byConversation: MessagesByConversation, markers: Readonly<Record<string, string>>, userId: string | null) {
-  const counts: Record<string, number> = {};
+  const keys: string[] = [];
+  const values: number[] = [];
   for (const conversationId in byConversation) {
     const count = unreadIn(byConversation[conversationId], markers[conversationId], userId);
-    if (count > 0) counts[conversationId] = count;
+    if (count === 0) continue;
+    keys.push(conversationId);
+    values.push(count);
   }
-  return counts;
+  return countLists(keys, values);
 }
 
 // After an update of a few conversations under the same markers and user: only theirs are counted.
-function countsAfter(kept: KeptCounts, byConversation: MessagesByConversation): Record<string, number> | undefined {
+function countsAfter(kept: KeptCounts, byConversation: MessagesByConversation): CountLists | undefined {
   const changed = changedSince(byConversation, kept.input);
   if (!changed) return undefined;
-  const moved = new Map<string, number>();
+  let values: number[] | null = null;
+  let added: Map<string, number> | null = null;
+  let gone: Set<string> | null = null;
   for (const conversationId of changed) {
     const container = byConversation[conversationId];
     const count = container ? unreadIn(container, kept.markers[conversationId], kept.userId) : 0;
-    if (count !== (kept.counts[conversationId] ?? 0)) moved.set(conversationId, count);
+    const place = kept.places.get(conversationId);
+    if (place === undefined) {
+      if (count > 0) (added ??= new Map()).set(conversationId, count);
+      else added?.delete(conversationId);
+    } else if (count === 0) {
+      (gone ??= new Set()).add(conversationId);
+    } else if (count !== (values ?? kept.values)[place]) {
+      values ??= kept.values.slice();
+      values[place] = count;
+      gone?.delete(conversationId);
+    } else {
+      gone?.delete(conversationId);
+    }
   }
-  if (moved.size === 0) return kept.counts;
+  if (!values && !added && !gone) return kept;
+  let keys = kept.keys;
+  values ??= kept.values;
+  if (gone) {
+    const left = keys.flatMap((key, index) => (gone!.has(key) ? [] : [index]));
+    keys = left.map((index) => keys[index]);
+    values = left.map((index) => values![index]);
+  }
+  if (gone) {
+    if (added) {
+      keys = [...keys, ...added.keys()];
+      values = [...values, ...added.values()];
+    }
+    return countLists(keys, values);
+  }
+  // Only the newest kept lists are ever read again, so their places can grow in place.
+  const { places } = kept;
+  if (added) {
+    keys = [...keys];
+    values = values === kept.values ? [...values] : values;
+    for (const [conversationId, count] of added) {
+      places.set(conversationId, keys.length);
+      keys.push(conversationId);
+      values.push(count);
+    }
+  }
   const counts: Record<string, number> = {};
-  const keys: string[] = [];
-  for (const conversationId of keysOfCounts(kept.counts)) {
-    if (moved.has(conversationId)) continue;
-    counts[conversationId] = kept.counts[conversationId];
-    keys.push(conversationId);
-  }
-  for (const [conversationId, count] of moved) {
-    if (count === 0) continue;
-    counts[conversationId] = count;
-    keys.push(conversationId);
-  }
-  countKeys.set(counts, keys);
-  return counts;
+  for (let index = 0; index < keys.length; index += 1) counts[keys[index]] = values[index];
+  return { counts, keys, values, places };
 }
 
 /** Conversation id to its number of unread messages; conversations with none have no entry. */
@@ -335,14 +382,14 @@ export const getUnreadMessageCounts = createDerivedSelector(
   [getMessagesByConversation, getMaxViewedTimetokens, getCurrentUserId],
   (byConversation, markers, userId) => {
     const sameReading = keptCounts !== null && keptCounts.markers === markers && keptCounts.userId === userId;
-    // What `countsAfter` gives is either the kept map or one that differs from it.
-    let counts = sameReading ? countsAfter(keptCounts!, byConversation) : undefined;
-    if (counts === undefined) {
-      counts = countsAfresh(byConversation, markers, userId);
-      if (keptCounts && sameCounts(counts, keptCounts.counts)) counts = keptCounts.counts;
+    // What `countsAfter` gives is either the kept lists or ones whose map differs from the kept one.
+    let lists = sameReading ? countsAfter(keptCounts!, byConversation) : undefined;
+    if (lists === undefined) {
+      lists = countsAfresh(byConversation, markers, userId);
+      if (keptCounts && sameCounts(lists.counts, keptCounts.counts)) lists = keptCounts;
     }
-    keptCounts = { input: byConversation, markers, userId, counts };
-    return counts;
+    keptCounts = { ...lists, input: byConversation, markers, userId };
+    return lists.counts;
   },
 );
 
