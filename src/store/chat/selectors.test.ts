@@ -126,6 +126,24 @@ describe('inbox order', () => {
     expect(getMostRecentPreviewableMessages(after).a).toBe(previews.a);
     expect(getUnreadMessageCounts(after)).toEqual({ b: 1 });
   });
+
+  it('moves rows of conversations whose ids the server sends as numbers', () => {
+    const numeric = (id: number) => ({ ...conversation(String(id)), id }) as unknown as ReturnType<typeof conversation>;
+    let chat = chatReducer(initialChatState, {
+      type: ChatActionTypes.ADD_CONVERSATIONS,
+      data: { conversations: [numeric(1), numeric(2), numeric(3)] },
+    });
+    const before = rootWith(chat, me);
+    expect(ids(getActiveConversationsSortedByRecentMessages(before)).map(String)).toEqual(['3', '2', '1']);
+    for (const [id, at] of [[1, 9], [2, 5]] as const) {
+      chat = chatReducer(chat, {
+        type: ChatActionTypes.MESSAGE_RECEIVED,
+        data: { conversationId: String(id), message: { channel: `channel-${id}`, timetoken: tt(at), message: body(`m${id}`, { senderId: '8' }) } },
+      });
+      getActiveConversationsSortedByRecentMessages(rootWith(chat, me));
+    }
+    expect(ids(getActiveConversationsSortedByRecentMessages(rootWith(chat, me))).map(String)).toEqual(['1', '2', '3']);
+  });
 });
 
 describe('unread counts', () => {

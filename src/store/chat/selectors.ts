@@ -159,7 +159,8 @@ const positions = new WeakMap<readonly VisibleConversation[], Map<string, number
 function positionsIn(conversations: readonly VisibleConversation[]): Map<string, number> {
   let byId = positions.get(conversations);
   if (!byId) {
-    byId = new Map(conversations.map((conversation, index) => [conversation.id, index]));
+    // Server ids may be numbers while map keys are text: key by the text form.
+    byId = new Map(conversations.map((conversation, index) => [String(conversation.id), index]));
     positions.set(conversations, byId);
   }
   return byId;
@@ -224,12 +225,12 @@ function withRowsMoved(
   previewsById: Readonly<Record<string, ChatMessage | null>>,
 ): VisibleConversation[] {
   const index = positionsIn(conversations);
-  const movedIds = new Set(moved.map((conversation) => conversation.id));
-  const rows = sorted.filter((conversation) => !movedIds.has(conversation.id));
+  const movedIds = new Set(moved.map((conversation) => String(conversation.id)));
+  const rows = sorted.filter((conversation) => !movedIds.has(String(conversation.id)));
   // `a` stands before `b` when its key is greater, or equal with a later place in the conversation list.
   const before = (a: VisibleConversation, aKey: string, b: VisibleConversation) => {
     const order = compareIntegerDigits(aKey, keyOf(previewsById, b.id));
-    return order > 0 || (order === 0 && index.get(a.id)! > index.get(b.id)!);
+    return order > 0 || (order === 0 && index.get(String(a.id))! > index.get(String(b.id))!);
   };
   for (const conversation of moved) {
     const key = keyOf(previewsById, conversation.id);
