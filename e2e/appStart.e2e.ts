@@ -109,10 +109,10 @@ describe('app start in the browser', () => {
 
   it('catches a render failure at the root and purges the persisted state, without a reload in development', async () => {
     const page = app.page();
-    // A copy left by an earlier run whose message list of a conversation is no list: the badge count
-    // fails on it (fields of the wrong kind are left behind, but not what such a field holds).
+    // A copy whose messages of one conversation are null: the badge count fails on it (fields of the
+    // wrong kind are left behind, but not what such a field holds).
     await seedPersistedCopy(page, new URL(webUrl('/')).origin, {
-      chat: { messageIds: { '7': 5 } },
+      chat: { messagesByConversation: { '7': null } },
       _persist: { version: 27, rehydrated: true },
     });
     const errors = collectPageErrors(page);
@@ -126,7 +126,7 @@ describe('app start in the browser', () => {
     expect(await page.getByTestId('app.root').count()).toBe(0);
     expect(await page.getByText(LANDING_TITLE).count()).toBe(0);
     expect(loads).toBe(1);
-    expect(errors.join('\n')).toMatch(/is not iterable/);
+    expect(errors.join('\n')).toMatch(/Cannot read properties of null/);
 
     // Restarted by hand, the app starts from its initial state.
     await page.reload();

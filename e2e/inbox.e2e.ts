@@ -89,7 +89,8 @@ describe('inbox in the browser', () => {
       return saved.length > 0 && saved;
     });
     expect(settings.body).toEqual({ settings: { sm_support_chat_initiated: true } });
-    await page.getByText(/"conversationId": "1003"/).first().waitFor();
+    await page.getByTestId('conversation.header.title').waitFor();
+    await eventually(async () => new URL(page.url()).pathname === '/conversations/1003');
     await page.getByTestId('inbox.support').waitFor({ state: 'detached' });
   });
 
