@@ -15,10 +15,13 @@ import { serveWeb, type WebServer } from '../scripts/serveWeb';
 export const RUNS = 7;
 const LANDING_TEXT = 'Delight customers & save money';
 
+// The web exports of package.json shake unused exports out; the floors are built the same way.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 export function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...TREE_SHAKING, ...env },
     stdio: 'ignore',
   });
 }

@@ -28,20 +28,21 @@ function recordScripts(page: Page): string[] {
 describe('the web build loads the signed-in area only for a signed-in user', () => {
   const app = useAppBrowser();
 
-  it('shows the landing from the entry scripts alone; signing in fetches the signed-in chunk once', async () => {
+  it('shows the landing without the signed-in chunk; signing in fetches it once', async () => {
     const page = app.page();
     const scripts = recordScripts(page);
+    const signedInChunks = () => scripts.filter((script) => SIGNED_IN_CHUNK.test(script));
     await page.goto(webUrl('/'));
     await page.getByText(LANDING_TITLE).waitFor();
     await page.waitForLoadState('networkidle');
 
     expect(entryScripts().length).toBeGreaterThan(0);
-    expect(scripts).toEqual(entryScripts());
+    // The entry first; later chunks (the dropdown's) are fetched after the landing is shown.
+    expect(scripts.slice(0, entryScripts().length)).toEqual(entryScripts());
+    expect(signedInChunks()).toEqual([]);
 
     await signInThroughScreens(page);
-    const chunks = scripts.slice(entryScripts().length);
-    expect(chunks).toHaveLength(1);
-    expect(chunks[0]).toMatch(SIGNED_IN_CHUNK);
+    expect(signedInChunks()).toHaveLength(1);
     expect(app.errors()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 import { LoadingScreen } from '../components/screen/LoadingScreen';
 import { getLoginStatus } from '../store/currentUser/selectors';
@@ -17,13 +17,18 @@ type Area = typeof SignedInArea;
 export const RETRY_DELAYS_MS = [1000, 2000, 5000, 10000];
 
 let loading: Promise<Area> | null = null;
+let loaded: Area | null = null;
 const requestListeners = new Set<() => void>();
+const loadListeners = new Set<() => void>();
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function fetchArea(attempt = 0): Promise<Area> {
   try {
-    return await import('./signedInArea');
+    const area = await import('./signedInArea');
+    loaded = area;
+    for (const listener of loadListeners) listener();
+    return area;
   } catch {
     await wait(RETRY_DELAYS_MS[Math.min(attempt, RETRY_DELAYS_MS.length - 1)]);
     return fetchArea(attempt + 1);
@@ -53,15 +58,24 @@ const unsubscribe = store.subscribe(() => {
   prefetchSignedInArea();
 });
 
+const subscribeToLoad = (listener: () => void) => {
+  loadListeners.add(listener);
+  return () => loadListeners.delete(listener);
+};
+const loadedArea = () => loaded;
+
+// No Suspense: React holds a revealed boundary back for a while, which a restore would wait
+// for; an area already here draws at once.
 function lazyFromArea<P extends object>(pick: (area: Area) => ComponentType<P>, fallback: ComponentType | null) {
-  const Lazy = lazy(() => loadSignedInArea().then((area) => ({ default: pick(area) })));
   const Fallback = fallback;
   function FromSignedInArea(props: P) {
-    return (
-      <Suspense fallback={Fallback && <Fallback />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const area = useSyncExternalStore(subscribeToLoad, loadedArea, loadedArea);
+    useEffect(() => {
+      if (!area) prefetchSignedInArea();
+    }, [area]);
+    if (!area) return Fallback ? <Fallback /> : null;
+    // One of the chunk's own exports, the same on every render.
+    return createElement(pick(area), props);
   }
   return FromSignedInArea;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { EVENT } from '../../app/analytics/events';
@@ -7,11 +7,16 @@ import { Portal } from '../portal/Portal.web';
 import { ActionDropdownContext } from './ActionDropdownContext';
 import { ActionDropdownMenu } from './ActionDropdownMenu';
 import type { ActionMenu, ActionMenuOption } from './ActionMenu';
-import { AnchoredPopover } from './AnchoredPopover.web';
 import { menuTrackingProperties } from './menuTrackingProperties';
 import { usePopover } from './usePopover';
 
 export const ACTION_DROPDOWN_PORTAL_ID = 'pomel-action-dropdown-position';
+
+// The placement library is needed only once a menu opens: it comes in its own chunk, fetched
+// after the first paint.
+let popoverModule: Promise<typeof import('./AnchoredPopover.web')> | null = null;
+const loadPopover = () => (popoverModule ??= import('./AnchoredPopover.web'));
+const AnchoredPopover = lazy(() => loadPopover().then((module) => ({ default: module.AnchoredPopover })));
 
 const styles = StyleSheet.create({
   // Above the page's modals, so that a menu opened in one shows over it.
@@ -25,6 +30,13 @@ const styles = StyleSheet.create({
 export function PomelActionDropdownProvider({ children }: { children?: ReactNode }) {
   const { visible, clickPosition, open, close } = usePopover();
   const [menu, setMenu] = useState<ActionMenu | null>(null);
+
+  useEffect(() => {
+    loadPopover().catch(() => {
+      // Offline: the first menu opened tries again.
+      popoverModule = null;
+    });
+  }, []);
 
   const showPomelActionDropdown = useCallback(
     (next: ActionMenu) => {
@@ -55,9 +67,11 @@ export function PomelActionDropdownProvider({ children }: { children?: ReactNode
       <Portal id={ACTION_DROPDOWN_PORTAL_ID}>
         <View style={[styles.anchor, { left: clickPosition.pageX, top: clickPosition.pageY }]}>
           {menu ? (
-            <AnchoredPopover visible={visible} onClickOutside={close}>
-              <ActionDropdownMenu menu={menu} onChoose={(option, event) => choose(menu, option, event)} />
-            </AnchoredPopover>
+            <Suspense fallback={null}>
+              <AnchoredPopover visible={visible} onClickOutside={close}>
+                <ActionDropdownMenu menu={menu} onChoose={(option, event) => choose(menu, option, event)} />
+              </AnchoredPopover>
+            </Suspense>
           ) : null}
         </View>
       </Portal>
