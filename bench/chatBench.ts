@@ -4,7 +4,7 @@
 // Runs in Node: the slice's reducer and selectors without the app runtime, the rest of the
 // state standing empty beside it.
 import type { CurrentUser } from '../src/models/types';
-import { historyBatchSize, MAX_CHANNEL_NAMES_LENGTH, MAX_CHANNELS_PER_HISTORY_REQUEST } from '../src/realtime/pubnub/historyBatchSize';
+import { historyBatchSize, MAX_CHANNEL_NAMES_LENGTH, MAX_CHANNELS_PER_HISTORY_REQUEST } from '../src/realtime/clients/pubnub/historyBatchSize';
 import { ChatActionTypes } from '../src/store/chat/chatActionTypes';
 import { chatReducer, type ChatState } from '../src/store/chat/reducer';
 import {

@@ -2,14 +2,14 @@
 // restore at the next start, sign out.
 import { jwtStore } from '../../src/api/jwtStore';
 import { pomelAPI } from '../../src/api/pomelAPI';
-import { createSession } from '../../src/api/session/createSession';
-import { destroySession } from '../../src/api/session/destroySession';
-import { restoreSession } from '../../src/api/session/restoreSession';
-import { setRootNavigation } from '../../src/navigation/rootNavigation';
+import { createSession } from '../../src/store/session/createSession';
+import { destroySession } from '../../src/store/session/destroySession';
+import { restoreSession } from '../../src/store/session/restoreSession';
+import { setRootNavigation } from '../../src/platform/rootNavigation';
 import { createMemoryStorage } from '../../src/platform/storage/createMemoryStorage';
 import { OnboardingStatus } from '../../src/store/currentUser/onboardingStatus';
 import { getCurrentUser } from '../../src/store/currentUser/selectors';
-import { SessionStatus } from '../../src/store/currentUser/sessionStatus';
+import { SessionStatus } from '../../src/store/session/sessionStatus';
 import { createRehydratedStore } from '../../src/store/testing/createRehydratedStore';
 import type { PomelStore } from '../../src/store/types';
 import { setStore, waitForState } from '../../src/store/waitForState';
@@ -29,12 +29,12 @@ jest.mock('../../src/config/config', () => ({
 jest.mock('../../src/config/env', () => ({ env: 'dev' }));
 jest.mock('../../src/config/version', () => ({ version: '9.9.9' }));
 // Its release-build ids are inlined build settings, which only the app's bundler provides.
-jest.mock('../../src/app/push/experienceId', () => ({ experienceId: 'testExperienceId' }));
+jest.mock('../../src/store/pushTokens/experienceId', () => ({ experienceId: 'testExperienceId' }));
 jest.mock('../../src/config/platform', () => ({ isWeb: false, isAndroid: false, isIOS: true, isMobile: true }));
-jest.mock('../../src/app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../src/app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../src/app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-jest.mock('../../src/components/confirm/confirmMobile', () => ({ confirmMobile: jest.fn(async () => true) }));
+jest.mock('../../src/telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../src/telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../src/telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
+jest.mock('../../src/platform/confirmMobile', () => ({ confirmMobile: jest.fn(async () => true) }));
 jest.mock('../../src/platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => true }));
 // Resolved per platform in the app; this project has no platform files.
 jest.mock(

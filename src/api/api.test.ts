@@ -1,4 +1,4 @@
-import { trackEvent } from '../app/analytics/trackEvent';
+import { trackEvent } from '../telemetry/analytics/trackEvent';
 import { getLocale } from '../i18n';
 import { EnvType } from '../models/enums/envType';
 import { api } from './api';
@@ -12,7 +12,7 @@ let mockEnv: EnvType = EnvType.DEV;
 jest.mock('../platform/secureStorage/secureStorage', () => ({
   secureStorage: jest.requireActual('../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
 }));
-jest.mock('../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
 jest.mock('../config/env', () => ({
   get env() {

@@ -1,5 +1,5 @@
-import { EVENT } from '../app/analytics/events';
-import { trackEvent } from '../app/analytics/trackEvent';
+import { EVENT } from '../telemetry/analytics/events';
+import { trackEvent } from '../telemetry/analytics/trackEvent';
 import { config } from '../config/config';
 import { getLocale, serverLocaleId } from '../i18n';
 import { emitApiEvent } from './apiEvents';

@@ -1,11 +1,11 @@
-import { trackEvent } from '../app/analytics/trackEvent';
+import { trackEvent } from '../telemetry/analytics/trackEvent';
 import { isError, isNotError } from './isError';
 import { pomelAPI, type PomelAPI } from './pomelAPI';
 
 jest.mock('../platform/secureStorage/secureStorage', () => ({
   secureStorage: jest.requireActual('../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
 }));
-jest.mock('../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
 
 const HOST = 'https://api.example.test';

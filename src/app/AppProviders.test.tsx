@@ -7,14 +7,14 @@ import { DEFAULT_MODAL_CARD_TOP_OFFSET } from '../components/modal/defaultModalC
 import { usePomelTheme } from '../components/theme/usePomelTheme';
 import { useTypedSelector } from '../store/useTypedSelector';
 import { AppProviders } from './AppProviders';
-import { logWarningToSentry } from './errorReporting/logToSentry';
+import { logWarningToSentry } from '../telemetry/errorReporting/logToSentry';
 import { reloadAfterRenderFailure } from './reloadAfterRenderFailure';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 jest.mock('../config/isTestEnv', () => ({ isTestEnv: false }));
 jest.mock('./reloadAfterRenderFailure', () => ({ reloadAfterRenderFailure: jest.fn() }));
-jest.mock('./errorReporting/logToSentry', () => ({ logWarningToSentry: jest.fn(), logErrorToSentry: jest.fn() }));
-jest.mock('./analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../telemetry/errorReporting/logToSentry', () => ({ logWarningToSentry: jest.fn(), logErrorToSentry: jest.fn() }));
+jest.mock('../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 // The stored copy is read only when the test lets it.
 jest.mock('../store/store', () => {
   const { createPomelStore } = jest.requireActual('../store/createPomelStore');
@@ -26,8 +26,8 @@ jest.mock('../store/store', () => {
   };
   return { ...createPomelStore({ storage, writeDelayMs: 0 }), gate };
 });
-jest.mock('../realtime/PomelWebSocketProvider', () => ({ PomelWebSocketProvider: mockMarker('authenticated-socket') }));
-jest.mock('../realtime/PomelWebUnauthenticatedSocketProvider', () => ({
+jest.mock('../realtime/channels/PomelWebSocketProvider', () => ({ PomelWebSocketProvider: mockMarker('authenticated-socket') }));
+jest.mock('../realtime/channels/PomelWebUnauthenticatedSocketProvider', () => ({
   PomelWebUnauthenticatedSocketProvider: mockMarker('anonymous-socket'),
 }));
 

@@ -12,8 +12,8 @@ import { ModalCardTopOffsetProvider } from '../components/modal/ModalCardTopOffs
 import { PomelThemeProvider } from '../components/theme/PomelThemeProvider';
 import { PomelWindowDimensionsProvider } from '../components/windowDimensions/PomelWindowDimensionsProvider';
 import { isTestEnv } from '../config/isTestEnv';
-import { PomelWebSocketProvider } from '../realtime/PomelWebSocketProvider';
-import { PomelWebUnauthenticatedSocketProvider } from '../realtime/PomelWebUnauthenticatedSocketProvider';
+import { PomelWebSocketProvider } from '../realtime/channels/PomelWebSocketProvider';
+import { PomelWebUnauthenticatedSocketProvider } from '../realtime/channels/PomelWebUnauthenticatedSocketProvider';
 import { persistor, store } from '../store/store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { reloadAfterRenderFailure } from './reloadAfterRenderFailure';

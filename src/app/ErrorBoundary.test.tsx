@@ -1,12 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { trackEvent } from './analytics/trackEvent';
+import { trackEvent } from '../telemetry/analytics/trackEvent';
 import { ErrorBoundary } from './ErrorBoundary';
-import { SentryNative } from './errorReporting/SentryNative';
+import { SentryNative } from '../telemetry/errorReporting/SentryNative';
 
-jest.mock('./analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('./errorReporting/SentryNative', () => ({
+jest.mock('../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../telemetry/errorReporting/SentryNative', () => ({
   SentryNative: { captureException: jest.fn(), getCurrentHub: jest.fn() },
 }));
 

@@ -5,9 +5,9 @@ import { IconName } from '../components/icons/IconName';
 import { PomelIconCritical } from '../components/icons/themedIcons';
 import { TextFootnote } from '../components/text';
 import { gettext } from '../i18n';
-import { EVENT } from './analytics/events';
-import { trackEvent } from './analytics/trackEvent';
-import { SentryNative } from './errorReporting/SentryNative';
+import { EVENT } from '../telemetry/analytics/events';
+import { trackEvent } from '../telemetry/analytics/trackEvent';
+import { SentryNative } from '../telemetry/errorReporting/SentryNative';
 
 type Props = {
   children?: ReactNode;

@@ -1,4 +1,4 @@
-import { setRedirectAfterLoginPath } from '../api/session/redirectAfterLoginPath';
+import { setRedirectAfterLoginPath } from '../store/session/redirectAfterLoginPath';
 import { tldForEnv } from '../config/config';
 import { currentEnv } from '../config/env';
 import type { PomelDispatch } from '../store/types';

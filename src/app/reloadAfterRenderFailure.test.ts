@@ -3,14 +3,14 @@ import * as Updates from 'expo-updates';
 import { currentEnv } from '../config/env';
 import { EnvType } from '../models/enums/envType';
 import { persistor } from '../store/store';
-import { logErrorToSentry } from './errorReporting/logToSentry';
+import { logErrorToSentry } from '../telemetry/errorReporting/logToSentry';
 import { reloadAfterRenderFailure } from './reloadAfterRenderFailure';
 import { RENDER_FAILURE_RELOADS_KEY } from './renderFailureReloads';
 
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('../config/env', () => ({ currentEnv: jest.fn() }));
 jest.mock('../store/store', () => ({ persistor: { purge: jest.fn(() => Promise.resolve()) } }));
-jest.mock('./errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn() }));
+jest.mock('../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn() }));
 jest.mock('../platform/storage/persistentStorage', () => ({
   persistentStorage: jest.requireActual('../platform/storage/createMemoryStorage').createMemoryStorage(),
 }));

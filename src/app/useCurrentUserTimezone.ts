@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { updateCurrentUserSettings } from '../api/session/updateCurrentUserSettings';
+import { updateCurrentUserSettings } from '../store/session/updateCurrentUserSettings';
 import { deviceTimeZone } from '../platform/deviceTimeZone';
 import { getPotentiallyNullCurrentUser } from '../store/currentUser/selectors';
 import { useTypedDispatch } from '../store/useTypedDispatch';

@@ -7,7 +7,6 @@ export * from './isValidEmail';
 export * from './isValidURL';
 export * from './messages';
 export * from './phoneNumbers';
-export * from './sendEmail';
 export * from './timetokens';
 export * from './translationEncoding';
 export * from './typePredicates';

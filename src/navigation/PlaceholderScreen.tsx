@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { redactSecrets } from '../app/analytics/redactSecrets';
+import { redactSecrets } from '../telemetry/analytics/redactSecrets';
 import { Text } from '../components/text/Text';
 import { usePomelTheme } from '../components/theme/usePomelTheme';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { ScreenName as S } from '../models/enums/screenName';
 import { LoggedOutScreens } from './LoggedOutScreens';
-import { navigateViaRoot } from './navigateViaRoot';
+import { navigateViaRoot } from '../platform/navigateViaRoot';
 import { navigationRef } from './navigationRef';
 import { focusedRouteNames, renderNavigation } from './testing/renderNavigation';
 

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { signedInState } from '../api/session/testing/fixtures';
+import { signedInState } from '../testing/sessionFixtures';
 import { ScreenName as S } from '../models/enums/screenName';
 import { useDeepLinks } from './deepLinks/useDeepLinks';
 import { LoggedInScreens } from './LoggedInScreens';

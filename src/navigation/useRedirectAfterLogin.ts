@@ -1,8 +1,8 @@
 import { useLinkTo } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { clearRedirectAfterLoginPath } from '../api/session/redirectAfterLoginPath';
-import { logErrorToSentry } from '../app/errorReporting/logToSentry';
+import { clearRedirectAfterLoginPath } from '../store/session/redirectAfterLoginPath';
+import { logErrorToSentry } from '../telemetry/errorReporting/logToSentry';
 import type { RootState } from '../store/types';
 import { useTypedDispatch } from '../store/useTypedDispatch';
 import { useTypedSelector } from '../store/useTypedSelector';

@@ -1,13 +1,13 @@
 import * as SMS from 'expo-sms';
 import { Alert, Linking, Platform } from 'react-native';
 
-import { trackEvent } from '../app/analytics/trackEvent';
-import { logErrorToSentry } from '../app/errorReporting/logToSentry';
+import { trackEvent } from '../telemetry/analytics/trackEvent';
+import { logErrorToSentry } from '../telemetry/errorReporting/logToSentry';
 import { sendSMS } from './sendSMS';
 
 jest.mock('expo-sms', () => ({ sendSMSAsync: jest.fn() }));
-jest.mock('../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn() }));
+jest.mock('../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn() }));
 
 const composer = jest.mocked(SMS.sendSMSAsync);
 const systemOpen = jest.spyOn(Linking, 'openURL');

@@ -1,8 +1,8 @@
-import { trackEvent } from '../app/analytics/trackEvent';
-import { SentryNative } from '../app/errorReporting/SentryNative';
+import { trackEvent } from '../telemetry/analytics/trackEvent';
+import { SentryNative } from '../telemetry/errorReporting/SentryNative';
 import { createMemoryStorage } from '../platform/storage/createMemoryStorage';
 import { createPomelStore } from './createPomelStore';
-import { SessionStatus } from './currentUser/sessionStatus';
+import { SessionStatus } from './session/sessionStatus';
 import { OnboardingStatus } from './currentUser/onboardingStatus';
 import { sliceReducers } from './rootReducer';
 import { SessionActionTypes } from './session/sessionActionTypes';
@@ -10,9 +10,9 @@ import type { PomelAction, PomelThunk } from './types';
 import { UIActionType } from './ui/uiActionType';
 import { updateUIStyle } from './uiSettings/actions';
 
-jest.mock('../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
+jest.mock('../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 
 const trackEventMock = jest.mocked(trackEvent);
 const captureException = jest.mocked(SentryNative.captureException);

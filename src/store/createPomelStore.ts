@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Store } from '
 import { persistStore, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
-import { logErrorToSentry } from '../app/errorReporting/logToSentry';
+import { logErrorToSentry } from '../telemetry/errorReporting/logToSentry';
 import type { KeyValueStorage } from '../platform/storage/keyValueStorage';
 import { amplitudeTracker } from './middleware/amplitudeTracker';
 import { sentryErrorLogger } from './middleware/sentryErrorLogger';

@@ -10,8 +10,8 @@ import { getUIStyle } from './uiSettings/selectors';
 import { useTypedDispatch } from './useTypedDispatch';
 import { useTypedSelector } from './useTypedSelector';
 
-jest.mock('../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 
 describe('useTypedSelector and useTypedDispatch', () => {
   it('draw the component again only when the selected value changes', async () => {

@@ -1,5 +1,5 @@
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import type { Id } from '../../models/types/ids';
 import { api } from '../api';
 import { pathSegment } from '../pathSegment';

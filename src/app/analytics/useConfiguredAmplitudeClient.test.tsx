@@ -6,13 +6,13 @@ import { legacy_createStore as createStore } from 'redux';
 import { CurrentUserActionTypes } from '../../store/currentUser/currentUserActionTypes';
 import { SessionActionTypes } from '../../store/session/sessionActionTypes';
 import { rootReducer } from '../../store/rootReducer';
-import { setSentryUser } from '../errorReporting/setSentryUser';
+import { setSentryUser } from '../../telemetry/errorReporting/setSentryUser';
 import { useConfiguredSentryClient } from '../errorReporting/useConfiguredSentryClient';
-import { setAmplitudeUserId, setAmplitudeUserProperties } from './amplitudeUser';
+import { setAmplitudeUserId, setAmplitudeUserProperties } from '../../telemetry/analytics/amplitudeUser';
 import { useConfiguredAmplitudeClient } from './useConfiguredAmplitudeClient';
 
-jest.mock('./amplitudeUser', () => ({ setAmplitudeUserId: jest.fn(), setAmplitudeUserProperties: jest.fn() }));
-jest.mock('../errorReporting/setSentryUser', () => ({ setSentryUser: jest.fn() }));
+jest.mock('../../telemetry/analytics/amplitudeUser', () => ({ setAmplitudeUserId: jest.fn(), setAmplitudeUserProperties: jest.fn() }));
+jest.mock('../../telemetry/errorReporting/setSentryUser', () => ({ setSentryUser: jest.fn() }));
 
 describe('analytics and error-reporting identity', () => {
   it('follows sign-in and sign-out, and the user record for the properties only', () => {

@@ -4,12 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pomelAPI } from '../../api/pomelAPI';
 import { PomelAPIServerError } from '../../api/PomelAPIServerError';
 import { PlatformLinking } from '../../platform/PlatformLinking';
-import { logErrorToSentry } from '../errorReporting/logToSentry';
+import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { controlAppState } from '../../platform/testing/controlAppState';
 import { UpdateAppBanner } from './UpdateAppBanner';
 
-jest.mock('../analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));
-jest.mock('../errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));
+jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 jest.mock('../../api/pomelAPI', () => ({ pomelAPI: { fetchValidAppVersion: jest.fn() } }));
 jest.mock('../../platform/PlatformLinking', () => ({ PlatformLinking: { openURL: jest.fn(async () => undefined) } }));
 jest.mock('../../config/version', () => ({ version: '2.3.4' }));

@@ -8,8 +8,8 @@ import { PomelIconInverted } from '../../components/icons/themedIcons';
 import { TextCalloutInverted } from '../../components/text/styledTexts';
 import { colors } from '../../components/theme/colors';
 import { gettext } from '../../i18n';
-import { EVENT } from '../analytics/events';
-import { trackEvent } from '../analytics/trackEvent';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { fadeOpacity } from '../toasts/fadeOpacity';
 
 const FADE_IN_MS = 500;

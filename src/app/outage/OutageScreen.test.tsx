@@ -9,10 +9,10 @@ import { STATUS_PAGE_URL, SUPPORT_EMAIL } from '../../config/supportSettings';
 import { PlatformLinking } from '../../platform/PlatformLinking';
 import { rootReducer } from '../../store/rootReducer';
 import { updateUIStyle } from '../../store/uiSettings/actions';
-import { logWarningToSentry } from '../errorReporting/logToSentry';
+import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { OutageScreen } from './OutageScreen';
 
-jest.mock('../errorReporting/logToSentry', () => ({ logWarningToSentry: jest.fn() }));
+jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logWarningToSentry: jest.fn() }));
 
 const openURL = jest.spyOn(PlatformLinking, 'openURL');
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { logWarningToSentry } from '../errorReporting/logToSentry';
+import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { SvgWendlyLogoNamemark } from '../../components/artwork/SvgWendlyLogoNamemark';
 import { TextLocalizedWithLinks } from '../../components/links/TextLocalizedWithLinks';
 import { TextBodyInverted, TextTitle2Inverted } from '../../components/text/styledTexts';

@@ -1,8 +1,8 @@
 import type { DevicePermission, DevicePermissionKind, PermissionAnswer } from '../../platform/permissions/DevicePermission';
 import { devicePermissions } from '../../platform/permissions/devicePermissions';
 import type { PomelThunk } from '../../store/types';
-import { EVENT } from '../analytics/events';
-import { trackEvent } from '../analytics/trackEvent';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { FALLBACK_PERMISSION } from './fallbackPermission';
 import { PermissionType } from './permissionType';
 

@@ -6,12 +6,12 @@ import { answerOf, createFakeDevicePermission } from '../../platform/permissions
 import type { DevicePermissionKind } from '../../platform/permissions/DevicePermission';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { createPomelStore } from '../../store/createPomelStore';
-import { trackEvent } from '../analytics/trackEvent';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { PermissionType } from './permissionType';
 import { controlAppState } from '../../platform/testing/controlAppState';
 import { usePermission } from './usePermission';
 
-jest.mock('../analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));
 jest.mock('../../platform/permissions/devicePermissions', () => {
   const { createFakeDevicePermission: create } = jest.requireActual('../../platform/permissions/createFakeDevicePermission');
   return { devicePermissions: { camera: create(), contacts: create(), mediaLibrary: create(), notifications: create() } };

@@ -8,18 +8,18 @@ import type { FakePushTokenSource } from '../../platform/pushToken/fakePushToken
 import { createFakePushTokenSource } from '../../platform/pushToken/fakePushTokenSource';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { createPomelStore } from '../../store/createPomelStore';
-import { trackEvent } from '../analytics/trackEvent';
-import { logErrorToSentry, logWarningToSentry } from '../errorReporting/logToSentry';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { logErrorToSentry, logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { controlAppState } from '../../platform/testing/controlAppState';
-import { PushTokenActionTypes } from './pushTokenActionTypes';
-import { SIMULATOR_PUSH_ERROR } from './pushTokenFailure';
+import { PushTokenActionTypes } from '../../store/pushTokens/pushTokenActionTypes';
+import { SIMULATOR_PUSH_ERROR } from '../../store/pushTokens/pushTokenFailure';
 import { useNotificationsPermission } from './useNotificationsPermission';
 
 let mockPushTokens: FakePushTokenSource;
 
-jest.mock('../analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));
-jest.mock('../errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-jest.mock('../errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));
+jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
+jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 jest.mock('../../config/platform', () => ({ isWeb: false, isIOS: true, isAndroid: false, isMobile: true }));
 jest.mock('../../config/env', () => ({ env: 'dev' }));
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { slug: 'stonemere-dev' } } }));

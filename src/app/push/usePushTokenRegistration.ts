@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { isWeb } from '../../config/platform';
 import { pushTokenSource } from '../../platform/pushToken/pushTokenSource';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { logErrorToSentry, logWarningToSentry } from '../errorReporting/logToSentry';
-import { createPushToken } from './createPushToken';
-import { experienceId } from './experienceId';
-import { classifyPushTokenFailure, errorMessage, PUSH_TOKEN_RETRY_MS } from './pushTokenFailure';
-import { pushTokenRecordFor } from './pushTokenRecordFor';
+import { logErrorToSentry, logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { createPushToken } from '../../store/pushTokens/createPushToken';
+import { experienceId } from '../../store/pushTokens/experienceId';
+import { classifyPushTokenFailure, errorMessage, PUSH_TOKEN_RETRY_MS } from '../../store/pushTokens/pushTokenFailure';
+import { pushTokenRecordFor } from '../../store/pushTokens/pushTokenRecordFor';
 import './wirePushService';
 
 /**

@@ -4,14 +4,14 @@ import { Provider } from 'react-redux';
 
 import { platformFlags } from '../../config/testing/switchablePlatform';
 import { jwtStore } from '../../api/jwtStore';
-import { restoreSession } from '../../api/session/restoreSession';
-import { COMPANY, meReply, SERVER_USER, signedInState, TOKEN } from '../../api/session/testing/fixtures';
-import { createTestStore, fakeServer, jsonReply } from '../../api/session/testing/sessionTestKit';
+import { restoreSession } from '../../store/session/restoreSession';
+import { COMPANY, meReply, SERVER_USER, signedInState, TOKEN } from '../../testing/sessionFixtures';
+import { createTestStore, fakeServer, jsonReply } from '../../testing/sessionTestKit';
 import { usePlatform } from '../../config/usePlatform';
 import { ScreenName } from '../../models/enums/screenName';
-import { setRootNavigation } from '../../navigation/rootNavigation';
+import { setRootNavigation } from '../../platform/rootNavigation';
 import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
-import { SessionStatus } from '../../store/currentUser/sessionStatus';
+import { SessionStatus } from '../../store/session/sessionStatus';
 import type { RootState } from '../../store/types';
 import { useRestoredSession } from './useRestoredSession';
 
@@ -23,10 +23,10 @@ jest.mock('../../config/platform', () =>
   jest.requireActual('../../config/testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
 jest.mock('../../config/usePlatform', () => ({ usePlatform: jest.fn() }));
-jest.mock('../analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-jest.mock('../../components/confirm/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
+jest.mock('../../platform/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 const navigate = jest.fn();

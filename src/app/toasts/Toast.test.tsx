@@ -9,13 +9,13 @@ import { createPomelStore } from '../../store/createPomelStore';
 import { clearToast, showToast } from '../../store/notifications/actions';
 import { getToast } from '../../store/notifications/selectors';
 import type { ToastInput } from '../../store/notifications/toastData';
-import { trackEvent } from '../analytics/trackEvent';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { Toast } from './Toast';
 
 // The app draws only once its fonts are in.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 0 } };
 

@@ -3,8 +3,8 @@
  */
 import { Text, type GestureResponderEvent } from 'react-native';
 
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { actInDom, renderInDom } from '../portal/testing/renderInDom';
 import { TrackedTouchable } from '../touchable/TrackedTouchable';
 import type { ActionMenu, ActionMenuOption } from './ActionMenu';
@@ -16,7 +16,7 @@ import { usePomelActionMenu } from './usePomelActionMenu.web';
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('./ListContextResetter', () => jest.requireActual('./ListContextResetter.web'));
 jest.mock('./useEscapeKeyUp', () => jest.requireActual('./useEscapeKeyUp.web'));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 // Glyph fonts need native modules; a marked element stands for each icon.
 jest.mock('../icons/PomelIcon', () => ({
   PomelIcon: ({ name }: { name: string }) =>

@@ -3,15 +3,15 @@ import { useEffect } from 'react';
 import { Keyboard, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import type { ActionMenu, ActionMenuOption, ShowActionMenu } from './ActionMenu';
 import { ActionSheetContext } from './ActionSheetContext';
 import { ActionSheetProvider } from './ActionSheetProvider';
 import { ACTION_SHEET_CANCEL_INDEX, type ActionSheetSettings } from './ActionSheetSettings';
 import { usePomelActionMenu } from './usePomelActionMenu';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 
 const metrics = (bottom: number) => ({
   frame: { x: 0, y: 0, width: 390, height: 844 },

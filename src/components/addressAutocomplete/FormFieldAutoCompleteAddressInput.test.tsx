@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { pomelAPI, type ApiResult } from '../../api';
-import { trackEvent } from '../../app/analytics/trackEvent';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { FormFieldAutoCompleteAddressInput, type FormFieldAutoCompleteAddressInputProps } from './FormFieldAutoCompleteAddressInput';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 // The app draws only once its fonts are in; so do these tests.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

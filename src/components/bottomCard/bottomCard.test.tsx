@@ -2,7 +2,7 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { trackEvent } from '../../app/analytics/trackEvent';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { IconCircle } from '../badges/IconCircle';
 import { IconName } from '../icons/IconName';
 import { PomelIconSecondary } from '../icons/themedIcons';
@@ -15,7 +15,7 @@ import { BottomCardCloseButton } from './BottomCardCloseButton';
 import { DropWrapper } from './DropWrapper';
 import { FloatingActionButton } from './FloatingActionButton';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 // Icon fonts count as loaded, so that icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

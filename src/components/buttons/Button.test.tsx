@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { trackEvent } from '../../app/analytics/trackEvent';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { PRESS_COMPONENT } from '../touchable/pressEventName';
 import { TrackedTouchable } from '../touchable/TrackedTouchable';
 import { Button } from './Button';
 import { ButtonClearSmall } from './ButtonClearSmall';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 
 beforeEach(() => jest.mocked(trackEvent).mockClear());
 

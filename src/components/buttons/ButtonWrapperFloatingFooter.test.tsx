@@ -6,7 +6,7 @@ import { mockKeyboardEvents } from '../keyboard/testing/mockKeyboardEvents';
 import { Button } from './Button';
 import { ButtonWrapperFloatingFooter } from './ButtonWrapperFloatingFooter';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 
 const metrics = (bottom: number) => ({
   frame: { x: 0, y: 0, width: 390, height: 844 },

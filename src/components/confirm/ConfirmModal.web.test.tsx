@@ -3,8 +3,8 @@
  */
 import { useEffect } from 'react';
 
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { setLocale } from '../../i18n';
 import { actInDom, renderInDom } from '../portal/testing/renderInDom';
 import { ConfirmModalProvider } from './ConfirmModalProvider.web';
@@ -13,7 +13,7 @@ import { useConfirmModal } from './useConfirmModal';
 
 // The browser build: react-native-web drawing into jsdom.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 // Glyph fonts need native modules; a marked element stands for each icon.
 jest.mock('../icons/PomelIcon', () => ({
   PomelIcon: ({ name }: { name: string }) => jest.requireActual<typeof import('react')>('react').createElement('span', { 'data-icon': name }),

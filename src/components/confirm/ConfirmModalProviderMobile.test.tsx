@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { ConfirmModalProvider } from './ConfirmModalProvider';
 import type { ShowConfirmModal } from './ConfirmModalRequest';
 import { useConfirmModal } from './useConfirmModal';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { confirmMobile } from './confirmMobile';
+import { confirmMobile } from '../../platform/confirmMobile';
 import { ConfirmModalContext } from './ConfirmModalContext';
 import type { ConfirmModalRequest } from './ConfirmModalRequest';
 import { trackConfirmAnswer } from './trackConfirmAnswer';

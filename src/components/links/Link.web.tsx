@@ -1,6 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { logWarningToSentry } from '../../app/errorReporting/logToSentry';
+import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { openURL, urlScheme } from '../../platform/PlatformLinking';
 import { TrackedTouchable, type TrackedTouchableProps } from '../touchable/TrackedTouchable';
 import { fillAddressPattern } from './fillAddressPattern';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { trackEvent } from '../../app/analytics/trackEvent';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { openURL } from '../../platform/PlatformLinking';
 import { TextFootnote } from '../text/styledTexts';
 import { effectiveTextStyle } from '../text/testing/effectiveTextStyle';
@@ -15,7 +15,7 @@ import { TextLocalizedWithLinks } from './TextLocalizedWithLinks';
 // The browser build's version, beside the phones' one that the plain import gives.
 const { Link: LinkWeb } = jest.requireActual<typeof import('./Link.web')>('./Link.web');
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/PlatformLinking', () => ({
   ...jest.requireActual('../../platform/PlatformLinking'),
   openURL: jest.fn(() => Promise.resolve()),

@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { trackEvent } from '../../app/analytics/trackEvent';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { hairlineWidth } from '../theme/metrics';
 import { PRESS_COMPONENT } from '../touchable/pressEventName';
 import { TrackedTouchable } from '../touchable/TrackedTouchable';
@@ -9,7 +9,7 @@ import { ListItem } from './ListItem';
 import { ListItemBounded } from './ListItemBounded';
 import { Separator } from './Separator';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 
 beforeEach(() => jest.mocked(trackEvent).mockClear());
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
-import { trackEvent } from '../../app/analytics/trackEvent';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { IconName } from '../icons/IconName';
 import { PomelIconCTA, PomelIconSecondary } from '../icons/themedIcons';
 import { colors } from '../theme/colors';
@@ -18,7 +18,7 @@ import { StepIndicator } from './StepIndicator';
 import { TabItem } from './TabItem';
 import { TagItem } from './TagItem';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 
 beforeEach(() => jest.mocked(trackEvent).mockClear());
 

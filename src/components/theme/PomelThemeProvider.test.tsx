@@ -11,8 +11,8 @@ import { PomelThemeProvider } from './PomelThemeProvider';
 import type { Theme } from './Theme';
 import { usePomelTheme } from './usePomelTheme';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 
 const withoutMode = ({ mode: _mode, ...rest }: Theme) => rest;
 

@@ -1,6 +1,6 @@
-import { debugInAmplitude } from '../../app/analytics/debugInAmplitude';
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
+import { debugInAmplitude } from '../../telemetry/analytics/debugInAmplitude';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import type { AttributionClient, AttributionEvent, ReferringParams } from '../../platform/attribution/attributionClient';
 
 export function trackBranchLinkReceived(params: ReferringParams): void {

@@ -1,5 +1,5 @@
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 
 /** A URL's path without its one trailing "/" and its leading "/" (or development "/--/"). */
 export function trimSlashes(path: string): string {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { ScreenName as S } from '../../models/enums/screenName';
 import { PlatformLinking } from '../../platform/PlatformLinking';
 import { LoggedInScreens } from '../LoggedInScreens';
@@ -22,7 +22,7 @@ jest.mock('./notificationTapAdapter', () => ({
   openAppSettings: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../platform/PlatformLinking', () => ({ PlatformLinking: { openURL: jest.fn(() => Promise.resolve()) } }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../config/config', () => {
   const actual = jest.requireActual('../../config/config');
   return { ...actual, CONFIGS: { ...actual.CONFIGS, prod: { ...actual.CONFIGS.prod, webHost: 'https://wendly.example' } } };

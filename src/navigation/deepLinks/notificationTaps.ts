@@ -1,5 +1,5 @@
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { PlatformLinking } from '../../platform/PlatformLinking';
 import { APP_DOWNLOAD_URL } from './appDownloadUrl';
 import { appLinkPrefixes } from './appLinkPrefixes';

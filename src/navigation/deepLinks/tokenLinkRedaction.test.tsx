@@ -11,7 +11,7 @@ import { useDeepLinks } from './useDeepLinks';
 
 const mockTrack = jest.fn((_name: string, _properties: object) => ({ promise: Promise.resolve() }));
 jest.mock('../../screens/auth', () => jest.requireActual('../testing/placeholderAuthScreens').placeholderAuthScreens());
-jest.mock('../../app/analytics/amplitudeClient', () => ({
+jest.mock('../../telemetry/analytics/amplitudeClient', () => ({
   amplitudeClient: { track: (name: string, properties: object) => mockTrack(name, properties), identify: jest.fn() },
 }));
 jest.mock('../../config/features', () => ({

@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
-import { SentryNative } from '../../app/errorReporting/SentryNative';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
 import type { AttributionListener } from '../../platform/attribution/attributionClient';
 import { useDeepLinkLogger } from './useDeepLinkLogger';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 
 let mockUrlListener: ((event: { url: string }) => void) | undefined;
 const mockRemoveUrlListener = jest.fn();

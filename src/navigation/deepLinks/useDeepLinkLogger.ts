@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 
-import { SentryNative } from '../../app/errorReporting/SentryNative';
+import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
 import { isWeb } from '../../config/platform';
 import { getBranch } from '../../platform/attribution/getBranch';
 import { mobileBranchLinkHandler, webBranchLinkHandler } from './attributionLinks';

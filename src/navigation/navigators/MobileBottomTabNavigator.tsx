@@ -9,7 +9,7 @@ import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { isAndroid } from '../../config/platform';
 import { gettext } from '../../i18n/gettext';
 import { ScreenName } from '../../models/enums/screenName';
-import { useCurrentConversation } from '../../screens/inbox/useCurrentConversation';
+import { useCurrentConversation } from '../../store/ui/useCurrentConversation';
 import { getTotalUnreadMessagesCount } from '../../store/chat/selectors';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { useRedirectAfterLogin } from '../useRedirectAfterLogin';

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { signedInState } from '../../api/session/testing/fixtures';
-import { createTestStore } from '../../api/session/testing/sessionTestKit';
+import { signedInState } from '../../testing/sessionFixtures';
+import { createTestStore } from '../../testing/sessionTestKit';
 import type { RootState } from '../../store/types';
 import { navigationRef } from '../navigationRef';
 

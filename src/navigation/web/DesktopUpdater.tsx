@@ -1,7 +1,7 @@
 import * as Updates from 'expo-updates';
 import { View } from 'react-native';
 
-import { logWarningToSentry } from '../../app/errorReporting/logToSentry';
+import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { PomelIconInverted } from '../../components/icons/themedIcons';
 import { IconName } from '../../components/icons/IconName';
 import { ListItemBounded } from '../../components/listItems/ListItemBounded';

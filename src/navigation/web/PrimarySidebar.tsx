@@ -12,7 +12,7 @@ import type { CurrentUser } from '../../models';
 import { ScreenName } from '../../models/enums/screenName';
 import { getTotalUnreadMessagesCount } from '../../store/chat/selectors';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
-import { getCompany } from '../../store/people/companySelectors';
+import { getCompany } from '../../store/companies/selectors';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { DesktopUpdater } from './DesktopUpdater';
 import { MenuListItem, type SidebarTarget } from './MenuListItem';

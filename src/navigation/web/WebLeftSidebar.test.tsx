@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { useReceivedNotificationsWeb } from '../../app/notifications/useReceivedNotificationsWeb';
+import { useReceivedNotificationsWeb } from '../notifications/useReceivedNotificationsWeb';
 import { createTestStack } from '../../components/links/testing/TestStack';
 import { effectiveTextStyle } from '../../components/text/testing/effectiveTextStyle';
 import { themeLight } from '../../components/theme/themeColors';
@@ -19,8 +19,8 @@ import { updateOpenReferralCount } from '../../store/uiSettings/actions';
 import { sidebarMenuPressEmitter } from './sidebarMenuPressEmitter';
 import { WebLeftSidebar } from './WebLeftSidebar';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../app/notifications/useReceivedNotificationsWeb', () => ({ useReceivedNotificationsWeb: jest.fn() }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../notifications/useReceivedNotificationsWeb', () => ({ useReceivedNotificationsWeb: jest.fn() }));
 jest.mock('../../store/chat/selectors', () => ({
   ...jest.requireActual('../../store/chat/selectors'),
   getTotalUnreadMessagesCount: jest.fn(() => 0),

@@ -8,7 +8,7 @@ import { PomelHeaderBackButton } from './PomelHeaderBackButton';
 import { PomelHeaderDismissButton } from './PomelHeaderDismissButton';
 import { PomelHeaderDismissOrBackButton } from './PomelHeaderDismissOrBackButton';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 
 const Root = createTestStack();
 const Modal = createTestStack();

@@ -5,8 +5,8 @@ import { updateUIStyle } from '../../store/uiSettings/actions';
 import { createIndexedDBStorage } from './createIndexedDBStorage';
 import { persistentStorage } from './persistentStorage.web';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 
 describe('the web storage', () => {
   it('gets back what was set, and nothing once removed', async () => {

@@ -2,24 +2,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { jwtStore } from '../../api/jwtStore';
-import { signedInState, TOKEN } from '../../api/session/testing/fixtures';
-import { createTestStore, fakeServer, jsonReply } from '../../api/session/testing/sessionTestKit';
-import { confirmMobile } from '../../components/confirm/confirmMobile';
+import { signedInState, TOKEN } from '../../testing/sessionFixtures';
+import { createTestStore, fakeServer, jsonReply } from '../../testing/sessionTestKit';
+import { confirmMobile } from '../../platform/confirmMobile';
 import { PUBLIC_WEBSITE_URL } from '../../config/supportSettings';
 import { ScreenName } from '../../models/enums/screenName';
-import { setRootNavigation } from '../../navigation/rootNavigation';
+import { setRootNavigation } from '../../platform/rootNavigation';
 import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
-import { SessionStatus } from '../../store/currentUser/sessionStatus';
+import { SessionStatus } from '../../store/session/sessionStatus';
 import { OnboardingIncompleteNotice } from './OnboardingIncompleteNotice';
 
 jest.mock('../../platform/secureStorage/secureStorage', () => ({
   secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
 }));
 jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-jest.mock('../../components/confirm/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
+jest.mock('../../platform/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 const navigate = jest.fn();

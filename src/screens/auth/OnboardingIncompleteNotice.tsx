@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { destroySession } from '../../api/session/destroySession';
+import { destroySession } from '../../store/session/destroySession';
 import { Button } from '../../components/buttons/Button';
 import { AuthFlowScreenDescription } from '../../components/form/AuthFlowScreenDescription';
 import { SpaceVertical } from '../../components/layout/SpaceVertical';

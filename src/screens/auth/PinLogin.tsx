@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { createSession } from '../../api/session/createSession';
+import { createSession } from '../../store/session/createSession';
 import { isNotError } from '../../api/isError';
 import { AuthFlowScreenDescription } from '../../components/form/AuthFlowScreenDescription';
 import { FormFieldWrapper } from '../../components/form/FormFieldWrapper';

@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 
 import { PomelMemo } from '../../components/screen/PomelMemo';
 import type { ScreenName } from '../../models/enums/screenName';
-import { getCurrentRegistration } from '../../store/people/registrationSelectors';
+import { getCurrentRegistration } from '../../store/registrations/selectors';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import type { AuthStackParamList } from './authStackParams';
 import { RegistrationsNewForm } from './RegistrationsNewForm';

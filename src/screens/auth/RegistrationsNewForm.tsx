@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
-import { restoreSession } from '../../api/session/restoreSession';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { restoreSession } from '../../store/session/restoreSession';
 import { ScreenName } from '../../models/enums/screenName';
 import { getBranch } from '../../platform/attribution/getBranch';
 import type { Registration } from '../../store/registrations/reducer';

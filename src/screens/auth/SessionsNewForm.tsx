@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { createSession } from '../../api/session/createSession';
+import { createSession } from '../../store/session/createSession';
 import { Button } from '../../components/buttons/Button';
 import { AuthFlowScreenDescription } from '../../components/form/AuthFlowScreenDescription';
 import { FormFieldWrapper } from '../../components/form/FormFieldWrapper';
-import { isBlank } from '../../components/form/isBlank';
+import { isBlank } from '../../models/isBlank';
 import { useForm } from '../../components/form/useForm';
 import { PomelTextInput } from '../../components/inputs/PomelTextInput';
 import { SpaceVertical } from '../../components/layout/SpaceVertical';

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Platform, StyleSheet, View, type PlatformIOSStatic } from 'react-native';
 
-import { restoreSession } from '../../api/session/restoreSession';
-import { useNetworkStatus } from '../../app/network/useNetworkStatus';
+import { restoreSession } from '../../store/session/restoreSession';
+import { useNetworkStatus } from '../../api/network/useNetworkStatus';
 import { SvgChatBubbles } from '../../components/artwork/SvgChatBubbles';
 import { SvgWendlyLogoNamemark } from '../../components/artwork/SvgWendlyLogoNamemark';
 import { Button } from '../../components/buttons/Button';

@@ -2,7 +2,7 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
-import { createSession } from '../../api/session/createSession';
+import { createSession } from '../../store/session/createSession';
 import { isNotError } from '../../api/isError';
 import { LoadingScreen } from '../../components/screen/LoadingScreen';
 import { usePomelTheme } from '../../components/theme/usePomelTheme';
@@ -10,7 +10,7 @@ import { gettext } from '../../i18n';
 import { replaceTokenLinkAddress } from '../../navigation/deepLinks/replaceTokenLinkAddress';
 import type { ScreenName } from '../../models/enums/screenName';
 import { getLoginStatus, getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
-import { SessionStatus } from '../../store/currentUser/sessionStatus';
+import { SessionStatus } from '../../store/session/sessionStatus';
 import { showToast } from '../../store/notifications/actions';
 import type { PomelDispatch } from '../../store/types';
 import { useTypedDispatch } from '../../store/useTypedDispatch';

@@ -6,8 +6,8 @@ import type {
   MediaToUpload,
   MessageData,
 } from '../../models';
-import type { HistoryResponse, PubnubMessageEvent, PubnubStatus } from '../../realtime/pubnub/pubnubTypes';
-import type { EditorValue } from '../../screens/conversation/composer/emptyEditorValue';
+import type { HistoryResponse, PubnubMessageEvent, PubnubStatus } from '../../realtime/clients/pubnub/pubnubTypes';
+import type { EditorValue } from '../../models/messages/emptyEditorValue';
 
 /** The composer's unsent state of one conversation. */
 export type MessageFormData = {

@@ -1,7 +1,7 @@
-import { trackEvent } from '../../app/analytics/trackEvent';
-import { SentryNative } from '../../app/errorReporting/SentryNative';
-import { signedInState } from '../../api/session/testing/fixtures';
-import { createTestStore, fakeServer, jsonReply } from '../../api/session/testing/sessionTestKit';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
+import { signedInState } from '../../testing/sessionFixtures';
+import { createTestStore, fakeServer, jsonReply } from '../../testing/sessionTestKit';
 import { ConversationType, VendorChatSubType } from '../../models';
 import { conversation } from './testing/chatFixtures';
 import {
@@ -18,9 +18,9 @@ import { ChatActionTypes } from './chatActionTypes';
 import type { MessageFormFields } from './chatTypes';
 
 jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 
 const trackEventMock = jest.mocked(trackEvent);
 const appEvents = () =>

@@ -1,8 +1,8 @@
-import { trackEvent } from '../../app/analytics/trackEvent';
-import { logErrorToSentry, logWarningToSentry } from '../../app/errorReporting/logToSentry';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { logErrorToSentry, logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { pubnubClient } from '../../realtime/pubnub/pubnubClient';
-import type { BatchHistoryAnswer, PubnubStatus } from '../../realtime/pubnub/pubnubTypes';
+import { pubnubClient } from '../../realtime/clients/pubnub/pubnubClient';
+import type { BatchHistoryAnswer, PubnubStatus } from '../../realtime/clients/pubnub/pubnubTypes';
 import { createPomelStore } from '../createPomelStore';
 import { getToast } from '../notifications/selectors';
 import { ChatActionTypes } from './chatActionTypes';
@@ -10,10 +10,10 @@ import { fetchChannelMessageHistory, fetchChannelNewMessages, fetchMessageHistor
 import { DROPPED_MESSAGE_REPORT } from './reportDroppedMessages';
 import { body, conversation, tt } from './testing/chatFixtures';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-jest.mock('../../realtime/pubnub/pubnubClient', () => ({
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
+jest.mock('../../realtime/clients/pubnub/pubnubClient', () => ({
   pubnubClient: { fetchMessagesBatch: jest.fn(), fetchMessages: jest.fn() },
 }));
 

@@ -1,8 +1,8 @@
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
-import { logErrorToSentry, logWarningToSentry } from '../../app/errorReporting/logToSentry';
-import { pubnubClient } from '../../realtime/pubnub/pubnubClient';
-import type { HistoryResponse, PubnubStatus } from '../../realtime/pubnub/pubnubTypes';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { logErrorToSentry, logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { pubnubClient } from '../../realtime/clients/pubnub/pubnubClient';
+import type { HistoryResponse, PubnubStatus } from '../../realtime/clients/pubnub/pubnubTypes';
 import type { PomelThunk, RootState } from '../types';
 import { ChatActionTypes } from './chatActionTypes';
 import { reportDroppedEntries } from './reportDroppedMessages';

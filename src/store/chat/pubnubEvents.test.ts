@@ -1,9 +1,9 @@
-import { trackEvent } from '../../app/analytics/trackEvent';
-import { logErrorToSentry } from '../../app/errorReporting/logToSentry';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
 import type { CurrentUser } from '../../models';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { pubnubClient } from '../../realtime/pubnub/pubnubClient';
-import type { createFakePubnubSdk } from '../../realtime/pubnub/testing/fakePubnubSdk';
+import { pubnubClient } from '../../realtime/clients/pubnub/pubnubClient';
+import type { createFakePubnubSdk } from '../../realtime/clients/pubnub/testing/fakePubnubSdk';
 import { createPomelStore } from '../createPomelStore';
 import { getToast } from '../notifications/selectors';
 import { ChatActionTypes } from './chatActionTypes';
@@ -12,18 +12,18 @@ import { DROPPED_MESSAGE_REPORT } from './reportDroppedMessages';
 import { body, conversation, tt } from './testing/chatFixtures';
 import { currentUserStartedTyping, currentUserStoppedTyping, TYPING_STOP_DELAY_MS } from './typingActions';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 // The app's wrapper over an SDK stand-in, so the refusal under the anonymous id is the real one.
-jest.mock('../../realtime/pubnub/pubnubClient', () => {
-  const { createPubnubClient } = jest.requireActual('../../realtime/pubnub/createPubnubClient');
-  const { createFakePubnubSdk } = jest.requireActual('../../realtime/pubnub/testing/fakePubnubSdk');
+jest.mock('../../realtime/clients/pubnub/pubnubClient', () => {
+  const { createPubnubClient } = jest.requireActual('../../realtime/clients/pubnub/createPubnubClient');
+  const { createFakePubnubSdk } = jest.requireActual('../../realtime/clients/pubnub/testing/fakePubnubSdk');
   const sdk = createFakePubnubSdk();
   return { pubnubClient: createPubnubClient(sdk), sdk };
 });
 
-const { sdk } = jest.requireMock('../../realtime/pubnub/pubnubClient') as { sdk: ReturnType<typeof createFakePubnubSdk> };
+const { sdk } = jest.requireMock('../../realtime/clients/pubnub/pubnubClient') as { sdk: ReturnType<typeof createFakePubnubSdk> };
 const me = { id: '7', name: 'Ana', phone_number: {} } as CurrentUser;
 
 function newStore(user: CurrentUser | null = me) {

@@ -1,7 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
 import { ConversationType, MessageType, PublishStatus, type ChatMessage } from '../../models';
-import { EMPTY_EDITOR_VALUE } from '../../screens/conversation/composer/emptyEditorValue';
+import { EMPTY_EDITOR_VALUE } from '../../models/messages/emptyEditorValue';
 import { ChatActionTypes } from './chatActionTypes';
 import type { ChatState } from './chatTypes';
 import { chatReducer, initialChatState } from './reducer';

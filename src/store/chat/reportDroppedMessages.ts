@@ -1,4 +1,4 @@
-import { logErrorToSentry } from '../../app/errorReporting/logToSentry';
+import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
 import type { HistoryEntry } from '../../models';
 import { isKnownMessageVersion } from './convertHistoryEntries';
 

@@ -1,5 +1,5 @@
 import { ConversationType, PublishStatus, type CurrentUser } from '../../models';
-import { EMPTY_EDITOR_VALUE } from '../../screens/conversation/composer/emptyEditorValue';
+import { EMPTY_EDITOR_VALUE } from '../../models/messages/emptyEditorValue';
 import { rootReducer } from '../rootReducer';
 import type { RootState } from '../types';
 import { ChatActionTypes } from './chatActionTypes';
@@ -20,7 +20,7 @@ import {
 } from './selectors';
 import { body, conversation, stored, tt } from './testing/chatFixtures';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 
 const base = rootReducer(undefined, { type: '@@test/INIT' });
 const me = { id: '7', name: 'Ana', phone_number: {} } as CurrentUser;

@@ -1,7 +1,7 @@
 import { isSupportLineChatType, isVendorChatType } from '../../models/conversationKinds';
 import { isMessageFromUser, isMessagePreviewableInChatIndex, type ChatMessage } from '../../models/messages';
 import type { Conversation, ConversationMetadata, Id } from '../../models/types';
-import { EMPTY_EDITOR_VALUE } from '../../screens/conversation/composer/emptyEditorValue';
+import { EMPTY_EDITOR_VALUE } from '../../models/messages/emptyEditorValue';
 import { getPotentiallyNullCurrentUser } from '../currentUser/selectors';
 import { createCachedSelectorFactory } from '../selectorBuilders/createCachedSelectorFactory';
 import { createContentStableListSelector } from '../selectorBuilders/createContentStableListSelector';

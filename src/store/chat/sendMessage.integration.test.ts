@@ -8,15 +8,15 @@ import { startDevServer, type DevServer } from '../../../dev-server/server';
 import { jwtStore } from '../../api';
 import { PublishStatus, type MediaLibraryAsset } from '../../models';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import type { PubnubMessageEvent } from '../../realtime/pubnub/pubnubTypes';
+import type { PubnubMessageEvent } from '../../realtime/clients/pubnub/pubnubTypes';
 import { createPomelStore } from '../createPomelStore';
 import { CurrentUserActionTypes } from '../currentUser/currentUserActionTypes';
 import { ChatActionTypes } from './chatActionTypes';
 import { uploadMediaAndCreateDraftMessage } from './sendMessageActions';
 import { conversation } from './testing/chatFixtures';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 jest.mock('../../config/config', () => ({ config: { apiHost: '' } }));
 jest.mock('../../platform/imageResize/resizeImage', () => ({ resizeImage: jest.fn() }));
 jest.mock('../../platform/mediaLibrary/deviceMediaLibrary', () => ({ getAssetFileUri: jest.fn() }));

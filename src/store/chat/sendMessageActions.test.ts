@@ -1,5 +1,5 @@
 import { pomelAPI, PomelAPIServerError } from '../../api';
-import { logErrorToSentry } from '../../app/errorReporting/logToSentry';
+import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { PublishStatus, type MediaLibraryAsset } from '../../models';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { createPomelStore } from '../createPomelStore';
@@ -10,9 +10,9 @@ import { ChatActionTypes } from './chatActionTypes';
 import { retryFailedPublishDraftMessage, uploadMediaAndCreateDraftMessage } from './sendMessageActions';
 import { conversation } from './testing/chatFixtures';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 jest.mock('../../platform/imageResize/resizeImage', () => ({ resizeImage: jest.fn() }));
 jest.mock('../../platform/mediaLibrary/deviceMediaLibrary', () => ({ getAssetFileUri: jest.fn() }));
 jest.mock('../upload/uploadToSignedUrls', () => ({ uploadToSignedUrls: jest.fn() }));

@@ -1,6 +1,6 @@
 import { isError, pomelAPI, type ApiResult } from '../../api';
-import { SentryNative } from '../../app/errorReporting/SentryNative';
-import { logErrorToSentry } from '../../app/errorReporting/logToSentry';
+import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
+import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
 import {
   dateToTimetoken,
   generateFileBlocks,

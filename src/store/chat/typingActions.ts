@@ -1,4 +1,4 @@
-import { pubnubClient } from '../../realtime/pubnub/pubnubClient';
+import { pubnubClient } from '../../realtime/clients/pubnub/pubnubClient';
 import type { PomelThunk } from '../types';
 import { ChatActionTypes } from './chatActionTypes';
 import { PubnubSignalType } from './pubnubSignalType';

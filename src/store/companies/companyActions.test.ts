@@ -1,9 +1,9 @@
-import { trackEvent } from '../../app/analytics/trackEvent';
-import { SentryNative } from '../../app/errorReporting/SentryNative';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
 import { jwtStore } from '../../api/jwtStore';
-import { COMPANY, meReply, signedInState, TOKEN } from '../../api/session/testing/fixtures';
-import { createTestStore, fakeServer, jsonReply } from '../../api/session/testing/sessionTestKit';
-import { confirmMobile } from '../../components/confirm/confirmMobile';
+import { COMPANY, meReply, signedInState, TOKEN } from '../../testing/sessionFixtures';
+import { createTestStore, fakeServer, jsonReply } from '../../testing/sessionTestKit';
+import { confirmMobile } from '../../platform/confirmMobile';
 import { CompanyMembershipType, PomelLineBehavior, stringifyCompany, type DirectoryItem } from '../../models';
 import { initialState as initialDirectories } from '../directories/reducer';
 import type { RootState } from '../types';
@@ -23,10 +23,10 @@ jest.mock('../../platform/secureStorage/secureStorage', () => ({
   secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
 }));
 jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-jest.mock('../../components/confirm/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
+jest.mock('../../platform/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 
 const confirmMock = jest.mocked(confirmMobile);
 const appEvents = () =>

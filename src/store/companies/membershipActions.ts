@@ -1,5 +1,5 @@
 import { isNotError, pomelAPI, type ApiResult } from '../../api';
-import { confirmMobile } from '../../components/confirm/confirmMobile';
+import { confirmMobile } from '../../platform/confirmMobile';
 import { gettext } from '../../i18n';
 import { CompanyMembershipType, type Id } from '../../models';
 import { fetchCurrentUser } from '../currentUser/actions';

@@ -1,10 +1,10 @@
-import { trackEvent } from '../../app/analytics/trackEvent';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { jwtStore } from '../../api/jwtStore';
-import { meReply, signedInState, TOKEN } from '../../api/session/testing/fixtures';
-import { createTestStore, fakeServer, jsonReply } from '../../api/session/testing/sessionTestKit';
+import { meReply, signedInState, TOKEN } from '../../testing/sessionFixtures';
+import { createTestStore, fakeServer, jsonReply } from '../../testing/sessionTestKit';
 import { CompanyMembershipType, ScreenName, type Company, type CompanyMembership, type CurrentUser } from '../../models';
 import { initialState as initialCompanies } from '../companies/reducer';
-import { getCompanyMembership } from '../people/companySelectors';
+import { getCompanyMembership } from '../companies/selectors';
 import type { RootState } from '../types';
 import { CompanyFinderActionTypes as T } from './companyFinderActionTypes';
 import type { CompanyFinderAction } from './companyFinderTypes';
@@ -15,9 +15,9 @@ jest.mock('../../platform/secureStorage/secureStorage', () => ({
   secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
 }));
 jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 
 const { OWNER, ADMIN, EMPLOYEE } = CompanyMembershipType;
 

@@ -8,7 +8,7 @@ import {
 import { getAllContactPhoneNumbersById, getManuallyEnteredContactInformation } from '../contacts/selectors';
 import type { ContactInformation } from '../contacts/reducer';
 import { getAllDirectoryItemsById, getAllDirectoryOrgsById } from '../directories/selectors';
-import { getUsersById } from '../people/userSelectors';
+import { getUsersById } from '../users/selectors';
 import type { RootState } from '../types';
 
 /** One built entry with the picker kind it came from: two kinds may share a client id. */

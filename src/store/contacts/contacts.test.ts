@@ -1,6 +1,6 @@
 import { api } from '../../api/api';
-import { trackEvent } from '../../app/analytics/trackEvent';
-import { SentryNative } from '../../app/errorReporting/SentryNative';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
 import type { DeviceContactRecord } from '../../platform/deviceContacts/DeviceContacts';
 import { createFakeDeviceContacts } from '../../platform/deviceContacts/createFakeDeviceContacts';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
@@ -8,9 +8,9 @@ import { createRehydratedStore } from '../testing/createRehydratedStore';
 import { fetchContacts, fetchContactsFromDevice, updateContactInformation, upsertContacts } from './actions';
 
 jest.mock('../../api/api', () => ({ ...jest.requireActual('../../api/api'), api: jest.fn() }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 jest.mock('../../platform/deviceContacts/deviceContacts', () => ({
   deviceContacts: jest.requireActual('../../platform/deviceContacts/createFakeDeviceContacts').createFakeDeviceContacts(),
 }));

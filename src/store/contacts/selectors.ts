@@ -6,7 +6,7 @@ import {
   type DeviceContactPhoneEntry,
   type User,
 } from '../../models';
-import { getUsersById } from '../people/userSelectors';
+import { getUsersById } from '../users/selectors';
 import { createDerivedSelector } from '../selectorBuilders/createDerivedSelector';
 import type { RootState } from '../types';
 

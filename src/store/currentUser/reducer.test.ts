@@ -1,4 +1,4 @@
-import type { FetchCurrentUserResult } from '../../api/session/fetchCurrentUserResult';
+import type { FetchCurrentUserResult } from '../session/fetchCurrentUserResult';
 import { stringifyUserIds, type ServerCompany, type ServerUser } from '../../models';
 import { ServerLocaleId } from '../../models/enums/localeIds';
 import { SessionActionTypes } from '../session/sessionActionTypes';
@@ -8,7 +8,7 @@ import { UserActionTypes } from '../users/userActionTypes';
 import { CurrentUserActionTypes } from './currentUserActionTypes';
 import { OnboardingStatus } from './onboardingStatus';
 import { currentUserReducer, initialState, type CurrentUserState } from './reducer';
-import { SessionStatus } from './sessionStatus';
+import { SessionStatus } from '../session/sessionStatus';
 
 const SERVER_USER: ServerUser = {
   id: 1,

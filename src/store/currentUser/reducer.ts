@@ -1,4 +1,4 @@
-import type { FetchCurrentUserResult } from '../../api/session/fetchCurrentUserResult';
+import type { FetchCurrentUserResult } from '../session/fetchCurrentUserResult';
 import { idsEqual, replace, stringifyUserIds, type CurrentUser, type ServerUser, type UserSettings } from '../../models';
 import { SessionActionTypes } from '../session/sessionActionTypes';
 import { TeamActionTypes } from '../teams/teamActionTypes';
@@ -7,7 +7,7 @@ import { UserActionTypes } from '../users/userActionTypes';
 import { CurrentUserActionTypes } from './currentUserActionTypes';
 import { OnboardingStatus } from './onboardingStatus';
 import { onboardingStatusFromRelated } from './onboardingStatusOfCompany';
-import { SessionStatus } from './sessionStatus';
+import { SessionStatus } from '../session/sessionStatus';
 
 export type CurrentUserState = {
   loading: boolean;

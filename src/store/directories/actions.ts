@@ -7,7 +7,7 @@ import {
   type JsonBody,
   type RelatedResources,
 } from '../../api';
-import { confirmMobile } from '../../components/confirm/confirmMobile';
+import { confirmMobile } from '../../platform/confirmMobile';
 import { gettext } from '../../i18n';
 import type { Id } from '../../models';
 import { fetchCurrentUser } from '../currentUser/actions';

@@ -1,6 +1,6 @@
 import { api } from '../../api/api';
-import { trackEvent } from '../../app/analytics/trackEvent';
-import { confirmMobile } from '../../components/confirm/confirmMobile';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { confirmMobile } from '../../platform/confirmMobile';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { fetchCurrentUser } from '../currentUser/actions';
 import { createRehydratedStore } from '../testing/createRehydratedStore';
@@ -16,10 +16,10 @@ import {
 } from './actions';
 
 jest.mock('../../api/api', () => ({ ...jest.requireActual('../../api/api'), api: jest.fn() }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-jest.mock('../../components/confirm/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
+jest.mock('../../platform/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('../currentUser/actions', () => ({ fetchCurrentUser: jest.fn() }));
 
 const apiMock = jest.mocked(api);

@@ -4,7 +4,7 @@ import { createPomelStore } from '../createPomelStore';
 import { fetchConversationFiles } from '../files/fileActions';
 import { deleteMediaItem, fetchConversationPhotos, fetchMediaItems } from './mediaActions';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('../../api/pomelAPI', () => ({
   pomelAPI: { fetchConversationPhotos: jest.fn(), fetchConversationFiles: jest.fn(), deleteMediaItem: jest.fn(), fetchMediaItems: jest.fn() },
 }));

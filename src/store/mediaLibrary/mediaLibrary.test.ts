@@ -1,4 +1,4 @@
-import { trackEvent } from '../../app/analytics/trackEvent';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import type { MediaLibraryAsset } from '../../models';
 import { resizeImage } from '../../platform/imageResize/resizeImage';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
@@ -16,8 +16,8 @@ import {
 import { initialState, mediaLibraryReducer } from './reducer';
 import { resizeMediaAsset } from './resizeMediaAsset';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 jest.mock('../../platform/imageResize/resizeImage', () => ({ resizeImage: jest.fn() }));
 jest.mock('../../platform/mediaLibrary/deviceMediaLibrary', () => ({ fetchMediaLibraryPage: jest.fn() }));
 

@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 
-import { SentryNative } from '../../app/errorReporting/SentryNative';
+import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
 
 type AsyncAction = (...args: unknown[]) => unknown;
 

@@ -1,12 +1,12 @@
-import { trackEvent } from '../../app/analytics/trackEvent';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { ChatActionTypes } from '../chat/chatActionTypes';
 import { createPomelStore } from '../createPomelStore';
 import { clearToast, showInviteSuccessToast, showToast } from './actions';
 import { getToast } from './selectors';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 
 function newStore() {
   return createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 }).store;

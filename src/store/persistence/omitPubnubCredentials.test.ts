@@ -2,8 +2,8 @@ import { createMemoryStorage } from '../../platform/storage/createMemoryStorage'
 import { ChatActionTypes } from '../chat/chatActionTypes';
 import { createRehydratedStore } from '../testing/createRehydratedStore';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 
 const KEY = 'persist:root';
 const conversation = { id: 'c1', channel_name: 'channel-c1', metadata: { type: 'VENDOR_CHAT' } };

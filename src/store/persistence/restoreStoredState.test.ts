@@ -1,17 +1,17 @@
-import { logErrorToSentry } from '../../app/errorReporting/logToSentry';
+import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import type { KeyValueStorage } from '../../platform/storage/keyValueStorage';
 import { OnboardingStatus } from '../currentUser/onboardingStatus';
-import { SessionStatus } from '../currentUser/sessionStatus';
+import { SessionStatus } from '../session/sessionStatus';
 import { rootReducer, sliceReducers } from '../rootReducer';
 import { SessionActionTypes } from '../session/sessionActionTypes';
 import { createRehydratedStore } from '../testing/createRehydratedStore';
 import { updateUIStyle } from '../uiSettings/actions';
 import { persistMigrations } from './persistMigrations';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../telemetry/errorReporting/logToSentry', () => ({
   logErrorToSentry: jest.fn(),
   logWarningToSentry: jest.fn(),
 }));

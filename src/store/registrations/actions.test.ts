@@ -1,6 +1,6 @@
 import { jwtStore } from '../../api/jwtStore';
-import { createTestStore, fakeServer, jsonReply } from '../../api/session/testing/sessionTestKit';
-import { setRedirectAfterLoginPath } from '../../api/session/redirectAfterLoginPath';
+import { createTestStore, fakeServer, jsonReply } from '../../testing/sessionTestKit';
+import { setRedirectAfterLoginPath } from '../session/redirectAfterLoginPath';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { createRehydratedStore } from '../testing/createRehydratedStore';
 import { createRegistration, RegistrationStep, updateRegistration } from './actions';
@@ -10,9 +10,9 @@ jest.mock('../../platform/secureStorage/secureStorage', () => ({
   secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
 }));
 jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 
 const REGISTRATION = { id: 7, phone_number: '14155550199' };
 

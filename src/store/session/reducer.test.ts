@@ -1,4 +1,4 @@
-import { clearRedirectAfterLoginPath, setRedirectAfterLoginPath } from '../../api/session/redirectAfterLoginPath';
+import { clearRedirectAfterLoginPath, setRedirectAfterLoginPath } from './redirectAfterLoginPath';
 import type { PomelAction } from '../types';
 import { initialState, sessionReducer, type SessionState } from './reducer';
 

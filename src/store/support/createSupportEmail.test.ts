@@ -1,12 +1,12 @@
-import { trackEvent } from '../../app/analytics/trackEvent';
-import { SentryNative } from '../../app/errorReporting/SentryNative';
-import { createTestStore, fakeServer, jsonReply } from '../../api/session/testing/sessionTestKit';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
+import { createTestStore, fakeServer, jsonReply } from '../../testing/sessionTestKit';
 import { createSupportEmail } from './createSupportEmail';
 
 jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 
 const appEvents = () =>
   jest

@@ -1,5 +1,5 @@
-import { SentryNative } from '../../app/errorReporting/SentryNative';
-import { createTestStore } from '../../api/session/testing/sessionTestKit';
+import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
+import { createTestStore } from '../../testing/sessionTestKit';
 import { setLocale } from '../../i18n';
 import { translationsReducer, initialState } from './reducer';
 import { translateText } from './translateText';
@@ -8,9 +8,9 @@ import { TranslationActionTypes } from './translationActionTypes';
 jest.mock('../../config/config', () => ({
   config: { apiHost: 'https://api.example.test', googleTranslate: { host: 'https://translate.example.test', apiKey: 'key/1&2' } },
 }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 
 type SentRequest = { url: string; method?: string; headers?: unknown; body: unknown };
 

@@ -1,4 +1,4 @@
-import { logErrorToSentry } from '../../app/errorReporting/logToSentry';
+import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { createPomelStore } from '../createPomelStore';
 import { CurrentUserActionTypes } from '../currentUser/currentUserActionTypes';
@@ -9,8 +9,8 @@ import { uploadFiles } from './uploadFiles';
 import { uploadToSignedUrls } from './uploadToSignedUrls';
 import type { SignedFileToUpload } from './uploadTypes';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 jest.mock('./uploadToSignedUrls', () => ({ uploadToSignedUrls: jest.fn() }));
 
 const uploader = jest.mocked(uploadToSignedUrls);

@@ -4,7 +4,7 @@ import { createNavigationContainerRef, NavigationContainer, type InitialState } 
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../api/session/testing/sessionTestKit';
+import { createTestStore } from '../../../testing/sessionTestKit';
 import { createTestStack } from '../../../components/links/testing/TestStack';
 import { ScreenName } from '../../../models/enums/screenName';
 import type { RootState } from '../../../store/types';

@@ -1,0 +1,21 @@
+import { SessionActionTypes } from './sessionActionTypes';
+import type { PomelThunk } from '../types';
+import { fetchCurrentUser } from './fetchCurrentUser';
+import type { FetchCurrentUserResult } from './fetchCurrentUserResult';
+
+/**
+ * Asks who is signed in with the stored token and settles the login and onboarding status. When
+ * the token cannot even be read, the restore ends without RESTORE_SESSION and the status stays.
+ */
+export function restoreSession(): PomelThunk<FetchCurrentUserResult | undefined> {
+  return async (dispatch) => {
+    const resp = await dispatch(fetchCurrentUser({ restoring: true }));
+    if (!resp) return undefined;
+    dispatch({
+      type: SessionActionTypes.RESTORE_SESSION,
+      data: { resp },
+      relatedResources: resp.relatedResources,
+    });
+    return resp;
+  };
+}
