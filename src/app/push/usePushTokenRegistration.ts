@@ -8,7 +8,7 @@ import { createPushToken } from '../../store/pushTokens/createPushToken';
 import { experienceId } from '../../store/pushTokens/experienceId';
 import { classifyPushTokenFailure, errorMessage, PUSH_TOKEN_RETRY_MS } from '../../store/pushTokens/pushTokenFailure';
 import { pushTokenRecordFor } from '../../store/pushTokens/pushTokenRecordFor';
-import './wirePushService';
+import '../../platform/pushToken/wirePushService';
 
 /**
  * While notifications are allowed on a phone, fetches the device's push token and registers it

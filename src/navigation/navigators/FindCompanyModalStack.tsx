@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
 import { CompanyFinderActionTypes } from '../../store/companyFinder/companyFinderActionTypes';
-import { useCompanyFinder } from '../../screens/companies/useCompanyFinder';
+import { useCompanyFinder } from '../useCompanyFinder';
 import { RegisteredStack } from '../registry/renderStack';
 import { findCompanyModalStack } from '../registry/modalStackRegistrations';
 

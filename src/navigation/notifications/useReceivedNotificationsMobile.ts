@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { notifications } from '../../platform/notifications/notifications';
 import { useCurrentConversation } from '../../store/ui/useCurrentConversation';
-import '../../app/push/wirePushService';
+import '../../platform/pushToken/wirePushService';
 import { isSuppressedNotification } from './isSuppressedNotification';
 
 /** Decides which notifications the phone shows while the app is open; the badge is `AppIconBadge`'s. */

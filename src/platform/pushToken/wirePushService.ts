@@ -1,5 +1,5 @@
-import { expoPushTokenModule } from '../../platform/notifications/expoPushTokenModule';
-import { wirePushTokenModule } from '../../platform/pushToken/pushTokenSource';
+import { expoPushTokenModule } from '../notifications/expoPushTokenModule';
+import { wirePushTokenModule } from './pushTokenSource';
 
 // Expo's push service issues this device's token; registration and sign-out both read it through
 // the one source, so it is wired as soon as the app's notification handling loads.

@@ -1,9 +1,9 @@
 import 'fake-indexeddb/auto';
 
-import { createRehydratedStore } from '../../store/testing/createRehydratedStore';
-import { updateUIStyle } from '../../store/uiSettings/actions';
-import { createIndexedDBStorage } from './createIndexedDBStorage';
-import { persistentStorage } from './persistentStorage.web';
+import { createRehydratedStore } from '../testing/createRehydratedStore';
+import { updateUIStyle } from '../uiSettings/actions';
+import { createIndexedDBStorage } from '../../platform/storage/createIndexedDBStorage';
+import { persistentStorage } from '../../platform/storage/persistentStorage.web';
 
 jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));

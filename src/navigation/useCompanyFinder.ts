@@ -1,14 +1,14 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { useDismiss } from '../../navigation/useDismiss';
-import { getCurrentUser } from '../../store/currentUser/selectors';
-import { getCompany, getCompanyMembership } from '../../store/companies/selectors';
-import type { RootState } from '../../store/types';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { useTypedSelector } from '../../store/useTypedSelector';
-import type { CompanyFinderAction } from '../../store/companyFinder/companyFinderTypes';
-import { runCompanyFinderStep, type CompanyFinderNavigation } from '../../store/companyFinder/runCompanyFinderStep';
+import { useDismiss } from './useDismiss';
+import { getCurrentUser } from '../store/currentUser/selectors';
+import { getCompany, getCompanyMembership } from '../store/companies/selectors';
+import type { RootState } from '../store/types';
+import { useTypedDispatch } from '../store/useTypedDispatch';
+import { useTypedSelector } from '../store/useTypedSelector';
+import type { CompanyFinderAction } from '../store/companyFinder/companyFinderTypes';
+import { runCompanyFinderStep, type CompanyFinderNavigation } from '../store/companyFinder/runCompanyFinderStep';
 
 const getCompanyFinder = (state: RootState) => state.companyFinder;
 

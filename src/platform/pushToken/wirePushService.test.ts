@@ -1,6 +1,6 @@
 import { getExpoPushTokenAsync } from 'expo-notifications';
 
-import { pushTokenSource } from '../../platform/pushToken/pushTokenSource';
+import { pushTokenSource } from './pushTokenSource';
 import './wirePushService';
 
 jest.mock('expo-notifications', () => ({ getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[abc]' })) }));

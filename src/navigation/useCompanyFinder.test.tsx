@@ -3,17 +3,17 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { signedInState } from '../../testing/sessionFixtures';
-import { createTestStore } from '../../testing/sessionTestKit';
-import { CompanyMembershipType, ScreenName } from '../../models';
-import { initialState as initialCompanies } from '../../store/companies/reducer';
-import type { PomelStore } from '../../store/types';
+import { trackEvent } from '../telemetry/analytics/trackEvent';
+import { signedInState } from '../testing/sessionFixtures';
+import { createTestStore } from '../testing/sessionTestKit';
+import { CompanyMembershipType, ScreenName } from '../models';
+import { initialState as initialCompanies } from '../store/companies/reducer';
+import type { PomelStore } from '../store/types';
 import { useCompanyFinder } from './useCompanyFinder';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
+jest.mock('../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 
 const mockNavigation = {
   navigate: jest.fn(),
