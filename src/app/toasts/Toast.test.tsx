@@ -109,6 +109,10 @@ describe('Toast', () => {
     act(() => void store.dispatch(clearToast()));
     post({ title: 'Success!' });
     expect(block().backgroundColor).toBe(themeLight.backgroundCTA1);
+
+    act(() => void store.dispatch(clearToast()));
+    post({ title: 'Oops!', tone: 'critical' });
+    expect(block().backgroundColor).toBe(themeLight.foregroundCritical);
   });
 
   it('draws a body given as a function', () => {

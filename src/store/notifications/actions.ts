@@ -12,6 +12,7 @@ export function showToast(toast: ToastInput): PomelThunk {
       title: toast.title,
       body: toast.body,
       color: toast.color,
+      tone: toast.tone,
       dismissAutomatically: toast.dismissAutomatically === undefined ? true : toast.dismissAutomatically,
       dismissalWaitDuration:
         toast.dismissalWaitDuration === undefined
