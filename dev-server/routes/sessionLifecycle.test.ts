@@ -10,7 +10,7 @@ import { createMemoryStorage } from '../../src/platform/storage/createMemoryStor
 import { OnboardingStatus } from '../../src/store/currentUser/onboardingStatus';
 import { getCurrentUser } from '../../src/store/currentUser/selectors';
 import { SessionStatus } from '../../src/store/session/sessionStatus';
-import { createRehydratedStore } from '../../src/store/testing/createRehydratedStore';
+import { createRehydratedStore } from '../../src/testing/createRehydratedStore';
 import type { PomelStore } from '../../src/store/types';
 import { setStore, waitForState } from '../../src/store/waitForState';
 import { DEMO_OWNER_EMAIL, DEMO_OWNER_ID, DEMO_OWNER_PHONE_NUMBER, DEMO_PASSWORD, DEMO_SIGN_IN_CODE } from '../seed';

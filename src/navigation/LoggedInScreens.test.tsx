@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { ScreenName } from '../models/enums/screenName';
 import { LoggedInScreens } from './LoggedInScreens';
-import { focusedRouteNames, renderNavigation } from './testing/renderNavigation';
+import { focusedRouteNames, renderNavigation } from '../testing/navigation/renderNavigation';
 
 let mockUnreadCount = 0;
 jest.mock('../store/chat/selectors', () => ({

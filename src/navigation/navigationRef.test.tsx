@@ -4,10 +4,10 @@ import { ScreenName as S } from '../models/enums/screenName';
 import { LoggedOutScreens } from './LoggedOutScreens';
 import { navigateViaRoot } from '../platform/navigateViaRoot';
 import { navigationRef } from './navigationRef';
-import { focusedRouteNames, renderNavigation } from './testing/renderNavigation';
+import { focusedRouteNames, renderNavigation } from '../testing/navigation/renderNavigation';
 
 
-jest.mock('../screens/auth', () => jest.requireActual('./testing/placeholderAuthScreens').placeholderAuthScreens());
+jest.mock('../screens/auth', () => jest.requireActual('../testing/navigation/placeholderAuthScreens').placeholderAuthScreens());
 describe('navigationRef', () => {
   it('lets navigateViaRoot wait, retrying, until a container has mounted and is ready', async () => {
     jest.spyOn(global, 'setTimeout');

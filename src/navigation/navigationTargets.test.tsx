@@ -8,7 +8,7 @@ import type * as LegalPagePaths from './legalPagePaths';
 import { getPrivacyPolicyPath, getTermsOfServicePath } from './legalPagePaths';
 import { LoggedInScreens } from './LoggedInScreens';
 import { navigationRef } from './navigationRef';
-import { focusedRouteNames, renderNavigation } from './testing/renderNavigation';
+import { focusedRouteNames, renderNavigation } from '../testing/navigation/renderNavigation';
 
 type StackState = { routes: { name: string; state?: StackState }[] };
 

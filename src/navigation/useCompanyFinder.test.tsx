@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { trackEvent } from '../telemetry/analytics/trackEvent';
-import { signedInState } from '../testing/sessionFixtures';
-import { createTestStore } from '../testing/sessionTestKit';
+import { signedInState } from '../testing/records/sessionRecords';
+import { createTestStore } from '../testing/fakeServer';
 import { CompanyMembershipType, ScreenName } from '../models';
 import { initialState as initialCompanies } from '../store/companies/reducer';
 import type { PomelStore } from '../store/types';

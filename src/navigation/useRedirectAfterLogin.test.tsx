@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { signedInState } from '../testing/sessionFixtures';
+import { signedInState } from '../testing/records/sessionRecords';
 import { ScreenName as S } from '../models/enums/screenName';
 import { useDeepLinks } from './deepLinks/useDeepLinks';
 import { LoggedInScreens } from './LoggedInScreens';
-import { focusedRouteNames, renderNavigation } from './testing/renderNavigation';
+import { focusedRouteNames, renderNavigation } from '../testing/navigation/renderNavigation';
 
 jest.mock('./deepLinks/notificationTapAdapter', () => ({
   addNotificationTapListener: () => ({ remove() {} }),

@@ -5,7 +5,7 @@ import { pomelAPI } from '../../api/pomelAPI';
 import { PomelAPIServerError } from '../../api/PomelAPIServerError';
 import { PlatformLinking } from '../../platform/PlatformLinking';
 import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
-import { controlAppState } from '../../platform/testing/controlAppState';
+import { controlAppState } from '../../testing/controlAppState';
 import { UpdateAppBanner } from './UpdateAppBanner';
 
 jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));

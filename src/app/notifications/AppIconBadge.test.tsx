@@ -4,7 +4,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { pomelAPI } from '../../api/pomelAPI';
 import type { FakeNotifications } from '../../platform/notifications/createFakeNotifications';
-import { controlAppState } from '../../platform/testing/controlAppState';
+import { controlAppState } from '../../testing/controlAppState';
 import { AppIconBadge } from './AppIconBadge';
 
 jest.mock('../../api/pomelAPI', () => ({ pomelAPI: { updateUserBadgeCount: jest.fn() } }));

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { effectiveTextStyle } from '../../components/text/testing/effectiveTextStyle';
+import { effectiveTextStyle } from '../../testing/effectiveTextStyle';
 import { colors } from '../../components/theme/colors';
 import { STATUS_PAGE_URL, SUPPORT_EMAIL } from '../../config/supportSettings';
 import { PlatformLinking } from '../../platform/PlatformLinking';

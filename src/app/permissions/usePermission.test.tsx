@@ -8,7 +8,7 @@ import { createMemoryStorage } from '../../platform/storage/createMemoryStorage'
 import { createPomelStore } from '../../store/createPomelStore';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { PermissionType } from './permissionType';
-import { controlAppState } from '../../platform/testing/controlAppState';
+import { controlAppState } from '../../testing/controlAppState';
 import { usePermission } from './usePermission';
 
 jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));

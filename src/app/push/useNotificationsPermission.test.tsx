@@ -10,7 +10,7 @@ import { createMemoryStorage } from '../../platform/storage/createMemoryStorage'
 import { createPomelStore } from '../../store/createPomelStore';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { logErrorToSentry, logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
-import { controlAppState } from '../../platform/testing/controlAppState';
+import { controlAppState } from '../../testing/controlAppState';
 import { PushTokenActionTypes } from '../../store/pushTokens/pushTokenActionTypes';
 import { SIMULATOR_PUSH_ERROR } from '../../store/pushTokens/pushTokenFailure';
 import { useNotificationsPermission } from './useNotificationsPermission';

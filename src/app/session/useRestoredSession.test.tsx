@@ -2,11 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { platformFlags } from '../../config/testing/switchablePlatform';
+import { platformFlags } from '../../testing/switchablePlatform';
 import { jwtStore } from '../../api/jwtStore';
 import { restoreSession } from '../../store/session/restoreSession';
-import { COMPANY, meReply, SERVER_USER, signedInState, TOKEN } from '../../testing/sessionFixtures';
-import { createTestStore, fakeServer, jsonReply } from '../../testing/sessionTestKit';
+import { COMPANY, meReply, SERVER_USER, signedInState, TOKEN } from '../../testing/records/sessionRecords';
+import { createTestStore, fakeServer, jsonReply } from '../../testing/fakeServer';
 import { usePlatform } from '../../config/usePlatform';
 import { ScreenName } from '../../models/enums/screenName';
 import { setRootNavigation } from '../../platform/rootNavigation';
@@ -20,7 +20,7 @@ jest.mock('../../platform/secureStorage/secureStorage', () => ({
 }));
 jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
 jest.mock('../../config/platform', () =>
-  jest.requireActual('../../config/testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
+  jest.requireActual('../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
 jest.mock('../../config/usePlatform', () => ({ usePlatform: jest.fn() }));
 jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));

@@ -5,7 +5,7 @@ import { Text, type GestureResponderEvent } from 'react-native';
 
 import { EVENT } from '../../telemetry/analytics/events';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { actInDom, renderInDom } from '../portal/testing/renderInDom';
+import { actInDom, renderInDom } from '../../testing/renderInDom';
 import { TrackedTouchable } from '../touchable/TrackedTouchable';
 import type { ActionMenu, ActionMenuOption } from './ActionMenu';
 import { PomelActionMenuProvider } from './PomelActionMenuProvider.web';

@@ -5,7 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { TextEncoder } from 'node:util';
 
 import type { FileWithId } from '../../models/types/attachments';
-import { actInDom, renderInDom } from '../portal/testing/renderInDom';
+import { actInDom, renderInDom } from '../../testing/renderInDom';
 import { DropWrapper } from './DropWrapper.web';
 import type { DropWrapperProps } from './DropWrapperProps';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { mockKeyboardEvents } from '../keyboard/testing/mockKeyboardEvents';
+import { mockKeyboardEvents } from '../../testing/mockKeyboardEvents';
 import { Button } from './Button';
 import { ButtonWrapperFloatingFooter } from './ButtonWrapperFloatingFooter';
 

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { EVENT } from '../../telemetry/analytics/events';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { setLocale } from '../../i18n';
-import { actInDom, renderInDom } from '../portal/testing/renderInDom';
+import { actInDom, renderInDom } from '../../testing/renderInDom';
 import { ConfirmModalProvider } from './ConfirmModalProvider.web';
 import type { ShowConfirmModal } from './ConfirmModalRequest';
 import { useConfirmModal } from './useConfirmModal';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from '../buttons/Button';
 import { PomelIconCritical } from '../icons/themedIcons';
 import { PomelTextInput } from '../inputs/PomelTextInput';
-import { effectiveTextStyle } from '../text/testing/effectiveTextStyle';
+import { effectiveTextStyle } from '../../testing/effectiveTextStyle';
 import { themeLight } from '../theme/themeColors';
 import { FormFieldWrapper } from './FormFieldWrapper';
 import { useForm } from './useForm';

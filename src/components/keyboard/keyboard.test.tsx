@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Keyboard, Platform } from 'react-native';
 
 import { keyboardVerticalOffset } from './keyboardVerticalOffset';
-import { mockKeyboardEvents } from './testing/mockKeyboardEvents';
+import { mockKeyboardEvents } from '../../testing/mockKeyboardEvents';
 import { useKeyboardIsOpen } from './useKeyboardIsOpen';
 
 // The browser build's version, beside the phones' one that the plain import gives.

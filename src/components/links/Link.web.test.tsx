@@ -6,7 +6,7 @@ import type { ContextType } from 'react';
 import { Text } from 'react-native';
 
 import { openURL } from '../../platform/PlatformLinking';
-import { actInDom, renderInDom } from '../portal/testing/renderInDom';
+import { actInDom, renderInDom } from '../../testing/renderInDom';
 import { Link } from './Link.web';
 
 // The browser build: react-native-web drawing into jsdom.

@@ -6,10 +6,10 @@ import { StyleSheet, Text } from 'react-native';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { openURL } from '../../platform/PlatformLinking';
 import { TextFootnote } from '../text/styledTexts';
-import { effectiveTextStyle } from '../text/testing/effectiveTextStyle';
+import { effectiveTextStyle } from '../../testing/effectiveTextStyle';
 import { Link } from './Link';
 import { LinkInline } from './LinkInline';
-import { createTestStack } from './testing/TestStack';
+import { createTestStack } from '../../testing/navigation/TestStack';
 import { TextLocalizedWithLinks } from './TextLocalizedWithLinks';
 
 // The browser build's version, beside the phones' one that the plain import gives.

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Separator } from '../listItems/Separator';
-import { effectiveTextStyle } from '../text/testing/effectiveTextStyle';
+import { effectiveTextStyle } from '../../testing/effectiveTextStyle';
 import { FlatList } from './FlatList';
 import { ListSectionHeader } from './ListSectionHeader';
 import { ScrollView } from './ScrollView';

@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { Portal } from './Portal.web';
-import { renderInDom } from './testing/renderInDom';
+import { renderInDom } from '../../testing/renderInDom';
 
 afterEach(() => {
   document.body.innerHTML = '';

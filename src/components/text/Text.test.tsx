@@ -10,7 +10,7 @@ import { Strong } from './Strong';
 import { Text } from './Text';
 import { TextInputValue } from './TextInputValue';
 import { TextPlaceholder } from './TextPlaceholder';
-import { effectiveTextStyle } from './testing/effectiveTextStyle';
+import { effectiveTextStyle } from '../../testing/effectiveTextStyle';
 import { Underline } from './Underline';
 
 const styleOf = (words: string) => effectiveTextStyle(screen.getByText(words));

@@ -14,7 +14,7 @@ import {
   TextTitle1,
   TextTitle2Support,
 } from './styledTexts';
-import { effectiveTextStyle } from './testing/effectiveTextStyle';
+import { effectiveTextStyle } from '../../testing/effectiveTextStyle';
 
 function shown(Component: ComponentType<StyledTextProps>, props: StyledTextProps = {}) {
   render(<Component {...props}>words</Component>);

@@ -6,14 +6,14 @@ import { ScreenName as S } from '../../models/enums/screenName';
 import { PlatformLinking } from '../../platform/PlatformLinking';
 import { LoggedInScreens } from '../LoggedInScreens';
 import { LoggedOutScreens } from '../LoggedOutScreens';
-import { focusedRouteNames, renderNavigation } from '../testing/renderNavigation';
+import { focusedRouteNames, renderNavigation } from '../../testing/navigation/renderNavigation';
 import { appLinkPrefixes } from './appLinkPrefixes';
 import type { NotificationTap } from './notificationTapAdapter';
 import { openAppSettings } from './notificationTapAdapter';
 import { useDeepLinks } from './useDeepLinks';
 
 let mockTapListener: ((tap: NotificationTap) => void) | undefined;
-jest.mock('../../screens/auth', () => jest.requireActual('../testing/placeholderAuthScreens').placeholderAuthScreens());
+jest.mock('../../screens/auth', () => jest.requireActual('../../testing/navigation/placeholderAuthScreens').placeholderAuthScreens());
 jest.mock('./notificationTapAdapter', () => ({
   addNotificationTapListener: jest.fn((listener: (tap: NotificationTap) => void) => {
     mockTapListener = listener;

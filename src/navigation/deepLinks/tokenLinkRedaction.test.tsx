@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { ScreenName as S } from '../../models/enums/screenName';
 import { LoggedOutScreens } from '../LoggedOutScreens';
-import { renderNavigation } from '../testing/renderNavigation';
+import { renderNavigation } from '../../testing/navigation/renderNavigation';
 import { screenViewTracker } from '../trackScreenViews';
 import { appLinkPrefixes } from './appLinkPrefixes';
 import { handleUrl } from './handleUrl';
@@ -10,7 +10,7 @@ import { navigateToUrlWhenReady } from './navigateToUrlWhenReady';
 import { useDeepLinks } from './useDeepLinks';
 
 const mockTrack = jest.fn((_name: string, _properties: object) => ({ promise: Promise.resolve() }));
-jest.mock('../../screens/auth', () => jest.requireActual('../testing/placeholderAuthScreens').placeholderAuthScreens());
+jest.mock('../../screens/auth', () => jest.requireActual('../../testing/navigation/placeholderAuthScreens').placeholderAuthScreens());
 jest.mock('../../telemetry/analytics/amplitudeClient', () => ({
   amplitudeClient: { track: (name: string, properties: object) => mockTrack(name, properties), identify: jest.fn() },
 }));

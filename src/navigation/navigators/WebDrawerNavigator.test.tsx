@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { ScreenName as S } from '../../models/enums/screenName';
 import { navigationRef } from '../navigationRef';
-import { focusedRouteNames, renderNavigation } from '../testing/renderNavigation';
+import { focusedRouteNames, renderNavigation } from '../../testing/navigation/renderNavigation';
 import { WebDrawerNavigator } from './WebDrawerNavigator';
 
 jest.mock('../web/WebLeftSidebar', () => ({ WebLeftSidebar: () => null }));

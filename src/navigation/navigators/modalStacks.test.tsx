@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScreenName as S } from '../../models/enums/screenName';
 import { LoggedInScreens } from '../LoggedInScreens';
 import { navigationRef } from '../navigationRef';
-import { focusedRouteNames, renderNavigation } from '../testing/renderNavigation';
+import { focusedRouteNames, renderNavigation } from '../../testing/navigation/renderNavigation';
 
 jest.mock('../screenComponents', () => {
   const { screenComponents } = jest.requireActual('../screenComponents');
-  const { ModalProbeScreen } = jest.requireActual('../testing/ModalProbeScreen');
+  const { ModalProbeScreen } = jest.requireActual('../../testing/navigation/ModalProbeScreen');
   return {
     screenComponents: {
       ...screenComponents,

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { createTestStack } from '../../components/links/testing/TestStack';
+import { createTestStack } from '../../testing/navigation/TestStack';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { useOpenAppPath } from './useOpenAppPath';
 

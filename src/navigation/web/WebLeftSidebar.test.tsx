@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { useReceivedNotificationsWeb } from '../notifications/useReceivedNotificationsWeb';
-import { createTestStack } from '../../components/links/testing/TestStack';
-import { effectiveTextStyle } from '../../components/text/testing/effectiveTextStyle';
+import { createTestStack } from '../../testing/navigation/TestStack';
+import { effectiveTextStyle } from '../../testing/effectiveTextStyle';
 import { themeLight } from '../../components/theme/themeColors';
 import { ScreenName } from '../../models/enums/screenName';
 import { getTotalUnreadMessagesCount } from '../../store/chat/selectors';

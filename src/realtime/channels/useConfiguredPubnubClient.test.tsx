@@ -6,19 +6,19 @@ import type { CurrentUser } from '../../models';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { ChatActionTypes } from '../../store/chat/chatActionTypes';
 import { fetchMessageHistory } from '../../store/chat/historyActions';
-import { conversation } from '../../store/chat/testing/chatFixtures';
+import { conversation } from '../../testing/records/chatRecords';
 import { createPomelStore } from '../../store/createPomelStore';
 import { SessionActionTypes } from '../../store/session/sessionActionTypes';
 import { PUBNUB_ANONYMOUS_USER_UUID } from '../clients/pubnub/pubnubAnonymousUserUuid';
 import { pubnubClient } from '../clients/pubnub/pubnubClient';
-import type { createFakePubnubSdk } from '../clients/pubnub/testing/fakePubnubSdk';
+import type { createFakePubnubSdk } from '../../testing/fakePubnubSdk';
 import { useConfiguredPubnubClient } from './useConfiguredPubnubClient';
 
 jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 jest.mock('../clients/pubnub/pubnubClient', () => {
   const { createPubnubClient } = jest.requireActual('../clients/pubnub/createPubnubClient');
-  const { createFakePubnubSdk } = jest.requireActual('../clients/pubnub/testing/fakePubnubSdk');
+  const { createFakePubnubSdk } = jest.requireActual('../../testing/fakePubnubSdk');
   const sdk = createFakePubnubSdk();
   return { pubnubClient: createPubnubClient(sdk), sdk };
 });

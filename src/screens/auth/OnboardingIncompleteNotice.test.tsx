@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { jwtStore } from '../../api/jwtStore';
-import { signedInState, TOKEN } from '../../testing/sessionFixtures';
-import { createTestStore, fakeServer, jsonReply } from '../../testing/sessionTestKit';
+import { signedInState, TOKEN } from '../../testing/records/sessionRecords';
+import { createTestStore, fakeServer, jsonReply } from '../../testing/fakeServer';
 import { confirmMobile } from '../../platform/confirmMobile';
 import { PUBLIC_WEBSITE_URL } from '../../config/supportSettings';
 import { ScreenName } from '../../models/enums/screenName';

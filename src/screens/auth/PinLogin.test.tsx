@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { jwtStore } from '../../api/jwtStore';
-import { meReply } from '../../testing/sessionFixtures';
-import { fakeServer, jsonReply } from '../../testing/sessionTestKit';
+import { meReply } from '../../testing/records/sessionRecords';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
 import { ScreenName } from '../../models/enums/screenName';
 import { SessionStatus } from '../../store/session/sessionStatus';
-import { renderAuthStack } from './testing/renderAuthStack';
-import { platformFlags } from '../../config/testing/switchablePlatform';
-import { typeKeys } from './testing/typeKeys';
+import { renderAuthStack } from '../../testing/navigation/renderAuthStack';
+import { platformFlags } from '../../testing/switchablePlatform';
+import { typeKeys } from '../../testing/typeKeys';
 
 jest.mock('../../platform/secureStorage/secureStorage', () => ({
   secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
@@ -17,7 +17,7 @@ jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn((
 jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 jest.mock('../../api/network/useNetworkStatus', () => ({ useNetworkStatus: () => ({ connected: true }) }));
-jest.mock('../../config/platform', () => jest.requireActual('../../config/testing/switchablePlatform').switchablePlatform());
+jest.mock('../../config/platform', () => jest.requireActual('../../testing/switchablePlatform').switchablePlatform());
 
 const OWNER = '14155550101';
 

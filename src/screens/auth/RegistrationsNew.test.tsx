@@ -3,12 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EVENT } from '../../telemetry/analytics/events';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { jwtStore } from '../../api/jwtStore';
-import { meReply, SERVER_USER } from '../../testing/sessionFixtures';
-import { fakeServer, jsonReply } from '../../testing/sessionTestKit';
+import { meReply, SERVER_USER } from '../../testing/records/sessionRecords';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
 import { ScreenName } from '../../models/enums/screenName';
-import { renderAuthStack } from './testing/renderAuthStack';
-import { platformFlags } from '../../config/testing/switchablePlatform';
-import { typeKeys } from './testing/typeKeys';
+import { renderAuthStack } from '../../testing/navigation/renderAuthStack';
+import { platformFlags } from '../../testing/switchablePlatform';
+import { typeKeys } from '../../testing/typeKeys';
 
 jest.mock('../../platform/deviceTimeZone', () => ({ deviceTimeZone: () => 'America/New_York' }));
 jest.mock('../../platform/secureStorage/secureStorage', () => ({
@@ -19,7 +19,7 @@ jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn((
 jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 jest.mock('../../api/network/useNetworkStatus', () => ({ useNetworkStatus: () => ({ connected: true }) }));
-jest.mock('../../config/platform', () => jest.requireActual('../../config/testing/switchablePlatform').switchablePlatform());
+jest.mock('../../config/platform', () => jest.requireActual('../../testing/switchablePlatform').switchablePlatform());
 jest.mock('../../platform/attribution/getBranch', () => {
   const client = {
     subscribe: () => () => {},

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, type PlatformIOSStatic } from 'react-native';
 
 import { jwtStore } from '../../api/jwtStore';
-import { fakeServer } from '../../testing/sessionTestKit';
+import { fakeServer } from '../../testing/fakeServer';
 import { ScreenName } from '../../models/enums/screenName';
 import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
 import { SessionStatus } from '../../store/session/sessionStatus';
-import { renderAuthStack } from './testing/renderAuthStack';
-import { platformFlags } from '../../config/testing/switchablePlatform';
+import { renderAuthStack } from '../../testing/navigation/renderAuthStack';
+import { platformFlags } from '../../testing/switchablePlatform';
 
 jest.mock('../../platform/secureStorage/secureStorage', () => ({
   secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
@@ -16,7 +16,7 @@ jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.exampl
 jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-jest.mock('../../config/platform', () => jest.requireActual('../../config/testing/switchablePlatform').switchablePlatform());
+jest.mock('../../config/platform', () => jest.requireActual('../../testing/switchablePlatform').switchablePlatform());
 jest.mock('../../config/features', () => ({ ...jest.requireActual('../../config/features'), APP_STORE_REVIEW: true }));
 jest.mock('../../api/network/useNetworkStatus', () => {
   const { useSyncExternalStore } = jest.requireActual('react');

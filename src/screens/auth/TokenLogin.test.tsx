@@ -1,15 +1,15 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { jwtStore } from '../../api/jwtStore';
-import { meReply } from '../../testing/sessionFixtures';
-import { fakeServer, jsonReply } from '../../testing/sessionTestKit';
+import { meReply } from '../../testing/records/sessionRecords';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
 import { colors } from '../../components/theme/colors';
 import { ScreenName } from '../../models/enums/screenName';
 import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
 import { replaceTokenLinkAddress } from '../../navigation/deepLinks/replaceTokenLinkAddress';
 import { SessionStatus } from '../../store/session/sessionStatus';
 import { SUPPORT_EMAIL } from '../../config/supportSettings';
-import { renderAuthStack } from './testing/renderAuthStack';
+import { renderAuthStack } from '../../testing/navigation/renderAuthStack';
 
 jest.mock('../../platform/secureStorage/secureStorage', () => ({
   secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),

@@ -4,7 +4,7 @@
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { actInDom, renderInDom } from '../../components/portal/testing/renderInDom';
+import { actInDom, renderInDom } from '../../testing/renderInDom';
 import { uiReducer } from '../../store/ui/reducer';
 import { useUpdateCurrentConversation } from './useUpdateCurrentConversation';
 

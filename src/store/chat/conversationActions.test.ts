@@ -1,9 +1,9 @@
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
-import { signedInState } from '../../testing/sessionFixtures';
-import { createTestStore, fakeServer, jsonReply } from '../../testing/sessionTestKit';
+import { signedInState } from '../../testing/records/sessionRecords';
+import { createTestStore, fakeServer, jsonReply } from '../../testing/fakeServer';
 import { ConversationType, VendorChatSubType } from '../../models';
-import { conversation } from './testing/chatFixtures';
+import { conversation } from '../../testing/records/chatRecords';
 import {
   addConversations,
   archiveConversation,

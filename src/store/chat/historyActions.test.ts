@@ -8,7 +8,7 @@ import { getToast } from '../notifications/selectors';
 import { ChatActionTypes } from './chatActionTypes';
 import { fetchChannelMessageHistory, fetchChannelNewMessages, fetchMessageHistory } from './historyActions';
 import { DROPPED_MESSAGE_REPORT } from './reportDroppedMessages';
-import { body, conversation, tt } from './testing/chatFixtures';
+import { body, conversation, tt } from '../../testing/records/chatRecords';
 
 jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));

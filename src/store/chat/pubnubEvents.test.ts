@@ -3,13 +3,13 @@ import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
 import type { CurrentUser } from '../../models';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { pubnubClient } from '../../realtime/clients/pubnub/pubnubClient';
-import type { createFakePubnubSdk } from '../../realtime/clients/pubnub/testing/fakePubnubSdk';
+import type { createFakePubnubSdk } from '../../testing/fakePubnubSdk';
 import { createPomelStore } from '../createPomelStore';
 import { getToast } from '../notifications/selectors';
 import { ChatActionTypes } from './chatActionTypes';
 import { pubnubMessageReceived, pubnubSignalReceived, pubnubStatusChanged } from './pubnubEventActions';
 import { DROPPED_MESSAGE_REPORT } from './reportDroppedMessages';
-import { body, conversation, tt } from './testing/chatFixtures';
+import { body, conversation, tt } from '../../testing/records/chatRecords';
 import { currentUserStartedTyping, currentUserStoppedTyping, TYPING_STOP_DELAY_MS } from './typingActions';
 
 jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
@@ -18,7 +18,7 @@ jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentr
 // The app's wrapper over an SDK stand-in, so the refusal under the anonymous id is the real one.
 jest.mock('../../realtime/clients/pubnub/pubnubClient', () => {
   const { createPubnubClient } = jest.requireActual('../../realtime/clients/pubnub/createPubnubClient');
-  const { createFakePubnubSdk } = jest.requireActual('../../realtime/clients/pubnub/testing/fakePubnubSdk');
+  const { createFakePubnubSdk } = jest.requireActual('../../testing/fakePubnubSdk');
   const sdk = createFakePubnubSdk();
   return { pubnubClient: createPubnubClient(sdk), sdk };
 });

@@ -5,7 +5,7 @@ import { EMPTY_EDITOR_VALUE } from '../../models/messages/emptyEditorValue';
 import { ChatActionTypes } from './chatActionTypes';
 import type { ChatState } from './chatTypes';
 import { chatReducer, initialChatState } from './reducer';
-import { body, conversation, stored, tt } from './testing/chatFixtures';
+import { body, conversation, stored, tt } from '../../testing/records/chatRecords';
 
 function stateWith(fields: Partial<ChatState>): ChatState {
   return { ...initialChatState, ...fields };

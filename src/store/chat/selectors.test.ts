@@ -18,7 +18,7 @@ import {
   getTotalUnreadMessagesCount,
   getUnreadMessageCounts,
 } from './selectors';
-import { body, conversation, stored, tt } from './testing/chatFixtures';
+import { body, conversation, stored, tt } from '../../testing/records/chatRecords';
 
 jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 

@@ -13,7 +13,7 @@ import { createPomelStore } from '../createPomelStore';
 import { CurrentUserActionTypes } from '../currentUser/currentUserActionTypes';
 import { ChatActionTypes } from './chatActionTypes';
 import { uploadMediaAndCreateDraftMessage } from './sendMessageActions';
-import { conversation } from './testing/chatFixtures';
+import { conversation } from '../../testing/records/chatRecords';
 
 jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));

@@ -8,7 +8,7 @@ import { getToast } from '../notifications/selectors';
 import { uploadToSignedUrls } from '../upload/uploadToSignedUrls';
 import { ChatActionTypes } from './chatActionTypes';
 import { retryFailedPublishDraftMessage, uploadMediaAndCreateDraftMessage } from './sendMessageActions';
-import { conversation } from './testing/chatFixtures';
+import { conversation } from '../../testing/records/chatRecords';
 
 jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));

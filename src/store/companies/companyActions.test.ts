@@ -1,8 +1,8 @@
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
 import { jwtStore } from '../../api/jwtStore';
-import { COMPANY, meReply, signedInState, TOKEN } from '../../testing/sessionFixtures';
-import { createTestStore, fakeServer, jsonReply } from '../../testing/sessionTestKit';
+import { COMPANY, meReply, signedInState, TOKEN } from '../../testing/records/sessionRecords';
+import { createTestStore, fakeServer, jsonReply } from '../../testing/fakeServer';
 import { confirmMobile } from '../../platform/confirmMobile';
 import { CompanyMembershipType, PomelLineBehavior, stringifyCompany, type DirectoryItem } from '../../models';
 import { initialState as initialDirectories } from '../directories/reducer';

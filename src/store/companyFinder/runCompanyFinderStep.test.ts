@@ -1,7 +1,7 @@
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { jwtStore } from '../../api/jwtStore';
-import { meReply, signedInState, TOKEN } from '../../testing/sessionFixtures';
-import { createTestStore, fakeServer, jsonReply } from '../../testing/sessionTestKit';
+import { meReply, signedInState, TOKEN } from '../../testing/records/sessionRecords';
+import { createTestStore, fakeServer, jsonReply } from '../../testing/fakeServer';
 import { CompanyMembershipType, ScreenName, type Company, type CompanyMembership, type CurrentUser } from '../../models';
 import { initialState as initialCompanies } from '../companies/reducer';
 import { getCompanyMembership } from '../companies/selectors';

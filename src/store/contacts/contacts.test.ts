@@ -4,7 +4,7 @@ import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
 import type { DeviceContactRecord } from '../../platform/deviceContacts/DeviceContacts';
 import { createFakeDeviceContacts } from '../../platform/deviceContacts/createFakeDeviceContacts';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createRehydratedStore } from '../testing/createRehydratedStore';
+import { createRehydratedStore } from '../../testing/createRehydratedStore';
 import { fetchContacts, fetchContactsFromDevice, updateContactInformation, upsertContacts } from './actions';
 
 jest.mock('../../api/api', () => ({ ...jest.requireActual('../../api/api'), api: jest.fn() }));

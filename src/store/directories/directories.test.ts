@@ -3,7 +3,7 @@ import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { confirmMobile } from '../../platform/confirmMobile';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { fetchCurrentUser } from '../currentUser/actions';
-import { createRehydratedStore } from '../testing/createRehydratedStore';
+import { createRehydratedStore } from '../../testing/createRehydratedStore';
 import {
   createDirectory,
   createDirectoryItems,

@@ -1,6 +1,6 @@
 import { api } from '../../api/api';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createRehydratedStore } from '../testing/createRehydratedStore';
+import { createRehydratedStore } from '../../testing/createRehydratedStore';
 import { fetchJobsiteMemberships } from './actions';
 import { getJobsiteMembership, getJobsiteMemberships } from './selectors';
 

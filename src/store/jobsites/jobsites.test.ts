@@ -1,7 +1,7 @@
 import { api } from '../../api/api';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { rootReducer, type RootState } from '../rootReducer';
-import { createRehydratedStore } from '../testing/createRehydratedStore';
+import { createRehydratedStore } from '../../testing/createRehydratedStore';
 import type { PomelAction } from '../types';
 import {
   createProjectDetail,

@@ -1,6 +1,6 @@
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { ChatActionTypes } from '../chat/chatActionTypes';
-import { createRehydratedStore } from '../testing/createRehydratedStore';
+import { createRehydratedStore } from '../../testing/createRehydratedStore';
 
 jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 
-import { createRehydratedStore } from '../testing/createRehydratedStore';
+import { createRehydratedStore } from '../../testing/createRehydratedStore';
 import { updateUIStyle } from '../uiSettings/actions';
 import { createIndexedDBStorage } from '../../platform/storage/createIndexedDBStorage';
 import { persistentStorage } from '../../platform/storage/persistentStorage.web';

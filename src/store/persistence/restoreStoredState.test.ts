@@ -5,7 +5,7 @@ import { OnboardingStatus } from '../currentUser/onboardingStatus';
 import { SessionStatus } from '../session/sessionStatus';
 import { rootReducer, sliceReducers } from '../rootReducer';
 import { SessionActionTypes } from '../session/sessionActionTypes';
-import { createRehydratedStore } from '../testing/createRehydratedStore';
+import { createRehydratedStore } from '../../testing/createRehydratedStore';
 import { updateUIStyle } from '../uiSettings/actions';
 import { persistMigrations } from './persistMigrations';
 

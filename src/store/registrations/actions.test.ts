@@ -1,8 +1,8 @@
 import { jwtStore } from '../../api/jwtStore';
-import { createTestStore, fakeServer, jsonReply } from '../../testing/sessionTestKit';
+import { createTestStore, fakeServer, jsonReply } from '../../testing/fakeServer';
 import { setRedirectAfterLoginPath } from '../session/redirectAfterLoginPath';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createRehydratedStore } from '../testing/createRehydratedStore';
+import { createRehydratedStore } from '../../testing/createRehydratedStore';
 import { createRegistration, RegistrationStep, updateRegistration } from './actions';
 import { RegistrationActionTypes } from './registrationActionTypes';
 

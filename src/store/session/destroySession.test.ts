@@ -13,8 +13,8 @@ import { SessionStatus } from './sessionStatus';
 import { UIActionType } from '../ui/uiActionType';
 import { jwtStore } from '../../api/jwtStore';
 import { destroySession } from './destroySession';
-import { signedInState, TOKEN } from '../../testing/sessionFixtures';
-import { createTestStore, fakeServer, jsonReply } from '../../testing/sessionTestKit';
+import { signedInState, TOKEN } from '../../testing/records/sessionRecords';
+import { createTestStore, fakeServer, jsonReply } from '../../testing/fakeServer';
 
 let mockPushTokens: FakePushTokenSource;
 

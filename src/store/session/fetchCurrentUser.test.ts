@@ -9,8 +9,8 @@ import { SessionStatus } from './sessionStatus';
 import { jwtStore } from '../../api/jwtStore';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { fetchCurrentUser } from './fetchCurrentUser';
-import { meReply, SERVER_USER, signedInState, TOKEN } from '../../testing/sessionFixtures';
-import { createTestStore, fakeServer, jsonReply } from '../../testing/sessionTestKit';
+import { meReply, SERVER_USER, signedInState, TOKEN } from '../../testing/records/sessionRecords';
+import { createTestStore, fakeServer, jsonReply } from '../../testing/fakeServer';
 
 jest.mock('../../platform/secureStorage/secureStorage', () => ({
   secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),

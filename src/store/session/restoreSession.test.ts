@@ -7,12 +7,12 @@ import { secureStorage } from '../../platform/secureStorage/secureStorage';
 import { OnboardingStatus } from '../currentUser/onboardingStatus';
 import { getCurrentUser } from '../currentUser/selectors';
 import { SessionStatus } from './sessionStatus';
-import { platformFlags } from '../../config/testing/switchablePlatform';
+import { platformFlags } from '../../testing/switchablePlatform';
 import { jwtStore } from '../../api/jwtStore';
 import { createSession } from './createSession';
 import { restoreSession } from './restoreSession';
-import { COMPANY, meReply, SERVER_USER, signedInState, TOKEN } from '../../testing/sessionFixtures';
-import { createTestStore, fakeServer, jsonReply } from '../../testing/sessionTestKit';
+import { COMPANY, meReply, SERVER_USER, signedInState, TOKEN } from '../../testing/records/sessionRecords';
+import { createTestStore, fakeServer, jsonReply } from '../../testing/fakeServer';
 
 
 jest.mock('../../platform/secureStorage/secureStorage', () => ({
@@ -20,7 +20,7 @@ jest.mock('../../platform/secureStorage/secureStorage', () => ({
 }));
 jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
 jest.mock('../../config/platform', () =>
-  jest.requireActual('../../config/testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
+  jest.requireActual('../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
 jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));

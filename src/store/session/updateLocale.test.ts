@@ -1,8 +1,8 @@
 import { ClientLocaleId } from '../../models/enums/localeIds';
 import { getCurrentUser } from '../currentUser/selectors';
 import { jwtStore } from '../../api/jwtStore';
-import { meReply, SERVER_USER, signedInState, TOKEN } from '../../testing/sessionFixtures';
-import { createTestStore, fakeServer, jsonReply } from '../../testing/sessionTestKit';
+import { meReply, SERVER_USER, signedInState, TOKEN } from '../../testing/records/sessionRecords';
+import { createTestStore, fakeServer, jsonReply } from '../../testing/fakeServer';
 import { updateCurrentUserSettings } from './updateCurrentUserSettings';
 import { updateLocale } from './updateLocale';
 

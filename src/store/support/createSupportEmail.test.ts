@@ -1,6 +1,6 @@
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
-import { createTestStore, fakeServer, jsonReply } from '../../testing/sessionTestKit';
+import { createTestStore, fakeServer, jsonReply } from '../../testing/fakeServer';
 import { createSupportEmail } from './createSupportEmail';
 
 jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));

@@ -1,7 +1,7 @@
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { jwtStore } from '../../api/jwtStore';
-import { signedInState, TOKEN } from '../../testing/sessionFixtures';
-import { createTestStore, fakeServer, jsonReply } from '../../testing/sessionTestKit';
+import { signedInState, TOKEN } from '../../testing/records/sessionRecords';
+import { createTestStore, fakeServer, jsonReply } from '../../testing/fakeServer';
 import type { PomelThunk } from '../types';
 import {
   createPasswordResetPIN,

@@ -1,7 +1,7 @@
 import { logErrorToSentry } from '../../../telemetry/errorReporting/logToSentry';
 import { createPubnubClient } from './createPubnubClient';
 import { historyBatchSize } from './historyBatchSize';
-import { createFakePubnubSdk, failed, ok } from './testing/fakePubnubSdk';
+import { createFakePubnubSdk, failed, ok } from '../../../testing/fakePubnubSdk';
 
 jest.mock('../../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 

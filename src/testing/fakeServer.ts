@@ -1,7 +1,7 @@
 // Shared by the session tests: replies as the server sends them, and a store that starts where a
 // previous run left it.
 import { createMemoryStorage } from '../platform/storage/createMemoryStorage';
-import { createRehydratedStore } from '../store/testing/createRehydratedStore';
+import { createRehydratedStore } from './createRehydratedStore';
 import type { RootState } from '../store/types';
 
 export const API_HOST = 'https://api.example.test';

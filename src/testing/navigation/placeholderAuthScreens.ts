@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 
 // Navigation tests look for the route they reached, not at what the sign-in screens draw.
 export function placeholderAuthScreens() {

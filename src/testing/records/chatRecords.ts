@@ -1,4 +1,4 @@
-import { ConversationType, MessageType, type ChatMessage, type Conversation, type MessageData } from '../../../models';
+import { ConversationType, MessageType, type ChatMessage, type Conversation, type MessageData } from '../../models';
 
 export function conversation(id: string, fields: Partial<Conversation['metadata']> = {}): Conversation {
   return {

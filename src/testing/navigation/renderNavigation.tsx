@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { signedInState } from '../../testing/sessionFixtures';
-import { createTestStore } from '../../testing/sessionTestKit';
+import { signedInState } from '../records/sessionRecords';
+import { createTestStore } from '../fakeServer';
 import type { RootState } from '../../store/types';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 
 const SAFE_AREA = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -4,18 +4,18 @@ import { createNavigationContainerRef, NavigationContainer, type InitialState } 
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../testing/sessionTestKit';
-import { createTestStack } from '../../../components/links/testing/TestStack';
-import { ScreenName } from '../../../models/enums/screenName';
-import type { RootState } from '../../../store/types';
-import { PhoneNumberLogin } from '../PhoneNumberLogin';
-import { PinLogin } from '../PinLogin';
-import { RegistrationsNew } from '../RegistrationsNew';
-import { RequestPasswordResetPIN } from '../RequestPasswordResetPIN';
-import { SessionsNew } from '../SessionsNew';
-import { SplashScreen } from '../SplashScreen';
-import { TokenLogin } from '../TokenLogin';
-import { UpdatePassword } from '../UpdatePassword';
+import { createTestStore } from '../fakeServer';
+import { createTestStack } from './TestStack';
+import { ScreenName } from '../../models/enums/screenName';
+import type { RootState } from '../../store/types';
+import { PhoneNumberLogin } from '../../screens/auth/PhoneNumberLogin';
+import { PinLogin } from '../../screens/auth/PinLogin';
+import { RegistrationsNew } from '../../screens/auth/RegistrationsNew';
+import { RequestPasswordResetPIN } from '../../screens/auth/RequestPasswordResetPIN';
+import { SessionsNew } from '../../screens/auth/SessionsNew';
+import { SplashScreen } from '../../screens/auth/SplashScreen';
+import { TokenLogin } from '../../screens/auth/TokenLogin';
+import { UpdatePassword } from '../../screens/auth/UpdatePassword';
 
 const Stack = createTestStack();
 
