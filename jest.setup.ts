@@ -13,3 +13,18 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 
 // NetInfo's native module is absent under Jest; its own mock reports a connected device.
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// The app's own telemetry never leaves a test; tests read these doubles' calls (cleared between
+// tests by `clearMocks`). A test of telemetry itself unmocks its module.
+jest.mock('./src/telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));
+jest.mock('./src/telemetry/errorReporting/logToSentry', () => ({
+  logErrorToSentry: jest.fn(),
+  logWarningToSentry: jest.fn(),
+}));
+jest.mock('./src/telemetry/errorReporting/SentryNative', () => ({
+  SentryNative: {
+    captureException: jest.fn(),
+    getCurrentHub: jest.fn(() => ({ getClient: () => undefined })),
+    configureScope: jest.fn(),
+  },
+}));

@@ -12,7 +12,6 @@ let mockEnv: EnvType = EnvType.DEV;
 jest.mock('../platform/secureStorage/secureStorage', () => ({
   secureStorage: jest.requireActual('../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
 }));
-jest.mock('../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
 jest.mock('../config/env', () => ({
   get env() {

@@ -5,7 +5,6 @@ import { pomelAPI, type PomelAPI } from './pomelAPI';
 jest.mock('../platform/secureStorage/secureStorage', () => ({
   secureStorage: jest.requireActual('../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
 }));
-jest.mock('../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
 
 const HOST = 'https://api.example.test';

@@ -69,7 +69,6 @@ jest.mock('../realtime/channels/useAppUpdatesChannel', () => ({ useAppUpdatesCha
 jest.mock('../realtime/channels/useConfiguredPubnubClient', () => ({ useConfiguredPubnubClient: jest.fn() }));
 jest.mock('./useCurrentUserTimezone', () => ({ useCurrentUserTimezone: jest.fn() }));
 jest.mock('./usePreferredLocale', () => ({ usePreferredLocale: jest.fn() }));
-jest.mock('../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('./handleAppUrl', () => ({ handleAppUrl: jest.fn() }));
 jest.mock('./checkForStoredUtmParams', () => ({ checkForStoredUtmParams: jest.fn() }));
 jest.mock('../platform/audioSession', () => ({ playSoundInSilentMode: jest.fn() }));

@@ -13,8 +13,6 @@ import { reloadAfterRenderFailure } from './reloadAfterRenderFailure';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 jest.mock('../config/isTestEnv', () => ({ isTestEnv: false }));
 jest.mock('./reloadAfterRenderFailure', () => ({ reloadAfterRenderFailure: jest.fn() }));
-jest.mock('../telemetry/errorReporting/logToSentry', () => ({ logWarningToSentry: jest.fn(), logErrorToSentry: jest.fn() }));
-jest.mock('../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 // The stored copy is read only when the test lets it.
 jest.mock('../store/store', () => {
   const { createPomelStore } = jest.requireActual('../store/createPomelStore');

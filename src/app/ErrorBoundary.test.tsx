@@ -5,11 +5,6 @@ import { trackEvent } from '../telemetry/analytics/trackEvent';
 import { ErrorBoundary } from './ErrorBoundary';
 import { SentryNative } from '../telemetry/errorReporting/SentryNative';
 
-jest.mock('../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../telemetry/errorReporting/SentryNative', () => ({
-  SentryNative: { captureException: jest.fn(), getCurrentHub: jest.fn() },
-}));
-
 const failure = new Error('render failed');
 function Failing(): never {
   throw failure;

@@ -10,7 +10,6 @@ import { RENDER_FAILURE_RELOADS_KEY } from './renderFailureReloads';
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('../config/env', () => ({ currentEnv: jest.fn() }));
 jest.mock('../store/store', () => ({ persistor: { purge: jest.fn(() => Promise.resolve()) } }));
-jest.mock('../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn() }));
 jest.mock('../platform/storage/persistentStorage', () => ({
   persistentStorage: jest.requireActual('../platform/storage/createMemoryStorage').createMemoryStorage(),
 }));

@@ -11,10 +11,6 @@ import { initialState as initialCompanies } from '../store/companies/reducer';
 import type { PomelStore } from '../store/types';
 import { useCompanyFinder } from './useCompanyFinder';
 
-jest.mock('../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-
 const mockNavigation = {
   navigate: jest.fn(),
   dispatch: jest.fn(),

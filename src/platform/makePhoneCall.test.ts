@@ -3,7 +3,6 @@ import { Linking } from 'react-native';
 import { logErrorToSentry } from '../telemetry/errorReporting/logToSentry';
 import { makePhoneCall } from './makePhoneCall';
 
-jest.mock('../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn() }));
 
 const systemOpen = jest.spyOn(Linking, 'openURL');
 

@@ -6,8 +6,6 @@ import { logErrorToSentry } from '../telemetry/errorReporting/logToSentry';
 import { sendSMS } from './sendSMS';
 
 jest.mock('expo-sms', () => ({ sendSMSAsync: jest.fn() }));
-jest.mock('../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn() }));
 
 const composer = jest.mocked(SMS.sendSMSAsync);
 const systemOpen = jest.spyOn(Linking, 'openURL');

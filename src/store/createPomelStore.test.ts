@@ -10,10 +10,6 @@ import type { PomelAction, PomelThunk } from './types';
 import { UIActionType } from './ui/uiActionType';
 import { updateUIStyle } from './uiSettings/actions';
 
-jest.mock('../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-
 const trackEventMock = jest.mocked(trackEvent);
 const captureException = jest.mocked(SentryNative.captureException);
 

@@ -10,9 +10,6 @@ import { getUIStyle } from './uiSettings/selectors';
 import { useTypedDispatch } from './useTypedDispatch';
 import { useTypedSelector } from './useTypedSelector';
 
-jest.mock('../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-
 describe('useTypedSelector and useTypedDispatch', () => {
   it('draw the component again only when the selected value changes', async () => {
     const { store } = createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });

@@ -4,7 +4,6 @@ import { withTimeout } from './withTimeout';
 jest.mock('../../platform/secureStorage/secureStorage', () => ({
   secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
 }));
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();

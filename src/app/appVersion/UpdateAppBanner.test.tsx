@@ -8,8 +8,6 @@ import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { controlAppState } from '../../testing/controlAppState';
 import { UpdateAppBanner } from './UpdateAppBanner';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));
-jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 jest.mock('../../api/pomelAPI', () => ({ pomelAPI: { fetchValidAppVersion: jest.fn() } }));
 jest.mock('../../platform/PlatformLinking', () => ({ PlatformLinking: { openURL: jest.fn(async () => undefined) } }));
 jest.mock('../../config/version', () => ({ version: '2.3.4' }));

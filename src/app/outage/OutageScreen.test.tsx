@@ -12,7 +12,6 @@ import { updateUIStyle } from '../../store/uiSettings/actions';
 import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { OutageScreen } from './OutageScreen';
 
-jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logWarningToSentry: jest.fn() }));
 
 const openURL = jest.spyOn(PlatformLinking, 'openURL');
 

@@ -11,7 +11,6 @@ import { PermissionType } from './permissionType';
 import { controlAppState } from '../../testing/controlAppState';
 import { usePermission } from './usePermission';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));
 jest.mock('../../platform/permissions/devicePermissions', () => {
   const { createFakeDevicePermission: create } = jest.requireActual('../../platform/permissions/createFakeDevicePermission');
   return { devicePermissions: { camera: create(), contacts: create(), mediaLibrary: create(), notifications: create() } };

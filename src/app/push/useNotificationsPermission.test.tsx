@@ -17,9 +17,6 @@ import { useNotificationsPermission } from './useNotificationsPermission';
 
 let mockPushTokens: FakePushTokenSource;
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));
-jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 jest.mock('../../config/platform', () => ({ isWeb: false, isIOS: true, isAndroid: false, isMobile: true }));
 jest.mock('../../config/env', () => ({ env: 'dev' }));
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { slug: 'stonemere-dev' } } }));

@@ -23,9 +23,6 @@ jest.mock('../../config/platform', () =>
   jest.requireActual('../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
 jest.mock('../../config/usePlatform', () => ({ usePlatform: jest.fn() }));
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 jest.mock('../../platform/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 

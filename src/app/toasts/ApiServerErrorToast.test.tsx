@@ -9,9 +9,6 @@ import { clearToast } from '../../store/notifications/actions';
 import { getToast } from '../../store/notifications/selectors';
 import { ApiServerErrorToast } from './ApiServerErrorToast';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-
 const serverError = () => new Response('{"errors":{"base":["down"]}}', { status: 503 });
 
 describe('ApiServerErrorToast', () => {

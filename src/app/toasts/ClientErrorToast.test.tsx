@@ -8,9 +8,6 @@ import { createPomelStore } from '../../store/createPomelStore';
 import { getToast } from '../../store/notifications/selectors';
 import { ClientErrorToast } from './ClientErrorToast';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-
 function setUp() {
   const { store } = createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
   const view = render(

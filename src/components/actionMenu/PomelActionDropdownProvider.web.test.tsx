@@ -16,7 +16,6 @@ import { usePomelActionMenu } from './usePomelActionMenu.web';
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('./ListContextResetter', () => jest.requireActual('./ListContextResetter.web'));
 jest.mock('./useEscapeKeyUp', () => jest.requireActual('./useEscapeKeyUp.web'));
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 // Glyph fonts need native modules; a marked element stands for each icon.
 jest.mock('../icons/PomelIcon', () => ({
   PomelIcon: ({ name }: { name: string }) =>

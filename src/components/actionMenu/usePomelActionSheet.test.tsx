@@ -11,8 +11,6 @@ import { ActionSheetProvider } from './ActionSheetProvider';
 import { ACTION_SHEET_CANCEL_INDEX, type ActionSheetSettings } from './ActionSheetSettings';
 import { usePomelActionMenu } from './usePomelActionMenu';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-
 const metrics = (bottom: number) => ({
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom },
@@ -42,8 +40,6 @@ const menuOf = (options: ActionMenuOption[], extra: Partial<ActionMenu> = {}): A
   ...extra,
 });
 const events = (name: string) => jest.mocked(trackEvent).mock.calls.filter(([event]) => event === name);
-
-beforeEach(() => jest.mocked(trackEvent).mockClear());
 
 describe('the phone action sheet', () => {
   // A stand-in host that only records what the sheet is shown with.

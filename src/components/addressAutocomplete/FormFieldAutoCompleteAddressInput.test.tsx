@@ -6,7 +6,6 @@ import { pomelAPI, type ApiResult } from '../../api';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { FormFieldAutoCompleteAddressInput, type FormFieldAutoCompleteAddressInputProps } from './FormFieldAutoCompleteAddressInput';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 // The app draws only once its fonts are in; so do these tests.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -15,11 +15,8 @@ import { BottomCardCloseButton } from './BottomCardCloseButton';
 import { DropWrapper } from './DropWrapper';
 import { FloatingActionButton } from './FloatingActionButton';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 // Icon fonts count as loaded, so that icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-beforeEach(() => jest.mocked(trackEvent).mockClear());
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const hostOf = (node: ReactTestInstance) => node.findAll((child) => typeof child.type === 'string')[0];

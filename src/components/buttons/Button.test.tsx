@@ -7,10 +7,6 @@ import { TrackedTouchable } from '../touchable/TrackedTouchable';
 import { Button } from './Button';
 import { ButtonClearSmall } from './ButtonClearSmall';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-
-beforeEach(() => jest.mocked(trackEvent).mockClear());
-
 // The button's outer element: the touchable, or the plain view a button without a press handler is.
 function buttonFrame(label: string) {
   let node = screen.getByText(label).parent;

@@ -6,8 +6,6 @@ import { mockKeyboardEvents } from '../../testing/mockKeyboardEvents';
 import { Button } from './Button';
 import { ButtonWrapperFloatingFooter } from './ButtonWrapperFloatingFooter';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-
 const metrics = (bottom: number) => ({
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom },

@@ -13,7 +13,6 @@ import { useConfirmModal } from './useConfirmModal';
 
 // The browser build: react-native-web drawing into jsdom.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 // Glyph fonts need native modules; a marked element stands for each icon.
 jest.mock('../icons/PomelIcon', () => ({
   PomelIcon: ({ name }: { name: string }) => jest.requireActual<typeof import('react')>('react').createElement('span', { 'data-icon': name }),

@@ -8,8 +8,6 @@ import { ConfirmModalProvider } from './ConfirmModalProvider';
 import type { ShowConfirmModal } from './ConfirmModalRequest';
 import { useConfirmModal } from './useConfirmModal';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 const asked: ShowConfirmModal[] = [];

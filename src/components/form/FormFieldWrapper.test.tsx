@@ -10,7 +10,6 @@ import { FormFieldWrapper } from './FormFieldWrapper';
 import { useForm } from './useForm';
 import { getAtPath } from './valuePath';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 // The app draws only once its fonts are in; so do these tests.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

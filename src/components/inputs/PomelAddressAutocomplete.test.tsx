@@ -5,7 +5,6 @@ import { pomelAPI } from '../../api';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { PomelAddressAutocomplete } from './PomelAddressAutocomplete';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 // The app draws only once its fonts are in; so do these tests.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

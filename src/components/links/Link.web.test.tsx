@@ -11,8 +11,6 @@ import { Link } from './Link.web';
 
 // The browser build: react-native-web drawing into jsdom.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logWarningToSentry: jest.fn() }));
 jest.mock('../../platform/PlatformLinking', () => ({
   ...jest.requireActual('../../platform/PlatformLinking'),
   openURL: jest.fn(() => Promise.resolve()),

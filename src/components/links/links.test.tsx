@@ -15,7 +15,6 @@ import { TextLocalizedWithLinks } from './TextLocalizedWithLinks';
 // The browser build's version, beside the phones' one that the plain import gives.
 const { Link: LinkWeb } = jest.requireActual<typeof import('./Link.web')>('./Link.web');
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/PlatformLinking', () => ({
   ...jest.requireActual('../../platform/PlatformLinking'),
   openURL: jest.fn(() => Promise.resolve()),

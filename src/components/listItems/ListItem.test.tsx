@@ -9,10 +9,6 @@ import { ListItem } from './ListItem';
 import { ListItemBounded } from './ListItemBounded';
 import { Separator } from './Separator';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-
-beforeEach(() => jest.mocked(trackEvent).mockClear());
-
 // The nearest drawn view above `label` whose style has `key`.
 function styledAncestor(label: string, key: string) {
   let node = screen.getByText(label).parent;

@@ -21,8 +21,6 @@ import { useWebMaxWidthStyles } from './useWebMaxWidthStyles';
 // The browser build's version, beside the phones' one that the plain import gives.
 const { useWebMaxWidthStyles: useWebMaxWidthStylesWeb } = jest.requireActual<typeof import('./useWebMaxWidthStyles.web')>('./useWebMaxWidthStyles.web');
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-
 // The lists draw as in the browser when the column hook is the web one.
 let mockWeb = false;
 jest.mock('./useWebMaxWidthStyles', () => {

@@ -9,7 +9,6 @@ import { PomelModalCard } from './PomelModalCard.web';
 
 // The browser build: react-native-web drawing into jsdom.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 
 const pressEscape = () =>
   actInDom(() => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));

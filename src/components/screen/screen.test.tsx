@@ -19,7 +19,6 @@ import { ThickSeparator } from './ThickSeparator';
 import { useCallbackRef } from './useCallbackRef';
 import { useComponentDidUnmount } from './useComponentDidUnmount';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 // The app draws only once its fonts are in; so do these tests.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

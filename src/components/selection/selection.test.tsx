@@ -18,10 +18,6 @@ import { StepIndicator } from './StepIndicator';
 import { TabItem } from './TabItem';
 import { TagItem } from './TagItem';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-
-beforeEach(() => jest.mocked(trackEvent).mockClear());
-
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 // The nearest drawn element from `node` up whose style has `key`.

@@ -11,9 +11,6 @@ import { PomelThemeProvider } from './PomelThemeProvider';
 import type { Theme } from './Theme';
 import { usePomelTheme } from './usePomelTheme';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-
 const withoutMode = ({ mode: _mode, ...rest }: Theme) => rest;
 
 /** Records every theme it is drawn with and shows the latest mode. */

@@ -7,8 +7,6 @@ import { MaybeTouchable } from './MaybeTouchable';
 import { PRESS_COMPONENT } from './pressEventName';
 import { DEFAULT_DEBOUNCE_WAIT, TrackedTouchable } from './TrackedTouchable';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(trackEvent).mockClear();

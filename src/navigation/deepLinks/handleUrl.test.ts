@@ -2,8 +2,6 @@ import { EVENT } from '../../telemetry/analytics/events';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { handleUrl, trimSlashes } from './handleUrl';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-
 describe('handleUrl', () => {
   it.each([
     ['/conversations/42/', 'conversations/42'],

@@ -22,7 +22,6 @@ jest.mock('./notificationTapAdapter', () => ({
   openAppSettings: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../platform/PlatformLinking', () => ({ PlatformLinking: { openURL: jest.fn(() => Promise.resolve()) } }));
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../config/config', () => {
   const actual = jest.requireActual('../../config/config');
   return { ...actual, CONFIGS: { ...actual.CONFIGS, prod: { ...actual.CONFIGS.prod, webHost: 'https://wendly.example' } } };

@@ -9,6 +9,9 @@ import { handleUrl } from './handleUrl';
 import { navigateToUrlWhenReady } from './navigateToUrlWhenReady';
 import { useDeepLinks } from './useDeepLinks';
 
+// What reaches the analytics client, so the real event path.
+jest.unmock('../../telemetry/analytics/trackEvent');
+
 const mockTrack = jest.fn((_name: string, _properties: object) => ({ promise: Promise.resolve() }));
 jest.mock('../../screens/auth', () => jest.requireActual('../../testing/navigation/placeholderAuthScreens').placeholderAuthScreens());
 jest.mock('../../telemetry/analytics/amplitudeClient', () => ({

@@ -7,9 +7,6 @@ import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
 import type { AttributionListener } from '../../platform/attribution/attributionClient';
 import { useDeepLinkLogger } from './useDeepLinkLogger';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-
 let mockUrlListener: ((event: { url: string }) => void) | undefined;
 const mockRemoveUrlListener = jest.fn();
 jest.mock('expo-linking', () => ({

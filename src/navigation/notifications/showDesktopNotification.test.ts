@@ -2,7 +2,6 @@ import type { FakeNotifications } from '../../platform/notifications/createFakeN
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { showDesktopNotification } from './showDesktopNotification';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));
 jest.mock('../../platform/notifications/notifications', () => ({
   notifications: jest.requireActual('../../platform/notifications/createFakeNotifications').createFakeNotifications(),
 }));

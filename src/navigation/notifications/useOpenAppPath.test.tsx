@@ -7,7 +7,6 @@ import { createTestStack } from '../../testing/navigation/TestStack';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { useOpenAppPath } from './useOpenAppPath';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));
 jest.mock('../deepLinks/appLinkPrefixes', () => ({ appLinkPrefixes: ['https://app.example.test/'] }));
 
 const Stack = createTestStack();

@@ -9,7 +9,6 @@ import { conversationTabSelected } from '../../store/ui/actions';
 import type { ConversationTab } from '../../store/ui/reducer';
 import { useReceivedNotificationsMobile } from './useReceivedNotificationsMobile';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));
 jest.mock('../../platform/pushToken/wirePushService', () => ({}));
 jest.mock('../../platform/notifications/notifications', () => ({
   notifications: jest.requireActual('../../platform/notifications/createFakeNotifications').createFakeNotifications(),

@@ -12,7 +12,6 @@ import { showDesktopNotification } from './showDesktopNotification';
 import { useOpenAppPath } from './useOpenAppPath';
 import { useReceivedNotificationsWeb } from './useReceivedNotificationsWeb';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));
 jest.mock('./showDesktopNotification', () => ({ showDesktopNotification: jest.fn() }));
 jest.mock('./useOpenAppPath', () => ({ useOpenAppPath: jest.fn() }));
 jest.mock('../../realtime/channels/useChannel', () => ({ useChannel: jest.fn() }));

@@ -6,7 +6,6 @@ import { DesktopUpdater } from './DesktopUpdater';
 import { WEB_BUILD_CHECK_INTERVAL_MS } from './useNewWebBuildSeen';
 
 jest.mock('../../telemetry/analytics/debugInAmplitude', () => ({ debugInAmplitude: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
 
 const NOTICE = 'There’s a new version of Wendly! Click to update.';

@@ -19,7 +19,6 @@ import { updateOpenReferralCount } from '../../store/uiSettings/actions';
 import { sidebarMenuPressEmitter } from './sidebarMenuPressEmitter';
 import { WebLeftSidebar } from './WebLeftSidebar';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('../notifications/useReceivedNotificationsWeb', () => ({ useReceivedNotificationsWeb: jest.fn() }));
 jest.mock('../../store/chat/selectors', () => ({
   ...jest.requireActual('../../store/chat/selectors'),

@@ -8,8 +8,6 @@ import { PomelHeaderBackButton } from './PomelHeaderBackButton';
 import { PomelHeaderDismissButton } from './PomelHeaderDismissButton';
 import { PomelHeaderDismissOrBackButton } from './PomelHeaderDismissOrBackButton';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-
 const Root = createTestStack();
 const Modal = createTestStack();
 

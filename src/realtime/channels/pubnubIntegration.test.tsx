@@ -15,8 +15,6 @@ import { createPubnubSdk } from '../clients/pubnub/createPubnubSdk';
 import { pubnubSettings } from '../clients/pubnub/pubnubSettings';
 import { useConfiguredPubnubClient } from './useConfiguredPubnubClient';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 // The app's client, made once the local server's port is known.
 jest.mock('../clients/pubnub/pubnubClient', () => {
   const holder: { client?: PubnubClient } = {};

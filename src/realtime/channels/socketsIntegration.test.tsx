@@ -28,8 +28,6 @@ import { useCallRecordsChannel } from './useCallRecordsChannel';
 import { useChannel } from './useChannel';
 import { useCompanyDirectoryChannel } from './useCompanyDirectoryChannel';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 jest.mock('../../config/config', () => {
   const actual = jest.requireActual('../../config/config');
   return { ...actual, config: { ...actual.config, websocketHost: '' } };

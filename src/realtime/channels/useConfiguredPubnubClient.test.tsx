@@ -14,8 +14,6 @@ import { pubnubClient } from '../clients/pubnub/pubnubClient';
 import type { createFakePubnubSdk } from '../../testing/fakePubnubSdk';
 import { useConfiguredPubnubClient } from './useConfiguredPubnubClient';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 jest.mock('../clients/pubnub/pubnubClient', () => {
   const { createPubnubClient } = jest.requireActual('../clients/pubnub/createPubnubClient');
   const { createFakePubnubSdk } = jest.requireActual('../../testing/fakePubnubSdk');

@@ -9,10 +9,8 @@ import { CompanyItem } from './CompanyItem';
 import { createPomelStore } from '../../store/createPomelStore';
 import { PomelCompanyTextInput } from './PomelCompanyTextInput';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 // The app draws only once its fonts are in; so do these tests.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 
 let answerSearch: (reply: ApiResult) => Promise<void>;
 

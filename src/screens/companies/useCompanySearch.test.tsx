@@ -7,10 +7,6 @@ import { createMemoryStorage } from '../../platform/storage/createMemoryStorage'
 import { createPomelStore } from '../../store/createPomelStore';
 import { useCompanySearch } from './useCompanySearch';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-
 type Deferred<T> = { resolve: (value: T) => void; reject: (error: Error) => void };
 const deferred = <T,>() => {
   const held = {} as Deferred<T> & { promise: Promise<T> };

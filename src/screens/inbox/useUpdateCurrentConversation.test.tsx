@@ -10,9 +10,6 @@ import { createPomelStore } from '../../store/createPomelStore';
 import type { ConversationTab } from '../../store/ui/reducer';
 import { useUpdateCurrentConversation } from './useUpdateCurrentConversation';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-
 // The screen focus is faked, except where a real stack navigator decides it.
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: jest.fn() }));
 

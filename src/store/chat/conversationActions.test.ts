@@ -18,9 +18,6 @@ import { ChatActionTypes } from './chatActionTypes';
 import type { MessageFormFields } from './chatTypes';
 
 jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 
 const trackEventMock = jest.mocked(trackEvent);
 const appEvents = () =>

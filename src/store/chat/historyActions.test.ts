@@ -10,9 +10,6 @@ import { fetchChannelMessageHistory, fetchChannelNewMessages, fetchMessageHistor
 import { DROPPED_MESSAGE_REPORT } from './reportDroppedMessages';
 import { body, conversation, tt } from '../../testing/records/chatRecords';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 jest.mock('../../realtime/clients/pubnub/pubnubClient', () => ({
   pubnubClient: { fetchMessagesBatch: jest.fn(), fetchMessages: jest.fn() },
 }));

@@ -12,9 +12,6 @@ import { DROPPED_MESSAGE_REPORT } from './reportDroppedMessages';
 import { body, conversation, tt } from '../../testing/records/chatRecords';
 import { currentUserStartedTyping, currentUserStoppedTyping, TYPING_STOP_DELAY_MS } from './typingActions';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 // The app's wrapper over an SDK stand-in, so the refusal under the anonymous id is the real one.
 jest.mock('../../realtime/clients/pubnub/pubnubClient', () => {
   const { createPubnubClient } = jest.requireActual('../../realtime/clients/pubnub/createPubnubClient');

@@ -20,8 +20,6 @@ import {
 } from './selectors';
 import { body, conversation, stored, tt } from '../../testing/records/chatRecords';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-
 const base = rootReducer(undefined, { type: '@@test/INIT' });
 const me = { id: '7', name: 'Ana', phone_number: {} } as CurrentUser;
 

@@ -15,8 +15,6 @@ import { ChatActionTypes } from './chatActionTypes';
 import { uploadMediaAndCreateDraftMessage } from './sendMessageActions';
 import { conversation } from '../../testing/records/chatRecords';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 jest.mock('../../config/config', () => ({ config: { apiHost: '' } }));
 jest.mock('../../platform/imageResize/resizeImage', () => ({ resizeImage: jest.fn() }));
 jest.mock('../../platform/mediaLibrary/deviceMediaLibrary', () => ({ getAssetFileUri: jest.fn() }));

@@ -10,9 +10,6 @@ import { ChatActionTypes } from './chatActionTypes';
 import { retryFailedPublishDraftMessage, uploadMediaAndCreateDraftMessage } from './sendMessageActions';
 import { conversation } from '../../testing/records/chatRecords';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 jest.mock('../../platform/imageResize/resizeImage', () => ({ resizeImage: jest.fn() }));
 jest.mock('../../platform/mediaLibrary/deviceMediaLibrary', () => ({ getAssetFileUri: jest.fn() }));
 jest.mock('../upload/uploadToSignedUrls', () => ({ uploadToSignedUrls: jest.fn() }));

@@ -8,9 +8,6 @@ import { createRehydratedStore } from '../../testing/createRehydratedStore';
 import { fetchContacts, fetchContactsFromDevice, updateContactInformation, upsertContacts } from './actions';
 
 jest.mock('../../api/api', () => ({ ...jest.requireActual('../../api/api'), api: jest.fn() }));
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 jest.mock('../../platform/deviceContacts/deviceContacts', () => ({
   deviceContacts: jest.requireActual('../../platform/deviceContacts/createFakeDeviceContacts').createFakeDeviceContacts(),
 }));

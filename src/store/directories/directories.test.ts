@@ -16,9 +16,6 @@ import {
 } from './actions';
 
 jest.mock('../../api/api', () => ({ ...jest.requireActual('../../api/api'), api: jest.fn() }));
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 jest.mock('../../platform/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('../currentUser/actions', () => ({ fetchCurrentUser: jest.fn() }));
 

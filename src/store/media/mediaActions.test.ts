@@ -4,7 +4,6 @@ import { createPomelStore } from '../createPomelStore';
 import { fetchConversationFiles } from '../files/fileActions';
 import { deleteMediaItem, fetchConversationPhotos, fetchMediaItems } from './mediaActions';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('../../api/pomelAPI', () => ({
   pomelAPI: { fetchConversationPhotos: jest.fn(), fetchConversationFiles: jest.fn(), deleteMediaItem: jest.fn(), fetchMediaItems: jest.fn() },
 }));

@@ -16,8 +16,6 @@ import {
 import { initialState, mediaLibraryReducer } from './reducer';
 import { resizeMediaAsset } from './resizeMediaAsset';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 jest.mock('../../platform/imageResize/resizeImage', () => ({ resizeImage: jest.fn() }));
 jest.mock('../../platform/mediaLibrary/deviceMediaLibrary', () => ({ fetchMediaLibraryPage: jest.fn() }));
 

@@ -5,9 +5,6 @@ import { createPomelStore } from '../createPomelStore';
 import { clearToast, showInviteSuccessToast, showToast } from './actions';
 import { getToast } from './selectors';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-
 function newStore() {
   return createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 }).store;
 }

@@ -2,9 +2,6 @@ import { createMemoryStorage } from '../../platform/storage/createMemoryStorage'
 import { ChatActionTypes } from '../chat/chatActionTypes';
 import { createRehydratedStore } from '../../testing/createRehydratedStore';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-
 const KEY = 'persist:root';
 const conversation = { id: 'c1', channel_name: 'channel-c1', metadata: { type: 'VENDOR_CHAT' } };
 

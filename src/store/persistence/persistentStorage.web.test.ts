@@ -5,9 +5,6 @@ import { updateUIStyle } from '../uiSettings/actions';
 import { createIndexedDBStorage } from '../../platform/storage/createIndexedDBStorage';
 import { persistentStorage } from '../../platform/storage/persistentStorage.web';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-
 describe('the web storage', () => {
   it('gets back what was set, and nothing once removed', async () => {
     const storage = createIndexedDBStorage({ databaseName: 'roundtrip' });

@@ -9,13 +9,6 @@ import { createRehydratedStore } from '../../testing/createRehydratedStore';
 import { updateUIStyle } from '../uiSettings/actions';
 import { persistMigrations } from './persistMigrations';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../telemetry/errorReporting/logToSentry', () => ({
-  logErrorToSentry: jest.fn(),
-  logWarningToSentry: jest.fn(),
-}));
-
 const KEY = 'persist:root';
 const SLICE_NAMES = Object.keys(sliceReducers);
 const initialState = rootReducer(undefined, { type: '@@test/INIT' });

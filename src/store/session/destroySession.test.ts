@@ -28,9 +28,6 @@ jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice
 jest.mock('../../platform/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
 jest.mock('../../config/env', () => ({ env: 'dev' }));
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 
 const PUSH_TOKEN = 'ExponentPushToken[device-1]';
 const PUSH_PATH = `DELETE /api/push_tokens/${encodeURIComponent(PUSH_TOKEN)}`;

@@ -14,7 +14,6 @@ import { restoreSession } from './restoreSession';
 import { COMPANY, meReply, SERVER_USER, signedInState, TOKEN } from '../../testing/records/sessionRecords';
 import { createTestStore, fakeServer, jsonReply } from '../../testing/fakeServer';
 
-
 jest.mock('../../platform/secureStorage/secureStorage', () => ({
   secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
 }));
@@ -22,9 +21,6 @@ jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.exampl
 jest.mock('../../config/platform', () =>
   jest.requireActual('../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 jest.mock('../../platform/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 

@@ -4,17 +4,12 @@ import { createTestStore, fakeServer, jsonReply } from '../../testing/fakeServer
 import { createSupportEmail } from './createSupportEmail';
 
 jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 
 const appEvents = () =>
   jest
     .mocked(trackEvent)
     .mock.calls.map(([name]) => name)
     .filter((name) => !name.startsWith('persist/') && !name.startsWith('FETCH_REQUEST'));
-
-beforeEach(() => jest.mocked(trackEvent).mockClear());
 
 describe('createSupportEmail', () => {
   it('posts the message whole, returns the reply either way and dispatches nothing', async () => {

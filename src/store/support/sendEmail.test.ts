@@ -1,4 +1,5 @@
 import { PlatformLinking } from '../../platform/PlatformLinking';
+import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { sendEmail } from './sendEmail';
 
 describe('sendEmail', () => {
@@ -40,7 +41,7 @@ describe('sendEmail', () => {
     const error = new Error('no mail app');
     openURL.mockRejectedValueOnce(error);
     await expect(sendEmail(['a@x.com'])).resolves.toBeUndefined();
-    expect(consoleError).toHaveBeenCalledWith('unable to send email', { email: ['a@x.com'], error });
+    expect(logErrorToSentry).toHaveBeenCalledWith('unable to send email', { email: ['a@x.com'], error });
     expect(consoleWarn).toHaveBeenCalledWith('Mail not available on this device...', error);
   });
 });

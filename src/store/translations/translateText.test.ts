@@ -8,9 +8,6 @@ import { TranslationActionTypes } from './translationActionTypes';
 jest.mock('../../config/config', () => ({
   config: { apiHost: 'https://api.example.test', googleTranslate: { host: 'https://translate.example.test', apiKey: 'key/1&2' } },
 }));
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 
 type SentRequest = { url: string; method?: string; headers?: unknown; body: unknown };
 

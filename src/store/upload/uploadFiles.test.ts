@@ -9,8 +9,6 @@ import { uploadFiles } from './uploadFiles';
 import { uploadToSignedUrls } from './uploadToSignedUrls';
 import type { SignedFileToUpload } from './uploadTypes';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 jest.mock('./uploadToSignedUrls', () => ({ uploadToSignedUrls: jest.fn() }));
 
 const uploader = jest.mocked(uploadToSignedUrls);

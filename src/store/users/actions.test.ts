@@ -19,9 +19,6 @@ jest.mock('../../platform/secureStorage/secureStorage', () => ({
   secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
 }));
 jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 
 const trackEventMock = jest.mocked(trackEvent);
 const USER = { id: 1, name: 'Maria A.', phone_number: { id: 501, number: '+14155550111' }, settings: { language: 'en_US' } };

@@ -2,6 +2,10 @@ import type * as LogToSentry from './logToSentry';
 import type * as SentryNativeModule from './SentryNative';
 import type * as SetSentryUser from './setSentryUser';
 
+// The real reporting path, down to the SDK.
+jest.unmock('./logToSentry');
+jest.unmock('./SentryNative');
+
 const mockScope = { setUser: jest.fn() };
 const mockClient = { flush: jest.fn() };
 const mockSdk = {

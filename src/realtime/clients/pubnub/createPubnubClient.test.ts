@@ -3,8 +3,6 @@ import { createPubnubClient } from './createPubnubClient';
 import { historyBatchSize } from './historyBatchSize';
 import { createFakePubnubSdk, failed, ok } from '../../../testing/fakePubnubSdk';
 
-jest.mock('../../../telemetry/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-
 const names = (count: number, length: number) =>
   Array.from({ length: count }, (_, index) => String(index).padStart(length, 'c'));
 
