@@ -28,3 +28,13 @@ jest.mock('./src/telemetry/errorReporting/SentryNative', () => ({
     configureScope: jest.fn(),
   },
 }));
+
+// Server calls go to the one fake host the test kit answers for (src/testing/fakeServer.ts), and
+// the device keychain is an in-memory one.
+jest.mock('./src/config/config', () => {
+  const actual = jest.requireActual('./src/config/config');
+  return { ...actual, config: { ...actual.config, apiHost: jest.requireActual('./src/testing/fakeServer').API_HOST } };
+});
+jest.mock('./src/platform/secureStorage/secureStorage', () => ({
+  secureStorage: jest.requireActual('./src/platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
+}));

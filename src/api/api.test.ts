@@ -9,10 +9,6 @@ import { PomelAPIServerError } from './PomelAPIServerError';
 
 let mockEnv: EnvType = EnvType.DEV;
 
-jest.mock('../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-jest.mock('../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
 jest.mock('../config/env', () => ({
   get env() {
     return mockEnv;

@@ -2,11 +2,6 @@ import { trackEvent } from '../telemetry/analytics/trackEvent';
 import { isError, isNotError } from './isError';
 import { pomelAPI, type PomelAPI } from './pomelAPI';
 
-jest.mock('../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-jest.mock('../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
-
 const HOST = 'https://api.example.test';
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 const trackEventMock = trackEvent as jest.Mock;

@@ -1,11 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { trackEvent } from '../telemetry/analytics/trackEvent';
 import { signedInState } from '../testing/records/sessionRecords';
-import { createTestStore } from '../testing/fakeServer';
+import { createTestStore, storeWrapper } from '../testing/renderWithStore';
 import { CompanyMembershipType, ScreenName } from '../models';
 import { initialState as initialCompanies } from '../store/companies/reducer';
 import type { PomelStore } from '../store/types';
@@ -34,7 +32,7 @@ async function renderFinder() {
       membershipsById: { 201: INVITED_ADMIN },
     },
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   return { store, hook: renderHook(() => useCompanyFinder(), { wrapper }) };
 }
 

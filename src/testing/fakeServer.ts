@@ -1,9 +1,5 @@
-// Shared by the session tests: replies as the server sends them, and a store that starts where a
-// previous run left it.
-import { createMemoryStorage } from '../platform/storage/createMemoryStorage';
-import { createRehydratedStore } from './createRehydratedStore';
-import type { RootState } from '../store/types';
-
+// The server as tests see it: every request to the one fake host the Jest set-up points the app at
+// is answered from a table of routes and recorded.
 export const API_HOST = 'https://api.example.test';
 
 export function jsonReply(status: number, body?: unknown): Response {
@@ -32,9 +28,4 @@ export function fakeServer(routes: Record<string, () => Response | Promise<Respo
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return { calls, fetchMock, paths: () => calls.map((call) => `${call.method} ${call.path}`) };
-}
-
-export async function createTestStore(preloadedState?: Partial<RootState>) {
-  const { store } = await createRehydratedStore({ storage: createMemoryStorage(), preloadedState, writeDelayMs: 0 });
-  return store;
 }

@@ -1,11 +1,6 @@
 import { checkHealth } from './checkHealth';
 import { withTimeout } from './withTimeout';
 
-jest.mock('../../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
-
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 
 const reply = (status: number, body: string, contentType = 'application/json') =>

@@ -1,15 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { answerOf, createFakeDevicePermission } from '../../platform/permissions/createFakeDevicePermission';
 import type { DevicePermissionKind } from '../../platform/permissions/DevicePermission';
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createPomelStore } from '../../store/createPomelStore';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { PermissionType } from './permissionType';
 import { controlAppState } from '../../testing/controlAppState';
 import { usePermission } from './usePermission';
+import { newTestStore, storeWrapper } from '../../testing/renderWithStore';
 
 jest.mock('../../platform/permissions/devicePermissions', () => {
   const { createFakeDevicePermission: create } = jest.requireActual('../../platform/permissions/createFakeDevicePermission');
@@ -32,8 +29,8 @@ function install(kind: DevicePermissionKind, ...outcomes: Parameters<typeof crea
 }
 
 function renderPermission(type: PermissionType, prompt?: boolean) {
-  const { store } = createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
+  const store = newTestStore();
+  const wrapper = storeWrapper(store);
   return renderHook(() => usePermission(type, { prompt }), { wrapper });
 }
 

@@ -1,19 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { pomelAPI } from '../../api/pomelAPI';
 import { answerOf, createFakeDevicePermission } from '../../platform/permissions/createFakeDevicePermission';
 import type { FakePushTokenSource } from '../../platform/pushToken/fakePushTokenSource';
 import { createFakePushTokenSource } from '../../platform/pushToken/fakePushTokenSource';
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createPomelStore } from '../../store/createPomelStore';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { logErrorToSentry, logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { controlAppState } from '../../testing/controlAppState';
 import { PushTokenActionTypes } from '../../store/pushTokens/pushTokenActionTypes';
 import { SIMULATOR_PUSH_ERROR } from '../../store/pushTokens/pushTokenFailure';
 import { useNotificationsPermission } from './useNotificationsPermission';
+import { newTestStore, storeWrapper } from '../../testing/renderWithStore';
 
 let mockPushTokens: FakePushTokenSource;
 
@@ -40,8 +37,8 @@ const dispatched = () => jest.mocked(trackEvent).mock.calls.map(([name]) => name
 
 function renderRegistration(status: 'granted' | 'denied' = 'granted') {
   devicePermissions.notifications = createFakeDevicePermission(answerOf(status, false));
-  const { store } = createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
+  const store = newTestStore();
+  const wrapper = storeWrapper(store);
   return renderHook(() => useNotificationsPermission(), { wrapper });
 }
 

@@ -1,12 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { platformFlags } from '../../testing/switchablePlatform';
 import { jwtStore } from '../../api/jwtStore';
 import { restoreSession } from '../../store/session/restoreSession';
 import { COMPANY, meReply, SERVER_USER, signedInState, TOKEN } from '../../testing/records/sessionRecords';
-import { createTestStore, fakeServer, jsonReply } from '../../testing/fakeServer';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
+import { createTestStore, storeWrapper } from '../../testing/renderWithStore';
 import { usePlatform } from '../../config/usePlatform';
 import { ScreenName } from '../../models/enums/screenName';
 import { setRootNavigation } from '../../platform/rootNavigation';
@@ -15,10 +14,6 @@ import { SessionStatus } from '../../store/session/sessionStatus';
 import type { RootState } from '../../store/types';
 import { useRestoredSession } from './useRestoredSession';
 
-jest.mock('../../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
 jest.mock('../../config/platform', () =>
   jest.requireActual('../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
@@ -33,7 +28,7 @@ const offline = () => {
 
 async function renderRestore(preloaded?: Partial<RootState>) {
   const store = await createTestStore(preloaded);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const hook = renderHook(({ connected }: { connected: boolean }) => useRestoredSession({ connected }), {
     wrapper,
     initialProps: { connected: true },

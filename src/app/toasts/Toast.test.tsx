@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { themeLight } from '../../components/theme/themeColors';
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createPomelStore } from '../../store/createPomelStore';
 import { clearToast, showToast } from '../../store/notifications/actions';
 import { getToast } from '../../store/notifications/selectors';
 import type { ToastInput } from '../../store/notifications/toastData';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { Toast } from './Toast';
+import { newTestStore, StoreProvider } from '../../testing/renderWithStore';
 
 // The app draws only once its fonts are in.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -18,13 +16,13 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 0 } };
 
 function setUp() {
-  const { store } = createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
+  const store = newTestStore();
   render(
-    <Provider store={store as never}>
+    <StoreProvider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <Toast />
       </SafeAreaProvider>
-    </Provider>,
+    </StoreProvider>,
   );
   const post = (toast: ToastInput) => act(() => void store.dispatch(showToast(toast)));
   const slot = () => getToast(store.getState());

@@ -1,13 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import type { FakeNotifications } from '../../platform/notifications/createFakeNotifications';
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createPomelStore } from '../../store/createPomelStore';
 import { conversationTabSelected } from '../../store/ui/actions';
 import type { ConversationTab } from '../../store/ui/reducer';
 import { useReceivedNotificationsMobile } from './useReceivedNotificationsMobile';
+import { newTestStore, storeWrapper } from '../../testing/renderWithStore';
 
 jest.mock('../../platform/pushToken/wirePushService', () => ({}));
 jest.mock('../../platform/notifications/notifications', () => ({
@@ -17,8 +14,8 @@ jest.mock('../../platform/notifications/notifications', () => ({
 const { notifications: fake } = jest.requireMock('../../platform/notifications/notifications') as { notifications: FakeNotifications };
 
 function renderWithFocus() {
-  const { store } = createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
+  const store = newTestStore();
+  const wrapper = storeWrapper(store);
   const rendered = renderHook(() => useReceivedNotificationsMobile(), { wrapper });
   const focus = (conversationId: string, conversationTab: ConversationTab, isAppFocused = true) =>
     act(() => {

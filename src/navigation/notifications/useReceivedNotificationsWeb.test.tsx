@@ -1,7 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { Channel } from 'phoenix';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import type { CurrentUser } from '../../models';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
@@ -11,6 +9,7 @@ import { conversationTabSelected } from '../../store/ui/actions';
 import { showDesktopNotification } from './showDesktopNotification';
 import { useOpenAppPath } from './useOpenAppPath';
 import { useReceivedNotificationsWeb } from './useReceivedNotificationsWeb';
+import { storeWrapper } from '../../testing/renderWithStore';
 
 jest.mock('./showDesktopNotification', () => ({ showDesktopNotification: jest.fn() }));
 jest.mock('./useOpenAppPath', () => ({ useOpenAppPath: jest.fn() }));
@@ -45,7 +44,7 @@ function renderSignedIn(signedIn = true) {
       ? ({ currentUser: { loading: false, user, status: 'logged-in', onboardingStatus: 'COMPLETE' } } as never)
       : undefined,
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   return { ...renderHook(() => useReceivedNotificationsWeb(), { wrapper }), store };
 }
 

@@ -1,6 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { pubnubGrantFor } from '../../../dev-server/pubnub';
 import { DEMO_OWNER_ID } from '../../../dev-server/seed';
@@ -14,6 +12,7 @@ import { createPubnubClient, type PubnubClient, type PubnubSdk } from '../client
 import { createPubnubSdk } from '../clients/pubnub/createPubnubSdk';
 import { pubnubSettings } from '../clients/pubnub/pubnubSettings';
 import { useConfiguredPubnubClient } from './useConfiguredPubnubClient';
+import { storeWrapper } from '../../testing/renderWithStore';
 
 // The app's client, made once the local server's port is known.
 jest.mock('../clients/pubnub/pubnubClient', () => {
@@ -60,7 +59,7 @@ it('subscribes to the assigned group, takes in the history batch and live messag
     writeDelayMs: 0,
     preloadedState: { currentUser: { loading: false, user: owner, status: 'logged-in', onboardingStatus: 'COMPLETE' } as never },
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const hook = renderHook(() => useConfiguredPubnubClient(), { wrapper });
 
   // What the conversations join brings.

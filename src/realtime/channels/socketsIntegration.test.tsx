@@ -1,7 +1,6 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { Channel, Socket } from 'phoenix';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { WebSocket } from 'ws';
 
 import { startSession } from '../../../dev-server/routes/sessionAuth';
@@ -27,6 +26,7 @@ import { useAuthenticatedSocket } from './useAuthenticatedSocket';
 import { useCallRecordsChannel } from './useCallRecordsChannel';
 import { useChannel } from './useChannel';
 import { useCompanyDirectoryChannel } from './useCompanyDirectoryChannel';
+import { StoreProvider } from '../../testing/renderWithStore';
 
 jest.mock('../../config/config', () => {
   const actual = jest.requireActual('../../config/config');
@@ -82,11 +82,11 @@ type TestStore = ReturnType<typeof signedInStore>;
 function providers(store: TestStore) {
   return function Providers({ children }: { children: ReactNode }) {
     return (
-      <Provider store={store as never}>
+      <StoreProvider store={store}>
         <PomelWebSocketProvider>
           <PomelWebUnauthenticatedSocketProvider>{children}</PomelWebUnauthenticatedSocketProvider>
         </PomelWebSocketProvider>
-      </Provider>
+      </StoreProvider>
     );
   };
 }

@@ -1,6 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import type { CurrentUser } from '../../models';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
@@ -13,6 +11,7 @@ import { PUBNUB_ANONYMOUS_USER_UUID } from '../clients/pubnub/pubnubAnonymousUse
 import { pubnubClient } from '../clients/pubnub/pubnubClient';
 import type { createFakePubnubSdk } from '../../testing/fakePubnubSdk';
 import { useConfiguredPubnubClient } from './useConfiguredPubnubClient';
+import { storeWrapper } from '../../testing/renderWithStore';
 
 jest.mock('../clients/pubnub/pubnubClient', () => {
   const { createPubnubClient } = jest.requireActual('../clients/pubnub/createPubnubClient');
@@ -35,7 +34,7 @@ function mount(user: CurrentUser | null = me) {
     writeDelayMs: 0,
     preloadedState: user ? { currentUser: { loading: false, user, status: 'logged-in', onboardingStatus: 'COMPLETE' } as never } : undefined,
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const hook = renderHook(() => useConfiguredPubnubClient(), { wrapper });
   const conversationList = (ids: string[], fields: Record<string, unknown> = {}) =>
     act(() => {

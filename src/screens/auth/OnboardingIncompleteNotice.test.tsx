@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { jwtStore } from '../../api/jwtStore';
 import { signedInState, TOKEN } from '../../testing/records/sessionRecords';
-import { createTestStore, fakeServer, jsonReply } from '../../testing/fakeServer';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
+import { StoreProvider, createTestStore } from '../../testing/renderWithStore';
 import { confirmMobile } from '../../platform/confirmMobile';
 import { PUBLIC_WEBSITE_URL } from '../../config/supportSettings';
 import { ScreenName } from '../../models/enums/screenName';
@@ -12,10 +12,6 @@ import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
 import { SessionStatus } from '../../store/session/sessionStatus';
 import { OnboardingIncompleteNotice } from './OnboardingIncompleteNotice';
 
-jest.mock('../../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
 jest.mock('../../platform/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
@@ -29,9 +25,9 @@ async function renderNotice() {
     currentUser: { ...signedIn.currentUser!, onboardingStatus: OnboardingStatus.INCOMPLETE },
   });
   render(
-    <Provider store={store as never}>
+    <StoreProvider store={store}>
       <OnboardingIncompleteNotice />
-    </Provider>,
+    </StoreProvider>,
   );
   return store;
 }

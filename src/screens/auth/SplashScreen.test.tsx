@@ -9,10 +9,6 @@ import { SessionStatus } from '../../store/session/sessionStatus';
 import { renderAuthStack } from '../../testing/navigation/renderAuthStack';
 import { platformFlags } from '../../testing/switchablePlatform';
 
-jest.mock('../../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
 jest.mock('../../config/platform', () => jest.requireActual('../../testing/switchablePlatform').switchablePlatform());
 jest.mock('../../config/features', () => ({ ...jest.requireActual('../../config/features'), APP_STORE_REVIEW: true }));
 jest.mock('../../api/network/useNetworkStatus', () => {

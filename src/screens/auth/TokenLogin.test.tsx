@@ -11,10 +11,6 @@ import { SessionStatus } from '../../store/session/sessionStatus';
 import { SUPPORT_EMAIL } from '../../config/supportSettings';
 import { renderAuthStack } from '../../testing/navigation/renderAuthStack';
 
-jest.mock('../../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
 jest.mock('../../navigation/deepLinks/replaceTokenLinkAddress', () => ({ replaceTokenLinkAddress: jest.fn() }));
 jest.mock('../../api/network/useNetworkStatus', () => ({ useNetworkStatus: () => ({ connected: true }) }));
 

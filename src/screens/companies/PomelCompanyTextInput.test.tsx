@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { pomelAPI, type ApiResult } from '../../api';
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { CompanyItem } from './CompanyItem';
-import { createPomelStore } from '../../store/createPomelStore';
 import { PomelCompanyTextInput } from './PomelCompanyTextInput';
+import { renderWithStore, StoreProvider } from '../../testing/renderWithStore';
 
 // The app draws only once its fonts are in; so do these tests.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -30,8 +28,7 @@ afterEach(() => {
 });
 
 function renderInStore(element: ReactElement) {
-  const { store } = createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
-  render(<Provider store={store as never}>{element}</Provider>);
+  const { store } = renderWithStore(element);
   // The input takes its autofocus after its first pass.
   act(() => jest.advanceTimersByTime(1));
   return store;
@@ -98,9 +95,9 @@ describe('CompanyItem', () => {
     });
     const renderEmployees = jest.fn(() => <Text>2 people</Text>);
     render(
-      <Provider store={store as never}>
+      <StoreProvider store={store}>
         <CompanyItem name="Harbor" address="" membershipIds={[201, 999]} renderEmployees={renderEmployees} />
-      </Provider>,
+      </StoreProvider>,
     );
     expect(renderEmployees).toHaveBeenCalledWith([expect.objectContaining({ id: '201' })]);
     expect(screen.getByText('2 people')).toBeTruthy();

@@ -1,11 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { pomelAPI, type ApiResult } from '../../api';
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createPomelStore } from '../../store/createPomelStore';
 import { useCompanySearch } from './useCompanySearch';
+import { newTestStore, storeWrapper } from '../../testing/renderWithStore';
 
 type Deferred<T> = { resolve: (value: T) => void; reject: (error: Error) => void };
 const deferred = <T,>() => {
@@ -32,8 +29,8 @@ afterEach(() => jest.restoreAllMocks());
 const company = (id: number, name: string) => ({ id, name, membership_ids: [500 + id], meta_data: { formatted_address: null } });
 
 function renderSearch(name: string) {
-  const { store } = createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
+  const store = newTestStore();
+  const wrapper = storeWrapper(store);
   const view = renderHook((props: { name: string }) => useCompanySearch(props.name), { initialProps: { name }, wrapper });
   return { ...view, store };
 }

@@ -1,7 +1,8 @@
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
 import { signedInState } from '../../testing/records/sessionRecords';
-import { createTestStore, fakeServer, jsonReply } from '../../testing/fakeServer';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
+import { createTestStore } from '../../testing/renderWithStore';
 import { ConversationType, VendorChatSubType } from '../../models';
 import { conversation } from '../../testing/records/chatRecords';
 import {
@@ -16,8 +17,6 @@ import {
 } from './conversationActions';
 import { ChatActionTypes } from './chatActionTypes';
 import type { MessageFormFields } from './chatTypes';
-
-jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
 
 const trackEventMock = jest.mocked(trackEvent);
 const appEvents = () =>

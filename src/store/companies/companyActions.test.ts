@@ -2,7 +2,8 @@ import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
 import { jwtStore } from '../../api/jwtStore';
 import { COMPANY, meReply, signedInState, TOKEN } from '../../testing/records/sessionRecords';
-import { createTestStore, fakeServer, jsonReply } from '../../testing/fakeServer';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
+import { createTestStore } from '../../testing/renderWithStore';
 import { confirmMobile } from '../../platform/confirmMobile';
 import { CompanyMembershipType, PomelLineBehavior, stringifyCompany, type DirectoryItem } from '../../models';
 import { initialState as initialDirectories } from '../directories/reducer';
@@ -19,10 +20,6 @@ import {
 import { updatePomelLine, updatePomelLineOnboardingSteps } from './pomelLineActions';
 import { initialState as initialCompanies } from './reducer';
 
-jest.mock('../../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
 jest.mock('../../platform/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 
 const confirmMock = jest.mocked(confirmMobile);

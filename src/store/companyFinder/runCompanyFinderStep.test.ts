@@ -1,7 +1,8 @@
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { jwtStore } from '../../api/jwtStore';
 import { meReply, signedInState, TOKEN } from '../../testing/records/sessionRecords';
-import { createTestStore, fakeServer, jsonReply } from '../../testing/fakeServer';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
+import { createTestStore } from '../../testing/renderWithStore';
 import { CompanyMembershipType, ScreenName, type Company, type CompanyMembership, type CurrentUser } from '../../models';
 import { initialState as initialCompanies } from '../companies/reducer';
 import { getCompanyMembership } from '../companies/selectors';
@@ -10,11 +11,6 @@ import { CompanyFinderActionTypes as T } from './companyFinderActionTypes';
 import type { CompanyFinderAction } from './companyFinderTypes';
 import type { CompanyFinderState } from './reducer';
 import { ON_CONNECT_CALLBACK_DELAY_MS, runCompanyFinderStep } from './runCompanyFinderStep';
-
-jest.mock('../../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
 
 const { OWNER, ADMIN, EMPLOYEE } = CompanyMembershipType;
 

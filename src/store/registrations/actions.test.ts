@@ -1,15 +1,11 @@
 import { jwtStore } from '../../api/jwtStore';
-import { createTestStore, fakeServer, jsonReply } from '../../testing/fakeServer';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
+import { createTestStore } from '../../testing/renderWithStore';
 import { setRedirectAfterLoginPath } from '../session/redirectAfterLoginPath';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { createRehydratedStore } from '../../testing/createRehydratedStore';
 import { createRegistration, RegistrationStep, updateRegistration } from './actions';
 import { RegistrationActionTypes } from './registrationActionTypes';
-
-jest.mock('../../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
 
 const REGISTRATION = { id: 7, phone_number: '14155550199' };
 

@@ -14,19 +14,16 @@ import { UIActionType } from '../ui/uiActionType';
 import { jwtStore } from '../../api/jwtStore';
 import { destroySession } from './destroySession';
 import { signedInState, TOKEN } from '../../testing/records/sessionRecords';
-import { createTestStore, fakeServer, jsonReply } from '../../testing/fakeServer';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
+import { createTestStore } from '../../testing/renderWithStore';
 
 let mockPushTokens: FakePushTokenSource;
 
-jest.mock('../../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
 jest.mock('../../platform/pushToken/pushTokenSource', () => ({
   pushTokenSource: { getDevicePushToken: (experienceId: string) => mockPushTokens.getDevicePushToken(experienceId) },
 }));
 jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: jest.fn(() => true) }));
 jest.mock('../../platform/confirmMobile', () => ({ confirmMobile: jest.fn() }));
-jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
 jest.mock('../../config/env', () => ({ env: 'dev' }));
 
 const PUSH_TOKEN = 'ExponentPushToken[device-1]';

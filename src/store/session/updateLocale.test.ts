@@ -2,14 +2,11 @@ import { ClientLocaleId } from '../../models/enums/localeIds';
 import { getCurrentUser } from '../currentUser/selectors';
 import { jwtStore } from '../../api/jwtStore';
 import { meReply, SERVER_USER, signedInState, TOKEN } from '../../testing/records/sessionRecords';
-import { createTestStore, fakeServer, jsonReply } from '../../testing/fakeServer';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
+import { createTestStore } from '../../testing/renderWithStore';
 import { updateCurrentUserSettings } from './updateCurrentUserSettings';
 import { updateLocale } from './updateLocale';
 
-jest.mock('../../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
 jest.mock('../../platform/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 

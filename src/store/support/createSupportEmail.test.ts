@@ -1,9 +1,8 @@
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
-import { createTestStore, fakeServer, jsonReply } from '../../testing/fakeServer';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
+import { createTestStore } from '../../testing/renderWithStore';
 import { createSupportEmail } from './createSupportEmail';
-
-jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
 
 const appEvents = () =>
   jest

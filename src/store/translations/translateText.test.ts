@@ -1,5 +1,5 @@
 import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
-import { createTestStore } from '../../testing/fakeServer';
+import { createTestStore } from '../../testing/renderWithStore';
 import { setLocale } from '../../i18n';
 import { translationsReducer, initialState } from './reducer';
 import { translateText } from './translateText';

@@ -1,7 +1,8 @@
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { jwtStore } from '../../api/jwtStore';
 import { signedInState, TOKEN } from '../../testing/records/sessionRecords';
-import { createTestStore, fakeServer, jsonReply } from '../../testing/fakeServer';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
+import { createTestStore } from '../../testing/renderWithStore';
 import type { PomelThunk } from '../types';
 import {
   createPasswordResetPIN,
@@ -14,11 +15,6 @@ import {
   updateUserPhoneNumber,
 } from './actions';
 import { UserActionTypes } from './userActionTypes';
-
-jest.mock('../../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
 
 const trackEventMock = jest.mocked(trackEvent);
 const USER = { id: 1, name: 'Maria A.', phone_number: { id: 501, number: '+14155550111' }, settings: { language: 'en_US' } };

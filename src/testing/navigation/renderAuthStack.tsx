@@ -2,9 +2,8 @@
 // a real store whose requests reach a fake server.
 import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { createTestStore } from '../fakeServer';
+import { StoreProvider, createTestStore } from '../renderWithStore';
 import { createTestStack } from './TestStack';
 import { ScreenName } from '../../models/enums/screenName';
 import type { RootState } from '../../store/types';
@@ -28,7 +27,7 @@ export async function renderAuthStack(routes: Route[], preloadedState?: Partial<
   const all = routes[0]?.name === ScreenName.SessionsNew ? routes : [{ name: ScreenName.SessionsNew }, ...routes];
   const initialState = { index: all.length - 1, routes: all } as InitialState;
   render(
-    <Provider store={store as never}>
+    <StoreProvider store={store}>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator>
           <Stack.Screen name={ScreenName.SessionsNew} component={SplashScreen} />
@@ -42,7 +41,7 @@ export async function renderAuthStack(routes: Route[], preloadedState?: Partial<
           <Stack.Screen name={ScreenName.RegistrationsNewComplete} component={RegistrationsNew as never} initialParams={{ step: 3 }} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </StoreProvider>,
   );
   const currentRoute = () => {
     const route = navigation.getCurrentRoute();

@@ -2,10 +2,9 @@ import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@r
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { signedInState } from '../records/sessionRecords';
-import { createTestStore } from '../fakeServer';
+import { StoreProvider, createTestStore } from '../renderWithStore';
 import type { RootState } from '../../store/types';
 import { navigationRef } from '../../navigation/navigationRef';
 
@@ -33,11 +32,11 @@ function Container({ children, useLinking = noLinking, onStateChange }: Omit<Opt
 export async function renderNavigation(screens: ReactNode, { state = signedInState(), ...container }: Options = {}) {
   const store = await createTestStore(state);
   const rendered = render(
-    <Provider store={store as never}>
+    <StoreProvider store={store}>
       <SafeAreaProvider initialMetrics={SAFE_AREA}>
         <Container {...container}>{screens}</Container>
       </SafeAreaProvider>
-    </Provider>,
+    </StoreProvider>,
   );
   // Lets the container resolve its initial state and the icon fonts report themselves loaded.
   await act(async () => {});
