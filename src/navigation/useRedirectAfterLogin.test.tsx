@@ -6,7 +6,7 @@ import { useDeepLinks } from './deepLinks/useDeepLinks';
 import { LoggedInScreens } from './LoggedInScreens';
 import { focusedRouteNames, renderNavigation } from '../testing/navigation/renderNavigation';
 
-jest.mock('./deepLinks/notificationTapAdapter', () => ({
+jest.mock('../platform/notificationTap/notificationTap', () => ({
   addNotificationTapListener: () => ({ remove() {} }),
   openAppSettings: jest.fn(),
 }));

@@ -8,13 +8,13 @@ import { LoggedInScreens } from '../LoggedInScreens';
 import { LoggedOutScreens } from '../LoggedOutScreens';
 import { focusedRouteNames, renderNavigation } from '../../testing/navigation/renderNavigation';
 import { appLinkPrefixes } from './appLinkPrefixes';
-import type { NotificationTap } from './notificationTapAdapter';
-import { openAppSettings } from './notificationTapAdapter';
+import type { NotificationTap } from '../../platform/notificationTap/notificationTap';
+import { openAppSettings } from '../../platform/notificationTap/notificationTap';
 import { useDeepLinks } from './useDeepLinks';
 
 let mockTapListener: ((tap: NotificationTap) => void) | undefined;
 jest.mock('../../screens/auth', () => jest.requireActual('../../testing/navigation/placeholderAuthScreens').placeholderAuthScreens());
-jest.mock('./notificationTapAdapter', () => ({
+jest.mock('../../platform/notificationTap/notificationTap', () => ({
   addNotificationTapListener: jest.fn((listener: (tap: NotificationTap) => void) => {
     mockTapListener = listener;
     return { remove: jest.fn() };

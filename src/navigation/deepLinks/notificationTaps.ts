@@ -4,7 +4,7 @@ import { PlatformLinking } from '../../platform/PlatformLinking';
 import { APP_DOWNLOAD_URL } from './appDownloadUrl';
 import { appLinkPrefixes } from './appLinkPrefixes';
 import { navigateToUrlWhenReady } from './navigateToUrlWhenReady';
-import { addNotificationTapListener, openAppSettings, type NotificationTap } from './notificationTapAdapter';
+import { addNotificationTapListener, openAppSettings, type NotificationTap } from '../../platform/notificationTap/notificationTap';
 
 const ignoreFailure = () => {};
 

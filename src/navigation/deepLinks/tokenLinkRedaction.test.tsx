@@ -21,7 +21,7 @@ jest.mock('../../config/features', () => ({
   ...jest.requireActual('../../config/features'),
   AMPLITUDE_SEND_EVENTS: true,
 }));
-jest.mock('./notificationTapAdapter', () => ({ addNotificationTapListener: () => ({ remove() {} }), openAppSettings: jest.fn() }));
+jest.mock('../../platform/notificationTap/notificationTap', () => ({ addNotificationTapListener: () => ({ remove() {} }), openAppSettings: jest.fn() }));
 
 const TOKEN = 'sign-in-secret-7f3a';
 

@@ -1,4 +1,4 @@
-import type { NotificationData } from '../../platform/notifications/NotificationsAdapter';
+import type { NotificationData } from '../../platform/notifications/types';
 import type { ConversationTab } from '../../store/ui/reducer';
 
 export type ConversationFocus = {

@@ -1,4 +1,4 @@
-import type { DeviceContactRecord, DeviceContacts, DeviceContactsRead } from './DeviceContacts';
+import type { DeviceContactRecord, DeviceContacts, DeviceContactsRead } from './types';
 
 export type FakeDeviceContacts = DeviceContacts & {
   /** What the next reads return; replace it to change the address book. */

@@ -1,6 +1,6 @@
 import { getContactsAsync, type ExistingContact } from 'expo-contacts/legacy';
 
-import { deviceContacts } from './deviceContacts.native';
+import { deviceContacts } from './deviceContacts';
 import { deviceContacts as webDeviceContacts } from './deviceContacts.web';
 
 jest.mock('expo-contacts/legacy', () => ({ getContactsAsync: jest.fn() }));

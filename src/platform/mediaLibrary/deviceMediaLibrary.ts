@@ -2,7 +2,7 @@ import { getAssetInfoAsync, getAssetsAsync, MediaType, SortBy } from 'expo-media
 import { Platform } from 'react-native';
 
 import type { MediaLibraryAsset } from '../../models';
-import type { MediaLibraryPage } from './mediaLibraryTypes';
+import type { MediaLibraryPage } from './types';
 
 const PAGE_SIZE = 100;
 

@@ -1,5 +1,5 @@
 import type { MediaLibraryAsset } from '../../models';
-import type { MediaLibraryPage } from './mediaLibraryTypes';
+import type { MediaLibraryPage } from './types';
 
 // The browser has no media library: users pick or drop files instead.
 export async function fetchMediaLibraryPage(): Promise<MediaLibraryPage> {

@@ -1,4 +1,4 @@
-import type { BrowserNotificationPermission, NotificationsAdapter } from './NotificationsAdapter';
+import type { BrowserNotificationPermission, NotificationsAdapter } from './types';
 import { setBadgeCount } from './setBadgeCount';
 
 const browserNotification = (): typeof Notification | undefined =>

@@ -1,5 +1,5 @@
 // Resolved per platform: pushTokenSource.native.ts on phones, pushTokenSource.web.ts in the browser.
-import type { PushTokenModule, PushTokenSource } from './PushTokenSource';
+import type { PushTokenModule, PushTokenSource } from './types';
 
 export declare const pushTokenSource: PushTokenSource;
 

@@ -1,5 +1,5 @@
 import { isNotError, pomelAPI, type ApiResult } from '../../api';
-import type { DeviceContactRecord, DeviceContactsRead } from '../../platform/deviceContacts/DeviceContacts';
+import type { DeviceContactRecord, DeviceContactsRead } from '../../platform/deviceContacts/types';
 import { deviceContacts } from '../../platform/deviceContacts/deviceContacts';
 import type { PomelThunk } from '../types';
 import { ContactActionTypes } from './contactActionTypes';

@@ -1,7 +1,7 @@
 import { api } from '../../api/api';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
-import type { DeviceContactRecord } from '../../platform/deviceContacts/DeviceContacts';
+import type { DeviceContactRecord } from '../../platform/deviceContacts/types';
 import { createFakeDeviceContacts } from '../../platform/deviceContacts/createFakeDeviceContacts';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { createRehydratedStore } from '../../testing/createRehydratedStore';

@@ -1,4 +1,4 @@
-import type { PushTokenModule, PushTokenSource } from './PushTokenSource';
+import type { PushTokenModule, PushTokenSource } from './types';
 
 // No push-service module ships with the app yet; notification registration wires one in.
 let wiredModule: PushTokenModule | null = null;

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { SecureStorage } from './SecureStorage';
+import type { SecureStorage } from './types';
 
 // The session token must stay readable while the phone is locked: calls and pushes arrive then.
 const OPTIONS: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.ALWAYS };

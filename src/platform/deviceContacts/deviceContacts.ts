@@ -1,6 +1,6 @@
 import { getContactsAsync } from 'expo-contacts/legacy';
 
-import type { DeviceContactRecord, DeviceContacts } from './DeviceContacts';
+import type { DeviceContactRecord, DeviceContacts } from './types';
 import { DEVICE_CONTACT_FIELDS } from './deviceContactFields';
 
 export const deviceContacts: DeviceContacts = {

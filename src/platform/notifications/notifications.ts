@@ -1,6 +1,6 @@
 import { setNotificationHandler } from 'expo-notifications';
 
-import type { NotificationData, NotificationsAdapter } from './NotificationsAdapter';
+import type { NotificationData, NotificationsAdapter } from './types';
 import { setBadgeCount } from './setBadgeCount';
 
 export const notifications: NotificationsAdapter = {
