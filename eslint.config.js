@@ -43,7 +43,17 @@ function layerRules(options) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-rc/*', 'node_modules/*', 'bench/out/*', 'e2e/out/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-rc/*', 'node_modules/*', 'bench/out/*', 'e2e/out/*', '.expo/*', '**/*.json'],
+  },
+  {
+    // Resolve as the phone build and the main type-check do: "./x" is x.ts, its ".web" twin is
+    // checked by the web type-check pass.
+    files: ['**/*.{js,jsx,cjs,mjs,ts,tsx}'],
+    settings: {
+      'import/resolver': {
+        node: { extensions: ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.cjs', '.mjs', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx'] },
+      },
+    },
   },
   {
     files: ['src/**/*.{ts,tsx,js}'],

@@ -1,10 +1,10 @@
-import type { NotificationTap } from './notificationTap';
+import type { NotificationTapAdapter } from './types';
 
-export type { NotificationTap } from './notificationTap';
+export type { NotificationTap } from './types';
 
 // Browser notifications route their own clicks; there are no push responses to listen to.
-export function addNotificationTapListener(_listener: (tap: NotificationTap) => void): { remove(): void } {
-  return { remove: () => {} };
-}
+export const addNotificationTapListener: NotificationTapAdapter['addNotificationTapListener'] = () => ({
+  remove: () => {},
+});
 
-export async function openAppSettings(): Promise<void> {}
+export const openAppSettings: NotificationTapAdapter['openAppSettings'] = async () => {};
