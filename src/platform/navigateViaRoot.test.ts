@@ -1,3 +1,4 @@
+import { ScreenName } from '../models/enums/screenName';
 import { navigateViaRoot } from './navigateViaRoot';
 import { setRootNavigation } from './rootNavigation';
 
@@ -14,15 +15,15 @@ describe('navigateViaRoot', () => {
   it('navigates at once when the container is ready', () => {
     const navigate = jest.fn();
     setRootNavigation({ isReady: () => true, navigate });
-    navigateViaRoot('SessionsNew');
+    navigateViaRoot(ScreenName.SessionsNew);
     expect(navigate).toHaveBeenCalledWith('SessionsNew', {});
   });
 
   it('retries every 50 ms until a container exists and is ready, each request in its order', () => {
     let ready = false;
     const navigate = jest.fn();
-    navigateViaRoot('SessionsNew', {});
-    navigateViaRoot('IncomingExternalSharePreview', { conversationId: '7' });
+    navigateViaRoot(ScreenName.SessionsNew);
+    navigateViaRoot(ScreenName.IncomingExternalSharePreview, { conversationId: '7' });
 
     jest.advanceTimersByTime(200);
     setRootNavigation({ isReady: () => ready, navigate });

@@ -5,7 +5,7 @@ import { gettext } from '../../i18n/gettext';
 import { ScreenName } from '../../models/enums/screenName';
 import { WendlyHeaderLogo } from '../headers/WendlyHeaderLogo';
 import { screenComponents as c } from '../screenComponents';
-import type { ScreenGroup, ScreenRegistration, StackRegistration } from './ScreenRegistration';
+import type { RouteRegistration, ScreenGroup, ScreenRegistration, StackRegistration } from './ScreenRegistration';
 
 const styles = StyleSheet.create({ fullScreen: { flex: 1 } });
 
@@ -19,7 +19,7 @@ const onboardingIncompleteGroup: ScreenGroup = {
   screens: [{ name: ScreenName.OnboardingIncompleteNotice, component: c.OnboardingIncompleteNotice }],
 };
 
-const signInPage = (name: ScreenName, component: ScreenRegistration['component']): ScreenRegistration => ({
+const signInPage = <N extends ScreenName>(name: N, component: ScreenRegistration['component']): RouteRegistration<N> => ({
   name,
   component,
   title: untitled,

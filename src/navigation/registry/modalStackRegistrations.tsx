@@ -5,13 +5,13 @@ import { ScreenName } from '../../models/enums/screenName';
 import { screenComponents as c } from '../screenComponents';
 import { PomelHeaderDismissButton } from '../web/PomelHeaderDismissButton';
 import { PomelHeaderDismissOrBackButton } from '../web/PomelHeaderDismissOrBackButton';
-import type { ScreenRegistration, StackRegistration } from './ScreenRegistration';
+import type { RouteRegistration, ScreenRegistration, StackRegistration } from './ScreenRegistration';
 import { sharedScreenGroups } from './sharedScreens';
 
 const dismissOrBack = () => <PomelHeaderDismissOrBackButton />;
 const dismiss = () => <PomelHeaderDismissButton />;
 
-const addCompany = (name: ScreenName, component: ScreenRegistration['component']): ScreenRegistration => ({
+const addCompany = <N extends ScreenName>(name: N, component: ScreenRegistration['component']): RouteRegistration<N> => ({
   name,
   component,
   title: () => gettext('Add company'),

@@ -20,12 +20,12 @@ import { createRegistration, RegistrationStep } from '../../store/registrations/
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { AuthScrollView } from './AuthScrollView';
 import { PUBLIC_WEBSITE_URL } from '../../config/supportSettings';
-import type { AuthStackParamList } from './authStackParams';
+import type { RouteParams } from '../../models/routeParams';
 import { createAuthToken } from './createAuthToken';
 import { isValidPhoneNumber } from '../companies/isValidPhoneNumber';
 import { NextButton } from './NextButton';
 
-type Props = { route: RouteProp<AuthStackParamList, ScreenName.PhoneNumberLogin> };
+type Props = { route: RouteProp<RouteParams, ScreenName.PhoneNumberLogin> };
 
 type CodeRequested = { phoneNumber: string; isRegisteredUser: boolean };
 
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({ passwordLink: { alignSelf: 'flex-start' } });
 /** The cell number the sign-in code is texted to; on the web also the first step of a sign-up. */
 export function PhoneNumberLogin({ route }: Props) {
   const dispatch = useTypedDispatch();
-  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<RouteParams>>();
   const newAccount = route.params?.newAccount ?? false;
 
   const startRegistration = async (phoneNumber: string) => {

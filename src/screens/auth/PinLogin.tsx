@@ -14,13 +14,13 @@ import { normalizePhoneNumber } from '../../models/phoneNumbers';
 import { showToast } from '../../store/notifications/actions';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { AuthScrollView } from './AuthScrollView';
-import type { AuthStackParamList } from './authStackParams';
+import type { RouteParams } from '../../models/routeParams';
 import { CodeHelpFootnotes } from './CodeHelpFootnotes';
 import { createAuthToken } from './createAuthToken';
 import { NextButton } from './NextButton';
 import { VerificationCodeField } from './VerificationCodeField';
 
-type Props = { route: RouteProp<AuthStackParamList, ScreenName.PinLogin> };
+type Props = { route: RouteProp<RouteParams, ScreenName.PinLogin> };
 
 
 /** The texted code that opens the session; what shows next follows from the session restore. */

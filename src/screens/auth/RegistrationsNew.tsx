@@ -4,11 +4,11 @@ import { PomelMemo } from '../../components/screen/PomelMemo';
 import type { ScreenName } from '../../models/enums/screenName';
 import { getCurrentRegistration } from '../../store/registrations/selectors';
 import { useTypedSelector } from '../../store/useTypedSelector';
-import type { AuthStackParamList } from './authStackParams';
+import type { RouteParams } from '../../models/routeParams';
 import { RegistrationsNewForm } from './RegistrationsNewForm';
 
 type Props = {
-  route: RouteProp<AuthStackParamList, ScreenName.RegistrationsNewVerify | ScreenName.RegistrationsNewComplete>;
+  route: RouteProp<RouteParams, ScreenName.RegistrationsNewVerify | ScreenName.RegistrationsNewComplete>;
 };
 
 /** Both sign-up step routes; empty without a sign-up in progress (after a restart, say). */

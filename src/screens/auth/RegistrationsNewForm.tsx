@@ -9,7 +9,7 @@ import { ScreenName } from '../../models/enums/screenName';
 import { getBranch } from '../../platform/attribution/getBranch';
 import type { Registration } from '../../store/registrations/reducer';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
-import type { AuthStackParamList } from './authStackParams';
+import type { RouteParams } from '../../models/routeParams';
 import { Step2 } from './Step2';
 import { Step3Merged } from './Step3Merged';
 
@@ -18,7 +18,7 @@ type Props = { step: number; registration: Registration };
 /** The sign-up step switch; it signs the newcomer in once the account exists. */
 export function RegistrationsNewForm({ step, registration }: Props) {
   const dispatch = useTypedDispatch();
-  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<RouteParams>>();
   // Keeps "Next" off from the account's creation until the session restore moves the user on.
   const [locked, setLocked] = useState(false);
 

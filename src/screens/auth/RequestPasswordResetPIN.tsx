@@ -13,12 +13,12 @@ import { ScreenName } from '../../models/enums/screenName';
 import { createPasswordResetPIN } from '../../store/users/actions';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { AuthScrollView } from './AuthScrollView';
-import type { AuthStackParamList } from './authStackParams';
+import type { RouteParams } from '../../models/routeParams';
 
 /** The number a password-reset PIN is texted to. */
 export function RequestPasswordResetPIN() {
   const dispatch = useTypedDispatch();
-  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<RouteParams>>();
 
   const form = useForm({
     defaults: { phone_number: '' },

@@ -16,11 +16,11 @@ import type { PomelDispatch } from '../../store/types';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { SUPPORT_EMAIL } from '../../config/supportSettings';
-import type { AuthStackParamList } from './authStackParams';
+import type { RouteParams } from '../../models/routeParams';
 
-type Props = { route: RouteProp<AuthStackParamList, ScreenName.TokenLogin> };
+type Props = { route: RouteProp<RouteParams, ScreenName.TokenLogin> };
 
-type Navigation = StackNavigationProp<AuthStackParamList>;
+type Navigation = StackNavigationProp<RouteParams>;
 
 // Runs to its end even when the screen has gone meanwhile.
 async function signInWithToken(token: string, dispatch: PomelDispatch, criticalColor: string, leave: () => void) {

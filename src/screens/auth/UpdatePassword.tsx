@@ -15,9 +15,9 @@ import { showToast } from '../../store/notifications/actions';
 import { updateUserPassword } from '../../store/users/actions';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { AuthScrollView } from './AuthScrollView';
-import type { AuthStackParamList } from './authStackParams';
+import type { RouteParams } from '../../models/routeParams';
 
-type Props = { route: RouteProp<AuthStackParamList, ScreenName.UpdatePassword> };
+type Props = { route: RouteProp<RouteParams, ScreenName.UpdatePassword> };
 
 const styles = StyleSheet.create({
   hint: { alignItems: 'center', paddingVertical: 20 },
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
 /** The texted PIN and the new password, twice. Nobody is signed in or out here. */
 export function UpdatePassword({ route }: Props) {
   const dispatch = useTypedDispatch();
-  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<RouteParams>>();
   const { phoneNumber } = route.params;
 
   const form = useForm({

@@ -11,5 +11,5 @@ export const DELETE_SESSION_DELAY_MS = 100;
 export async function signOutLocally(dispatch: PomelDispatch): Promise<void> {
   await jwtStore.unset();
   setTimeout(() => dispatch({ type: SessionActionTypes.DELETE_SESSION }), DELETE_SESSION_DELAY_MS);
-  navigateViaRoot(ScreenName.SessionsNew, {});
+  navigateViaRoot(ScreenName.SessionsNew);
 }
