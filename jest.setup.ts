@@ -12,4 +12,31 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 // NetInfo's native module is absent under Jest; its own mock reports a connected device.
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// The app's own telemetry never leaves a test; tests read these doubles' calls (cleared between
+// tests by `clearMocks`). A test of telemetry itself unmocks its module.
+jest.mock('./src/telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));
+jest.mock('./src/telemetry/errorReporting/logToSentry', () => ({
+  logErrorToSentry: jest.fn(),
+  logWarningToSentry: jest.fn(),
+}));
+jest.mock('./src/telemetry/errorReporting/SentryNative', () => ({
+  SentryNative: {
+    captureException: jest.fn(),
+    getCurrentHub: jest.fn(() => ({ getClient: () => undefined })),
+    configureScope: jest.fn(),
+  },
+}));
+
+// Server calls go to the one fake host the test kit answers for (src/testing/fakeServer.ts), and
+// the device keychain is an in-memory one.
+jest.mock('./src/config/config', () => {
+  const actual = jest.requireActual('./src/config/config');
+  return { ...actual, config: { ...actual.config, apiHost: jest.requireActual('./src/testing/fakeServer').API_HOST } };
+});
+jest.mock('./src/platform/secureStorage/secureStorage', () => ({
+  secureStorage: jest.requireActual('./src/platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
+}));

@@ -11,9 +11,13 @@
 import type { ChatMessage } from '../src/models/messages';
 import type { CurrentUser } from '../src/models/types';
 import { createMemoryStorage } from '../src/platform/storage/createMemoryStorage';
-import { historyBatchSize, MAX_CHANNEL_NAMES_LENGTH, MAX_CHANNELS_PER_HISTORY_REQUEST } from '../src/realtime/pubnub/historyBatchSize';
-import { createMessageIntake } from '../src/realtime/messageIntake';
-import type { PubnubMessageEvent } from '../src/realtime/pubnub/pubnubTypes';
+import { createMessageIntake } from '../src/realtime/channels/messageIntake';
+import {
+  historyBatchSize,
+  MAX_CHANNEL_NAMES_LENGTH,
+  MAX_CHANNELS_PER_HISTORY_REQUEST,
+} from '../src/realtime/clients/pubnub/historyBatchSize';
+import type { PubnubMessageEvent } from '../src/realtime/clients/pubnub/pubnubTypes';
 import { type ConversationMessages, type MessagesByConversation } from '../src/store/chat/conversationMessages';
 import { pubnubMessageReceived, pubnubMessagesReceived } from '../src/store/chat/pubnubEventActions';
 import type { ChatState } from '../src/store/chat/reducer';
@@ -25,7 +29,6 @@ import {
 } from '../src/store/chat/selectors';
 import { createPomelStore } from '../src/store/createPomelStore';
 import type { RootState } from '../src/store/types';
-
 import { channelName, conversationId, largeChatState, messageBody, timetoken } from './largeChatState';
 
 const CONVERSATIONS = 2000;
@@ -120,7 +123,10 @@ function measureFloors(chat: ChatState, first: number, count: number): Floors {
     const held: ConversationMessages = immutable[item.conversation_id];
     immutable = {
       ...immutable,
-      [item.conversation_id]: { byId: { ...held.byId, [item.message.id]: item }, ids: [item.message.id, ...(held.ids ?? [])] },
+      [item.conversation_id]: {
+        byId: { ...held.byId, [item.message.id]: item },
+        ids: [item.message.id, ...(held.ids ?? [])],
+      },
     };
   }
   const immutableMs = (performance.now() - start) / items.length;
@@ -128,7 +134,11 @@ function measureFloors(chat: ChatState, first: number, count: number): Floors {
 }
 
 // Each arrival through the store, then the inbox re-read; the mean per arrival.
-async function measureArrivals(chat: ChatState, first: number, count: number): Promise<{ perMs: number; totalMs: number }> {
+async function measureArrivals(
+  chat: ChatState,
+  first: number,
+  count: number,
+): Promise<{ perMs: number; totalMs: number }> {
   const events = eventsFrom(first, count);
   const { store, flushPersistedState } = await openStore(chat);
   readInbox(store.getState());
@@ -147,7 +157,11 @@ async function measureArrivals(chat: ChatState, first: number, count: number): P
 
 // A burst as PubNub delivers it: each answer's messages one by one in one go, the inbox re-read
 // after the intake passes them on. Also the longest go, which is how long the screen stands still.
-async function measureBurst(chat: ChatState, first: number, count: number): Promise<{ totalMs: number; longestTickMs: number }> {
+async function measureBurst(
+  chat: ChatState,
+  first: number,
+  count: number,
+): Promise<{ totalMs: number; longestTickMs: number }> {
   const events = eventsFrom(first, count);
   const { store, flushPersistedState } = await openStore(chat);
   readInbox(store.getState());
@@ -192,7 +206,10 @@ export type ChatFigures = {
 };
 
 function measureBatching(): Pick<ChatFigures, 'batchRequests' | 'leastBatchRequests' | 'batchChannels'> {
-  const channels = Array.from({ length: BATCH_CHANNELS }, (_, i) => `c${String(i).padStart(CHANNEL_NAME_LENGTH - 1, '0')}`);
+  const channels = Array.from(
+    { length: BATCH_CHANNELS },
+    (_, i) => `c${String(i).padStart(CHANNEL_NAME_LENGTH - 1, '0')}`,
+  );
   const size = historyBatchSize(channels);
   const perRequestByLength = Math.floor(MAX_CHANNEL_NAMES_LENGTH / (CHANNEL_NAME_LENGTH + 1));
   const least = Math.ceil(BATCH_CHANNELS / Math.min(MAX_CHANNELS_PER_HISTORY_REQUEST, perRequestByLength));

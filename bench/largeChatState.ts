@@ -35,7 +35,13 @@ export type LargeChatOptions = {
   unreadIn: (c: number) => number;
 };
 
-export function largeChatState({ conversations, messagesPerConversation, users, text, unreadIn }: LargeChatOptions): ChatState {
+export function largeChatState({
+  conversations,
+  messagesPerConversation,
+  users,
+  text,
+  unreadIn,
+}: LargeChatOptions): ChatState {
   const conversationsById: Record<string, Conversation> = {};
   const conversationIds: string[] = [];
   const messagesByConversation: ChatState['messagesByConversation'] = {};

@@ -29,8 +29,8 @@ export type PersistFigures = {
   burstSize: number;
 };
 
-const WORDS = 'sure thing the crew can be there tomorrow morning around nine please send the address and gate code'
-  .split(' ');
+const WORDS =
+  'sure thing the crew can be there tomorrow morning around nine please send the address and gate code'.split(' ');
 
 function sentence(seed: number): string {
   const length = 6 + (seed % 14);

@@ -4,7 +4,6 @@ import path from 'node:path';
 
 import { launchBrowser } from '../e2e/browser';
 import { serveWeb } from '../scripts/serveWeb';
-
 import { runChatBench } from './chatBench';
 import { runPersistBench } from './persistBench';
 import { runUploadBench } from './uploadBench';
@@ -94,9 +93,30 @@ async function main() {
   const arrival = `chat-message-received-over-${chat.arrivals}-arrivals`;
   compare(arrival, chat.perArrivalMs, 'immutable per-conversation insert', chat.immutableFloorMs, 'ms', 3);
   compare(arrival, chat.perArrivalMs, 'plain per-conversation insert', chat.plainFloorMs, 'ms', 3);
-  compare('chat-message-received-at-100k-messages', chat.perArrivalAt100kMs, 'at 10k messages', chat.perArrivalAt10kMs, 'ms', 3);
-  compare(`chat-burst-of-${chat.burst}-arrivals`, chat.burstMs, `${chat.burst} immutable inserts`, chat.burstImmutableFloorMs, 'ms', 0);
-  compare(`chat-burst-of-${chat.burst}-arrivals`, chat.burstMs, `${chat.burst} plain inserts`, chat.burstPlainFloorMs, 'ms', 0);
+  compare(
+    'chat-message-received-at-100k-messages',
+    chat.perArrivalAt100kMs,
+    'at 10k messages',
+    chat.perArrivalAt10kMs,
+    'ms',
+    3,
+  );
+  compare(
+    `chat-burst-of-${chat.burst}-arrivals`,
+    chat.burstMs,
+    `${chat.burst} immutable inserts`,
+    chat.burstImmutableFloorMs,
+    'ms',
+    0,
+  );
+  compare(
+    `chat-burst-of-${chat.burst}-arrivals`,
+    chat.burstMs,
+    `${chat.burst} plain inserts`,
+    chat.burstPlainFloorMs,
+    'ms',
+    0,
+  );
   console.log(`chat-burst-longest-tick-of-${chat.perAnswer}-arrivals: ${chat.burstLongestTickMs.toFixed(1)} ms`);
   compare(
     `chat-history-batch-requests-${chat.batchChannels}-channels`,

@@ -7,14 +7,47 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 type PastMessage = { channel: string; daysAgo: number; minute: number; senderId: number; type?: string; text: string };
 
 const HISTORY: PastMessage[] = [
-  { channel: 'conversation_1002', daysAgo: 3, minute: 0, senderId: 4, type: 'USER_MSG_WITH_SMS_INCOMING', text: 'Hi, the water heater in the basement is leaking again.' },
-  { channel: 'conversation_1002', daysAgo: 3, minute: 1, senderId: 4, type: 'USER_MSG_WITH_SMS_INCOMING', text: 'Photos are on harborplumbing.example/tickets/88.' },
-  { channel: 'conversation_1002', daysAgo: 3, minute: 9, senderId: DEMO_OWNER_ID, text: 'Thanks Tom, we can come by tomorrow morning. Call (415) 555-0142 if that does not work.' },
+  {
+    channel: 'conversation_1002',
+    daysAgo: 3,
+    minute: 0,
+    senderId: 4,
+    type: 'USER_MSG_WITH_SMS_INCOMING',
+    text: 'Hi, the water heater in the basement is leaking again.',
+  },
+  {
+    channel: 'conversation_1002',
+    daysAgo: 3,
+    minute: 1,
+    senderId: 4,
+    type: 'USER_MSG_WITH_SMS_INCOMING',
+    text: 'Photos are on harborplumbing.example/tickets/88.',
+  },
+  {
+    channel: 'conversation_1002',
+    daysAgo: 3,
+    minute: 9,
+    senderId: DEMO_OWNER_ID,
+    text: 'Thanks Tom, we can come by tomorrow morning. Call (415) 555-0142 if that does not work.',
+  },
   { channel: 'conversation_1002', daysAgo: 2, minute: 30, senderId: 2, text: 'On my way, about 20 minutes out.' },
-  { channel: 'conversation_1002', daysAgo: 2, minute: 31, senderId: 4, type: 'USER_MSG_WITH_SMS_INCOMING', text: 'Great, the side door is open.' },
+  {
+    channel: 'conversation_1002',
+    daysAgo: 2,
+    minute: 31,
+    senderId: 4,
+    type: 'USER_MSG_WITH_SMS_INCOMING',
+    text: 'Great, the side door is open.',
+  },
   { channel: 'conversation_1001', daysAgo: 1, minute: 0, senderId: 2, text: 'Who has the van keys today?' },
   { channel: 'conversation_1001', daysAgo: 1, minute: 2, senderId: 3, text: 'Me, ~{Devon Brooks:2}~. Back by noon.' },
-  { channel: 'conversation_1001', daysAgo: 0, minute: 0, senderId: DEMO_OWNER_ID, text: 'Invoices for last week are in office@harborplumbing.example.' },
+  {
+    channel: 'conversation_1001',
+    daysAgo: 0,
+    minute: 0,
+    senderId: DEMO_OWNER_ID,
+    text: 'Invoices for last week are in office@harborplumbing.example.',
+  },
 ];
 
 /** Adds the demo history to the local PubNub, dated back from `now`. */

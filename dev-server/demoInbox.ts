@@ -1,7 +1,7 @@
 // A realistic inbox for the demo owner: dozens of customer chats with texts, photos, calls and
 // system messages, some unread, spread from minutes to years back from `now`.
-import { DEMO_MEDIA_PATH } from './routes/demoMedia';
 import { setReadPositions, type LastViewedTimestamp } from './channels/timestampsChannel';
+import { DEMO_MEDIA_PATH } from './routes/demoMedia';
 import { DEMO_OWNER_ID } from './seed';
 import type { DevServer } from './server';
 import type { WireConversation, WireUser } from './wireRecords';
@@ -20,11 +20,38 @@ export type DemoInbox = {
 };
 
 const CUSTOMERS = [
-  'Ann Parker', 'Greenfield HOA', 'Carlos Mendez', 'Dana Kim', 'Evan Wright', 'Fatima Noor', 'George Ames',
-  'Hannah Cole', 'Ivan Petrov', 'Julia Stone', 'Kevin Liu', 'Laura Diaz', 'Mike Rossi', 'Nina Patel',
-  'Oscar Reyes', 'Paula Green', 'Quinn Harper', 'Rosa Alvarez', 'Sam Turner', 'Tina Brooks', 'Uma Shah',
-  'Victor Hugo', 'Wendy Clark', 'Xavier Lee', 'Yara Haddad', 'Zoe Martin', 'Bayview Cafe', 'Cedar Dental',
-  'Delta Property Mgmt', 'Elm Street Bakery', 'Fox & Sons Roofing', 'Golden Gate Gym',
+  'Ann Parker',
+  'Greenfield HOA',
+  'Carlos Mendez',
+  'Dana Kim',
+  'Evan Wright',
+  'Fatima Noor',
+  'George Ames',
+  'Hannah Cole',
+  'Ivan Petrov',
+  'Julia Stone',
+  'Kevin Liu',
+  'Laura Diaz',
+  'Mike Rossi',
+  'Nina Patel',
+  'Oscar Reyes',
+  'Paula Green',
+  'Quinn Harper',
+  'Rosa Alvarez',
+  'Sam Turner',
+  'Tina Brooks',
+  'Uma Shah',
+  'Victor Hugo',
+  'Wendy Clark',
+  'Xavier Lee',
+  'Yara Haddad',
+  'Zoe Martin',
+  'Bayview Cafe',
+  'Cedar Dental',
+  'Delta Property Mgmt',
+  'Elm Street Bakery',
+  'Fox & Sons Roofing',
+  'Golden Gate Gym',
 ];
 
 /** The ids of the conversations the browser tests look at. */
@@ -40,7 +67,11 @@ const timetoken = (at: number) => String(BigInt(at) * 10_000n);
 const DEMO_ORIGIN = 'http://127.0.0.1:4000';
 const image = (id: string) => ({ type: 'image', id, metadata: { url: `${DEMO_ORIGIN}${DEMO_MEDIA_PATH}/${id}.png` } });
 const video = (id: string) => ({ type: 'video', id, metadata: { url: `https://example.com/${id}.mp4` } });
-const document = (id: string, filename: string) => ({ type: 'document', id, metadata: { url: `https://example.com/${id}.pdf`, filename } });
+const document = (id: string, filename: string) => ({
+  type: 'document',
+  id,
+  metadata: { url: `https://example.com/${id}.pdf`, filename },
+});
 const callRecord = (id: string) => ({ type: 'call_record', id, metadata: {} });
 
 /** The demo inbox as records, backdated messages and read positions, `now` being the moment it is made. */
@@ -80,7 +111,9 @@ export function demoInbox(now: Date): DemoInbox {
           { type: 'INTERNAL_MEMBER', user_id: TEAMMATE_ID },
           { type: 'EXTERNAL_MEMBER', user_id: customerId },
           // Two outside members make a group: the avatar shows people.
-          ...(index % 9 === 4 ? [{ type: 'EXTERNAL_MEMBER' as const, user_id: 2000 + ((index + 1) % CUSTOMERS.length) }] : []),
+          ...(index % 9 === 4
+            ? [{ type: 'EXTERNAL_MEMBER' as const, user_id: 2000 + ((index + 1) % CUSTOMERS.length) }]
+            : []),
         ],
         is_archived: false,
         is_custom_name: false,
@@ -91,7 +124,17 @@ export function demoInbox(now: Date): DemoInbox {
     let serial = 0;
     const post = (at: number, fields: Body) => {
       serial += 1;
-      const message = { version: '1', id: `demo-${id}-${serial}`, senderId: customerId, senderName: name, text: null, blocks: [], users: [], type: 'USER_MSG_WITH_SMS_INCOMING', ...fields };
+      const message = {
+        version: '1',
+        id: `demo-${id}-${serial}`,
+        senderId: customerId,
+        senderName: name,
+        text: null,
+        blocks: [],
+        users: [],
+        type: 'USER_MSG_WITH_SMS_INCOMING',
+        ...fields,
+      };
       messages.push({ channel, timetoken: timetoken(at), message });
       return { id: message.id as string, timetoken: timetoken(at) };
     };
@@ -99,7 +142,12 @@ export function demoInbox(now: Date): DemoInbox {
 
     // Each chat opens with the conversation's start and a few lines either way.
     const last = lastAt(index, now);
-    post(last - 3 * DAY, { type: 'SYSTEM_MSG_CHAT_CREATED', senderId: null, senderName: null, sourceUser: { id: DEMO_OWNER_ID, name: 'Maria Alvarez' } });
+    post(last - 3 * DAY, {
+      type: 'SYSTEM_MSG_CHAT_CREATED',
+      senderId: null,
+      senderName: null,
+      sourceUser: { id: DEMO_OWNER_ID, name: 'Maria Alvarez' },
+    });
     post(last - 2 * DAY, { text: `Hi, this is ${name.split(' ')[0]}. Do you have availability next week?` });
     const read = post(last - 2 * DAY + HOUR, { ...fromOwner, text: 'Yes! Tuesday or Wednesday morning works.' });
 
@@ -108,7 +156,8 @@ export function demoInbox(now: Date): DemoInbox {
         post(last, { text: null, blocks: [image(`p-${id}-1`), image(`p-${id}-2`), video(`v-${id}-1`)] });
         break;
       case DEMO_INBOX.fiftyOne:
-        for (let count = 51; count >= 1; count -= 1) post(last - count * 1000, { text: `Board note ${52 - count}: gutters on unit ${count}` });
+        for (let count = 51; count >= 1; count -= 1)
+          post(last - count * 1000, { text: `Board note ${52 - count}: gutters on unit ${count}` });
         break;
       default:
         lastMessageOf(index, { post, last, fromOwner, name, customerId });
@@ -116,9 +165,17 @@ export function demoInbox(now: Date): DemoInbox {
     // Most chats are read up to the owner's reply; a handful stay unread.
     if (index > 3 && index % 4 !== 0) {
       const newest = messages.filter((entry) => entry.channel === channel).at(-1)!;
-      readPositions.push({ conversation_id: String(id), last_viewed_message_timestamp: newest.timetoken, message_id: String(newest.message.id) });
+      readPositions.push({
+        conversation_id: String(id),
+        last_viewed_message_timestamp: newest.timetoken,
+        message_id: String(newest.message.id),
+      });
     } else if (index > 3) {
-      readPositions.push({ conversation_id: String(id), last_viewed_message_timestamp: read.timetoken, message_id: read.id });
+      readPositions.push({
+        conversation_id: String(id),
+        last_viewed_message_timestamp: read.timetoken,
+        message_id: read.id,
+      });
     }
   });
   return { records: { users, conversations }, messages, readPositions };
@@ -145,13 +202,34 @@ function lastMessageOf(index: number, { post, last, fromOwner, name, customerId 
     { text: 'Thanks, see you then!' },
     { type: 'SYSTEM_MSG_MISSED_CALL', senderId: null, blocks: [callRecord(`c-${index}`)] },
     { ...fromOwner, text: 'Here is the quote we talked about.', blocks: [document(`d-${index}`, 'quote.pdf')] },
-    { type: 'SYSTEM_MSG_NEW_VOICEMAIL_MISSED_CALL', senderId: null, blocks: [{ type: 'voicemail', id: `vm-${index}`, metadata: {} }] },
+    {
+      type: 'SYSTEM_MSG_NEW_VOICEMAIL_MISSED_CALL',
+      senderId: null,
+      blocks: [{ type: 'voicemail', id: `vm-${index}`, metadata: {} }],
+    },
     { text: null, blocks: [image(`p-${index}`)] },
-    { type: 'SYSTEM_MSG_AUTOMATIC_REPLY_SENT', senderId: null, blocks: [{ type: 'automatic_reply', id: `ar-${index}`, metadata: { text: "Thanks for texting! We'll reply within the hour." } }] },
+    {
+      type: 'SYSTEM_MSG_AUTOMATIC_REPLY_SENT',
+      senderId: null,
+      blocks: [
+        {
+          type: 'automatic_reply',
+          id: `ar-${index}`,
+          metadata: { text: "Thanks for texting! We'll reply within the hour." },
+        },
+      ],
+    },
     { ...fromOwner, text: `~{Devon Brooks:${TEAMMATE_ID}}~ can you take this one?` },
     { text: 'The water heater is making a clicking noise again.' },
     { type: 'SYSTEM_MSG_USERS_ADDED', senderId: null, users: [{ id: TEAMMATE_ID, name: 'Devon Brooks' }] },
-    { type: 'SYSTEM_MSG_INVITED_USER_JOINED', senderId: null, users: [{ id: DEMO_OWNER_ID, name: 'Maria Alvarez' }, { id: customerId, name }] },
+    {
+      type: 'SYSTEM_MSG_INVITED_USER_JOINED',
+      senderId: null,
+      users: [
+        { id: DEMO_OWNER_ID, name: 'Maria Alvarez' },
+        { id: customerId, name },
+      ],
+    },
     { text: null, blocks: [document(`d2-${index}`, 'invoice-1042.pdf'), document(`d3-${index}`, 'warranty.pdf')] },
   ];
   post(last, kinds[index % kinds.length]);

@@ -82,12 +82,23 @@ const people: WireDirectoryItem[] = [
   person({ id: 702, name: 'Maria Chen', primary_phone_number: '4155550188', organization_ids: [802, 801] }),
   person({ id: 703, name: 'Ben Okafor', primary_email_address: 'ben.okafor@example.com' }),
   person({ id: 704, name: 'Carlos Rivera', primary_phone_number: 'ext. 12', organization_ids: [802] }),
-  person({ id: 705, name: 'Zoe Park', primary_phone_number: '(415) 555-0166', organization_ids: [802], language: 'en_US' }),
+  person({
+    id: 705,
+    name: 'Zoe Park',
+    primary_phone_number: '(415) 555-0166',
+    organization_ids: [802],
+    language: 'en_US',
+  }),
   person({ id: 706, name: 'Luis Ortega', primary_phone_number: '+14155550199', role: 'Inspector' }),
 ];
 
 const organizations: WireDirectoryOrganization[] = [
-  { id: 801, name: 'Ace Supply Co.', notes: null, meta_data: { primary_phone_number: { phone_number: '+14155550180', type: 'work' }, email_address: null } },
+  {
+    id: 801,
+    name: 'Ace Supply Co.',
+    notes: null,
+    meta_data: { primary_phone_number: { phone_number: '+14155550180', type: 'work' }, email_address: null },
+  },
   { id: 802, name: 'bayside Roofing', notes: null, meta_data: { primary_phone_number: null, email_address: null } },
   { id: 803, name: 'Golden Gate Glass', notes: null, meta_data: { primary_phone_number: null, email_address: null } },
 ];
@@ -121,7 +132,12 @@ const noDirectoryCompany: WireCompany = {
   creator_id: NO_DIRECTORY_OWNER_ID,
   membership_ids: [204],
   is_claimed: true,
-  phone_number: { id: 302, number: '+14155550143', incoming_call_behavior: 'DEFAULT_VM', proxy_user_ids: [NO_DIRECTORY_OWNER_ID] },
+  phone_number: {
+    id: 302,
+    number: '+14155550143',
+    incoming_call_behavior: 'DEFAULT_VM',
+    proxy_user_ids: [NO_DIRECTORY_OWNER_ID],
+  },
   meta_data: {
     formatted_address: '88 Bayshore Blvd, San Francisco, CA 94124, USA',
     services: [],
@@ -142,7 +158,8 @@ const noDirectoryMembership: WireCompanyMembership = {
   is_claimed: true,
 };
 
-const byId = <T extends { id: WireId }>(records: T[]) => Object.fromEntries(records.map((record) => [String(record.id), record]));
+const byId = <T extends { id: WireId }>(records: T[]) =>
+  Object.fromEntries(records.map((record) => [String(record.id), record]));
 
 type BaseRecords = Omit<DevRecords, 'directories' | 'directory_items' | 'directory_organizations' | 'directory_groups'>;
 

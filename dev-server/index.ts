@@ -1,11 +1,12 @@
-import { addDemoInbox } from './demoInbox';
 import { seedConversationHistory } from './conversationHistorySeed';
+import { addDemoInbox } from './demoInbox';
 import { startDevServer } from './server';
 
 function portFromEnv(value: string | undefined): number {
   if (value === undefined || value === '') return 4000;
   const port = Number(value);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, got "${value}"`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT must be a port number, got "${value}"`);
   return port;
 }
 

@@ -83,7 +83,8 @@ afterEach(async () => {
   for (const { socket, channels } of opened) {
     await Promise.all(
       channels.map(
-        (channel) => new Promise<void>((resolve) => channel.leave(1000).receive('ok', resolve).receive('timeout', resolve)),
+        (channel) =>
+          new Promise<void>((resolve) => channel.leave(1000).receive('ok', resolve).receive('timeout', resolve)),
       ),
     );
     await new Promise<void>((resolve) => socket.disconnect(resolve));
@@ -117,7 +118,12 @@ describe('connecting', () => {
   it.each<[string, SocketPath, number, () => Record<string, string>]>([
     ['no token', '/socket', 403, () => ({ 'pomel-client-version': '1.0.0-dev' })],
     ['an unknown token', '/socket', 403, () => ({ token: 'stale', 'pomel-client-version': '1.0.0-dev' })],
-    ['a live token but no client version', '/socket', 403, () => ({ token: startSession(server.state, DEMO_OWNER_ID) })],
+    [
+      'a live token but no client version',
+      '/socket',
+      403,
+      () => ({ token: startSession(server.state, DEMO_OWNER_ID) }),
+    ],
     ['a live token and the client version', '/socket', 101, () => signedIn()],
     ['no params at all', '/unauth-socket', 101, () => ({})],
   ])('with %s to %s is answered %d', async (_name, path, status, params) => {
@@ -218,7 +224,12 @@ describe('server pushes', () => {
       anonymousGotIt = true;
     });
 
-    const delivered = server.push({ socket: '/socket', topic: 'file:updates', event: 'update', payload: { data: { id: 9 } } });
+    const delivered = server.push({
+      socket: '/socket',
+      topic: 'file:updates',
+      event: 'update',
+      payload: { data: { id: 9 } },
+    });
 
     expect(delivered).toBe(2);
     await expect(received).resolves.toEqual([{ data: { id: 9 } }, { data: { id: 9 } }]);

@@ -1,6 +1,5 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
-
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
 import { connectingUser } from './channels/socketSession';

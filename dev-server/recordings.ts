@@ -16,9 +16,7 @@ export interface ConnectionFilter {
 }
 
 function matches<T extends object>(item: T, filter: Partial<Record<keyof T, unknown>>): boolean {
-  return Object.entries(filter).every(
-    ([key, expected]) => expected === undefined || item[key as keyof T] === expected,
-  );
+  return Object.entries(filter).every(([key, expected]) => expected === undefined || item[key as keyof T] === expected);
 }
 
 /** What tests look back on: HTTP requests, client pushes and socket connections, oldest first. */

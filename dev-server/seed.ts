@@ -1,12 +1,6 @@
 // The demo business the local back end starts with.
 import { withDirectorySeed } from './directorySeed';
-import type {
-  WireCompany,
-  WireCompanyMembership,
-  WireConversation,
-  WireUser,
-  WireUserSettings,
-} from './wireRecords';
+import type { WireCompany, WireCompanyMembership, WireConversation, WireUser, WireUserSettings } from './wireRecords';
 
 /** A signed-in session: the token the client sends as "Bearer: <token>" is its id. */
 export interface DevSession {
@@ -143,9 +137,30 @@ const companies: WireCompany[] = [
 ];
 
 const companyMemberships: WireCompanyMembership[] = [
-  { id: 201, company_id: DEMO_COMPANY_ID, user_id: DEMO_OWNER_ID, creator_id: DEMO_OWNER_ID, membership_type: 'OWNER', is_claimed: true },
-  { id: 202, company_id: DEMO_COMPANY_ID, user_id: 2, creator_id: DEMO_OWNER_ID, membership_type: 'ADMIN', is_claimed: true },
-  { id: 203, company_id: DEMO_COMPANY_ID, user_id: 3, creator_id: DEMO_OWNER_ID, membership_type: 'EMPLOYEE', is_claimed: true },
+  {
+    id: 201,
+    company_id: DEMO_COMPANY_ID,
+    user_id: DEMO_OWNER_ID,
+    creator_id: DEMO_OWNER_ID,
+    membership_type: 'OWNER',
+    is_claimed: true,
+  },
+  {
+    id: 202,
+    company_id: DEMO_COMPANY_ID,
+    user_id: 2,
+    creator_id: DEMO_OWNER_ID,
+    membership_type: 'ADMIN',
+    is_claimed: true,
+  },
+  {
+    id: 203,
+    company_id: DEMO_COMPANY_ID,
+    user_id: 3,
+    creator_id: DEMO_OWNER_ID,
+    membership_type: 'EMPLOYEE',
+    is_claimed: true,
+  },
 ];
 
 const conversations: WireConversation[] = [

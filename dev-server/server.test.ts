@@ -200,7 +200,10 @@ describe('control API', () => {
       },
     });
     expect(merged.status).toBe(200);
-    expect(server.state.get('users', DEMO_OWNER_ID)).toMatchObject({ name: 'Maria A.', primary_company_id: DEMO_COMPANY_ID });
+    expect(server.state.get('users', DEMO_OWNER_ID)).toMatchObject({
+      name: 'Maria A.',
+      primary_company_id: DEMO_COMPANY_ID,
+    });
     expect(server.state.get('users', 77)).toEqual({ id: 77, name: 'New Person' });
 
     await control('reset', 'POST');

@@ -8,8 +8,8 @@ import type { DevState, RecordsPatch } from './devState';
 import { errorsBody, sendJson } from './httpIO';
 import { PhoenixEndpoint } from './phoenixEndpoint';
 import { createLocalPubnub, type PubnubHub } from './pubnub';
-import { attachMessageHub } from './routes/messageHub';
 import type { ConnectionFilter, PushFilter, RequestFilter } from './recordings';
+import { attachMessageHub } from './routes/messageHub';
 import { createDemoSeed, type DevSeed } from './seed';
 import type {
   CannedReply,

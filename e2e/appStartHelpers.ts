@@ -35,14 +35,14 @@ export async function waitForPersisted(page: Page, check: (copy: PersistedCopy) 
   for (;;) {
     const copy = await readPersistedCopy(page);
     if (check(copy)) return copy;
-    if (Date.now() > deadline) throw new Error(`persisted copy not as expected: ${JSON.stringify(copy)?.slice(0, 500)}`);
+    if (Date.now() > deadline)
+      throw new Error(`persisted copy not as expected: ${JSON.stringify(copy)?.slice(0, 500)}`);
     await page.waitForTimeout(100);
   }
 }
 
-export const currentUserOf = (copy: PersistedCopy) => copy?.currentUser as
-  | { status?: string; onboardingStatus?: string; user?: { id?: number } | null }
-  | undefined;
+export const currentUserOf = (copy: PersistedCopy) =>
+  copy?.currentUser as { status?: string; onboardingStatus?: string; user?: { id?: number } | null } | undefined;
 
 export async function requestCount(path: string, method = 'GET'): Promise<number> {
   return (await devControl.requests({ path, method })).length;

@@ -17,24 +17,32 @@ function rcWebUrl(path: string): string {
 /** Pushes a maintenance update on the anonymous topic once the app has joined it. */
 function pushMaintenance(payload: Record<string, boolean>) {
   return eventually(async () => {
-    const { delivered } = await devControl.push({ socket: '/unauth-socket', topic: 'app:updates', event: 'update', payload });
+    const { delivered } = await devControl.push({
+      socket: '/unauth-socket',
+      topic: 'app:updates',
+      event: 'update',
+      payload,
+    });
     return delivered > 0;
   });
 }
 
 // The colour a text is drawn in, and the first background behind it that is not transparent.
 function coloursOf(page: Page, text: string) {
-  return page.getByText(text).first().evaluate((element) => {
-    let ground = 'rgba(0, 0, 0, 0)';
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      const colour = getComputedStyle(node).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
-        ground = colour;
-        break;
+  return page
+    .getByText(text)
+    .first()
+    .evaluate((element) => {
+      let ground = 'rgba(0, 0, 0, 0)';
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
+          ground = colour;
+          break;
+        }
       }
-    }
-    return { text: getComputedStyle(element).color, ground };
-  });
+      return { text: getComputedStyle(element).color, ground };
+    });
 }
 
 async function expectReadable(page: Page) {

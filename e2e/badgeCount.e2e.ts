@@ -82,7 +82,9 @@ describe('badge count in the browser', () => {
       socket: '/socket',
       topic: `last_viewed_message_timestamps:user:${OWNER_ID}`,
       event: 'set_timestamps',
-      payload: { timestamps: CONVERSATION_IDS.map((id) => readUpTo(id, timetokens[id], MESSAGES_PER_CONVERSATION - 1)) },
+      payload: {
+        timestamps: CONVERSATION_IDS.map((id) => readUpTo(id, timetokens[id], MESSAGES_PER_CONVERSATION - 1)),
+      },
     });
     await eventually(async () => JSON.stringify((await sentCounts()).at(-1)) === JSON.stringify({ badge_count: 0 }));
   });

@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
+import { scanEveryPage, type AccessibilityScanner } from './accessibilityScan';
 import { devControl } from './devControl';
 import { findChromium } from './findChromium';
 
@@ -48,19 +49,30 @@ export type AppBrowser = {
 
 /**
  * Registers a describe block's browser hooks: one browser for the file, the local server reset
- * before each test, and a fresh context and page per test.
+ * before each test, and a fresh context and page per test. Every page a test reaches is scanned
+ * for accessibility; a serious or critical violation fails the test.
  */
 export function useAppBrowser(): AppBrowser {
   let browser: Browser;
   let context: BrowserContext | undefined;
   let page: Page;
   let errors: string[] = [];
+  let scanners: AccessibilityScanner[] = [];
 
   const open = async (made: Promise<BrowserContext>) => {
     context = await made;
     page = await context.newPage();
     errors = collectPageErrors(page);
+    scanners.push(scanEveryPage(page));
     return page;
+  };
+
+  const accessibilityFindings = async () => {
+    const last = scanners[scanners.length - 1];
+    await last?.scanNow();
+    const found = await Promise.all(scanners.map((scanner) => scanner.findings()));
+    scanners = [];
+    return found.flat();
   };
 
   beforeAll(async () => {
@@ -77,8 +89,10 @@ export function useAppBrowser(): AppBrowser {
   });
 
   afterEach(async () => {
+    const findings = await accessibilityFindings();
     await context?.close();
     context = undefined;
+    if (findings.length) throw new Error(`Accessibility violations:\n${findings.join('\n')}`);
   });
 
   return {
@@ -89,6 +103,7 @@ export function useAppBrowser(): AppBrowser {
     page: () => page,
     errors: () => errors,
     reopen: async (options) => {
+      await scanners[scanners.length - 1]?.scanNow();
       await context?.close();
       return open(browser.newContext(options));
     },

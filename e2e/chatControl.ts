@@ -20,10 +20,10 @@ export const chatControl = {
     return (await post<{ timetoken: string }>('pubnub/publish', { channel, message })).timetoken;
   },
   /** Files a message in the channel's history at a past timetoken, telling no subscriber. */
-  publishAt: (channel: string, message: unknown, timetoken: string) => post('pubnub/publish', { channel, message, timetoken }),
+  publishAt: (channel: string, message: unknown, timetoken: string) =>
+    post('pubnub/publish', { channel, message, timetoken }),
   /** Read positions the user's next timestamps join is handed. */
-  setReadPositions: (userId: number, timestamps: ReadPosition[]) =>
-    post('timestamps', { user_id: userId, timestamps }),
+  setReadPositions: (userId: number, timestamps: ReadPosition[]) => post('timestamps', { user_id: userId, timestamps }),
 };
 
 /** A text message as the service publishes it, from `senderId`. */

@@ -75,7 +75,9 @@ describe('a conversation', () => {
     await openConversation(page, '1001');
 
     // The sign-in batch held the newest ten: the opening fetch asks for what is newer than them.
-    const opening = await eventually(async () => (await channelPages(channel)).find((r) => single(r.query.max) === '100'));
+    const opening = await eventually(async () =>
+      (await channelPages(channel)).find((r) => single(r.query.max) === '100'),
+    );
     expect(single(opening.query.end)).toBe(timetokens[29]);
     await page.getByTestId('messageList').getByText('Message number 29').waitFor();
     await page.getByText('Thu, Dec 17th').waitFor();
@@ -86,7 +88,9 @@ describe('a conversation', () => {
       eventually(async () => {
         await list.hover();
         await page.mouse.wheel(0, -3000);
-        const target = testId ? page.getByTestId(testId) : page.getByTestId('messageList').getByText(text!, { exact: true });
+        const target = testId
+          ? page.getByTestId(testId)
+          : page.getByTestId('messageList').getByText(text!, { exact: true });
         return (await target.isVisible()) || undefined;
       }, 20000);
     // The first page older than the held ones: the newest 100, all 30; the cursor moves to the oldest.
@@ -132,7 +136,11 @@ describe('a conversation', () => {
   it('of a landline has no composer and shows the landline notice', async () => {
     const page = app.page();
     await devControl.mergeRecords({
-      conversations: { '1002': { metadata: { ...createDemoSeed().records.conversations['1002'].metadata, can_messages_be_sent_via_sms: false } } },
+      conversations: {
+        '1002': {
+          metadata: { ...createDemoSeed().records.conversations['1002'].metadata, can_messages_be_sent_via_sms: false },
+        },
+      },
     });
     await openConversation(page, '1002');
     await page.getByText('This is a landline that cannot receive texts.', { exact: false }).waitFor();

@@ -37,7 +37,11 @@ function directoryUpdate(changes: Record<string, Record<string, unknown>>) {
   );
   return {
     data: records.directories[DEMO_DIRECTORY_ID],
-    related_resources: { directory_items: items, directory_groups: {}, directory_organizations: records.directory_organizations },
+    related_resources: {
+      directory_items: items,
+      directory_groups: {},
+      directory_organizations: records.directory_organizations,
+    },
   };
 }
 
@@ -48,7 +52,14 @@ describe('directory', () => {
     const page = app.page();
     await openDirectory(page);
     await page.getByText('Ana Castillo', { exact: true }).waitFor();
-    expect(await rowNames(page)).toEqual(['Ana Castillo', 'Ben Okafor', 'Carlos Rivera', 'Luis Ortega', 'Maria Chen', 'Zoe Park']);
+    expect(await rowNames(page)).toEqual([
+      'Ana Castillo',
+      'Ben Okafor',
+      'Carlos Rivera',
+      'Luis Ortega',
+      'Maria Chen',
+      'Zoe Park',
+    ]);
     // Listed in two companies: the first in the directory's order names her.
     expect(await page.getByTestId('directory.person.702').innerText()).toContain('Ace Supply Co.');
 
@@ -78,11 +89,16 @@ describe('directory', () => {
     await page.getByRole('tab', { name: 'Companies' }).click();
     const companies = page.locator('[data-testid^="directory.company."]');
     await companies.first().waitFor();
-    expect(namesIn(await companies.allInnerTexts(), COMPANIES)).toEqual(['Ace Supply Co.', 'bayside Roofing', 'Golden Gate Glass']);
+    expect(namesIn(await companies.allInnerTexts(), COMPANIES)).toEqual([
+      'Ace Supply Co.',
+      'bayside Roofing',
+      'Golden Gate Glass',
+    ]);
 
     await search(page, 'BAY');
     await eventually(async () => (await companies.count()) === 1);
-    for (const name of ['Carlos Rivera', 'Maria Chen', 'Zoe Park']) await page.getByText(name, { exact: true }).waitFor();
+    for (const name of ['Carlos Rivera', 'Maria Chen', 'Zoe Park'])
+      await page.getByText(name, { exact: true }).waitFor();
     expect(await page.getByText('Ana Castillo', { exact: true }).count()).toBe(0);
     await search(page, 'zzz');
     await page.getByText('No matching companies', { exact: true }).waitFor();
@@ -136,7 +152,12 @@ describe('directory', () => {
 
     await page.goto(webUrl('/directory/people/701'));
     await page.getByText('LANGUAGE PREFERENCES', { exact: true }).waitFor();
-    const update = { socket: '/socket' as const, topic: TOPIC, event: 'update', payload: directoryUpdate({ 701: { name: 'Ana Castillo-Ruiz' } }) };
+    const update = {
+      socket: '/socket' as const,
+      topic: TOPIC,
+      event: 'update',
+      payload: directoryUpdate({ 701: { name: 'Ana Castillo-Ruiz' } }),
+    };
     await eventually(async () => (await devControl.push(update)).delivered > 0);
     // The header's title and the page's own heading both follow.
     await eventually(async () => (await page.getByText('Ana Castillo-Ruiz', { exact: true }).count()) >= 2);

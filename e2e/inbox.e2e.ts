@@ -4,7 +4,7 @@ import { DEMO_INBOX } from '../dev-server/demoInbox';
 import { useAppBrowser, webUrl } from './browser';
 import { chatControl, textMessage } from './chatControl';
 import { devControl, eventually } from './devControl';
-import { inboxRow, INBOX_NOW, loadDemoInbox, rowIds } from './inboxHelpers';
+import { INBOX_NOW, inboxRow, loadDemoInbox, rowIds } from './inboxHelpers';
 import { signInThroughScreens } from './signInHelpers';
 
 async function openInbox(page: Page) {
@@ -15,7 +15,8 @@ async function openInbox(page: Page) {
 }
 
 const rowText = (page: Page, id: number | string) => inboxRow(page, id).innerText();
-const badgeOf = async (page: Page, id: number | string) => Number(await inboxRow(page, id).getByTestId('badge').innerText());
+const badgeOf = async (page: Page, id: number | string) =>
+  Number(await inboxRow(page, id).getByTestId('badge').innerText());
 
 describe('inbox in the browser', () => {
   const app = useAppBrowser();
@@ -47,12 +48,18 @@ describe('inbox in the browser', () => {
     // The start-up history holds the newest few; live arrivals bring the count to 51: "50+".
     const fetched = await badgeOf(page, DEMO_INBOX.fiftyOne);
     for (let count = fetched; count < 51; count += 1) {
-      await chatControl.publish(`conversation_${DEMO_INBOX.fiftyOne}`, textMessage(`note-${count}`, 2001, `Note ${count}`));
+      await chatControl.publish(
+        `conversation_${DEMO_INBOX.fiftyOne}`,
+        textMessage(`note-${count}`, 2001, `Note ${count}`),
+      );
     }
     await eventually(async () => (await rowText(page, DEMO_INBOX.fiftyOne)).includes('50+'));
 
     const before = await badgeOf(page, DEMO_INBOX.oldYear);
-    await chatControl.publish(`conversation_${DEMO_INBOX.oldYear}`, { ...textMessage('arrival-1', 2003, 'Is Friday still on?'), senderName: 'Dana Kim' });
+    await chatControl.publish(`conversation_${DEMO_INBOX.oldYear}`, {
+      ...textMessage('arrival-1', 2003, 'Is Friday still on?'),
+      senderName: 'Dana Kim',
+    });
     await eventually(async () => (await rowIds(page))[0] === String(DEMO_INBOX.oldYear));
     expect(await badgeOf(page, DEMO_INBOX.oldYear)).toBe(before + 1);
     expect(await rowText(page, DEMO_INBOX.oldYear)).toContain('Dana: Is Friday still on?');
@@ -82,7 +89,9 @@ describe('inbox in the browser', () => {
     await signInThroughScreens(page);
     await page.getByTestId('inbox.support').getByText('Wendly Team').click();
 
-    await eventually(async () => (await devControl.requests({ path: '/api/conversations/support', method: 'POST' })).length === 1);
+    await eventually(
+      async () => (await devControl.requests({ path: '/api/conversations/support', method: 'POST' })).length === 1,
+    );
     const [settings] = await eventually(async () => {
       const sent = await devControl.requests({ path: '/api/settings', method: 'PATCH' });
       const saved = sent.filter((request) => JSON.stringify(request.body).includes('sm_support_chat_initiated'));
@@ -100,5 +109,4 @@ describe('inbox in the browser', () => {
     await openInbox(page);
     await page.getByText('OnboardingFinishSetupScreen', { exact: true }).waitFor();
   });
-
 });

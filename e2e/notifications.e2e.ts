@@ -24,7 +24,8 @@ const RECORD_NOTIFICATIONS = `(() => {
 
 const shownNotifications = (page: Page) => page.evaluate('window.__shown') as Promise<Shown[]>;
 
-const notify = (payload: unknown) => devControl.push({ socket: '/socket', topic: TOPIC, event: 'notification', payload });
+const notify = (payload: unknown) =>
+  devControl.push({ socket: '/socket', topic: TOPIC, event: 'notification', payload });
 
 const TOM = {
   title: 'Tom Whitaker',

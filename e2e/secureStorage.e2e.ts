@@ -1,5 +1,4 @@
 import path from 'node:path';
-
 import { buildSync } from 'esbuild';
 import type { Page } from 'playwright-core';
 

@@ -5,7 +5,8 @@ import { DEMO_LINK_TOKEN, signedInScreens } from './signInHelpers';
 describe('sign-in link', () => {
   const app = useAppBrowser();
 
-  const sessionBodies = async () => (await devControl.requests({ method: 'POST', path: '/api/sessions' })).map((r) => r.body);
+  const sessionBodies = async () =>
+    (await devControl.requests({ method: 'POST', path: '/api/sessions' })).map((r) => r.body);
 
   it('signs in with one attempt and drops the token from the address', async () => {
     const page = app.page();

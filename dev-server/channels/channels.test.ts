@@ -46,7 +46,7 @@ afterAll(() => server.close());
 
 describe('per-user topics', () => {
   // A socket without a live session token or client version is refused at connect (see the endpoint's tests).
-  it('refuse a join with another user\'s session', async () => {
+  it("refuse a join with another user's session", async () => {
     const params = { token: startSession(server.state, 2), 'pomel-client-version': '1.0.0-dev' };
     await expect(join(channelOn(params, `conversation:user:${DEMO_OWNER_ID}`))).resolves.toEqual({
       status: 'error',
@@ -54,7 +54,7 @@ describe('per-user topics', () => {
     });
   });
 
-  it('refuse a join once the socket\'s session has ended', async () => {
+  it("refuse a join once the socket's session has ended", async () => {
     const params = signedIn();
     const channel = channelOn(params, `conversation:user:${DEMO_OWNER_ID}`);
     await new Promise((resolve) => sockets[sockets.length - 1].onOpen(() => resolve(undefined)));
@@ -80,11 +80,18 @@ describe('per-user topics', () => {
     const topic = `last_viewed_message_timestamps:user:${DEMO_OWNER_ID}`;
     const first = channelOn(params, topic);
     await expect(join(first)).resolves.toEqual({ status: 'ok', response: { timestamps: [] } });
-    const entry = (timetoken: string) => ({ conversation_id: '1001', last_viewed_message_timestamp: timetoken, message_id: 'm' });
+    const entry = (timetoken: string) => ({
+      conversation_id: '1001',
+      last_viewed_message_timestamp: timetoken,
+      message_id: 'm',
+    });
     await new Promise((resolve) => first.push('set_timestamps', { timestamps: [entry('1')] }).receive('ok', resolve));
     await new Promise((resolve) => first.push('set_timestamps', { timestamps: [entry('2')] }).receive('ok', resolve));
 
-    await expect(join(channelOn(params, topic))).resolves.toEqual({ status: 'ok', response: { timestamps: [entry('2')] } });
+    await expect(join(channelOn(params, topic))).resolves.toEqual({
+      status: 'ok',
+      response: { timestamps: [entry('2')] },
+    });
 
     server.reset();
     const afterReset = { ...params, token: startSession(server.state, DEMO_OWNER_ID) };

@@ -2,7 +2,11 @@ import type { DevRecords } from '../seed';
 import type { ChannelContext, ChannelDefinition } from '../types';
 import { topicOwner, UNAUTHORIZED } from './socketSession';
 
-export type LastViewedTimestamp = { conversation_id: string; last_viewed_message_timestamp: string; message_id: string };
+export type LastViewedTimestamp = {
+  conversation_id: string;
+  last_viewed_message_timestamp: string;
+  message_id: string;
+};
 
 // Read positions per user, kept beside the records: a reset replaces the records and so forgets them.
 const positionsByRecords = new WeakMap<DevRecords, Map<string, Map<string, LastViewedTimestamp>>>();
@@ -22,7 +26,11 @@ function storePositions(positions: Map<string, LastViewedTimestamp>, entries: re
 }
 
 /** Read positions as if the user's app had pushed them: the next join hands them back. */
-export function setReadPositions(records: DevRecords, userId: number | string, entries: readonly LastViewedTimestamp[]): void {
+export function setReadPositions(
+  records: DevRecords,
+  userId: number | string,
+  entries: readonly LastViewedTimestamp[],
+): void {
   storePositions(userPositions(records, String(userId)), entries);
 }
 

@@ -24,7 +24,8 @@ export function createLocalPubnub(backend: DevBackend, holdMs?: number): LocalPu
   return {
     hub,
     handle(request, response, url) {
-      if (url.pathname.startsWith(PUBNUB_CONTROL_PREFIX)) return handlePubnubControlRequest(hub, request, response, url);
+      if (url.pathname.startsWith(PUBNUB_CONTROL_PREFIX))
+        return handlePubnubControlRequest(hub, request, response, url);
       if (isPubnubPath(url.pathname)) return endpoint.handle(request, response, url);
       return null;
     },

@@ -83,7 +83,7 @@ describe('subscribe', () => {
     expect(request?.query).toMatchObject({ 'channel-group': group, auth: 'dev-key' });
   });
 
-  it('delivers every message of the group\'s channels in order, and nothing after unsubscribing', async () => {
+  it("delivers every message of the group's channels in order, and nothing after unsubscribing", async () => {
     const pubnub = client('2');
     server.pubnub.setChannelGroup('crew', ['conversation_1001']);
     const ready = connected(pubnub);
@@ -154,7 +154,8 @@ describe('history', () => {
     return Array.from({ length: count }, (_, index) => server.pubnub.publish(channel, { id: `${channel}-${index}` }));
   }
 
-  const ids = (entries: { message: unknown }[] | undefined) => (entries ?? []).map((e) => (e.message as { id: string }).id);
+  const ids = (entries: { message: unknown }[] | undefined) =>
+    (entries ?? []).map((e) => (e.message as { id: string }).id);
 
   it('answers several channels, the newest `count` of each from `end` on, oldest first, timetokens as text', async () => {
     const [a0, a1] = publishSeries('a', 4);
@@ -178,7 +179,12 @@ describe('history', () => {
   it('pages one channel back from `start`, exclusive', async () => {
     const tokens = publishSeries('a', 5);
     const pubnub = client('2');
-    const page = await pubnub.fetchMessages({ channels: ['a'], count: 2, start: tokens[3], stringifiedTimeToken: true });
+    const page = await pubnub.fetchMessages({
+      channels: ['a'],
+      count: 2,
+      start: tokens[3],
+      stringifiedTimeToken: true,
+    });
     expect(ids(page.channels.a)).toEqual(['a-1', 'a-2']);
     const first = await pubnub.fetchMessages({ channels: ['a'], count: 100, start: tokens[0] });
     expect(first.channels).toEqual({});

@@ -17,7 +17,8 @@ export const PUBNUB_CONTROL_PREFIX = '/__control/pubnub/';
 class InputError extends Error {}
 
 function record(input: unknown): Record<string, unknown> {
-  if (typeof input !== 'object' || input === null || Array.isArray(input)) throw new InputError('expected a JSON object');
+  if (typeof input !== 'object' || input === null || Array.isArray(input))
+    throw new InputError('expected a JSON object');
   return input as Record<string, unknown>;
 }
 

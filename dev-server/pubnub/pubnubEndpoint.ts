@@ -111,7 +111,8 @@ export class PubnubEndpoint {
     }
 
     if (!single(query, 'auth')) return forbidden(response);
-    if (first === 'v2' && second === 'subscribe' && parts.length === 5) return this.subscribe(request, response, parts, query);
+    if (first === 'v2' && second === 'subscribe' && parts.length === 5)
+      return this.subscribe(request, response, parts, query);
     if (first === 'v3' && second === 'history' && parts.length === 6) return this.history(response, parts[5], query);
     if (first === 'signal' && parts.length === 7) return this.signal(response, parts[4], parts[6], query);
     return badRequest(response, 'Invalid request');
@@ -121,7 +122,8 @@ export class PubnubEndpoint {
     const subscriptions: Subscriptions = new Map();
     for (const channel of names(parts[3])) subscriptions.set(channel, undefined);
     for (const group of names(single(query, 'channel-group'))) {
-      for (const channel of this.hub.channelsOf(group)) if (!subscriptions.has(channel)) subscriptions.set(channel, group);
+      for (const channel of this.hub.channelsOf(group))
+        if (!subscriptions.has(channel)) subscriptions.set(channel, group);
     }
     const since = parseTimetoken(single(query, 'tt'));
     // The first request of a subscription only learns where to ask from.

@@ -76,7 +76,9 @@ export class PubnubHub {
   }
 
   signals(channel?: string): PubnubEvent[] {
-    return this.events.filter((event) => event.kind === 'signal' && (channel === undefined || event.channel === channel));
+    return this.events.filter(
+      (event) => event.kind === 'signal' && (channel === undefined || event.channel === channel),
+    );
   }
 
   /** Sets a group's channels, replacing the seeded membership. */

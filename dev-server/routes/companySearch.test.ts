@@ -16,7 +16,13 @@ afterAll(async () => {
 
 describe('company search', () => {
   it('finds companies by part of their name, with their memberships as related records', async () => {
-    const { status, body } = await call(server, 'GET', '/api/companies?query=harbor%20p&x=-122.41&y=37.77', undefined, token);
+    const { status, body } = await call(
+      server,
+      'GET',
+      '/api/companies?query=harbor%20p&x=-122.41&y=37.77',
+      undefined,
+      token,
+    );
     expect(status).toBe(200);
     expect(body.data.map((company: { name: string }) => company.name)).toEqual(['Harbor Plumbing & Heating']);
     expect(Object.keys(body.related_resources.company_memberships).sort()).toEqual(['201', '202', '203']);

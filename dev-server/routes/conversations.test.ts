@@ -23,7 +23,14 @@ describe('conversation routes', () => {
     expect(archived.body.data.metadata.is_archived).toBe(true);
     expect(server.state.get('conversations', 1002)?.metadata.is_archived).toBe(true);
 
-    server.mergeRecords({ conversations: { 1500: { channel_name: 'c', metadata: { name: 'x', participants: [{ type: 'INTERNAL_MEMBER', user_id: 77 }] } as never } } });
+    server.mergeRecords({
+      conversations: {
+        1500: {
+          channel_name: 'c',
+          metadata: { name: 'x', participants: [{ type: 'INTERNAL_MEMBER', user_id: 77 }] } as never,
+        },
+      },
+    });
     expect((await call(server, 'PATCH', '/api/conversations/1500', { is_archived: true }, token)).status).toBe(404);
     expect((await call(server, 'PATCH', '/api/conversations/1002', { is_archived: 'yes' }, token)).status).toBe(422);
     expect((await call(server, 'PATCH', '/api/conversations/1002', { is_archived: true })).status).toBe(401);

@@ -31,7 +31,14 @@ describe('directory routes', () => {
     ['no session', 'GET', '/api/companies/101', undefined, false, 401],
     ['an unknown company', 'GET', '/api/companies/999', undefined, true, 404],
     ['a directory without a session', 'POST', '/api/directories/', {}, false, 401],
-    ['a conversation without a person', 'POST', '/api/conversations', { type: 'VENDOR_CHAT', participants: [] }, true, 422],
+    [
+      'a conversation without a person',
+      'POST',
+      '/api/conversations',
+      { type: 'VENDOR_CHAT', participants: [] },
+      true,
+      422,
+    ],
   ] as const)('refuses %s', async (_case, method, path, body, signedIn, status) => {
     expect((await call(server, method, path, body, signedIn ? owner : undefined)).status).toBe(status);
   });

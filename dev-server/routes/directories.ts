@@ -7,8 +7,10 @@ import { INVALID_TOKEN_REPLY, sessionUser } from './sessionAuth';
 
 const NOT_FOUND = { status: 404, body: { errors: { detail: ['Not Found'] } } };
 
-const byId = <T extends { id: number }>(records: T[]) => Object.fromEntries(records.map((record) => [String(record.id), record]));
-const nextIdOf = (records: Record<string, { id: number }>) => Math.max(0, ...Object.values(records).map((record) => record.id)) + 1;
+const byId = <T extends { id: number }>(records: T[]) =>
+  Object.fromEntries(records.map((record) => [String(record.id), record]));
+const nextIdOf = (records: Record<string, { id: number }>) =>
+  Math.max(0, ...Object.values(records).map((record) => record.id)) + 1;
 
 /** A directory as its channel and its creation reply carry it: the record and everything in it. */
 export function directoryPayload(state: DevState, directoryId: number | string) {
@@ -30,7 +32,9 @@ const digits = (number: string) => number.replace(/\D/g, '').replace(/^1(?=\d{10
 
 /** The user a texted number stands for; a number the service has not met becomes an invited user. */
 function userForNumber(state: DevState, number: string, name: string): WireUser {
-  const known = state.list('users').find((user) => user.phone_number && digits(user.phone_number.number) === digits(number));
+  const known = state
+    .list('users')
+    .find((user) => user.phone_number && digits(user.phone_number.number) === digits(number));
   if (known) return known;
   const id = nextIdOf(state.records.users);
   const user: WireUser = {
@@ -67,8 +71,12 @@ export const directoryRoutes: Route[] = [
       const company = state.get('companies', params.id);
       if (!company) return NOT_FOUND;
       const memberships = company.membership_ids.flatMap((id) => state.get('company_memberships', id) ?? []);
-      const users = memberships.flatMap((membership) => state.get('users', membership.user_id) ?? []).map(withoutSettings);
-      return { body: { data: company, related_resources: { company_memberships: byId(memberships), users: byId(users) } } };
+      const users = memberships
+        .flatMap((membership) => state.get('users', membership.user_id) ?? [])
+        .map(withoutSettings);
+      return {
+        body: { data: company, related_resources: { company_memberships: byId(memberships), users: byId(users) } },
+      };
     },
   },
   {

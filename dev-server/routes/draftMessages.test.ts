@@ -18,10 +18,22 @@ afterAll(async () => {
 });
 
 const sign = (filename: string) =>
-  call(server, 'POST', '/api/storage/v2/url', { filename, uuid: 'u-1', url: 'file:///a.jpg', type: 'image', thumbnail_url: null }, token);
+  call(
+    server,
+    'POST',
+    '/api/storage/v2/url',
+    { filename, uuid: 'u-1', url: 'file:///a.jpg', type: 'image', thumbnail_url: null },
+    token,
+  );
 
 const draft = (body: Record<string, unknown>, conversationId = 1001) =>
-  call(server, 'POST', '/api/messages', { message: { body, conversation_id: conversationId, status: 'draft', publish_system_message: false } }, token);
+  call(
+    server,
+    'POST',
+    '/api/messages',
+    { message: { body, conversation_id: conversationId, status: 'draft', publish_system_message: false } },
+    token,
+  );
 
 const put = (url: string) => fetch(url, { method: 'PUT', headers: { 'content-type': 'image/jpeg' }, body: 'bytes' });
 
@@ -30,7 +42,15 @@ describe('uploads and drafts', () => {
     const { status, body: signed } = await sign('a.jpg');
     expect(status).toBe(200);
     expect(signed.download_url).toBe(`${server.url}/storage/files/${signed.id}/a.jpg`);
-    const body = { version: '1', id: 'm-1', senderId: 999, text: 'hi', blocks: [{ type: 'image', id: String(signed.id), metadata: { url: signed.download_url } }], users: [], type: 'USER_MSG' };
+    const body = {
+      version: '1',
+      id: 'm-1',
+      senderId: 999,
+      text: 'hi',
+      blocks: [{ type: 'image', id: String(signed.id), metadata: { url: signed.download_url } }],
+      users: [],
+      type: 'USER_MSG',
+    };
 
     expect((await draft(body)).status).toBe(201);
     expect(server.pubnub.history('conversation_1001')).toHaveLength(0);

@@ -20,7 +20,9 @@ const FILE_BLOCKS = new Set(['image', 'video', 'document']);
 
 function fileIdsOf(body: Record<string, unknown>): string[] {
   const blocks = Array.isArray(body.blocks) ? body.blocks : [];
-  return blocks.filter((block) => isRecord(block) && FILE_BLOCKS.has(String(block.type))).map((block) => String((block as { id: unknown }).id));
+  return blocks
+    .filter((block) => isRecord(block) && FILE_BLOCKS.has(String(block.type)))
+    .map((block) => String((block as { id: unknown }).id));
 }
 
 function publishReadyDrafts(state: DevState): void {
@@ -45,9 +47,12 @@ export const draftMessageRoutes: Route[] = [
       const user = sessionUser({ headers, state });
       if (!user) return INVALID_TOKEN_REPLY;
       const message = isRecord(body) && isRecord(body.message) ? body.message : null;
-      if (!message || !isRecord(message.body) || typeof message.body.id !== 'string') return invalid('body', 'is invalid');
+      if (!message || !isRecord(message.body) || typeof message.body.id !== 'string')
+        return invalid('body', 'is invalid');
       const conversation = state.get('conversations', String(message.conversation_id));
-      const member = conversation?.metadata.participants.some((participant) => String(participant.user_id) === String(user.id));
+      const member = conversation?.metadata.participants.some(
+        (participant) => String(participant.user_id) === String(user.id),
+      );
       if (!conversation || !member) return invalid('conversation_id', 'not found');
       // The sender is the session's user, whatever the body claims.
       const published: Record<string, unknown> = { ...message.body, senderId: user.id, senderName: user.name };

@@ -24,7 +24,9 @@ describe('local translation service', () => {
     const { body } = await call(server, 'POST', '/language/translate/v2?key=dev&target=en&source=es', {
       q: 'Hola <span translate="no">~{"name":"Ana"}~</span>, gracias & hoy',
     });
-    expect(body.data.translations[0].translatedText).toBe('hello <span translate="no">~{"name":"Ana"}~</span>, thanks &amp; today');
+    expect(body.data.translations[0].translatedText).toBe(
+      'hello <span translate="no">~{"name":"Ana"}~</span>, thanks &amp; today',
+    );
   });
 
   it('refuses a request without a text', async () => {

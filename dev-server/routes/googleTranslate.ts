@@ -43,7 +43,10 @@ function textOf({ body, query }: RouteContext): string | null {
   return typeof first === 'string' && first !== '' ? first : null;
 }
 
-const MISSING_TEXT = { status: 400, body: { error: { code: 400, message: 'Required Text', status: 'INVALID_ARGUMENT' } } };
+const MISSING_TEXT = {
+  status: 400,
+  body: { error: { code: 400, message: 'Required Text', status: 'INVALID_ARGUMENT' } },
+};
 
 function guessLanguage(text: string): string {
   if (PORTUGUESE_HINTS.test(text)) return 'pt';
@@ -52,7 +55,12 @@ function guessLanguage(text: string): string {
 }
 
 const escapeHtml = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+  text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
 
 function translatePlain(text: string, glossary: Record<string, string> | undefined): string {
   const translated = glossary ? text.replace(/\p{L}+/gu, (word) => glossary[word.toLowerCase()] ?? word) : text;
@@ -74,7 +82,9 @@ export const googleTranslateRoutes: Route[] = [
     handler: (context) => {
       const text = textOf(context);
       if (text === null) return MISSING_TEXT;
-      return { body: { data: { detections: [[{ language: guessLanguage(text), isReliable: false, confidence: 1 }]] } } };
+      return {
+        body: { data: { detections: [[{ language: guessLanguage(text), isReliable: false, confidence: 1 }]] } },
+      };
     },
   },
   {

@@ -2,7 +2,9 @@ import type { CannedReply, Route } from '../types';
 
 export const HEALTH_PATH = '/healthz';
 
-export const healthRoutes: Route[] = [{ method: 'GET', path: HEALTH_PATH, handler: () => ({ body: { status: 'ok' } }) }];
+export const healthRoutes: Route[] = [
+  { method: 'GET', path: HEALTH_PATH, handler: () => ({ body: { status: 'ok' } }) },
+];
 
 /**
  * A failing health answer for POST /__control/replies; the app then shows its offline banner.

@@ -3,8 +3,8 @@ import { appVersionRoutes } from './appVersions';
 import { badgeCountRoutes } from './badgeCount';
 import { companySearchRoutes } from './companySearch';
 import { conversationRoutes } from './conversations';
-import { demoMediaRoutes } from './demoMedia';
 import { currentUserRoutes } from './currentUser';
+import { demoMediaRoutes } from './demoMedia';
 import { directoryRoutes } from './directories';
 import { draftMessageRoutes } from './draftMessages';
 import { googleTranslateRoutes } from './googleTranslate';
@@ -21,4 +21,24 @@ import { userRoutes } from './users';
 
 // Each file under routes/ exports its table; list it here. The first matching route answers,
 // so "/api/users/me" stays ahead of any "/api/users/:id".
-export const routeTable: Route[] = [...healthRoutes, ...sessionRoutes, ...currentUserRoutes, ...userRoutes, ...settingsRoutes, ...registrationRoutes, ...passwordResetRoutes, ...pushTokenRoutes, ...badgeCountRoutes, ...appVersionRoutes, ...companySearchRoutes, ...placesRoutes, ...googleTranslateRoutes, ...storageUploadRoutes, ...draftMessageRoutes, ...trackingEventRoutes, ...directoryRoutes, ...conversationRoutes, ...demoMediaRoutes];
+export const routeTable: Route[] = [
+  ...healthRoutes,
+  ...sessionRoutes,
+  ...currentUserRoutes,
+  ...userRoutes,
+  ...settingsRoutes,
+  ...registrationRoutes,
+  ...passwordResetRoutes,
+  ...pushTokenRoutes,
+  ...badgeCountRoutes,
+  ...appVersionRoutes,
+  ...companySearchRoutes,
+  ...placesRoutes,
+  ...googleTranslateRoutes,
+  ...storageUploadRoutes,
+  ...draftMessageRoutes,
+  ...trackingEventRoutes,
+  ...directoryRoutes,
+  ...conversationRoutes,
+  ...demoMediaRoutes,
+];

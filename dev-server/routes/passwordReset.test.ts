@@ -28,7 +28,10 @@ const passwordSignIn = (password: string) =>
 describe('password reset', () => {
   it('answers a PIN request the same whether or not the number has an account', async () => {
     for (const phone_number of [DEMO_OWNER_PHONE_NUMBER, '14155559999']) {
-      expect(await call(server, 'POST', '/api/password_reset', { phone_number })).toEqual({ status: 201, body: { data: {} } });
+      expect(await call(server, 'POST', '/api/password_reset', { phone_number })).toEqual({
+        status: 201,
+        body: { data: {} },
+      });
     }
     expect((await call(server, 'POST', '/api/password_reset', {})).status).toBe(422);
   });
@@ -37,16 +40,25 @@ describe('password reset', () => {
     expect(await reset({})).toEqual({ status: 200, body: { data: {} } });
 
     expect((await passwordSignIn('brand-new-password')).status).toBe(201);
-    expect(await passwordSignIn(DEMO_PASSWORD)).toEqual({ status: 422, body: { errors: { password: ['is invalid'] } } });
+    expect(await passwordSignIn(DEMO_PASSWORD)).toEqual({
+      status: 422,
+      body: { errors: { password: ['is invalid'] } },
+    });
 
     server.reset();
-    await expect(signIn(server, { identifier: DEMO_OWNER_EMAIL, password: DEMO_PASSWORD })).resolves.toEqual(expect.any(String));
+    await expect(signIn(server, { identifier: DEMO_OWNER_EMAIL, password: DEMO_PASSWORD })).resolves.toEqual(
+      expect.any(String),
+    );
   });
 
   it.each([
     ['a wrong PIN', { pin: '000000' }, { pin: ['is invalid'] }],
     ['a number without an account', { phone_number: '14155559999' }, { pin: ['is invalid'] }],
-    ['a short password, under "password"', { new_password: 'short' }, { password: ['should be at least 8 character(s)'] }],
+    [
+      'a short password, under "password"',
+      { new_password: 'short' },
+      { password: ['should be at least 8 character(s)'] },
+    ],
   ])('refuses %s and keeps the old password', async (_case, fields, errors) => {
     expect(await reset(fields)).toEqual({ status: 422, body: { errors } });
     expect((await passwordSignIn(DEMO_PASSWORD)).status).toBe(201);

@@ -14,7 +14,9 @@ export const passwordResetRoutes: Route[] = [
     path: '/api/password_reset',
     handler: ({ body }) => {
       const phoneNumber = isRecord(body) ? text(body.phone_number) : '';
-      return phoneNumber === '' ? fieldErrors({ phone_number: ["can't be blank"] }) : { status: 201, body: { data: {} } };
+      return phoneNumber === ''
+        ? fieldErrors({ phone_number: ["can't be blank"] })
+        : { status: 201, body: { data: {} } };
     },
   },
   {

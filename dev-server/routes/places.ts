@@ -8,12 +8,20 @@ type DemoPlace = { main_text: string; secondary_text: string | null; types: stri
 const DEMO_PLACES: DemoPlace[] = [
   { main_text: '1450 Mission St', secondary_text: 'San Francisco, CA, USA', types: ['address', 'geocode'] },
   { main_text: '1455 Market St', secondary_text: 'San Francisco, CA, USA', types: ['address', 'geocode'] },
-  { main_text: '1 Ferry Building', secondary_text: 'San Francisco, CA, USA', types: ['address', 'geocode', 'establishment'] },
+  {
+    main_text: '1 Ferry Building',
+    secondary_text: 'San Francisco, CA, USA',
+    types: ['address', 'geocode', 'establishment'],
+  },
   { main_text: '2100 Mission St', secondary_text: 'San Francisco, CA, USA', types: ['address', 'geocode'] },
   { main_text: '500 Castro St', secondary_text: 'Mountain View, CA, USA', types: ['address', 'geocode'] },
   { main_text: 'Mission District', secondary_text: 'San Francisco, CA, USA', types: ['geocode'] },
   { main_text: 'Oakland', secondary_text: 'CA, USA', types: ['geocode'] },
-  { main_text: 'Harbor Plumbing & Heating', secondary_text: '1450 Mission St, San Francisco, CA, USA', types: ['establishment'] },
+  {
+    main_text: 'Harbor Plumbing & Heating',
+    secondary_text: '1450 Mission St, San Francisco, CA, USA',
+    types: ['establishment'],
+  },
 ];
 
 const MOST_SUGGESTED = 5;
@@ -31,7 +39,9 @@ export const placesRoutes: Route[] = [
       const data =
         text === ''
           ? []
-          : DEMO_PLACES.filter((place) => fullText(place).includes(text) && (types === '' || place.types.includes(types)))
+          : DEMO_PLACES.filter(
+              (place) => fullText(place).includes(text) && (types === '' || place.types.includes(types)),
+            )
               .slice(0, MOST_SUGGESTED)
               .map(({ main_text, secondary_text }) => ({ main_text, secondary_text }));
       return { body: { data } };

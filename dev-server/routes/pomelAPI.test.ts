@@ -17,11 +17,13 @@ jest.mock('../../src/config/config', () => ({
 }));
 jest.mock('../../src/config/env', () => ({ env: 'dev' }));
 jest.mock('../../src/config/version', () => ({ version: '9.9.9' }));
-jest.mock('../../src/app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../src/telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock(
   '../../src/platform/secureStorage/secureStorage',
   () => ({
-    secureStorage: jest.requireActual('../../src/platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
+    secureStorage: jest
+      .requireActual('../../src/platform/secureStorage/memorySecureStorage')
+      .createMemorySecureStorage(),
   }),
   // Resolved per platform in the app; this project has no platform files.
   { virtual: true },

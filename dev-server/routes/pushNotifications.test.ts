@@ -9,7 +9,12 @@ let server: DevServer;
 let token: string;
 let sockets: Socket[] = [];
 
-const RECORD = { value: 'ExponentPushToken[device-1]', platform: 'ios', slug: 'stonemere-dev', model_name: 'iPhone 15' };
+const RECORD = {
+  value: 'ExponentPushToken[device-1]',
+  platform: 'ios',
+  slug: 'stonemere-dev',
+  model_name: 'iPhone 15',
+};
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0 });
@@ -41,7 +46,11 @@ describe('push tokens', () => {
 
   it.each([
     ['no record', {}, { push_token: ["can't be blank"] }],
-    ['an unknown platform and no value', { push_token: { ...RECORD, value: '', platform: 'web' } }, { value: ["can't be blank"], platform: ['is invalid'] }],
+    [
+      'an unknown platform and no value',
+      { push_token: { ...RECORD, value: '', platform: 'web' } },
+      { value: ["can't be blank"], platform: ['is invalid'] },
+    ],
   ])('refuses %s', async (_case, body, errors) => {
     expect(await call(server, 'POST', '/api/push_tokens', body, token)).toEqual({ status: 422, body: { errors } });
   });
@@ -54,9 +63,27 @@ describe('push tokens', () => {
 
 describe('badge count', () => {
   it.each([
-    ['the own count', `/api/users/${DEMO_OWNER_ID}/badge_count`, { badge_count: 57 }, 200, { data: { badge_count: 57 } }],
-    ['a count that is no whole number', `/api/users/${DEMO_OWNER_ID}/badge_count`, { badge_count: -1 }, 422, { errors: { badge_count: ['is invalid'] } }],
-    ["another user's count", '/api/users/2/badge_count', { badge_count: 1 }, 403, { errors: { user: ['is not allowed'] } }],
+    [
+      'the own count',
+      `/api/users/${DEMO_OWNER_ID}/badge_count`,
+      { badge_count: 57 },
+      200,
+      { data: { badge_count: 57 } },
+    ],
+    [
+      'a count that is no whole number',
+      `/api/users/${DEMO_OWNER_ID}/badge_count`,
+      { badge_count: -1 },
+      422,
+      { errors: { badge_count: ['is invalid'] } },
+    ],
+    [
+      "another user's count",
+      '/api/users/2/badge_count',
+      { badge_count: 1 },
+      403,
+      { errors: { user: ['is not allowed'] } },
+    ],
   ])('answers %s', async (_case, path, body, status, reply) => {
     expect(await call(server, 'PUT', path, body, token)).toEqual({ status, body: reply });
   });
@@ -68,13 +95,20 @@ describe('badge count', () => {
 
 describe('app versions', () => {
   it('allows every version unless a test refuses one', async () => {
-    expect(await call(server, 'GET', '/api/app_versions/valid/1.0.0')).toEqual({ status: 200, body: { data: { is_valid: true } } });
+    expect(await call(server, 'GET', '/api/app_versions/valid/1.0.0')).toEqual({
+      status: 200,
+      body: { data: { is_valid: true } },
+    });
   });
 });
 
 describe('notifications topic', () => {
   function channelOn(params: Record<string, string>, topic: string): Channel {
-    const socket = new Socket(`${server.wsUrl}/socket`, { transport: WebSocket, params, reconnectAfterMs: () => 60_000 });
+    const socket = new Socket(`${server.wsUrl}/socket`, {
+      transport: WebSocket,
+      params,
+      reconnectAfterMs: () => 60_000,
+    });
     sockets.push(socket);
     socket.connect();
     return socket.channel(topic);
@@ -82,7 +116,10 @@ describe('notifications topic', () => {
 
   const join = (channel: Channel) =>
     new Promise<string>((resolve) => {
-      channel.join().receive('ok', () => resolve('ok')).receive('error', () => resolve('error'));
+      channel
+        .join()
+        .receive('ok', () => resolve('ok'))
+        .receive('error', () => resolve('error'));
     });
 
   const params = () => ({ token, 'pomel-client-version': '1.0.0-dev' });
@@ -93,7 +130,9 @@ describe('notifications topic', () => {
     expect(await join(channel)).toBe('ok');
     const payload = { title: 'Ana', body: 'Hi', data: { conversation_id: 'c1', link: 'conversations/c1' } };
     const received = new Promise((resolve) => channel.on('notification', resolve));
-    expect(server.push({ socket: '/socket', topic: `notifications:user:${DEMO_OWNER_ID}`, event: 'notification', payload })).toBe(1);
+    expect(
+      server.push({ socket: '/socket', topic: `notifications:user:${DEMO_OWNER_ID}`, event: 'notification', payload }),
+    ).toBe(1);
     await expect(received).resolves.toEqual(payload);
   });
 });

@@ -29,7 +29,10 @@ export const pushTokenRoutes: Route[] = [
       const errors = tokenErrors(token);
       if (Object.keys(errors).length > 0) return fieldErrors(errors);
       const { value, platform, slug, model_name } = token;
-      return { status: 201, body: { data: { value, platform, slug, model_name: model_name ?? null, user_id: user.id } } };
+      return {
+        status: 201,
+        body: { data: { value, platform, slug, model_name: model_name ?? null, user_id: user.id } },
+      };
     },
   },
   {

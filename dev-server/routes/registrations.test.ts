@@ -38,7 +38,11 @@ describe('sign-up registration', () => {
     });
     expect((await step(id, 'resend-verification-code')).status).toBe(200);
 
-    const done = await step(id, 'update-complete-account', { ...ACCOUNT, app_track: 'stonemere', create_notification_center: true });
+    const done = await step(id, 'update-complete-account', {
+      ...ACCOUNT,
+      app_track: 'stonemere',
+      create_notification_center: true,
+    });
     expect(done.status).toBe(200);
     expect(done.body.data).toEqual({ id, phone_number: NEW_NUMBER });
     const me = await call(server, 'GET', '/api/users/me', undefined, done.body.session.jwt);
@@ -50,11 +54,17 @@ describe('sign-up registration', () => {
       settings: { timezone: 'America/Denver' },
     });
     // Like every user of the local server, the newcomer signs in again with the demo password.
-    await expect(signIn(server, { identifier: ACCOUNT.email, password: DEMO_PASSWORD })).resolves.toEqual(expect.any(String));
+    await expect(signIn(server, { identifier: ACCOUNT.email, password: DEMO_PASSWORD })).resolves.toEqual(
+      expect.any(String),
+    );
   });
 
   it.each([
-    ['a number already registered', { phone_number: DEMO_OWNER_PHONE_NUMBER }, { phone_number: ['has already been taken'] }],
+    [
+      'a number already registered',
+      { phone_number: DEMO_OWNER_PHONE_NUMBER },
+      { phone_number: ['has already been taken'] },
+    ],
     ['no number', {}, { phone_number: ["can't be blank"] }],
   ])('refuses to start with %s', async (_case, registration, errors) => {
     expect(await call(server, 'POST', '/api/registrations/', { step: 'add-phone-number', registration })).toEqual({
@@ -75,7 +85,11 @@ describe('sign-up registration', () => {
   });
 
   it.each([
-    ['a blank name and password', { ...ACCOUNT, name: ' ', password: '' }, { name: ["can't be blank"], password: ["can't be blank"] }],
+    [
+      'a blank name and password',
+      { ...ACCOUNT, name: ' ', password: '' },
+      { name: ["can't be blank"], password: ["can't be blank"] },
+    ],
     ['an unknown step', null, { step: ['is invalid'] }],
   ])('refuses %s', async (_case, account, errors) => {
     const id = await startRegistration();

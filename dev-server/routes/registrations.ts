@@ -1,6 +1,5 @@
 import type { DevState } from '../devState';
-import type { DevRegistration } from '../seed';
-import { DEMO_SIGN_IN_CODE } from '../seed';
+import { DEMO_SIGN_IN_CODE, type DevRegistration } from '../seed';
 import type { Route, RouteResult } from '../types';
 import type { WireUser } from '../wireRecords';
 import { fieldErrors, isRecord, nextId, text } from './routeReplies';
@@ -37,7 +36,8 @@ function addPhoneNumber(state: DevState, fields: Record<string, unknown>): Route
 function completeAccount(state: DevState, registration: DevRegistration, fields: Record<string, unknown>): RouteResult {
   if (!registration.is_phone_number_verified) return fieldErrors({ phone_number: ['is not verified'] });
   if (registration.user_id !== null) return fieldErrors({ registration: ['is already complete'] });
-  if (registeredUserByPhone(state, registration.phone_number)) return fieldErrors({ phone_number: ['has already been taken'] });
+  if (registeredUserByPhone(state, registration.phone_number))
+    return fieldErrors({ phone_number: ['has already been taken'] });
   const blank = ['name', 'email', 'password'].filter((field) => text(fields[field]).trim() === '');
   if (blank.length > 0) return fieldErrors(Object.fromEntries(blank.map((field) => [field, ["can't be blank"]])));
 
@@ -62,7 +62,12 @@ function completeAccount(state: DevState, registration: DevRegistration, fields:
   return { ...answer, body: { ...(answer.body as object), session: { jwt: startSession(state, id) } } };
 }
 
-function advance(state: DevState, registration: DevRegistration, step: string, fields: Record<string, unknown>): RouteResult {
+function advance(
+  state: DevState,
+  registration: DevRegistration,
+  step: string,
+  fields: Record<string, unknown>,
+): RouteResult {
   switch (step) {
     case 'verify-phone-number':
       if (text(fields.phone_number_verification_code) !== DEMO_SIGN_IN_CODE) {

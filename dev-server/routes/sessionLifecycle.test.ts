@@ -2,17 +2,17 @@
 // restore at the next start, sign out.
 import { jwtStore } from '../../src/api/jwtStore';
 import { pomelAPI } from '../../src/api/pomelAPI';
-import { createSession } from '../../src/api/session/createSession';
-import { destroySession } from '../../src/api/session/destroySession';
-import { restoreSession } from '../../src/api/session/restoreSession';
-import { setRootNavigation } from '../../src/navigation/rootNavigation';
+import { setRootNavigation } from '../../src/platform/rootNavigation';
 import { createMemoryStorage } from '../../src/platform/storage/createMemoryStorage';
 import { OnboardingStatus } from '../../src/store/currentUser/onboardingStatus';
 import { getCurrentUser } from '../../src/store/currentUser/selectors';
-import { SessionStatus } from '../../src/store/currentUser/sessionStatus';
-import { createRehydratedStore } from '../../src/store/testing/createRehydratedStore';
+import { createSession } from '../../src/store/session/createSession';
+import { destroySession } from '../../src/store/session/destroySession';
+import { restoreSession } from '../../src/store/session/restoreSession';
+import { SessionStatus } from '../../src/store/session/sessionStatus';
 import type { PomelStore } from '../../src/store/types';
 import { setStore, waitForState } from '../../src/store/waitForState';
+import { createRehydratedStore } from '../../src/testing/createRehydratedStore';
 import { DEMO_OWNER_EMAIL, DEMO_OWNER_ID, DEMO_OWNER_PHONE_NUMBER, DEMO_PASSWORD, DEMO_SIGN_IN_CODE } from '../seed';
 import { startDevServer, type DevServer } from '../server';
 
@@ -29,18 +29,23 @@ jest.mock('../../src/config/config', () => ({
 jest.mock('../../src/config/env', () => ({ env: 'dev' }));
 jest.mock('../../src/config/version', () => ({ version: '9.9.9' }));
 // Its release-build ids are inlined build settings, which only the app's bundler provides.
-jest.mock('../../src/app/push/experienceId', () => ({ experienceId: 'testExperienceId' }));
+jest.mock('../../src/store/pushTokens/experienceId', () => ({ experienceId: 'testExperienceId' }));
 jest.mock('../../src/config/platform', () => ({ isWeb: false, isAndroid: false, isIOS: true, isMobile: true }));
-jest.mock('../../src/app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../src/app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../src/app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-jest.mock('../../src/components/confirm/confirmMobile', () => ({ confirmMobile: jest.fn(async () => true) }));
+jest.mock('../../src/telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../src/telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../src/telemetry/errorReporting/logToSentry', () => ({
+  logErrorToSentry: jest.fn(),
+  logWarningToSentry: jest.fn(),
+}));
+jest.mock('../../src/platform/confirmMobile', () => ({ confirmMobile: jest.fn(async () => true) }));
 jest.mock('../../src/platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => true }));
 // Resolved per platform in the app; this project has no platform files.
 jest.mock(
   '../../src/platform/secureStorage/secureStorage',
   () => ({
-    secureStorage: jest.requireActual('../../src/platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
+    secureStorage: jest
+      .requireActual('../../src/platform/secureStorage/memorySecureStorage')
+      .createMemorySecureStorage(),
   }),
   { virtual: true },
 );
@@ -62,7 +67,9 @@ let server: DevServer;
 const navigate = jest.fn();
 
 // One device: its persisted copy outlives each "run" of the app.
-async function startApp(storage: ReturnType<typeof createMemoryStorage>): Promise<PomelStore & { flush(): Promise<void> }> {
+async function startApp(
+  storage: ReturnType<typeof createMemoryStorage>,
+): Promise<PomelStore & { flush(): Promise<void> }> {
   const { store, flushPersistedState } = await createRehydratedStore({ storage, writeDelayMs: 0 });
   setStore(store);
   return Object.assign(store, { flush: flushPersistedState });
@@ -135,13 +142,18 @@ describe('the session against the local server', () => {
     await jwtStore.set('forgotten-token');
 
     await expect(app.dispatch(restoreSession())).resolves.toMatchObject({ reason: 'jti-invalid' });
-    expect(app.getState().currentUser).toMatchObject({ status: SessionStatus.LOGGED_OUT, onboardingStatus: OnboardingStatus.INCOMPLETE });
+    expect(app.getState().currentUser).toMatchObject({
+      status: SessionStatus.LOGGED_OUT,
+      onboardingStatus: OnboardingStatus.INCOMPLETE,
+    });
   });
 
   it('hands a wrong code back to the sign-in form and stays signed out', async () => {
     const app = await startApp(createMemoryStorage());
     const before = app.getState().currentUser;
-    await expect(app.dispatch(createSession({ phone_number: DEMO_OWNER_PHONE_NUMBER, pin: '000000' }))).resolves.toEqual({
+    await expect(
+      app.dispatch(createSession({ phone_number: DEMO_OWNER_PHONE_NUMBER, pin: '000000' })),
+    ).resolves.toEqual({
       errors: { pin: ['is invalid'] },
     });
     expect(app.getState().currentUser).toBe(before);

@@ -43,9 +43,13 @@ describe('phone-number sign-in', () => {
     const token = await signIn({ phone_number: DEMO_OWNER_PHONE_NUMBER, pin: DEMO_SIGN_IN_CODE });
     expect(token).toMatch(/^[\w-]{32,}$/);
 
-    const wrong = await call('POST', '/api/sessions', { session: { phone_number: DEMO_OWNER_PHONE_NUMBER, pin: '000000' } });
+    const wrong = await call('POST', '/api/sessions', {
+      session: { phone_number: DEMO_OWNER_PHONE_NUMBER, pin: '000000' },
+    });
     expect(wrong).toEqual({ status: 422, body: { errors: { pin: ['is invalid'] } } });
-    const unknown = await call('POST', '/api/sessions', { session: { phone_number: '14155559999', pin: DEMO_SIGN_IN_CODE } });
+    const unknown = await call('POST', '/api/sessions', {
+      session: { phone_number: '14155559999', pin: DEMO_SIGN_IN_CODE },
+    });
     expect(unknown.body).toEqual({ errors: { pin: ['is invalid'] } });
   });
 });
@@ -61,7 +65,11 @@ describe('password sign-in', () => {
 
   it.each([
     ['a wrong password', { identifier: DEMO_OWNER_EMAIL, password: 'nope' }, { password: ['is invalid'] }],
-    ['an unknown identifier', { identifier: 'nobody@example.test', password: DEMO_PASSWORD }, { identifier: ['is not registered'] }],
+    [
+      'an unknown identifier',
+      { identifier: 'nobody@example.test', password: DEMO_PASSWORD },
+      { identifier: ['is not registered'] },
+    ],
     ['a sign-in link token', { token: 'link-token' }, { token: ['is invalid'] }],
   ])('refuses %s with 422 and field errors', async (_label, session, errors) => {
     expect(await call('POST', '/api/sessions', { session })).toEqual({ status: 422, body: { errors } });

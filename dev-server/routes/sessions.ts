@@ -6,7 +6,6 @@ import { isRecord } from './routeReplies';
 import { bearerToken, endSession, INVALID_TOKEN_REPLY, sessionUser, startSession } from './sessionAuth';
 import { registeredUserByIdentifier, registeredUserByPhone } from './userLookup';
 
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The token of the local server's one sign-in link, "/login/demo-sign-in-link"; it signs the owner in. */
@@ -20,7 +19,10 @@ const requestCode: Route['handler'] = ({ body, state }) => {
   const phoneNumber = isRecord(authToken) ? text(authToken.phone_number) : '';
   if (phoneNumber === '') return errors({ phone_number: ["can't be blank"] });
   const user = registeredUserByPhone(state, phoneNumber);
-  return { status: 201, body: { data: user ? { id: user.id, phone_number: phoneNumber } : { phone_number: phoneNumber } } };
+  return {
+    status: 201,
+    body: { data: user ? { id: user.id, phone_number: phoneNumber } : { phone_number: phoneNumber } },
+  };
 };
 
 function signIn(session: Record<string, unknown>, state: DevState): RouteResult {

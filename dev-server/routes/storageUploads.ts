@@ -39,7 +39,12 @@ export const storageUploadRoutes: Route[] = [
       const filename = isRecord(body) ? text(body.filename) : '';
       if (filename === '') return { status: 422, body: { errors: { filename: ["can't be blank"] } } };
       lastFileId += 1;
-      const upload: SignedUpload = { id: lastFileId, token: randomBytes(16).toString('hex'), filename, uploaded: false };
+      const upload: SignedUpload = {
+        id: lastFileId,
+        token: randomBytes(16).toString('hex'),
+        filename,
+        uploaded: false,
+      };
       uploadsOf(state).set(String(upload.id), upload);
       const name = encodeURIComponent(filename);
       return {
@@ -58,7 +63,8 @@ export const storageUploadRoutes: Route[] = [
     path: '/storage/uploads/:id/:name',
     handler: ({ params, query, state }) => {
       const upload = uploadsOf(state).get(params.id);
-      if (!upload || query.token !== upload.token) return { status: 403, body: { errors: { signature: ['is invalid'] } } };
+      if (!upload || query.token !== upload.token)
+        return { status: 403, body: { errors: { signature: ['is invalid'] } } };
       upload.uploaded = true;
       for (const listener of uploadListeners) listener(state, params.id);
       return { status: 200 };

@@ -27,5 +27,8 @@ export function registeredUserByIdentifier(state: DevState, identifier: string):
   const email = text.toLowerCase();
   return state
     .list('users')
-    .find((user) => isRegistered(user) && [user.email, user.secondary_email].some((address) => address?.toLowerCase() === email));
+    .find(
+      (user) =>
+        isRegistered(user) && [user.email, user.secondary_email].some((address) => address?.toLowerCase() === email),
+    );
 }

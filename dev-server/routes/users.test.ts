@@ -60,12 +60,22 @@ describe('users', () => {
     });
     const changed = await call(server, 'PATCH', `/api/users/${DEMO_OWNER_ID}`, { user, pin: DEMO_SIGN_IN_CODE }, token);
     expect(changed.body.data.phone_number).toEqual({ id: 501, number: '+14155550111' });
-    await expect(signIn(server, { phone_number: '14155550111', pin: DEMO_SIGN_IN_CODE })).resolves.toEqual(expect.any(String));
+    await expect(signIn(server, { phone_number: '14155550111', pin: DEMO_SIGN_IN_CODE })).resolves.toEqual(
+      expect.any(String),
+    );
   });
 
   it.each([
-    ['an old number that is not the user’s', { old_phone_number: '14155550999', new_phone_number: '14155550111' }, 'old_phone_number'],
-    ['a new number someone has', { old_phone_number: '14155550101', new_phone_number: '14155550102' }, 'new_phone_number'],
+    [
+      'an old number that is not the user’s',
+      { old_phone_number: '14155550999', new_phone_number: '14155550111' },
+      'old_phone_number',
+    ],
+    [
+      'a new number someone has',
+      { old_phone_number: '14155550101', new_phone_number: '14155550102' },
+      'new_phone_number',
+    ],
   ])('refuses a PIN request with %s', async (_case, body, field) => {
     const answer = await call(server, 'PUT', `/api/users/${DEMO_OWNER_ID}/phone_number`, body, token);
     expect(answer.status).toBe(422);
@@ -75,8 +85,18 @@ describe('users', () => {
 
 describe('settings', () => {
   it('lays the sent settings over the stored ones', async () => {
-    const answer = await call(server, 'PATCH', '/api/settings', { settings: { language: 'es_US', np_chat_site_messages: false } }, token);
-    expect(answer.body.data).toMatchObject({ language: 'es_US', np_chat_site_messages: false, timezone: 'America/Los_Angeles' });
+    const answer = await call(
+      server,
+      'PATCH',
+      '/api/settings',
+      { settings: { language: 'es_US', np_chat_site_messages: false } },
+      token,
+    );
+    expect(answer.body.data).toMatchObject({
+      language: 'es_US',
+      np_chat_site_messages: false,
+      timezone: 'America/Los_Angeles',
+    });
     expect((await call(server, 'GET', '/api/users/me', undefined, token)).body.data.settings.language).toBe('es_US');
   });
 
@@ -95,16 +115,24 @@ describe('settings', () => {
 
 describe('password reset', () => {
   it('texts a PIN to a number and takes a new password with it', async () => {
-    expect(await call(server, 'POST', '/api/password_reset', { phone_number: '14155550101' })).toEqual({ status: 201, body: { data: {} } });
+    expect(await call(server, 'POST', '/api/password_reset', { phone_number: '14155550101' })).toEqual({
+      status: 201,
+      body: { data: {} },
+    });
     const reset = { pin: DEMO_SIGN_IN_CODE, new_password: 'brand-new-1', phone_number: '14155550101' };
     expect((await call(server, 'PUT', '/api/password_reset', reset)).status).toBe(200);
-    expect((await call(server, 'PUT', '/api/password_reset', { ...reset, pin: '000000' })).body).toEqual({ errors: { pin: ['is invalid'] } });
+    expect((await call(server, 'PUT', '/api/password_reset', { ...reset, pin: '000000' })).body).toEqual({
+      errors: { pin: ['is invalid'] },
+    });
   });
 });
 
 describe('push tokens', () => {
   it('deletes a token for a signed-in caller only', async () => {
-    expect(await call(server, 'DELETE', '/api/push_tokens/ExponentPushToken%5Babc%5D', undefined, token)).toEqual({ status: 204, body: undefined });
+    expect(await call(server, 'DELETE', '/api/push_tokens/ExponentPushToken%5Babc%5D', undefined, token)).toEqual({
+      status: 204,
+      body: undefined,
+    });
     expect((await call(server, 'DELETE', '/api/push_tokens/abc')).status).toBe(401);
   });
 });

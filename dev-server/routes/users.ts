@@ -19,7 +19,12 @@ function ownRecord(context: Parameters<Route['handler']>[0]): WireUser | RouteRe
 
 const isUser = (value: WireUser | RouteResult): value is WireUser => 'id' in value;
 
-function changedNumber(state: DevState, user: WireUser, fields: Record<string, unknown>, pin: string): WireUser | RouteResult {
+function changedNumber(
+  state: DevState,
+  user: WireUser,
+  fields: Record<string, unknown>,
+  pin: string,
+): WireUser | RouteResult {
   const phoneNumber = isRecord(fields.phone_number) ? text(fields.phone_number.number) : '';
   if (phoneNumber === '') return fieldErrors({ phone_number: ["can't be blank"] });
   if (pin !== DEMO_SIGN_IN_CODE) return fieldErrors({ pin: ['is invalid'] });
@@ -81,7 +86,8 @@ export const userRoutes: Route[] = [
       }
       const newNumber = text(input.new_phone_number);
       if (newNumber === '') return fieldErrors({ new_phone_number: ["can't be blank"] });
-      if (registeredUserByPhone(context.state, newNumber)) return fieldErrors({ new_phone_number: ['has already been taken'] });
+      if (registeredUserByPhone(context.state, newNumber))
+        return fieldErrors({ new_phone_number: ['has already been taken'] });
       // The "texted" PIN is always the demo code.
       return { body: { data: { phone_number: newNumber } } };
     },

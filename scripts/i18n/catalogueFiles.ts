@@ -43,7 +43,11 @@ export function messageEntries(catalogue: GettextCatalogue): CatalogueEntry[] {
 
 const headerEntry = (headers: Readonly<Record<string, string>>): CatalogueEntry => ({
   msgid: '',
-  msgstr: [Object.entries(headers).map(([name, value]) => `${name}: ${value}\n`).join('')],
+  msgstr: [
+    Object.entries(headers)
+      .map(([name, value]) => `${name}: ${value}\n`)
+      .join(''),
+  ],
 });
 
 /**

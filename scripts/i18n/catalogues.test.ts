@@ -25,7 +25,9 @@ describe('the packaged catalogues', () => {
 
   it('translates every Spanish entry in all its forms', () => {
     const untranslated = messageEntries(spanish)
-      .filter((entry) => entry.msgstr.length !== (entry.msgid_plural === undefined ? 1 : 2) || entry.msgstr.includes(''))
+      .filter(
+        (entry) => entry.msgstr.length !== (entry.msgid_plural === undefined ? 1 : 2) || entry.msgstr.includes(''),
+      )
       .map((entry) => entry.msgid);
     expect(untranslated).toEqual([]);
   });

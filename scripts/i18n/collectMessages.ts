@@ -6,8 +6,7 @@ import { findMessages, type FoundMessage } from './findMessages';
 /** One catalogue key as the code uses it. */
 export type Message = { msgid: string; msgidPlural?: string };
 
-const isSourceFile = (name: string) =>
-  /\.tsx?$/.test(name) && !name.endsWith('.d.ts') && !/\.test\.tsx?$/.test(name);
+const isSourceFile = (name: string) => /\.tsx?$/.test(name) && !name.endsWith('.d.ts') && !/\.test\.tsx?$/.test(name);
 
 /** The app's source files under `root`; tests are left out, their texts are not shown to users. */
 export function listSourceFiles(root: string): string[] {

@@ -3,7 +3,7 @@ import { findMessages } from './findMessages';
 
 describe('findMessages', () => {
   const source = [
-    "import { gettext, ngettext } from '../i18n/gettext';",
+    "import { gettext, ngettext } from '../../src/i18n/gettext';",
     "const a = gettext('Save file');",
     "const b = gettext(`Team's files`, { name });",
     'const c = ngettext("1 person", "%{count} people", n, { count: n });',
@@ -32,9 +32,10 @@ describe('mergeFound', () => {
   const at = (msgid: string, msgidPlural?: string) => ({ msgid, msgidPlural, file: 'f.ts', line: 1 });
 
   it('keeps one message per key, the plural winning over a singular use', () => {
-    expect(
-      mergeFound([at('1 photo saved'), at('OK'), at('1 photo saved', '%{num} photos saved'), at('OK')]),
-    ).toEqual([{ msgid: '1 photo saved', msgidPlural: '%{num} photos saved' }, { msgid: 'OK' }]);
+    expect(mergeFound([at('1 photo saved'), at('OK'), at('1 photo saved', '%{num} photos saved'), at('OK')])).toEqual([
+      { msgid: '1 photo saved', msgidPlural: '%{num} photos saved' },
+      { msgid: 'OK' },
+    ]);
   });
 
   it('reports two different plurals of one key', () => {

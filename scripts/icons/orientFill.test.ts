@@ -1,4 +1,4 @@
-import { type Contour, polygon, reverse } from './contours';
+import { polygon, reverse, type Contour } from './contours';
 import { orientFill } from './orientFill';
 import { strokeOutline } from './strokeOutline';
 import { windingAt } from './testing';
@@ -25,12 +25,21 @@ describe('orientFill', () => {
     const shape = orientFill([outer, hole], 'nonzero');
     expect(windingAt(shape, { x: 50, y: 50 })).toBe(0);
     // A stroke laid over the hole fills it instead of cancelling the ring it crosses.
-    const stroke = strokeOutline({ ...polygon([{ x: 10, y: 50 }, { x: 90, y: 50 }]), closed: false }, {
-      width: 10,
-      cap: 'butt',
-      join: 'round',
-      miterLimit: 4,
-    });
+    const stroke = strokeOutline(
+      {
+        ...polygon([
+          { x: 10, y: 50 },
+          { x: 90, y: 50 },
+        ]),
+        closed: false,
+      },
+      {
+        width: 10,
+        cap: 'butt',
+        join: 'round',
+        miterLimit: 4,
+      },
+    );
     expect([10, 50].map((x) => windingAt([...shape, ...stroke], { x, y: 50 }) !== 0)).toEqual([true, true]);
   });
 });

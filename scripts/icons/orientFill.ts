@@ -1,4 +1,4 @@
-import { type Contour, containsPoint, FILL_ORIENTATION, flatten, oriented, reverse, signedArea } from './contours';
+import { containsPoint, FILL_ORIENTATION, flatten, oriented, reverse, signedArea, type Contour } from './contours';
 
 export type FillRule = 'nonzero' | 'evenodd';
 

@@ -38,7 +38,10 @@ const SVG_SIZE = new Set(['svg width', 'svg height']);
 const numberOf = (value: string | undefined, fallback = 0) => (value === undefined ? fallback : parseFloat(value));
 
 function pointsOf(list: string): string {
-  const numbers = list.trim().split(/[\s,]+/).map(Number);
+  const numbers = list
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
   const pairs: string[] = [];
   for (let i = 0; i + 1 < numbers.length; i += 2) pairs.push(`${numbers[i]} ${numbers[i + 1]}`);
   return `M${pairs.join('L')}`;

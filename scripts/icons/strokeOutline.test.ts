@@ -1,4 +1,4 @@
-import { type Contour, flatten, type Point, polygon } from './contours';
+import { flatten, polygon, type Contour, type Point } from './contours';
 import { strokeOutline, type StrokeStyle } from './strokeOutline';
 import { grid, windingAt, windingOf } from './testing';
 
@@ -40,7 +40,15 @@ describe('strokeOutline', () => {
   // With round joins and caps a stroke paints exactly the points within half its width of the path.
   it.each([
     ['a closed path with sharp concave corners', star],
-    ['an open zig-zag', open([{ x: 20, y: 20 }, { x: 90, y: 150 }, { x: 100, y: 30 }, { x: 180, y: 40 }])],
+    [
+      'an open zig-zag',
+      open([
+        { x: 20, y: 20 },
+        { x: 90, y: 150 },
+        { x: 100, y: 30 },
+        { x: 180, y: 40 },
+      ]),
+    ],
     ['a curve', quarter],
     ['a dot', open([{ x: 100, y: 100 }])],
   ])('covers %s as a round stroke does, and winds one way only', (_, contour) => {
@@ -59,7 +67,13 @@ describe('strokeOutline', () => {
     ['square', 109, true],
     ['square', 111, false],
   ] as const)('with %s caps reaches %p along the line: %p', (cap, x, covered) => {
-    const outline = strokeOutline(open([{ x: 0, y: 50 }, { x: 100, y: 50 }]), { ...round, width: 20, cap });
+    const outline = strokeOutline(
+      open([
+        { x: 0, y: 50 },
+        { x: 100, y: 50 },
+      ]),
+      { ...round, width: 20, cap },
+    );
     expect(windingAt(outline, { x, y: 55 }) !== 0).toBe(covered);
   });
 
@@ -68,12 +82,19 @@ describe('strokeOutline', () => {
     ['miter', 1.2, false],
     ['bevel', 4, false],
   ] as const)('%s joins with limit %p fill the outer corner: %p', (join, miterLimit, covered) => {
-    const outline = strokeOutline(open([{ x: 0, y: 50 }, { x: 100, y: 50 }, { x: 100, y: 150 }]), {
-      width: 20,
-      cap: 'butt',
-      join,
-      miterLimit,
-    });
+    const outline = strokeOutline(
+      open([
+        { x: 0, y: 50 },
+        { x: 100, y: 50 },
+        { x: 100, y: 150 },
+      ]),
+      {
+        width: 20,
+        cap: 'butt',
+        join,
+        miterLimit,
+      },
+    );
     expect(windingAt(outline, { x: 108, y: 42 }) !== 0).toBe(covered);
   });
 });

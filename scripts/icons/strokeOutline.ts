@@ -1,18 +1,18 @@
 import {
   add,
-  type Contour,
   cross,
   dot,
   FILL_ORIENTATION,
   flatten,
   length,
   oriented,
-  type Point,
   polygon,
   reverse,
   scale,
   signedArea,
   sub,
+  type Contour,
+  type Point,
 } from './contours';
 
 export type LineCap = 'butt' | 'round' | 'square';

@@ -1,4 +1,4 @@
-import { type Contour, flatten, type Point } from './contours';
+import { flatten, type Contour, type Point } from './contours';
 
 /** The winding number of a point round the contours, as the non-zero rule counts it. */
 export function windingOf(contours: readonly Contour[]): (p: Point) => number {

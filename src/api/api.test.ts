@@ -1,6 +1,6 @@
-import { trackEvent } from '../app/analytics/trackEvent';
 import { getLocale } from '../i18n';
 import { EnvType } from '../models/enums/envType';
+import { trackEvent } from '../telemetry/analytics/trackEvent';
 import { api } from './api';
 import { addEventListener, removeEventListener, type ApiEventListener, type ApiEventPayload } from './apiEvents';
 import { getPomelClientVersion } from './clientVersion';
@@ -9,11 +9,6 @@ import { PomelAPIServerError } from './PomelAPIServerError';
 
 let mockEnv: EnvType = EnvType.DEV;
 
-jest.mock('../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-jest.mock('../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
 jest.mock('../config/env', () => ({
   get env() {
     return mockEnv;
@@ -137,14 +132,26 @@ describe('api: outcome rules', () => {
   const errors = { errors: { name: ["can't be blank"] } };
 
   it.each([
-    ['5xx HTML to a GET', 'GET', () => reply(502, '<html>Bad gateway</html>', 'text/html'), ['apiError 502'], 'server 502'],
+    [
+      '5xx HTML to a GET',
+      'GET',
+      () => reply(502, '<html>Bad gateway</html>', 'text/html'),
+      ['apiError 502'],
+      'server 502',
+    ],
     ['5xx JSON to a POST', 'POST', () => json(503, { errors: {} }), ['apiError 503'], 'server 503'],
     ['4xx to a POST', 'POST', () => json(422, errors), ['clientError 422'], errors],
     ['4xx to a DELETE', 'DELETE', () => json(401, errors), ['clientError 401'], errors],
     ['4xx to a GET', 'GET', () => json(404, errors), [], errors],
     ['4xx without JSON to a PUT', 'PUT', () => reply(403, 'Forbidden', 'text/plain'), ['clientError 403'], undefined],
     ['204 to a DELETE', 'DELETE', () => reply(204), [], undefined],
-    ['200 JSON with a charset', 'GET', () => reply(200, '{"data":1}', 'application/json; charset=utf-8'), [], { data: 1 }],
+    [
+      '200 JSON with a charset',
+      'GET',
+      () => reply(200, '{"data":1}', 'application/json; charset=utf-8'),
+      [],
+      { data: 1 },
+    ],
     ['200 without a content type', 'GET', () => reply(200, '{"data":1}'), [], undefined],
   ] as const)('%s', async (_label, method, makeReply, expectedEvents, expected) => {
     fetchMock.mockResolvedValue(makeReply());
@@ -216,7 +223,10 @@ describe('api: outcome rules', () => {
   it('reports a failure without a message by its JSON text', async () => {
     fetchMock.mockRejectedValue({ code: 'ECONNREFUSED' });
     await expect(api('/api/users/me')).rejects.toThrow('Network request failed -- no response');
-    expect(trackEventMock).toHaveBeenCalledWith('FETCH_REQUEST_FAILED', expect.objectContaining({ error: '{"code":"ECONNREFUSED"}' }));
+    expect(trackEventMock).toHaveBeenCalledWith(
+      'FETCH_REQUEST_FAILED',
+      expect.objectContaining({ error: '{"code":"ECONNREFUSED"}' }),
+    );
   });
 
   it('sends FETCH_REQUEST_FAILED with the status when a listener throws, then lets that failure through', async () => {

@@ -1,7 +1,7 @@
-import { EVENT } from '../app/analytics/events';
-import { trackEvent } from '../app/analytics/trackEvent';
 import { config } from '../config/config';
 import { getLocale, serverLocaleId } from '../i18n';
+import { EVENT } from '../telemetry/analytics/events';
+import { trackEvent } from '../telemetry/analytics/trackEvent';
 import { emitApiEvent } from './apiEvents';
 import type { ApiResult } from './apiResult';
 import { getPomelClientVersion } from './clientVersion';

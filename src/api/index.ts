@@ -1,4 +1,10 @@
-export { addEventListener, removeEventListener, type ApiEventListener, type ApiEventPayload, type ApiEventType } from './apiEvents';
+export {
+  addEventListener,
+  removeEventListener,
+  type ApiEventListener,
+  type ApiEventPayload,
+  type ApiEventType,
+} from './apiEvents';
 export { api, NO_RESPONSE_MESSAGE, type HttpMethod, type JsonBody } from './api';
 export type { ApiErrors, ApiResult, RelatedResources } from './apiResult';
 export { getPomelClientVersion } from './clientVersion';

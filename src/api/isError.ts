@@ -6,6 +6,8 @@ export function isNotError(reply: ApiResult | null | undefined): reply is ApiRes
 }
 
 /** A reply carrying `errors`; false for a reply without a body. */
-export function isError(reply: ApiResult | null | undefined): reply is ApiResult & { errors: NonNullable<ApiResult['errors']> } {
+export function isError(
+  reply: ApiResult | null | undefined,
+): reply is ApiResult & { errors: NonNullable<ApiResult['errors']> } {
   return reply != null && reply.errors != null;
 }

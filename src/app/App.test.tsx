@@ -4,21 +4,21 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { useNetworkStatus } from '../api/network/useNetworkStatus';
 import { currentEnv } from '../config/env';
 import { EnvType } from '../models/enums/envType';
 import { UserStatus } from '../models/enums/userStatus';
-import { hideSplashScreen } from '../platform/splashScreen';
 import { playSoundInSilentMode } from '../platform/audioSession';
-import { useAppUpdatesChannel } from '../realtime/useAppUpdatesChannel';
+import { hideSplashScreen } from '../platform/splashScreen';
+import { useAppUpdatesChannel } from '../realtime/channels/useAppUpdatesChannel';
 import { CurrentUserActionTypes } from '../store/currentUser/currentUserActionTypes';
 import { OnboardingStatus } from '../store/currentUser/onboardingStatus';
-import { SessionStatus } from '../store/currentUser/sessionStatus';
 import { rootReducer } from '../store/rootReducer';
-import { trackEvent } from './analytics/trackEvent';
+import { SessionStatus } from '../store/session/sessionStatus';
+import { trackEvent } from '../telemetry/analytics/trackEvent';
 import { App } from './App';
 import { checkForStoredUtmParams } from './checkForStoredUtmParams';
 import { handleAppUrl } from './handleAppUrl';
-import { useNetworkStatus } from './network/useNetworkStatus';
 import { useRestoredSession } from './session/useRestoredSession';
 
 function mockText(text: string) {
@@ -50,10 +50,12 @@ jest.mock('../config/env', () => ({ currentEnv: jest.fn(), env: 'dev' }));
 jest.mock('expo-linking', () => ({ getInitialURL: jest.fn(), addEventListener: jest.fn() }));
 jest.mock('../navigation/LoggedOutScreens', () => ({ LoggedOutScreens: mockText('logged-out screens') }));
 jest.mock('../navigation/LoggedInScreens', () => ({ LoggedInScreens: mockText('logged-in screens') }));
-jest.mock('../navigation/deepLinks/useDeepLinks', () => ({ useDeepLinks: () => ({ prefixes: [], getInitialURL: () => null }) }));
+jest.mock('../navigation/deepLinks/useDeepLinks', () => ({
+  useDeepLinks: () => ({ prefixes: [], getInitialURL: () => null }),
+}));
 jest.mock('../navigation/deepLinks/useDeepLinkLogger', () => ({ useDeepLinkLogger: jest.fn() }));
 jest.mock('./session/useRestoredSession', () => ({ useRestoredSession: jest.fn() }));
-jest.mock('./network/useNetworkStatus', () => ({ useNetworkStatus: jest.fn() }));
+jest.mock('../api/network/useNetworkStatus', () => ({ useNetworkStatus: jest.fn() }));
 jest.mock('./network/OfflineBanner', () => ({
   OfflineBanner: ({ visible }: { visible: boolean }) => (visible ? mockText('offline banner')() : null),
 }));
@@ -61,15 +63,16 @@ jest.mock('./outage/OutageScreen', () => ({ OutageScreen: mockText('outage scree
 jest.mock('./toasts/Toast', () => ({ Toast: () => null }));
 jest.mock('./toasts/ApiServerErrorToast', () => ({ ApiServerErrorToast: () => null }));
 jest.mock('./toasts/ClientErrorToast', () => ({ ClientErrorToast: () => null }));
-jest.mock('./notifications/useReceivedNotificationsMobile', () => ({ useReceivedNotificationsMobile: jest.fn() }));
+jest.mock('../navigation/notifications/useReceivedNotificationsMobile', () => ({
+  useReceivedNotificationsMobile: jest.fn(),
+}));
 jest.mock('./notifications/AppIconBadge', () => ({ AppIconBadge: () => null }));
 jest.mock('./appVersion/UpdateAppBanner', () => ({ UpdateAppBanner: () => null }));
-jest.mock('../realtime/AppChannels', () => ({ AppChannels: mockText('app channels') }));
-jest.mock('../realtime/useAppUpdatesChannel', () => ({ useAppUpdatesChannel: jest.fn() }));
-jest.mock('../realtime/useConfiguredPubnubClient', () => ({ useConfiguredPubnubClient: jest.fn() }));
+jest.mock('../realtime/channels/AppChannels', () => ({ AppChannels: mockText('app channels') }));
+jest.mock('../realtime/channels/useAppUpdatesChannel', () => ({ useAppUpdatesChannel: jest.fn() }));
+jest.mock('../realtime/channels/useConfiguredPubnubClient', () => ({ useConfiguredPubnubClient: jest.fn() }));
 jest.mock('./useCurrentUserTimezone', () => ({ useCurrentUserTimezone: jest.fn() }));
 jest.mock('./usePreferredLocale', () => ({ usePreferredLocale: jest.fn() }));
-jest.mock('./analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('./handleAppUrl', () => ({ handleAppUrl: jest.fn() }));
 jest.mock('./checkForStoredUtmParams', () => ({ checkForStoredUtmParams: jest.fn() }));
 jest.mock('../platform/audioSession', () => ({ playSoundInSilentMode: jest.fn() }));
@@ -145,7 +148,10 @@ describe('App', () => {
   it('puts the outage screen in place of the screens and topics, then hides the splash 100 ms later', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      renderApp({ envType: EnvType.PROD, maintenance: { isInProdMaintenanceMode: true, isInRCMaintenanceMode: false } });
+      renderApp({
+        envType: EnvType.PROD,
+        maintenance: { isInProdMaintenanceMode: true, isInRCMaintenanceMode: false },
+      });
       expect(screen.getByText('outage screen')).toBeTruthy();
       expect(screen.queryByText('logged-in screens')).toBeNull();
       expect(screen.queryByText('app channels')).toBeNull();

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useNetworkStatus } from '../api/network/useNetworkStatus';
 import { LoadingScreen } from '../components/screen/LoadingScreen';
 import { usePomelTheme } from '../components/theme/usePomelTheme';
 import { currentEnv } from '../config/env';
@@ -12,6 +13,7 @@ import { useDeepLinkLogger } from '../navigation/deepLinks/useDeepLinkLogger';
 import { useDeepLinks } from '../navigation/deepLinks/useDeepLinks';
 import { LoggedOutScreens } from '../navigation/LoggedOutScreens';
 import { navigationRef } from '../navigation/navigationRef';
+import { useReceivedNotificationsMobile } from '../navigation/notifications/useReceivedNotificationsMobile';
 import {
   AppChannels,
   LoggedInScreens,
@@ -20,29 +22,27 @@ import {
 } from '../navigation/signedInBoundary';
 import { playSoundInSilentMode } from '../platform/audioSession';
 import { hideSplashScreen, keepSplashScreenVisible } from '../platform/splashScreen';
-import { useAppUpdatesChannel } from '../realtime/useAppUpdatesChannel';
+import { useAppUpdatesChannel } from '../realtime/channels/useAppUpdatesChannel';
 import { OnboardingStatus } from '../store/currentUser/onboardingStatus';
 import { getPotentiallyNullCurrentUser } from '../store/currentUser/selectors';
-import { SessionStatus } from '../store/currentUser/sessionStatus';
+import { SessionStatus } from '../store/session/sessionStatus';
 import { incrementSessionCount } from '../store/uiSettings/actions';
 import { useTypedDispatch } from '../store/useTypedDispatch';
 import { useTypedSelector } from '../store/useTypedSelector';
-import { debugInAmplitude } from './analytics/debugInAmplitude';
-import { EVENT } from './analytics/events';
-import { trackEvent } from './analytics/trackEvent';
-import { trackNavigation } from './analytics/trackNavigation';
-import { useAppStateChangeTracking } from './analytics/useAppStateChangeTracking';
+import { debugInAmplitude } from '../telemetry/analytics/debugInAmplitude';
+import { EVENT } from '../telemetry/analytics/events';
+import { trackEvent } from '../telemetry/analytics/trackEvent';
+import { trackNavigation } from '../telemetry/analytics/trackNavigation';
+import { useAppStateChangeTracking } from '../telemetry/analytics/useAppStateChangeTracking';
+import { logErrorToSentry } from '../telemetry/errorReporting/logToSentry';
 import { useConfiguredAmplitudeClient } from './analytics/useConfiguredAmplitudeClient';
 import { UpdateAppBanner } from './appVersion/UpdateAppBanner';
 import { checkForStoredUtmParams } from './checkForStoredUtmParams';
-import { logErrorToSentry } from './errorReporting/logToSentry';
 import { useConfiguredSentryClient } from './errorReporting/useConfiguredSentryClient';
 import { formatPageTitle } from './formatPageTitle';
 import { isOutage } from './isOutage';
 import { OfflineBanner } from './network/OfflineBanner';
-import { useNetworkStatus } from './network/useNetworkStatus';
 import { AppIconBadge } from './notifications/AppIconBadge';
-import { useReceivedNotificationsMobile } from './notifications/useReceivedNotificationsMobile';
 import { OutageScreen } from './outage/OutageScreen';
 import { useRestoredSession } from './session/useRestoredSession';
 import { ApiServerErrorToast } from './toasts/ApiServerErrorToast';

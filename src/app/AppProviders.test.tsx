@@ -2,19 +2,17 @@ import { act, render, screen, waitFor, within } from '@testing-library/react-nat
 import { loadAsync } from 'expo-font';
 import { Text } from 'react-native';
 
-import { useModalCardTopOffset } from '../components/modal/useModalCardTopOffset';
 import { DEFAULT_MODAL_CARD_TOP_OFFSET } from '../components/modal/defaultModalCardTopOffset';
+import { useModalCardTopOffset } from '../components/modal/useModalCardTopOffset';
 import { usePomelTheme } from '../components/theme/usePomelTheme';
 import { useTypedSelector } from '../store/useTypedSelector';
+import { logWarningToSentry } from '../telemetry/errorReporting/logToSentry';
 import { AppProviders } from './AppProviders';
-import { logWarningToSentry } from './errorReporting/logToSentry';
 import { reloadAfterRenderFailure } from './reloadAfterRenderFailure';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 jest.mock('../config/isTestEnv', () => ({ isTestEnv: false }));
 jest.mock('./reloadAfterRenderFailure', () => ({ reloadAfterRenderFailure: jest.fn() }));
-jest.mock('./errorReporting/logToSentry', () => ({ logWarningToSentry: jest.fn(), logErrorToSentry: jest.fn() }));
-jest.mock('./analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 // The stored copy is read only when the test lets it.
 jest.mock('../store/store', () => {
   const { createPomelStore } = jest.requireActual('../store/createPomelStore');
@@ -26,8 +24,10 @@ jest.mock('../store/store', () => {
   };
   return { ...createPomelStore({ storage, writeDelayMs: 0 }), gate };
 });
-jest.mock('../realtime/PomelWebSocketProvider', () => ({ PomelWebSocketProvider: mockMarker('authenticated-socket') }));
-jest.mock('../realtime/PomelWebUnauthenticatedSocketProvider', () => ({
+jest.mock('../realtime/channels/PomelWebSocketProvider', () => ({
+  PomelWebSocketProvider: mockMarker('authenticated-socket'),
+}));
+jest.mock('../realtime/channels/PomelWebUnauthenticatedSocketProvider', () => ({
   PomelWebUnauthenticatedSocketProvider: mockMarker('anonymous-socket'),
 }));
 
@@ -44,7 +44,9 @@ function Probe() {
   const theme = usePomelTheme();
   const sessionCount = useTypedSelector((state) => state.uiSettings.sessionCount);
   const topOffset = useModalCardTopOffset();
-  return <Text>{`app ${sessionCount} ${theme.colors.backgroundPrimary} ${topOffset === DEFAULT_MODAL_CARD_TOP_OFFSET}`}</Text>;
+  return (
+    <Text>{`app ${sessionCount} ${theme.colors.backgroundPrimary} ${topOffset === DEFAULT_MODAL_CARD_TOP_OFFSET}`}</Text>
+  );
 }
 
 function Failing(): never {
@@ -73,7 +75,9 @@ describe('AppProviders', () => {
     expect(screen.queryByText(/^app /)).toBeNull();
 
     await act(async () => gate.release());
-    await waitFor(() => expect(within(screen.getByTestId('anonymous-socket')).getByText(/^app 0 \S+ true$/)).toBeTruthy());
+    await waitFor(() =>
+      expect(within(screen.getByTestId('anonymous-socket')).getByText(/^app 0 \S+ true$/)).toBeTruthy(),
+    );
   });
 });
 

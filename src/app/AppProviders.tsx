@@ -6,14 +6,14 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { PomelActionMenuProvider } from '../components/actionMenu/PomelActionMenuProvider';
 import { ConfirmModalProvider } from '../components/confirm/ConfirmModalProvider';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { ModalCardTopOffsetProvider } from '../components/modal/ModalCardTopOffsetProvider';
 import { PomelThemeProvider } from '../components/theme/PomelThemeProvider';
 import { PomelWindowDimensionsProvider } from '../components/windowDimensions/PomelWindowDimensionsProvider';
 import { isTestEnv } from '../config/isTestEnv';
-import { PomelWebSocketProvider } from '../realtime/PomelWebSocketProvider';
-import { PomelWebUnauthenticatedSocketProvider } from '../realtime/PomelWebUnauthenticatedSocketProvider';
+import { PomelWebSocketProvider } from '../realtime/channels/PomelWebSocketProvider';
+import { PomelWebUnauthenticatedSocketProvider } from '../realtime/channels/PomelWebUnauthenticatedSocketProvider';
 import { persistor, store } from '../store/store';
-import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { reloadAfterRenderFailure } from './reloadAfterRenderFailure';
 import { useCachedAppResources } from './useCachedAppResources';

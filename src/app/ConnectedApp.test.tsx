@@ -16,8 +16,8 @@ jest.mock('../store/store', () => {
   const { createMemoryStorage } = jest.requireActual('../platform/storage/createMemoryStorage');
   return createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
 });
-jest.mock('../realtime/PomelWebSocketProvider', () => ({ PomelWebSocketProvider: mockPassThrough }));
-jest.mock('../realtime/PomelWebUnauthenticatedSocketProvider', () => ({
+jest.mock('../realtime/channels/PomelWebSocketProvider', () => ({ PomelWebSocketProvider: mockPassThrough }));
+jest.mock('../realtime/channels/PomelWebUnauthenticatedSocketProvider', () => ({
   PomelWebUnauthenticatedSocketProvider: mockPassThrough,
 }));
 

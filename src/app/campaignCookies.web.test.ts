@@ -2,7 +2,6 @@
  * @jest-environment jsdom
  * @jest-environment-options {"url": "http://127.0.0.1:4000/"}
  */
-import { campaignParameterKeys, type CampaignParameters } from './campaignParameterKeys';
 import {
   MAX_CAMPAIGN_COOKIE_LENGTH,
   MAX_CAMPAIGN_COOKIES_LENGTH,
@@ -10,6 +9,7 @@ import {
   removeCampaignCookies,
   storeCampaignCookies,
 } from './campaignCookies.web';
+import { campaignParameterKeys, type CampaignParameters } from './campaignParameterKeys';
 
 describe('campaign cookies in the browser', () => {
   it('stores, reads back and removes session cookies on the domain', () => {

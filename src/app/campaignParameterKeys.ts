@@ -16,7 +16,9 @@ export type CampaignParameterKey = (typeof campaignParameterKeys)[number];
 export type CampaignParameters = Partial<Record<CampaignParameterKey, string>>;
 
 /** The campaign pairs with a non-empty value, keys in their fixed order; null when none is left. */
-export function pickCampaignParameters(read: (key: CampaignParameterKey) => string | null | undefined): CampaignParameters | null {
+export function pickCampaignParameters(
+  read: (key: CampaignParameterKey) => string | null | undefined,
+): CampaignParameters | null {
   const picked: CampaignParameters = {};
   for (const key of campaignParameterKeys) {
     const value = read(key);

@@ -1,7 +1,7 @@
 import { tldForEnv } from '../config/config';
 import { currentEnv } from '../config/env';
-import { pickCampaignParameters } from './campaignParameterKeys';
 import { readCampaignCookie, removeCampaignCookies } from './campaignCookies';
+import { pickCampaignParameters } from './campaignParameterKeys';
 import { sendCampaignParameters } from './sendCampaignParameters';
 
 /**

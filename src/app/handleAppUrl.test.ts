@@ -35,7 +35,11 @@ describe('handleAppUrl', () => {
     await handleAppUrl(url, dispatch);
 
     if (redirect === undefined) expect(dispatch).not.toHaveBeenCalled();
-    else expect(dispatch).toHaveBeenCalledWith({ type: SessionActionTypes.SET_REDIRECT_AFTER_LOGIN_PATH, data: { path: redirect } });
+    else
+      expect(dispatch).toHaveBeenCalledWith({
+        type: SessionActionTypes.SET_REDIRECT_AFTER_LOGIN_PATH,
+        data: { path: redirect },
+      });
     if (campaign === null) {
       expect(trackUtm).not.toHaveBeenCalled();
       expect(storeCampaignCookies).not.toHaveBeenCalled();

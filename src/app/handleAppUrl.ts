@@ -1,10 +1,10 @@
-import { setRedirectAfterLoginPath } from '../api/session/redirectAfterLoginPath';
 import { tldForEnv } from '../config/config';
 import { currentEnv } from '../config/env';
 import { parseLink, queryRecord } from '../models/links';
+import { setRedirectAfterLoginPath } from '../store/session/redirectAfterLoginPath';
 import type { PomelDispatch } from '../store/types';
-import { pickCampaignParameters } from './campaignParameterKeys';
 import { storeCampaignCookies } from './campaignCookies';
+import { pickCampaignParameters } from './campaignParameterKeys';
 import { sendCampaignParameters } from './sendCampaignParameters';
 
 const REDIRECT_KEY = 'd';

@@ -1,12 +1,12 @@
-import { EVENT } from './analytics/events';
-import { trackEvent } from './analytics/trackEvent';
 import { pomelAPI } from '../api/pomelAPI';
 import { handleUrl } from '../navigation/deepLinks/handleUrl';
 import { queryParams } from '../platform/attribution/queryParams';
 import { SessionActionTypes } from '../store/session/sessionActionTypes';
+import { EVENT } from '../telemetry/analytics/events';
+import { trackEvent } from '../telemetry/analytics/trackEvent';
 import { handleAppUrl } from './handleAppUrl';
 
-jest.mock('./analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('../api/pomelAPI', () => ({ pomelAPI: { trackEvent: jest.fn() } }));
 jest.mock('./campaignCookies', () => ({
   readCampaignCookie: jest.fn(),
@@ -39,7 +39,11 @@ describe.each([
     ['stonemere://conversations/42', 'conversations/42', {}],
     ['pomel://conversations/42/?tab=files', 'conversations/42', { tab: 'files' }],
     ['exp://127.0.0.1:8081/--/conversations/42/', 'conversations/42', {}],
-    ['https://app.example/conversations/42?utm_source=a%3Db&x=1+2', 'conversations/42', { utm_source: 'a=b', x: '1 2' }],
+    [
+      'https://app.example/conversations/42?utm_source=a%3Db&x=1+2',
+      'conversations/42',
+      { utm_source: 'a=b', x: '1 2' },
+    ],
     ['https://app.example/?d=/conversations/42?tab=files#top', '', { d: '/conversations/42?tab=files' }],
   ])('%s is tracked with its path and query', (url, path, query) => {
     handleUrl({ url });

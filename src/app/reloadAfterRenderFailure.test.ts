@@ -3,14 +3,13 @@ import * as Updates from 'expo-updates';
 import { currentEnv } from '../config/env';
 import { EnvType } from '../models/enums/envType';
 import { persistor } from '../store/store';
-import { logErrorToSentry } from './errorReporting/logToSentry';
+import { logErrorToSentry } from '../telemetry/errorReporting/logToSentry';
 import { reloadAfterRenderFailure } from './reloadAfterRenderFailure';
 import { RENDER_FAILURE_RELOADS_KEY } from './renderFailureReloads';
 
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('../config/env', () => ({ currentEnv: jest.fn() }));
 jest.mock('../store/store', () => ({ persistor: { purge: jest.fn(() => Promise.resolve()) } }));
-jest.mock('./errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn() }));
 jest.mock('../platform/storage/persistentStorage', () => ({
   persistentStorage: jest.requireActual('../platform/storage/createMemoryStorage').createMemoryStorage(),
 }));
@@ -58,7 +57,10 @@ describe('reloadAfterRenderFailure', () => {
   it('stops after three reloads within a minute and reports it; a quiet minute allows them again', async () => {
     for (let start = 0; start < 4; start += 1) await reloadAfterRenderFailure();
     expect(Updates.reloadAsync).toHaveBeenCalledTimes(3);
-    expect(logErrorToSentry).toHaveBeenCalledWith('Stopped reloading after repeated render failures', expect.anything());
+    expect(logErrorToSentry).toHaveBeenCalledWith(
+      'Stopped reloading after repeated render failures',
+      expect.anything(),
+    );
     expect(persistor.purge).toHaveBeenCalledTimes(4);
 
     jest.spyOn(Date, 'now').mockReturnValue(NOW + 60_000);

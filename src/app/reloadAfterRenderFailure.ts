@@ -4,7 +4,7 @@ import { currentEnv } from '../config/env';
 import { EnvType } from '../models/enums/envType';
 import { persistentStorage } from '../platform/storage/persistentStorage';
 import { persistor } from '../store/store';
-import { logErrorToSentry } from './errorReporting/logToSentry';
+import { logErrorToSentry } from '../telemetry/errorReporting/logToSentry';
 import { bookRenderFailureReload, MAX_RELOADS_PER_WINDOW, RELOAD_WINDOW_MS } from './renderFailureReloads';
 
 /**

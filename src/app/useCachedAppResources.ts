@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { jwtStore } from '../api/jwtStore';
 import { iconFonts } from '../components/icons/iconFonts';
-import { logWarningToSentry } from './errorReporting/logToSentry';
+import { logWarningToSentry } from '../telemetry/errorReporting/logToSentry';
 
 /** False until both icon fonts are in (or failed); the token read starts alongside. */
 export function useCachedAppResources(): boolean {

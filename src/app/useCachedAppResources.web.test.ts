@@ -2,11 +2,11 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
 import { iconFonts } from '../components/icons/iconFonts';
-import { logWarningToSentry } from './errorReporting/logToSentry';
+import { logWarningToSentry } from '../telemetry/errorReporting/logToSentry';
 import { useCachedAppResources } from './useCachedAppResources.web';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
-jest.mock('./errorReporting/logToSentry', () => ({ logWarningToSentry: jest.fn() }));
+jest.mock('../telemetry/errorReporting/logToSentry', () => ({ logWarningToSentry: jest.fn() }));
 
 describe('useCachedAppResources in the browser', () => {
   it('lets the app render before the icon fonts arrive, still loads them and reports a failure', async () => {
@@ -18,6 +18,8 @@ describe('useCachedAppResources in the browser', () => {
 
     expect(result.current).toBe(true);
     expect(loadAsync).toHaveBeenCalledWith(iconFonts);
-    await waitFor(() => expect(logWarningToSentry).toHaveBeenCalledWith('Error in useCachedAppResources', { error: failure }));
+    await waitFor(() =>
+      expect(logWarningToSentry).toHaveBeenCalledWith('Error in useCachedAppResources', { error: failure }),
+    );
   });
 });

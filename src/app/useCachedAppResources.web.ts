@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { jwtStore } from '../api/jwtStore';
 import { iconFonts } from '../components/icons/iconFonts';
-import { logWarningToSentry } from './errorReporting/logToSentry';
+import { logWarningToSentry } from '../telemetry/errorReporting/logToSentry';
 
 /**
  * The browser holds back each icon until its font face arrives and draws it then, so the page

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { updateCurrentUserSettings } from '../api/session/updateCurrentUserSettings';
 import { deviceTimeZone } from '../platform/deviceTimeZone';
 import { getPotentiallyNullCurrentUser } from '../store/currentUser/selectors';
+import { updateCurrentUserSettings } from '../store/session/updateCurrentUserSettings';
 import { useTypedDispatch } from '../store/useTypedDispatch';
 import { useTypedSelector } from '../store/useTypedSelector';
 

@@ -1,5 +1,4 @@
 import { EnvType } from '../models/enums/envType';
-
 import { env } from './env';
 import { isAndroid } from './platform';
 
@@ -89,7 +88,10 @@ export const CONFIGS: Readonly<Record<EnvType, Readonly<PomelConfig>>> = {
   [EnvType.PROD]: {
     ...productionHosts,
     amplitude: { apiKey: setting(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY_PROD) },
-    googleTranslate: { host: GOOGLE_TRANSLATE_HOST, apiKey: setting(process.env.EXPO_PUBLIC_GOOGLE_TRANSLATE_API_KEY_PROD) },
+    googleTranslate: {
+      host: GOOGLE_TRANSLATE_HOST,
+      apiKey: setting(process.env.EXPO_PUBLIC_GOOGLE_TRANSLATE_API_KEY_PROD),
+    },
     googleMaps,
     pubnub: sharedPubnub,
     sentry,

@@ -27,8 +27,7 @@ export function usePlatform(): PlatformInfo {
     };
   }, []);
 
-  const isMobileWeb =
-    isWeb && (deviceType === Device.DeviceType.PHONE || deviceType === Device.DeviceType.TABLET);
+  const isMobileWeb = isWeb && (deviceType === Device.DeviceType.PHONE || deviceType === Device.DeviceType.TABLET);
 
   return { isMobileWeb, deviceType, osName: Device.osName };
 }

@@ -1,4 +1,5 @@
 import moment from 'moment';
+
 // Loaded for its effect: registers moment's "es-us" month, weekday and calendar data.
 import 'moment/locale/es-us';
 
@@ -29,8 +30,7 @@ export const longFormats: Readonly<Record<ClientLocaleId, Readonly<Record<string
 };
 
 // moment merges a partial table into the locale's own; its typing asks for every standard key.
-const asLongDateFormat = (table: Readonly<Record<string, string>>) =>
-  table as unknown as moment.LongDateFormatSpec;
+const asLongDateFormat = (table: Readonly<Record<string, string>>) => table as unknown as moment.LongDateFormatSpec;
 
 // Each call also makes that locale current: "es-us" first leaves "en-us" current.
 moment.updateLocale('es-us', { longDateFormat: asLongDateFormat(longFormats['es-us']) });

@@ -12,9 +12,7 @@ const local = (month: number, day: number, hour: number, minute: number, year = 
 
 describe('formatCalendar', () => {
   const now = local(6, 12, 10, 0); // Wednesday
-  const olderAsNumbers = jest.fn((date: Moment, today: Moment) =>
-    date.year() === today.year() ? 'MMM D' : 'M/D/YY',
-  );
+  const olderAsNumbers = jest.fn((date: Moment, today: Moment) => (date.year() === today.year() ? 'MMM D' : 'M/D/YY'));
   const patterns: CalendarPatterns = {
     sameDay: '[Today] LT',
     lastDay: '[Yesterday] LT',

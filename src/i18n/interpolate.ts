@@ -10,8 +10,7 @@ const PLACEHOLDER = /%\{([^{}]*)\}/g;
 const cache = new LruCache<string, string>(INTERPOLATION_CACHE_SIZE);
 
 // Callers pass names of users that may be missing; show nothing rather than "undefined".
-const display = (value: PlaceholderValue): string =>
-  typeof value === 'number' ? String(value) : (value ?? '');
+const display = (value: PlaceholderValue): string => (typeof value === 'number' ? String(value) : (value ?? ''));
 
 /**
  * Fills each "%{name}" of `text` whose name is in `values`. One pass over `text` with a

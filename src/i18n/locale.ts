@@ -1,6 +1,7 @@
 import moment from 'moment';
 
 import { catalogueEngine } from './catalogueEngine';
+
 import './dateLocales';
 
 /**

@@ -81,10 +81,7 @@ export function hasRelatedResources(action: object): boolean {
   return hasOwn(action, 'relatedResources');
 }
 
-export function keyBy<T>(
-  list: readonly T[],
-  keyOf: (item: T) => string | number,
-): Record<string, T> {
+export function keyBy<T>(list: readonly T[], keyOf: (item: T) => string | number): Record<string, T> {
   const byKey: Record<string, T> = {};
   for (const item of list) byKey[keyOf(item)] = item;
   return byKey;

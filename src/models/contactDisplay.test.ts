@@ -32,13 +32,9 @@ describe('device contacts', () => {
       ),
     ).toBe('work@x.com');
     expect(
-      primaryEmailAddress(
-        withEmails([{ email: 'other@x.com' }, { email: 'primary@x.com', isPrimary: true }]),
-      ),
+      primaryEmailAddress(withEmails([{ email: 'other@x.com' }, { email: 'primary@x.com', isPrimary: true }])),
     ).toBe('primary@x.com');
-    expect(primaryEmailAddress(withEmails([{ email: 'first@x.com' }, { email: 'second@x.com' }]))).toBe(
-      'first@x.com',
-    );
+    expect(primaryEmailAddress(withEmails([{ email: 'first@x.com' }, { email: 'second@x.com' }]))).toBe('first@x.com');
     expect(primaryEmailAddress(withEmails([]))).toBeNull();
     expect(primaryEmailAddress(undefined)).toBeNull();
   });

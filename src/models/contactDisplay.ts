@@ -18,9 +18,7 @@ function emailRank(email: DeviceContactEmail): number {
   return 2;
 }
 
-export function primaryEmailAddress(
-  contact: Pick<DeviceContact, 'data'> | null | undefined,
-): string | null {
+export function primaryEmailAddress(contact: Pick<DeviceContact, 'data'> | null | undefined): string | null {
   const emails = contact?.data?.emails;
   if (!emails || emails.length === 0) return null;
   // Array sort is stable, so equal ranks keep the stored order.

@@ -17,15 +17,15 @@ describe('conversation kinds', () => {
     [ConversationType.DM, [false, false, false]],
   ])('%s', (type, expected) => {
     const item = conversation(type);
-    expect([isVendorChatType(item), isSupportLineChatType(item), isNotificationCenterType(item)]).toEqual(
-      expected,
-    );
+    expect([isVendorChatType(item), isSupportLineChatType(item), isNotificationCenterType(item)]).toEqual(expected);
   });
 
   it('is false for a missing conversation', () => {
-    expect([isVendorChatType(undefined), isSupportLineChatType(null), isNotificationCenterType(undefined)]).toEqual(
-      [false, false, false],
-    );
+    expect([isVendorChatType(undefined), isSupportLineChatType(null), isNotificationCenterType(undefined)]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 });
 

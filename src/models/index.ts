@@ -8,7 +8,6 @@ export * from './isValidURL';
 export * from './links';
 export * from './messages';
 export * from './phoneNumbers';
-export * from './sendEmail';
 export * from './serverRecords';
 export * from './timetokens';
 export * from './translationEncoding';

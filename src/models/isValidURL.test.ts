@@ -12,17 +12,12 @@ describe('isValidURL', () => {
     expect(isValidURL(text)).toBe(true);
   });
 
-  it.each([
-    'a.com',
-    'https://a.com',
-    'ftp://example.com',
-    'http://localhost:3000',
-    'example.museums',
-    '',
-    null,
-  ])('rejects %p', (text) => {
-    expect(isValidURL(text)).toBe(false);
-  });
+  it.each(['a.com', 'https://a.com', 'ftp://example.com', 'http://localhost:3000', 'example.museums', '', null])(
+    'rejects %p',
+    (text) => {
+      expect(isValidURL(text)).toBe(false);
+    },
+  );
 
   it('looks only at the beginning, so it is no safety check for opening links', () => {
     expect(isValidURL("javascript:alert.call(0,'http')")).toBe(true);

@@ -52,7 +52,8 @@ export function parseLink(url: string): ParsedLink | null {
   const queryStart = rest.indexOf('?');
   const beforeQuery = queryStart < 0 ? rest : rest.slice(0, queryStart);
   const query = queryStart < 0 ? '' : rest.slice(queryStart + 1);
-  if (!beforeQuery.startsWith('//')) return { scheme: match[1].toLowerCase(), authority: null, path: beforeQuery, query };
+  if (!beforeQuery.startsWith('//'))
+    return { scheme: match[1].toLowerCase(), authority: null, path: beforeQuery, query };
   const afterSlashes = beforeQuery.slice(2);
   const pathStart = afterSlashes.indexOf('/');
   return {

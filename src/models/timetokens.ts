@@ -35,10 +35,7 @@ export function parseTimeTokenToMs(timetoken: string): number {
   const cached = msCache.get(timetoken);
   if (cached !== undefined) return cached;
   const units = readTimetoken(timetoken);
-  const ms =
-    units == null
-      ? NaN
-      : Number(units / UNITS_PER_MS) + Number(units % UNITS_PER_MS) / Number(UNITS_PER_MS);
+  const ms = units == null ? NaN : Number(units / UNITS_PER_MS) + Number(units % UNITS_PER_MS) / Number(UNITS_PER_MS);
   msCache.set(timetoken, ms);
   return ms;
 }

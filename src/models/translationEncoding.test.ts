@@ -18,13 +18,12 @@ describe('mention wrapping', () => {
     expect(wrapMentionsForNoTranslate(text)).toBe(text);
   });
 
-  it.each([
-    ['Hi ~{Ann:1}~, see ~{Bo:2}~'],
-    [`already ${wrapped('~{Ann:1}~')} wrapped`],
-    ['~{a}~b}~ ~{c}~'],
-  ])('round-trips %p', (text) => {
-    expect(unwrapMentionsForNoTranslate(wrapMentionsForNoTranslate(text))).toBe(text);
-  });
+  it.each([['Hi ~{Ann:1}~, see ~{Bo:2}~'], [`already ${wrapped('~{Ann:1}~')} wrapped`], ['~{a}~b}~ ~{c}~']])(
+    'round-trips %p',
+    (text) => {
+      expect(unwrapMentionsForNoTranslate(wrapMentionsForNoTranslate(text))).toBe(text);
+    },
+  );
 
   it('leaves a wrapper that differs in any character', () => {
     const text = '<span translate="yes">~{Ann:1}~</span>';

@@ -19,9 +19,7 @@ export function isInvited(user: Pick<User, 'status'> | null | undefined): boolea
   return user?.status === UserStatus.INVITED;
 }
 
-export function userCompanyId(
-  user: Pick<User, 'primary_company_id'> | null | undefined,
-): User['primary_company_id'] {
+export function userCompanyId(user: Pick<User, 'primary_company_id'> | null | undefined): User['primary_company_id'] {
   return user?.primary_company_id;
 }
 

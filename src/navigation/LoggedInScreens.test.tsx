@@ -1,10 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
 import { ScreenName } from '../models/enums/screenName';
+import { focusedRouteNames, renderNavigation } from '../testing/navigation/renderNavigation';
 import { LoggedInScreens } from './LoggedInScreens';
-import { focusedRouteNames, renderNavigation } from './testing/renderNavigation';
 
-jest.mock('../screens/inbox', () => jest.requireActual('./testing/placeholderInboxScreens').placeholderInboxScreens());
+jest.mock('../screens/inbox', () =>
+  jest.requireActual('../testing/navigation/placeholderInboxScreens').placeholderInboxScreens(),
+);
 
 let mockUnreadCount = 0;
 jest.mock('../store/chat/selectors', () => ({

@@ -2,9 +2,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { redactSecrets } from '../app/analytics/redactSecrets';
 import { Text } from '../components/text/Text';
 import { usePomelTheme } from '../components/theme/usePomelTheme';
+import { redactSecrets } from '../telemetry/analytics/redactSecrets';
 
 // Screens are drawn by components of many kinds; each one types its own route parameters.
 export type ScreenComponent = ComponentType<any>;

@@ -1,13 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
 import { ScreenName as S } from '../models/enums/screenName';
+import { navigateViaRoot } from '../platform/navigateViaRoot';
+import { focusedRouteNames, renderNavigation } from '../testing/navigation/renderNavigation';
 import { LoggedOutScreens } from './LoggedOutScreens';
-import { navigateViaRoot } from './navigateViaRoot';
 import { navigationRef } from './navigationRef';
-import { focusedRouteNames, renderNavigation } from './testing/renderNavigation';
 
-
-jest.mock('../screens/auth', () => jest.requireActual('./testing/placeholderAuthScreens').placeholderAuthScreens());
+jest.mock('../screens/auth', () =>
+  jest.requireActual('../testing/navigation/placeholderAuthScreens').placeholderAuthScreens(),
+);
 describe('navigationRef', () => {
   it('lets navigateViaRoot wait, retrying, until a container has mounted and is ready', async () => {
     jest.spyOn(global, 'setTimeout');

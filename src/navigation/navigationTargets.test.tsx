@@ -2,15 +2,17 @@ import { act, screen } from '@testing-library/react-native';
 
 import { config } from '../config/config';
 import { ScreenName as S } from '../models/enums/screenName';
+import { focusedRouteNames, renderNavigation } from '../testing/navigation/renderNavigation';
 import { getConversationPath } from './getConversationPath';
 import { getProjectPath } from './getProjectPath';
 import type * as LegalPagePaths from './legalPagePaths';
 import { getPrivacyPolicyPath, getTermsOfServicePath } from './legalPagePaths';
 import { LoggedInScreens } from './LoggedInScreens';
 import { navigationRef } from './navigationRef';
-import { focusedRouteNames, renderNavigation } from './testing/renderNavigation';
 
-jest.mock('../screens/inbox', () => jest.requireActual('./testing/placeholderInboxScreens').placeholderInboxScreens());
+jest.mock('../screens/inbox', () =>
+  jest.requireActual('../testing/navigation/placeholderInboxScreens').placeholderInboxScreens(),
+);
 
 type StackState = { routes: { name: string; state?: StackState }[] };
 
@@ -25,13 +27,21 @@ describe('navigation targets', () => {
     expect(focusedRouteNames()).toEqual([S.ACCOUNT_MODAL, S.UsersShow]);
 
     await open(getConversationPath('42', { autoFocusMessageInput: true }));
-    expect(focusedRouteNames()).toEqual([S.APP, S.INBOX_TAB, S.ConversationsShowTabNavigator, S.ConversationsShowAllTab]);
+    expect(focusedRouteNames()).toEqual([
+      S.APP,
+      S.INBOX_TAB,
+      S.ConversationsShowTabNavigator,
+      S.ConversationsShowAllTab,
+    ]);
     const root = navigationRef.getRootState() as unknown as StackState;
     expect(root.routes.map(({ name }) => name)).toEqual([S.APP]);
     const inbox = root.routes[0].state!.routes.find(({ name }) => name === S.INBOX_TAB)!.state!;
     expect(inbox.routes.map(({ name }) => name)).toEqual([S.ConversationsIndex, S.ConversationsShowTabNavigator]);
     // The chat tab receives the conversation and the composer focus.
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ conversationId: '42', autoFocusMessageInput: true });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      conversationId: '42',
+      autoFocusMessageInput: true,
+    });
   });
 
   it('open a project page in the stack the user is in', async () => {
@@ -42,8 +52,14 @@ describe('navigation targets', () => {
   });
 
   it('show the legal pages in the app on phones', () => {
-    expect(getPrivacyPolicyPath({ language: 'es_US' })).toEqual({ screen: S.PrivacyPolicy, params: { locale: 'es_US' } });
-    expect(getTermsOfServicePath({ language: 'en_US' })).toEqual({ screen: S.TermsOfService, params: { locale: 'en_US' } });
+    expect(getPrivacyPolicyPath({ language: 'es_US' })).toEqual({
+      screen: S.PrivacyPolicy,
+      params: { locale: 'es_US' },
+    });
+    expect(getTermsOfServicePath({ language: 'en_US' })).toEqual({
+      screen: S.TermsOfService,
+      params: { locale: 'en_US' },
+    });
   });
 
   it('open the legal pages of the web host in a new browser tab on the web', () => {
@@ -57,6 +73,8 @@ describe('navigation targets', () => {
       params: { locale: 'es_US' },
       target: '_blank',
     });
-    expect(web!.getTermsOfServicePath({ language: 'en_US' }).screen).toBe(`${config.webHost}/static/:locale/tos-stonemere`);
+    expect(web!.getTermsOfServicePath({ language: 'en_US' }).screen).toBe(
+      `${config.webHost}/static/:locale/tos-stonemere`,
+    );
   });
 });

@@ -12,8 +12,8 @@ import {
 import { DirectoryItemsShow } from '../screens/contacts/DirectoryItemsShow/DirectoryItemsShow';
 import { DirectoryShow } from '../screens/contacts/DirectoryShow/DirectoryShow';
 import { DirectoryShowHeaderButton } from '../screens/contacts/DirectoryShow/DirectoryShowHeaderButton';
-import { ConversationsIndex } from '../screens/inbox';
 import { ConversationsShowTabNavigator } from '../screens/conversation/ConversationsShowTabNavigator';
+import { ConversationsIndex } from '../screens/inbox';
 import { placeholderScreen, type ScreenComponent } from './PlaceholderScreen';
 
 // The one place that says which component draws each screen the navigators register. A screen
@@ -57,7 +57,9 @@ export const screenComponents = {
   AutomaticRepliesIndexScreen: placeholderScreen('AutomaticRepliesIndexScreen'),
   AutomaticRepliesEditScreen: placeholderScreen('AutomaticRepliesEditScreen'),
   AutomaticRepliesInteractiveMenuScreen: placeholderScreen('AutomaticRepliesInteractiveMenuScreen'),
-  AutomaticRepliesInteractiveMenuRequestAccessScreen: placeholderScreen('AutomaticRepliesInteractiveMenuRequestAccessScreen'),
+  AutomaticRepliesInteractiveMenuRequestAccessScreen: placeholderScreen(
+    'AutomaticRepliesInteractiveMenuRequestAccessScreen',
+  ),
   // Contacts and directory
   DirectoryShow,
   DirectoryShowHeaderButton,

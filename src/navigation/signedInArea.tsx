@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { useConfiguredPubnubClient } from '../realtime/useConfiguredPubnubClient';
+import { useConfiguredPubnubClient } from '../realtime/channels/useConfiguredPubnubClient';
 import { LoggedInScreens } from './LoggedInScreens';
 
 // What only a signed-in user needs: the navigators, their screens and the live connections.
 // The web build fetches it as a chunk of its own (see signedInBoundary.web.tsx); anything
 // reached only from here lands in that chunk too.
 
-export { AppChannels } from '../realtime/AppChannels';
+export { AppChannels } from '../realtime/channels/AppChannels';
 export { LoggedInScreens };
 export { screenComponents } from './screenComponents';
 

@@ -1,6 +1,6 @@
 import type { ScreenComponent } from './PlaceholderScreen';
-import { AppChannels, LoggedInScreens, PubnubConnection, screenComponents } from './signedInArea';
 import type { ScreenComponentName } from './screenComponents';
+import { AppChannels, LoggedInScreens, PubnubConnection, screenComponents } from './signedInArea';
 
 // Phones keep one bundle: the signed-in area is part of it, with nothing to fetch.
 

@@ -2,7 +2,7 @@ import { createElement, useEffect, useSyncExternalStore, type ComponentType } fr
 
 import { LoadingScreen } from '../components/screen/LoadingScreen';
 import { getLoginStatus } from '../store/currentUser/selectors';
-import { SessionStatus } from '../store/currentUser/sessionStatus';
+import { SessionStatus } from '../store/session/sessionStatus';
 import { store } from '../store/store';
 import type { ScreenComponent } from './PlaceholderScreen';
 import type { ScreenComponentName } from './screenComponents';

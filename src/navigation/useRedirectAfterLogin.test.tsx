@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { signedInState } from '../api/session/testing/fixtures';
 import { ScreenName as S } from '../models/enums/screenName';
+import { focusedRouteNames, renderNavigation } from '../testing/navigation/renderNavigation';
+import { signedInState } from '../testing/records/sessionRecords';
 import { useDeepLinks } from './deepLinks/useDeepLinks';
 import { LoggedInScreens } from './LoggedInScreens';
-import { focusedRouteNames, renderNavigation } from './testing/renderNavigation';
 
-jest.mock('./deepLinks/notificationTapAdapter', () => ({
+jest.mock('../platform/notificationTap/notificationTap', () => ({
   addNotificationTapListener: () => ({ remove() {} }),
   openAppSettings: jest.fn(),
 }));

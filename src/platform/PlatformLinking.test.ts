@@ -4,7 +4,10 @@ import { PlatformLinking, POMEL_APP_URL_SCHEMES } from './PlatformLinking';
 
 jest.mock('./appFiles/appFileLocations', () => ({
   appFileLocations: () => ({
-    directories: ['file:///var/mobile/Containers/Data/Application/A1/Library/Caches/', 'file:///data/user/0/com.stonemere.app/files'],
+    directories: [
+      'file:///var/mobile/Containers/Data/Application/A1/Library/Caches/',
+      'file:///data/user/0/com.stonemere.app/files',
+    ],
     contentAuthorityPrefix: 'com.stonemere.app.',
   }),
 }));

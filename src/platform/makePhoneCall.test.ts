@@ -1,9 +1,7 @@
 import { Linking } from 'react-native';
 
-import { logErrorToSentry } from '../app/errorReporting/logToSentry';
+import { logErrorToSentry } from '../telemetry/errorReporting/logToSentry';
 import { makePhoneCall } from './makePhoneCall';
-
-jest.mock('../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn() }));
 
 const systemOpen = jest.spyOn(Linking, 'openURL');
 

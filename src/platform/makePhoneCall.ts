@@ -1,4 +1,4 @@
-import { logErrorToSentry } from '../app/errorReporting/logToSentry';
+import { logErrorToSentry } from '../telemetry/errorReporting/logToSentry';
 import { PlatformLinking } from './PlatformLinking';
 
 /** Hands the number, as given, to the dialer; never rejects. */

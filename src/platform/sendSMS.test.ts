@@ -1,13 +1,11 @@
 import * as SMS from 'expo-sms';
 import { Alert, Linking, Platform } from 'react-native';
 
-import { trackEvent } from '../app/analytics/trackEvent';
-import { logErrorToSentry } from '../app/errorReporting/logToSentry';
+import { trackEvent } from '../telemetry/analytics/trackEvent';
+import { logErrorToSentry } from '../telemetry/errorReporting/logToSentry';
 import { sendSMS } from './sendSMS';
 
 jest.mock('expo-sms', () => ({ sendSMSAsync: jest.fn() }));
-jest.mock('../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn() }));
 
 const composer = jest.mocked(SMS.sendSMSAsync);
 const systemOpen = jest.spyOn(Linking, 'openURL');
@@ -28,11 +26,14 @@ afterAll(() => {
 });
 
 describe('sendSMS', () => {
-  it.each(['sent', 'cancelled', 'unknown'] as const)('resolves with the composer result %p and tracks it', async (result) => {
-    composer.mockResolvedValue({ result });
-    await expect(sendSMS(['2125551234'], 'Hi')).resolves.toEqual({ result });
-    expect(trackEvent).toHaveBeenCalledWith('SEND_SMS_RESULT', { result });
-  });
+  it.each(['sent', 'cancelled', 'unknown'] as const)(
+    'resolves with the composer result %p and tracks it',
+    async (result) => {
+      composer.mockResolvedValue({ result });
+      await expect(sendSMS(['2125551234'], 'Hi')).resolves.toEqual({ result });
+      expect(trackEvent).toHaveBeenCalledWith('SEND_SMS_RESULT', { result });
+    },
+  );
 
   it('opens the composer with no recipients for an empty list', async () => {
     composer.mockResolvedValue({ result: 'sent' });

@@ -1,9 +1,9 @@
 import * as SMS from 'expo-sms';
 import { Platform } from 'react-native';
 
-import { EVENT } from '../app/analytics/events';
-import { trackEvent } from '../app/analytics/trackEvent';
-import { logErrorToSentry } from '../app/errorReporting/logToSentry';
+import { EVENT } from '../telemetry/analytics/events';
+import { trackEvent } from '../telemetry/analytics/trackEvent';
+import { logErrorToSentry } from '../telemetry/errorReporting/logToSentry';
 import { PlatformLinking } from './PlatformLinking';
 import { showSystemAlert } from './showSystemAlert';
 import { smsFallbackURL } from './smsFallbackURL';

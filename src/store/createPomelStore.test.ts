@@ -1,18 +1,14 @@
-import { trackEvent } from '../app/analytics/trackEvent';
-import { SentryNative } from '../app/errorReporting/SentryNative';
 import { createMemoryStorage } from '../platform/storage/createMemoryStorage';
+import { trackEvent } from '../telemetry/analytics/trackEvent';
+import { SentryNative } from '../telemetry/errorReporting/SentryNative';
 import { createPomelStore } from './createPomelStore';
-import { SessionStatus } from './currentUser/sessionStatus';
 import { OnboardingStatus } from './currentUser/onboardingStatus';
 import { sliceReducers } from './rootReducer';
 import { SessionActionTypes } from './session/sessionActionTypes';
+import { SessionStatus } from './session/sessionStatus';
 import type { PomelAction, PomelThunk } from './types';
 import { UIActionType } from './ui/uiActionType';
 import { updateUIStyle } from './uiSettings/actions';
-
-jest.mock('../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 
 const trackEventMock = jest.mocked(trackEvent);
 const captureException = jest.mocked(SentryNative.captureException);
@@ -32,9 +28,29 @@ beforeEach(() => {
 
 describe('slices', () => {
   const SLICES = [
-    'automaticReplies', 'callRecords', 'chat', 'companies', 'companyFinder', 'contacts', 'currentUser',
-    'directories', 'files', 'jobsiteMemberships', 'jobsites', 'media', 'mediaLibrary', 'notifications',
-    'registrations', 'session', 'teams', 'translations', 'ui', 'uiSettings', 'upload', 'users', 'voicemails',
+    'automaticReplies',
+    'callRecords',
+    'chat',
+    'companies',
+    'companyFinder',
+    'contacts',
+    'currentUser',
+    'directories',
+    'files',
+    'jobsiteMemberships',
+    'jobsites',
+    'media',
+    'mediaLibrary',
+    'notifications',
+    'registrations',
+    'session',
+    'teams',
+    'translations',
+    'ui',
+    'uiSettings',
+    'upload',
+    'users',
+    'voicemails',
   ];
 
   it('holds exactly the 23 slices, in the order of the root record', () => {

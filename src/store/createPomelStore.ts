@@ -2,8 +2,8 @@ import { applyMiddleware, legacy_createStore as createStore, type Store } from '
 import { persistStore, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
-import { logErrorToSentry } from '../app/errorReporting/logToSentry';
 import type { KeyValueStorage } from '../platform/storage/keyValueStorage';
+import { logErrorToSentry } from '../telemetry/errorReporting/logToSentry';
 import { clearFetchMarksOnSignOut } from './blockData/fetchMarks';
 import { amplitudeTracker } from './middleware/amplitudeTracker';
 import { sentryErrorLogger } from './middleware/sentryErrorLogger';

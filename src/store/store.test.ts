@@ -5,8 +5,6 @@ import { waitForState } from './waitForState';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 
 describe('the app store', () => {
   it('is created at load, rehydrates from device storage and is the one waitForState watches', async () => {

@@ -1,21 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createMemoryStorage } from '../platform/storage/createMemoryStorage';
-import { createPomelStore } from './createPomelStore';
+import { newTestStore, StoreProvider } from '../testing/renderWithStore';
 import { UIActionType } from './ui/uiActionType';
 import { updateUIStyle } from './uiSettings/actions';
 import { getUIStyle } from './uiSettings/selectors';
 import { useTypedDispatch } from './useTypedDispatch';
 import { useTypedSelector } from './useTypedSelector';
 
-jest.mock('../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-
 describe('useTypedSelector and useTypedDispatch', () => {
   it('draw the component again only when the selected value changes', async () => {
-    const { store } = createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
+    const store = newTestStore();
     let renders = 0;
     let dispatch: ReturnType<typeof useTypedDispatch> | undefined;
     function Mode() {
@@ -24,9 +19,9 @@ describe('useTypedSelector and useTypedDispatch', () => {
       return <Text>{useTypedSelector(getUIStyle)}</Text>;
     }
     render(
-      <Provider store={store as never}>
+      <StoreProvider store={store}>
         <Mode />
-      </Provider>,
+      </StoreProvider>,
     );
     expect(screen.getByText('light')).toBeTruthy();
     expect(dispatch).toBe(store.dispatch);

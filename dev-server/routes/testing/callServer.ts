@@ -4,7 +4,13 @@ import type { DevServer } from '../../server';
 export type Answer = { status: number; body: ReturnType<typeof JSON.parse> };
 
 /** One JSON request to the local server as the app sends it, the body parsed back. */
-export async function call(server: DevServer, method: string, path: string, body?: unknown, token?: string): Promise<Answer> {
+export async function call(
+  server: DevServer,
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<Answer> {
   const response = await fetch(`${server.url}${path}`, {
     method,
     headers: {

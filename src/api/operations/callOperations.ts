@@ -1,6 +1,8 @@
 import type { Id } from '../../models/types/ids';
 import { api, type JsonBody } from '../api';
+import type { ApiResult } from '../apiResult';
 import { pathSegment } from '../pathSegment';
+import type { VoicemailRecord } from './callReplies';
 
 const callRecord = (callRecordId: Id) => `/api/call_records/${pathSegment(callRecordId)}`;
 
@@ -10,7 +12,7 @@ export const callOperations = {
     api(`${callRecord(callRecordId)}/notes`, 'POST', { call_note: { title, body } }),
   updateCallNote: (callRecordId: Id, callNoteId: Id, body: string, title: string) =>
     api(`${callRecord(callRecordId)}/notes/${pathSegment(callNoteId)}`, 'PUT', { call_note: { title, body } }),
-  fetchVoicemail: (voicemailId: Id) => api(`/api/voicemails/${pathSegment(voicemailId)}`),
+  fetchVoicemail: (voicemailId: Id) => api<ApiResult<VoicemailRecord>>(`/api/voicemails/${pathSegment(voicemailId)}`),
   updateAutomaticReply: (automaticReplyId: Id, reply: JsonBody) =>
     api(`/api/automatic_replies/${pathSegment(automaticReplyId)}`, 'PUT', { reply }),
 };

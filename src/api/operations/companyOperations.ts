@@ -1,6 +1,6 @@
+import type { Id } from '../../models/types/ids';
 import { api, type JsonBody } from '../api';
 import { pathSegment } from '../pathSegment';
-import type { Id } from '../../models/types/ids';
 
 export type CompanySearch = { name: string; x?: number | null; y?: number | null };
 
@@ -18,13 +18,22 @@ export const companyOperations = {
   createCompany: (attributes: JsonBody) => api('/api/companies', 'POST', { ...attributes }),
   updateCompany: (companyId: Id, company: JsonBody) =>
     api(`/api/companies/${pathSegment(companyId)}`, 'PATCH', { company }),
-  createCompanyMembership: ({ companyId, membershipType, userId }: { companyId: Id; membershipType: string; userId: Id }) =>
+  createCompanyMembership: ({
+    companyId,
+    membershipType,
+    userId,
+  }: {
+    companyId: Id;
+    membershipType: string;
+    userId: Id;
+  }) =>
     api(memberships(companyId), 'POST', {
       membership: { company_id: companyId, membership_type: membershipType, user_id: userId },
     }),
   updateCompanyMembership: (companyId: Id, membership_type: string, user_id: Id) =>
     api(memberships(companyId), 'PUT', { membership_type, user_id }),
-  deleteCompanyMembership: (companyId: Id, userId: Id) => api(`${memberships(companyId)}${pathSegment(userId)}`, 'DELETE'),
+  deleteCompanyMembership: (companyId: Id, userId: Id) =>
+    api(`${memberships(companyId)}${pathSegment(userId)}`, 'DELETE'),
   inviteToCompanyV2: (companyId: Id, contact_infos: JsonBody[]) =>
     api(`${memberships(companyId)}invite/v2`, 'POST', { contact_infos }),
 };

@@ -1,6 +1,6 @@
+import type { Id } from '../../models/types/ids';
 import { api, type JsonBody } from '../api';
 import { pathSegment } from '../pathSegment';
-import type { Id } from '../../models/types/ids';
 
 const conversation = (conversationId: Id) => `/api/conversations/${pathSegment(conversationId)}`;
 

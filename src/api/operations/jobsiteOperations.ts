@@ -9,7 +9,8 @@ const jobsite = (jobsiteId: Id) => `/api/jobsites/${pathSegment(jobsiteId)}`;
 
 export const jobsiteOperations = {
   fetchJobsite: (jobsiteId: Id) => api(jobsite(jobsiteId)),
-  updateJobsite: (jobsiteId: Id, jobsiteFields: JsonBody) => api(jobsite(jobsiteId), 'PATCH', { jobsite: jobsiteFields }),
+  updateJobsite: (jobsiteId: Id, jobsiteFields: JsonBody) =>
+    api(jobsite(jobsiteId), 'PATCH', { jobsite: jobsiteFields }),
   fetchJobsiteMemberships: (jobsiteId: Id) => api(`${jobsite(jobsiteId)}/memberships/?include=users`),
   fetchProjectDetails: (jobsiteId: Id) => api(`${jobsite(jobsiteId)}/project_details`),
   createProjectDetail: (jobsiteId: Id, { id: _id, ...project_detail }: ProjectDetailInput) =>

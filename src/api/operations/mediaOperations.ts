@@ -1,6 +1,6 @@
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
 import type { Id } from '../../models/types/ids';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { api } from '../api';
 import { pathSegment } from '../pathSegment';
 

@@ -1,10 +1,11 @@
+import type { Id } from '../../models/types/ids';
 import { api, type JsonBody } from '../api';
 import { pathSegment } from '../pathSegment';
-import type { Id } from '../../models/types/ids';
 
 export type AvailableNumbersParameters = Record<string, string | number | boolean>;
 
-const line = (companyId: Id, lineId: Id) => `/api/companies/${pathSegment(companyId)}/pomel_line/${pathSegment(lineId)}`;
+const line = (companyId: Id, lineId: Id) =>
+  `/api/companies/${pathSegment(companyId)}/pomel_line/${pathSegment(lineId)}`;
 
 // name=value pairs joined by "&"; nothing after the "?" without parameters.
 function formEncode(parameters: AvailableNumbersParameters): string {

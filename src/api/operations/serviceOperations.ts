@@ -10,5 +10,6 @@ export const serviceOperations = {
   createSupportEmail: (message: JsonBody | string) => api('/api/support_messages', 'POST', { message }),
   createSlackNotification: (text: string) => api('/api/slack/notifications', 'POST', { text }),
   createSlackNotificationWithType: (type: string) => api('/api/slack_notifications', 'POST', { type }),
-  trackEvent: (event_name: string, event_data: JsonBody) => api('/api/tracking_events', 'POST', { event_name, event_data }),
+  trackEvent: (event_name: string, event_data: JsonBody) =>
+    api('/api/tracking_events', 'POST', { event_name, event_data }),
 };

@@ -1,12 +1,10 @@
+import type { Id } from '../../models/types/ids';
 import { api, type JsonBody } from '../api';
 import { pathSegment } from '../pathSegment';
-import type { Id } from '../../models/types/ids';
 
 /** The three ways to sign in: the texted code, a password, or a sign-in link's token. */
 export type SessionRequest =
-  | { phone_number: string; pin: string }
-  | { identifier: string; password: string }
-  | { token: string };
+  { phone_number: string; pin: string } | { identifier: string; password: string } | { token: string };
 
 export type AuthTokenRequest = { phone_number: string; send_sms_link: boolean };
 

@@ -1,6 +1,6 @@
+import type { Id } from '../../models/types/ids';
 import { api, type JsonBody } from '../api';
 import { pathSegment } from '../pathSegment';
-import type { Id } from '../../models/types/ids';
 
 export const userOperations = {
   fetchUser: (userId: Id) => api(`/api/users/${pathSegment(userId)}`),

@@ -4,15 +4,18 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { CurrentUserActionTypes } from '../../store/currentUser/currentUserActionTypes';
-import { SessionActionTypes } from '../../store/session/sessionActionTypes';
 import { rootReducer } from '../../store/rootReducer';
-import { setSentryUser } from '../errorReporting/setSentryUser';
+import { SessionActionTypes } from '../../store/session/sessionActionTypes';
+import { setAmplitudeUserId, setAmplitudeUserProperties } from '../../telemetry/analytics/amplitudeUser';
+import { setSentryUser } from '../../telemetry/errorReporting/setSentryUser';
 import { useConfiguredSentryClient } from '../errorReporting/useConfiguredSentryClient';
-import { setAmplitudeUserId, setAmplitudeUserProperties } from './amplitudeUser';
 import { useConfiguredAmplitudeClient } from './useConfiguredAmplitudeClient';
 
-jest.mock('./amplitudeUser', () => ({ setAmplitudeUserId: jest.fn(), setAmplitudeUserProperties: jest.fn() }));
-jest.mock('../errorReporting/setSentryUser', () => ({ setSentryUser: jest.fn() }));
+jest.mock('../../telemetry/analytics/amplitudeUser', () => ({
+  setAmplitudeUserId: jest.fn(),
+  setAmplitudeUserProperties: jest.fn(),
+}));
+jest.mock('../../telemetry/errorReporting/setSentryUser', () => ({ setSentryUser: jest.fn() }));
 
 describe('analytics and error-reporting identity', () => {
   it('follows sign-in and sign-out, and the user record for the properties only', () => {
@@ -26,7 +29,10 @@ describe('analytics and error-reporting identity', () => {
       { wrapper },
     );
     act(() => {
-      store.dispatch({ type: CurrentUserActionTypes.FETCH_CURRENT_USER_SUCCESS, data: { id: 7, name: 'Ana', phone_number: {} } });
+      store.dispatch({
+        type: CurrentUserActionTypes.FETCH_CURRENT_USER_SUCCESS,
+        data: { id: 7, name: 'Ana', phone_number: {} },
+      });
     });
     act(() => {
       store.dispatch({ type: CurrentUserActionTypes.UPDATE_SETTINGS, settings: { language: 'es_US' } });
@@ -37,6 +43,8 @@ describe('analytics and error-reporting identity', () => {
 
     expect(jest.mocked(setAmplitudeUserId).mock.calls).toEqual([[undefined], ['7'], [undefined]]);
     expect(jest.mocked(setSentryUser).mock.calls).toEqual([[undefined], ['7'], [undefined]]);
-    expect(jest.mocked(setAmplitudeUserProperties).mock.calls.map(([user]) => (user as { id?: string } | null)?.id ?? null)).toEqual([null, '7', '7', null]);
+    expect(
+      jest.mocked(setAmplitudeUserProperties).mock.calls.map(([user]) => (user as { id?: string } | null)?.id ?? null),
+    ).toEqual([null, '7', '7', null]);
   });
 });

@@ -4,17 +4,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pomelAPI } from '../../api/pomelAPI';
 import { PomelAPIServerError } from '../../api/PomelAPIServerError';
 import { PlatformLinking } from '../../platform/PlatformLinking';
-import { logErrorToSentry } from '../errorReporting/logToSentry';
-import { controlAppState } from '../../platform/testing/controlAppState';
+import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { controlAppState } from '../../testing/controlAppState';
 import { UpdateAppBanner } from './UpdateAppBanner';
 
-jest.mock('../analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));
-jest.mock('../errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 jest.mock('../../api/pomelAPI', () => ({ pomelAPI: { fetchValidAppVersion: jest.fn() } }));
 jest.mock('../../platform/PlatformLinking', () => ({ PlatformLinking: { openURL: jest.fn(async () => undefined) } }));
 jest.mock('../../config/version', () => ({ version: '2.3.4' }));
 jest.mock('../../config/platform', () => ({ isWeb: false, isIOS: true, isAndroid: false, isMobile: true }));
-jest.mock('../../navigation/deepLinks/appDownloadUrl', () => ({ APP_DOWNLOAD_URL: 'https://www.example.test/wendly-app' }));
+jest.mock('../../navigation/deepLinks/appDownloadUrl', () => ({
+  APP_DOWNLOAD_URL: 'https://www.example.test/wendly-app',
+}));
 
 const check = jest.mocked(pomelAPI.fetchValidAppVersion);
 const platform = jest.requireMock('../../config/platform') as { isWeb: boolean };

@@ -2,12 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { trackEvent } from '../analytics/trackEvent';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { OfflineBanner } from './OfflineBanner';
 
 // The app draws only once its fonts are in.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 0 } };
 
@@ -17,7 +16,8 @@ const withInsets = (visible: boolean) => (
   </SafeAreaProvider>
 );
 
-const strip = () => StyleSheet.flatten(screen.getByTestId('offline-banner').props.style);
+const banner = () => screen.getByTestId('offline-banner', { includeHiddenElements: true });
+const strip = () => StyleSheet.flatten(banner().props.style);
 const shown = () => jest.mocked(trackEvent).mock.calls.filter(([name]) => name === 'OFFLINE_TOAST_MESSAGE_SHOW');
 
 beforeEach(() => {
@@ -30,8 +30,11 @@ describe('OfflineBanner', () => {
   it('fades in over 500 ms and out over 300 ms, under the top inset, letting touches through', () => {
     const view = render(withInsets(false));
     expect(strip()).toMatchObject({ opacity: 0, paddingTop: 47 });
-    expect(screen.getByText('You are working offline')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('offline-banner-layer').props.style).pointerEvents).toBe('none');
+    expect(screen.getByText('You are working offline', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('offline-banner-layer', { includeHiddenElements: true }).props.style)
+        .pointerEvents,
+    ).toBe('none');
 
     view.rerender(withInsets(true));
     act(() => jest.advanceTimersByTime(250));
@@ -43,6 +46,15 @@ describe('OfflineBanner', () => {
     view.rerender(withInsets(false));
     act(() => jest.advanceTimersByTime(300));
     expect(strip().opacity).toBe(0);
+  });
+
+  it("is out of screen readers' reach while not shown", () => {
+    const view = render(withInsets(false));
+    expect(banner().props['aria-hidden']).toBe(true);
+    expect(screen.queryByText('You are working offline')).toBeNull();
+    view.rerender(withInsets(true));
+    expect(banner().props['aria-hidden']).toBe(false);
+    expect(screen.getByText('You are working offline')).toBeTruthy();
   });
 
   it('reports each appearance once, however long it lasts', () => {

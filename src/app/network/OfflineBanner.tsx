@@ -8,8 +8,8 @@ import { PomelIconInverted } from '../../components/icons/themedIcons';
 import { TextCalloutInverted } from '../../components/text/styledTexts';
 import { colors } from '../../components/theme/colors';
 import { gettext } from '../../i18n';
-import { EVENT } from '../analytics/events';
-import { trackEvent } from '../analytics/trackEvent';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { fadeOpacity } from '../toasts/fadeOpacity';
 
 const FADE_IN_MS = 500;
@@ -18,7 +18,8 @@ const FADE_OUT_MS = 300;
 const styles = StyleSheet.create({
   // Touches go through the whole layer, the strip included.
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
-  strip: { backgroundColor: colors.darkGray },
+  // Dark enough for the inverted text to be read (at least 4.5:1).
+  strip: { backgroundColor: colors.jet },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 5 },
   icon: { paddingRight: 5 },
   text: { textAlign: 'center' },
@@ -39,7 +40,12 @@ export function OfflineBanner({ visible }: Props) {
 
   return (
     <View testID="offline-banner-layer" style={styles.layer}>
-      <Animated.View testID="offline-banner" style={[styles.strip, { opacity, paddingTop: top }]}>
+      {/* Kept in the tree to fade out, but out of screen readers' reach while not shown. */}
+      <Animated.View
+        testID="offline-banner"
+        aria-hidden={!visible}
+        style={[styles.strip, { opacity, paddingTop: top }]}
+      >
         <View style={styles.row}>
           <View style={styles.icon}>
             <PomelIconInverted name={IconName.cloudOffline} size={15} />

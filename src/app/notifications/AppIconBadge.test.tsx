@@ -4,17 +4,21 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { pomelAPI } from '../../api/pomelAPI';
 import type { FakeNotifications } from '../../platform/notifications/createFakeNotifications';
-import { controlAppState } from '../../platform/testing/controlAppState';
+import { controlAppState } from '../../testing/controlAppState';
 import { AppIconBadge } from './AppIconBadge';
 
 jest.mock('../../api/pomelAPI', () => ({ pomelAPI: { updateUserBadgeCount: jest.fn() } }));
 jest.mock('../../config/platform', () => ({ isWeb: false, isIOS: true, isAndroid: false, isMobile: true }));
-jest.mock('../../store/chat/selectors', () => ({ getTotalUnreadMessagesCount: (state: { count: number }) => state.count }));
+jest.mock('../../store/chat/selectors', () => ({
+  getTotalUnreadMessagesCount: (state: { count: number }) => state.count,
+}));
 jest.mock('../../platform/notifications/notifications', () => ({
   notifications: jest.requireActual('../../platform/notifications/createFakeNotifications').createFakeNotifications(),
 }));
 
-const { notifications: fake } = jest.requireMock('../../platform/notifications/notifications') as { notifications: FakeNotifications };
+const { notifications: fake } = jest.requireMock('../../platform/notifications/notifications') as {
+  notifications: FakeNotifications;
+};
 const platform = jest.requireMock('../../config/platform') as { isWeb: boolean; isIOS: boolean; isAndroid: boolean };
 const sentCounts = jest.mocked(pomelAPI.updateUserBadgeCount);
 
@@ -33,7 +37,9 @@ const flags = (ready: boolean) => ({
 function renderBadge(initial: Partial<BadgeState>) {
   const start: BadgeState = { count: 0, notifications: flags(false), currentUser: { user: { id: 7 } }, ...initial };
   const store = createStore((state: BadgeState = start, action: { type: string; patch?: Partial<BadgeState> }) =>
-    action.patch ? { ...state, ...action.patch, notifications: { ...state.notifications, ...action.patch.notifications } } : state,
+    action.patch
+      ? { ...state, ...action.patch, notifications: { ...state.notifications, ...action.patch.notifications } }
+      : state,
   );
   render(
     <Provider store={store}>
@@ -95,5 +101,4 @@ describe('AppIconBadge', () => {
     expect(fake.badgeCounts).toEqual([2, 1]);
     expect(sentCounts).toHaveBeenCalledTimes(1);
   });
-
 });

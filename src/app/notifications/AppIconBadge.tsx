@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { pomelAPI } from '../../api/pomelAPI';
 import { isAndroid, isWeb } from '../../config/platform';
 import { notifications } from '../../platform/notifications/notifications';
+import { useAppState } from '../../platform/useAppState';
 import { getTotalUnreadMessagesCount } from '../../store/chat/selectors';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
 import type { RootState } from '../../store/types';
 import { useTypedSelector } from '../../store/useTypedSelector';
-import { useAppState } from '../../platform/useAppState';
 
 export const MAX_ICON_BADGE_COUNT = 50;
 

@@ -3,16 +3,14 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { effectiveTextStyle } from '../../components/text/testing/effectiveTextStyle';
 import { colors } from '../../components/theme/colors';
 import { STATUS_PAGE_URL, SUPPORT_EMAIL } from '../../config/supportSettings';
 import { PlatformLinking } from '../../platform/PlatformLinking';
 import { rootReducer } from '../../store/rootReducer';
 import { updateUIStyle } from '../../store/uiSettings/actions';
-import { logWarningToSentry } from '../errorReporting/logToSentry';
+import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { effectiveTextStyle } from '../../testing/effectiveTextStyle';
 import { OutageScreen } from './OutageScreen';
-
-jest.mock('../errorReporting/logToSentry', () => ({ logWarningToSentry: jest.fn() }));
 
 const openURL = jest.spyOn(PlatformLinking, 'openURL');
 

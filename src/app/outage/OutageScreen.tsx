@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { logWarningToSentry } from '../errorReporting/logToSentry';
 import { SvgWendlyLogoNamemark } from '../../components/artwork/SvgWendlyLogoNamemark';
 import { TextLocalizedWithLinks } from '../../components/links/TextLocalizedWithLinks';
 import { TextBodyInverted, TextTitle2Inverted } from '../../components/text/styledTexts';
@@ -10,6 +9,7 @@ import { PomelThemeProvider } from '../../components/theme/PomelThemeProvider';
 import { STATUS_PAGE_URL, SUPPORT_EMAIL } from '../../config/supportSettings';
 import { gettext } from '../../i18n';
 import { PlatformLinking } from '../../platform/PlatformLinking';
+import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
 
 // Fixed rather than the dark mode's own: that mode may carry the light colours, which would put
 // the light texts on a light ground.
@@ -31,7 +31,9 @@ const styles = StyleSheet.create({
 });
 
 function openOutside(url: string) {
-  PlatformLinking.openURL(url).catch((error: unknown) => logWarningToSentry('unable to open outage link', { url, error }));
+  PlatformLinking.openURL(url).catch((error: unknown) =>
+    logWarningToSentry('unable to open outage link', { url, error }),
+  );
 }
 
 /** Shown instead of the whole app while the service is down or the user is blocked. */

@@ -1,6 +1,6 @@
 import type { Company } from '../../models';
 import { ScreenName } from '../../models/enums/screenName';
-import { navigateViaRoot } from '../../navigation/navigateViaRoot';
+import { navigateViaRoot } from '../../platform/navigateViaRoot';
 import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
 import { routeSignedInUser } from './routeSignedInUser';
 
@@ -10,7 +10,7 @@ jest.mock('../../config/platform', () => ({
     return mockIsMobile;
   },
 }));
-jest.mock('../../navigation/navigateViaRoot', () => ({ navigateViaRoot: jest.fn() }));
+jest.mock('../../platform/navigateViaRoot', () => ({ navigateViaRoot: jest.fn() }));
 
 const company = (changes: Partial<Company> = {}): Company => ({
   id: '101',
@@ -48,7 +48,14 @@ describe('routeSignedInUser', () => {
       [ScreenName.PomelLineSearchScreen, { onSubmit: expect.any(Function) }],
       false,
     ],
-    ['a phone browser with a finished set-up', COMPLETE, company(), true, [ScreenName.OnboardingWelcomeToWendlyScreen], false],
+    [
+      'a phone browser with a finished set-up',
+      COMPLETE,
+      company(),
+      true,
+      [ScreenName.OnboardingWelcomeToWendlyScreen],
+      false,
+    ],
     ['a phone-app user without a company', INCOMPLETE, null, false, [ScreenName.OnboardingIncompleteNotice], true],
     [
       'a phone-app user whose company has no line',
@@ -66,11 +73,31 @@ describe('routeSignedInUser', () => {
 
   it.each([
     ['signed out', { signedIn: false, onboardingStatus: INCOMPLETE, company: null, isMobileWeb: false }, false],
-    ['on a phone app, set-up finished', { signedIn: true, onboardingStatus: COMPLETE, company: company(), isMobileWeb: false }, true],
-    ['on a phone app, signed out', { signedIn: false, onboardingStatus: INCOMPLETE, company: null, isMobileWeb: false }, true],
-    ['on a desktop browser, set-up finished', { signedIn: true, onboardingStatus: COMPLETE, company: company(), isMobileWeb: false }, false],
-    ['with a set-up unfinished in the store only', { signedIn: true, onboardingStatus: INCOMPLETE, company: company(), isMobileWeb: false }, false],
-    ['while the status is unknown', { signedIn: true, onboardingStatus: UNKNOWN, company: null, isMobileWeb: true }, false],
+    [
+      'on a phone app, set-up finished',
+      { signedIn: true, onboardingStatus: COMPLETE, company: company(), isMobileWeb: false },
+      true,
+    ],
+    [
+      'on a phone app, signed out',
+      { signedIn: false, onboardingStatus: INCOMPLETE, company: null, isMobileWeb: false },
+      true,
+    ],
+    [
+      'on a desktop browser, set-up finished',
+      { signedIn: true, onboardingStatus: COMPLETE, company: company(), isMobileWeb: false },
+      false,
+    ],
+    [
+      'with a set-up unfinished in the store only',
+      { signedIn: true, onboardingStatus: INCOMPLETE, company: company(), isMobileWeb: false },
+      false,
+    ],
+    [
+      'while the status is unknown',
+      { signedIn: true, onboardingStatus: UNKNOWN, company: null, isMobileWeb: true },
+      false,
+    ],
   ])('sends nobody anywhere %s', (_case, routing, phone) => {
     mockIsMobile = phone;
     routeSignedInUser(routing);

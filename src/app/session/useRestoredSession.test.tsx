@@ -1,32 +1,24 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { platformFlags } from '../../config/testing/switchablePlatform';
 import { jwtStore } from '../../api/jwtStore';
-import { restoreSession } from '../../api/session/restoreSession';
-import { COMPANY, meReply, SERVER_USER, signedInState, TOKEN } from '../../api/session/testing/fixtures';
-import { createTestStore, fakeServer, jsonReply } from '../../api/session/testing/sessionTestKit';
 import { usePlatform } from '../../config/usePlatform';
 import { ScreenName } from '../../models/enums/screenName';
-import { setRootNavigation } from '../../navigation/rootNavigation';
+import { setRootNavigation } from '../../platform/rootNavigation';
 import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
-import { SessionStatus } from '../../store/currentUser/sessionStatus';
+import { restoreSession } from '../../store/session/restoreSession';
+import { SessionStatus } from '../../store/session/sessionStatus';
 import type { RootState } from '../../store/types';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
+import { COMPANY, meReply, SERVER_USER, signedInState, TOKEN } from '../../testing/records/sessionRecords';
+import { createTestStore, storeWrapper } from '../../testing/renderWithStore';
+import { platformFlags } from '../../testing/switchablePlatform';
 import { useRestoredSession } from './useRestoredSession';
 
-jest.mock('../../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
 jest.mock('../../config/platform', () =>
-  jest.requireActual('../../config/testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
+  jest.requireActual('../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
 jest.mock('../../config/usePlatform', () => ({ usePlatform: jest.fn() }));
-jest.mock('../analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-jest.mock('../../components/confirm/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('../../platform/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 const navigate = jest.fn();
@@ -36,7 +28,7 @@ const offline = () => {
 
 async function renderRestore(preloaded?: Partial<RootState>) {
   const store = await createTestStore(preloaded);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const hook = renderHook(({ connected }: { connected: boolean }) => useRestoredSession({ connected }), {
     wrapper,
     initialProps: { connected: true },
@@ -62,13 +54,22 @@ describe('useRestoredSession', () => {
     const server = fakeServer({});
     const { hook } = await renderRestore();
     await waitFor(() =>
-      expect(hook.result.current).toEqual({ loginStatus: SessionStatus.LOGGED_OUT, onboardingStatus: OnboardingStatus.INCOMPLETE }),
+      expect(hook.result.current).toEqual({
+        loginStatus: SessionStatus.LOGGED_OUT,
+        onboardingStatus: OnboardingStatus.INCOMPLETE,
+      }),
     );
     expect(server.calls).toEqual([]);
   });
 
   it.each([
-    ['a fetched, set-up user', () => jsonReply(200, meReply()), undefined, SessionStatus.LOGGED_IN, OnboardingStatus.COMPLETE],
+    [
+      'a fetched, set-up user',
+      () => jsonReply(200, meReply()),
+      undefined,
+      SessionStatus.LOGGED_IN,
+      OnboardingStatus.COMPLETE,
+    ],
     [
       'a fetched user whose company has no line',
       () => jsonReply(200, meReply(SERVER_USER, { 101: { ...COMPANY, phone_number: null } })),
@@ -84,7 +85,13 @@ describe('useRestoredSession', () => {
       OnboardingStatus.INCOMPLETE,
     ],
     ['an offline warm start', offline, signedInState(), SessionStatus.LOGGED_IN, OnboardingStatus.COMPLETE],
-    ['a server error on a cold start', () => jsonReply(503), undefined, SessionStatus.LOGGED_OUT, OnboardingStatus.UNKNOWN],
+    [
+      'a server error on a cold start',
+      () => jsonReply(503),
+      undefined,
+      SessionStatus.LOGGED_OUT,
+      OnboardingStatus.UNKNOWN,
+    ],
   ])('once, with a token, settles %s', async (_case, reply, preloaded, loginStatus, onboardingStatus) => {
     await jwtStore.set(TOKEN);
     const server = fakeServer({ 'GET /api/users/me': reply });
@@ -120,14 +127,24 @@ describe('useRestoredSession', () => {
     [
       'a phone-app user of a warm start to the notice',
       true,
-      { ...signedInState(), currentUser: { ...signedInState().currentUser!, onboardingStatus: OnboardingStatus.INCOMPLETE } },
+      {
+        ...signedInState(),
+        currentUser: { ...signedInState().currentUser!, onboardingStatus: OnboardingStatus.INCOMPLETE },
+      },
       [ScreenName.OnboardingIncompleteNotice, {}],
     ],
-    ['a web user to the set-up instead', false, undefined, [ScreenName.PomelLineSearchScreen, { onSubmit: expect.any(Function) }]],
+    [
+      'a web user to the set-up instead',
+      false,
+      undefined,
+      [ScreenName.PomelLineSearchScreen, { onSubmit: expect.any(Function) }],
+    ],
   ])('with the set-up unfinished, routes %s once', async (_case, phone, preloaded, expected) => {
     platformFlags().web = !phone;
     await jwtStore.set(TOKEN);
-    fakeServer({ 'GET /api/users/me': () => jsonReply(200, meReply(SERVER_USER, { 101: { ...COMPANY, phone_number: null } })) });
+    fakeServer({
+      'GET /api/users/me': () => jsonReply(200, meReply(SERVER_USER, { 101: { ...COMPANY, phone_number: null } })),
+    });
     const { store, hook } = await renderRestore(preloaded);
     await waitFor(() => expect(store.getState().currentUser.loading).toBe(false));
     expect(hook.result.current.onboardingStatus).toBe(OnboardingStatus.INCOMPLETE);

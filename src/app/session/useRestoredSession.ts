@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 
-import { restoreSession } from '../../api/session/restoreSession';
 import { usePlatform } from '../../config/usePlatform';
+import { getCompany } from '../../store/companies/selectors';
 import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
 import { getLoginStatus, getOnboardingStatus, getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
-import { SessionStatus } from '../../store/currentUser/sessionStatus';
-import { getCompany } from '../../store/people/companySelectors';
+import { restoreSession } from '../../store/session/restoreSession';
+import { SessionStatus } from '../../store/session/sessionStatus';
 import type { RootState } from '../../store/types';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { useTypedSelector } from '../../store/useTypedSelector';

@@ -1,26 +1,21 @@
 import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { emitApiEvent } from '../../api/apiEvents';
 import { themeLight } from '../../components/theme/themeColors';
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createPomelStore } from '../../store/createPomelStore';
 import { clearToast } from '../../store/notifications/actions';
 import { getToast } from '../../store/notifications/selectors';
+import { newTestStore, StoreProvider } from '../../testing/renderWithStore';
 import { ApiServerErrorToast } from './ApiServerErrorToast';
-
-jest.mock('../analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 
 const serverError = () => new Response('{"errors":{"base":["down"]}}', { status: 503 });
 
 describe('ApiServerErrorToast', () => {
   it('posts one notice for server errors in quick succession, and listens only while mounted', async () => {
-    const { store } = createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
+    const store = newTestStore();
     const view = render(
-      <Provider store={store as never}>
+      <StoreProvider store={store}>
         <ApiServerErrorToast />
-      </Provider>,
+      </StoreProvider>,
     );
     await act(async () => {
       emitApiEvent('apiError', serverError());

@@ -14,9 +14,7 @@ export function ApiServerErrorToast() {
 
   useEffect(() => {
     const listener: ApiEventListener = () => {
-      void dispatch(
-        showToast({ title: gettext('Oops!'), body: gettext('There was a problem on our end.'), color }),
-      );
+      void dispatch(showToast({ title: gettext('Oops!'), body: gettext('There was a problem on our end.'), color }));
     };
     addEventListener('apiError', listener);
     return () => removeEventListener('apiError', listener);

@@ -1,22 +1,17 @@
 import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { emitApiEvent } from '../../api/apiEvents';
 import { themeLight } from '../../components/theme/themeColors';
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createPomelStore } from '../../store/createPomelStore';
 import { getToast } from '../../store/notifications/selectors';
+import { newTestStore, StoreProvider } from '../../testing/renderWithStore';
 import { ClientErrorToast } from './ClientErrorToast';
 
-jest.mock('../analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-
 function setUp() {
-  const { store } = createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
+  const store = newTestStore();
   const view = render(
-    <Provider store={store as never}>
+    <StoreProvider store={store}>
       <ClientErrorToast />
-    </Provider>,
+    </StoreProvider>,
   );
   return { store, view };
 }

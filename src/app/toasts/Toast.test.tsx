@@ -1,32 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { themeLight } from '../../components/theme/themeColors';
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createPomelStore } from '../../store/createPomelStore';
 import { clearToast, showToast } from '../../store/notifications/actions';
 import { getToast } from '../../store/notifications/selectors';
 import type { ToastInput } from '../../store/notifications/toastData';
-import { trackEvent } from '../analytics/trackEvent';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { newTestStore, StoreProvider } from '../../testing/renderWithStore';
 import { Toast } from './Toast';
 
 // The app draws only once its fonts are in.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 0 } };
 
 function setUp() {
-  const { store } = createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
+  const store = newTestStore();
   render(
-    <Provider store={store as never}>
+    <StoreProvider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <Toast />
       </SafeAreaProvider>
-    </Provider>,
+    </StoreProvider>,
   );
   const post = (toast: ToastInput) => act(() => void store.dispatch(showToast(toast)));
   const slot = () => getToast(store.getState());
@@ -44,24 +40,27 @@ describe('Toast', () => {
     ['its own wait', 7000, 7000],
     ['5000 for a wait of 0', 0, 5000],
     ['5000 for no wait given', undefined, 5000],
-  ])('fades in over 500 ms, stays for %s, fades out over 300 ms and empties the slot 400 ms after', (_case, given, wait) => {
-    const { post, slot } = setUp();
-    post({ title: 'Saved', body: 'All good.', dismissalWaitDuration: given });
-    expect(block().opacity).toBe(0);
-    advance(500);
-    expect(block().opacity).toBe(1);
+  ])(
+    'fades in over 500 ms, stays for %s, fades out over 300 ms and empties the slot 400 ms after',
+    (_case, given, wait) => {
+      const { post, slot } = setUp();
+      post({ title: 'Saved', body: 'All good.', dismissalWaitDuration: given });
+      expect(block().opacity).toBe(0);
+      advance(500);
+      expect(block().opacity).toBe(1);
 
-    advance(wait - 500 - 1);
-    expect(block().opacity).toBe(1);
-    advance(1 + 300);
-    expect(block().opacity).toBe(0);
-    expect(slot()).not.toBeNull();
-    advance(99);
-    expect(slot()).not.toBeNull();
-    advance(1);
-    expect(slot()).toBeNull();
-    expect(screen.queryByTestId('toast')).toBeNull();
-  });
+      advance(wait - 500 - 1);
+      expect(block().opacity).toBe(1);
+      advance(1 + 300);
+      expect(block().opacity).toBe(0);
+      expect(slot()).not.toBeNull();
+      advance(99);
+      expect(slot()).not.toBeNull();
+      advance(1);
+      expect(slot()).toBeNull();
+      expect(screen.queryByTestId('toast')).toBeNull();
+    },
+  );
 
   it('keeps a notice that does not dismiss itself until its close button is pressed', () => {
     const { post, slot } = setUp();
@@ -109,6 +108,10 @@ describe('Toast', () => {
     act(() => void store.dispatch(clearToast()));
     post({ title: 'Success!' });
     expect(block().backgroundColor).toBe(themeLight.backgroundCTA1);
+
+    act(() => void store.dispatch(clearToast()));
+    post({ title: 'Oops!', tone: 'critical' });
+    expect(block().backgroundColor).toBe(themeLight.foregroundCritical);
   });
 
   it('draws a body given as a function', () => {

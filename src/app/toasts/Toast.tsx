@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconName } from '../../components/icons/IconName';
 import { PomelIconInverted } from '../../components/icons/themedIcons';
 import { TextCalloutInverted, TextFootnoteInverted } from '../../components/text/styledTexts';
+import { colors as palette } from '../../components/theme/colors';
 import { hitSlop } from '../../components/theme/metrics';
 import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { TrackedTouchable } from '../../components/touchable/TrackedTouchable';
@@ -34,6 +35,12 @@ const styles = StyleSheet.create({
 });
 
 /** The one notice of the store's slot, faded in and taken down again. */
+const TONE_COLORS = { critical: palette.pomelRed } as const;
+
+function toastBackground(toast: ToastData, fallback: string): string {
+  return toast.color || (toast.tone ? TONE_COLORS[toast.tone] : fallback);
+}
+
 export function Toast() {
   const toast = useTypedSelector(getToast);
   const dispatch = useTypedDispatch();
@@ -78,7 +85,10 @@ export function Toast() {
     <View style={styles.layer}>
       <Animated.View
         testID="toast"
-        style={[styles.block, { opacity, paddingTop: top, backgroundColor: toast.color || colors.backgroundCTA1 }]}
+        style={[
+          styles.block,
+          { opacity, paddingTop: top, backgroundColor: toastBackground(toast, colors.backgroundCTA1) },
+        ]}
       >
         <View style={styles.content}>
           {toast.title ? (

@@ -3,7 +3,6 @@ import { isRecord } from '../../models/typePredicates';
 
 type Messages = unknown;
 
-
 const asList = (messages: Messages): unknown[] => (Array.isArray(messages) ? messages : []);
 
 /** Position by position, the metadata's message winning where it has one. */

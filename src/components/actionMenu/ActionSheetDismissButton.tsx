@@ -7,7 +7,13 @@ import { TrackedTouchable } from '../touchable/TrackedTouchable';
 const styles = StyleSheet.create({ nudged: { top: -7, left: 3 } });
 
 /** The close button beside the sheet's title. */
-export function ActionSheetDismissButton({ actionSheetName, onPress }: { actionSheetName: string; onPress: () => void }) {
+export function ActionSheetDismissButton({
+  actionSheetName,
+  onPress,
+}: {
+  actionSheetName: string;
+  onPress: () => void;
+}) {
   return (
     <TrackedTouchable
       trackingComponentName="ActionSheetDismissButton"

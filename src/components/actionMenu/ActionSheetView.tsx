@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../text/Text';
 import { TextFootnoteSecondary } from '../text/styledTexts';
+import { Text } from '../text/Text';
 import { alpha } from '../theme/alpha';
 import { colors } from '../theme/colors';
 import { TrackedTouchable } from '../touchable/TrackedTouchable';
@@ -51,9 +51,7 @@ export function ActionSheetView({ settings, onSelect, onDismiss }: Props) {
                 onPress={() => onSelect(index)}
               >
                 {typeof option === 'string' ? (
-                  <Text
-                    style={[settings.textStyle, index === destructiveButtonIndex && { color: destructiveColor }]}
-                  >
+                  <Text style={[settings.textStyle, index === destructiveButtonIndex && { color: destructiveColor }]}>
                     {option}
                   </Text>
                 ) : (

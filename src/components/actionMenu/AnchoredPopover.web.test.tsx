@@ -3,7 +3,7 @@
  */
 import { Text, View } from 'react-native';
 
-import { actInDom, renderInDom } from '../portal/testing/renderInDom';
+import { actInDom, renderInDom } from '../../testing/renderInDom';
 import { AnchoredPopover } from './AnchoredPopover.web';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -35,7 +35,8 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-const menu = () => document.querySelector<HTMLElement>('[data-testid="anchor"]')?.firstElementChild as HTMLElement | null;
+const menu = () =>
+  document.querySelector<HTMLElement>('[data-testid="anchor"]')?.firstElementChild as HTMLElement | null;
 
 async function openAt(x: number, y: number, onClickOutside = jest.fn()) {
   click = { x, y };

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import virtualizedLists from '@react-native/virtualized-lists';
+import type { ReactNode } from 'react';
 
 /** Lists inside do not count as nested in a list around this component. */
 export function ListContextResetter({ children }: { children?: ReactNode }) {

@@ -3,20 +3,19 @@
  */
 import { Text, type GestureResponderEvent } from 'react-native';
 
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
-import { actInDom, renderInDom } from '../portal/testing/renderInDom';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { actInDom, renderInDom } from '../../testing/renderInDom';
 import { TrackedTouchable } from '../touchable/TrackedTouchable';
 import type { ActionMenu, ActionMenuOption } from './ActionMenu';
-import { PomelActionMenuProvider } from './PomelActionMenuProvider.web';
 import { ACTION_DROPDOWN_PORTAL_ID } from './PomelActionDropdownProvider.web';
+import { PomelActionMenuProvider } from './PomelActionMenuProvider.web';
 import { usePomelActionMenu } from './usePomelActionMenu.web';
 
 // The browser build: react-native-web drawing into jsdom.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('./ListContextResetter', () => jest.requireActual('./ListContextResetter.web'));
 jest.mock('./useEscapeKeyUp', () => jest.requireActual('./useEscapeKeyUp.web'));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 // Glyph fonts need native modules; a marked element stands for each icon.
 jest.mock('../icons/PomelIcon', () => ({
   PomelIcon: ({ name }: { name: string }) =>
@@ -65,7 +64,8 @@ const clickAt = (label: string, pageX: number, pageY: number) =>
     Object.defineProperties(click, { pageX: { value: pageX }, pageY: { value: pageY } });
     byText(label)?.dispatchEvent(click);
   });
-const anchor = () => document.getElementById(ACTION_DROPDOWN_PORTAL_ID)?.firstElementChild?.firstElementChild as HTMLElement;
+const anchor = () =>
+  document.getElementById(ACTION_DROPDOWN_PORTAL_ID)?.firstElementChild?.firstElementChild as HTMLElement;
 const popover = () => anchor()?.firstElementChild as HTMLElement | null;
 const dropdownBox = () => popover()?.firstElementChild as HTMLElement;
 const cssRules = () => [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
@@ -99,7 +99,11 @@ describe('the web action dropdown', () => {
 
   it.each([
     ['without descriptions keeps between 250 and 300', [option('Copy'), option('Edit')], '250px'],
-    ['widens to 350 when an option has a description', [option('Copy'), option('Call', { description: 'Mobile' })], '350px'],
+    [
+      'widens to 350 when an option has a description',
+      [option('Copy'), option('Call', { description: 'Mobile' })],
+      '350px',
+    ],
   ])('%s', async (_case, options, minWidth) => {
     const page = await renderPage(['More', menuOf(options)]);
     await clickAt('More', 400, 120);
@@ -137,13 +141,19 @@ describe('the web action dropdown', () => {
     const [[rowPress]] = jest.mocked(options[1].onPress).mock.calls;
     expect([rowPress.nativeEvent.pageX, rowPress.nativeEvent.pageY]).toEqual([380, 180]);
     expect(events(EVENT.ACTION_SHEET_OPTION_SELECTED)).toEqual([
-      [EVENT.ACTION_SHEET_OPTION_SELECTED, { optionName: 'Delete', label: 'Delete', actionSheetName: 'CompanyInfo', companyId: 3 }],
+      [
+        EVENT.ACTION_SHEET_OPTION_SELECTED,
+        { optionName: 'Delete', label: 'Delete', actionSheetName: 'CompanyInfo', companyId: 3 },
+      ],
     ]);
     await page.unmount();
   });
 
   it('moves to a second press and shows that menu in place of the first', async () => {
-    const page = await renderPage(['More', menuOf([option('Copy')])], ['Other', menuOf([option('Share')], { name: 'ProjectField' })]);
+    const page = await renderPage(
+      ['More', menuOf([option('Copy')])],
+      ['Other', menuOf([option('Share')], { name: 'ProjectField' })],
+    );
     await clickAt('More', 400, 120);
     await clickAt('Other', 600, 300);
     expect([anchor().style.left, anchor().style.top]).toEqual(['600px', '300px']);

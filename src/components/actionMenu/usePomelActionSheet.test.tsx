@@ -3,15 +3,13 @@ import { useEffect } from 'react';
 import { Keyboard, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import type { ActionMenu, ActionMenuOption, ShowActionMenu } from './ActionMenu';
 import { ActionSheetContext } from './ActionSheetContext';
 import { ActionSheetProvider } from './ActionSheetProvider';
 import { ACTION_SHEET_CANCEL_INDEX, type ActionSheetSettings } from './ActionSheetSettings';
 import { usePomelActionMenu } from './usePomelActionMenu';
-
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 
 const metrics = (bottom: number) => ({
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -43,8 +41,6 @@ const menuOf = (options: ActionMenuOption[], extra: Partial<ActionMenu> = {}): A
 });
 const events = (name: string) => jest.mocked(trackEvent).mock.calls.filter(([event]) => event === name);
 
-beforeEach(() => jest.mocked(trackEvent).mockClear());
-
 describe('the phone action sheet', () => {
   // A stand-in host that only records what the sheet is shown with.
   function renderWithRecordingHost(bottom: number) {
@@ -61,18 +57,33 @@ describe('the phone action sheet', () => {
 
   it.each([
     ['no title and no destructive option', undefined, [option('Copy'), option('Edit')], ' ', -1],
-    ['an empty title and a destructive second option', '', [option('Copy'), option('Delete', { destructive: true })], ' ', 1],
-    ['a title and two destructive options', 'Message', [option('Delete', { destructive: true }), option('Report', { destructive: true })], 'Message', 0],
-  ])('with %s gives the host its title and destructive index', async (_case, title, options, shownTitle, destructive) => {
-    const settings = renderWithRecordingHost(0);
-    await showMenu(menuOf(options, { title }));
-    expect(settings()).toMatchObject({
-      title: shownTitle,
-      destructiveButtonIndex: destructive,
-      cancelButtonIndex: ACTION_SHEET_CANCEL_INDEX,
-      destructiveColor: '#E65454',
-    });
-  });
+    [
+      'an empty title and a destructive second option',
+      '',
+      [option('Copy'), option('Delete', { destructive: true })],
+      ' ',
+      1,
+    ],
+    [
+      'a title and two destructive options',
+      'Message',
+      [option('Delete', { destructive: true }), option('Report', { destructive: true })],
+      'Message',
+      0,
+    ],
+  ])(
+    'with %s gives the host its title and destructive index',
+    async (_case, title, options, shownTitle, destructive) => {
+      const settings = renderWithRecordingHost(0);
+      await showMenu(menuOf(options, { title }));
+      expect(settings()).toMatchObject({
+        title: shownTitle,
+        destructiveButtonIndex: destructive,
+        cancelButtonIndex: ACTION_SHEET_CANCEL_INDEX,
+        destructiveColor: '#E65454',
+      });
+    },
+  );
 
   it.each([
     [0, 20],
@@ -80,7 +91,11 @@ describe('the phone action sheet', () => {
   ])('pads the sheet by a bottom inset of %p with %p; the caller settings win', async (bottom, padding) => {
     const settings = renderWithRecordingHost(bottom);
     await showMenu(menuOf([option('Copy')], { useModal: false, actionSheetConfigOptions: { useModal: true } }));
-    expect(StyleSheet.flatten(settings().containerStyle)).toMatchObject({ paddingBottom: padding, paddingTop: 20, paddingHorizontal: 15 });
+    expect(StyleSheet.flatten(settings().containerStyle)).toMatchObject({
+      paddingBottom: padding,
+      paddingTop: 20,
+      paddingHorizontal: 15,
+    });
     expect(settings().useModal).toBe(true);
   });
 
@@ -109,7 +124,15 @@ describe('the phone action sheet', () => {
       renderSheet();
       await showMenu(menu());
       expect(dismissKeyboard).toHaveBeenCalled();
-      for (const text of ['Message', 'Sent yesterday', 'Actions on this message', 'Copy', 'Edit', 'Change the text', 'Delete']) {
+      for (const text of [
+        'Message',
+        'Sent yesterday',
+        'Actions on this message',
+        'Copy',
+        'Edit',
+        'Change the text',
+        'Delete',
+      ]) {
         expect(screen.getByText(text)).toBeOnTheScreen();
       }
       expect(events(EVENT.ACTION_SHEET_OPENED)).toEqual([
@@ -135,8 +158,14 @@ describe('the phone action sheet', () => {
     });
 
     it.each([
-      ['its dismiss icon', () => fireEvent.press(screen.UNSAFE_getByProps({ trackingComponentName: 'ActionSheetDismissButton' }))],
-      ['the backdrop', () => fireEvent.press(screen.UNSAFE_getByProps({ trackingComponentName: 'ActionSheetBackdrop' }))],
+      [
+        'its dismiss icon',
+        () => fireEvent.press(screen.UNSAFE_getByProps({ trackingComponentName: 'ActionSheetDismissButton' })),
+      ],
+      [
+        'the backdrop',
+        () => fireEvent.press(screen.UNSAFE_getByProps({ trackingComponentName: 'ActionSheetBackdrop' })),
+      ],
     ])('closes through %s, runs no option and reports the dismissal', async (_case, dismiss) => {
       renderSheet();
       const shownMenu = menu();
@@ -155,7 +184,9 @@ describe('the phone action sheet', () => {
 
     it('keeps a tile 8 below an option whose margin is missing or 0', async () => {
       renderSheet();
-      await showMenu(menuOf([option('Copy'), option('Edit', { marginBottom: 0 }), option('Share', { marginBottom: 20 })]));
+      await showMenu(
+        menuOf([option('Copy'), option('Edit', { marginBottom: 0 }), option('Share', { marginBottom: 20 })]),
+      );
       const margins = ['Copy', 'Edit', 'Share'].map((label) => {
         let node = screen.getByText(label).parent;
         while (node && !('marginBottom' in (StyleSheet.flatten(node.props.style) ?? {}))) node = node.parent;
@@ -170,7 +201,9 @@ describe('the phone action sheet', () => {
       await showMenu(menuOf([option('Edit')], { name: 'Second' }));
       expect(screen.queryByText('Copy')).toBeNull();
       expect(screen.getByText('Edit')).toBeOnTheScreen();
-      expect(events(EVENT.ACTION_SHEET_DISMISSED)).toEqual([[EVENT.ACTION_SHEET_DISMISSED, { actionSheetName: 'First' }]]);
+      expect(events(EVENT.ACTION_SHEET_DISMISSED)).toEqual([
+        [EVENT.ACTION_SHEET_DISMISSED, { actionSheetName: 'First' }],
+      ]);
     });
   });
 });

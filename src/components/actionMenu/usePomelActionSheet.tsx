@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { fontSizes, fontWeights } from '../theme/fontScales';
 import { usePomelTheme } from '../theme/usePomelTheme';
 import type { ActionMenu } from './ActionMenu';
@@ -29,7 +29,12 @@ export function usePomelActionSheet() {
           options: options.map((option) => <ActionSheetOptionRow key={option.optionName} option={option} />),
           // A blank title would collapse the line that holds the dismiss icon.
           title: menu.title || ' ',
-          titleTextStyle: { color: colors.foregroundPrimary, fontSize: fontSizes.l, fontWeight: fontWeights.bold, flex: 1 },
+          titleTextStyle: {
+            color: colors.foregroundPrimary,
+            fontSize: fontSizes.l,
+            fontWeight: fontWeights.bold,
+            flex: 1,
+          },
           message: menu.message,
           destructiveColor: colors.foregroundCritical,
           destructiveButtonIndex: options.findIndex((option) => option.destructive),

@@ -45,7 +45,11 @@ export function FormFieldAddressSearchModal({ visible, defaultAddress, closeModa
     >
       <SafeAreaView style={g.flex}>
         <View style={styles.header}>
-          <TrackedTouchable trackingComponentName="CloseAddressSearchModal" accessibilityLabel="Dismiss" onPress={closeModal}>
+          <TrackedTouchable
+            trackingComponentName="CloseAddressSearchModal"
+            accessibilityLabel="Dismiss"
+            onPress={closeModal}
+          >
             <HeaderButtonX />
           </TrackedTouchable>
           <TrackedTouchable trackingComponentName="UseSearchedAddress" onPress={() => onUseAddress(address)}>

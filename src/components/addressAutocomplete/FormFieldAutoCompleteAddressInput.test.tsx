@@ -3,10 +3,12 @@ import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { pomelAPI, type ApiResult } from '../../api';
-import { trackEvent } from '../../app/analytics/trackEvent';
-import { FormFieldAutoCompleteAddressInput, type FormFieldAutoCompleteAddressInputProps } from './FormFieldAutoCompleteAddressInput';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import {
+  FormFieldAutoCompleteAddressInput,
+  type FormFieldAutoCompleteAddressInputProps,
+} from './FormFieldAutoCompleteAddressInput';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 // The app draws only once its fonts are in; so do these tests.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -16,9 +18,9 @@ let requests: Deferred[];
 beforeEach(() => {
   jest.useFakeTimers();
   requests = [];
-  jest.spyOn(pomelAPI, 'placesSearchSuggestions').mockImplementation(
-    (query) => new Promise((resolve, reject) => requests.push({ query, resolve, reject })),
-  );
+  jest
+    .spyOn(pomelAPI, 'placesSearchSuggestions')
+    .mockImplementation((query) => new Promise((resolve, reject) => requests.push({ query, resolve, reject })));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -27,7 +29,10 @@ afterEach(() => {
 
 const sentQueries = () => requests.map((request) => request.query);
 const input = () => screen.getByTestId('address');
-const suggestion = (main_text: string, secondary_text: string | null = 'San Francisco, CA, USA') => ({ main_text, secondary_text });
+const suggestion = (main_text: string, secondary_text: string | null = 'San Francisco, CA, USA') => ({
+  main_text,
+  secondary_text,
+});
 
 // A form field that keeps the typed text, as a form's `onChange` does.
 function Field(props: Partial<FormFieldAutoCompleteAddressInputProps> & { onChangeSpy?: jest.Mock }) {

@@ -29,10 +29,7 @@ export function Avatar({
   const textColor = labelColor || theme.colors.foregroundInverted;
   return (
     <AvatarCircle size={size} color={color} borderColor={borderColor} borderWidth={borderWidth}>
-      <Text
-        allowFontScaling={false}
-        style={[styles.label, { fontSize: size / 3, lineHeight: size, color: textColor }]}
-      >
+      <Text allowFontScaling={false} style={[styles.label, { fontSize: size / 3, lineHeight: size, color: textColor }]}>
         {label}
       </Text>
     </AvatarCircle>

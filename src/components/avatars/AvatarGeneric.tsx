@@ -1,6 +1,6 @@
 import { IconName } from '../icons/IconName';
-import { AvatarIcon } from './AvatarIcon';
 import { AVATAR_DEFAULT_HEIGHT } from './avatarDefaultHeight';
+import { AvatarIcon } from './AvatarIcon';
 
 export type AvatarGenericProps = {
   size?: number;

@@ -5,7 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { TextEncoder } from 'node:util';
 
 import type { FileWithId } from '../../models/types/attachments';
-import { actInDom, renderInDom } from '../portal/testing/renderInDom';
+import { actInDom, renderInDom } from '../../testing/renderInDom';
 import { DropWrapper } from './DropWrapper.web';
 import type { DropWrapperProps } from './DropWrapperProps';
 
@@ -47,7 +47,12 @@ async function renderWrapper(props: Partial<DropWrapperProps> = {}) {
   return { page, area, input, onAddFiles, open: () => openFilePicker() };
 }
 
-const record = (file: File) => ({ uri: `blob:http://localhost/${file.name}`, originalFile: file, id: expect.any(String), type: expect.anything() });
+const record = (file: File) => ({
+  uri: `blob:http://localhost/${file.name}`,
+  originalFile: file,
+  id: expect.any(String),
+  type: expect.anything(),
+});
 
 describe('DropWrapper in the browser', () => {
   it('hands files dropped onto its children to onAddFiles as records with client ids', async () => {
@@ -79,7 +84,11 @@ describe('DropWrapper in the browser', () => {
   });
 
   it.each([
-    ['every kind', undefined, 'image/webp,image/bmp,image/jpeg,image/png,image/gif,video/quicktime,video/mp4,application/pdf'],
+    [
+      'every kind',
+      undefined,
+      'image/webp,image/bmp,image/jpeg,image/png,image/gif,video/quicktime,video/mp4,application/pdf',
+    ],
     ['documents', ['document'] as const, 'application/pdf'],
     ['all', ['all'] as const, null],
   ])('opens the browser’s chooser limited to %s, and adds what is chosen', async (_case, acceptedTypes, accept) => {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { trackEvent } from '../../app/analytics/trackEvent';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { IconCircle } from '../badges/IconCircle';
 import { IconName } from '../icons/IconName';
 import { PomelIconSecondary } from '../icons/themedIcons';
@@ -15,11 +15,8 @@ import { BottomCardCloseButton } from './BottomCardCloseButton';
 import { DropWrapper } from './DropWrapper';
 import { FloatingActionButton } from './FloatingActionButton';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 // Icon fonts count as loaded, so that icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-beforeEach(() => jest.mocked(trackEvent).mockClear());
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const hostOf = (node: ReactTestInstance) => node.findAll((child) => typeof child.type === 'string')[0];
@@ -43,7 +40,11 @@ describe('BottomCard on phones', () => {
       backgroundColor: colors.white,
     });
     expect(styledFrom(text, 'maxHeight').maxHeight).toBe(300);
-    expect(styledFrom(text, 'justifyContent')).toMatchObject({ flex: 1, justifyContent: 'flex-end', backgroundColor: '#2E2F334C' });
+    expect(styledFrom(text, 'justifyContent')).toMatchObject({
+      flex: 1,
+      justifyContent: 'flex-end',
+      backgroundColor: '#2E2F334C',
+    });
   });
 
   it('is dismissed once by a tap on the backdrop, never by a tap in the card', async () => {
@@ -86,7 +87,12 @@ describe('FloatingActionButton', () => {
       backgroundColor: colors.tomato,
       iconColor: colors.white,
     });
-    expect(screen.UNSAFE_getByType(Shadow).props).toMatchObject({ color: colors.jet, radius: 10, borderRadius: 0, opacity: 0.25 });
+    expect(screen.UNSAFE_getByType(Shadow).props).toMatchObject({
+      color: colors.jet,
+      radius: 10,
+      borderRadius: 0,
+      opacity: 0.25,
+    });
     await userEvent.press(hostOf(screen.UNSAFE_getByType(IconCircle)));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(trackEvent).toHaveBeenCalledWith(PRESS_COMPONENT, { componentName: 'FloatingActionButton' });
@@ -110,7 +116,11 @@ describe('FloatingActionButton', () => {
       right: 180,
     });
     expect(screen.UNSAFE_getByType(TrackedTouchable).props.trackingComponentName).toBe('FABGoToRecent');
-    expect(screen.UNSAFE_getByType(IconCircle).props).toMatchObject({ size: 30, iconSize: 30, backgroundColor: colors.darkGray });
+    expect(screen.UNSAFE_getByType(IconCircle).props).toMatchObject({
+      size: 30,
+      iconSize: 30,
+      backgroundColor: colors.darkGray,
+    });
   });
 });
 

@@ -1,15 +1,11 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { trackEvent } from '../../app/analytics/trackEvent';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { PRESS_COMPONENT } from '../touchable/pressEventName';
 import { TrackedTouchable } from '../touchable/TrackedTouchable';
 import { Button } from './Button';
 import { ButtonClearSmall } from './ButtonClearSmall';
-
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-
-beforeEach(() => jest.mocked(trackEvent).mockClear());
 
 // The button's outer element: the touchable, or the plain view a button without a press handler is.
 function buttonFrame(label: string) {
@@ -104,7 +100,10 @@ describe('Button', () => {
     ['right', 'paddingLeft', 10],
   ] as const)('puts the icon on the %s', (iconPosition, side, amount) => {
     render(
-      <Button iconPosition={iconPosition} renderIcon={({ color }) => <View testID="icon" style={{ borderColor: color }} />}>
+      <Button
+        iconPosition={iconPosition}
+        renderIcon={({ color }) => <View testID="icon" style={{ borderColor: color }} />}
+      >
         Go
       </Button>,
     );
@@ -123,6 +122,10 @@ describe('ButtonClearSmall', () => {
   ])('disabled %p draws its label in %s on a transparent background', (disabled, color) => {
     render(<ButtonClearSmall disabled={disabled}>Skip</ButtonClearSmall>);
     expect(labelColor('Skip')).toBe(color);
-    expect(buttonFrame('Skip')).toMatchObject({ backgroundColor: 'transparent', paddingVertical: 8, paddingHorizontal: 12 });
+    expect(buttonFrame('Skip')).toMatchObject({
+      backgroundColor: 'transparent',
+      paddingVertical: 8,
+      paddingHorizontal: 12,
+    });
   });
 });

@@ -1,7 +1,7 @@
-import type { ButtonSize, ButtonVersion } from './ButtonVersion';
 import { buttonPaddings } from './buttonPaddings';
-import { IButtonSmall } from './IButtonSmall';
+import type { ButtonSize, ButtonVersion } from './ButtonVersion';
 import type { IButtonProps } from './IButtonProps';
+import { IButtonSmall } from './IButtonSmall';
 import { useButtonVersionColors } from './useButtonVersionColors';
 
 export type ButtonProps = IButtonProps & {

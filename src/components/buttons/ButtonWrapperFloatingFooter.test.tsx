@@ -2,11 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { mockKeyboardEvents } from '../keyboard/testing/mockKeyboardEvents';
+import { mockKeyboardEvents } from '../../testing/mockKeyboardEvents';
 import { Button } from './Button';
 import { ButtonWrapperFloatingFooter } from './ButtonWrapperFloatingFooter';
-
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 
 const metrics = (bottom: number) => ({
   frame: { x: 0, y: 0, width: 390, height: 844 },

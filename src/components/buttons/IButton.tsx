@@ -19,7 +19,15 @@ const styles = StyleSheet.create({
     borderStyle: 'solid',
   },
   label: { fontWeight: fontWeights.bold, textAlign: 'center' },
-  spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 /** The one inner button the family stands on. */

@@ -3,20 +3,20 @@
  */
 import { useEffect } from 'react';
 
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
 import { setLocale } from '../../i18n';
-import { actInDom, renderInDom } from '../portal/testing/renderInDom';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { actInDom, renderInDom } from '../../testing/renderInDom';
 import { ConfirmModalProvider } from './ConfirmModalProvider.web';
 import type { ShowConfirmModal } from './ConfirmModalRequest';
 import { useConfirmModal } from './useConfirmModal';
 
 // The browser build: react-native-web drawing into jsdom.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 // Glyph fonts need native modules; a marked element stands for each icon.
 jest.mock('../icons/PomelIcon', () => ({
-  PomelIcon: ({ name }: { name: string }) => jest.requireActual<typeof import('react')>('react').createElement('span', { 'data-icon': name }),
+  PomelIcon: ({ name }: { name: string }) =>
+    jest.requireActual<typeof import('react')>('react').createElement('span', { 'data-icon': name }),
 }));
 jest.mock('../../i18n/es-us.json', () => jest.requireActual('../../i18n/testCatalogues').testSpanishCatalogue);
 

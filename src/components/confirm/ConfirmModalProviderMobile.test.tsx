@@ -1,14 +1,12 @@
-import { useEffect } from 'react';
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { ConfirmModalProvider } from './ConfirmModalProvider';
 import type { ShowConfirmModal } from './ConfirmModalRequest';
 import { useConfirmModal } from './useConfirmModal';
-
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
@@ -59,7 +57,13 @@ describe('ConfirmModalProvider on phones', () => {
     );
     const first = jest.fn();
     const second = jest.fn();
-    ask({ message: 'Leave?', body: 'You will be removed.', confirmText: 'Leave', cancelText: 'Stay', onConfirm: first });
+    ask({
+      message: 'Leave?',
+      body: 'You will be removed.',
+      confirmText: 'Leave',
+      cancelText: 'Stay',
+      onConfirm: first,
+    });
     ask({ message: 'Archive?', onConfirm: second });
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Leave?', 'You will be removed.']);
     expect(buttonsOf(0).map(({ text }) => text)).toEqual(['Stay', 'Leave']);

@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { effectiveTextStyle } from '../../testing/effectiveTextStyle';
 import { Button } from '../buttons/Button';
 import { PomelIconCritical } from '../icons/themedIcons';
 import { PomelTextInput } from '../inputs/PomelTextInput';
-import { effectiveTextStyle } from '../text/testing/effectiveTextStyle';
 import { themeLight } from '../theme/themeColors';
 import { FormFieldWrapper } from './FormFieldWrapper';
 import { useForm } from './useForm';
 import { getAtPath } from './valuePath';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 // The app draws only once its fonts are in; so do these tests.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -49,14 +48,24 @@ describe('FormFieldWrapper', () => {
 
 // A form as the screens build it: the server's messages under their fields.
 function ContactForm({ onSubmit }: { onSubmit: jest.Mock }) {
-  const { values, errors, onChange, onSubmit: submit } = useForm({ defaults: { name: '', meta_data: { email: '' } }, onSubmit });
+  const {
+    values,
+    errors,
+    onChange,
+    onSubmit: submit,
+  } = useForm({ defaults: { name: '', meta_data: { email: '' } }, onSubmit });
   return (
     <>
       <FormFieldWrapper name="name" label="Name" errors={getAtPath(errors, 'name') as string[] | null}>
         <PomelTextInput testID="name-input" name="name" value={values.name} onChange={onChange} />
       </FormFieldWrapper>
       <FormFieldWrapper name="meta_data.email" label="Email" errors={getAtPath(errors, 'meta_data.email') as string[]}>
-        <PomelTextInput testID="email-input" name="meta_data.email" value={values.meta_data.email} onChange={onChange} />
+        <PomelTextInput
+          testID="email-input"
+          name="meta_data.email"
+          value={values.meta_data.email}
+          onChange={onChange}
+        />
       </FormFieldWrapper>
       <Button onPress={() => void submit()}>Save</Button>
     </>
@@ -65,7 +74,9 @@ function ContactForm({ onSubmit }: { onSubmit: jest.Mock }) {
 
 describe('a form in the framed layout', () => {
   it("shows the server's field messages under their fields until the field is edited", async () => {
-    const onSubmit = jest.fn().mockResolvedValue({ errors: { name: ["can't be blank"], meta_data: { email: ['is invalid'] } } });
+    const onSubmit = jest
+      .fn()
+      .mockResolvedValue({ errors: { name: ["can't be blank"], meta_data: { email: ['is invalid'] } } });
     render(<ContactForm onSubmit={onSubmit} />);
     await act(async () => fireEvent.press(screen.getByText('Save')));
 

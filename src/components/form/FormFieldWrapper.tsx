@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { gettext } from '../../i18n';
-import type { FormErrors } from './formTypes';
 import { IconName } from '../icons/IconName';
 import { PomelIconCritical } from '../icons/themedIcons';
 import { TextCallout, TextCalloutCritical, TextFootnoteSecondary } from '../text/styledTexts';
+import type { FormErrors } from './formTypes';
 
 type Props = {
   /** Tells the block apart among its siblings. */
@@ -29,7 +29,16 @@ const styles = StyleSheet.create({
 });
 
 /** One form field with its label, and under it the server's messages or a help text. */
-export function FormFieldWrapper({ name, label, errors, help, optional = false, marginBottom = 20, pointerEvents, children }: Props) {
+export function FormFieldWrapper({
+  name,
+  label,
+  errors,
+  help,
+  optional = false,
+  marginBottom = 20,
+  pointerEvents,
+  children,
+}: Props) {
   const messages = Array.isArray(errors) ? (errors as readonly string[]) : null;
   const failing = messages !== null && messages.length > 0;
   const Label = failing ? TextCalloutCritical : TextCallout;
@@ -44,19 +53,17 @@ export function FormFieldWrapper({ name, label, errors, help, optional = false, 
         ) : null}
       </View>
       {children}
-      {failing
-        ? messages.map((message, index) => (
-            <View key={index} style={styles.message}>
-              <TextFootnoteSecondary>{message}</TextFootnoteSecondary>
-            </View>
-          ))
-        : help !== undefined
-          ? (
-              <View style={styles.message}>
-                <TextFootnoteSecondary style={styles.centred}>{help}</TextFootnoteSecondary>
-              </View>
-            )
-          : null}
+      {failing ? (
+        messages.map((message, index) => (
+          <View key={index} style={styles.message}>
+            <TextFootnoteSecondary>{message}</TextFootnoteSecondary>
+          </View>
+        ))
+      ) : help !== undefined ? (
+        <View style={styles.message}>
+          <TextFootnoteSecondary style={styles.centred}>{help}</TextFootnoteSecondary>
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -49,7 +49,8 @@ export function KeyboardAwareScrollView({
     // The browser tells nothing about its keyboard.
     if (isWeb) return;
     const shown = Keyboard.addListener('keyboardDidShow', (keyboard) => {
-      if (scrollView.current) scrollFocusedInputIntoView(scrollView.current, offset.current, keyboard, extraScrollHeight);
+      if (scrollView.current)
+        scrollFocusedInputIntoView(scrollView.current, offset.current, keyboard, extraScrollHeight);
     });
     return () => shown.remove();
   }, [extraScrollHeight]);

@@ -18,7 +18,13 @@ function runAt(make: (fn: (text: string) => void) => (text: string) => void, cal
 
 describe('throttle', () => {
   it('runs the first call at once and the latest of each window at its end', () => {
-    const calls: [number, string][] = [[0, 'a'], [100, 'b'], [200, 'c'], [700, 'd'], [1200, 'e']];
+    const calls: [number, string][] = [
+      [0, 'a'],
+      [100, 'b'],
+      [200, 'c'],
+      [700, 'd'],
+      [1200, 'e'],
+    ];
     expect(runAt((fn) => throttle(fn, 500), calls)).toEqual([
       [0, 'a'],
       [500, 'c'],
@@ -33,11 +39,22 @@ describe('throttle', () => {
 });
 
 describe('debounce', () => {
-  const burst: [number, string][] = [[0, 'a'], [300, 'b'], [600, 'c']];
+  const burst: [number, string][] = [
+    [0, 'a'],
+    [300, 'b'],
+    [600, 'c'],
+  ];
   it.each<[string, { leading?: boolean; trailing?: boolean }, [number, string][]]>([
     ['trailing only (default)', {}, [[1100, 'c']]],
     ['leading only', { leading: true, trailing: false }, [[0, 'a']]],
-    ['both edges', { leading: true, trailing: true }, [[0, 'a'], [1100, 'c']]],
+    [
+      'both edges',
+      { leading: true, trailing: true },
+      [
+        [0, 'a'],
+        [1100, 'c'],
+      ],
+    ],
   ])('%s', (_case, options, expected) => {
     expect(runAt((fn) => debounce(fn, 500, options), burst)).toEqual(expected);
   });

@@ -1,7 +1,11 @@
 import { isPlainRecord } from './isPlainRecord';
 
 /** Every leaf turned to text: lists' members and other leaves as their trimmed text form. */
-export type Trimmed<V> = V extends readonly unknown[] ? string[] : V extends object ? { [K in keyof V]: Trimmed<V[K]> } : string;
+export type Trimmed<V> = V extends readonly unknown[]
+  ? string[]
+  : V extends object
+    ? { [K in keyof V]: Trimmed<V[K]> }
+    : string;
 
 const textOf = (value: unknown): string => (value == null ? '' : String(value)).trim();
 

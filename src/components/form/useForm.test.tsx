@@ -9,7 +9,10 @@ afterEach(() => jest.useRealTimers());
 type Values = { name: string; meta_data: { email: string } };
 const defaults: Values = { name: '', meta_data: { email: '' } };
 
-function renderForm(onSubmit: jest.Mock, options: { onSuccess?: jest.Mock; validate?: (values: Values) => FormErrors } = {}) {
+function renderForm(
+  onSubmit: jest.Mock,
+  options: { onSuccess?: jest.Mock; validate?: (values: Values) => FormErrors } = {},
+) {
   return renderHook(() => useForm({ defaults, onSubmit, ...options }));
 }
 
@@ -65,9 +68,13 @@ describe('useForm submitting', () => {
 
   it.each<[string, jest.Mock, jest.Mock]>([
     ['the submit function rejects', jest.fn().mockRejectedValue(new Error('offline')), jest.fn()],
-    ['onSuccess throws at once', jest.fn().mockResolvedValue({ data: {} }), jest.fn(() => {
-      throw new Error('boom');
-    })],
+    [
+      'onSuccess throws at once',
+      jest.fn().mockResolvedValue({ data: {} }),
+      jest.fn(() => {
+        throw new Error('boom');
+      }),
+    ],
   ])('lets the form be submitted again at once when %s, ending with no result', async (_case, onSubmit, onSuccess) => {
     const { result } = renderForm(onSubmit, { onSuccess });
     let outcome: unknown = 'unset';
@@ -107,7 +114,10 @@ describe('useForm server errors', () => {
   });
 
   it('replaces the whole record on the next rejection and keeps it through a success', async () => {
-    const onSubmit = jest.fn().mockResolvedValueOnce({ errors }).mockResolvedValueOnce({ errors: { pin: ['is invalid'] } });
+    const onSubmit = jest
+      .fn()
+      .mockResolvedValueOnce({ errors })
+      .mockResolvedValueOnce({ errors: { pin: ['is invalid'] } });
     const { result } = renderForm(onSubmit);
     await act(() => result.current.onSubmit());
     await act(() => result.current.onSubmit());

@@ -89,7 +89,9 @@ export function useForm(options: AnyOptions): Form<FormValues> {
       currentValues.current = next;
       setValues(next);
       setErrors((previous) =>
-        Object.hasOwn(previous, name) && isNonEmpty(previous[name]) ? { ...deepCopy(previous), [name]: null } : previous,
+        Object.hasOwn(previous, name) && isNonEmpty(previous[name])
+          ? { ...deepCopy(previous), [name]: null }
+          : previous,
       );
     },
     [setErrors],

@@ -3,7 +3,12 @@ import { getAtPath, setAtPath } from './valuePath';
 describe('setAtPath', () => {
   it.each<[string, Record<string, unknown>, string, unknown]>([
     ['a flat name', { name: 'a' }, 'name', { name: 'b' }],
-    ['a dotted path creating its levels', {}, 'meta_data.primary_phone_number.phone_number', { meta_data: { primary_phone_number: { phone_number: 'b' } } }],
+    [
+      'a dotted path creating its levels',
+      {},
+      'meta_data.primary_phone_number.phone_number',
+      { meta_data: { primary_phone_number: { phone_number: 'b' } } },
+    ],
     ['a number in brackets as a list position', {}, 'people[1].name', { people: [undefined, { name: 'b' }] }],
     ['a name in brackets as a key', { a: { x: 1 } }, 'a[y]', { a: { x: 1, y: 'b' } }],
     ['a level that is not a record replaced', { a: 'text' }, 'a.b', { a: { b: 'b' } }],

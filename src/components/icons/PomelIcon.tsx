@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { CustomPomelIcon } from './CustomPomelIcon';
 import { isCustomIconGlyphName } from './customIconNames';
+import { CustomPomelIcon } from './CustomPomelIcon';
 import type { PomelIconProps } from './iconProps';
 import { Ionicon } from './Ionicon';
 

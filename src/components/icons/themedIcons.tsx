@@ -1,5 +1,5 @@
-import { usePomelTheme } from '../theme/usePomelTheme';
 import type { ThemeColors } from '../theme/themeColors';
+import { usePomelTheme } from '../theme/usePomelTheme';
 import type { PomelIconName } from './IconName';
 import { PomelIcon } from './PomelIcon';
 

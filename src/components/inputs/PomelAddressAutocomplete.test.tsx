@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { pomelAPI } from '../../api';
-import { trackEvent } from '../../app/analytics/trackEvent';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { PomelAddressAutocomplete } from './PomelAddressAutocomplete';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 // The app draws only once its fonts are in; so do these tests.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -83,8 +82,9 @@ describe('PomelAddressAutocomplete on phones', () => {
 });
 
 describe('PomelAddressAutocomplete in the web build', () => {
-  const { PomelAddressAutocomplete: WebAddress } =
-    jest.requireActual<typeof import('./PomelAddressAutocomplete.web')>('./PomelAddressAutocomplete.web');
+  const { PomelAddressAutocomplete: WebAddress } = jest.requireActual<typeof import('./PomelAddressAutocomplete.web')>(
+    './PomelAddressAutocomplete.web',
+  );
 
   it('is the inline search itself, changing the field as the user types', () => {
     const onChange = jest.fn();

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { FormFieldAddressSearchModal } from '../addressAutocomplete/FormFieldAddressSearchModal';
 import { IconDisclosure } from '../icons/IconDisclosure';
 import { TrackedTouchable } from '../touchable/TrackedTouchable';
@@ -14,7 +14,13 @@ const styles = StyleSheet.create({
 });
 
 /** An address field that can't be typed into: a press opens the address search. */
-export function PomelAddressAutocomplete({ name = '', value, onChange, types, ...props }: PomelAddressAutocompleteProps) {
+export function PomelAddressAutocomplete({
+  name = '',
+  value,
+  onChange,
+  types,
+  ...props
+}: PomelAddressAutocompleteProps) {
   const [visible, setVisible] = useState(false);
   return (
     <>

@@ -32,7 +32,9 @@ describe('PomelTextInput', () => {
   it("hands the bare text to a caller's own onChangeText instead of onChange", () => {
     const onChange = jest.fn();
     const onChangeText = jest.fn();
-    render(<PomelTextInput testID="input" name="n" onChange={onChange} onChangeText={onChangeText} autoCapitalize="words" />);
+    render(
+      <PomelTextInput testID="input" name="n" onChange={onChange} onChangeText={onChangeText} autoCapitalize="words" />,
+    );
     fireEvent.changeText(input(), 'x');
     expect(onChangeText).toHaveBeenCalledWith('x');
     expect(onChange).not.toHaveBeenCalled();
@@ -89,7 +91,12 @@ describe('variants', () => {
 
   it('a multi-line input fills its box, one line per 20 of height, sentences capitalised', () => {
     render(<PomelTextInputMultiline testID="input" height={100} autoCapitalize="none" />);
-    expect(input().props).toMatchObject({ multiline: true, numberOfLines: 5, autoCapitalize: 'sentences', textAlignVertical: 'top' });
+    expect(input().props).toMatchObject({
+      multiline: true,
+      numberOfLines: 5,
+      autoCapitalize: 'sentences',
+      textAlignVertical: 'top',
+    });
     const box = screen.toJSON() as ReactTestRendererJSON;
     expect(StyleSheet.flatten(box.props.style as ViewStyle)).toEqual({ height: 100 });
     expect(inputStyleNow().flex).toBe(1);

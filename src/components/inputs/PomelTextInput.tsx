@@ -57,7 +57,8 @@ export function PomelTextInput({
   if (!ready) return null;
 
   const adjust = adjustHeightOnContentChange ? adjustTextInputSize : null;
-  const baseStyle = editable === false ? (disabledStyle ?? disabledInputStyle) : focused ? focusedInputStyle : inputStyle;
+  const baseStyle =
+    editable === false ? (disabledStyle ?? disabledInputStyle) : focused ? focusedInputStyle : inputStyle;
 
   return (
     <TextInput

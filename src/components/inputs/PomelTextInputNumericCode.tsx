@@ -14,7 +14,14 @@ type Props = Partial<Omit<VerifyCodeProps, 'onInputChangeText'>> & {
 };
 
 /** The six-digit code input; it always starts empty. */
-export function PomelTextInputNumericCode({ name = '', onChange, style, value: _value, placeholder: _placeholder, ...props }: Props) {
+export function PomelTextInputNumericCode({
+  name = '',
+  onChange,
+  style,
+  value: _value,
+  placeholder: _placeholder,
+  ...props
+}: Props) {
   const theme = usePomelTheme();
   return (
     <VerifyCode

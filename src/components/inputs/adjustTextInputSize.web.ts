@@ -4,9 +4,7 @@ type SizedElement = { style: { height: string }; offsetHeight: number; clientHei
 
 function elementOf(event: SizingEvent): SizedElement | null {
   const target = (event.target ?? (event.nativeEvent as { target?: unknown } | undefined)?.target) as
-    | SizedElement
-    | null
-    | undefined;
+    SizedElement | null | undefined;
   return target && typeof target.scrollHeight === 'number' ? target : null;
 }
 

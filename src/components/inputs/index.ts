@@ -1,7 +1,6 @@
 export { INPUT_HEIGHT } from './inputHeight';
 export { PomelAddressAutocomplete } from './PomelAddressAutocomplete';
 export type { PomelAddressAutocompleteProps } from './PomelAddressAutocompleteProps';
-export { PomelCompanyTextInput } from './PomelCompanyTextInput';
 export { PomelTextInput, type PomelTextInputProps } from './PomelTextInput';
 export { PomelTextInputEmail } from './PomelTextInputEmail';
 export { PomelTextInputMultiline } from './PomelTextInputMultiline';

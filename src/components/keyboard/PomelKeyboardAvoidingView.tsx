@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StatusBar, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StatusBar,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { isIOS } from '../../config/platform';
 import { useModalCardTopOffset } from '../modal/useModalCardTopOffset';

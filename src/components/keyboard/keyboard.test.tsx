@@ -1,12 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Keyboard, Platform } from 'react-native';
 
+import { mockKeyboardEvents } from '../../testing/mockKeyboardEvents';
 import { keyboardVerticalOffset } from './keyboardVerticalOffset';
-import { mockKeyboardEvents } from './testing/mockKeyboardEvents';
 import { useKeyboardIsOpen } from './useKeyboardIsOpen';
 
 // The browser build's version, beside the phones' one that the plain import gives.
-const { useKeyboardIsOpen: useKeyboardIsOpenWeb } = jest.requireActual<typeof import('./useKeyboardIsOpen.web')>('./useKeyboardIsOpen.web');
+const { useKeyboardIsOpen: useKeyboardIsOpenWeb } =
+  jest.requireActual<typeof import('./useKeyboardIsOpen.web')>('./useKeyboardIsOpen.web');
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -19,9 +20,9 @@ describe('keyboardVerticalOffset', () => {
     ['web', true, 0],
     ['web', false, 0],
   ])('on %s with the header shown %p is %d', (os, headerVisible, expected) => {
-    expect(keyboardVerticalOffset({ os, headerVisible, headerHeight: 44, modalCardTopOffset: 20, statusBarHeight: 24 })).toBe(
-      expected,
-    );
+    expect(
+      keyboardVerticalOffset({ os, headerVisible, headerHeight: 44, modalCardTopOffset: 20, statusBarHeight: 24 }),
+    ).toBe(expected);
   });
 });
 

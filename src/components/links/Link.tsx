@@ -4,7 +4,16 @@ import { trackLinkEvent } from './trackLinkEvent';
 import { useNavigateToLink } from './useNavigateToLink';
 
 /** Makes its children a pressable that moves to another screen. */
-export function Link({ to, children, trackingEventName, trackingEventProperties, testID, hitSlop, style, disabled }: LinkProps) {
+export function Link({
+  to,
+  children,
+  trackingEventName,
+  trackingEventProperties,
+  testID,
+  hitSlop,
+  style,
+  disabled,
+}: LinkProps) {
   const navigateToLink = useNavigateToLink();
   return (
     <TrackedTouchable

@@ -6,13 +6,11 @@ import type { ContextType } from 'react';
 import { Text } from 'react-native';
 
 import { openURL } from '../../platform/PlatformLinking';
-import { actInDom, renderInDom } from '../portal/testing/renderInDom';
+import { actInDom, renderInDom } from '../../testing/renderInDom';
 import { Link } from './Link.web';
 
 // The browser build: react-native-web drawing into jsdom.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logWarningToSentry: jest.fn() }));
 jest.mock('../../platform/PlatformLinking', () => ({
   ...jest.requireActual('../../platform/PlatformLinking'),
   openURL: jest.fn(() => Promise.resolve()),
@@ -37,7 +35,10 @@ describe('Link in the browser', () => {
     expect(anchor.getAttribute('target')).toBe('_blank');
     expect(anchor.getAttribute('rel')).toBe('noopener noreferrer');
 
-    const clicks = [new MouseEvent('click', { bubbles: true, cancelable: true }), new MouseEvent('click', { bubbles: true, cancelable: true })];
+    const clicks = [
+      new MouseEvent('click', { bubbles: true, cancelable: true }),
+      new MouseEvent('click', { bubbles: true, cancelable: true }),
+    ];
     for (const click of clicks) await actInDom(() => anchor.dispatchEvent(click));
     // The anchor's own navigation never runs: the first click opens the tab, the second is part of its burst.
     expect(clicks.map((click) => click.defaultPrevented)).toEqual([true, true]);

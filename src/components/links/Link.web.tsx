@@ -1,7 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { logWarningToSentry } from '../../app/errorReporting/logToSentry';
 import { openURL, urlScheme } from '../../platform/PlatformLinking';
+import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { TrackedTouchable, type TrackedTouchableProps } from '../touchable/TrackedTouchable';
 import { fillAddressPattern } from './fillAddressPattern';
 import type { LinkProps } from './LinkProps';
@@ -14,7 +14,16 @@ function openInNewTab(address: string) {
 }
 
 /** Moves to another screen, or with `target` "_blank" opens the address in a new browser tab. */
-export function Link({ to, children, trackingEventName, trackingEventProperties, testID, hitSlop, style, disabled }: LinkProps) {
+export function Link({
+  to,
+  children,
+  trackingEventName,
+  trackingEventProperties,
+  testID,
+  hitSlop,
+  style,
+  disabled,
+}: LinkProps) {
   const navigateToLink = useNavigateToLink();
   const address = to.target === '_blank' ? fillAddressPattern(to.screen, to.params) : null;
   // react-native-web draws a pressable with `href` as an anchor; the type does not know it.

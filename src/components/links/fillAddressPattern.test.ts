@@ -10,7 +10,12 @@ describe('fillAddressPattern', () => {
     ['ignores a name the pattern lacks', privacy, { id: '7' }, privacy],
     ['fills only the first occurrence', 'https://x.test/:id/:id', { id: '7' }, 'https://x.test/7/:id'],
     ['fills in the order of the record', 'https://x.test/:a/:ab', { ab: 'B', a: 'A' }, 'https://x.test/A/B'],
-    ['encodes a value that would change the address', privacy, { locale: '../../evil?x=1#' }, 'https://app.example.com/static/..%2F..%2Fevil%3Fx%3D1%23/privacy-stonemere'],
+    [
+      'encodes a value that would change the address',
+      privacy,
+      { locale: '../../evil?x=1#' },
+      'https://app.example.com/static/..%2F..%2Fevil%3Fx%3D1%23/privacy-stonemere',
+    ],
     ['keeps "$" in a value as it is', 'https://x.test/:id', { id: '$&' }, 'https://x.test/%24%26'],
   ])('%s', (_case, pattern, params, expected) => {
     expect(fillAddressPattern(pattern, params)).toBe(expected);

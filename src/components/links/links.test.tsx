@@ -3,19 +3,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { trackEvent } from '../../app/analytics/trackEvent';
 import { openURL } from '../../platform/PlatformLinking';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { effectiveTextStyle } from '../../testing/effectiveTextStyle';
+import { createTestStack } from '../../testing/navigation/TestStack';
 import { TextFootnote } from '../text/styledTexts';
-import { effectiveTextStyle } from '../text/testing/effectiveTextStyle';
 import { Link } from './Link';
 import { LinkInline } from './LinkInline';
-import { createTestStack } from './testing/TestStack';
 import { TextLocalizedWithLinks } from './TextLocalizedWithLinks';
 
 // The browser build's version, beside the phones' one that the plain import gives.
 const { Link: LinkWeb } = jest.requireActual<typeof import('./Link.web')>('./Link.web');
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/PlatformLinking', () => ({
   ...jest.requireActual('../../platform/PlatformLinking'),
   openURL: jest.fn(() => Promise.resolve()),
@@ -143,14 +142,18 @@ describe('TextLocalizedWithLinks', () => {
     );
     const label = await screen.findByText('Details');
     expect(effectiveTextStyle(label).color).toBe('#EC6143');
-    expect(effectiveTextStyle(screen.getByText('Follow state laws when recording.', { exact: false })).color).toBe('#2E2F33');
+    expect(effectiveTextStyle(screen.getByText('Follow state laws when recording.', { exact: false })).color).toBe(
+      '#2E2F33',
+    );
     fireEvent.press(label);
     expect(await screen.findByText('Details {"topic":"recording"}')).toBeTruthy();
   });
 
   it('hands every part with its position to the render functions', () => {
     const renderText = jest.fn((index: number, text: string) => <Text>{`${index}:${text}`}</Text>);
-    const renderLink = jest.fn((index: number, screenName: string, label: string) => <Text>{`${index}:${screenName}:${label}`}</Text>);
+    const renderLink = jest.fn((index: number, screenName: string, label: string) => (
+      <Text>{`${index}:${screenName}:${label}`}</Text>
+    ));
     render(
       <TextLocalizedWithLinks
         text="[Terms](tos) and [(555) 123-4567](sendSMS)"

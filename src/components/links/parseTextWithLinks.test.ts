@@ -21,7 +21,13 @@ describe('parseTextWithLinks', () => {
     [
       'two links in a sentence',
       'I agree to the [Terms of Service](tos) and the [Privacy Policy](privacy2).',
-      [plain('I agree to the '), link('Terms of Service', 'tos'), plain(' and the '), link('Privacy Policy', 'privacy2'), plain('.')],
+      [
+        plain('I agree to the '),
+        link('Terms of Service', 'tos'),
+        plain(' and the '),
+        link('Privacy Policy', 'privacy2'),
+        plain('.'),
+      ],
     ],
     [
       'a phone-number label',
@@ -32,11 +38,7 @@ describe('parseTextWithLinks', () => {
     ['a key with a dot', '[Details](learn.more)', [plain('[Details](learn.more)')]],
     ['a key with a space', '[Details](learn more)', [plain('[Details](learn more)')]],
     ['an empty label', '[](key)', [plain('[](key)')]],
-    [
-      'a broken mark before a good one',
-      '[a](b-c) then [d](e)',
-      [plain('[a](b-c) then '), link('d', 'e'), plain('')],
-    ],
+    ['a broken mark before a good one', '[a](b-c) then [d](e)', [plain('[a](b-c) then '), link('d', 'e'), plain('')]],
   ])('%s', (_case, text, parts) => {
     expect(parseTextWithLinks(text)).toEqual(parts);
   });

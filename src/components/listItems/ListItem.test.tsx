@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { trackEvent } from '../../app/analytics/trackEvent';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { hairlineWidth } from '../theme/metrics';
 import { PRESS_COMPONENT } from '../touchable/pressEventName';
 import { TrackedTouchable } from '../touchable/TrackedTouchable';
@@ -9,14 +9,11 @@ import { ListItem } from './ListItem';
 import { ListItemBounded } from './ListItemBounded';
 import { Separator } from './Separator';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-
-beforeEach(() => jest.mocked(trackEvent).mockClear());
-
 // The nearest drawn view above `label` whose style has `key`.
 function styledAncestor(label: string, key: string) {
   let node = screen.getByText(label).parent;
-  while (node && (typeof node.type !== 'string' || !(key in (StyleSheet.flatten(node.props.style) ?? {})))) node = node.parent;
+  while (node && (typeof node.type !== 'string' || !(key in (StyleSheet.flatten(node.props.style) ?? {}))))
+    node = node.parent;
   return StyleSheet.flatten(node!.props.style);
 }
 
@@ -58,7 +55,8 @@ describe('ListItem', () => {
         renderRightComponent={() => <Text>right</Text>}
       />,
     );
-    for (const shown of ['own label', 'own content', 'own info', 'media', 'right']) expect(screen.getByText(shown)).toBeTruthy();
+    for (const shown of ['own label', 'own content', 'own info', 'media', 'right'])
+      expect(screen.getByText(shown)).toBeTruthy();
     for (const hidden of ['label', 'content', 'info']) expect(screen.queryByText(hidden)).toBeNull();
     expect(styledAncestor('media', 'marginRight').marginRight).toBe(10);
     expect(styledAncestor('right', 'marginLeft').marginLeft).toBe(10);
@@ -99,6 +97,9 @@ describe('Separator', () => {
   ])('with width %p is %p thick', (width, thickness) => {
     render(<Separator width={width} />);
     const rule = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string')[0];
-    expect(StyleSheet.flatten(rule.props.style)).toEqual({ borderBottomWidth: thickness, borderBottomColor: '#D0D5D9' });
+    expect(StyleSheet.flatten(rule.props.style)).toEqual({
+      borderBottomWidth: thickness,
+      borderBottomColor: '#D0D5D9',
+    });
   });
 });

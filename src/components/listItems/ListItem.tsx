@@ -82,7 +82,12 @@ export function ListItem({
         trackingComponentName={trackingComponentName}
         style={[
           styles.row,
-          { backgroundColor: backgroundColor ?? colors.backgroundPrimary, paddingHorizontal, paddingVertical, borderRadius },
+          {
+            backgroundColor: backgroundColor ?? colors.backgroundPrimary,
+            paddingHorizontal,
+            paddingVertical,
+            borderRadius,
+          },
           containerStyle,
         ]}
       >

@@ -10,7 +10,13 @@ export type PomelFlatListProps<Item> = FlatListProps<Item> & {
 };
 
 /** The framework's virtualised list, its content kept to the web column unless horizontal. */
-export function FlatList<Item>({ webMaxWidth, horizontal, contentContainerStyle, ref, ...props }: PomelFlatListProps<Item>) {
+export function FlatList<Item>({
+  webMaxWidth,
+  horizontal,
+  contentContainerStyle,
+  ref,
+  ...props
+}: PomelFlatListProps<Item>) {
   const style = useContentContainerStyle(webMaxWidth, horizontal, contentContainerStyle);
   return <NativeFlatList {...props} ref={ref} horizontal={horizontal} contentContainerStyle={style} />;
 }

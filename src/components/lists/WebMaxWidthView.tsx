@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { WebMaxWidth } from './webMaxWidth';
 import { useWebMaxWidthStyles } from './useWebMaxWidthStyles';
+import type { WebMaxWidth } from './webMaxWidth';
 
 type Props = { webMaxWidth?: WebMaxWidth; children?: ReactNode };
 

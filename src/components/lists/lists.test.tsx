@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
+import { effectiveTextStyle } from '../../testing/effectiveTextStyle';
 import { Separator } from '../listItems/Separator';
-import { effectiveTextStyle } from '../text/testing/effectiveTextStyle';
 import { FlatList } from './FlatList';
 import { ListSectionHeader } from './ListSectionHeader';
 import { ScrollView } from './ScrollView';
@@ -19,9 +19,8 @@ import { SeparatedList } from './SeparatedList';
 import { useWebMaxWidthStyles } from './useWebMaxWidthStyles';
 
 // The browser build's version, beside the phones' one that the plain import gives.
-const { useWebMaxWidthStyles: useWebMaxWidthStylesWeb } = jest.requireActual<typeof import('./useWebMaxWidthStyles.web')>('./useWebMaxWidthStyles.web');
-
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
+const { useWebMaxWidthStyles: useWebMaxWidthStylesWeb } =
+  jest.requireActual<typeof import('./useWebMaxWidthStyles.web')>('./useWebMaxWidthStyles.web');
 
 // The lists draw as in the browser when the column hook is the web one.
 let mockWeb = false;
@@ -134,7 +133,14 @@ describe('SectionList defaults', () => {
   });
 
   it('lets an explicit null reach the control', () => {
-    render(<SectionList sections={sections} renderItem={renderItem} renderSectionHeader={null} ItemSeparatorComponent={null} />);
+    render(
+      <SectionList
+        sections={sections}
+        renderItem={renderItem}
+        renderSectionHeader={null}
+        ItemSeparatorComponent={null}
+      />,
+    );
     const list = screen.UNSAFE_getByType(NativeSectionList);
     expect(list.props.renderSectionHeader).toBeNull();
     expect(list.props.ItemSeparatorComponent).toBeNull();
@@ -173,7 +179,12 @@ describe('SeparatedList', () => {
   it.each([
     ['A, nothing, B', [<Text key="a">A</Text>, null, false, '', <Text key="b">B</Text>], undefined, ['A', '|', 'B']],
     ['a single child', <Text key="a">A</Text>, <Text key="end">end</Text>, ['A', 'end']],
-    ['nested lists of children', [[<Text key="a">A</Text>], [<Text key="b">B</Text>, <Text key="c">C</Text>]], undefined, ['A', '|', 'B', '|', 'C']],
+    [
+      'nested lists of children',
+      [[<Text key="a">A</Text>], [<Text key="b">B</Text>, <Text key="c">C</Text>]],
+      undefined,
+      ['A', '|', 'B', '|', 'C'],
+    ],
   ])('with %s', (_case, children, lastElementSeparator, expected) => {
     render(
       <View>

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { WebMaxWidth } from './webMaxWidth';
 import { useWebMaxWidthStyles } from './useWebMaxWidthStyles';
+import type { WebMaxWidth } from './webMaxWidth';
 
 /**
  * The content container style of a kit list: the caller's alone when horizontal or without

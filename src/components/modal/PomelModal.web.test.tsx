@@ -3,13 +3,12 @@
  */
 import { Text } from 'react-native';
 
-import { actInDom, renderInDom } from '../portal/testing/renderInDom';
+import { actInDom, renderInDom } from '../../testing/renderInDom';
 import { MODAL_PORTAL_ID, PomelModal } from './PomelModal.web';
 import { PomelModalCard } from './PomelModalCard.web';
 
 // The browser build: react-native-web drawing into jsdom.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 
 const pressEscape = () =>
   actInDom(() => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));

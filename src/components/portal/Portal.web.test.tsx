@@ -1,8 +1,8 @@
 /**
  * @jest-environment jsdom
  */
+import { renderInDom } from '../../testing/renderInDom';
 import { Portal } from './Portal.web';
-import { renderInDom } from './testing/renderInDom';
 
 afterEach(() => {
   document.body.innerHTML = '';

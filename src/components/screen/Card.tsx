@@ -37,7 +37,10 @@ export function Card({
   const hasHeader = title !== undefined || renderInfoLabel !== undefined;
   return (
     <View
-      style={[styles.card, { borderColor: theme.colors.foregroundSeparator, backgroundColor, borderWidth, borderRadius }]}
+      style={[
+        styles.card,
+        { borderColor: theme.colors.foregroundSeparator, backgroundColor, borderWidth, borderRadius },
+      ]}
     >
       {hasHeader ? (
         <>

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { gettext } from '../../i18n';
 import { usePomelTheme } from '../theme/usePomelTheme';
 
 const styles = StyleSheet.create({ screen: { flex: 1, justifyContent: 'center' } });
@@ -9,7 +10,7 @@ export function LoadingScreen() {
   const { colors } = usePomelTheme();
   return (
     <View testID="loading-screen" style={[styles.screen, { backgroundColor: colors.backgroundPrimary }]}>
-      <ActivityIndicator size="large" color={colors.foregroundSecondary} />
+      <ActivityIndicator size="large" color={colors.foregroundSecondary} accessibilityLabel={gettext('Loading…')} />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
 import {
   View,
-  type RefreshControlProps,
   type ScrollView as NativeScrollView,
+  type RefreshControlProps,
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
-import { StyleSheet, View, type NativeSyntheticEvent, type TextInput, type TargetedEvent } from 'react-native';
+import { StyleSheet, View, type NativeSyntheticEvent, type TargetedEvent, type TextInput } from 'react-native';
 
 import { isIOS } from '../../config/platform';
-import { isBlank } from '../form/isBlank';
+import { isBlank } from '../../models/isBlank';
 import { IconName } from '../icons/IconName';
 import { PomelIconPrimary, PomelIconSecondary } from '../icons/themedIcons';
 import { PomelTextInput } from '../inputs/PomelTextInput';

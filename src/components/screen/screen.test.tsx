@@ -1,8 +1,8 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { IconCircle } from '../badges/IconCircle';
 import { IconName } from '../icons/IconName';
@@ -19,7 +19,6 @@ import { ThickSeparator } from './ThickSeparator';
 import { useCallbackRef } from './useCallbackRef';
 import { useComponentDidUnmount } from './useComponentDidUnmount';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 // The app draws only once its fonts are in; so do these tests.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -40,7 +39,12 @@ function loadFor<M extends object>(os: 'android' | 'web', path: string): M {
     // One React for the test and the isolated copy of the module.
     jest.doMock('react', () => outerReact);
     jest.doMock('react-native', () => outerReactNative);
-    jest.doMock('../../config/platform', () => ({ isWeb: os === 'web', isAndroid: os === 'android', isIOS: false, isMobile: os === 'android' }));
+    jest.doMock('../../config/platform', () => ({
+      isWeb: os === 'web',
+      isAndroid: os === 'android',
+      isIOS: false,
+      isMobile: os === 'android',
+    }));
     loaded = jest.requireActual<M>(path);
   });
   return loaded as M;
@@ -79,7 +83,7 @@ describe('SearchBar', () => {
     return <SearchBar searchTerm={term} onChangeSearchTerm={setTerm} placeholder="Search" />;
   }
 
-  const icon = () => screen.UNSAFE_queryAllByType(PomelIconPrimary).length > 0 ? 'primary' : 'secondary';
+  const icon = () => (screen.UNSAFE_queryAllByType(PomelIconPrimary).length > 0 ? 'primary' : 'secondary');
 
   it('shows the search icon in the primary colour once a term is typed', () => {
     render(<Bar />);
@@ -88,7 +92,10 @@ describe('SearchBar', () => {
     expect(icon()).toBe('secondary');
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'ana');
     expect(icon()).toBe('primary');
-    expect(screen.getByPlaceholderText('Search').props).toMatchObject({ keyboardType: 'web-search', autoCorrect: false });
+    expect(screen.getByPlaceholderText('Search').props).toMatchObject({
+      keyboardType: 'web-search',
+      autoCorrect: false,
+    });
   });
 
   it('elsewhere than on iOS clears a typed term with its own button, and offers none for blanks', () => {
@@ -132,7 +139,10 @@ describe('EmptyState', () => {
 });
 
 describe('SafeAreaContainer', () => {
-  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, right: 3, bottom: 34, left: 2 } };
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, right: 3, bottom: 34, left: 2 },
+  };
   const paddingOf = () => {
     // The provider's own view, then the container's.
     const outer = drawnStyle(0);
@@ -179,7 +189,9 @@ describe('ListItemButton', () => {
     expect(screen.getByText('Add person')).toBeTruthy();
     expect(screen.UNSAFE_getByType(PomelIconCTA).props).toEqual({ name: IconName.addCircle, size: 22 });
     expect(screen.UNSAFE_getByType(PomelIconSecondary).props).toEqual({ name: IconName.chevronForward, size: 20 });
-    expect(screen.UNSAFE_getByProps({ paddingVertical: 13 }).props.backgroundColor).toBe(themeLight.backgroundSecondary);
+    expect(screen.UNSAFE_getByProps({ paddingVertical: 13 }).props.backgroundColor).toBe(
+      themeLight.backgroundSecondary,
+    );
   });
 
   it("lets the caller's parts win", () => {
@@ -206,9 +218,12 @@ describe('small tools', () => {
   it('useComponentDidUnmount calls the first callback once, on unmount', () => {
     const first = jest.fn();
     const later = jest.fn();
-    const { rerender, unmount } = renderHook(({ callback }: { callback: () => void }) => useComponentDidUnmount(callback), {
-      initialProps: { callback: first },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ callback }: { callback: () => void }) => useComponentDidUnmount(callback),
+      {
+        initialProps: { callback: first },
+      },
+    );
     rerender({ callback: later });
     expect(first).not.toHaveBeenCalled();
     unmount();

@@ -5,6 +5,10 @@ import { ListItemCheckbox, type ListItemCheckboxProps } from './ListItemCheckbox
 export function ListItemCheckboxBounded({ borderRadius = 10, backgroundColor, ...props }: ListItemCheckboxProps) {
   const { colors } = usePomelTheme();
   return (
-    <ListItemCheckbox {...props} borderRadius={borderRadius} backgroundColor={backgroundColor ?? colors.backgroundSecondary} />
+    <ListItemCheckbox
+      {...props}
+      borderRadius={borderRadius}
+      backgroundColor={backgroundColor ?? colors.backgroundSecondary}
+    />
   );
 }

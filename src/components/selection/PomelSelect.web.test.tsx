@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { actInDom, renderInDom } from '../portal/testing/renderInDom';
+import { actInDom, renderInDom } from '../../testing/renderInDom';
 import { PomelSelect } from './PomelSelect.web';
 import { PomelSelectCreatable } from './PomelSelectCreatable.web';
 import { SELECT_FONT_FAMILY } from './pomelSelectStyles';
@@ -13,9 +13,12 @@ const CITIES: City[] = [
 ];
 
 const byText = (text: string) =>
-  [...document.querySelectorAll<HTMLElement>('div')].find((element) => element.textContent === text && element.children.length === 0);
+  [...document.querySelectorAll<HTMLElement>('div')].find(
+    (element) => element.textContent === text && element.children.length === 0,
+  );
 const input = () => document.querySelector('input[type="text"]') as HTMLInputElement;
-const mouseDown = (element: Element) => element.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, button: 0 }));
+const mouseDown = (element: Element) =>
+  element.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, button: 0 }));
 const openMenu = () => actInDom(() => mouseDown(input().closest('[class*="-control"]')!));
 const clickOption = (label: string) =>
   actInDom(() => byText(label)!.dispatchEvent(new MouseEvent('click', { bubbles: true, button: 0 })));
@@ -24,7 +27,8 @@ const type = (text: string) =>
     Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input(), text);
     input().dispatchEvent(new Event('input', { bubbles: true }));
   });
-const pressEnter = () => actInDom(() => input().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true })));
+const pressEnter = () =>
+  actInDom(() => input().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true })));
 
 afterEach(() => {
   document.body.innerHTML = '';

@@ -6,9 +6,11 @@ import { pomelSelectStyles } from './pomelSelectStyles';
 import { selectTexts } from './selectTexts';
 
 /** A searchable drop-down select box; every property reaches the select except its styles. */
-export function PomelSelect<Option, IsMulti extends boolean = false, Group extends GroupBase<Option> = GroupBase<Option>>(
-  props: PomelSelectProps<Option, IsMulti, Group>,
-) {
+export function PomelSelect<
+  Option,
+  IsMulti extends boolean = false,
+  Group extends GroupBase<Option> = GroupBase<Option>,
+>(props: PomelSelectProps<Option, IsMulti, Group>) {
   const styles = useMemo(() => pomelSelectStyles<Option, IsMulti, Group>(), []);
   return (
     <Select<Option, IsMulti, Group>

@@ -14,7 +14,9 @@ export function RadioButtonCheckMark({ checked = false, disabled = false, size =
         <PomelIconCTA name={IconName.checkmarkCircle} size={size} />
       ) : (
         <PomelIconSecondary
-          name={checked ? IconName.checkmarkCircleOutline : disabled ? IconName.closeCircleOutline : IconName.ellipseOutline}
+          name={
+            checked ? IconName.checkmarkCircleOutline : disabled ? IconName.closeCircleOutline : IconName.ellipseOutline
+          }
           size={size}
         />
       )}

@@ -18,13 +18,22 @@ const styles = StyleSheet.create({
 });
 
 /** A progress bar of steps; a step beyond the last is clipped at the track's end. */
-export function StepIndicator({ currentStep, numberOfSteps, height = 8, borderRadius = 10, fillPrevious = true }: Props) {
+export function StepIndicator({
+  currentStep,
+  numberOfSteps,
+  height = 8,
+  borderRadius = 10,
+  fillPrevious = true,
+}: Props) {
   const { colors } = usePomelTheme();
   const { left, width } = stepIndicatorFill(currentStep, numberOfSteps, fillPrevious);
   return (
     <View style={[styles.track, { height, borderRadius, backgroundColor: colors.backgroundSecondary }]}>
       <View
-        style={[styles.fill, { height, left: `${left}%`, width: `${width}%`, backgroundColor: colors.foregroundSupport }]}
+        style={[
+          styles.fill,
+          { height, left: `${left}%`, width: `${width}%`, backgroundColor: colors.foregroundSupport },
+        ]}
       />
     </View>
   );

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
-import { trackEvent } from '../../app/analytics/trackEvent';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { IconName } from '../icons/IconName';
 import { PomelIconCTA, PomelIconSecondary } from '../icons/themedIcons';
 import { colors } from '../theme/colors';
@@ -17,10 +17,6 @@ import { RadioButtonCheckMark } from './RadioButtonCheckMark';
 import { StepIndicator } from './StepIndicator';
 import { TabItem } from './TabItem';
 import { TagItem } from './TagItem';
-
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-
-beforeEach(() => jest.mocked(trackEvent).mockClear());
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
@@ -42,18 +38,26 @@ describe('StepIndicator', () => {
     [4, 1, true, '0%', '25%'],
     [4, 3, false, '50%', '25%'],
     [1, 1, true, '0%', '100%'],
-  ])('with %p steps at step %p (fillPrevious %p) fills from %s, %s wide', (steps, current, fillPrevious, left, width) => {
-    render(<StepIndicator numberOfSteps={steps} currentStep={current} fillPrevious={fillPrevious} />);
-    const track = screen.toJSON() as ReactTestRendererJSON;
-    // Beyond the last step the fill runs past the track, which clips it.
-    expect(flat(track.props.style)).toMatchObject({ height: 8, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.lightGray });
-    expect(flat((track.children?.[0] as ReactTestRendererJSON).props.style)).toMatchObject({
-      left,
-      width,
-      height: 8,
-      backgroundColor: colors.green,
-    });
-  });
+  ])(
+    'with %p steps at step %p (fillPrevious %p) fills from %s, %s wide',
+    (steps, current, fillPrevious, left, width) => {
+      render(<StepIndicator numberOfSteps={steps} currentStep={current} fillPrevious={fillPrevious} />);
+      const track = screen.toJSON() as ReactTestRendererJSON;
+      // Beyond the last step the fill runs past the track, which clips it.
+      expect(flat(track.props.style)).toMatchObject({
+        height: 8,
+        borderRadius: 10,
+        overflow: 'hidden',
+        backgroundColor: colors.lightGray,
+      });
+      expect(flat((track.children?.[0] as ReactTestRendererJSON).props.style)).toMatchObject({
+        left,
+        width,
+        height: 8,
+        backgroundColor: colors.green,
+      });
+    },
+  );
 });
 
 describe('PomelSwitch', () => {
@@ -110,7 +114,12 @@ describe('CheckBox', () => {
     expect(trackEvent).toHaveBeenCalledWith(PRESS_COMPONENT, { componentName: 'CheckBox' });
     const mark = screen.UNSAFE_getByProps({ name: IconName.checkmark, size: 16 });
     expect(mark.props.color).toBe(colors.white);
-    expect(styledFrom(mark, 'borderWidth')).toMatchObject({ width: 20, height: 20, backgroundColor: fill, borderColor: border });
+    expect(styledFrom(mark, 'borderWidth')).toMatchObject({
+      width: 20,
+      height: 20,
+      backgroundColor: fill,
+      borderColor: border,
+    });
   });
 });
 
@@ -167,7 +176,10 @@ describe('ListItemCheckbox', () => {
 describe('ListItemInput', () => {
   it.each([
     [{}, { borderRadius: 10, paddingHorizontal: 15, paddingVertical: 13, backgroundColor: colors.lightGray }],
-    [{ paddingVertical: 20, containerStyle: { backgroundColor: colors.white } }, { paddingVertical: 20, backgroundColor: colors.white }],
+    [
+      { paddingVertical: 20, containerStyle: { backgroundColor: colors.white } },
+      { paddingVertical: 20, backgroundColor: colors.white },
+    ],
   ])('draws like a text field unless the caller says otherwise (%p)', (props, expected) => {
     render(<ListItemInput label="Trade" {...props} />);
     expect(styledFrom(screen.getByText('Trade'), 'paddingVertical')).toMatchObject(expected);
@@ -186,16 +198,25 @@ describe('TagItem and TabItem', () => {
   it.each([
     [true, undefined, colors.jet, colors.white, 25],
     [false, 20, colors.lightGray, colors.jet, 20],
-  ])('a tab selected %p with padding %p: pill on %s, label in %s', async (isSelected, padding, pill, label, horizontal) => {
-    const onPress = jest.fn();
-    render(
-      <TabItem label="People" isSelected={isSelected} paddingHorizontal={padding} trackingComponentName="PeopleTab" onPress={onPress} />,
-    );
-    const text = screen.getByText('People');
-    expect(styledFrom(text, 'color').color).toBe(label);
-    expect(styledFrom(text, 'paddingVertical')).toMatchObject({ paddingVertical: 15, paddingHorizontal: horizontal });
-    expect(styledFrom(text, 'borderRadius')).toMatchObject({ borderRadius: 30, backgroundColor: pill });
-    await userEvent.press(text);
-    expect(trackEvent).toHaveBeenCalledWith(PRESS_COMPONENT, { componentName: 'PeopleTab' });
-  });
+  ])(
+    'a tab selected %p with padding %p: pill on %s, label in %s',
+    async (isSelected, padding, pill, label, horizontal) => {
+      const onPress = jest.fn();
+      render(
+        <TabItem
+          label="People"
+          isSelected={isSelected}
+          paddingHorizontal={padding}
+          trackingComponentName="PeopleTab"
+          onPress={onPress}
+        />,
+      );
+      const text = screen.getByText('People');
+      expect(styledFrom(text, 'color').color).toBe(label);
+      expect(styledFrom(text, 'paddingVertical')).toMatchObject({ paddingVertical: 15, paddingHorizontal: horizontal });
+      expect(styledFrom(text, 'borderRadius')).toMatchObject({ borderRadius: 30, backgroundColor: pill });
+      await userEvent.press(text);
+      expect(trackEvent).toHaveBeenCalledWith(PRESS_COMPONENT, { componentName: 'PeopleTab' });
+    },
+  );
 });

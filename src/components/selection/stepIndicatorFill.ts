@@ -6,7 +6,5 @@ export function stepIndicatorFill(
 ): { left: number; width: number } {
   // Fewer than one step would divide by zero.
   const share = currentStep > 0 ? 100 / Math.max(numberOfSteps, 1) : 0;
-  return fillPrevious
-    ? { left: 0, width: currentStep * share }
-    : { left: (currentStep - 1) * share, width: share };
+  return fillPrevious ? { left: 0, width: currentStep * share } : { left: (currentStep - 1) * share, width: share };
 }

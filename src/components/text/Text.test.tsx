@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { effectiveTextStyle } from '../../testing/effectiveTextStyle';
 import { colors } from '../theme/colors';
 import { AlignCenter } from './AlignCenter';
 import { ColorBlue } from './ColorBlue';
@@ -10,7 +11,6 @@ import { Strong } from './Strong';
 import { Text } from './Text';
 import { TextInputValue } from './TextInputValue';
 import { TextPlaceholder } from './TextPlaceholder';
-import { effectiveTextStyle } from './testing/effectiveTextStyle';
 import { Underline } from './Underline';
 
 const styleOf = (words: string) => effectiveTextStyle(screen.getByText(words));

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { effectiveTextStyle } from '../../testing/effectiveTextStyle';
 import { colors } from '../theme/colors';
 import type { StyledTextProps } from './createStyledText';
 import * as text from './index';
@@ -14,7 +15,6 @@ import {
   TextTitle1,
   TextTitle2Support,
 } from './styledTexts';
-import { effectiveTextStyle } from './testing/effectiveTextStyle';
 
 function shown(Component: ComponentType<StyledTextProps>, props: StyledTextProps = {}) {
   render(<Component {...props}>words</Component>);
@@ -50,7 +50,12 @@ describe('the styled text family', () => {
 
   it('lets a caller style change colour and a non-bold weight, never size, line height or bold', () => {
     const style = { fontSize: 30, lineHeight: 40, fontWeight: '400', color: colors.blue } as const;
-    expect(shown(TextBody, { style })).toEqual({ fontSize: 16, lineHeight: 20.8, fontWeight: '400', color: colors.blue });
+    expect(shown(TextBody, { style })).toEqual({
+      fontSize: 16,
+      lineHeight: 20.8,
+      fontWeight: '400',
+      color: colors.blue,
+    });
     expect(shown(TextHeadline, { style })).toMatchObject({ fontSize: 17, fontWeight: '700' });
   });
 

@@ -1,18 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createPomelStore } from '../../store/createPomelStore';
 import { UIActionType } from '../../store/ui/uiActionType';
 import { updateUIStyle } from '../../store/uiSettings/actions';
+import { newTestStore, StoreProvider } from '../../testing/renderWithStore';
 import { PomelThemeProvider } from './PomelThemeProvider';
 import type { Theme } from './Theme';
 import { usePomelTheme } from './usePomelTheme';
-
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 
 const withoutMode = ({ mode: _mode, ...rest }: Theme) => rest;
 
@@ -28,9 +23,9 @@ function createProbe(name: string, mode?: string) {
 }
 
 function setup(tree: ReactNode) {
-  const { store } = createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
-  const view = render(<Provider store={store as never}>{tree}</Provider>);
-  const rerender = (next: ReactNode) => view.rerender(<Provider store={store as never}>{next}</Provider>);
+  const store = newTestStore();
+  const view = render(<StoreProvider store={store}>{tree}</StoreProvider>);
+  const rerender = (next: ReactNode) => view.rerender(<StoreProvider store={store}>{next}</StoreProvider>);
   return { store, rerender };
 }
 

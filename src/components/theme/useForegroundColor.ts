@@ -3,7 +3,8 @@ import type { TextStyle } from 'react-native';
 import type { ForegroundStyleName } from './Theme';
 import { usePomelTheme } from './usePomelTheme';
 
-export type ForegroundColorType = 'primary' | 'secondary' | 'inverted' | 'cta1' | 'cta2' | 'support' | 'critical' | 'info';
+export type ForegroundColorType =
+  'primary' | 'secondary' | 'inverted' | 'cta1' | 'cta2' | 'support' | 'critical' | 'info';
 
 const styleNames = new Map<string, ForegroundStyleName>([
   ['primary', 'colorForegroundPrimary'],

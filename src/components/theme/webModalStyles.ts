@@ -22,7 +22,14 @@ export const webModalStyles: {
   readonly cardNarrowNoGrow: ViewStyle;
   readonly cardNarrowWithShadow: ViewStyle;
 } = {
-  card: { ...cardBase, maxWidth: 780, width: viewport('90vw'), minHeight: 400, maxHeight: viewport('80vh'), flexGrow: 1 },
+  card: {
+    ...cardBase,
+    maxWidth: 780,
+    width: viewport('90vw'),
+    minHeight: 400,
+    maxHeight: viewport('80vh'),
+    flexGrow: 1,
+  },
   cardNarrow: { ...narrow, minHeight: 400, flexGrow: 1 },
   cardNarrowNoGrow: { ...narrow, minHeight: 50 },
   cardNarrowWithShadow: {

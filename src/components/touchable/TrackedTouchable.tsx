@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
 
-import { trackEvent, type TrackProperties } from '../../app/analytics/trackEvent';
+import { trackEvent, type TrackProperties } from '../../telemetry/analytics/trackEvent';
 import { PRESS_COMPONENT } from './pressEventName';
 import { useOncePerBurst } from './useOncePerBurst';
 
@@ -39,7 +39,10 @@ export function TrackedTouchable({
       const counted = oncePerBurst(() => {
         const current = latest.current;
         current[kind]?.(event);
-        void trackEvent(PRESS_COMPONENT, { componentName: current.trackingComponentName, ...current.trackingProperties });
+        void trackEvent(PRESS_COMPONENT, {
+          componentName: current.trackingComponentName,
+          ...current.trackingProperties,
+        });
       });
       // A dropped press does nothing at all: in the browser not even an anchor's own navigation.
       if (!counted) event.preventDefault?.();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { mockKeyboardEvents } from '../keyboard/testing/mockKeyboardEvents';
+import { mockKeyboardEvents } from '../../testing/mockKeyboardEvents';
 import { PomelTextInputNumericCode } from '../inputs/PomelTextInputNumericCode';
 import { VerifyCode, type VerifyCodeProps } from './VerifyCode';
 
@@ -12,7 +12,10 @@ const hiddenInput = () => screen.getByLabelText('code');
 const type = (text: string) => fireEvent.changeText(hiddenInput(), text);
 const cells = () => Array.from({ length: 6 }, (_, index) => screen.getByTestId(`code-cell-${index}`));
 const child = (cell: ReactTestInstance, index: number) => cell.children[index] as ReactTestInstance;
-const shown = () => cells().map((cell) => child(cell, 0).props.children as string).join('');
+const shown = () =>
+  cells()
+    .map((cell) => child(cell, 0).props.children as string)
+    .join('');
 const borderColors = () => cells().map((cell) => StyleSheet.flatten(cell.props.style).borderColor);
 const coverColorsNow = () => cells().map((cell) => StyleSheet.flatten(child(cell, 1).props.style).backgroundColor);
 
@@ -64,9 +67,14 @@ describe('VerifyCode typing', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { onInputChangeText } = renderCode({ initialCodes: ['7'] });
     type('712a');
-    expect(alert).toHaveBeenCalledWith('Warining', 'Only numbers to be entered', [expect.objectContaining({ text: 'OK' })], {
-      cancelable: false,
-    });
+    expect(alert).toHaveBeenCalledWith(
+      'Warining',
+      'Only numbers to be entered',
+      [expect.objectContaining({ text: 'OK' })],
+      {
+        cancelable: false,
+      },
+    );
     expect(onInputChangeText).not.toHaveBeenCalled();
     expect(shown()).toBe('7');
 

@@ -26,11 +26,7 @@ describe('wire texts', () => {
     ['CompanyMembershipType', CompanyMembershipType, sameAsKeys('OWNER', 'ADMIN', 'EMPLOYEE')],
     ['JobsiteType', JobsiteType, sameAsKeys('PROJECT_HUB', 'COMPANY_HUB')],
     ['JobsiteMembershipsType', JobsiteMembershipsType, sameAsKeys('SUPER_ADMIN', 'ADMIN', 'MEMBER')],
-    [
-      'UserStatus',
-      UserStatus,
-      sameAsKeys('INVITED', 'PENDING_VERIFICATION', 'VERIFIED', 'NOT_VERIFIED', 'BLOCKED'),
-    ],
+    ['UserStatus', UserStatus, sameAsKeys('INVITED', 'PENDING_VERIFICATION', 'VERIFIED', 'NOT_VERIFIED', 'BLOCKED')],
     ['ClientLocaleId', ClientLocaleId, { EN_US: 'en-us', ES_US: 'es-us' }],
     ['ServerLocaleId', ServerLocaleId, { EN_US: 'en_US', ES_US: 'es_US' }],
     [
@@ -102,18 +98,10 @@ describe('wire texts', () => {
       },
     ],
     ['VendorChatSubType', VendorChatSubType, sameAsKeys('COMPANY', 'INDIVIDUALS')],
-    [
-      'ConversationParticipantType',
-      ConversationParticipantType,
-      sameAsKeys('INTERNAL_MEMBER', 'EXTERNAL_MEMBER'),
-    ],
+    ['ConversationParticipantType', ConversationParticipantType, sameAsKeys('INTERNAL_MEMBER', 'EXTERNAL_MEMBER')],
     ['PomelApiMediaItemStatus', PomelApiMediaItemStatus, sameAsKeys('URL_GENERATED', 'UPLOADED')],
     ['EnvType', EnvType, { PROD: 'prod', RC: 'prodRC', DEV: 'dev' }],
-    [
-      'PomelLineBehavior',
-      PomelLineBehavior,
-      sameAsKeys('DEFAULT_VM', 'SIMULTANEOUS_RING', 'SINGLE_RING'),
-    ],
+    ['PomelLineBehavior', PomelLineBehavior, sameAsKeys('DEFAULT_VM', 'SIMULTANEOUS_RING', 'SINGLE_RING')],
     [
       'AutomaticReplyType',
       AutomaticReplyType,

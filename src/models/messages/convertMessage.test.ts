@@ -65,7 +65,12 @@ describe('messageWithStringUserIds', () => {
       users: [{ id: 8, name: 'Cy' }],
     };
     const copy = messageWithStringUserIds(body);
-    expect(copy).toEqual({ ...body, senderId: '42', sourceUser: { id: '7', name: 'Bo' }, users: [{ id: '8', name: 'Cy' }] });
+    expect(copy).toEqual({
+      ...body,
+      senderId: '42',
+      sourceUser: { id: '7', name: 'Bo' },
+      users: [{ id: '8', name: 'Cy' }],
+    });
     expect(body.senderId).toBe(42);
     expect(body.users[0].id).toBe(8);
   });

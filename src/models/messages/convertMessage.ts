@@ -34,9 +34,7 @@ export function messageWithStringUserIds<T extends IncomingMessageData>(data: T)
     copy.sourceUser = { ...copy.sourceUser, id: convertIdToString(copy.sourceUser.id) };
   }
   if (Array.isArray(copy.users)) {
-    copy.users = copy.users.map((user) =>
-      isPresent(user.id) ? { ...user, id: convertIdToString(user.id) } : user,
-    );
+    copy.users = copy.users.map((user) => (isPresent(user.id) ? { ...user, id: convertIdToString(user.id) } : user));
   }
   return copy;
 }

@@ -45,10 +45,18 @@ describe('isMessageValid', () => {
     ['joined without a users list', { type: MessageType.SYSTEM_MSG_JOINED, users: undefined }, false],
     ['users added', { type: MessageType.SYSTEM_MSG_USERS_ADDED, users: [user] }, true],
     ['invited user joined with 2', { type: MessageType.SYSTEM_MSG_INVITED_USER_JOINED, users: [user, user] }, true],
-    ['invited user joined with 3', { type: MessageType.SYSTEM_MSG_INVITED_USER_JOINED, users: [user, user, user] }, false],
+    [
+      'invited user joined with 3',
+      { type: MessageType.SYSTEM_MSG_INVITED_USER_JOINED, users: [user, user, user] },
+      false,
+    ],
     ['missed call with a block', { type: MessageType.SYSTEM_MSG_MISSED_CALL, blocks: [block('call_record')] }, true],
     ['voicemail without blocks', { type: MessageType.SYSTEM_MSG_NEW_VOICEMAIL_MISSED_CALL }, false],
-    ['automatic reply with a block', { type: MessageType.SYSTEM_MSG_AUTOMATIC_REPLY_SENT, blocks: [block('automatic_reply')] }, true],
+    [
+      'automatic reply with a block',
+      { type: MessageType.SYSTEM_MSG_AUTOMATIC_REPLY_SENT, blocks: [block('automatic_reply')] },
+      true,
+    ],
     ['empty type', { type: '' }, false],
     ['unknown type', { type: 'SYSTEM_MSG_SOMETHING_NEW', senderId: '1' }, false],
   ])('%s: %s', (_label, message, expected) => {

@@ -1,12 +1,7 @@
 import type { MessageBlockType } from '../enums/messageBlockType';
 import type { MessageType } from '../enums/messageType';
 import type { PublishStatus } from '../enums/publishStatus';
-import type {
-  DocumentSuccessResult,
-  FileWithId,
-  MediaLibraryAsset,
-  UnsignedFileToUpload,
-} from '../types/attachments';
+import type { DocumentSuccessResult, FileWithId, MediaLibraryAsset, UnsignedFileToUpload } from '../types/attachments';
 import type { Id } from '../types/ids';
 
 export type MessageBlockMetadata = {
@@ -52,7 +47,8 @@ export type LegacyMessageData = Omit<MessageData, 'version' | 'blocks'> & {
 };
 
 /** Any body that may arrive; `convertMessage` refuses versions other than none and "1". */
-export type IncomingMessageData = MessageData | LegacyMessageData | (Omit<MessageData, 'version'> & { version: unknown });
+export type IncomingMessageData =
+  MessageData | LegacyMessageData | (Omit<MessageData, 'version'> & { version: unknown });
 
 export type MediaToUpload = MediaLibraryAsset | DocumentSuccessResult | FileWithId | UnsignedFileToUpload;
 

@@ -25,4 +25,6 @@ export type ContactInformationContactInfo = {
 export type ContactInfo = UserContactInfo | ContactInformationContactInfo;
 
 /** An entry as sent where the server wants no client key. */
-export type ContactInfoWithoutClientId<T extends ContactInfo = ContactInfo> = T extends unknown ? Omit<T, 'client_id'> : never;
+export type ContactInfoWithoutClientId<T extends ContactInfo = ContactInfo> = T extends unknown
+  ? Omit<T, 'client_id'>
+  : never;

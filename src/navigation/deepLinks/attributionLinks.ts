@@ -1,7 +1,11 @@
-import { debugInAmplitude } from '../../app/analytics/debugInAmplitude';
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
-import type { AttributionClient, AttributionEvent, ReferringParams } from '../../platform/attribution/attributionClient';
+import type {
+  AttributionClient,
+  AttributionEvent,
+  ReferringParams,
+} from '../../platform/attribution/attributionClient';
+import { debugInAmplitude } from '../../telemetry/analytics/debugInAmplitude';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 
 export function trackBranchLinkReceived(params: ReferringParams): void {
   void trackEvent(EVENT.DEEPLINK_RECEIVED, { params });

@@ -32,7 +32,9 @@ export const deeplinksConfig = {
             [ScreenName.CallDetails]: deepLinkPaths.callDetailsPath,
           },
         },
-        [ScreenName.DIRECTORY_TAB]: { screens: { [ScreenName.DirectoryShow]: 'directory', [ScreenName.DirectoryItemsShow]: 'directory/people/:id' } },
+        [ScreenName.DIRECTORY_TAB]: {
+          screens: { [ScreenName.DirectoryShow]: 'directory', [ScreenName.DirectoryItemsShow]: 'directory/people/:id' },
+        },
       },
     },
     [ScreenName.ACCOUNT_MODAL]: {

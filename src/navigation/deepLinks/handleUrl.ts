@@ -1,6 +1,6 @@
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
 import { appPathOf, parseLink, queryRecord } from '../../models/links';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 
 /** A URL's path without its one trailing "/" and its leading "/" (or development "/--/"). */
 export function trimSlashes(path: string): string {
@@ -13,5 +13,8 @@ export function handleUrl({ url }: { url?: string | null }): void {
   if (!url) return;
   const parsed = parseLink(url);
   if (!parsed) return;
-  void trackEvent(EVENT.DEEPLINK_RECEIVED, { path: trimSlashes(appPathOf(parsed)), queryParams: queryRecord(parsed.query) });
+  void trackEvent(EVENT.DEEPLINK_RECEIVED, {
+    path: trimSlashes(appPathOf(parsed)),
+    queryParams: queryRecord(parsed.query),
+  });
 }

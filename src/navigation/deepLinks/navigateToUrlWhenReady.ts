@@ -1,6 +1,6 @@
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
-import { NAVIGATION_RETRY_MS } from '../navigateViaRoot';
+import { NAVIGATION_RETRY_MS } from '../../platform/navigateViaRoot';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { navigationRef } from '../navigationRef';
 import { linkingListenerRef } from './linkingListenerRef';
 

@@ -1,22 +1,25 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
 import { ScreenName as S } from '../../models/enums/screenName';
+import { openAppSettings, type NotificationTap } from '../../platform/notificationTap/notificationTap';
 import { PlatformLinking } from '../../platform/PlatformLinking';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { focusedRouteNames, renderNavigation } from '../../testing/navigation/renderNavigation';
 import { LoggedInScreens } from '../LoggedInScreens';
 import { LoggedOutScreens } from '../LoggedOutScreens';
-import { focusedRouteNames, renderNavigation } from '../testing/renderNavigation';
 import { appLinkPrefixes } from './appLinkPrefixes';
-import type { NotificationTap } from './notificationTapAdapter';
-import { openAppSettings } from './notificationTapAdapter';
 import { useDeepLinks } from './useDeepLinks';
 
-jest.mock('../../screens/inbox', () => jest.requireActual('../testing/placeholderInboxScreens').placeholderInboxScreens());
+jest.mock('../../screens/inbox', () =>
+  jest.requireActual('../../testing/navigation/placeholderInboxScreens').placeholderInboxScreens(),
+);
 
 let mockTapListener: ((tap: NotificationTap) => void) | undefined;
-jest.mock('../../screens/auth', () => jest.requireActual('../testing/placeholderAuthScreens').placeholderAuthScreens());
-jest.mock('./notificationTapAdapter', () => ({
+jest.mock('../../screens/auth', () =>
+  jest.requireActual('../../testing/navigation/placeholderAuthScreens').placeholderAuthScreens(),
+);
+jest.mock('../../platform/notificationTap/notificationTap', () => ({
   addNotificationTapListener: jest.fn((listener: (tap: NotificationTap) => void) => {
     mockTapListener = listener;
     return { remove: jest.fn() };
@@ -24,13 +27,16 @@ jest.mock('./notificationTapAdapter', () => ({
   openAppSettings: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../platform/PlatformLinking', () => ({ PlatformLinking: { openURL: jest.fn(() => Promise.resolve()) } }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../config/config', () => {
   const actual = jest.requireActual('../../config/config');
-  return { ...actual, CONFIGS: { ...actual.CONFIGS, prod: { ...actual.CONFIGS.prod, webHost: 'https://wendly.example' } } };
+  return {
+    ...actual,
+    CONFIGS: { ...actual.CONFIGS, prod: { ...actual.CONFIGS.prod, webHost: 'https://wendly.example' } },
+  };
 });
 
-const tap = (data: Record<string, unknown>, isDefaultAction = true) => act(async () => mockTapListener!({ isDefaultAction, data }));
+const tap = (data: Record<string, unknown>, isDefaultAction = true) =>
+  act(async () => mockTapListener!({ isDefaultAction, data }));
 
 const trackedNames = () => jest.mocked(trackEvent).mock.calls.map(([name]) => name);
 
@@ -58,7 +64,9 @@ describe('notification taps', () => {
     await tap({ link: 'conversations/42', conversation_id: '42' });
     expect(await screen.findByText('All')).toBeTruthy();
     expect(focusedRouteNames().slice(0, 3)).toEqual([S.APP, S.INBOX_TAB, S.ConversationsShowTabNavigator]);
-    expect(trackEvent).toHaveBeenCalledWith(EVENT.PUSH_RECEIVED, { data: { link: 'conversations/42', conversation_id: '42' } });
+    expect(trackEvent).toHaveBeenCalledWith(EVENT.PUSH_RECEIVED, {
+      data: { link: 'conversations/42', conversation_id: '42' },
+    });
     expect(trackEvent).toHaveBeenCalledWith(EVENT.NAVIGATE_TO_URL, { url: `${appLinkPrefixes[0]}conversations/42` });
   });
 

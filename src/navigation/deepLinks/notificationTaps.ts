@@ -1,10 +1,14 @@
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
+import {
+  addNotificationTapListener,
+  openAppSettings,
+  type NotificationTap,
+} from '../../platform/notificationTap/notificationTap';
 import { PlatformLinking } from '../../platform/PlatformLinking';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { APP_DOWNLOAD_URL } from './appDownloadUrl';
 import { appLinkPrefixes } from './appLinkPrefixes';
 import { navigateToUrlWhenReady } from './navigateToUrlWhenReady';
-import { addNotificationTapListener, openAppSettings, type NotificationTap } from './notificationTapAdapter';
 
 const ignoreFailure = () => {};
 

@@ -1,17 +1,22 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { ScreenName as S } from '../../models/enums/screenName';
+import { renderNavigation } from '../../testing/navigation/renderNavigation';
 import { LoggedOutScreens } from '../LoggedOutScreens';
-import { renderNavigation } from '../testing/renderNavigation';
 import { screenViewTracker } from '../trackScreenViews';
 import { appLinkPrefixes } from './appLinkPrefixes';
 import { handleUrl } from './handleUrl';
 import { navigateToUrlWhenReady } from './navigateToUrlWhenReady';
 import { useDeepLinks } from './useDeepLinks';
 
+// What reaches the analytics client, so the real event path.
+jest.unmock('../../telemetry/analytics/trackEvent');
+
 const mockTrack = jest.fn((_name: string, _properties: object) => ({ promise: Promise.resolve() }));
-jest.mock('../../screens/auth', () => jest.requireActual('../testing/placeholderAuthScreens').placeholderAuthScreens());
-jest.mock('../../app/analytics/amplitudeClient', () => ({
+jest.mock('../../screens/auth', () =>
+  jest.requireActual('../../testing/navigation/placeholderAuthScreens').placeholderAuthScreens(),
+);
+jest.mock('../../telemetry/analytics/amplitudeClient', () => ({
   loadAmplitude: async () => ({
     client: { track: (name: string, properties: object) => mockTrack(name, properties), identify: jest.fn() },
     Identify: jest.requireActual('@amplitude/analytics-react-native').Identify,
@@ -21,11 +26,15 @@ jest.mock('../../config/features', () => ({
   ...jest.requireActual('../../config/features'),
   AMPLITUDE_SEND_EVENTS: true,
 }));
-jest.mock('./notificationTapAdapter', () => ({ addNotificationTapListener: () => ({ remove() {} }), openAppSettings: jest.fn() }));
+jest.mock('../../platform/notificationTap/notificationTap', () => ({
+  addNotificationTapListener: () => ({ remove() {} }),
+  openAppSettings: jest.fn(),
+}));
 
 const TOKEN = 'sign-in-secret-7f3a';
 
-const sent = (event: string) => mockTrack.mock.calls.filter(([name]) => name === event).map(([, properties]) => properties);
+const sent = (event: string) =>
+  mockTrack.mock.calls.filter(([name]) => name === event).map(([, properties]) => properties);
 
 describe('a sign-in link token', () => {
   it('reaches analytics in no screen view, received link or opened URL', async () => {
@@ -42,7 +51,9 @@ describe('a sign-in link token', () => {
     await act(async () => navigateToUrlWhenReady({ url }));
     expect(await screen.findByText(S.TokenLogin)).toBeTruthy();
 
-    expect(sent('SCREEN_VIEW')).toEqual([expect.objectContaining({ path: S.TokenLogin, previousPath: '', token: '[REDACTED]' })]);
+    expect(sent('SCREEN_VIEW')).toEqual([
+      expect.objectContaining({ path: S.TokenLogin, previousPath: '', token: '[REDACTED]' }),
+    ]);
     expect(sent('DEEPLINK_RECEIVED')).toEqual([
       expect.objectContaining({ path: 'login/[REDACTED]', queryParams: { utm_source: 'mail' } }),
     ]);

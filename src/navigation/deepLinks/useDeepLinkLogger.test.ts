@@ -1,14 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
-import { SentryNative } from '../../app/errorReporting/SentryNative';
 import type { AttributionListener } from '../../platform/attribution/attributionClient';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
 import { useDeepLinkLogger } from './useDeepLinkLogger';
-
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 
 let mockUrlListener: ((event: { url: string }) => void) | undefined;
 const mockRemoveUrlListener = jest.fn();
@@ -67,7 +64,11 @@ describe('useDeepLinkLogger', () => {
 
   it.each([
     ['its parameters', { params: { campaign: 'spring' }, uri: 'https://l.example/x' }, { campaign: 'spring' }],
-    ['the latest parameters after an error', { error: 'Trouble reaching the server', uri: 'x' }, { campaign: 'latest' }],
+    [
+      'the latest parameters after an error',
+      { error: 'Trouble reaching the server', uri: 'x' },
+      { campaign: 'latest' },
+    ],
     ['an empty record without parameters', {}, {}],
   ])('tracks an attribution link with %s', async (_case, event, params) => {
     renderHook(() => useDeepLinkLogger());

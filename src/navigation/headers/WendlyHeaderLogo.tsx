@@ -6,5 +6,7 @@ const LOGO_WIDTH = 100;
 /** The product logo with its namemark, as a header title; the namemark turns light in dark mode. */
 export function WendlyHeaderLogo() {
   const { mode, colors } = usePomelTheme();
-  return <SvgWendlyLogoNamemark width={LOGO_WIDTH} namemarkColor={mode === 'dark' ? colors.foregroundPrimary : undefined} />;
+  return (
+    <SvgWendlyLogoNamemark width={LOGO_WIDTH} namemarkColor={mode === 'dark' ? colors.foregroundPrimary : undefined} />
+  );
 }

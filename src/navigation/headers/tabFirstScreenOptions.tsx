@@ -30,11 +30,16 @@ function EmptyStateIcon({ icon, color }: { icon: IconNameKey; color: EmptyStateC
 
 /** The left button of a tab's first screen: on the web the tab's icon, on phones the account menu. */
 export function tabHeaderLeft(icon: IconNameKey): PomelScreenOptions['headerLeft'] {
-  return isWeb ? () => <PomelIconPrimary name={IconName[icon]} size={HEADER_ICON_SIZE} /> : () => <HeaderButtonAccount />;
+  return isWeb
+    ? () => <PomelIconPrimary name={IconName[icon]} size={HEADER_ICON_SIZE} />
+    : () => <HeaderButtonAccount />;
 }
 
 /** Left button and empty right pane of a tab's first screen. */
-export function tabFirstScreenOptions(icon: IconNameKey, emptyStateColor: EmptyStateColor = 'separator'): PomelScreenOptions {
+export function tabFirstScreenOptions(
+  icon: IconNameKey,
+  emptyStateColor: EmptyStateColor = 'separator',
+): PomelScreenOptions {
   return {
     headerLeft: tabHeaderLeft(icon),
     emptyState: () => <EmptyStateIcon icon={icon} color={emptyStateColor} />,

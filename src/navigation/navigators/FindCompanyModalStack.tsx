@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
 import { CompanyFinderActionTypes } from '../../store/companyFinder/companyFinderActionTypes';
-import { useCompanyFinder } from '../../store/companyFinder/useCompanyFinder';
-import { RegisteredStack } from '../registry/renderStack';
 import { findCompanyModalStack } from '../registry/modalStackRegistrations';
+import { RegisteredStack } from '../registry/renderStack';
+import { useCompanyFinder } from '../useCompanyFinder';
 
 const Stack = createStackNavigator();
 

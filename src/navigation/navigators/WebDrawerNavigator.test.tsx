@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { ScreenName as S } from '../../models/enums/screenName';
+import { focusedRouteNames, renderNavigation } from '../../testing/navigation/renderNavigation';
 import { navigationRef } from '../navigationRef';
-import { focusedRouteNames, renderNavigation } from '../testing/renderNavigation';
 import { WebDrawerNavigator } from './WebDrawerNavigator';
 
-jest.mock('../../screens/inbox', () => jest.requireActual('../testing/placeholderInboxScreens').placeholderInboxScreens());
+jest.mock('../../screens/inbox', () =>
+  jest.requireActual('../../testing/navigation/placeholderInboxScreens').placeholderInboxScreens(),
+);
 
 jest.mock('../web/WebLeftSidebar', () => ({ WebLeftSidebar: () => null }));
 
@@ -31,6 +33,11 @@ describe('WebDrawerNavigator', () => {
   it('lists its sections in the sidebar order', async () => {
     await renderNavigation(<WebDrawerNavigator />);
     await screen.findByText(S.ConversationsIndex);
-    expect(navigationRef.getRootState()?.routeNames).toEqual([S.INBOX_TAB, S.REPLIES_TAB, S.DIRECTORY_TAB, S.KEYPAD_TAB]);
+    expect(navigationRef.getRootState()?.routeNames).toEqual([
+      S.INBOX_TAB,
+      S.REPLIES_TAB,
+      S.DIRECTORY_TAB,
+      S.KEYPAD_TAB,
+    ]);
   });
 });

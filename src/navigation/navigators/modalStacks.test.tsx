@@ -2,15 +2,17 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ScreenName as S } from '../../models/enums/screenName';
+import { focusedRouteNames, renderNavigation } from '../../testing/navigation/renderNavigation';
 import { LoggedInScreens } from '../LoggedInScreens';
 import { navigationRef } from '../navigationRef';
-import { focusedRouteNames, renderNavigation } from '../testing/renderNavigation';
 
-jest.mock('../../screens/inbox', () => jest.requireActual('../testing/placeholderInboxScreens').placeholderInboxScreens());
+jest.mock('../../screens/inbox', () =>
+  jest.requireActual('../../testing/navigation/placeholderInboxScreens').placeholderInboxScreens(),
+);
 
 jest.mock('../screenComponents', () => {
   const { screenComponents } = jest.requireActual('../screenComponents');
-  const { ModalProbeScreen } = jest.requireActual('../testing/ModalProbeScreen');
+  const { ModalProbeScreen } = jest.requireActual('../../testing/navigation/ModalProbeScreen');
   return {
     screenComponents: {
       ...screenComponents,
@@ -34,7 +36,11 @@ async function openModal(modal: S, ...screens: S[]) {
 
 describe('modal stacks', () => {
   it('closes the whole new-channel modal from its second screen', async () => {
-    await openModal(S.NEW_CONVERSATION_MODAL, S.ConversationsNewChannelSelectIndividuals, S.ConversationsNewChannelNameChannel);
+    await openModal(
+      S.NEW_CONVERSATION_MODAL,
+      S.ConversationsNewChannelSelectIndividuals,
+      S.ConversationsNewChannelNameChannel,
+    );
     expect(focusedRouteNames()).toEqual([S.NEW_CONVERSATION_MODAL, S.ConversationsNewChannelNameChannel]);
     await act(async () => fireEvent.press(screen.getByText('Dismiss')));
     expect(focusedRouteNames()).toEqual(MAIN_AREA);

@@ -15,7 +15,10 @@ export const AddPeopleToCompanyModalStack = createRegisteredStack(
   'AddPeopleToCompanyModalStack',
 );
 export const NewConversationModalStack = createRegisteredStack(newConversationModalStack, 'NewConversationModalStack');
-export const NewDirectoryItemModalStack = createRegisteredStack(newDirectoryItemModalStack, 'NewDirectoryItemModalStack');
+export const NewDirectoryItemModalStack = createRegisteredStack(
+  newDirectoryItemModalStack,
+  'NewDirectoryItemModalStack',
+);
 export const AddMediaToConversationModalStack = createRegisteredStack(
   addMediaToConversationModalStack,
   'AddMediaToConversationModalStack',

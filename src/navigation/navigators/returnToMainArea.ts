@@ -1,4 +1,4 @@
-import type { NavigationAction, Router, StackNavigationState, ParamListBase } from '@react-navigation/native';
+import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 
 import { ScreenName } from '../../models/enums/screenName';
 

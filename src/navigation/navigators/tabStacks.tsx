@@ -2,12 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { isWeb } from '../../config/platform';
 import type { PomelStack } from '../registry/renderStack';
-import {
-  directoryTabStack,
-  inboxTabStack,
-  keypadStack,
-  repliesStack,
-} from '../registry/tabStackRegistrations';
+import { directoryTabStack, inboxTabStack, keypadStack, repliesStack } from '../registry/tabStackRegistrations';
 import { createSidebarStackNavigator } from '../web/createSidebarStackNavigator';
 import { createRegisteredStack } from './createRegisteredStack';
 

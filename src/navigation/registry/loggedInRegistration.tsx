@@ -25,7 +25,13 @@ const styles = StyleSheet.create({ fullScreen: { flex: 1 } });
 // On the web the reply editor opens in the Replies section's right pane instead.
 const mobileReplyEditor: ScreenRegistration[] = isWeb
   ? []
-  : [{ name: ScreenName.AutomaticRepliesEditScreen, component: c.AutomaticRepliesEditScreen, title: () => gettext('Edit reply') }];
+  : [
+      {
+        name: ScreenName.AutomaticRepliesEditScreen,
+        component: c.AutomaticRepliesEditScreen,
+        title: () => gettext('Edit reply'),
+      },
+    ];
 
 /** The main area and every modal above it. */
 export const loggedInRegistration: StackRegistration = {

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { isWeb } from '../../config/platform';
 import { gettext } from '../../i18n/gettext';
 import { ScreenName } from '../../models/enums/screenName';
-import { WendlyHeaderLogo } from '../headers/WendlyHeaderLogo';
 import {
   OnboardingIncompleteNotice,
   PhoneNumberLogin,
@@ -15,8 +14,9 @@ import {
   TokenLogin,
   UpdatePassword,
 } from '../../screens/auth';
+import { WendlyHeaderLogo } from '../headers/WendlyHeaderLogo';
 import { signedInAreaScreen } from '../signedInBoundary';
-import type { ScreenGroup, ScreenRegistration, StackRegistration } from './ScreenRegistration';
+import type { RouteRegistration, ScreenGroup, ScreenRegistration, StackRegistration } from './ScreenRegistration';
 
 const styles = StyleSheet.create({ fullScreen: { flex: 1 } });
 
@@ -53,7 +53,10 @@ const onboardingIncompleteGroup: ScreenGroup = {
   screens: [{ name: ScreenName.OnboardingIncompleteNotice, component: c.OnboardingIncompleteNotice }],
 };
 
-const signInPage = (name: ScreenName, component: ScreenRegistration['component']): ScreenRegistration => ({
+const signInPage = <N extends ScreenName>(
+  name: N,
+  component: ScreenRegistration['component'],
+): RouteRegistration<N> => ({
   name,
   component,
   title: untitled,
@@ -67,7 +70,9 @@ export const loggedOutRegistration: StackRegistration = {
   groups: [
     {
       key: 'landing',
-      screens: [{ name: ScreenName.SessionsNew, component: c.SplashScreen, options: () => ({ cardStyle: styles.fullScreen }) }],
+      screens: [
+        { name: ScreenName.SessionsNew, component: c.SplashScreen, options: () => ({ cardStyle: styles.fullScreen }) },
+      ],
     },
     {
       key: 'signInPages',
@@ -95,7 +100,11 @@ export const loggedOutRegistration: StackRegistration = {
         signInPage(ScreenName.PomelLineContactCompanyScreen, c.PomelLineContactCompanyScreen),
         signInPage(ScreenName.PomelLinePortNumberScreen, c.PomelLinePortNumberScreen),
         { name: ScreenName.PrivacyPolicy, component: c.PrivacyPolicy, title: () => gettext('Privacy policy') },
-        { name: ScreenName.TermsOfService, component: c.TermsOfServiceScreen, title: () => gettext('Terms of service') },
+        {
+          name: ScreenName.TermsOfService,
+          component: c.TermsOfServiceScreen,
+          title: () => gettext('Terms of service'),
+        },
       ],
     },
     {

@@ -5,13 +5,16 @@ import { ScreenName } from '../../models/enums/screenName';
 import { screenComponents as c } from '../screenComponents';
 import { PomelHeaderDismissButton } from '../web/PomelHeaderDismissButton';
 import { PomelHeaderDismissOrBackButton } from '../web/PomelHeaderDismissOrBackButton';
-import type { ScreenRegistration, StackRegistration } from './ScreenRegistration';
+import type { RouteRegistration, ScreenRegistration, StackRegistration } from './ScreenRegistration';
 import { sharedScreenGroups } from './sharedScreens';
 
 const dismissOrBack = () => <PomelHeaderDismissOrBackButton />;
 const dismiss = () => <PomelHeaderDismissButton />;
 
-const addCompany = (name: ScreenName, component: ScreenRegistration['component']): ScreenRegistration => ({
+const addCompany = <N extends ScreenName>(
+  name: N,
+  component: ScreenRegistration['component'],
+): RouteRegistration<N> => ({
   name,
   component,
   title: () => gettext('Add company'),
@@ -111,7 +114,10 @@ export const newConversationModalStack: StackRegistration = {
       key: 'newChannel',
       options: () => ({ title: gettext('New channel') }),
       screens: [
-        { name: ScreenName.ConversationsNewChannelSelectIndividuals, component: c.ConversationsNewChannelSelectIndividuals },
+        {
+          name: ScreenName.ConversationsNewChannelSelectIndividuals,
+          component: c.ConversationsNewChannelSelectIndividuals,
+        },
         { name: ScreenName.ConversationsNewChannelNameChannel, component: c.ConversationsNewChannelNameChannel },
       ],
     },
@@ -174,7 +180,11 @@ export const accountModalStack: StackRegistration = {
           title: () => gettext('Notifications'),
         },
         { name: ScreenName.PrivacyPolicy, component: c.PrivacyPolicy, title: () => gettext('Privacy policy') },
-        { name: ScreenName.TermsOfService, component: c.TermsOfServiceScreen, title: () => gettext('Terms of service') },
+        {
+          name: ScreenName.TermsOfService,
+          component: c.TermsOfServiceScreen,
+          title: () => gettext('Terms of service'),
+        },
         // Developer screens keep their English titles.
         { name: ScreenName.ComponentsScreen, component: c.ComponentsScreen, title: () => 'Components' },
         { name: ScreenName.DebugScreen, component: c.DebugScreen, title: () => 'Debug' },

@@ -1,8 +1,8 @@
 import type { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 
-import { screenOptionPresets } from '../options/screenOptionPresets';
 import type { PomelScreenOptions } from '../options/PomelScreenOptions';
+import { screenOptionPresets } from '../options/screenOptionPresets';
 import type { ScreenGroup, ScreenRegistration, StackRegistration } from './ScreenRegistration';
 
 export type PomelStack = ReturnType<typeof createStackNavigator>;

@@ -49,7 +49,13 @@ export const inboxTabStack: StackRegistration = {
 
 // On phones the reply editor is a modal screen of the root stack instead.
 const webReplyEditor: ScreenRegistration[] = isWeb
-  ? [{ name: ScreenName.AutomaticRepliesEditScreen, component: c.AutomaticRepliesEditScreen, title: () => gettext('Edit reply') }]
+  ? [
+      {
+        name: ScreenName.AutomaticRepliesEditScreen,
+        component: c.AutomaticRepliesEditScreen,
+        title: () => gettext('Edit reply'),
+      },
+    ]
   : [];
 
 export const repliesStack: StackRegistration = {

@@ -1,12 +1,11 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 
-import { debugInAmplitude } from '../../app/analytics/debugInAmplitude';
+import { debugInAmplitude } from '../../telemetry/analytics/debugInAmplitude';
 import { DesktopUpdater } from './DesktopUpdater';
 import { WEB_BUILD_CHECK_INTERVAL_MS } from './useNewWebBuildSeen';
 
-jest.mock('../../app/analytics/debugInAmplitude', () => ({ debugInAmplitude: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../telemetry/analytics/debugInAmplitude', () => ({ debugInAmplitude: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
 
 const NOTICE = 'There’s a new version of Wendly! Click to update.';

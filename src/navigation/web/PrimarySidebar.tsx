@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BadgeCount } from '../../components/badges/BadgeCount';
 import { SvgWendlyLogoNamemark } from '../../components/artwork/SvgWendlyLogoNamemark';
+import { BadgeCount } from '../../components/badges/BadgeCount';
 import { IconName, type PomelIconName } from '../../components/icons/IconName';
 import { PomelIconInverted, PomelIconPrimary } from '../../components/icons/themedIcons';
 import { ScrollView } from '../../components/lists/ScrollView';
@@ -11,8 +11,8 @@ import { gettext } from '../../i18n';
 import type { CurrentUser } from '../../models';
 import { ScreenName } from '../../models/enums/screenName';
 import { getTotalUnreadMessagesCount } from '../../store/chat/selectors';
+import { getCompany } from '../../store/companies/selectors';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
-import { getCompany } from '../../store/people/companySelectors';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { DesktopUpdater } from './DesktopUpdater';
 import { MenuListItem, type SidebarTarget } from './MenuListItem';
@@ -45,7 +45,12 @@ function SidebarEntryItem({ entry, isActive }: { entry: SidebarEntry; isActive: 
 function useSectionEntries(): SidebarEntry[] {
   const unreadCount = useTypedSelector(getTotalUnreadMessagesCount);
   return [
-    { icon: IconName.fileTrayFull, label: gettext('Inbox'), to: { screen: ScreenName.INBOX_TAB }, badgeCount: unreadCount },
+    {
+      icon: IconName.fileTrayFull,
+      label: gettext('Inbox'),
+      to: { screen: ScreenName.INBOX_TAB },
+      badgeCount: unreadCount,
+    },
     { icon: IconName.arrowUndo, label: gettext('Replies'), to: { screen: ScreenName.REPLIES_TAB }, badgeCount: 0 },
     { icon: IconName.keypad, label: gettext('Keypad'), to: { screen: ScreenName.KEYPAD_TAB }, badgeCount: 0 },
     { icon: IconName.people, label: gettext('Directory'), to: { screen: ScreenName.DIRECTORY_TAB }, badgeCount: 0 },
@@ -115,7 +120,9 @@ const styles = StyleSheet.create({
   column: {
     width: PRIMARY_SIDEBAR_WIDTH,
     flex: 1,
-    boxShadow: [{ inset: true, offsetX: -6, offsetY: 0, blurRadius: 4, spreadDistance: -4, color: 'rgba(0, 0, 0, 0.1)' }],
+    boxShadow: [
+      { inset: true, offsetX: -6, offsetY: 0, blurRadius: 4, spreadDistance: -4, color: 'rgba(0, 0, 0, 0.1)' },
+    ],
   },
   content: { flexGrow: 1, paddingHorizontal: 10, paddingBottom: 10 },
   logo: { paddingHorizontal: 15, paddingVertical: 20 },

@@ -1,13 +1,15 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { useReceivedNotificationsWeb } from '../../app/notifications/useReceivedNotificationsWeb';
-import { createTestStack } from '../../components/links/testing/TestStack';
-import { effectiveTextStyle } from '../../components/text/testing/effectiveTextStyle';
 import { themeLight } from '../../components/theme/themeColors';
 import { ScreenName } from '../../models/enums/screenName';
 import { getTotalUnreadMessagesCount } from '../../store/chat/selectors';
@@ -16,11 +18,13 @@ import { CurrentUserActionTypes } from '../../store/currentUser/currentUserActio
 import { rootReducer } from '../../store/rootReducer';
 import type { PomelAction } from '../../store/types';
 import { updateOpenReferralCount } from '../../store/uiSettings/actions';
+import { effectiveTextStyle } from '../../testing/effectiveTextStyle';
+import { createTestStack } from '../../testing/navigation/TestStack';
+import { useReceivedNotificationsWeb } from '../notifications/useReceivedNotificationsWeb';
 import { sidebarMenuPressEmitter } from './sidebarMenuPressEmitter';
 import { WebLeftSidebar } from './WebLeftSidebar';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../app/notifications/useReceivedNotificationsWeb', () => ({ useReceivedNotificationsWeb: jest.fn() }));
+jest.mock('../notifications/useReceivedNotificationsWeb', () => ({ useReceivedNotificationsWeb: jest.fn() }));
 jest.mock('../../store/chat/selectors', () => ({
   ...jest.requireActual('../../store/chat/selectors'),
   getTotalUnreadMessagesCount: jest.fn(() => 0),
@@ -41,9 +45,8 @@ const companyArrives = (company: Record<string, unknown> = {}): PomelAction => (
 });
 
 const drawerState = (focused?: string) =>
-  (focused
-    ? { index: 0, routes: [{ key: `${focused}-key`, name: focused }] }
-    : undefined) as DrawerContentComponentProps['state'] | undefined;
+  (focused ? { index: 0, routes: [{ key: `${focused}-key`, name: focused }] } : undefined) as
+    DrawerContentComponentProps['state'] | undefined;
 
 const Stack = createTestStack();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -65,9 +68,11 @@ function renderSidebar({ actions = [signIn()], focused }: { actions?: PomelActio
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="App">{() => <WebLeftSidebar state={drawerState(focused)} />}</Stack.Screen>
-          {[ScreenName.INBOX_TAB, ScreenName.REPLIES_TAB, ScreenName.KEYPAD_TAB, ScreenName.DIRECTORY_TAB].map((name) => (
-            <Stack.Screen key={name} name={name} component={Destination} />
-          ))}
+          {[ScreenName.INBOX_TAB, ScreenName.REPLIES_TAB, ScreenName.KEYPAD_TAB, ScreenName.DIRECTORY_TAB].map(
+            (name) => (
+              <Stack.Screen key={name} name={name} component={Destination} />
+            ),
+          )}
           <Stack.Screen name={ScreenName.ACCOUNT_MODAL} component={Destination} />
           <Stack.Screen name={ScreenName.NEW_TEXT_WIDGET_MODAL} component={Destination} />
         </Stack.Navigator>
@@ -141,7 +146,11 @@ describe('WebLeftSidebar', () => {
 
   it.each([
     ['before the company record arrives', [signIn()], true],
-    ['while the company has no website button status', [signIn(), companyArrives({ tmp_text_widget_status: null })], true],
+    [
+      'while the company has no website button status',
+      [signIn(), companyArrives({ tmp_text_widget_status: null })],
+      true,
+    ],
     ['for a user without a company', [signIn({ primary_company_id: null })], true],
     ['once the company has a status', [signIn(), companyArrives({ tmp_text_widget_status: 'requested' })], false],
   ])('shows the website-button card %s: %p', (_case, actions, shown) => {
@@ -152,7 +161,9 @@ describe('WebLeftSidebar', () => {
   it('opens the website-button modal at its first screen from the card', async () => {
     renderSidebar();
     await userEvent.press(screen.getByText('Get a button'));
-    expect(screen.getByText(`${ScreenName.NEW_TEXT_WIDGET_MODAL} {"screen":"${ScreenName.GetTextWidget}"}`)).toBeTruthy();
+    expect(
+      screen.getByText(`${ScreenName.NEW_TEXT_WIDGET_MODAL} {"screen":"${ScreenName.GetTextWidget}"}`),
+    ).toBeTruthy();
   });
 
   it.each([
@@ -163,7 +174,9 @@ describe('WebLeftSidebar', () => {
   ])('a press on %p opens %p and then emits the sidebar press signal', async (label, reached) => {
     // Where the app stands when the signal comes.
     const routesAtSignal: (string | undefined)[] = [];
-    const remove = sidebarMenuPressEmitter.addListener(() => routesAtSignal.push(navigationRef.getCurrentRoute()?.name));
+    const remove = sidebarMenuPressEmitter.addListener(() =>
+      routesAtSignal.push(navigationRef.getCurrentRoute()?.name),
+    );
     renderSidebar({ focused: ScreenName.INBOX_TAB });
     await userEvent.press(entryNamed(label));
     remove();

@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { useReceivedNotificationsWeb } from '../../app/notifications/useReceivedNotificationsWeb';
+import { useReceivedNotificationsWeb } from '../notifications/useReceivedNotificationsWeb';
 import { PrimarySidebar } from './PrimarySidebar';
 
 export type WebLeftSidebarProps = Partial<Pick<DrawerContentComponentProps, 'state'>>;

@@ -1,7 +1,10 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';

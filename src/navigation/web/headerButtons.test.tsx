@@ -3,12 +3,10 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { createTestStack } from '../../components/links/testing/TestStack';
+import { createTestStack } from '../../testing/navigation/TestStack';
 import { PomelHeaderBackButton } from './PomelHeaderBackButton';
 import { PomelHeaderDismissButton } from './PomelHeaderDismissButton';
 import { PomelHeaderDismissOrBackButton } from './PomelHeaderDismissOrBackButton';
-
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 
 const Root = createTestStack();
 const Modal = createTestStack();

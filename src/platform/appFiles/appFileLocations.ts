@@ -18,7 +18,9 @@ function directoryURIs(): string[] {
   try {
     const fileSystem = load<FileSystemModule>('expo-file-system');
     if (!fileSystem) return [];
-    return [fileSystem.Paths.cache.uri, fileSystem.Paths.document.uri].filter((uri) => typeof uri === 'string' && uri !== '');
+    return [fileSystem.Paths.cache.uri, fileSystem.Paths.document.uri].filter(
+      (uri) => typeof uri === 'string' && uri !== '',
+    );
   } catch {
     return [];
   }

@@ -25,7 +25,9 @@ export function isAppOwnFileURL(url: string): boolean {
   const lower = url.toLowerCase();
   if (lower.startsWith('file:')) {
     if (hasDotSegment(url.slice('file:'.length)) || /[?#]/.test(url)) return false;
-    return directories.some((directory) => url.startsWith(withSlash(directory)) && url.length > withSlash(directory).length);
+    return directories.some(
+      (directory) => url.startsWith(withSlash(directory)) && url.length > withSlash(directory).length,
+    );
   }
   if (lower.startsWith('content://')) {
     if (!contentAuthorityPrefix) return false;

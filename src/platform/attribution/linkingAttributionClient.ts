@@ -19,7 +19,9 @@ export function createLinkingAttributionClient(): AttributionClient {
 
   return {
     subscribe(listener) {
-      const subscription = Linking.addEventListener('url', ({ url }) => listener({ params: queryParams(url), error: null, uri: url }));
+      const subscription = Linking.addEventListener('url', ({ url }) =>
+        listener({ params: queryParams(url), error: null, uri: url }),
+      );
       return () => subscription.remove();
     },
     async getLatestReferringParams() {

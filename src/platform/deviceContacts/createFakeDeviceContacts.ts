@@ -1,4 +1,4 @@
-import type { DeviceContactRecord, DeviceContacts, DeviceContactsRead } from './DeviceContacts';
+import type { DeviceContactRecord, DeviceContacts, DeviceContactsRead } from './types';
 
 export type FakeDeviceContacts = DeviceContacts & {
   /** What the next reads return; replace it to change the address book. */
@@ -20,7 +20,11 @@ export function createFakeDeviceContacts(contacts: DeviceContactRecord[] = []): 
     async readAll(): Promise<DeviceContactsRead> {
       readCount += 1;
       if (fake.failWith) throw fake.failWith;
-      return { data: JSON.parse(JSON.stringify(fake.contacts)) as DeviceContactRecord[], hasNextPage: false, hasPreviousPage: false };
+      return {
+        data: JSON.parse(JSON.stringify(fake.contacts)) as DeviceContactRecord[],
+        hasNextPage: false,
+        hasPreviousPage: false,
+      };
     },
   };
   return fake;

@@ -1,6 +1,6 @@
 import { getContactsAsync, type ExistingContact } from 'expo-contacts/legacy';
 
-import { deviceContacts } from './deviceContacts.native';
+import { deviceContacts } from './deviceContacts';
 import { deviceContacts as webDeviceContacts } from './deviceContacts.web';
 
 jest.mock('expo-contacts/legacy', () => ({ getContactsAsync: jest.fn() }));
@@ -17,16 +17,45 @@ describe('device contacts', () => {
     };
     getContactsMock.mockResolvedValue({ data: [contact], hasNextPage: false, hasPreviousPage: false });
 
-    await expect(deviceContacts.readAll()).resolves.toEqual({ data: [contact], hasNextPage: false, hasPreviousPage: false });
+    await expect(deviceContacts.readAll()).resolves.toEqual({
+      data: [contact],
+      hasNextPage: false,
+      hasPreviousPage: false,
+    });
     const [query] = getContactsMock.mock.calls[0];
     expect(Object.keys(query ?? {})).toEqual(['fields']);
     expect(new Set(query?.fields)).toEqual(
       new Set([
-        'addresses', 'birthday', 'company', 'contactType', 'dates', 'department', 'emails', 'extraNames',
-        'firstName', 'id', 'image', 'imageAvailable', 'instantMessageAddresses', 'jobTitle', 'lastName',
-        'maidenName', 'middleName', 'name', 'namePrefix', 'nameSuffix', 'nickname', 'nonGregorianBirthday',
-        'phoneNumbers', 'phoneticFirstName', 'phoneticMiddleName', 'phoneticLastName', 'rawImage',
-        'relationships', 'socialProfiles', 'urlAddresses',
+        'addresses',
+        'birthday',
+        'company',
+        'contactType',
+        'dates',
+        'department',
+        'emails',
+        'extraNames',
+        'firstName',
+        'id',
+        'image',
+        'imageAvailable',
+        'instantMessageAddresses',
+        'jobTitle',
+        'lastName',
+        'maidenName',
+        'middleName',
+        'name',
+        'namePrefix',
+        'nameSuffix',
+        'nickname',
+        'nonGregorianBirthday',
+        'phoneNumbers',
+        'phoneticFirstName',
+        'phoneticMiddleName',
+        'phoneticLastName',
+        'rawImage',
+        'relationships',
+        'socialProfiles',
+        'urlAddresses',
       ]),
     );
     expect(query?.fields).toHaveLength(30);

@@ -1,4 +1,4 @@
-import type { DeviceContacts } from './DeviceContacts';
+import type { DeviceContacts } from './types';
 
 // Browsers have no address book: the web build reads the server's copy instead.
 export const deviceContacts: DeviceContacts = {

@@ -9,7 +9,9 @@ describe('resizeImage in the browser', () => {
     const drawImage = jest.fn();
     const toBlob = jest.fn((done: (blob: Blob | null) => void) => done(new Blob(['x'], { type: 'image/jpeg' })));
     const canvas = { width: 0, height: 0, getContext: () => ({ drawImage }), toBlob };
-    const createElement = jest.spyOn(document, 'createElement').mockReturnValueOnce(canvas as unknown as HTMLCanvasElement);
+    const createElement = jest
+      .spyOn(document, 'createElement')
+      .mockReturnValueOnce(canvas as unknown as HTMLCanvasElement);
     const image = Object.getOwnPropertyDescriptor(globalThis, 'Image');
     class LoadingImage {
       onload: (() => void) | null = null;

@@ -1,4 +1,4 @@
-import type { ResizedImage, ResizeRequest } from './resizeTypes';
+import type { ResizedImage, ResizeRequest } from './types';
 
 function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {

@@ -2,11 +2,11 @@ import { getAssetInfoAsync, getAssetsAsync, MediaType, SortBy } from 'expo-media
 import { Platform } from 'react-native';
 
 import type { MediaLibraryAsset } from '../../models';
-import type { MediaLibraryPage } from './mediaLibraryTypes';
+import type { DeviceMediaLibrary } from './types';
 
 const PAGE_SIZE = 100;
 
-export async function fetchMediaLibraryPage(after?: string): Promise<MediaLibraryPage> {
+export const fetchMediaLibraryPage: DeviceMediaLibrary['fetchMediaLibraryPage'] = async (after) => {
   const sortKey = Platform.OS === 'android' ? SortBy.modificationTime : SortBy.creationTime;
   const page = await getAssetsAsync({
     first: PAGE_SIZE,
@@ -15,11 +15,11 @@ export async function fetchMediaLibraryPage(after?: string): Promise<MediaLibrar
     ...(after ? { after } : {}),
   });
   return { assets: page.assets as unknown as MediaLibraryAsset[], endCursor: page.endCursor };
-}
+};
 
 /** Where a video's bytes can be read; library URIs of videos are not always readable as they come. */
-export async function getAssetFileUri(asset: MediaLibraryAsset): Promise<string> {
+export const getAssetFileUri: DeviceMediaLibrary['getAssetFileUri'] = async (asset) => {
   const info = await getAssetInfoAsync(asset.id);
   if (Platform.OS === 'android') return info.uri;
   return info.localUri ?? info.uri;
-}
+};

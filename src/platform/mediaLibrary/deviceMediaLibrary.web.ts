@@ -1,11 +1,6 @@
-import type { MediaLibraryAsset } from '../../models';
-import type { MediaLibraryPage } from './mediaLibraryTypes';
+import type { DeviceMediaLibrary } from './types';
 
 // The browser has no media library: users pick or drop files instead.
-export async function fetchMediaLibraryPage(): Promise<MediaLibraryPage> {
-  return { assets: [] };
-}
+export const fetchMediaLibraryPage: DeviceMediaLibrary['fetchMediaLibraryPage'] = async () => ({ assets: [] });
 
-export async function getAssetFileUri(asset: MediaLibraryAsset): Promise<string> {
-  return asset.uri;
-}
+export const getAssetFileUri: DeviceMediaLibrary['getAssetFileUri'] = async (asset) => asset.uri;

@@ -3,7 +3,7 @@ import type {
   BrowserNotificationPermission,
   ForegroundHandler,
   NotificationsAdapter,
-} from './NotificationsAdapter';
+} from './types';
 
 export type FakeNotifications = NotificationsAdapter & {
   /** The installed foreground handler, null when there is none. */

@@ -1,6 +1,6 @@
 import { getExpoPushTokenAsync } from 'expo-notifications';
 
-import type { PushTokenModule } from '../pushToken/PushTokenSource';
+import type { PushTokenModule } from '../pushToken/types';
 
 /** Expo's push service: the tokens the server sends its pushes to. */
 export const expoPushTokenModule: PushTokenModule = {

@@ -1,5 +1,5 @@
-import type { BrowserNotificationPermission, NotificationsAdapter } from './NotificationsAdapter';
 import { setBadgeCount } from './setBadgeCount';
+import type { BrowserNotificationPermission, NotificationsAdapter } from './types';
 
 const browserNotification = (): typeof Notification | undefined =>
   typeof window === 'undefined' ? undefined : window.Notification;

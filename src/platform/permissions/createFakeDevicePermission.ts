@@ -11,7 +11,10 @@ export type FakeDevicePermission = DevicePermission & {
   readonly asks: number;
 };
 
-export const answerOf = (status: PermissionAnswer['status'], canAskAgain = status === 'undetermined'): PermissionAnswer => ({
+export const answerOf = (
+  status: PermissionAnswer['status'],
+  canAskAgain = status === 'undetermined',
+): PermissionAnswer => ({
   status,
   granted: status === 'granted',
   canAskAgain,
@@ -19,7 +22,10 @@ export const answerOf = (status: PermissionAnswer['status'], canAskAgain = statu
 });
 
 /** A test double of one permission kind, answering on a later turn like the platform. */
-export function createFakeDevicePermission(current: FakeOutcome = answerOf('undetermined'), askOutcome: FakeOutcome = current): FakeDevicePermission {
+export function createFakeDevicePermission(
+  current: FakeOutcome = answerOf('undetermined'),
+  askOutcome: FakeOutcome = current,
+): FakeDevicePermission {
   let reads = 0;
   let asks = 0;
   const settle = (outcome: FakeOutcome) => {

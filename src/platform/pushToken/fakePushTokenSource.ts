@@ -1,4 +1,4 @@
-import type { PushTokenSource } from './PushTokenSource';
+import type { PushTokenSource } from './types';
 
 export type FakePushTokenSource = PushTokenSource & {
   /** The project ids asked for, in order. */

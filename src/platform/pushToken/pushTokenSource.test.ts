@@ -1,4 +1,4 @@
-import * as nativeSource from './pushTokenSource.native';
+import * as nativeSource from './pushTokenSource';
 import * as webSource from './pushTokenSource.web';
 
 describe('push-token sources', () => {

@@ -1,5 +1,5 @@
 import { createMemoryStorage } from '../storage/createMemoryStorage';
-import type { SecureStorage } from './SecureStorage';
+import type { SecureStorage } from './types';
 
 export type MemorySecureStorage = SecureStorage & {
   /** What is stored, for assertions. */

@@ -1,5 +1,5 @@
-import { IDBFactory } from 'fake-indexeddb';
 import { runInThisContext } from 'node:vm';
+import { IDBFactory } from 'fake-indexeddb';
 
 import { createWebSecureStorage } from './secureStorage.web';
 

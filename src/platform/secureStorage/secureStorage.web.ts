@@ -1,4 +1,4 @@
-import type { SecureStorage } from './SecureStorage';
+import type { SecureStorage } from './types';
 
 // The browser has no key store, so entries are encrypted with AES-GCM under a key that the page
 // can use but never read (non-extractable), kept with the ciphertexts in IndexedDB.

@@ -1,4 +1,6 @@
-export function subscribeToWindowFocus(onChange: (hasFocus: boolean) => void): () => void {
+import type { SubscribeToWindowFocus } from './types';
+
+export const subscribeToWindowFocus: SubscribeToWindowFocus = (onChange) => {
   const onFocus = () => onChange(true);
   const onBlur = () => onChange(false);
   window.addEventListener('focus', onFocus);
@@ -7,4 +9,4 @@ export function subscribeToWindowFocus(onChange: (hasFocus: boolean) => void): (
     window.removeEventListener('focus', onFocus);
     window.removeEventListener('blur', onBlur);
   };
-}
+};

@@ -1,25 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { jwtStore } from '../../api/jwtStore';
-import { signedInState, TOKEN } from '../../api/session/testing/fixtures';
-import { createTestStore, fakeServer, jsonReply } from '../../api/session/testing/sessionTestKit';
-import { confirmMobile } from '../../components/confirm/confirmMobile';
 import { PUBLIC_WEBSITE_URL } from '../../config/supportSettings';
 import { ScreenName } from '../../models/enums/screenName';
-import { setRootNavigation } from '../../navigation/rootNavigation';
+import { confirmMobile } from '../../platform/confirmMobile';
+import { setRootNavigation } from '../../platform/rootNavigation';
 import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
-import { SessionStatus } from '../../store/currentUser/sessionStatus';
+import { SessionStatus } from '../../store/session/sessionStatus';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
+import { signedInState, TOKEN } from '../../testing/records/sessionRecords';
+import { createTestStore, StoreProvider } from '../../testing/renderWithStore';
 import { OnboardingIncompleteNotice } from './OnboardingIncompleteNotice';
 
-jest.mock('../../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-jest.mock('../../components/confirm/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('../../platform/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 const navigate = jest.fn();
@@ -32,9 +25,9 @@ async function renderNotice() {
     currentUser: { ...signedIn.currentUser!, onboardingStatus: OnboardingStatus.INCOMPLETE },
   });
   render(
-    <Provider store={store as never}>
+    <StoreProvider store={store}>
       <OnboardingIncompleteNotice />
-    </Provider>,
+    </StoreProvider>,
   );
   return store;
 }
@@ -71,18 +64,21 @@ describe('OnboardingIncompleteNotice', () => {
   it.each<[string, boolean, Record<string, () => Response>, string[]]>([
     ['declined', false, {}, []],
     ['refused by a server error', true, { 'DELETE /api/sessions': () => jsonReply(503) }, ['DELETE /api/sessions']],
-  ])('keeps the user signed in, and the button usable, when the sign-out is %s', async (_case, answer, routes, paths) => {
-    confirm.mockResolvedValue(answer);
-    const server = fakeServer(routes);
-    const store = await renderNotice();
+  ])(
+    'keeps the user signed in, and the button usable, when the sign-out is %s',
+    async (_case, answer, routes, paths) => {
+      confirm.mockResolvedValue(answer);
+      const server = fakeServer(routes);
+      const store = await renderNotice();
 
-    await pressSignOut();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+      await pressSignOut();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
 
-    expect(server.paths()).toEqual(paths);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(store.getState().currentUser.status).toBe(SessionStatus.LOGGED_IN);
-    await pressSignOut();
-    expect(confirm).toHaveBeenCalledTimes(2);
-  });
+      expect(server.paths()).toEqual(paths);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(store.getState().currentUser.status).toBe(SessionStatus.LOGGED_IN);
+      await pressSignOut();
+      expect(confirm).toHaveBeenCalledTimes(2);
+    },
+  );
 });

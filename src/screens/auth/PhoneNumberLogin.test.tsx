@@ -1,21 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServer, jsonReply } from '../../api/session/testing/sessionTestKit';
 import { jwtStore } from '../../api/jwtStore';
 import { ScreenName } from '../../models/enums/screenName';
-import { renderAuthStack } from './testing/renderAuthStack';
-import { platformFlags } from '../../config/testing/switchablePlatform';
-import { typeKeys } from './testing/typeKeys';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
+import { renderAuthStack } from '../../testing/navigation/renderAuthStack';
+import { platformFlags } from '../../testing/switchablePlatform';
+import { typeKeys } from '../../testing/typeKeys';
 
-jest.mock('../../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-jest.mock('../../app/network/useNetworkStatus', () => ({ useNetworkStatus: () => ({ connected: true }) }));
-jest.mock('../../config/platform', () => jest.requireActual('../../config/testing/switchablePlatform').switchablePlatform());
+jest.mock('../../api/network/useNetworkStatus', () => ({ useNetworkStatus: () => ({ connected: true }) }));
+jest.mock('../../config/platform', () => jest.requireActual('../../testing/switchablePlatform').switchablePlatform());
 
 const OWNER = '14155550101';
 const NEWCOMER = '14155550199';
@@ -57,7 +50,9 @@ describe('PhoneNumberLogin', () => {
 
   it('on phones, an unregistered number stays with the "No account found" toast', async () => {
     fakeServer({ 'POST /api/auth_tokens_v2': codeRequested(false) });
-    const { store, currentRoute } = await renderAuthStack([{ name: ScreenName.PhoneNumberLogin, params: { phoneNumber: NEWCOMER } }]);
+    const { store, currentRoute } = await renderAuthStack([
+      { name: ScreenName.PhoneNumberLogin, params: { phoneNumber: NEWCOMER } },
+    ]);
     await screen.findByTestId('signIn.phone.input');
     fireEvent.press(next());
 
@@ -90,7 +85,9 @@ describe('PhoneNumberLogin', () => {
 
   it('stays, without field messages, when the server refuses the number', async () => {
     fakeServer({ 'POST /api/auth_tokens_v2': () => jsonReply(422, { errors: { phone_number: ['is invalid'] } }) });
-    const { currentRoute } = await renderAuthStack([{ name: ScreenName.PhoneNumberLogin, params: { phoneNumber: OWNER } }]);
+    const { currentRoute } = await renderAuthStack([
+      { name: ScreenName.PhoneNumberLogin, params: { phoneNumber: OWNER } },
+    ]);
     await screen.findByTestId('signIn.phone.input');
     fireEvent.press(next());
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
@@ -106,7 +103,10 @@ describe('PhoneNumberLogin', () => {
     typeKeys('signIn.phone.input', '41555');
 
     fireEvent.press(screen.getByTestId('signIn.passwordLink'));
-    expect(currentRoute()).toEqual({ name: ScreenName.SessionsNewViaPassword, params: { initialIdentifier: '141555' } });
+    expect(currentRoute()).toEqual({
+      name: ScreenName.SessionsNewViaPassword,
+      params: { initialIdentifier: '141555' },
+    });
     await screen.findByTestId('email-or-phone-field');
   });
 });

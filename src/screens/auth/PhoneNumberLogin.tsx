@@ -9,23 +9,23 @@ import { useForm } from '../../components/form/useForm';
 import { PomelTextInputPhoneMasked } from '../../components/inputs/PomelTextInputPhoneMasked';
 import { SpaceVertical } from '../../components/layout/SpaceVertical';
 import { Link } from '../../components/links/Link';
-import { Underline } from '../../components/text/Underline';
 import { TextFootnoteSecondary } from '../../components/text/styledTexts';
+import { Underline } from '../../components/text/Underline';
 import { g } from '../../components/theme/g';
 import { isWeb } from '../../config/platform';
+import { PUBLIC_WEBSITE_URL } from '../../config/supportSettings';
 import { gettext } from '../../i18n';
 import { ScreenName } from '../../models/enums/screenName';
+import type { RouteParams } from '../../models/routeParams';
 import { showToast } from '../../store/notifications/actions';
 import { createRegistration, RegistrationStep } from '../../store/registrations/actions';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { AuthScrollView } from './AuthScrollView';
-import { PUBLIC_WEBSITE_URL } from '../../config/supportSettings';
-import type { AuthStackParamList } from './authStackParams';
-import { createAuthToken } from './createAuthToken';
 import { isValidPhoneNumber } from '../companies/isValidPhoneNumber';
+import { AuthScrollView } from './AuthScrollView';
+import { createAuthToken } from './createAuthToken';
 import { NextButton } from './NextButton';
 
-type Props = { route: RouteProp<AuthStackParamList, ScreenName.PhoneNumberLogin> };
+type Props = { route: RouteProp<RouteParams, ScreenName.PhoneNumberLogin> };
 
 type CodeRequested = { phoneNumber: string; isRegisteredUser: boolean };
 
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({ passwordLink: { alignSelf: 'flex-start' } });
 /** The cell number the sign-in code is texted to; on the web also the first step of a sign-up. */
 export function PhoneNumberLogin({ route }: Props) {
   const dispatch = useTypedDispatch();
-  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<RouteParams>>();
   const newAccount = route.params?.newAccount ?? false;
 
   const startRegistration = async (phoneNumber: string) => {

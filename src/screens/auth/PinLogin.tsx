@@ -1,7 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { createSession } from '../../api/session/createSession';
 import { isNotError } from '../../api/isError';
 import { AuthFlowScreenDescription } from '../../components/form/AuthFlowScreenDescription';
 import { FormFieldWrapper } from '../../components/form/FormFieldWrapper';
@@ -11,17 +10,17 @@ import { isWeb } from '../../config/platform';
 import { gettext } from '../../i18n';
 import type { ScreenName } from '../../models/enums/screenName';
 import { normalizePhoneNumber } from '../../models/phoneNumbers';
+import type { RouteParams } from '../../models/routeParams';
 import { showToast } from '../../store/notifications/actions';
+import { createSession } from '../../store/session/createSession';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { AuthScrollView } from './AuthScrollView';
-import type { AuthStackParamList } from './authStackParams';
 import { CodeHelpFootnotes } from './CodeHelpFootnotes';
 import { createAuthToken } from './createAuthToken';
 import { NextButton } from './NextButton';
 import { VerificationCodeField } from './VerificationCodeField';
 
-type Props = { route: RouteProp<AuthStackParamList, ScreenName.PinLogin> };
-
+type Props = { route: RouteProp<RouteParams, ScreenName.PinLogin> };
 
 /** The texted code that opens the session; what shows next follows from the session restore. */
 export function PinLogin({ route }: Props) {

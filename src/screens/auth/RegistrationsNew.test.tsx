@@ -1,25 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
 import { jwtStore } from '../../api/jwtStore';
-import { meReply, SERVER_USER } from '../../api/session/testing/fixtures';
-import { fakeServer, jsonReply } from '../../api/session/testing/sessionTestKit';
 import { ScreenName } from '../../models/enums/screenName';
-import { renderAuthStack } from './testing/renderAuthStack';
-import { platformFlags } from '../../config/testing/switchablePlatform';
-import { typeKeys } from './testing/typeKeys';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
+import { renderAuthStack } from '../../testing/navigation/renderAuthStack';
+import { meReply, SERVER_USER } from '../../testing/records/sessionRecords';
+import { platformFlags } from '../../testing/switchablePlatform';
+import { typeKeys } from '../../testing/typeKeys';
 
 jest.mock('../../platform/deviceTimeZone', () => ({ deviceTimeZone: () => 'America/New_York' }));
-jest.mock('../../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-jest.mock('../../app/network/useNetworkStatus', () => ({ useNetworkStatus: () => ({ connected: true }) }));
-jest.mock('../../config/platform', () => jest.requireActual('../../config/testing/switchablePlatform').switchablePlatform());
+jest.mock('../../api/network/useNetworkStatus', () => ({ useNetworkStatus: () => ({ connected: true }) }));
+jest.mock('../../config/platform', () => jest.requireActual('../../testing/switchablePlatform').switchablePlatform());
 jest.mock('../../platform/attribution/getBranch', () => {
   const client = {
     subscribe: () => () => {},
@@ -68,11 +61,21 @@ describe('sign-up step 2, the texted code', () => {
     accepted = true;
     fireEvent.changeText(screen.getByTestId('verifyCode.input'), '123456');
     fireEvent.press(screen.getByTestId('signUp.verify.next'));
-    await waitFor(() => expect(currentRoute()).toEqual({ name: ScreenName.RegistrationsNewComplete, params: { step: 3 } }));
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: ScreenName.RegistrationsNewComplete, params: { step: 3 } }),
+    );
     await screen.findByTestId('signUp.account.name');
     expect(server.calls.map(({ method, path, body }) => [method, path, body])).toEqual([
-      ['PATCH', '/api/registrations/7', { step: 'verify-phone-number', registration: { phone_number_verification_code: '000000' } }],
-      ['PATCH', '/api/registrations/7', { step: 'verify-phone-number', registration: { phone_number_verification_code: '123456' } }],
+      [
+        'PATCH',
+        '/api/registrations/7',
+        { step: 'verify-phone-number', registration: { phone_number_verification_code: '000000' } },
+      ],
+      [
+        'PATCH',
+        '/api/registrations/7',
+        { step: 'verify-phone-number', registration: { phone_number_verification_code: '123456' } },
+      ],
     ]);
   });
 

@@ -2,13 +2,13 @@ import type { RouteProp } from '@react-navigation/native';
 
 import { PomelMemo } from '../../components/screen/PomelMemo';
 import type { ScreenName } from '../../models/enums/screenName';
-import { getCurrentRegistration } from '../../store/people/registrationSelectors';
+import type { RouteParams } from '../../models/routeParams';
+import { getCurrentRegistration } from '../../store/registrations/selectors';
 import { useTypedSelector } from '../../store/useTypedSelector';
-import type { AuthStackParamList } from './authStackParams';
 import { RegistrationsNewForm } from './RegistrationsNewForm';
 
 type Props = {
-  route: RouteProp<AuthStackParamList, ScreenName.RegistrationsNewVerify | ScreenName.RegistrationsNewComplete>;
+  route: RouteProp<RouteParams, ScreenName.RegistrationsNewVerify | ScreenName.RegistrationsNewComplete>;
 };
 
 /** Both sign-up step routes; empty without a sign-up in progress (after a restart, say). */

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
-import { restoreSession } from '../../api/session/restoreSession';
 import { ScreenName } from '../../models/enums/screenName';
+import type { RouteParams } from '../../models/routeParams';
 import { getBranch } from '../../platform/attribution/getBranch';
 import type { Registration } from '../../store/registrations/reducer';
+import { restoreSession } from '../../store/session/restoreSession';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
-import type { AuthStackParamList } from './authStackParams';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { Step2 } from './Step2';
 import { Step3Merged } from './Step3Merged';
 
@@ -18,7 +18,7 @@ type Props = { step: number; registration: Registration };
 /** The sign-up step switch; it signs the newcomer in once the account exists. */
 export function RegistrationsNewForm({ step, registration }: Props) {
   const dispatch = useTypedDispatch();
-  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<RouteParams>>();
   // Keeps "Next" off from the account's creation until the session restore moves the user on.
   const [locked, setLocked] = useState(false);
 
@@ -37,11 +37,20 @@ export function RegistrationsNewForm({ step, registration }: Props) {
   };
 
   if (step === 2) {
-    return <Step2 item={registration} onComplete={() => navigation.navigate(ScreenName.RegistrationsNewComplete, { step: 3 })} />;
+    return (
+      <Step2
+        item={registration}
+        onComplete={() => navigation.navigate(ScreenName.RegistrationsNewComplete, { step: 3 })}
+      />
+    );
   }
   if (step === 3) {
     return (
-      <Step3Merged item={registration} submitButtonDisabled={locked} onRegistrationSuccess={() => void onRegistrationSuccess()} />
+      <Step3Merged
+        item={registration}
+        submitButtonDisabled={locked}
+        onRegistrationSuccess={() => void onRegistrationSuccess()}
+      />
     );
   }
   return null;

@@ -2,11 +2,11 @@ import type { RouteProp } from '@react-navigation/native';
 
 import { PomelMemo } from '../../components/screen/PomelMemo';
 import type { ScreenName } from '../../models/enums/screenName';
+import type { RouteParams } from '../../models/routeParams';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
-import type { AuthStackParamList } from './authStackParams';
 import { SessionsNewForm } from './SessionsNewForm';
 
-type Props = { route: RouteProp<AuthStackParamList, ScreenName.SessionsNewViaPassword> };
+type Props = { route: RouteProp<RouteParams, ScreenName.SessionsNewViaPassword> };
 
 /** The password sign-in screen (route "SessionsNewViaPassword"). */
 export const SessionsNew = PomelMemo(function SessionsNew({ route }: Props) {

@@ -1,20 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import { createSession } from '../../api/session/createSession';
 import { Button } from '../../components/buttons/Button';
 import { AuthFlowScreenDescription } from '../../components/form/AuthFlowScreenDescription';
 import { FormFieldWrapper } from '../../components/form/FormFieldWrapper';
-import { isBlank } from '../../components/form/isBlank';
 import { useForm } from '../../components/form/useForm';
 import { PomelTextInput } from '../../components/inputs/PomelTextInput';
 import { SpaceVertical } from '../../components/layout/SpaceVertical';
 import { Link } from '../../components/links/Link';
-import { Underline } from '../../components/text/Underline';
 import { TextFootnoteSecondary } from '../../components/text/styledTexts';
+import { Underline } from '../../components/text/Underline';
 import { g } from '../../components/theme/g';
 import { isWeb } from '../../config/platform';
 import { gettext } from '../../i18n';
 import { ScreenName } from '../../models/enums/screenName';
+import { isBlank } from '../../models/isBlank';
+import { createSession } from '../../store/session/createSession';
 import type { PomelDispatch } from '../../store/types';
 import { AuthScrollView } from './AuthScrollView';
 import { formatIdentifier } from './formatIdentifier';
@@ -22,7 +22,6 @@ import { formatIdentifier } from './formatIdentifier';
 type Props = { initialIdentifier: string; dispatch: PomelDispatch };
 
 const styles = StyleSheet.create({ footnote: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' } });
-
 
 /** Phone number or e-mail address with a password; the session restore takes it from there. */
 export function SessionsNewForm({ initialIdentifier, dispatch }: Props) {
@@ -67,7 +66,10 @@ export function SessionsNewForm({ initialIdentifier, dispatch }: Props) {
       {isWeb ? (
         <View style={styles.footnote}>
           <TextFootnoteSecondary>{gettext("Haven't signed up?")} </TextFootnoteSecondary>
-          <Link testID="signInPassword.createAccount" to={{ screen: ScreenName.PhoneNumberLogin, params: { newAccount: true } }}>
+          <Link
+            testID="signInPassword.createAccount"
+            to={{ screen: ScreenName.PhoneNumberLogin, params: { newAccount: true } }}
+          >
             <TextFootnoteSecondary style={g.opacity75}>
               <Underline>{gettext('Create an account')}</Underline>
             </TextFootnoteSecondary>

@@ -2,23 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, type PlatformIOSStatic } from 'react-native';
 
 import { jwtStore } from '../../api/jwtStore';
-import { fakeServer } from '../../api/session/testing/sessionTestKit';
 import { ScreenName } from '../../models/enums/screenName';
 import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
-import { SessionStatus } from '../../store/currentUser/sessionStatus';
-import { renderAuthStack } from './testing/renderAuthStack';
-import { platformFlags } from '../../config/testing/switchablePlatform';
+import { SessionStatus } from '../../store/session/sessionStatus';
+import { fakeServer } from '../../testing/fakeServer';
+import { renderAuthStack } from '../../testing/navigation/renderAuthStack';
+import { platformFlags } from '../../testing/switchablePlatform';
 
-jest.mock('../../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-jest.mock('../../config/platform', () => jest.requireActual('../../config/testing/switchablePlatform').switchablePlatform());
+jest.mock('../../config/platform', () => jest.requireActual('../../testing/switchablePlatform').switchablePlatform());
 jest.mock('../../config/features', () => ({ ...jest.requireActual('../../config/features'), APP_STORE_REVIEW: true }));
-jest.mock('../../app/network/useNetworkStatus', () => {
+jest.mock('../../api/network/useNetworkStatus', () => {
   const { useSyncExternalStore } = jest.requireActual('react');
   let connected = true;
   const listeners = new Set<() => void>();
@@ -39,12 +32,20 @@ jest.mock('../../app/network/useNetworkStatus', () => {
   };
 });
 
-const { setConnected } = jest.requireMock('../../app/network/useNetworkStatus') as { setConnected: (value: boolean) => void };
+const { setConnected } = jest.requireMock('../../api/network/useNetworkStatus') as {
+  setConnected: (value: boolean) => void;
+};
 
 const signedOut = {
-  currentUser: { loading: false, user: null, status: SessionStatus.LOGGED_OUT, onboardingStatus: OnboardingStatus.INCOMPLETE },
+  currentUser: {
+    loading: false,
+    user: null,
+    status: SessionStatus.LOGGED_OUT,
+    onboardingStatus: OnboardingStatus.INCOMPLETE,
+  },
 };
-const mePaths = (server: ReturnType<typeof fakeServer>) => server.paths().filter((path) => path === 'GET /api/users/me');
+const mePaths = (server: ReturnType<typeof fakeServer>) =>
+  server.paths().filter((path) => path === 'GET /api/users/me');
 
 beforeEach(async () => {
   Object.assign(platformFlags(), { web: false, ios: false });

@@ -2,8 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Platform, StyleSheet, View, type PlatformIOSStatic } from 'react-native';
 
-import { restoreSession } from '../../api/session/restoreSession';
-import { useNetworkStatus } from '../../app/network/useNetworkStatus';
+import { useNetworkStatus } from '../../api/network/useNetworkStatus';
 import { SvgChatBubbles } from '../../components/artwork/SvgChatBubbles';
 import { SvgWendlyLogoNamemark } from '../../components/artwork/SvgWendlyLogoNamemark';
 import { Button } from '../../components/buttons/Button';
@@ -17,13 +16,14 @@ import { TextHeadline, TextSubhead, TextTitle1 } from '../../components/text/sty
 import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { APP_STORE_REVIEW } from '../../config/features';
 import { isIOS, isWeb } from '../../config/platform';
+import { PUBLIC_WEBSITE_URL } from '../../config/supportSettings';
 import { gettext } from '../../i18n';
 import { ScreenName } from '../../models/enums/screenName';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
 import { RegistrationActionTypes } from '../../store/registrations/registrationActionTypes';
+import { restoreSession } from '../../store/session/restoreSession';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { useTypedSelector } from '../../store/useTypedSelector';
-import { PUBLIC_WEBSITE_URL } from '../../config/supportSettings';
 import { CheckListItem } from './CheckListItem';
 
 const NETWORK_POLLING_PERIOD_MS = 5000;
@@ -37,7 +37,9 @@ const styles = StyleSheet.create({
   pitchBox: { borderRadius: 20, padding: 20 },
 });
 
-const arrowIcon = ({ color }: { color: string }) => <PomelIcon name={IconName.arrowForwardCircle} size={20} color={color} />;
+const arrowIcon = ({ color }: { color: string }) => (
+  <PomelIcon name={IconName.arrowForwardCircle} size={20} color={color} />
+);
 
 /** The landing screen of everyone signed out; it takes a stored session back in once the server answers. */
 export function SplashScreen() {
@@ -85,7 +87,10 @@ export function SplashScreen() {
               <CheckListItem>{gettext('Route calls to multiple phones')}</CheckListItem>
             </SeparatedList>
             <SpaceVertical space={15} />
-            <Link testID="landing.createAccount" to={{ screen: ScreenName.PhoneNumberLogin, params: { newAccount: true } }}>
+            <Link
+              testID="landing.createAccount"
+              to={{ screen: ScreenName.PhoneNumberLogin, params: { newAccount: true } }}
+            >
               <Button size="large" iconPosition="right" renderIcon={arrowIcon}>
                 {gettext('Create an account')}
               </Button>

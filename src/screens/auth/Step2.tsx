@@ -18,7 +18,6 @@ import { VerificationCodeField } from './VerificationCodeField';
 
 type Props = { item: Registration; onComplete: () => void };
 
-
 /** Sign-up step 2: the code texted to the new number proves it. */
 export function Step2({ item, onComplete }: Props) {
   const dispatch = useTypedDispatch();
@@ -69,7 +68,12 @@ export function Step2({ item, onComplete }: Props) {
         />
       </FormFieldWrapper>
       <View>
-        <NextButton testID="signUp.verify.next" onPress={() => void form.onSubmit()} disabled={!canSubmit} isLoading={form.isSubmitting} />
+        <NextButton
+          testID="signUp.verify.next"
+          onPress={() => void form.onSubmit()}
+          disabled={!canSubmit}
+          isLoading={form.isSubmitting}
+        />
       </View>
       <SpaceVertical space={20} />
       <CodeHelpFootnotes onSendNewCode={() => void sendNewCode()} />

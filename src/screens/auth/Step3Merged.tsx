@@ -6,15 +6,15 @@ import { PomelTextInputEmail } from '../../components/inputs/PomelTextInputEmail
 import { SpaceVertical } from '../../components/layout/SpaceVertical';
 import { TextLocalizedWithLinks } from '../../components/links/TextLocalizedWithLinks';
 import { TextFootnote, TextFootnoteCTA } from '../../components/text/styledTexts';
+import { PUBLIC_WEBSITE_URL } from '../../config/supportSettings';
 import { gettext } from '../../i18n';
 import { isValidEmail } from '../../models/isValidEmail';
+import { deviceTimeZone } from '../../platform/deviceTimeZone';
 import { PlatformLinking } from '../../platform/PlatformLinking';
 import { RegistrationStep, updateRegistration } from '../../store/registrations/actions';
 import type { Registration } from '../../store/registrations/reducer';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { AuthScrollView } from './AuthScrollView';
-import { PUBLIC_WEBSITE_URL } from '../../config/supportSettings';
-import { deviceTimeZone } from '../../platform/deviceTimeZone';
 import { NextButton } from './NextButton';
 
 type Props = { item: Registration; submitButtonDisabled: boolean; onRegistrationSuccess: () => void };
@@ -27,7 +27,6 @@ const LEGAL_LINKS = {
   link_privacy: { screen: `${PUBLIC_WEBSITE_URL}/legal/privacy-policy` },
   link_terms: { screen: `${PUBLIC_WEBSITE_URL}/legal/terms-of-services` },
 };
-
 
 /** Sign-up step 3: name, e-mail address and password create the account. */
 export function Step3Merged({ item, submitButtonDisabled, onRegistrationSuccess }: Props) {
@@ -111,7 +110,12 @@ export function Step3Merged({ item, submitButtonDisabled, onRegistrationSuccess 
           onSubmitEditing={submitIfReady}
         />
       </FormFieldWrapper>
-      <NextButton testID="signUp.account.next" onPress={() => void form.onSubmit()} disabled={!canSubmit} isLoading={form.isSubmitting} />
+      <NextButton
+        testID="signUp.account.next"
+        onPress={() => void form.onSubmit()}
+        disabled={!canSubmit}
+        isLoading={form.isSubmitting}
+      />
       <SpaceVertical space={10} />
       <TextFootnote>
         <TextLocalizedWithLinks

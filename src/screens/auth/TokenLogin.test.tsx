@@ -1,28 +1,26 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { jwtStore } from '../../api/jwtStore';
-import { meReply } from '../../api/session/testing/fixtures';
-import { fakeServer, jsonReply } from '../../api/session/testing/sessionTestKit';
 import { colors } from '../../components/theme/colors';
-import { ScreenName } from '../../models/enums/screenName';
-import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
-import { replaceTokenLinkAddress } from '../../navigation/deepLinks/replaceTokenLinkAddress';
-import { SessionStatus } from '../../store/currentUser/sessionStatus';
 import { SUPPORT_EMAIL } from '../../config/supportSettings';
-import { renderAuthStack } from './testing/renderAuthStack';
+import { ScreenName } from '../../models/enums/screenName';
+import { replaceTokenLinkAddress } from '../../navigation/deepLinks/replaceTokenLinkAddress';
+import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
+import { SessionStatus } from '../../store/session/sessionStatus';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
+import { renderAuthStack } from '../../testing/navigation/renderAuthStack';
+import { meReply } from '../../testing/records/sessionRecords';
 
-jest.mock('../../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 jest.mock('../../navigation/deepLinks/replaceTokenLinkAddress', () => ({ replaceTokenLinkAddress: jest.fn() }));
-jest.mock('../../app/network/useNetworkStatus', () => ({ useNetworkStatus: () => ({ connected: true }) }));
+jest.mock('../../api/network/useNetworkStatus', () => ({ useNetworkStatus: () => ({ connected: true }) }));
 
 const signedOut = {
-  currentUser: { loading: false, user: null, status: SessionStatus.LOGGED_OUT, onboardingStatus: OnboardingStatus.INCOMPLETE },
+  currentUser: {
+    loading: false,
+    user: null,
+    status: SessionStatus.LOGGED_OUT,
+    onboardingStatus: OnboardingStatus.INCOMPLETE,
+  },
 };
 
 const openLink = () => renderAuthStack([{ name: ScreenName.TokenLogin, params: { token: 'link-token' } }], signedOut);

@@ -2,25 +2,25 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
-import { createSession } from '../../api/session/createSession';
 import { isNotError } from '../../api/isError';
 import { LoadingScreen } from '../../components/screen/LoadingScreen';
 import { usePomelTheme } from '../../components/theme/usePomelTheme';
+import { SUPPORT_EMAIL } from '../../config/supportSettings';
 import { gettext } from '../../i18n';
-import { replaceTokenLinkAddress } from '../../navigation/deepLinks/replaceTokenLinkAddress';
 import type { ScreenName } from '../../models/enums/screenName';
+import type { RouteParams } from '../../models/routeParams';
+import { replaceTokenLinkAddress } from '../../navigation/deepLinks/replaceTokenLinkAddress';
 import { getLoginStatus, getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
-import { SessionStatus } from '../../store/currentUser/sessionStatus';
 import { showToast } from '../../store/notifications/actions';
+import { createSession } from '../../store/session/createSession';
+import { SessionStatus } from '../../store/session/sessionStatus';
 import type { PomelDispatch } from '../../store/types';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { useTypedSelector } from '../../store/useTypedSelector';
-import { SUPPORT_EMAIL } from '../../config/supportSettings';
-import type { AuthStackParamList } from './authStackParams';
 
-type Props = { route: RouteProp<AuthStackParamList, ScreenName.TokenLogin> };
+type Props = { route: RouteProp<RouteParams, ScreenName.TokenLogin> };
 
-type Navigation = StackNavigationProp<AuthStackParamList>;
+type Navigation = StackNavigationProp<RouteParams>;
 
 // Runs to its end even when the screen has gone meanwhile.
 async function signInWithToken(token: string, dispatch: PomelDispatch, criticalColor: string, leave: () => void) {

@@ -1,20 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { jwtStore } from '../../api/jwtStore';
-import { fakeServer, jsonReply } from '../../api/session/testing/sessionTestKit';
 import { ScreenName } from '../../models/enums/screenName';
-import { renderAuthStack } from './testing/renderAuthStack';
-import { typeKeys } from './testing/typeKeys';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
+import { renderAuthStack } from '../../testing/navigation/renderAuthStack';
+import { typeKeys } from '../../testing/typeKeys';
 
-jest.mock('../../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-jest.mock('../../app/network/useNetworkStatus', () => ({ useNetworkStatus: () => ({ connected: true }) }));
-jest.mock('../../config/platform', () => jest.requireActual('../../config/testing/switchablePlatform').switchablePlatform());
+jest.mock('../../api/network/useNetworkStatus', () => ({ useNetworkStatus: () => ({ connected: true }) }));
+jest.mock('../../config/platform', () => jest.requireActual('../../testing/switchablePlatform').switchablePlatform());
 
 const OWNER = '14155550101';
 const update = () => screen.getByTestId('passwordReset.update.submit');
@@ -26,7 +19,10 @@ function fillIn(pin: string, password: string, reentered: string) {
 }
 
 async function openNumberScreen() {
-  const rendered = await renderAuthStack([{ name: ScreenName.SessionsNewViaPassword }, { name: ScreenName.RequestPasswordResetPIN }]);
+  const rendered = await renderAuthStack([
+    { name: ScreenName.SessionsNewViaPassword },
+    { name: ScreenName.RequestPasswordResetPIN },
+  ]);
   await screen.findByTestId('passwordReset.phone.input');
   return rendered;
 }
@@ -51,7 +47,10 @@ describe('password reset', () => {
     fireEvent.press(update());
 
     await waitFor(() => expect(currentRoute().name).toBe(ScreenName.SessionsNew));
-    expect(store.getState().notifications.toast).toMatchObject({ title: 'Success! Your password has been updated.', body: undefined });
+    expect(store.getState().notifications.toast).toMatchObject({
+      title: 'Success! Your password has been updated.',
+      body: undefined,
+    });
     expect(server.calls.map(({ method, body }) => [method, body])).toEqual([
       ['POST', { phone_number: OWNER }],
       ['PUT', { pin: '123456', new_password: 'brand-new-password', phone_number: OWNER }],
@@ -76,7 +75,9 @@ describe('password reset', () => {
     fakeServer({
       'PUT /api/password_reset': () => jsonReply(422, { errors: { pin: ['is invalid'], password: ['is too short'] } }),
     });
-    const { currentRoute } = await renderAuthStack([{ name: ScreenName.UpdatePassword, params: { phoneNumber: OWNER } }]);
+    const { currentRoute } = await renderAuthStack([
+      { name: ScreenName.UpdatePassword, params: { phoneNumber: OWNER } },
+    ]);
     await screen.findByTestId('passwordReset.pin');
     fillIn('000000', 'short', 'short');
     fireEvent.press(update());

@@ -11,24 +11,23 @@ import { SpaceVertical } from '../../components/layout/SpaceVertical';
 import { TextFootnoteSecondary } from '../../components/text/styledTexts';
 import { gettext } from '../../i18n';
 import { ScreenName } from '../../models/enums/screenName';
+import type { RouteParams } from '../../models/routeParams';
 import { showToast } from '../../store/notifications/actions';
 import { updateUserPassword } from '../../store/users/actions';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { AuthScrollView } from './AuthScrollView';
-import type { AuthStackParamList } from './authStackParams';
 
-type Props = { route: RouteProp<AuthStackParamList, ScreenName.UpdatePassword> };
+type Props = { route: RouteProp<RouteParams, ScreenName.UpdatePassword> };
 
 const styles = StyleSheet.create({
   hint: { alignItems: 'center', paddingVertical: 20 },
   centred: { textAlign: 'center' },
 });
 
-
 /** The texted PIN and the new password, twice. Nobody is signed in or out here. */
 export function UpdatePassword({ route }: Props) {
   const dispatch = useTypedDispatch();
-  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<RouteParams>>();
   const { phoneNumber } = route.params;
 
   const form = useForm({
@@ -52,7 +51,10 @@ export function UpdatePassword({ route }: Props) {
           {gettext('We sent you a PIN via text. Please enter it below.')}
         </TextFootnoteSecondary>
         <TextFootnoteSecondary style={styles.centred}>{gettext("Don't see it?")}</TextFootnoteSecondary>
-        <ButtonClearSmall testID="passwordReset.requestNew" onPress={() => navigation.popTo(ScreenName.RequestPasswordResetPIN)}>
+        <ButtonClearSmall
+          testID="passwordReset.requestNew"
+          onPress={() => navigation.popTo(ScreenName.RequestPasswordResetPIN)}
+        >
           {gettext('Request a new one')}
         </ButtonClearSmall>
       </View>
@@ -86,11 +88,7 @@ export function UpdatePassword({ route }: Props) {
           returnKeyType="next"
         />
       </FormFieldWrapper>
-      <FormFieldWrapper
-        name="reentered_password"
-        label={gettext('Re-enter password')}
-        errors={form.errors.password}
-      >
+      <FormFieldWrapper name="reentered_password" label={gettext('Re-enter password')} errors={form.errors.password}>
         <PomelTextInput
           testID="passwordReset.reenteredPassword"
           name="reentered_password"
@@ -108,7 +106,13 @@ export function UpdatePassword({ route }: Props) {
         />
       </FormFieldWrapper>
       <SpaceVertical space={10} />
-      <Button size="large" testID="passwordReset.update.submit" onPress={submit} disabled={!canUpdate} isLoading={form.isSubmitting}>
+      <Button
+        size="large"
+        testID="passwordReset.update.submit"
+        onPress={submit}
+        disabled={!canUpdate}
+        isLoading={form.isSubmitting}
+      >
         {gettext('Update')}
       </Button>
     </AuthScrollView>

@@ -8,4 +8,3 @@ export { SessionsNew } from './SessionsNew';
 export { SplashScreen } from './SplashScreen';
 export { TokenLogin } from './TokenLogin';
 export { UpdatePassword } from './UpdatePassword';
-export type { AuthStackParamList } from './authStackParams';

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useMemo } from 'react';
 
 import { ScreenName, userCompanyId } from '../../models';
+import { getCompany } from '../../store/companies/selectors';
 import { getCurrentUser } from '../../store/currentUser/selectors';
-import { getCompany } from '../../store/people/companySelectors';
 import { useTypedSelector } from '../../store/useTypedSelector';
 
 export type PomelLineDialer = { dialDirectoryItem: (directoryItemId: string) => void };
@@ -11,7 +11,9 @@ export type PomelLineDialer = { dialDirectoryItem: (directoryItemId: string) => 
 /** Opens the call card for a callee; does nothing while the user's company has no business line. */
 export function usePomelLineDialer(): PomelLineDialer {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const hasLine = useTypedSelector((state) => getCompany(userCompanyId(getCurrentUser(state)))(state)?.phone_number != null);
+  const hasLine = useTypedSelector(
+    (state) => getCompany(userCompanyId(getCurrentUser(state)))(state)?.phone_number != null,
+  );
   const dialDirectoryItem = useCallback(
     (directoryItemId: string) => {
       if (hasLine) navigation.navigate(ScreenName.PomelLineClickToCallScreen, { directoryItemId });

@@ -1,10 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { gettext } from '../../i18n';
-import type { CompanyMembership, Id } from '../../models';
 import { ListItemBounded } from '../../components/listItems/ListItemBounded';
 import { TextSubhead } from '../../components/text/styledTexts';
+import { gettext } from '../../i18n';
+import type { CompanyMembership, Id } from '../../models';
 import { useTypedSelector } from '../../store/useTypedSelector';
 
 type Props = {

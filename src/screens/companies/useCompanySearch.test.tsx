@@ -1,15 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { pomelAPI, type ApiResult } from '../../api';
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createPomelStore } from '../../store/createPomelStore';
+import { newTestStore, storeWrapper } from '../../testing/renderWithStore';
 import { useCompanySearch } from './useCompanySearch';
-
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 
 type Deferred<T> = { resolve: (value: T) => void; reject: (error: Error) => void };
 const deferred = <T,>() => {
@@ -33,12 +26,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const company = (id: number, name: string) => ({ id, name, membership_ids: [500 + id], meta_data: { formatted_address: null } });
+const company = (id: number, name: string) => ({
+  id,
+  name,
+  membership_ids: [500 + id],
+  meta_data: { formatted_address: null },
+});
 
 function renderSearch(name: string) {
-  const { store } = createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
-  const view = renderHook((props: { name: string }) => useCompanySearch(props.name), { initialProps: { name }, wrapper });
+  const store = newTestStore();
+  const wrapper = storeWrapper(store);
+  const view = renderHook((props: { name: string }) => useCompanySearch(props.name), {
+    initialProps: { name },
+    wrapper,
+  });
   return { ...view, store };
 }
 
@@ -55,7 +56,10 @@ describe('useCompanySearch', () => {
     expect(searches[0].search).toEqual({ name: 'Harbor & Sons' });
     const data = [company(101, 'Harbor & Sons')];
     await act(async () =>
-      searches[0].resolve({ data, related_resources: { company_memberships: { 601: { id: 601, company_id: 101, user_id: 1 } } } }),
+      searches[0].resolve({
+        data,
+        related_resources: { company_memberships: { 601: { id: 601, company_id: 101, user_id: 1 } } },
+      }),
     );
     expect(result.current.result).toEqual(data);
     expect(store.getState().companies.byId['101']).toMatchObject({ name: 'Harbor & Sons' });
@@ -65,7 +69,10 @@ describe('useCompanySearch', () => {
   it('searches again with the coordinates once the location is known', async () => {
     renderSearch('Harbor');
     await act(async () => geoInfo.resolve({ data: { location: { coordinates: [-122.41, 37.77] } } }));
-    expect(searches.map((request) => request.search)).toEqual([{ name: 'Harbor' }, { name: 'Harbor', x: -122.41, y: 37.77 }]);
+    expect(searches.map((request) => request.search)).toEqual([
+      { name: 'Harbor' },
+      { name: 'Harbor', x: -122.41, y: 37.77 },
+    ]);
   });
 
   it('shows the answer for the name now asked for, whatever order the answers come in', async () => {

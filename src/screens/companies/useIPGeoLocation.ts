@@ -3,7 +3,10 @@ import { useEffect, useState } from 'react';
 import { isNotError, pomelAPI } from '../../api';
 
 /** The caller's location as the server derives it from the network address. */
-export type IPGeoLocation = { location?: { coordinates?: readonly [number, number] | null } | null; [field: string]: unknown };
+export type IPGeoLocation = {
+  location?: { coordinates?: readonly [number, number] | null } | null;
+  [field: string]: unknown;
+};
 
 /** Asks once per mount for the caller's approximate location; null until a successful answer. */
 export function useIPGeoLocation(): { ipGeoLocation: IPGeoLocation | null } {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import type { Company, Id } from '../../models';
 import { fetchCompany } from '../../store/companies/companyActions';
-import { getCompany } from '../../store/people/companySelectors';
+import { getCompany } from '../../store/companies/selectors';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { useTypedSelector } from '../../store/useTypedSelector';
 

@@ -93,8 +93,16 @@ export function ConversationsShowTabNavigator({ route, navigation }: Props) {
           initialParams={{ conversationId, highlightedMessage, autoFocusMessageInput }}
           options={isWeb ? undefined : { sceneStyle: styles.chatScenePhone }}
         />
-        <Tabs.Screen name={ScreenName.ConversationsShowPhotosTab} component={LaterTabSlot} initialParams={{ conversationId }} />
-        <Tabs.Screen name={ScreenName.ConversationsShowFilesTab} component={LaterTabSlot} initialParams={{ conversationId }} />
+        <Tabs.Screen
+          name={ScreenName.ConversationsShowPhotosTab}
+          component={LaterTabSlot}
+          initialParams={{ conversationId }}
+        />
+        <Tabs.Screen
+          name={ScreenName.ConversationsShowFilesTab}
+          component={LaterTabSlot}
+          initialParams={{ conversationId }}
+        />
       </Tabs.Navigator>
     </ConversationNavigationTabsContext.Provider>
   );

@@ -8,7 +8,9 @@ import { ConversationPreviewListItem, type ConversationPreviewListItemProps } fr
 import { useArchiveConversation } from './useArchiveConversation';
 
 /** An inbox row: opens its conversation; swiped left it offers to archive it. */
-export const ArchivableConversationRow = memo(function ArchivableConversationRow(props: ConversationPreviewListItemProps) {
+export const ArchivableConversationRow = memo(function ArchivableConversationRow(
+  props: ConversationPreviewListItemProps,
+) {
   const swipeable = useRef<SwipeableMethods>(null);
   const archive = useArchiveConversation();
   const { id } = props.conversation;
@@ -16,7 +18,10 @@ export const ArchivableConversationRow = memo(function ArchivableConversationRow
     <Swipeable
       ref={swipeable}
       renderRightActions={() => (
-        <ArchiveButton testID={`inbox.row.${id}.archive`} onPress={() => archive(id, () => swipeable.current?.close())} />
+        <ArchiveButton
+          testID={`inbox.row.${id}.archive`}
+          onPress={() => archive(id, () => swipeable.current?.close())}
+        />
       )}
     >
       <Link to={getConversationPath(id)} testID={`inbox.row.${id}`}>

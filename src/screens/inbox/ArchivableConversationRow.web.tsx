@@ -19,7 +19,9 @@ const styles = StyleSheet.create({
 });
 
 // Browsers have no swipe: the row's menu button offers the archive instead.
-export const ArchivableConversationRow = memo(function ArchivableConversationRow(props: ConversationPreviewListItemProps) {
+export const ArchivableConversationRow = memo(function ArchivableConversationRow(
+  props: ConversationPreviewListItemProps,
+) {
   const { showActionMenu } = usePomelActionMenu();
   const archive = useArchiveConversation();
   const { id } = props.conversation;
@@ -27,7 +29,9 @@ export const ArchivableConversationRow = memo(function ArchivableConversationRow
     showActionMenu({
       name: 'ConversationRowMenu',
       event,
-      options: [{ optionName: 'ArchiveConversation', label: gettext('Archive'), destructive: true, onPress: () => archive(id) }],
+      options: [
+        { optionName: 'ArchiveConversation', label: gettext('Archive'), destructive: true, onPress: () => archive(id) },
+      ],
     });
   return (
     <View style={styles.row}>

@@ -50,7 +50,9 @@ export const ConversationPreviewListItem = memo(function ConversationPreviewList
           {message ? <TimeStamp dateTime={timetokenToDate(message.timetoken)} inverted={inverted} /> : null}
         </View>
       )}
-      renderRightComponent={badged ? () => <BadgeCount count={badgeCount} color={colors.foregroundCritical} /> : undefined}
+      renderRightComponent={
+        badged ? () => <BadgeCount count={badgeCount} color={colors.foregroundCritical} /> : undefined
+      }
     />
   );
 });

@@ -1,17 +1,17 @@
 import { useFocusEffect, useIsFocused, useNavigationState, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type FlatList as NativeFlatList, type ListRenderItem } from 'react-native';
+import { Keyboard, StyleSheet, View, type ListRenderItem, type FlatList as NativeFlatList } from 'react-native';
 
-import { useNotificationsPermission } from '../../app/push/useNotificationsPermission';
 import { useNavigateToLink } from '../../components/links/useNavigateToLink';
 import { FlatList } from '../../components/lists/FlatList';
+import { useNotificationsPermission } from '../../components/push/useNotificationsPermission';
 import { LoadingScreen } from '../../components/screen/LoadingScreen';
 import { SearchBar } from '../../components/screen/SearchBar';
-import { isBlank } from '../../components/form/isBlank';
 import { FINISH_SETUP_SCREEN } from '../../config/features';
 import { isMobile, isWeb } from '../../config/platform';
 import { gettext } from '../../i18n/gettext';
 import { ScreenName } from '../../models/enums/screenName';
+import { isBlank } from '../../models/isBlank';
 import { getConversationPath } from '../../navigation/getConversationPath';
 import { sidebarMenuPressEmitter } from '../../navigation/web/sidebarMenuPressEmitter';
 import {
@@ -21,12 +21,12 @@ import {
   getUnreadMessageCounts,
   type VisibleConversation,
 } from '../../store/chat/selectors';
+import { getCompany } from '../../store/companies/selectors';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
-import { getCompany } from '../../store/people/companySelectors';
-import { getCurrentRegistration } from '../../store/people/registrationSelectors';
+import { getCurrentRegistration } from '../../store/registrations/selectors';
+import type { RootState } from '../../store/types';
 import { getSelectedConversationId } from '../../store/ui/selectors';
 import { useTypedSelector } from '../../store/useTypedSelector';
-import type { RootState } from '../../store/types';
 import { useFinishSetupTasks } from '../settings/finishSetup/useFinishSetupTasks';
 import { ArchivableConversationRow } from './ArchivableConversationRow';
 import { filterConversations } from './filterConversations';

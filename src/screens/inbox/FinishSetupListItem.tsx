@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { BadgeCount } from '../../components/badges/BadgeCount';
 import { IconSquircle } from '../../components/badges/IconSquircle';
 import { IconName } from '../../components/icons/IconName';
-import { ListItem } from '../../components/listItems/ListItem';
 import { useNavigateToLink } from '../../components/links/useNavigateToLink';
+import { ListItem } from '../../components/listItems/ListItem';
 import {
   TextHeadline,
   TextHeadlineInverted,
@@ -36,7 +36,11 @@ export function FinishSetupListItem({ selected }: { selected: boolean }) {
         onPress={() => navigateToLink({ screen: ScreenName.OnboardingFinishSetupScreen })}
         backgroundColor={inverted ? colors.backgroundCTA1 : incomplete ? colors.backgroundHighlight : undefined}
         renderMedia={() => (
-          <IconSquircle icon={IconName.rocket} iconColor={colors.foregroundInverted} backgroundColor={colors.backgroundInverted} />
+          <IconSquircle
+            icon={IconName.rocket}
+            iconColor={colors.foregroundInverted}
+            backgroundColor={colors.backgroundInverted}
+          />
         )}
         renderLabel={() => (
           <>
@@ -47,11 +51,14 @@ export function FinishSetupListItem({ selected }: { selected: boolean }) {
         renderContent={() => (
           <Subhead numberOfLines={1}>
             {incomplete
-              ? gettext('%{numTasksComplete} down, %{numTasksIncomplete} to go (about %{estimatedMinsRemaining} min.)', {
-                  numTasksComplete,
-                  numTasksIncomplete,
-                  estimatedMinsRemaining,
-                })
+              ? gettext(
+                  '%{numTasksComplete} down, %{numTasksIncomplete} to go (about %{estimatedMinsRemaining} min.)',
+                  {
+                    numTasksComplete,
+                    numTasksIncomplete,
+                    estimatedMinsRemaining,
+                  },
+                )
               : gettext('Complete!')}
           </Subhead>
         )}

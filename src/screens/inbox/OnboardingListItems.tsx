@@ -11,8 +11,8 @@ import { openURL } from '../../platform/PlatformLinking';
 import { getAutomaticReplies } from '../../store/automaticReplies/selectors';
 import { updateCurrentUserSettings } from '../../store/currentUser/actions';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
-import { getCurrentUserPrimaryTeamInfo } from '../../store/people/teamSelectors';
 import { EMPTY_LIST } from '../../store/selectorBuilders/emptyList';
+import { getCurrentUserPrimaryTeamInfo } from '../../store/teams/selectors';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { OnboardingListItem } from '../settings/onboarding/OnboardingListItem';
@@ -39,7 +39,13 @@ function useTextMenuInactive(): boolean {
 }
 
 /** Up to four setup suggestions, each leading to its step and dismissed for good; nothing when none is left. */
-export function OnboardingListItems({ hasPomelLine, company }: { hasPomelLine: boolean; company: Company | null | undefined }) {
+export function OnboardingListItems({
+  hasPomelLine,
+  company,
+}: {
+  hasPomelLine: boolean;
+  company: Company | null | undefined;
+}) {
   const dispatch = useTypedDispatch();
   const navigateToLink = useNavigateToLink();
   // Still drawn for a moment after sign-out, when the user is gone.
@@ -73,7 +79,8 @@ export function OnboardingListItems({ hasPomelLine, company }: { hasPomelLine: b
       key: 'sm_onboarding_add_text_widget_completed',
       testID: 'inbox.onboarding.textWidget',
       label: gettext("Request 'text us' website button"),
-      open: () => navigateToLink({ screen: ScreenName.NEW_TEXT_WIDGET_MODAL, params: { screen: ScreenName.GetTextWidget } }),
+      open: () =>
+        navigateToLink({ screen: ScreenName.NEW_TEXT_WIDGET_MODAL, params: { screen: ScreenName.GetTextWidget } }),
     });
   }
   if (open('sm_onboarding_add_members_completed') && companyId != null && companyId !== '') {

@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { BadgeCount } from '../../components/badges/BadgeCount';
 import { IconSquircle } from '../../components/badges/IconSquircle';
 import { IconName } from '../../components/icons/IconName';
-import { ListItem } from '../../components/listItems/ListItem';
 import { useNavigateToLink } from '../../components/links/useNavigateToLink';
+import { ListItem } from '../../components/listItems/ListItem';
 import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { gettext } from '../../i18n/gettext';
 import { isSupportLineChatType } from '../../models/conversationKinds';
@@ -25,7 +25,9 @@ export function WendlySupportListItem() {
   const navigateToLink = useNavigateToLink();
   const [creating, setCreating] = useState(false);
   const hasSupportConversation = useTypedSelector((state) => getAllConversations(state).some(isSupportLineChatType));
-  const initiated = useTypedSelector((state) => getPotentiallyNullCurrentUser(state)?.settings?.sm_support_chat_initiated === true);
+  const initiated = useTypedSelector(
+    (state) => getPotentiallyNullCurrentUser(state)?.settings?.sm_support_chat_initiated === true,
+  );
   if (hasSupportConversation && initiated) return null;
   if (creating) {
     return (
@@ -50,7 +52,11 @@ export function WendlySupportListItem() {
         onPress={() => void onPress()}
         label={gettext('Wendly Team')}
         renderMedia={() => (
-          <IconSquircle icon={IconName.person} iconOffsetHorizontal={0.4} backgroundColor={colors.foregroundSecondary} />
+          <IconSquircle
+            icon={IconName.person}
+            iconOffsetHorizontal={0.4}
+            backgroundColor={colors.foregroundSecondary}
+          />
         )}
         content={gettext(
           'Tamsin: Welcome to Wendly! Our whole team is accessible in this channel so feel free to reach out here if you have questions, issues, or feature requests.',

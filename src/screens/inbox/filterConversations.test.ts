@@ -1,4 +1,4 @@
-import { conversation } from '../../store/chat/testing/chatFixtures';
+import { conversation } from '../../testing/records/chatRecords';
 import { filterConversations } from './filterConversations';
 
 const list = [

@@ -1,4 +1,4 @@
-import { isBlank } from '../../components/form/isBlank';
+import { isBlank } from '../../models/isBlank';
 import type { Conversation } from '../../models/types';
 import { conversationName } from './conversationName';
 

@@ -1,13 +1,24 @@
 import { MessageType, PublishStatus, type ChatMessage, type MessageBlock, type MessageData } from '../../models';
-import { body } from '../../store/chat/testing/chatFixtures';
+import { body } from '../../testing/records/chatRecords';
 import { previewText, withMentionNames } from './messagePreviewText';
 
-const block = (type: string, id = type, metadata: MessageBlock['metadata'] = {}): MessageBlock => ({ type, id, metadata });
+const block = (type: string, id = type, metadata: MessageBlock['metadata'] = {}): MessageBlock => ({
+  type,
+  id,
+  metadata,
+});
 const blocks = (counts: Record<string, number>) =>
-  Object.entries(counts).flatMap(([type, count]) => Array.from({ length: count }, (_, index) => block(type, `${type}${index}`)));
+  Object.entries(counts).flatMap(([type, count]) =>
+    Array.from({ length: count }, (_, index) => block(type, `${type}${index}`)),
+  );
 
 function entry(fields: Partial<MessageData>, status?: PublishStatus): ChatMessage {
-  return { conversation_id: '1', timetoken: '17000000000000000', message: body('m1', { senderName: 'Ann Lee', ...fields }), status };
+  return {
+    conversation_id: '1',
+    timetoken: '17000000000000000',
+    message: body('m1', { senderName: 'Ann Lee', ...fields }),
+    status,
+  };
 }
 
 const preview = (fields: Partial<MessageData>, status?: PublishStatus) => previewText(entry(fields, status), '9');
@@ -46,7 +57,11 @@ describe('previewText', () => {
 
   it.each([
     ['a code snippet loses its backticks', { text: '```npm start' }, 'Ann: npm start'],
-    ['a phone-number sender is shown in national format', { senderName: '+14155550177', text: 'Hi' }, '(415) 555-0177: Hi'],
+    [
+      'a phone-number sender is shown in national format',
+      { senderName: '+14155550177', text: 'Hi' },
+      '(415) 555-0177: Hi',
+    ],
     ['a sender without a name still gets a label', { senderName: null, text: 'Hi' }, 'Someone: Hi'],
   ])('user message: %s', (_case, fields, text) => {
     expect(preview(fields)?.text).toBe(text);
@@ -59,23 +74,47 @@ describe('previewText', () => {
     [{ type: MessageType.SYSTEM_MSG_NO_VOICEMAIL, blocks: [block('call_record')] }, 'Someone called'],
     [{ type: MessageType.SYSTEM_MSG_OUTGOING_CALL_UNANSWERED, blocks: [block('call_record')] }, 'Outgoing called'],
     [
-      { type: MessageType.SYSTEM_MSG_AUTOMATIC_REPLY_SENT, blocks: [block('automatic_reply', 'a', { text: 'Back at 9' })] },
+      {
+        type: MessageType.SYSTEM_MSG_AUTOMATIC_REPLY_SENT,
+        blocks: [block('automatic_reply', 'a', { text: 'Back at 9' })],
+      },
       'Automatic reply: Back at 9',
     ],
     [{ type: MessageType.SYSTEM_MSG_AUTOMATIC_REPLY_SENT, blocks: [block('call_record')] }, 'Automatic reply sent'],
-    [{ type: MessageType.SYSTEM_MSG_CHAT_CREATED, sourceUser: { id: 1, name: 'Maria' } }, 'Maria started a conversation'],
+    [
+      { type: MessageType.SYSTEM_MSG_CHAT_CREATED, sourceUser: { id: 1, name: 'Maria' } },
+      'Maria started a conversation',
+    ],
     [{ type: MessageType.SYSTEM_MSG_LEFT, users: [{ id: 2, name: 'Devon' }] }, 'Devon left this conversation'],
     [{ type: MessageType.SYSTEM_MSG_USERS_ADDED, users: [{ id: 2, name: 'Devon' }] }, '1 new person was added'],
     [
-      { type: MessageType.SYSTEM_MSG_JOINED, users: [{ id: 2, name: 'D' }, { id: 3, name: 'P' }] },
+      {
+        type: MessageType.SYSTEM_MSG_JOINED,
+        users: [
+          { id: 2, name: 'D' },
+          { id: 3, name: 'P' },
+        ],
+      },
       "2 new people joined using this project hub's code",
     ],
     [
-      { type: MessageType.SYSTEM_MSG_INVITED_USER_JOINED, users: [{ id: 9, name: 'Me' }, { id: 4, name: 'Tom' }] },
+      {
+        type: MessageType.SYSTEM_MSG_INVITED_USER_JOINED,
+        users: [
+          { id: 9, name: 'Me' },
+          { id: 4, name: 'Tom' },
+        ],
+      },
       'Tom is on Wendly!',
     ],
     [
-      { type: MessageType.SYSTEM_MSG_INVITED_USER_JOINED, users: [{ id: 9, name: 'Me' }, { id: '9', name: 'Me' }] },
+      {
+        type: MessageType.SYSTEM_MSG_INVITED_USER_JOINED,
+        users: [
+          { id: 9, name: 'Me' },
+          { id: '9', name: 'Me' },
+        ],
+      },
       'Me is on Wendly!',
     ],
   ])('system message %#', (fields, text) => {

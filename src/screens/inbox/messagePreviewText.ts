@@ -90,7 +90,9 @@ export function previewText(message: ChatMessage | null | undefined, currentUser
     case MessageType.SYSTEM_MSG_AUTOMATIC_REPLY_SENT: {
       const reply = firstBlockOf(message, MessageBlockType.AUTOMATIC_REPLY);
       return plain(
-        reply ? gettext('Automatic reply: %{msg}', { msg: reply.metadata?.text ?? '' }) : gettext('Automatic reply sent'),
+        reply
+          ? gettext('Automatic reply: %{msg}', { msg: reply.metadata?.text ?? '' })
+          : gettext('Automatic reply sent'),
       );
     }
     case MessageType.SYSTEM_MSG_CHAT_CREATED:

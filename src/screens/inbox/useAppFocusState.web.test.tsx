@@ -4,13 +4,15 @@
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { actInDom, renderInDom } from '../../components/portal/testing/renderInDom';
 import { uiReducer } from '../../store/ui/reducer';
+import { actInDom, renderInDom } from '../../testing/renderInDom';
 import { useUpdateCurrentConversation } from './useUpdateCurrentConversation';
 
 // The browser build: react-native-web, whose app state follows the page's visibility.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../../platform/windowFocus/windowFocus', () => jest.requireActual('../../platform/windowFocus/windowFocus.web'));
+jest.mock('../../platform/windowFocus/windowFocus', () =>
+  jest.requireActual('../../platform/windowFocus/windowFocus.web'),
+);
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true }));
 
 function ConversationScreen() {

@@ -1,23 +1,26 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { trackEvent } from '../../app/analytics/trackEvent';
-import { platformFlags } from '../../config/testing/switchablePlatform';
-import { createFakeStoreReview } from '../../platform/storeReview/createFakeStoreReview';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
+import { createFakeStoreReview } from '../../platform/storeReview/createFakeStoreReview';
 import { createPomelStore } from '../../store/createPomelStore';
 import { UIActionType } from '../../store/ui/uiActionType';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { platformFlags } from '../../testing/switchablePlatform';
 import { shouldRequestReview, useStoreReview } from './useStoreReview';
 
 jest.mock('../../platform/storeReview/storeReview', () => ({
   storeReview: jest.requireActual('../../platform/storeReview/createFakeStoreReview').createFakeStoreReview(),
 }));
-const mockStore = (jest.requireMock('../../platform/storeReview/storeReview') as { storeReview: ReturnType<typeof createFakeStoreReview> })
-  .storeReview;
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+const mockStore = (
+  jest.requireMock('../../platform/storeReview/storeReview') as {
+    storeReview: ReturnType<typeof createFakeStoreReview>;
+  }
+).storeReview;
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 jest.mock('../../config/platform', () =>
-  jest.requireActual('../../config/testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
+  jest.requireActual('../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
 
 const NOW = new Date('2024-06-10T12:00:00Z').getTime();

@@ -3,18 +3,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { createContext, useContext } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createPomelStore } from '../../store/createPomelStore';
 import type { ConversationTab } from '../../store/ui/reducer';
+import { newTestStore, StoreProvider } from '../../testing/renderWithStore';
 import { useUpdateCurrentConversation } from './useUpdateCurrentConversation';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-
 // The screen focus is faked, except where a real stack navigator decides it.
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: jest.fn(),
+}));
 
 // Each drawn screen names itself through a context; the navigation focus is the set of focused names.
 const ScreenKey = createContext('');
@@ -43,15 +41,15 @@ function ConversationScreen({ id, tab }: Screen) {
 }
 
 function setUp(screens: Screen[]) {
-  const { store } = createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
+  const store = newTestStore();
   const tree = (list: Screen[]) => (
-    <Provider store={store as never}>
+    <StoreProvider store={store}>
       {list.map((screen) => (
         <ScreenKey.Provider key={screen.id} value={screen.id}>
           <ConversationScreen {...screen} />
         </ScreenKey.Provider>
       ))}
-    </Provider>
+    </StoreProvider>
   );
   const view = render(tree(screens));
   const flush = () => act(() => jest.runOnlyPendingTimers());
@@ -99,13 +97,13 @@ describe('useUpdateCurrentConversation', () => {
 
   it('reports only after the current drawing, through a zero-delay timer', () => {
     focusedScreens.add('c1');
-    const { store } = createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
+    const store = newTestStore();
     render(
-      <Provider store={store as never}>
+      <StoreProvider store={store}>
         <ScreenKey.Provider value="c1">
           <ConversationScreen id="c1" tab="chat" />
         </ScreenKey.Provider>
-      </Provider>,
+      </StoreProvider>,
     );
     expect(store.getState().ui.selectedConversationId).toBeNull();
     act(() => jest.runOnlyPendingTimers());
@@ -160,11 +158,11 @@ describe('useUpdateCurrentConversation with another conversation selected', () =
   });
 
   it('moves its own unfocused selection along when the screen changes conversation, and clears it', () => {
-    const { store } = createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
+    const store = newTestStore();
     const tree = (id: string) => (
-      <Provider store={store as never}>
+      <StoreProvider store={store}>
         <ConversationScreen id={id} tab="chat" />
-      </Provider>
+      </StoreProvider>
     );
     const selected = () => store.getState().ui.selectedConversationId;
     const view = render(tree('c1'));
@@ -189,22 +187,26 @@ describe('useUpdateCurrentConversation in an animated stack', () => {
   // The closing screen blurs, then unmounts when its animation ends: both reports come after
   // the report of the conversation that regained the focus beneath it.
   it.each([
-    ['keeps the conversation beneath selected and focused', { name: 'Conversation', params: { id: 'lower' } }, ['lower', 'chat', 'lower', 'chat']],
+    [
+      'keeps the conversation beneath selected and focused',
+      { name: 'Conversation', params: { id: 'lower' } },
+      ['lower', 'chat', 'lower', 'chat'],
+    ],
     ['clears the selection over a screen of another kind', { name: 'Inbox' }, [null, null, null, null]],
   ])('closing the top conversation %s', async (_case, beneath, expected) => {
     jest.mocked(useIsFocused).mockImplementation(jest.requireActual('@react-navigation/native').useIsFocused);
-    const { store } = createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
+    const store = newTestStore();
     const navigation = createNavigationContainerRef();
     const initialState = { index: 1, routes: [beneath, { name: 'Conversation', params: { id: 'top' } }] };
     render(
-      <Provider store={store as never}>
+      <StoreProvider store={store}>
         <NavigationContainer ref={navigation} initialState={initialState as never}>
           <Stack.Navigator>
             <Stack.Screen name="Inbox" component={Inbox} />
             <Stack.Screen name="Conversation" component={StackConversation as never} />
           </Stack.Navigator>
         </NavigationContainer>
-      </Provider>,
+      </StoreProvider>,
     );
     await act(async () => jest.runOnlyPendingTimers());
     expect(store.getState().ui.focusedConversationId).toBe('top');
@@ -220,7 +222,10 @@ describe('useUpdateCurrentConversation in an animated stack', () => {
     expect(closing()).toBeNull();
     await act(async () => jest.runOnlyPendingTimers());
 
-    const { selectedConversationId, selectedConversationTab, focusedConversationId, focusedConversationTab } = store.getState().ui;
-    expect([selectedConversationId, selectedConversationTab, focusedConversationId, focusedConversationTab]).toEqual(expected);
+    const { selectedConversationId, selectedConversationTab, focusedConversationId, focusedConversationTab } =
+      store.getState().ui;
+    expect([selectedConversationId, selectedConversationTab, focusedConversationId, focusedConversationTab]).toEqual(
+      expected,
+    );
   });
 });

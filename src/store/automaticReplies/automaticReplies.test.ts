@@ -1,13 +1,10 @@
 import { api } from '../../api/api';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createRehydratedStore } from '../testing/createRehydratedStore';
+import { createRehydratedStore } from '../../testing/createRehydratedStore';
 import { updateAutomaticReply } from './actions';
 import { getAutomaticReplies } from './selectors';
 
 jest.mock('../../api/api', () => ({ ...jest.requireActual('../../api/api'), api: jest.fn() }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 
 const apiMock = jest.mocked(api);
 
@@ -24,7 +21,9 @@ async function storeWithReplies() {
   const { store } = await createRehydratedStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
   store.dispatch({
     type: 'ANY_REPLY',
-    relatedResources: { automatic_replies: { '1': reply('1', 'active'), '2': reply('2', 'active', { type: 'menu-tree' }) } },
+    relatedResources: {
+      automatic_replies: { '1': reply('1', 'active'), '2': reply('2', 'active', { type: 'menu-tree' }) },
+    },
   });
   return store;
 }

@@ -3,7 +3,8 @@ import { PublishStatus } from '../../models/enums/publishStatus';
 import type { ChatMessage, MessageBlock } from '../../models/messages';
 import type { FetchMarkKind } from './fetchMarks';
 
-export type ShownMessages = readonly (ChatMessage | undefined | null)[] | Readonly<Record<string, ChatMessage | undefined | null>>;
+export type ShownMessages =
+  readonly (ChatMessage | undefined | null)[] | Readonly<Record<string, ChatMessage | undefined | null>>;
 
 /** The blocks of the published messages of listed conversations, message by message. */
 export function candidateBlocks(messages: ShownMessages, conversationIds: readonly string[]): MessageBlock[] {
@@ -31,6 +32,7 @@ export const BLOCK_KINDS: Record<FetchMarkKind, readonly string[]> = {
 export function blockIds(blocks: readonly MessageBlock[], kind: FetchMarkKind): string[] {
   const types = BLOCK_KINDS[kind];
   const ids = new Set<string>();
-  for (const block of blocks) if (types.includes(block.type) && block.id != null && block.id !== '') ids.add(String(block.id));
+  for (const block of blocks)
+    if (types.includes(block.type) && block.id != null && block.id !== '') ids.add(String(block.id));
   return [...ids];
 }

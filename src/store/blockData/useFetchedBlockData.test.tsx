@@ -7,18 +7,21 @@ import { MessageBlockType } from '../../models/enums/messageBlockType';
 import { PublishStatus } from '../../models/enums/publishStatus';
 import type { ChatMessage } from '../../models/messages';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
+import { createRehydratedStore } from '../../testing/createRehydratedStore';
+import { conversation } from '../../testing/records/chatRecords';
 import { ChatActionTypes } from '../chat/chatActionTypes';
-import { conversation } from '../chat/testing/chatFixtures';
 import { SessionActionTypes } from '../session/sessionActionTypes';
-import { createRehydratedStore } from '../testing/createRehydratedStore';
 import type { PomelStore } from '../types';
 import { clearFetchMarks } from './fetchMarks';
 import { useFetchedBlockData } from './useFetchedBlockData';
 
 jest.mock('../../api/api', () => ({ ...jest.requireActual('../../api/api'), api: jest.fn() }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../telemetry/errorReporting/logToSentry', () => ({
+  logErrorToSentry: jest.fn(),
+  logWarningToSentry: jest.fn(),
+}));
 
 const apiMock = jest.mocked(api);
 
@@ -26,7 +29,14 @@ function entry(id: string, blocks: { type: string; id: string }[], extra: Partia
   return {
     conversation_id: '9',
     timetoken: '1',
-    message: { version: '1', id, text: '', users: [], type: 'USER_MSG', blocks: blocks.map((b) => ({ ...b, metadata: {} })) },
+    message: {
+      version: '1',
+      id,
+      text: '',
+      users: [],
+      type: 'USER_MSG',
+      blocks: blocks.map((b) => ({ ...b, metadata: {} })),
+    },
     ...extra,
   };
 }
@@ -65,8 +75,14 @@ describe('useFetchedBlockData', () => {
     const store = await storeWithConversation();
     apiMock.mockResolvedValue({ data: null } as never);
     render(store, [
-      entry('a', [{ type: MessageBlockType.USER, id: '42' }, { type: MessageBlockType.PHOTO, id: 'p1' }]),
-      entry('b', [{ type: MessageBlockType.USER, id: '42' }, { type: MessageBlockType.VIDEO, id: 'p2' }]),
+      entry('a', [
+        { type: MessageBlockType.USER, id: '42' },
+        { type: MessageBlockType.PHOTO, id: 'p1' },
+      ]),
+      entry('b', [
+        { type: MessageBlockType.USER, id: '42' },
+        { type: MessageBlockType.VIDEO, id: 'p2' },
+      ]),
       entry('c', [{ type: MessageBlockType.USER, id: '43' }], { status: PublishStatus.draft }),
       entry('d', [{ type: MessageBlockType.USER, id: '44' }], { status: PublishStatus.failed }),
       entry('e', [{ type: MessageBlockType.USER, id: '45' }], { conversation_id: '8' }),

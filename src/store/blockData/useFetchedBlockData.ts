@@ -6,14 +6,14 @@ import { fetchCallRecord } from '../callRecords/actions';
 import { getAllCallRecordsById } from '../callRecords/selectors';
 import { getAllConversationIds } from '../chat/selectors';
 import { fetchCompany } from '../companies/companyActions';
+import { getAllCompaniesById } from '../companies/selectors';
 import { fetchMedia } from '../media/mediaActions';
 import { getAllMediaByIdAndUUID } from '../media/selectors';
-import { getAllCompaniesById } from '../people/companySelectors';
-import { getUsersById } from '../people/userSelectors';
 import type { PomelDispatch } from '../types';
+import { fetchUser } from '../users/actions';
+import { getUsersById } from '../users/selectors';
 import { useTypedDispatch } from '../useTypedDispatch';
 import { useTypedSelector } from '../useTypedSelector';
-import { fetchUser } from '../users/actions';
 import { fetchVoicemail } from '../voicemails/actions';
 import { getAllVoicemailsById } from '../voicemails/selectors';
 import { blockIds, candidateBlocks, type ShownMessages } from './candidateBlocks';
@@ -57,9 +57,25 @@ export function useFetchedBlockData(messages: ShownMessages): void {
         if (failed(reply)) for (const id of mediaIds) fetchMarks.mediaIds.delete(id);
       });
     }
-    fetchEach(missing(blockIds(blocks, 'userIds'), users, 'userIds'), 'userIds', (id) => run(fetchUser(id)) as Promise<Reply>);
-    fetchEach(missing(blockIds(blocks, 'voicemailIds'), voicemails, 'voicemailIds'), 'voicemailIds', (id) => run(fetchVoicemail(id)) as Promise<Reply>);
-    fetchEach(missing(blockIds(blocks, 'callRecordIds'), callRecords, 'callRecordIds'), 'callRecordIds', (id) => run(fetchCallRecord(id)) as Promise<Reply>);
-    fetchEach(missing(blockIds(blocks, 'companiesIds'), companies, 'companiesIds'), 'companiesIds', (id) => run(fetchCompany(id)) as Promise<Reply>);
+    fetchEach(
+      missing(blockIds(blocks, 'userIds'), users, 'userIds'),
+      'userIds',
+      (id) => run(fetchUser(id)) as Promise<Reply>,
+    );
+    fetchEach(
+      missing(blockIds(blocks, 'voicemailIds'), voicemails, 'voicemailIds'),
+      'voicemailIds',
+      (id) => run(fetchVoicemail(id)) as Promise<Reply>,
+    );
+    fetchEach(
+      missing(blockIds(blocks, 'callRecordIds'), callRecords, 'callRecordIds'),
+      'callRecordIds',
+      (id) => run(fetchCallRecord(id)) as Promise<Reply>,
+    );
+    fetchEach(
+      missing(blockIds(blocks, 'companiesIds'), companies, 'companiesIds'),
+      'companiesIds',
+      (id) => run(fetchCompany(id)) as Promise<Reply>,
+    );
   }, [dispatch, blocks, media, users, voicemails, callRecords, companies]);
 }

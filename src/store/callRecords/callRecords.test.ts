@@ -1,6 +1,6 @@
 import { api } from '../../api/api';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createRehydratedStore } from '../testing/createRehydratedStore';
+import { createRehydratedStore } from '../../testing/createRehydratedStore';
 import { fetchVoicemail } from '../voicemails/actions';
 import {
   createCallNote,
@@ -11,9 +11,6 @@ import {
 } from './actions';
 
 jest.mock('../../api/api', () => ({ ...jest.requireActual('../../api/api'), api: jest.fn() }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 
 const apiMock = jest.mocked(api);
 
@@ -94,17 +91,20 @@ describe('call notes', () => {
   it.each([
     ['createCallNote', () => createCallNote(5, 'Call back Friday'), '/api/call_records/5/notes', 'POST'],
     ['updateCallNote', () => updateCallNote(5, 6, 'Call back Friday'), '/api/call_records/5/notes/6', 'PUT'],
-  ])('%s sends an empty title and stores the note, leaving the record to its next arrival', async (_name, action, path, method) => {
-    const store = await newStore();
-    store.dispatch(receivedUpdatedCallRecord({ data: record(5) }));
-    const records = store.getState().callRecords.byId;
-    apiMock.mockResolvedValue({ data: { id: 6, title: '', body: 'Call back Friday' } });
+  ])(
+    '%s sends an empty title and stores the note, leaving the record to its next arrival',
+    async (_name, action, path, method) => {
+      const store = await newStore();
+      store.dispatch(receivedUpdatedCallRecord({ data: record(5) }));
+      const records = store.getState().callRecords.byId;
+      apiMock.mockResolvedValue({ data: { id: 6, title: '', body: 'Call back Friday' } });
 
-    await store.dispatch(action());
-    expect(apiMock).toHaveBeenCalledWith(path, method, { call_note: { title: '', body: 'Call back Friday' } });
-    expect(store.getState().callRecords.callNotesById['6']).toEqual({ id: 6, title: '', body: 'Call back Friday' });
-    expect(store.getState().callRecords.byId).toBe(records);
-  });
+      await store.dispatch(action());
+      expect(apiMock).toHaveBeenCalledWith(path, method, { call_note: { title: '', body: 'Call back Friday' } });
+      expect(store.getState().callRecords.callNotesById['6']).toEqual({ id: 6, title: '', body: 'Call back Friday' });
+      expect(store.getState().callRecords.byId).toBe(records);
+    },
+  );
 });
 
 describe('voicemails', () => {

@@ -46,11 +46,7 @@ function withRelated(state: CallRecordsState, action: PomelAction): CallRecordsS
   const byId = mergeRelatedRecords(state.byId, action, 'call_records', (record) =>
     storedCallRecord(record as ServerRecord),
   );
-  if (
-    callNotesById === state.callNotesById &&
-    callRecordingsById === state.callRecordingsById &&
-    byId === state.byId
-  ) {
+  if (callNotesById === state.callNotesById && callRecordingsById === state.callRecordingsById && byId === state.byId) {
     return state;
   }
   return { byId, callNotesById, callRecordingsById };

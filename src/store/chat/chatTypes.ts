@@ -1,13 +1,7 @@
-import type {
-  Conversation,
-  DocumentSuccessResult,
-  FileWithId,
-  MediaToUpload,
-  MessageData,
-} from '../../models';
+import type { Conversation, DocumentSuccessResult, FileWithId, MediaToUpload, MessageData } from '../../models';
+import type { EditorValue } from '../../models/messages/emptyEditorValue';
+import type { HistoryResponse, PubnubMessageEvent, PubnubStatus } from '../../realtime/clients/pubnub/pubnubTypes';
 import type { MessagesByConversation } from './conversationMessages';
-import type { HistoryResponse, PubnubMessageEvent, PubnubStatus } from '../../realtime/pubnub/pubnubTypes';
-import type { EditorValue } from '../../screens/conversation/composer/emptyEditorValue';
 
 /** The composer's unsent state of one conversation. */
 export type MessageFormData = {

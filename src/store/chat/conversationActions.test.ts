@@ -1,9 +1,12 @@
-import { trackEvent } from '../../app/analytics/trackEvent';
-import { SentryNative } from '../../app/errorReporting/SentryNative';
-import { signedInState } from '../../api/session/testing/fixtures';
-import { createTestStore, fakeServer, jsonReply } from '../../api/session/testing/sessionTestKit';
 import { ConversationType, VendorChatSubType } from '../../models';
-import { conversation } from './testing/chatFixtures';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
+import { conversation } from '../../testing/records/chatRecords';
+import { signedInState } from '../../testing/records/sessionRecords';
+import { createTestStore } from '../../testing/renderWithStore';
+import { ChatActionTypes } from './chatActionTypes';
+import type { MessageFormFields } from './chatTypes';
 import {
   addConversations,
   archiveConversation,
@@ -14,13 +17,6 @@ import {
   updateMaxViewedMessageTimetokens,
   updateMessageForm,
 } from './conversationActions';
-import { ChatActionTypes } from './chatActionTypes';
-import type { MessageFormFields } from './chatTypes';
-
-jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 
 const trackEventMock = jest.mocked(trackEvent);
 const appEvents = () =>
@@ -91,7 +87,9 @@ describe('createConversation', () => {
       project_id: 12,
       name: null,
       use_existing_conversation: true,
-      participants: [{ type: 'contact_information', name: '(415) 555-0199', email_address: null, phone_number: '4155550199' }],
+      participants: [
+        { type: 'contact_information', name: '(415) 555-0199', email_address: null, phone_number: '4155550199' },
+      ],
     });
   });
 
@@ -118,11 +116,16 @@ describe('createSupportLine', () => {
     expect(server.calls[0]).toMatchObject({ method: 'POST', path: '/api/conversations/support', body: undefined });
     expect(store.getState().chat.conversationsById.s1).toEqual(SUPPORT);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(server.calls[1]).toMatchObject({ path: '/api/settings', body: { settings: { sm_support_chat_initiated: true } } });
+    expect(server.calls[1]).toMatchObject({
+      path: '/api/settings',
+      body: { settings: { sm_support_chat_initiated: true } },
+    });
   });
 
   it('gives nothing back for an error reply', async () => {
-    const server = fakeServer({ 'POST /api/conversations/support': () => jsonReply(422, { errors: { user: ['is blocked'] } }) });
+    const server = fakeServer({
+      'POST /api/conversations/support': () => jsonReply(422, { errors: { user: ['is blocked'] } }),
+    });
     const store = await createTestStore(signedInState());
     await expect(store.dispatch(createSupportLine())).resolves.toBeUndefined();
     expect(server.paths()).toEqual(['POST /api/conversations/support']);
@@ -132,7 +135,11 @@ describe('createSupportLine', () => {
 
 describe('changing a conversation', () => {
   it.each([
-    ['a rename sends the name alone', updateConversation({ conversationId: 'c9', name: 'Deck' }), { conversation: { name: 'Deck' } }],
+    [
+      'a rename sends the name alone',
+      updateConversation({ conversationId: 'c9', name: 'Deck' }),
+      { conversation: { name: 'Deck' } },
+    ],
     [
       'linking sends the project',
       updateConversation({ conversationId: 'c9', projectId: 12, name: 'Deck' }),

@@ -2,15 +2,15 @@ import { isNotError, pomelAPI, type ApiResult, type JsonBody } from '../../api';
 import type { RelatedResources } from '../../api/apiResult';
 import {
   convertIdToString,
+  type Conversation,
   type ConversationSubType,
   type ConversationType,
-  type Conversation,
   type Id,
   type VendorChatSubType,
 } from '../../models';
-import { updateCurrentUserSettings } from '../currentUser/actions';
 import { getInvitableContactInfo } from '../contactInfo/getInvitableContactInfo';
 import { stripClientIds } from '../contactInfo/stripClientIds';
+import { updateCurrentUserSettings } from '../currentUser/actions';
 import type { PomelAction, PomelThunk } from '../types';
 import { updateStoreReviewTriggerTimestamp } from '../ui/actions';
 import { ChatActionTypes } from './chatActionTypes';
@@ -54,7 +54,14 @@ export function createConversation({
 }: CreateConversationOptions): PomelThunk<ApiResult | undefined> {
   return async (dispatch, getState) => {
     const participants = stripClientIds(
-      getInvitableContactInfo(userIds, contactIds, directoryItemIds, directoryOrgIds, additionalPhoneNumbers, getState()),
+      getInvitableContactInfo(
+        userIds,
+        contactIds,
+        directoryItemIds,
+        directoryOrgIds,
+        additionalPhoneNumbers,
+        getState(),
+      ),
     );
     // Fields left undefined drop out of the JSON body.
     const reply = await pomelAPI.createConversation({
@@ -90,7 +97,11 @@ export function createSupportLine(): PomelThunk<Conversation | undefined> {
 export type ConversationChanges = { conversationId: Id; projectId?: Id | null; name?: string | null };
 
 /** Sends only the fields given: a rename carries the name alone. */
-export function updateConversation({ conversationId, projectId, name }: ConversationChanges): PomelThunk<ApiResult | undefined> {
+export function updateConversation({
+  conversationId,
+  projectId,
+  name,
+}: ConversationChanges): PomelThunk<ApiResult | undefined> {
   return async (dispatch) => {
     const fields: JsonBody = {};
     if (projectId !== undefined) fields.jobsite_id = projectId;

@@ -1,24 +1,30 @@
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createRehydratedStore } from '../testing/createRehydratedStore';
+import { createRehydratedStore } from '../../testing/createRehydratedStore';
+import { body, conversation, stored, tt } from '../../testing/records/chatRecords';
 import { ChatActionTypes } from './chatActionTypes';
 import { getConversationMessages, getMostRecentPreviewableMessages } from './selectors';
-import { body, conversation, stored, tt } from './testing/chatFixtures';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 
 const KEY = 'persist:root';
 
 const received = (conversationId: string, id: string, second: number) => ({
   type: ChatActionTypes.MESSAGE_RECEIVED,
-  data: { conversationId, message: { channel: `channel-${conversationId}`, timetoken: tt(second), message: body(id, { senderId: '8' }) } },
+  data: {
+    conversationId,
+    message: { channel: `channel-${conversationId}`, timetoken: tt(second), message: body(id, { senderId: '8' }) },
+  },
 });
 
 describe('the stored chat messages', () => {
   it('are written in the flat form, field for field where it always stood', async () => {
     const storage = createMemoryStorage();
     const { store, flushPersistedState } = await createRehydratedStore({ storage, writeDelayMs: 0 });
-    store.dispatch({ type: ChatActionTypes.ADD_CONVERSATIONS, data: { conversations: [conversation('c1'), conversation('c2')] } });
+    store.dispatch({
+      type: ChatActionTypes.ADD_CONVERSATIONS,
+      data: { conversations: [conversation('c1'), conversation('c2')] },
+    });
     store.dispatch(received('c1', 'm1', 1));
     store.dispatch(received('c2', 'm2', 2));
     store.dispatch(received('c1', 'm3', 3));
@@ -60,7 +66,10 @@ describe('the stored chat messages', () => {
       },
       _persist: { version: 27, rehydrated: true },
     };
-    const { store } = await createRehydratedStore({ storage: createMemoryStorage({ [KEY]: JSON.stringify(copy) }), writeDelayMs: 0 });
+    const { store } = await createRehydratedStore({
+      storage: createMemoryStorage({ [KEY]: JSON.stringify(copy) }),
+      writeDelayMs: 0,
+    });
     const state = store.getState();
     expect(state.chat.messagesByConversation).toEqual({
       a: { byId: { a1, a2 }, ids: ['a2', 'a1'] },

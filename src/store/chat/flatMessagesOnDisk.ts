@@ -30,7 +30,8 @@ class FlatOnEncode {
   }
 }
 
-const isRecord = (value: unknown): value is ChatCopy => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is ChatCopy =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function toDisk(chat: ChatCopy): ChatCopy {
   if (!isRecord(chat) || !isRecord(chat.messagesByConversation)) return chat;

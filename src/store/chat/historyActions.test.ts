@@ -1,19 +1,16 @@
-import { trackEvent } from '../../app/analytics/trackEvent';
-import { logErrorToSentry, logWarningToSentry } from '../../app/errorReporting/logToSentry';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { pubnubClient } from '../../realtime/pubnub/pubnubClient';
-import type { BatchHistoryAnswer, PubnubStatus } from '../../realtime/pubnub/pubnubTypes';
+import { pubnubClient } from '../../realtime/clients/pubnub/pubnubClient';
+import type { BatchHistoryAnswer, PubnubStatus } from '../../realtime/clients/pubnub/pubnubTypes';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { logErrorToSentry, logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { body, conversation, flatChat, tt } from '../../testing/records/chatRecords';
 import { createPomelStore } from '../createPomelStore';
 import { getToast } from '../notifications/selectors';
 import { ChatActionTypes } from './chatActionTypes';
 import { fetchChannelMessageHistory, fetchChannelNewMessages, fetchMessageHistory } from './historyActions';
 import { DROPPED_MESSAGE_REPORT } from './reportDroppedMessages';
-import { body, conversation, tt, flatChat } from './testing/chatFixtures';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-jest.mock('../../realtime/pubnub/pubnubClient', () => ({
+jest.mock('../../realtime/clients/pubnub/pubnubClient', () => ({
   pubnubClient: { fetchMessagesBatch: jest.fn(), fetchMessages: jest.fn() },
 }));
 
@@ -43,7 +40,9 @@ describe('fetchMessageHistory', () => {
       statuses: [ok],
       response: { channels: { 'channel-c1': [{ message: body('m1'), timetoken: tt(1) }] } },
     };
-    client.fetchMessagesBatch.mockResolvedValueOnce(answer).mockResolvedValueOnce({ ...answer, response: { channels: {} } });
+    client.fetchMessagesBatch
+      .mockResolvedValueOnce(answer)
+      .mockResolvedValueOnce({ ...answer, response: { channels: {} } });
 
     await store.dispatch(fetchMessageHistory(['channel-c1', 'channel-c2']));
     expect(client.fetchMessagesBatch).toHaveBeenLastCalledWith({ channels: ['channel-c1', 'channel-c2'], count: 10 });
@@ -93,8 +92,12 @@ describe('fetchMessageHistory', () => {
     await store.dispatch(fetchMessageHistory(['channel-c1', 'channel-c2']));
 
     const firstFailed = statuses.find((s) => s.error && (s.statusCode ?? 0) > 399);
-    expect(jest.mocked(logWarningToSentry).mock.calls).toEqual(outcome === 'a warning' ? [[FAILURE, { status: firstFailed }]] : []);
-    expect(jest.mocked(logErrorToSentry).mock.calls).toEqual(outcome === 'an error' ? [[FAILURE, { status: firstFailed }]] : []);
+    expect(jest.mocked(logWarningToSentry).mock.calls).toEqual(
+      outcome === 'a warning' ? [[FAILURE, { status: firstFailed }]] : [],
+    );
+    expect(jest.mocked(logErrorToSentry).mock.calls).toEqual(
+      outcome === 'an error' ? [[FAILURE, { status: firstFailed }]] : [],
+    );
     expect(tracked.mock.calls.filter(([name]) => name === FAILURE)).toHaveLength(outcome === 'an error' ? 1 : 0);
     expect(getToast(store.getState())?.title ?? null).toBe(outcome === 'an error' ? 'Oops!' : null);
     expect(store.getState().chat.messagesLoaded).toBe(true);
@@ -126,19 +129,22 @@ describe('fetching one conversation', () => {
     ['with code 404', fetchChannelNewMessages, 404, ['PUBNUB_FETCH_CHANNEL_NEW_MESSAGES_FAIL', 'endTimetoken']],
     ['with code 403', fetchChannelMessageHistory, 403, ['PUBNUB_FETCH_CHANNEL_MESSAGE_HISTORY_FAIL', 'startTimeToken']],
     ['without a code', fetchChannelNewMessages, undefined, null],
-  ] as const)('a failure %s is counted, reported when coded, and dispatches nothing', async (_label, action, code, report) => {
-    const store = storeWithConversations();
-    const failed = status(code);
-    client.fetchMessages.mockResolvedValueOnce({ status: failed, response: null });
-    await store.dispatch(action('c1', tt(5)));
-    expect(tracked).toHaveBeenCalledWith('PUBNUB_FETCH_CHANNEL_MESSAGE_HISTORY_FAIL', { status: failed });
-    const [message, boundName] = report ?? [];
-    expect(jest.mocked(logErrorToSentry).mock.calls).toEqual(
-      report ? [[message, { ...failed, channelName: 'channel-c1', [boundName!]: tt(5) }]] : [],
-    );
-    expect(flatChat(store.getState().chat).messageIds.c1).toEqual([]);
-    expect(getToast(store.getState())).toBeNull();
-  });
+  ] as const)(
+    'a failure %s is counted, reported when coded, and dispatches nothing',
+    async (_label, action, code, report) => {
+      const store = storeWithConversations();
+      const failed = status(code);
+      client.fetchMessages.mockResolvedValueOnce({ status: failed, response: null });
+      await store.dispatch(action('c1', tt(5)));
+      expect(tracked).toHaveBeenCalledWith('PUBNUB_FETCH_CHANNEL_MESSAGE_HISTORY_FAIL', { status: failed });
+      const [message, boundName] = report ?? [];
+      expect(jest.mocked(logErrorToSentry).mock.calls).toEqual(
+        report ? [[message, { ...failed, channelName: 'channel-c1', [boundName!]: tt(5) }]] : [],
+      );
+      expect(flatChat(store.getState().chat).messageIds.c1).toEqual([]);
+      expect(getToast(store.getState())).toBeNull();
+    },
+  );
 
   it('keeps a page whose message of an unknown version is dropped and reported', async () => {
     const store = storeWithConversations();

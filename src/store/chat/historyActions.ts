@@ -1,8 +1,8 @@
-import { EVENT } from '../../app/analytics/events';
-import { trackEvent } from '../../app/analytics/trackEvent';
-import { logErrorToSentry, logWarningToSentry } from '../../app/errorReporting/logToSentry';
-import { pubnubClient } from '../../realtime/pubnub/pubnubClient';
-import type { HistoryResponse, PubnubStatus } from '../../realtime/pubnub/pubnubTypes';
+import { pubnubClient } from '../../realtime/clients/pubnub/pubnubClient';
+import type { HistoryResponse, PubnubStatus } from '../../realtime/clients/pubnub/pubnubTypes';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { logErrorToSentry, logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
 import type { PomelThunk, RootState } from '../types';
 import { ChatActionTypes } from './chatActionTypes';
 import { storedMessage } from './conversationMessages';
@@ -64,7 +64,11 @@ export function fetchMessageHistory(channels: string[]): PomelThunk {
 
     const conversationIdsByChannelName = getCoversationIdsByChannelName(state);
     const held = getState().chat.messagesByConversation;
-    for (const { conversationId, screened } of screenHistoryBatch(held, answer.response.channels, conversationIdsByChannelName)) {
+    for (const { conversationId, screened } of screenHistoryBatch(
+      held,
+      answer.response.channels,
+      conversationIdsByChannelName,
+    )) {
       reportDropped(conversationId, screened.dropped);
     }
     const taken = dispatch({
@@ -120,7 +124,10 @@ function fetchChannelPage(kind: PageKind, conversationId: string, timetoken: str
       return;
     }
     const entries = response?.channels?.[pubnubChannelName];
-    reportDropped(conversationId, screenHistoryEntries(getState().chat.messagesByConversation, conversationId, entries).dropped);
+    reportDropped(
+      conversationId,
+      screenHistoryEntries(getState().chat.messagesByConversation, conversationId, entries).dropped,
+    );
     dispatch({
       type: request.type,
       data: { response, status, conversationId, pubnubChannelName },

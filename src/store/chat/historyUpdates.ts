@@ -2,12 +2,7 @@ import { deepEqual, replace, set, uniq } from '../../models/collections';
 import type { ChatMessage } from '../../models/messages';
 import type { BatchHistoryData, ChannelHistoryData, ChatState } from './chatTypes';
 import { compareIntegerDigits, compareTimetokens, integerDigits } from './compareTimetokens';
-import {
-  containerOf,
-  placeConversation,
-  placeConversations,
-  type ConversationMessages,
-} from './conversationMessages';
+import { containerOf, placeConversation, placeConversations, type ConversationMessages } from './conversationMessages';
 import { screenHistoryBatch, screenHistoryEntries } from './screenIncoming';
 
 const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
@@ -38,7 +33,11 @@ export function takeInHistoryBatch(state: ChatState, data: BatchHistoryData): Ch
   const held = state.messagesByConversation;
   const incoming: Record<string, ChatMessage[]> = {};
   let fromBatch: string | undefined;
-  for (const { conversationId, screened } of screenHistoryBatch(held, data.response?.channels, data.conversationIdsByChannelName)) {
+  for (const { conversationId, screened } of screenHistoryBatch(
+    held,
+    data.response?.channels,
+    data.conversationIdsByChannelName,
+  )) {
     (incoming[conversationId] ??= []).push(...screened.items);
     for (const item of screened.items) {
       if (fromBatch === undefined || compareTimetokens(item.timetoken, fromBatch) > 0) fromBatch = item.timetoken;
@@ -52,8 +51,10 @@ export function takeInHistoryBatch(state: ChatState, data: BatchHistoryData): Ch
     const byId = storeAll(container?.byId ?? {}, incoming[conversationId] ?? []);
     // Conversations without stored messages keep their list.
     if (conversationId === '' || Object.keys(byId).length === 0) continue;
-    const ids = container?.ids === undefined ? sortedNewestFirst(byId) : replace(container.ids, sortedNewestFirst(byId));
-    if (container === undefined || byId !== container.byId || ids !== container.ids) containers[conversationId] = { byId, ids };
+    const ids =
+      container?.ids === undefined ? sortedNewestFirst(byId) : replace(container.ids, sortedNewestFirst(byId));
+    if (container === undefined || byId !== container.byId || ids !== container.ids)
+      containers[conversationId] = { byId, ids };
   }
   const messagesByConversation = placeConversations(held, containers);
 
@@ -70,7 +71,12 @@ function pageOf(state: ChatState, data: ChannelHistoryData) {
 
 const idsOf = (items: readonly ChatMessage[]) => items.map((item) => item.message.id);
 
-function withPage(state: ChatState, conversationId: string, items: readonly ChatMessage[], list: (held: string[]) => string[]) {
+function withPage(
+  state: ChatState,
+  conversationId: string,
+  items: readonly ChatMessage[],
+  list: (held: string[]) => string[],
+) {
   const held = containerOf(state.messagesByConversation, conversationId);
   const byId = storeAll(held.byId, items);
   const ids = held.ids === undefined ? list([]) : replace(held.ids, list(held.ids));
@@ -96,7 +102,9 @@ export function takeInOlderPage(state: ChatState, data: ChannelHistoryData): Cha
   const list: unknown[] = Array.isArray(entries) ? entries : [];
   const first = list.find((entry) => (entry as { timetoken?: unknown } | null)?.timetoken != null);
   const startTimeToken = first === undefined ? '0' : String((first as { timetoken: unknown }).timetoken);
-  const messagesByConversation = withPage(state, conversationId, items, (held) => uniq([...held, ...idsOf(items).reverse()]));
+  const messagesByConversation = withPage(state, conversationId, items, (held) =>
+    uniq([...held, ...idsOf(items).reverse()]),
+  );
   const messageCursors = set(state.messageCursors, conversationId, { startTimeToken });
   if (messagesByConversation === state.messagesByConversation && messageCursors === state.messageCursors) return state;
   return { ...state, messagesByConversation, messageCursors };

@@ -14,8 +14,10 @@ import { getTypeFromMime } from '../upload/getTypeFromMime';
 function localFile(item: MediaToUpload): FileForBlock | null {
   const id = generateUUID();
   if (isDocumentSuccessResult(item)) return { id, type: 'document', uri: item.uri, filename: item.name };
-  if (isFileWithId(item)) return { id, type: getTypeFromMime(item.originalFile.type), uri: item.uri, filename: item.originalFile.name };
-  if (isMediaLibraryAsset(item)) return { id, type: item.mediaType === 'video' ? 'video' : 'image', uri: item.uri, filename: item.filename };
+  if (isFileWithId(item))
+    return { id, type: getTypeFromMime(item.originalFile.type), uri: item.uri, filename: item.originalFile.name };
+  if (isMediaLibraryAsset(item))
+    return { id, type: item.mediaType === 'video' ? 'video' : 'image', uri: item.uri, filename: item.filename };
   if (isUnsignedFileToUpload(item)) return { id, type: item.type, uri: item.uri, filename: item.filename };
   return null;
 }

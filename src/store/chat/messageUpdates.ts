@@ -74,7 +74,12 @@ export function messagesReceived(state: ChatState, batch: readonly MessageReceiv
     const container = containerOf(held, target);
     const list = container.ids ?? [];
     const fresh = !list.includes(id);
-    working.set(target, { byId: { ...container.byId, [id]: item }, list, front: fresh ? [id] : [], fronted: new Set(fresh ? [id] : []) });
+    working.set(target, {
+      byId: { ...container.byId, [id]: item },
+      list,
+      front: fresh ? [id] : [],
+      fronted: new Set(fresh ? [id] : []),
+    });
   }
   if (working.size === 0) return next;
   const containers: Record<string, ConversationMessages> = {};

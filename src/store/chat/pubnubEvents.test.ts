@@ -1,36 +1,37 @@
-import { trackEvent } from '../../app/analytics/trackEvent';
-import { logErrorToSentry } from '../../app/errorReporting/logToSentry';
 import type { CurrentUser } from '../../models';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { pubnubClient } from '../../realtime/pubnub/pubnubClient';
-import type { createFakePubnubSdk } from '../../realtime/pubnub/testing/fakePubnubSdk';
+import { pubnubClient } from '../../realtime/clients/pubnub/pubnubClient';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
+import type { createFakePubnubSdk } from '../../testing/fakePubnubSdk';
+import { body, conversation, flatChat, tt } from '../../testing/records/chatRecords';
 import { createPomelStore } from '../createPomelStore';
 import { getToast } from '../notifications/selectors';
 import { ChatActionTypes } from './chatActionTypes';
 import { pubnubMessageReceived, pubnubSignalReceived, pubnubStatusChanged } from './pubnubEventActions';
 import { DROPPED_MESSAGE_REPORT } from './reportDroppedMessages';
-import { body, conversation, tt, flatChat } from './testing/chatFixtures';
 import { currentUserStartedTyping, currentUserStoppedTyping, TYPING_STOP_DELAY_MS } from './typingActions';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 // The app's wrapper over an SDK stand-in, so the refusal under the anonymous id is the real one.
-jest.mock('../../realtime/pubnub/pubnubClient', () => {
-  const { createPubnubClient } = jest.requireActual('../../realtime/pubnub/createPubnubClient');
-  const { createFakePubnubSdk } = jest.requireActual('../../realtime/pubnub/testing/fakePubnubSdk');
+jest.mock('../../realtime/clients/pubnub/pubnubClient', () => {
+  const { createPubnubClient } = jest.requireActual('../../realtime/clients/pubnub/createPubnubClient');
+  const { createFakePubnubSdk } = jest.requireActual('../../testing/fakePubnubSdk');
   const sdk = createFakePubnubSdk();
   return { pubnubClient: createPubnubClient(sdk), sdk };
 });
 
-const { sdk } = jest.requireMock('../../realtime/pubnub/pubnubClient') as { sdk: ReturnType<typeof createFakePubnubSdk> };
+const { sdk } = jest.requireMock('../../realtime/clients/pubnub/pubnubClient') as {
+  sdk: ReturnType<typeof createFakePubnubSdk>;
+};
 const me = { id: '7', name: 'Ana', phone_number: {} } as CurrentUser;
 
 function newStore(user: CurrentUser | null = me) {
   const { store } = createPomelStore({
     storage: createMemoryStorage(),
     writeDelayMs: 0,
-    preloadedState: user ? { currentUser: { loading: false, user, status: 'logged-in', onboardingStatus: 'COMPLETE' } as never } : undefined,
+    preloadedState: user
+      ? { currentUser: { loading: false, user, status: 'logged-in', onboardingStatus: 'COMPLETE' } as never }
+      : undefined,
   });
   store.dispatch({
     type: ChatActionTypes.ADD_CONVERSATIONS,
@@ -47,20 +48,40 @@ beforeEach(() => {
 describe('received events', () => {
   it('a message is stored under the conversation of its channel', async () => {
     const store = newStore();
-    await store.dispatch(pubnubMessageReceived({ channel: 'channel-c2', timetoken: tt(1), publisher: '8', message: body('m1', { senderId: '8' }) }));
+    await store.dispatch(
+      pubnubMessageReceived({
+        channel: 'channel-c2',
+        timetoken: tt(1),
+        publisher: '8',
+        message: body('m1', { senderId: '8' }),
+      }),
+    );
     expect(flatChat(store.getState().chat).messageIds.c2).toEqual(['m1']);
     expect(trackEvent).toHaveBeenCalledWith(ChatActionTypes.MESSAGE_RECEIVED, { messageId: 'm1' });
   });
 
   it('a message of an unknown version is dropped and reported; its sender stops typing', async () => {
     const store = newStore();
-    store.dispatch({ type: ChatActionTypes.USER_STARTED_TYPING, conversationId: 'c1', userId: '8', currentUserId: '7' });
+    store.dispatch({
+      type: ChatActionTypes.USER_STARTED_TYPING,
+      conversationId: 'c1',
+      userId: '8',
+      currentUserId: '7',
+    });
     await store.dispatch(
-      pubnubMessageReceived({ channel: 'channel-c1', timetoken: tt(1), message: { ...body('m1', { senderId: '8' }), version: 1 } as never }),
+      pubnubMessageReceived({
+        channel: 'channel-c1',
+        timetoken: tt(1),
+        message: { ...body('m1', { senderId: '8' }), version: 1 } as never,
+      }),
     );
     expect(flatChat(store.getState().chat).messages).toEqual({});
     expect(store.getState().chat.usersTypingByConversationId.c1).toEqual([]);
-    expect(logErrorToSentry).toHaveBeenCalledWith(DROPPED_MESSAGE_REPORT, { conversationId: 'c1', messageId: 'm1', version: 1 });
+    expect(logErrorToSentry).toHaveBeenCalledWith(DROPPED_MESSAGE_REPORT, {
+      conversationId: 'c1',
+      messageId: 'm1',
+      version: 1,
+    });
   });
 
   it('a message on a channel of no shown conversation is in no list', async () => {
@@ -82,7 +103,12 @@ describe('received events', () => {
   it.each([
     ['a failed subscription with 403', { operation: 'PNSubscribeOperation', error: true, statusCode: 403 }, true, true],
     ['a failed subscription without a code', { operation: 'PNSubscribeOperation', error: true }, true, false],
-    ['a failure of another operation', { operation: 'PNHeartbeatOperation', error: true, statusCode: 500 }, false, false],
+    [
+      'a failure of another operation',
+      { operation: 'PNHeartbeatOperation', error: true, statusCode: 500 },
+      false,
+      false,
+    ],
     ['a successful subscription', { operation: 'PNSubscribeOperation', error: false, statusCode: 200 }, false, false],
   ])('%s', async (_label, status, counted, reported) => {
     const store = newStore();

@@ -1,11 +1,11 @@
 import { REHYDRATE } from 'redux-persist';
 
 import { ConversationType, MessageType, PublishStatus, type ChatMessage } from '../../models';
-import { EMPTY_EDITOR_VALUE } from '../../screens/conversation/composer/emptyEditorValue';
+import { EMPTY_EDITOR_VALUE } from '../../models/messages/emptyEditorValue';
+import { body, chatWith, conversation, flatChat, stored, tt } from '../../testing/records/chatRecords';
 import { ChatActionTypes } from './chatActionTypes';
 import type { ChatState } from './chatTypes';
 import { chatReducer, initialChatState } from './reducer';
-import { body, conversation, stored, tt, chatWith, flatChat } from './testing/chatFixtures';
 
 const stateWith = chatWith;
 
@@ -69,7 +69,10 @@ describe('history', () => {
 
   it('rebuilds each list from all its stored messages, drafts included, newest first', () => {
     const draft = stored('c1', 'd1', 30, { status: PublishStatus.draft });
-    const state = stateWith({ messages: { d1: draft, old: stored('c1', 'old', 5) }, messageIds: { c1: ['d1', 'old'] } });
+    const state = stateWith({
+      messages: { d1: draft, old: stored('c1', 'old', 5) },
+      messageIds: { c1: ['d1', 'old'] },
+    });
     const next = chatReducer(
       state,
       batch({ 'channel-c1': [entry(body('m10'), 10), entry(body('m40'), 40)], 'channel-c2': [entry(body('n1'), 20)] }),
@@ -81,7 +84,10 @@ describe('history', () => {
 
   it('replaces a draft with the fetched copy and leaves channels of no shown conversation out', () => {
     const state = stateWith({ messages: { m1: stored('c1', 'm1', 1, { status: PublishStatus.draft }) } });
-    const next = chatReducer(state, batch({ 'channel-c1': [entry(body('m1'), 2)], 'channel-x': [entry(body('x1'), 3)] }));
+    const next = chatReducer(
+      state,
+      batch({ 'channel-c1': [entry(body('m1'), 2)], 'channel-x': [entry(body('x1'), 3)] }),
+    );
     expect(flatChat(next).messages.m1).toEqual({ conversation_id: 'c1', timetoken: tt(2), message: body('m1') });
     expect(flatChat(next).messages).not.toHaveProperty('x1');
   });
@@ -100,29 +106,50 @@ describe('history', () => {
   ])('drops only a message of version %s, keeping the rest of the batch', (_label, version) => {
     const next = chatReducer(
       initialChatState,
-      batch({ 'channel-c1': [entry(body('good1'), 1), entry({ ...body('odd'), version }, 2), entry(body('good2'), 3)] }),
+      batch({
+        'channel-c1': [entry(body('good1'), 1), entry({ ...body('odd'), version }, 2), entry(body('good2'), 3)],
+      }),
     );
     expect(flatChat(next).messageIds.c1).toEqual(['good2', 'good1']);
   });
 
   const page = (type: string, entries: unknown[]) => ({
     type,
-    data: { response: { channels: { 'channel-c1': entries } }, status: { error: false }, conversationId: 'c1', pubnubChannelName: 'channel-c1' },
+    data: {
+      response: { channels: { 'channel-c1': entries } },
+      status: { error: false },
+      conversationId: 'c1',
+      pubnubChannelName: 'channel-c1',
+    },
   });
 
   it('puts newer messages in front without listing a repeated one twice', () => {
     const state = stateWith({ messages: { m5: stored('c1', 'm5', 5) }, messageIds: { c1: ['m5'] } });
     const next = chatReducer(
       state,
-      page(ChatActionTypes.FETCH_CHANNEL_NEW_MESSAGES, [entry(body('m5'), 5), entry(body('m6'), 6), entry(body('m7'), 7)]),
+      page(ChatActionTypes.FETCH_CHANNEL_NEW_MESSAGES, [
+        entry(body('m5'), 5),
+        entry(body('m6'), 6),
+        entry(body('m7'), 7),
+      ]),
     );
     expect(flatChat(next).messageIds.c1).toEqual(['m7', 'm6', 'm5']);
   });
 
   it.each<[string, unknown[], string, string[]]>([
     ['an empty page', [], '0', ['m9']],
-    ['a page whose oldest entry is invalid', [entry(body('bad', { type: '' }), 2), entry(body('m3'), 3)], tt(2), ['m9', 'm3']],
-    ['a page whose oldest entry has an unknown version', [entry({ ...body('odd'), version: '3' }, 1), entry(body('m4'), 4)], tt(1), ['m9', 'm4']],
+    [
+      'a page whose oldest entry is invalid',
+      [entry(body('bad', { type: '' }), 2), entry(body('m3'), 3)],
+      tt(2),
+      ['m9', 'm3'],
+    ],
+    [
+      'a page whose oldest entry has an unknown version',
+      [entry({ ...body('odd'), version: '3' }, 1), entry(body('m4'), 4)],
+      tt(1),
+      ['m9', 'm4'],
+    ],
   ])('an older page: %s', (_label, entries, cursor, ids) => {
     const state = stateWith({ messages: { m9: stored('c1', 'm9', 9) }, messageIds: { c1: ['m9'] } });
     const next = chatReducer(state, page(ChatActionTypes.FETCH_CHANNEL_MESSAGE_HISTORY, entries));
@@ -168,7 +195,9 @@ describe('messages', () => {
 
   it('stores a system message that needs no sender', () => {
     const message = body('s1', { senderId: null, type: MessageType.SYSTEM_MSG_CHAT_CREATED });
-    expect(flatChat(chatReducer(stateWith({ messageIds: { c1: [] } }), received('c1', message))).messageIds.c1).toEqual(['s1']);
+    expect(flatChat(chatReducer(stateWith({ messageIds: { c1: [] } }), received('c1', message))).messageIds.c1).toEqual(
+      ['s1'],
+    );
   });
 
   it('a message of a channel without a shown conversation shows in no list', () => {
@@ -208,7 +237,11 @@ describe('messages', () => {
     ['a sent message stays sent', stored('c1', 'm1', 1), undefined],
   ])('MESSAGE_MARK_FAILED: %s', (_label, message, status) => {
     const state = stateWith({ messages: message ? { m1: message } : {}, messageIds: { c1: ['m1'] } });
-    const next = chatReducer(state, { type: ChatActionTypes.MESSAGE_MARK_FAILED, conversationId: 'c1', messageId: 'm1' });
+    const next = chatReducer(state, {
+      type: ChatActionTypes.MESSAGE_MARK_FAILED,
+      conversationId: 'c1',
+      messageId: 'm1',
+    });
     expect(flatChat(next).messages.m1.status).toBe(status);
   });
 
@@ -270,7 +303,13 @@ describe('typing, read markers, composer and conversations', () => {
   });
 
   it('UPDATE_MESSAGE_FORM stores the draft of one conversation', () => {
-    const form = { text: 'hi', selectedMediaAssetIds: ['a'], selectedDocuments: [], selectedFiles: [], editorValue: EMPTY_EDITOR_VALUE };
+    const form = {
+      text: 'hi',
+      selectedMediaAssetIds: ['a'],
+      selectedDocuments: [],
+      selectedFiles: [],
+      editorValue: EMPTY_EDITOR_VALUE,
+    };
     const next = chatReducer(initialChatState, {
       type: ChatActionTypes.UPDATE_MESSAGE_FORM,
       data: { conversationId: 'c1', ...form },
@@ -282,7 +321,13 @@ describe('typing, read markers, composer and conversations', () => {
 
 describe('rehydrate', () => {
   const file = { id: 'f', uri: 'blob:x', originalFile: { name: 'x.png', type: 'image/png' }, type: 'image' };
-  const form = { text: 'half', selectedMediaAssetIds: ['a1'], selectedDocuments: [], selectedFiles: [file], editorValue: EMPTY_EDITOR_VALUE };
+  const form = {
+    text: 'half',
+    selectedMediaAssetIds: ['a1'],
+    selectedDocuments: [],
+    selectedFiles: [file],
+    editorValue: EMPTY_EDITOR_VALUE,
+  };
 
   it('empties the web files of every stored composer draft and keeps the rest', () => {
     const next = chatReducer(initialChatState, {
@@ -296,6 +341,9 @@ describe('rehydrate', () => {
 
   it('without a stored slice fills what the current state lacks', () => {
     const current = { conversationIds: ['c1'] } as unknown as ChatState;
-    expect(chatReducer(current, { type: REHYDRATE, payload: undefined })).toEqual({ ...initialChatState, conversationIds: ['c1'] });
+    expect(chatReducer(current, { type: REHYDRATE, payload: undefined })).toEqual({
+      ...initialChatState,
+      conversationIds: ['c1'],
+    });
   });
 });

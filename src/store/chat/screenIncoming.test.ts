@@ -1,19 +1,22 @@
-import { logErrorToSentry } from '../../app/errorReporting/logToSentry';
 import type { CurrentUser } from '../../models';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { pubnubClient } from '../../realtime/pubnub/pubnubClient';
-import type { HistoryResponse } from '../../realtime/pubnub/pubnubTypes';
+import { pubnubClient } from '../../realtime/clients/pubnub/pubnubClient';
+import type { HistoryResponse } from '../../realtime/clients/pubnub/pubnubTypes';
+import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { body, conversation, flatChat, tt } from '../../testing/records/chatRecords';
 import { createPomelStore } from '../createPomelStore';
 import { ChatActionTypes } from './chatActionTypes';
 import { fetchChannelNewMessages, fetchMessageHistory } from './historyActions';
 import { pubnubMessageReceived, pubnubSignalReceived } from './pubnubEventActions';
 import { getConversationMessages, getUnreadMessageCounts } from './selectors';
-import { body, conversation, flatChat, tt } from './testing/chatFixtures';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-jest.mock('../../realtime/pubnub/pubnubClient', () => ({
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
+jest.mock('../../telemetry/errorReporting/logToSentry', () => ({
+  logErrorToSentry: jest.fn(),
+  logWarningToSentry: jest.fn(),
+}));
+jest.mock('../../realtime/clients/pubnub/pubnubClient', () => ({
   pubnubClient: { fetchMessagesBatch: jest.fn(), fetchMessages: jest.fn() },
 }));
 
@@ -26,24 +29,44 @@ async function storeWithTwoConversations() {
   const { store } = createPomelStore({
     storage: createMemoryStorage(),
     writeDelayMs: 0,
-    preloadedState: { currentUser: { loading: false, user: me, status: 'logged-in', onboardingStatus: 'COMPLETE' } as never },
+    preloadedState: {
+      currentUser: { loading: false, user: me, status: 'logged-in', onboardingStatus: 'COMPLETE' } as never,
+    },
   });
-  store.dispatch({ type: ChatActionTypes.ADD_CONVERSATIONS, data: { conversations: [conversation('a'), conversation('b')] } });
-  await store.dispatch(pubnubMessageReceived({ channel: 'channel-a', timetoken: tt(1), message: body('a1', { senderId: '8' }) }));
-  await store.dispatch(pubnubMessageReceived({ channel: 'channel-b', timetoken: tt(2), message: body('b1', { senderId: '8' }) }));
+  store.dispatch({
+    type: ChatActionTypes.ADD_CONVERSATIONS,
+    data: { conversations: [conversation('a'), conversation('b')] },
+  });
+  await store.dispatch(
+    pubnubMessageReceived({ channel: 'channel-a', timetoken: tt(1), message: body('a1', { senderId: '8' }) }),
+  );
+  await store.dispatch(
+    pubnubMessageReceived({ channel: 'channel-b', timetoken: tt(2), message: body('b1', { senderId: '8' }) }),
+  );
   reported.mockClear();
   return store;
 }
 
-const live = (message: unknown, second = 10) => ({ channel: 'channel-b', timetoken: tt(second), publisher: '8', message }) as never;
+const live = (message: unknown, second = 10) =>
+  ({ channel: 'channel-b', timetoken: tt(second), publisher: '8', message }) as never;
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('a bad live message', () => {
   it.each([
-    ['reuses the id of a message of another conversation', [live(body('a1', { senderId: '8', text: 'not yours' }))], 'Dropped a message whose id another conversation holds', ['b1']],
+    [
+      'reuses the id of a message of another conversation',
+      [live(body('a1', { senderId: '8', text: 'not yours' }))],
+      'Dropped a message whose id another conversation holds',
+      ['b1'],
+    ],
     ['has no id', [live(body(undefined as never, { senderId: '8' }))], 'Dropped a message without an id', ['b1']],
-    ['has an id that is a record', [live(body({ x: 1 } as never, { senderId: '8' }))], 'Dropped a message without an id', ['b1']],
+    [
+      'has an id that is a record',
+      [live(body({ x: 1 } as never, { senderId: '8' }))],
+      'Dropped a message without an id',
+      ['b1'],
+    ],
   ])('that %s is dropped and reported once, and no conversation changes', async (_label, events, report, bIds) => {
     const store = await storeWithTwoConversations();
     const before = store.getState().chat;
@@ -68,9 +91,17 @@ describe('a bad live message', () => {
   it('a typing signal whose publisher is not text is ignored', async () => {
     const store = await storeWithTwoConversations();
     const before = store.getState().chat.usersTypingByConversationId;
-    await store.dispatch(pubnubSignalReceived({ channel: 'channel-b', publisher: { id: 8 }, message: { type: 'STARTED_TYPING' } } as never));
+    await store.dispatch(
+      pubnubSignalReceived({
+        channel: 'channel-b',
+        publisher: { id: 8 },
+        message: { type: 'STARTED_TYPING' },
+      } as never),
+    );
     expect(store.getState().chat.usersTypingByConversationId).toBe(before);
-    await store.dispatch(pubnubSignalReceived({ channel: 'channel-b', publisher: '8', message: { type: 'STARTED_TYPING' } } as never));
+    await store.dispatch(
+      pubnubSignalReceived({ channel: 'channel-b', publisher: '8', message: { type: 'STARTED_TYPING' } } as never),
+    );
     expect(store.getState().chat.usersTypingByConversationId.b).toEqual(['8']);
   });
 });
@@ -81,7 +112,11 @@ describe('a bad part of a history answer', () => {
     const before = store.getState().chat.messagesByConversation;
     const channels = {
       'channel-a': 'garbage',
-      'channel-b': [null, { message: body('b2', { senderId: '8' }), timetoken: tt(3) }, { message: body('a1'), timetoken: tt(4) }],
+      'channel-b': [
+        null,
+        { message: body('b2', { senderId: '8' }), timetoken: tt(3) },
+        { message: body('a1'), timetoken: tt(4) },
+      ],
     } as unknown as HistoryResponse['channels'];
     client.fetchMessagesBatch.mockResolvedValueOnce({ statuses: [{ error: false }], response: { channels } });
     await store.dispatch(fetchMessageHistory(['channel-a', 'channel-b']));
@@ -98,7 +133,9 @@ describe('a bad part of a history answer', () => {
     // The next fetch takes in the rest again rather than losing the whole batch each time.
     client.fetchMessages.mockResolvedValueOnce({
       status: { error: false },
-      response: { channels: { 'channel-b': [null, { message: body('b3', { senderId: '8' }), timetoken: tt(5) }] } as never },
+      response: {
+        channels: { 'channel-b': [null, { message: body('b3', { senderId: '8' }), timetoken: tt(5) }] } as never,
+      },
     });
     await store.dispatch(fetchChannelNewMessages('b', tt(3)));
     expect(flatChat(store.getState().chat).messageIds.b).toEqual(['b3', 'b2', 'b1']);

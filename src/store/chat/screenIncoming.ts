@@ -6,7 +6,7 @@ import {
   type HistoryEntry,
   type MessageData,
 } from '../../models/messages';
-import type { PubnubMessageEvent } from '../../realtime/pubnub/pubnubTypes';
+import type { PubnubMessageEvent } from '../../realtime/clients/pubnub/pubnubTypes';
 import { conversationHolding, type MessagesByConversation } from './conversationMessages';
 
 /**
@@ -153,7 +153,10 @@ export function screenLiveMessage(
   if (!isMessageValid(item)) return { senderId };
   const heldBy = heldElsewhere(byConversation, conversationId, checked.body.id, claims);
   if (heldBy !== undefined) {
-    return { senderId, dropped: { reason: DropReason.HELD_BY_ANOTHER_CONVERSATION, messageId: checked.body.id, heldBy } };
+    return {
+      senderId,
+      dropped: { reason: DropReason.HELD_BY_ANOTHER_CONVERSATION, messageId: checked.body.id, heldBy },
+    };
   }
   claims?.set(checked.body.id, conversationId);
   return { item, senderId };

@@ -1,10 +1,19 @@
-import { ConversationType, isMessageFromUser, PublishStatus, type ChatMessage, type CurrentUser, type MessageData } from '../../models';
-import { EMPTY_EDITOR_VALUE } from '../../screens/conversation/composer/emptyEditorValue';
+import {
+  ConversationType,
+  isMessageFromUser,
+  PublishStatus,
+  type ChatMessage,
+  type CurrentUser,
+  type MessageData,
+} from '../../models';
+import { EMPTY_EDITOR_VALUE } from '../../models/messages/emptyEditorValue';
+import { body, chatWith, conversation, flatChat, stored, tt } from '../../testing/records/chatRecords';
 import { rootReducer } from '../rootReducer';
 import { SessionActionTypes } from '../session/sessionActionTypes';
 import type { RootState } from '../types';
 import { ChatActionTypes } from './chatActionTypes';
 import type { ChatState } from './chatTypes';
+import type { FlatMessages } from './conversationMessages';
 import { chatReducer, initialChatState } from './reducer';
 import {
   getActiveConversationsSortedByRecentMessages,
@@ -20,10 +29,8 @@ import {
   getUnreadMessageCounts,
   type VisibleConversation,
 } from './selectors';
-import type { FlatMessages } from './conversationMessages';
-import { body, chatWith, conversation, flatChat, stored, tt } from './testing/chatFixtures';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 
 const base = rootReducer(undefined, { type: '@@test/INIT' });
 const me = { id: '7', name: 'Ana', phone_number: {} } as CurrentUser;
@@ -104,7 +111,12 @@ describe('inbox order', () => {
     });
     expect(ids(getActiveConversationsSortedByRecentMessages(state))).toEqual(['b', 'c', 'a']);
     expect(ids(getArchivedConversationsSortedByRecentMessages(state))).toEqual(['z']);
-    expect(getMostRecentPreviewableMessages(state)).toEqual({ a: null, b: flatChat(state.chat).messages.b1, c: null, z: flatChat(state.chat).messages.z1 });
+    expect(getMostRecentPreviewableMessages(state)).toEqual({
+      a: null,
+      b: flatChat(state.chat).messages.b1,
+      c: null,
+      z: flatChat(state.chat).messages.z1,
+    });
   });
 
   it('follows an arrival and leaves the other conversations untouched', () => {
@@ -112,14 +124,21 @@ describe('inbox order', () => {
       type: ChatActionTypes.ADD_CONVERSATIONS,
       data: { conversations: [conversation('a'), conversation('b')] },
     });
-    chat = chatWith({ ...chat, messages: { a1: stored('a', 'a1', 5), b1: stored('b', 'b1', 3) }, messageIds: { a: ['a1'], b: ['b1'] } });
+    chat = chatWith({
+      ...chat,
+      messages: { a1: stored('a', 'a1', 5), b1: stored('b', 'b1', 3) },
+      messageIds: { a: ['a1'], b: ['b1'] },
+    });
     const before = rootWith(chat, me);
     expect(ids(getActiveConversationsSortedByRecentMessages(before))).toEqual(['a', 'b']);
     const previews = getMostRecentPreviewableMessages(before);
 
     const arrived = chatReducer(chat, {
       type: ChatActionTypes.MESSAGE_RECEIVED,
-      data: { conversationId: 'b', message: { channel: 'channel-b', timetoken: tt(8), message: body('b2', { senderId: '8' }) } },
+      data: {
+        conversationId: 'b',
+        message: { channel: 'channel-b', timetoken: tt(8), message: body('b2', { senderId: '8' }) },
+      },
     });
     const after = rootWith(arrived, me);
     expect(ids(getActiveConversationsSortedByRecentMessages(after))).toEqual(['b', 'a']);
@@ -135,10 +154,16 @@ describe('inbox order', () => {
     });
     const before = rootWith(chat, me);
     expect(ids(getActiveConversationsSortedByRecentMessages(before)).map(String)).toEqual(['3', '2', '1']);
-    for (const [id, at] of [[1, 9], [2, 5]] as const) {
+    for (const [id, at] of [
+      [1, 9],
+      [2, 5],
+    ] as const) {
       chat = chatReducer(chat, {
         type: ChatActionTypes.MESSAGE_RECEIVED,
-        data: { conversationId: String(id), message: { channel: `channel-${id}`, timetoken: tt(at), message: body(`m${id}`, { senderId: '8' }) } },
+        data: {
+          conversationId: String(id),
+          message: { channel: `channel-${id}`, timetoken: tt(at), message: body(`m${id}`, { senderId: '8' }) },
+        },
       });
       getActiveConversationsSortedByRecentMessages(rootWith(chat, me));
     }
@@ -185,10 +210,16 @@ describe('messages and composer drafts', () => {
     expect(getConversationMessages('a')).toBe(getConversationMessages('a'));
     expect(getConversationMessages('a')).not.toBe(getConversationMessages('b'));
 
-    const state = rootWith({ messageIds: { a: ['a2', 'gone', 'a1'] }, messages: { a1: stored('a', 'a1', 1), a2: stored('a', 'a2', 2) } });
+    const state = rootWith({
+      messageIds: { a: ['a2', 'gone', 'a1'] },
+      messages: { a1: stored('a', 'a1', 1), a2: stored('a', 'a2', 2) },
+    });
     const list = getConversationMessages('a')(state);
     expect(list).toEqual([flatChat(state.chat).messages.a2, undefined, flatChat(state.chat).messages.a1]);
-    const other = rootWith({ ...flatChat(state.chat), messages: { ...flatChat(state.chat).messages, b1: stored('b', 'b1', 1) } });
+    const other = rootWith({
+      ...flatChat(state.chat),
+      messages: { ...flatChat(state.chat).messages, b1: stored('b', 'b1', 1) },
+    });
     expect(getConversationMessages('a')(other)).toBe(list);
     expect(getConversationMessages('none')(state)).toEqual([]);
   });
@@ -196,7 +227,13 @@ describe('messages and composer drafts', () => {
   it('give the one shared default draft for a conversation without one', () => {
     const state = rootWith({ messageFormData: { a: null } });
     const draft = getMessageFormData('a')(state);
-    expect(draft).toEqual({ text: '', selectedMediaAssetIds: [], selectedDocuments: [], selectedFiles: [], editorValue: EMPTY_EDITOR_VALUE });
+    expect(draft).toEqual({
+      text: '',
+      selectedMediaAssetIds: [],
+      selectedDocuments: [],
+      selectedFiles: [],
+      editorValue: EMPTY_EDITOR_VALUE,
+    });
     expect(getMessageFormData('b')(rootWith({}))).toBe(draft);
   });
 });
@@ -207,16 +244,21 @@ function inboxByTheRules(state: RootState) {
   const userId = state.currentUser.user?.id ?? null;
   const previews: Record<string, ChatMessage | null> = {};
   for (const [conversationId, list] of Object.entries(messageIds)) {
-    previews[conversationId] = list.map((id) => messages[id]).find((item) => item && Boolean(item.message.type)) ?? null;
+    previews[conversationId] =
+      list.map((id) => messages[id]).find((item) => item && Boolean(item.message.type)) ?? null;
   }
   const key = (id: string) => (previews[id]?.timetoken ? BigInt(previews[id]!.timetoken) : -1n);
   const sorted = (list: VisibleConversation[]) =>
-    [...list].sort((a, b) => (key(a.id) < key(b.id) ? -1 : key(a.id) > key(b.id) ? 1 : 0)).reverse().map((c) => c.id);
+    [...list]
+      .sort((a, b) => (key(a.id) < key(b.id) ? -1 : key(a.id) > key(b.id) ? 1 : 0))
+      .reverse()
+      .map((c) => c.id);
   const counts: Record<string, number> = {};
   for (const item of Object.values(messages)) {
     if (userId !== null && isMessageFromUser(item, userId)) continue;
     const marker = state.chat.maxViewedTimetokens[item.conversation_id];
-    if (marker === undefined || BigInt(marker) < BigInt(item.timetoken)) counts[item.conversation_id] = (counts[item.conversation_id] ?? 0) + 1;
+    if (marker === undefined || BigInt(marker) < BigInt(item.timetoken))
+      counts[item.conversation_id] = (counts[item.conversation_id] ?? 0) + 1;
   }
   const all = getAllConversations(state);
   const active = all.filter((c) => !c.metadata.is_archived);
@@ -241,7 +283,10 @@ describe('the inbox after each kind of change', () => {
   const from = (senderId: string) => ({ senderId });
   const received = (conversationId: string, id: string, second: number, fields: Partial<MessageData> = from('8')) => ({
     type: ChatActionTypes.MESSAGE_RECEIVED,
-    data: { conversationId, message: { channel: `channel-${conversationId}`, timetoken: tt(second), message: body(id, fields) } },
+    data: {
+      conversationId,
+      message: { channel: `channel-${conversationId}`, timetoken: tt(second), message: body(id, fields) },
+    },
   });
   const page = (type: string, conversationId: string, entries: [string, number, Partial<MessageData>?][]) => ({
     type,
@@ -249,7 +294,14 @@ describe('the inbox after each kind of change', () => {
       conversationId,
       pubnubChannelName: `channel-${conversationId}`,
       status: { error: false },
-      response: { channels: { [`channel-${conversationId}`]: entries.map(([id, second, fields]) => ({ message: body(id, fields ?? from('8')), timetoken: tt(second) })) } },
+      response: {
+        channels: {
+          [`channel-${conversationId}`]: entries.map(([id, second, fields]) => ({
+            message: body(id, fields ?? from('8')),
+            timetoken: tt(second),
+          })),
+        },
+      },
     },
   });
   const conversations = [
@@ -285,9 +337,30 @@ describe('the inbox after each kind of change', () => {
         },
       },
     ],
-    ['an older page', page(ChatActionTypes.FETCH_CHANNEL_MESSAGE_HISTORY, 'b', [['b0', 2], ['b00', 3]])],
-    ['a newer page', page(ChatActionTypes.FETCH_CHANNEL_NEW_MESSAGES, 'b', [['b1', 10], ['b2', 13]])],
-    ['a draft', { type: ChatActionTypes.MESSAGE_DRAFT_CREATED, conversationId: 's', message: draft, mediaToUpload: [], timetoken: tt(20) }],
+    [
+      'an older page',
+      page(ChatActionTypes.FETCH_CHANNEL_MESSAGE_HISTORY, 'b', [
+        ['b0', 2],
+        ['b00', 3],
+      ]),
+    ],
+    [
+      'a newer page',
+      page(ChatActionTypes.FETCH_CHANNEL_NEW_MESSAGES, 'b', [
+        ['b1', 10],
+        ['b2', 13],
+      ]),
+    ],
+    [
+      'a draft',
+      {
+        type: ChatActionTypes.MESSAGE_DRAFT_CREATED,
+        conversationId: 's',
+        message: draft,
+        mediaToUpload: [],
+        timetoken: tt(20),
+      },
+    ],
     ['the draft replaced by its published copy', received('s', 'd1', 21, from('7'))],
     ['a read marker moved', { type: ChatActionTypes.UPDATE_MAX_VIEWED_TIMETOKENS, data: { b: tt(10), z: tt(12) } }],
     ['equal newest timetokens in two conversations', received('a', 'a2', 50)],
@@ -297,10 +370,17 @@ describe('the inbox after each kind of change', () => {
       'the messages of one tick together',
       {
         type: ChatActionTypes.MESSAGES_RECEIVED,
-        data: { messages: [received('s', 's2', 60), received('a', 'a3', 61), received('s', 's3', 62, from('7'))].map(({ data }) => data) },
+        data: {
+          messages: [received('s', 's2', 60), received('a', 'a3', 61), received('s', 's3', 62, from('7'))].map(
+            ({ data }) => data,
+          ),
+        },
       },
     ],
-    ['the only unread message removed', { type: ChatActionTypes.MESSAGE_REMOVED, messageId: 's2', conversationId: 's' }],
+    [
+      'the only unread message removed',
+      { type: ChatActionTypes.MESSAGE_REMOVED, messageId: 's2', conversationId: 's' },
+    ],
     ['every conversation read', { type: ChatActionTypes.UPDATE_ALL_MAX_VIEWED_TIMETOKENS }],
     ['an arrival after that', received('y', 'y2', 99_999_999)],
     ['a sign-out', { type: SessionActionTypes.DELETE_SESSION }],

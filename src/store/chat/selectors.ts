@@ -1,7 +1,7 @@
 import { isSupportLineChatType, isVendorChatType } from '../../models/conversationKinds';
 import { isMessageFromUser, isMessagePreviewableInChatIndex, type ChatMessage } from '../../models/messages';
+import { EMPTY_EDITOR_VALUE } from '../../models/messages/emptyEditorValue';
 import type { Conversation, ConversationMetadata, Id } from '../../models/types';
-import { EMPTY_EDITOR_VALUE } from '../../screens/conversation/composer/emptyEditorValue';
 import { getPotentiallyNullCurrentUser } from '../currentUser/selectors';
 import { createCachedSelectorFactory } from '../selectorBuilders/createCachedSelectorFactory';
 import { createContentStableListSelector } from '../selectorBuilders/createContentStableListSelector';
@@ -191,10 +191,16 @@ function createSortedByRecentMessages() {
     sorted: VisibleConversation[];
   } | null = null;
 
-  return (conversations: readonly VisibleConversation[], previewsById: Readonly<Record<string, ChatMessage | null>>) => {
-    const moved = last && last.conversations === conversations ? changedRows(conversations, last.previewsById, previewsById) : null;
+  return (
+    conversations: readonly VisibleConversation[],
+    previewsById: Readonly<Record<string, ChatMessage | null>>,
+  ) => {
+    const moved =
+      last && last.conversations === conversations ? changedRows(conversations, last.previewsById, previewsById) : null;
     const sorted =
-      moved && last ? withRowsMoved(last.sorted, moved, conversations, previewsById) : sortedAfresh(conversations, previewsById);
+      moved && last
+        ? withRowsMoved(last.sorted, moved, conversations, previewsById)
+        : sortedAfresh(conversations, previewsById);
     last = { conversations, previewsById, sorted };
     return sorted;
   };
@@ -311,7 +317,11 @@ function countLists(keys: string[], values: number[]): CountLists {
   return { counts, keys, values, places };
 }
 
-function countsAfresh(byConversation: MessagesByConversation, markers: Readonly<Record<string, string>>, userId: string | null) {
+function countsAfresh(
+  byConversation: MessagesByConversation,
+  markers: Readonly<Record<string, string>>,
+  userId: string | null,
+) {
   const keys: string[] = [];
   const values: number[] = [];
   for (const conversationId in byConversation) {

@@ -2,35 +2,43 @@
  * @jest-environment node
  */
 
-import { DEMO_OWNER_EMAIL, DEMO_OWNER_ID, DEMO_PASSWORD } from '../../../dev-server/seed';
 import { attachMessageHub } from '../../../dev-server/routes/messageHub';
+import { DEMO_OWNER_EMAIL, DEMO_OWNER_ID, DEMO_PASSWORD } from '../../../dev-server/seed';
 import { startDevServer, type DevServer } from '../../../dev-server/server';
 import { jwtStore } from '../../api';
 import { PublishStatus, type MediaLibraryAsset } from '../../models';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import type { PubnubMessageEvent } from '../../realtime/pubnub/pubnubTypes';
+import type { PubnubMessageEvent } from '../../realtime/clients/pubnub/pubnubTypes';
+import { conversation, flatChat } from '../../testing/records/chatRecords';
 import { createPomelStore } from '../createPomelStore';
 import { CurrentUserActionTypes } from '../currentUser/currentUserActionTypes';
 import { ChatActionTypes } from './chatActionTypes';
 import { uploadMediaAndCreateDraftMessage } from './sendMessageActions';
-import { conversation, flatChat } from './testing/chatFixtures';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 jest.mock('../../config/config', () => ({ config: { apiHost: '' } }));
 jest.mock('../../platform/imageResize/resizeImage', () => ({ resizeImage: jest.fn() }));
 jest.mock('../../platform/mediaLibrary/deviceMediaLibrary', () => ({ getAssetFileUri: jest.fn() }));
 // The device's XMLHttpRequest is not in Node: the same PUT of each file's bytes, through fetch.
 jest.mock('../upload/uploadToSignedUrls', () => ({
-  uploadToSignedUrls: jest.fn(async (files: { id: string; uuid: string; type: string; filename: string; uploadUrl: string; downloadUrl: string }[], onProgress: (progress: { id: string; percent: number }) => void) =>
-    Promise.all(
-      files.map(async (file) => {
-        const reply = await fetch(file.uploadUrl, { method: 'PUT', headers: { 'content-type': 'image/jpeg' }, body: 'jpeg bytes' });
-        if (!reply.ok) throw new Error(`Upload refused with status ${reply.status}`);
-        onProgress({ id: file.id, percent: 100 });
-        return { file: { id: file.id, uuid: file.uuid, filename: file.filename, type: file.type, url: file.downloadUrl } };
-      }),
-    ),
+  uploadToSignedUrls: jest.fn(
+    async (
+      files: { id: string; uuid: string; type: string; filename: string; uploadUrl: string; downloadUrl: string }[],
+      onProgress: (progress: { id: string; percent: number }) => void,
+    ) =>
+      Promise.all(
+        files.map(async (file) => {
+          const reply = await fetch(file.uploadUrl, {
+            method: 'PUT',
+            headers: { 'content-type': 'image/jpeg' },
+            body: 'jpeg bytes',
+          });
+          if (!reply.ok) throw new Error(`Upload refused with status ${reply.status}`);
+          onProgress({ id: file.id, percent: 100 });
+          return {
+            file: { id: file.id, uuid: file.uuid, filename: file.filename, type: file.type, url: file.downloadUrl },
+          };
+        }),
+      ),
   ),
 }));
 
@@ -61,9 +69,22 @@ afterAll(async () => {
 
 it('sends a text and a photo: draft, upload, and the published message in its place', async () => {
   const { store } = createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
-  store.dispatch({ type: CurrentUserActionTypes.FETCH_CURRENT_USER_SUCCESS, data: { id: DEMO_OWNER_ID, name: 'Maria Alvarez' } });
-  store.dispatch({ type: ChatActionTypes.ADD_CONVERSATIONS, data: { conversations: [conversation('1001')], pubnubChannelGroups: [] } });
-  const photo: MediaLibraryAsset = { id: 'asset-1', filename: 'sink.jpg', uri: 'file:///sink.jpg', mediaType: 'photo', width: 900, height: 600 };
+  store.dispatch({
+    type: CurrentUserActionTypes.FETCH_CURRENT_USER_SUCCESS,
+    data: { id: DEMO_OWNER_ID, name: 'Maria Alvarez' },
+  });
+  store.dispatch({
+    type: ChatActionTypes.ADD_CONVERSATIONS,
+    data: { conversations: [conversation('1001')], pubnubChannelGroups: [] },
+  });
+  const photo: MediaLibraryAsset = {
+    id: 'asset-1',
+    filename: 'sink.jpg',
+    uri: 'file:///sink.jpg',
+    mediaType: 'photo',
+    width: 900,
+    height: 600,
+  };
 
   const drafts: string[] = [];
   store.subscribe(() => {
@@ -72,7 +93,9 @@ it('sends a text and a photo: draft, upload, and the published message in its pl
     if (held?.status === PublishStatus.draft) drafts.push(String(held.message.blocks[0]?.metadata.url));
   });
 
-  await store.dispatch(uploadMediaAndCreateDraftMessage({ conversationId: '1001', text: 'Sink is in', mediaToUpload: [photo] }));
+  await store.dispatch(
+    uploadMediaAndCreateDraftMessage({ conversationId: '1001', text: 'Sink is in', mediaToUpload: [photo] }),
+  );
 
   expect(drafts[0]).toBe('file:///sink.jpg');
   expect(server.requests({ method: 'POST', path: '/api/messages' })).toHaveLength(1);
@@ -92,6 +115,9 @@ it('sends a text and a photo: draft, upload, and the published message in its pl
     data: { conversationId: '1001', message: { channel: CHANNEL, timetoken: event.timetoken, message: published } },
   });
   expect(flatChat(store.getState().chat).messageIds['1001']).toEqual([messageId]);
-  expect(flatChat(store.getState().chat).messages[messageId]).toMatchObject({ timetoken: event.timetoken, message: { text: 'Sink is in' } });
+  expect(flatChat(store.getState().chat).messages[messageId]).toMatchObject({
+    timetoken: event.timetoken,
+    message: { text: 'Sink is in' },
+  });
   expect(flatChat(store.getState().chat).messages[messageId].status).toBeUndefined();
 });

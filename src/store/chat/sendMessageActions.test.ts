@@ -1,18 +1,15 @@
 import { pomelAPI, PomelAPIServerError } from '../../api';
-import { logErrorToSentry } from '../../app/errorReporting/logToSentry';
 import { PublishStatus, type MediaLibraryAsset } from '../../models';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
+import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { conversation, flatChat } from '../../testing/records/chatRecords';
 import { createPomelStore } from '../createPomelStore';
 import { CurrentUserActionTypes } from '../currentUser/currentUserActionTypes';
 import { getToast } from '../notifications/selectors';
 import { uploadToSignedUrls } from '../upload/uploadToSignedUrls';
 import { ChatActionTypes } from './chatActionTypes';
 import { retryFailedPublishDraftMessage, uploadMediaAndCreateDraftMessage } from './sendMessageActions';
-import { conversation, flatChat } from './testing/chatFixtures';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 jest.mock('../../platform/imageResize/resizeImage', () => ({ resizeImage: jest.fn() }));
 jest.mock('../../platform/mediaLibrary/deviceMediaLibrary', () => ({ getAssetFileUri: jest.fn() }));
 jest.mock('../upload/uploadToSignedUrls', () => ({ uploadToSignedUrls: jest.fn() }));
@@ -23,17 +20,34 @@ jest.mock('../../api/pomelAPI', () => ({
 const api = jest.mocked(pomelAPI);
 const upload = jest.mocked(uploadToSignedUrls);
 
-const photo: MediaLibraryAsset = { id: 'asset-1', filename: 'deck.jpg', uri: 'file:///deck.jpg', mediaType: 'photo', width: 800, height: 600 };
+const photo: MediaLibraryAsset = {
+  id: 'asset-1',
+  filename: 'deck.jpg',
+  uri: 'file:///deck.jpg',
+  mediaType: 'photo',
+  width: 800,
+  height: 600,
+};
 
 function signedStore() {
   const { store } = createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
   store.dispatch({ type: CurrentUserActionTypes.FETCH_CURRENT_USER_SUCCESS, data: { id: 7, name: 'Ana' } });
-  store.dispatch({ type: ChatActionTypes.ADD_CONVERSATIONS, data: { conversations: [conversation('c1')], pubnubChannelGroups: ['g'] } });
+  store.dispatch({
+    type: ChatActionTypes.ADD_CONVERSATIONS,
+    data: { conversations: [conversation('c1')], pubnubChannelGroups: ['g'] },
+  });
   return store;
 }
 
 const send = (store: ReturnType<typeof signedStore>, existingMessageId?: string) =>
-  store.dispatch(uploadMediaAndCreateDraftMessage({ conversationId: 'c1', text: 'New deck', mediaToUpload: [photo], existingMessageId }));
+  store.dispatch(
+    uploadMediaAndCreateDraftMessage({
+      conversationId: 'c1',
+      text: 'New deck',
+      mediaToUpload: [photo],
+      existingMessageId,
+    }),
+  );
 
 const onlyMessage = (store: ReturnType<typeof signedStore>) => {
   const [id] = flatChat(store.getState().chat).messageIds.c1;
@@ -46,7 +60,9 @@ beforeEach(() => {
   api.createDraftMessage.mockResolvedValue({ data: {} });
   upload.mockImplementation(async (files, onProgress) => {
     onProgress({ id: files[0].id, percent: 100 });
-    return files.map((file) => ({ file: { id: file.id, uuid: file.uuid, filename: file.filename, type: file.type, url: file.downloadUrl } }));
+    return files.map((file) => ({
+      file: { id: file.id, uuid: file.uuid, filename: file.filename, type: file.type, url: file.downloadUrl },
+    }));
   });
 });
 
@@ -63,10 +79,17 @@ describe('uploadMediaAndCreateDraftMessage', () => {
 
     const draft = draftAtPost as ReturnType<typeof onlyMessage>;
     expect(draft.status).toBe(PublishStatus.draft);
-    expect(draft.message.blocks).toEqual([{ type: 'image', id: '91', metadata: { url: 'file:///deck.jpg', filename: 'deck.jpg' } }]);
+    expect(draft.message.blocks).toEqual([
+      { type: 'image', id: '91', metadata: { url: 'file:///deck.jpg', filename: 'deck.jpg' } },
+    ]);
     expect(draft.mediaToUpload).toEqual([photo]);
     const [posted, conversationId, publishSystem] = api.createDraftMessage.mock.calls[0];
-    expect(posted).toMatchObject({ id: draft.message.id, text: 'New deck', senderId: '7', blocks: [{ id: '91', metadata: { url: 'https://files/91.jpg' } }] });
+    expect(posted).toMatchObject({
+      id: draft.message.id,
+      text: 'New deck',
+      senderId: '7',
+      blocks: [{ id: '91', metadata: { url: 'https://files/91.jpg' } }],
+    });
     expect([conversationId, publishSystem]).toEqual(['c1', false]);
     expect(api.fetchSignedURLs.mock.calls[0][0]).toMatchObject({ filename: 'deck.jpg', type: 'image' });
 
@@ -80,7 +103,10 @@ describe('uploadMediaAndCreateDraftMessage', () => {
 
     store.dispatch({
       type: ChatActionTypes.MESSAGE_RECEIVED,
-      data: { conversationId: 'c1', message: { channel: 'channel-c1', timetoken: '17000000000000000', message: posted } },
+      data: {
+        conversationId: 'c1',
+        message: { channel: 'channel-c1', timetoken: '17000000000000000', message: posted },
+      },
     });
     const published = onlyMessage(store);
     expect(flatChat(store.getState().chat).messageIds.c1).toEqual([message.message.id]);
@@ -113,7 +139,10 @@ describe('uploadMediaAndCreateDraftMessage', () => {
   });
 
   it.each([
-    ['a refused signing', () => api.fetchSignedURLs.mockResolvedValue({ id: undefined, uploadUrl: undefined, downloadUrl: undefined })],
+    [
+      'a refused signing',
+      () => api.fetchSignedURLs.mockResolvedValue({ id: undefined, uploadUrl: undefined, downloadUrl: undefined }),
+    ],
     ['no network while signing', () => api.fetchSignedURLs.mockRejectedValue(new Error('Network request failed'))],
   ])('keeps the message as a retryable failed draft after %s', async (_label, fail) => {
     const store = signedStore();
@@ -125,7 +154,11 @@ describe('uploadMediaAndCreateDraftMessage', () => {
       body: 'There was an error uploading your file. Please try again when you are online.',
     });
     const failed = onlyMessage(store);
-    expect(failed).toMatchObject({ status: PublishStatus.failed, mediaToUpload: [photo], message: { text: 'New deck' } });
+    expect(failed).toMatchObject({
+      status: PublishStatus.failed,
+      mediaToUpload: [photo],
+      message: { text: 'New deck' },
+    });
     expect(failed.message.blocks[0].metadata.url).toBe('file:///deck.jpg');
     expect(api.createDraftMessage).not.toHaveBeenCalled();
     expect(upload).not.toHaveBeenCalled();

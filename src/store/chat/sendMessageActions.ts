@@ -1,6 +1,4 @@
 import { isError, pomelAPI, type ApiResult } from '../../api';
-import { SentryNative } from '../../app/errorReporting/SentryNative';
-import { logErrorToSentry } from '../../app/errorReporting/logToSentry';
 import {
   dateToTimetoken,
   generateFileBlocks,
@@ -12,6 +10,8 @@ import {
   type MessageBlock,
   type MessageData,
 } from '../../models';
+import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
 import { getCurrentUser } from '../currentUser/selectors';
 import { createDraftFiles } from '../media/mediaActions';
 import type { MediaItem } from '../media/mediaTypes';
@@ -35,7 +35,16 @@ export type SendMessageArgs = {
 type Sender = { id: string; name: string };
 
 function outgoingBody(id: string, sender: Sender, text: string | null, blocks: MessageBlock[]): MessageData {
-  return { version: '1', id, senderId: sender.id, senderName: sender.name, text, blocks, users: [], type: MessageType.USER_MSG };
+  return {
+    version: '1',
+    id,
+    senderId: sender.id,
+    senderName: sender.name,
+    text,
+    blocks,
+    users: [],
+    type: MessageType.USER_MSG,
+  };
 }
 
 export function markDraftMessageFailed(conversationId: string, messageId: string): PomelThunk {
@@ -54,7 +63,11 @@ export function removeMessage(messageId: string, conversationId: string): PomelT
  * Posts the server draft. A request that fails outright marks the message failed; so does an
  * error reply, which would otherwise leave it showing as sending with no way to retry.
  */
-export function publishDraftMessage(message: MessageData, conversationId: string, publishSystemMessage: boolean): PomelThunk {
+export function publishDraftMessage(
+  message: MessageData,
+  conversationId: string,
+  publishSystemMessage: boolean,
+): PomelThunk {
   return async (dispatch) => {
     let reply: ApiResult | undefined;
     try {
@@ -85,21 +98,39 @@ function serverCopy(message: MessageData, files: readonly SignedFileToUpload[]):
   return { ...message, blocks };
 }
 
-export function createDraftMessage({ conversationId, messageData, mediaToUpload, filesWithDownloadUrl, shouldPublish }: CreateDraftArgs): PomelThunk {
+export function createDraftMessage({
+  conversationId,
+  messageData,
+  mediaToUpload,
+  filesWithDownloadUrl,
+  shouldPublish,
+}: CreateDraftArgs): PomelThunk {
   return async (dispatch) => {
     if (!isValidMessageData(messageData)) {
       logErrorToSentry('invalid draft message publish', { data: messageData });
       return;
     }
     const timetoken = dateToTimetoken(new Date());
-    dispatch({ type: ChatActionTypes.MESSAGE_DRAFT_CREATED, conversationId, message: messageData, mediaToUpload, timetoken });
-    if (shouldPublish) await dispatch(publishDraftMessage(serverCopy(messageData, filesWithDownloadUrl), conversationId, false));
+    dispatch({
+      type: ChatActionTypes.MESSAGE_DRAFT_CREATED,
+      conversationId,
+      message: messageData,
+      mediaToUpload,
+      timetoken,
+    });
+    if (shouldPublish)
+      await dispatch(publishDraftMessage(serverCopy(messageData, filesWithDownloadUrl), conversationId, false));
   };
 }
 
 // Keeps what the user wrote and picked as a failed draft, so a send that could not even
 // prepare its files can be retried instead of being lost.
-function storeFailedDraft(dispatch: PomelDispatch, conversationId: string, body: MessageData, mediaToUpload: MediaToUpload[]) {
+function storeFailedDraft(
+  dispatch: PomelDispatch,
+  conversationId: string,
+  body: MessageData,
+  mediaToUpload: MediaToUpload[],
+) {
   dispatch({
     type: ChatActionTypes.MESSAGE_DRAFT_CREATED,
     conversationId,
@@ -110,7 +141,12 @@ function storeFailedDraft(dispatch: PomelDispatch, conversationId: string, body:
   dispatch({ type: ChatActionTypes.MESSAGE_MARK_FAILED, conversationId, messageId: body.id });
 }
 
-function draftFileRecord(file: SignedFileToUpload, conversationId: string, sender: Sender, insertedAt: string): MediaItem {
+function draftFileRecord(
+  file: SignedFileToUpload,
+  conversationId: string,
+  sender: Sender,
+  insertedAt: string,
+): MediaItem {
   return {
     ...file,
     url: file.uri,
@@ -126,7 +162,13 @@ function draftFileRecord(file: SignedFileToUpload, conversationId: string, sende
   };
 }
 
-export function uploadMediaAndCreateDraftMessage({ conversationId, text, mediaToUpload, existingMessageId, targetType }: SendMessageArgs): PomelThunk {
+export function uploadMediaAndCreateDraftMessage({
+  conversationId,
+  text,
+  mediaToUpload,
+  existingMessageId,
+  targetType,
+}: SendMessageArgs): PomelThunk {
   return async (dispatch, getState) => {
     const user = getCurrentUser(getState());
     const sender: Sender = { id: String(user.id ?? ''), name: user.name ?? '' };
@@ -148,7 +190,15 @@ export function uploadMediaAndCreateDraftMessage({ conversationId, text, mediaTo
       logErrorToSentry('invalid draft message publish', { data: messageData });
       return;
     }
-    await dispatch(createDraftMessage({ conversationId, messageData, mediaToUpload, filesWithDownloadUrl: files, shouldPublish: true }));
+    await dispatch(
+      createDraftMessage({
+        conversationId,
+        messageData,
+        mediaToUpload,
+        filesWithDownloadUrl: files,
+        shouldPublish: true,
+      }),
+    );
 
     const insertedAt = new Date().toISOString();
     await dispatch(createDraftFiles(files.map((file) => draftFileRecord(file, conversationId, sender, insertedAt))));
@@ -160,7 +210,12 @@ export function uploadMediaAndCreateDraftMessage({ conversationId, text, mediaTo
   };
 }
 
-export function createDraftMessageWithoutUpload(conversationId: string, sender: Sender, text: string | null, blocks: MessageBlock[]): PomelThunk {
+export function createDraftMessageWithoutUpload(
+  conversationId: string,
+  sender: Sender,
+  text: string | null,
+  blocks: MessageBlock[],
+): PomelThunk {
   return async (dispatch) => {
     const data = outgoingBody(generateUUID(), sender, text, blocks);
     if (!isValidMessageData(data)) {

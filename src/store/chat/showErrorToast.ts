@@ -1,4 +1,3 @@
-import { colors } from '../../components/theme/colors';
 import { gettext } from '../../i18n';
 import { showToast } from '../notifications/actions';
 import type { PomelThunk } from '../types';
@@ -8,6 +7,6 @@ export function showErrorToast(): PomelThunk {
   return showToast({
     title: gettext('Oops!'),
     body: gettext('There was an error loading your conversations. Try closing and reopening the app.'),
-    color: colors.pomelRed,
+    tone: 'critical',
   });
 }

@@ -1,4 +1,4 @@
-import { pubnubClient } from '../../realtime/pubnub/pubnubClient';
+import { pubnubClient } from '../../realtime/clients/pubnub/pubnubClient';
 import type { PomelThunk } from '../types';
 import { ChatActionTypes } from './chatActionTypes';
 import { PubnubSignalType } from './pubnubSignalType';
@@ -24,7 +24,11 @@ export function currentUserStartedTyping(conversationId: string): PomelThunk {
     const conversation = getConversation(conversationId)(getState());
     if (!conversation) return;
     sendTypingSignal(conversation.channel_name, PubnubSignalType.STARTED_TYPING);
-    dispatch({ type: ChatActionTypes.CURRENT_USER_STARTED_TYPING, conversationId, trackProperties: { conversationId } });
+    dispatch({
+      type: ChatActionTypes.CURRENT_USER_STARTED_TYPING,
+      conversationId,
+      trackProperties: { conversationId },
+    });
   };
 }
 
@@ -35,6 +39,10 @@ export function currentUserStoppedTyping(conversationId: string): PomelThunk {
     const conversation = getConversation(conversationId)(getState());
     if (!conversation) return;
     sendTypingSignal(conversation.channel_name, PubnubSignalType.STOPPED_TYPING);
-    dispatch({ type: ChatActionTypes.CURRENT_USER_STOPPED_TYPING, conversationId, trackProperties: { conversationId } });
+    dispatch({
+      type: ChatActionTypes.CURRENT_USER_STOPPED_TYPING,
+      conversationId,
+      trackProperties: { conversationId },
+    });
   };
 }

@@ -1,10 +1,11 @@
-import { trackEvent } from '../../app/analytics/trackEvent';
-import { SentryNative } from '../../app/errorReporting/SentryNative';
 import { jwtStore } from '../../api/jwtStore';
-import { COMPANY, meReply, signedInState, TOKEN } from '../../api/session/testing/fixtures';
-import { createTestStore, fakeServer, jsonReply } from '../../api/session/testing/sessionTestKit';
-import { confirmMobile } from '../../components/confirm/confirmMobile';
 import { CompanyMembershipType, PomelLineBehavior, stringifyCompany, type DirectoryItem } from '../../models';
+import { confirmMobile } from '../../platform/confirmMobile';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
+import { COMPANY, meReply, signedInState, TOKEN } from '../../testing/records/sessionRecords';
+import { createTestStore } from '../../testing/renderWithStore';
 import { initialState as initialDirectories } from '../directories/reducer';
 import type { RootState } from '../types';
 import { createAndJoinCompany, fetchCompany, joinAndUpdateCompany, updateCompany } from './companyActions';
@@ -19,14 +20,7 @@ import {
 import { updatePomelLine, updatePomelLineOnboardingSteps } from './pomelLineActions';
 import { initialState as initialCompanies } from './reducer';
 
-jest.mock('../../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-jest.mock('../../components/confirm/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('../../platform/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 
 const confirmMock = jest.mocked(confirmMobile);
 const appEvents = () =>
@@ -36,7 +30,14 @@ const appEvents = () =>
     .filter((name) => !name.startsWith('persist/') && !name.startsWith('FETCH_REQUEST'));
 
 const MEMBERSHIPS = '/api/companies/101/memberships/';
-const MEMBERSHIP = { id: 202, company_id: 101, user_id: 2, creator_id: 1, membership_type: 'EMPLOYEE', is_claimed: false };
+const MEMBERSHIP = {
+  id: 202,
+  company_id: 101,
+  user_id: 2,
+  creator_id: 1,
+  membership_type: 'EMPLOYEE',
+  is_claimed: false,
+};
 const ERRORS = { errors: { name: ["can't be blank"] } };
 const ME = { 'GET /api/users/me': () => jsonReply(200, meReply()) };
 
@@ -99,7 +100,11 @@ describe('company record actions', () => {
 
     await store.dispatch(createAndJoinCompany({ name: 'Bay Electric', address: null }, CompanyMembershipType.EMPLOYEE));
     expect(server.calls.map(({ method, path, body }) => [method, path, body])).toEqual([
-      ['POST', '/api/companies', { membership_type: 'EMPLOYEE', company: { name: 'Bay Electric', address: null, meta_data: {} } }],
+      [
+        'POST',
+        '/api/companies',
+        { membership_type: 'EMPLOYEE', company: { name: 'Bay Electric', address: null, meta_data: {} } },
+      ],
       ['GET', '/api/users/me', undefined],
     ]);
     expect(store.getState().companies.byId['102']).toBeDefined();
@@ -107,7 +112,9 @@ describe('company record actions', () => {
 
     const failed = fakeServer({ 'POST /api/companies': () => jsonReply(422, ERRORS), ...ME });
     await expect(
-      store.dispatch(createAndJoinCompany({ name: '', address: '', metaData: { url: 'x' } }, CompanyMembershipType.OWNER)),
+      store.dispatch(
+        createAndJoinCompany({ name: '', address: '', metaData: { url: 'x' } }, CompanyMembershipType.OWNER),
+      ),
     ).resolves.toEqual(ERRORS);
     expect(failed.paths()).toEqual(['POST /api/companies']);
   });
@@ -118,7 +125,9 @@ describe('company record actions', () => {
       'PATCH /api/companies/101': () => jsonReply(200, { data: COMPANY }),
     });
     const store = await newStore();
-    await expect(store.dispatch(joinAndUpdateCompany(101, { name: 'Harbor Plumbing' }, 1))).resolves.toEqual({ data: COMPANY });
+    await expect(store.dispatch(joinAndUpdateCompany(101, { name: 'Harbor Plumbing' }, 1))).resolves.toEqual({
+      data: COMPANY,
+    });
     expect(server.calls.map((call) => call.body)).toEqual([
       { membership: { company_id: 101, membership_type: 'OWNER', user_id: 1 } },
       { company: { name: 'Harbor Plumbing' } },
@@ -137,7 +146,10 @@ describe('memberships', () => {
     const store = await newStore();
     await store.dispatch(createCompanyMembership({ companyId: 101, userId: 2 }));
     expect(server.calls[0].body).toEqual({ membership: { company_id: 101, membership_type: 'EMPLOYEE', user_id: 2 } });
-    expect(store.getState().companies.membershipsById['202']).toMatchObject({ user_id: 2, membership_type: 'EMPLOYEE' });
+    expect(store.getState().companies.membershipsById['202']).toMatchObject({
+      user_id: 2,
+      membership_type: 'EMPLOYEE',
+    });
 
     const refused = fakeServer({ [`POST ${MEMBERSHIPS}`]: () => jsonReply(422, ERRORS), ...ME });
     await expect(store.dispatch(createCompanyMembership({ companyId: 101, userId: 2 }))).resolves.toEqual(ERRORS);
@@ -153,7 +165,9 @@ describe('memberships', () => {
       ...ME,
     });
     const store = await newStore();
-    await store.dispatch(updateCompanyMembership({ companyId: 101, membershipType: CompanyMembershipType.ADMIN, ...who }));
+    await store.dispatch(
+      updateCompanyMembership({ companyId: 101, membershipType: CompanyMembershipType.ADMIN, ...who }),
+    );
     expect(server.calls[0].body).toEqual(body);
     expect(server.paths()).toEqual(paths);
     expect(store.getState().companies.membershipsById['202'].membership_type).toBe('ADMIN');
@@ -228,7 +242,10 @@ describe('inviteToCompany', () => {
         { type: 'contact_information', name: '(415) 555-0199', email_address: null, phone_number: '4155550199' },
       ],
     });
-    expect(store.getState().companies.membershipsById['202']).toMatchObject({ user_id: 2, membership_type: 'EMPLOYEE' });
+    expect(store.getState().companies.membershipsById['202']).toMatchObject({
+      user_id: 2,
+      membership_type: 'EMPLOYEE',
+    });
     expect(appEvents()).toEqual([CompanyActionTypes.CREATE_COMPANY_INVITES]);
   });
 
@@ -263,7 +280,13 @@ describe('business line', () => {
       incoming_call_behavior: 'SIMULTANEOUS_RING',
       contact_infos: [
         { type: 'user', client_id: '2', user_id: '2', name: 'Devon Park' },
-        { type: 'contact_information', client_id: '4155550199', name: '(415) 555-0199', email_address: null, phone_number: '4155550199' },
+        {
+          type: 'contact_information',
+          client_id: '4155550199',
+          name: '(415) 555-0199',
+          email_address: null,
+          phone_number: '4155550199',
+        },
       ],
     });
     expect(store.getState().notifications).toMatchObject({ toast: { title: 'Your phone line has been updated' } });
@@ -274,14 +297,18 @@ describe('business line', () => {
     const server = fakeServer({ [LINE]: () => jsonReply(422, ERRORS) });
     const store = await newStore();
     await expect(
-      store.dispatch(updatePomelLine({ companyId: 101, pomelLineId: 301, incomingCallBehavior: PomelLineBehavior.DEFAULT_VM })),
+      store.dispatch(
+        updatePomelLine({ companyId: 101, pomelLineId: 301, incomingCallBehavior: PomelLineBehavior.DEFAULT_VM }),
+      ),
     ).resolves.toEqual(ERRORS);
     expect(server.calls[0].body).toEqual({ incoming_call_behavior: 'DEFAULT_VM', contact_infos: [] });
     expect(appEvents()).toEqual([]);
   });
 
   it('saves the onboarding steps without dispatching anything', async () => {
-    const server = fakeServer({ 'PUT /api/companies/101/pomel_line/301/onboarding_steps': () => jsonReply(200, { data: {} }) });
+    const server = fakeServer({
+      'PUT /api/companies/101/pomel_line/301/onboarding_steps': () => jsonReply(200, { data: {} }),
+    });
     const store = await newStore();
     const steps = { text_menu_set_up: true };
     await store.dispatch(updatePomelLineOnboardingSteps({ companyId: 101, pomelLineId: 301, onboardingSteps: steps }));

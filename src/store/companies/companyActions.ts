@@ -1,6 +1,6 @@
 import { isNotError, pomelAPI, type ApiResult, type JsonBody } from '../../api';
-import { logErrorToSentry } from '../../app/errorReporting/logToSentry';
 import { CompanyMembershipType, describeType, isServerRecord, type CompanyMetaData, type Id } from '../../models';
+import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { fetchCurrentUser } from '../currentUser/actions';
 import type { PomelThunk } from '../types';
 import { CompanyActionTypes } from './companyActionTypes';
@@ -33,7 +33,11 @@ export function createAndJoinCompany(
       company: { name, address, meta_data: metaData ?? {} },
     });
     if (isNotError(reply)) {
-      dispatch({ type: CompanyActionTypes.CREATE_COMPANY, data: reply.data, relatedResources: reply.related_resources });
+      dispatch({
+        type: CompanyActionTypes.CREATE_COMPANY,
+        data: reply.data,
+        relatedResources: reply.related_resources,
+      });
       await dispatch(fetchCurrentUser());
     }
     return reply;
@@ -44,7 +48,11 @@ export function updateCompany(companyId: Id, company: JsonBody): PomelThunk<ApiR
   return async (dispatch) => {
     const reply = await pomelAPI.updateCompany(companyId, company);
     if (isNotError(reply)) {
-      dispatch({ type: CompanyActionTypes.UPDATE_COMPANY, data: reply.data, relatedResources: reply.related_resources });
+      dispatch({
+        type: CompanyActionTypes.UPDATE_COMPANY,
+        data: reply.data,
+        relatedResources: reply.related_resources,
+      });
     } else {
       dispatch({ type: CompanyActionTypes.UPDATE_COMPANY_ERROR });
     }

@@ -13,7 +13,9 @@ export const adminKey = (entry: InvitableContactEntry) => `${entry.contactInfo.c
 function withAdmins(entries: readonly InvitableContactEntry[], adminKeys: readonly string[]): ContactInfo[] {
   const admins = new Set(adminKeys);
   return entries.map((entry) =>
-    admins.has(adminKey(entry)) ? { ...entry.contactInfo, membership_type: CompanyMembershipType.ADMIN } : entry.contactInfo,
+    admins.has(adminKey(entry))
+      ? { ...entry.contactInfo, membership_type: CompanyMembershipType.ADMIN }
+      : entry.contactInfo,
   );
 }
 

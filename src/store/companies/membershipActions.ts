@@ -1,7 +1,7 @@
 import { isNotError, pomelAPI, type ApiResult } from '../../api';
-import { confirmMobile } from '../../components/confirm/confirmMobile';
 import { gettext } from '../../i18n';
 import { CompanyMembershipType, type Id } from '../../models';
+import { confirmMobile } from '../../platform/confirmMobile';
 import { fetchCurrentUser } from '../currentUser/actions';
 import type { PomelThunk } from '../types';
 import { CompanyActionTypes } from './companyActionTypes';
@@ -26,7 +26,11 @@ export function createCompanyMembership({
 export type MembershipChange = { companyId: Id; membershipType: CompanyMembershipType; userId?: Id };
 
 /** Without a user id the server changes the caller's own membership, so the current user is fetched again. */
-export function updateCompanyMembership({ companyId, membershipType, userId }: MembershipChange): PomelThunk<ApiResult | undefined> {
+export function updateCompanyMembership({
+  companyId,
+  membershipType,
+  userId,
+}: MembershipChange): PomelThunk<ApiResult | undefined> {
   return async (dispatch) => {
     // An absent user id drops out of the JSON body.
     const reply = await pomelAPI.updateCompanyMembership(companyId, membershipType, userId as Id);
@@ -44,7 +48,8 @@ export type MembershipRef = { companyId: Id; userId: Id };
 export function deleteCompanyMembership({ companyId, userId }: MembershipRef): PomelThunk<ApiResult | undefined> {
   return async (dispatch) => {
     const reply = await pomelAPI.deleteCompanyMembership(companyId, userId);
-    if (isEmptyReply(reply)) dispatch({ type: CompanyActionTypes.DELETE_COMPANY_MEMBERSHIP, data: { userId, companyId } });
+    if (isEmptyReply(reply))
+      dispatch({ type: CompanyActionTypes.DELETE_COMPANY_MEMBERSHIP, data: { userId, companyId } });
     return reply;
   };
 }

@@ -27,10 +27,21 @@ export function updatePomelLine({
   additionalPhoneNumbers = [],
 }: PomelLineChange): PomelThunk<ApiResult | undefined> {
   return async (dispatch, getState) => {
-    const contactInfos = getInvitableContactInfo(userIds, contactIds, directoryItemIds, [], additionalPhoneNumbers, getState());
+    const contactInfos = getInvitableContactInfo(
+      userIds,
+      contactIds,
+      directoryItemIds,
+      [],
+      additionalPhoneNumbers,
+      getState(),
+    );
     const reply = await pomelAPI.updatePomelLine(companyId, pomelLineId, contactInfos, incomingCallBehavior);
     if (isNotError(reply)) {
-      dispatch({ type: CompanyActionTypes.UPDATE_COMPANY, data: reply.data, relatedResources: reply.related_resources });
+      dispatch({
+        type: CompanyActionTypes.UPDATE_COMPANY,
+        data: reply.data,
+        relatedResources: reply.related_resources,
+      });
       await dispatch(showToast({ title: gettext('Your phone line has been updated') }));
     }
     return reply;

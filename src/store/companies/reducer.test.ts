@@ -38,7 +38,10 @@ describe('companies slice', () => {
   });
 
   it('replaces a company arriving as a related record whole, keeping its permissions', () => {
-    const next = reduce(fetched, { type: 'ANY_REPLY', relatedResources: { companies: { 101: { id: 101, name: 'Harbor P&H' } } } });
+    const next = reduce(fetched, {
+      type: 'ANY_REPLY',
+      relatedResources: { companies: { 101: { id: 101, name: 'Harbor P&H' } } },
+    });
     expect(next.byId['101']).toEqual({ id: '101', name: 'Harbor P&H', hub_id: null, membership_ids: [] });
     expect(next.permissionsById).toBe(fetched.permissionsById);
   });
@@ -49,10 +52,16 @@ describe('companies slice', () => {
   });
 
   it('stores searched companies without permissions; a later fetch adds them', () => {
-    const searched = reduce(initialState, { type: CompanyActionTypes.SEARCH_COMPANIES, data: [company(), company({ id: 102 })] });
+    const searched = reduce(initialState, {
+      type: CompanyActionTypes.SEARCH_COMPANIES,
+      data: [company(), company({ id: 102 })],
+    });
     expect(Object.keys(searched.byId)).toEqual(['101', '102']);
     expect(searched.permissionsById).toEqual({});
-    const withPermissions = reduce(searched, { type: CompanyActionTypes.UPDATE_COMPANY, data: company({ permissions: PERMISSIONS }) });
+    const withPermissions = reduce(searched, {
+      type: CompanyActionTypes.UPDATE_COMPANY,
+      data: company({ permissions: PERMISSIONS }),
+    });
     expect(withPermissions.permissionsById).toEqual({ 101: PERMISSIONS });
   });
 
@@ -83,9 +92,14 @@ describe('companies slice', () => {
 
   it('takes the first membership of the user off the company list on deletion', () => {
     const listed = reduce(fetched, { type: CompanyActionTypes.CREATE_COMPANY_MEMBERSHIP, data: membership(202, 2) });
-    const next = reduce(listed, { type: CompanyActionTypes.DELETE_COMPANY_MEMBERSHIP, data: { userId: '2', companyId: '101' } });
+    const next = reduce(listed, {
+      type: CompanyActionTypes.DELETE_COMPANY_MEMBERSHIP,
+      data: { userId: '2', companyId: '101' },
+    });
     expect(next.byId['101'].membership_ids).toEqual(['201']);
-    expect(reduce(listed, { type: CompanyActionTypes.DELETE_COMPANY_MEMBERSHIP, data: { userId: 9, companyId: 101 } })).toBe(listed);
+    expect(
+      reduce(listed, { type: CompanyActionTypes.DELETE_COMPANY_MEMBERSHIP, data: { userId: 9, companyId: 101 } }),
+    ).toBe(listed);
   });
 
   it('updates a membership in place without touching the lists', () => {
@@ -111,7 +125,12 @@ describe('companies slice', () => {
         { type: CompanyInviteFlowActionTypes.SET_ONCOMPLETE_CALLBACK, data: callback },
         {
           type: CompanyInviteFlowActionTypes.UPDATE_CONTACTS_IN_INVITE_FLOW,
-          data: { companyId: '101', selectedUserIds: ['2'], selectedPhoneNumbers: ['(415) 555-0199'], selectedAdmins: ['x'] },
+          data: {
+            companyId: '101',
+            selectedUserIds: ['2'],
+            selectedPhoneNumbers: ['(415) 555-0199'],
+            selectedAdmins: ['x'],
+          },
         },
         { type: CompanyInviteFlowActionTypes.UPDATE_INVITED_ADMINS, data: ['2::user'] },
       );

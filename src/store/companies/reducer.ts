@@ -75,7 +75,9 @@ function withRelatedRecords(state: CompaniesState, action: PomelAction): Compani
   const membershipsById = mergeRelatedRecords(state.membershipsById, action, 'company_memberships', (record) =>
     toMembership(record as ServerMembership),
   );
-  const byId = mergeRelatedRecords(state.byId, action, 'companies', (record) => stringifyCompany(record as ServerCompany));
+  const byId = mergeRelatedRecords(state.byId, action, 'companies', (record) =>
+    stringifyCompany(record as ServerCompany),
+  );
   if (membershipsById === state.membershipsById && byId === state.byId) return state;
   return { ...state, membershipsById, byId };
 }
@@ -101,7 +103,9 @@ function storeMemberships(state: CompaniesState, memberships: readonly ServerMem
 function listMemberships(state: CompaniesState, companyId: Id, membershipIds: readonly string[]): CompaniesState {
   const company = heldCompany(state, companyId);
   if (!company) return state;
-  const added = membershipIds.filter((id, index) => !company.membership_ids.includes(id) && membershipIds.indexOf(id) === index);
+  const added = membershipIds.filter(
+    (id, index) => !company.membership_ids.includes(id) && membershipIds.indexOf(id) === index,
+  );
   if (added.length === 0) return state;
   const updated = { ...company, membership_ids: [...company.membership_ids, ...added] };
   return { ...state, byId: set(state.byId, company.id, updated) };
@@ -151,7 +155,11 @@ export function companiesReducer(state: CompaniesState = initialState, action: P
     case CompanyActionTypes.CREATE_COMPANY_INVITES: {
       const { memberships, companyId } = action.data as { memberships: ServerMembership[]; companyId: Id };
       const stored = storeMemberships(next, memberships);
-      return listMemberships(stored, companyId, memberships.map((membership) => String(membership.id)));
+      return listMemberships(
+        stored,
+        companyId,
+        memberships.map((membership) => String(membership.id)),
+      );
     }
     case CompanyActionTypes.UPDATE_COMPANY_MEMBERSHIP:
       return storeMemberships(next, [action.data as ServerMembership]);

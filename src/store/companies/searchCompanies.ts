@@ -8,7 +8,11 @@ export function searchCompanies(search: CompanySearch): PomelThunk<ApiResult | u
   return async (dispatch) => {
     const reply = await pomelAPI.searchCompany(search);
     if (isNotError(reply)) {
-      dispatch({ type: CompanyActionTypes.SEARCH_COMPANIES, data: reply.data, relatedResources: reply.related_resources });
+      dispatch({
+        type: CompanyActionTypes.SEARCH_COMPANIES,
+        data: reply.data,
+        relatedResources: reply.related_resources,
+      });
     }
     return reply;
   };

@@ -7,11 +7,40 @@ const callback = jest.fn();
 
 describe('companyFinder slice', () => {
   it.each<[string, PomelAction[], Partial<CompanyFinderState>]>([
-    ['takes the role on start, none included', [{ type: 'INITIALIZE_FLOW', data: { selectedRole: 'OWNER' } }, { type: 'INITIALIZE_FLOW', data: {} }], { selectedRole: undefined }],
-    ['takes the chosen role', [{ type: 'CONNECT_SCREEN_ROLE_SELECTED', data: { selectedRole: 'EMPLOYEE' } }], { selectedRole: CompanyMembershipType.EMPLOYEE }],
-    ['follows the fetched user to their company', [{ type: 'FETCH_CURRENT_USER_SUCCESS', data: { id: 1, primary_company_id: 101 } }], { selectedCompanyId: '101' }],
-    ['keeps its company when the fetched user has none', [{ type: 'CREATE_COMPANY', data: { id: 102 } }, { type: 'FETCH_CURRENT_USER_SUCCESS', data: { id: 1, primary_company_id: null } }], { selectedCompanyId: '102' }],
-    ['settles on the confirmed company, or on none', [{ type: 'COMPANY_INFORMATION_CONFIRMED', data: { companyId: '103' } }, { type: 'COMPANY_INFORMATION_CONFIRMED', data: {} }], { selectedCompanyId: null }],
+    [
+      'takes the role on start, none included',
+      [
+        { type: 'INITIALIZE_FLOW', data: { selectedRole: 'OWNER' } },
+        { type: 'INITIALIZE_FLOW', data: {} },
+      ],
+      { selectedRole: undefined },
+    ],
+    [
+      'takes the chosen role',
+      [{ type: 'CONNECT_SCREEN_ROLE_SELECTED', data: { selectedRole: 'EMPLOYEE' } }],
+      { selectedRole: CompanyMembershipType.EMPLOYEE },
+    ],
+    [
+      'follows the fetched user to their company',
+      [{ type: 'FETCH_CURRENT_USER_SUCCESS', data: { id: 1, primary_company_id: 101 } }],
+      { selectedCompanyId: '101' },
+    ],
+    [
+      'keeps its company when the fetched user has none',
+      [
+        { type: 'CREATE_COMPANY', data: { id: 102 } },
+        { type: 'FETCH_CURRENT_USER_SUCCESS', data: { id: 1, primary_company_id: null } },
+      ],
+      { selectedCompanyId: '102' },
+    ],
+    [
+      'settles on the confirmed company, or on none',
+      [
+        { type: 'COMPANY_INFORMATION_CONFIRMED', data: { companyId: '103' } },
+        { type: 'COMPANY_INFORMATION_CONFIRMED', data: {} },
+      ],
+      { selectedCompanyId: null },
+    ],
     ['stores the callback', [{ type: 'SET_ON_CONNECT_CALLBACK', data: callback }], { onConnectCallback: callback }],
   ])('%s', (_case, actions, expected) => {
     expect(reduce(...actions)).toEqual({ ...initialState, ...expected });

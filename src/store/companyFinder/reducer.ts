@@ -25,7 +25,10 @@ function withSelectedCompany(state: CompanyFinderState, companyId: Id | null | u
   return selectedCompanyId === state.selectedCompanyId ? state : { ...state, selectedCompanyId };
 }
 
-export function companyFinderReducer(state: CompanyFinderState = initialState, action: PomelAction): CompanyFinderState {
+export function companyFinderReducer(
+  state: CompanyFinderState = initialState,
+  action: PomelAction,
+): CompanyFinderState {
   switch (action.type) {
     case CompanyFinderActionTypes.INITIALIZE_FLOW:
     case CompanyFinderActionTypes.CONNECT_SCREEN_ROLE_SELECTED: {

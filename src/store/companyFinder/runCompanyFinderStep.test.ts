@@ -1,40 +1,56 @@
-import { trackEvent } from '../../app/analytics/trackEvent';
 import { jwtStore } from '../../api/jwtStore';
-import { meReply, signedInState, TOKEN } from '../../api/session/testing/fixtures';
-import { createTestStore, fakeServer, jsonReply } from '../../api/session/testing/sessionTestKit';
-import { CompanyMembershipType, ScreenName, type Company, type CompanyMembership, type CurrentUser } from '../../models';
+import {
+  CompanyMembershipType,
+  ScreenName,
+  type Company,
+  type CompanyMembership,
+  type CurrentUser,
+} from '../../models';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
+import { meReply, signedInState, TOKEN } from '../../testing/records/sessionRecords';
+import { createTestStore } from '../../testing/renderWithStore';
 import { initialState as initialCompanies } from '../companies/reducer';
-import { getCompanyMembership } from '../people/companySelectors';
+import { getCompanyMembership } from '../companies/selectors';
 import type { RootState } from '../types';
 import { CompanyFinderActionTypes as T } from './companyFinderActionTypes';
 import type { CompanyFinderAction } from './companyFinderTypes';
 import type { CompanyFinderState } from './reducer';
 import { ON_CONNECT_CALLBACK_DELAY_MS, runCompanyFinderStep } from './runCompanyFinderStep';
 
-jest.mock('../../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-
 const { OWNER, ADMIN, EMPLOYEE } = CompanyMembershipType;
 
 // The user (1) works at Harbor Plumbing (101), a membership they made themselves.
 const HARBOR: Company = { id: '101', name: 'Harbor Plumbing', hub_id: '55', membership_ids: ['201'], is_claimed: true };
-const OWN_MEMBERSHIP: CompanyMembership = { id: '201', company_id: '101', user_id: '1', creator_id: '1', membership_type: EMPLOYEE };
+const OWN_MEMBERSHIP: CompanyMembership = {
+  id: '201',
+  company_id: '101',
+  user_id: '1',
+  creator_id: '1',
+  membership_type: EMPLOYEE,
+};
 const INVITED: CompanyMembership = { ...OWN_MEMBERSHIP, creator_id: '9' };
 const INVITED_ADMIN: CompanyMembership = { ...INVITED, membership_type: ADMIN };
 
-const company = (id: string, name: string, fields: Partial<Company> = {}): Company => ({ id, name, hub_id: null, membership_ids: [], ...fields });
+const company = (id: string, name: string, fields: Partial<Company> = {}): Company => ({
+  id,
+  name,
+  hub_id: null,
+  membership_ids: [],
+  ...fields,
+});
 const CLAIMED = company('102', 'Bay Electric', { is_claimed: true, meta_data: { formatted_address: '1 Main St' } });
 const CLAIMED_NOWHERE = company('105', 'Ridge HVAC', { is_claimed: true });
-const UNCLAIMED = company('103', 'Sunset Roofing', { is_claimed: false, meta_data: { formatted_address: '9 Ocean Ave' } });
+const UNCLAIMED = company('103', 'Sunset Roofing', {
+  is_claimed: false,
+  meta_data: { formatted_address: '9 Ocean Ave' },
+});
 const UNCLAIMED_NOWHERE = company('104', 'Fog City Paint', { is_claimed: false, meta_data: { formatted_address: '' } });
 
 const membershipReply = (companyId: number, type = EMPLOYEE) =>
-  jsonReply(201, { data: { id: 300 + companyId, company_id: companyId, user_id: 1, creator_id: 1, membership_type: type } });
+  jsonReply(201, {
+    data: { id: 300 + companyId, company_id: companyId, user_id: 1, creator_id: 1, membership_type: type },
+  });
 const ERRORS = { errors: { membership: ['not allowed'] } };
 
 const SERVER = {
@@ -49,7 +65,8 @@ const SERVER = {
     ]),
   ),
   'POST /api/companies/101/memberships/': () => membershipReply(101, OWNER),
-  'PATCH /api/companies/101': () => jsonReply(200, { data: { id: 101, name: 'Harbor Plumbing', membership_ids: [201] } }),
+  'PATCH /api/companies/101': () =>
+    jsonReply(200, { data: { id: 101, name: 'Harbor Plumbing', membership_ids: [201] } }),
 };
 
 type Setup = {
@@ -83,8 +100,14 @@ async function runStep(action: CompanyFinderAction, setup: Setup = {}) {
   jest.mocked(trackEvent).mockClear();
   const moves: unknown[][] = [];
   const held = store.getState();
-  const user: CurrentUser = setup.companyless ? { ...held.currentUser.user!, primary_company_id: null } : held.currentUser.user!;
-  const membership = setup.companyless ? undefined : setup.membership === undefined ? getCompanyMembership('1')(held) : (setup.membership ?? undefined);
+  const user: CurrentUser = setup.companyless
+    ? { ...held.currentUser.user!, primary_company_id: null }
+    : held.currentUser.user!;
+  const membership = setup.companyless
+    ? undefined
+    : setup.membership === undefined
+      ? getCompanyMembership('1')(held)
+      : (setup.membership ?? undefined);
   const result = await runCompanyFinderStep(action, {
     dispatch: store.dispatch,
     navigation: {
@@ -114,7 +137,11 @@ const FETCHED = 'FETCH_CURRENT_USER_SUCCESS';
 const INVITE_NEW = [ScreenName.InviteToCompany, { isRecentlyCreatedCompany: true }];
 const INVITE_EXISTING = [ScreenName.InviteToCompany, { isRecentlyCreatedCompany: false }];
 const VALUES = { name: 'Harbor Plumbing', address: '1450 Mission St' };
-const confirmed = (companyId: string | null, isClaimedCompany = false, verifiedOrInvitedEmployeeCount = 0): CompanyFinderAction => ({
+const confirmed = (
+  companyId: string | null,
+  isClaimedCompany = false,
+  verifiedOrInvitedEmployeeCount = 0,
+): CompanyFinderAction => ({
   type: T.COMPANY_INFORMATION_CONFIRMED,
   data: { companyId, isClaimedCompany, verifiedOrInvitedEmployeeCount, values: VALUES },
 });
@@ -123,46 +150,305 @@ type Row = [string, CompanyFinderAction, Setup, string[], unknown[][], string[]]
 
 // step, flow action, what the screen read, server calls, moves, analytics events
 const STEPS: Row[] = [
-  ['start: own membership', { type: T.INITIALIZE_FLOW, data: { selectedRole: EMPLOYEE } }, {}, [], [], [PC(T.INITIALIZE_FLOW), T.INITIALIZE_FLOW]],
-  ['start: invited as admin', { type: T.INITIALIZE_FLOW, data: { selectedRole: ADMIN } }, { membership: INVITED_ADMIN }, [], [['replace', ScreenName.CompanyRecommendations]], [PC(T.INITIALIZE_FLOW), T.INITIALIZE_FLOW]],
-  ['start: invited, not as admin', { type: T.INITIALIZE_FLOW, data: {} }, { membership: INVITED }, [], [], [PC(T.INITIALIZE_FLOW), T.INITIALIZE_FLOW]],
-  ['callback stored', { type: T.SET_ON_CONNECT_CALLBACK, data: jest.fn() }, {}, [], [], [PC(T.SET_ON_CONNECT_CALLBACK), T.SET_ON_CONNECT_CALLBACK]],
-  ['role chosen', { type: T.CONNECT_SCREEN_ROLE_SELECTED, data: { selectedRole: OWNER } }, {}, [], [[ScreenName.CompanyByName]], [PC(T.CONNECT_SCREEN_ROLE_SELECTED), T.CONNECT_SCREEN_ROLE_SELECTED]],
-  ['role chosen when invited', { type: T.CONNECT_SCREEN_ROLE_SELECTED, data: { selectedRole: EMPLOYEE } }, { membership: INVITED }, [], [[ScreenName.CompanyRecommendations]], [PC(T.CONNECT_SCREEN_ROLE_SELECTED), T.CONNECT_SCREEN_ROLE_SELECTED]],
-  ['not part of a company', { type: T.NOT_PART_OF_COMPANY_SELECTED }, {}, [LEAVE], [['back']], [PC(T.NOT_PART_OF_COMPANY_SELECTED), LEFT]],
-  ['claimed search result', { type: T.SEARCHED_COMPANY_SELECTED, data: { company: CLAIMED } }, {}, [], [[ScreenName.PomelLineContactCompanyScreen, { company: CLAIMED }]], [PC(T.SEARCHED_COMPANY_SELECTED)]],
-  ['unclaimed result with an address', { type: T.SEARCHED_COMPANY_SELECTED, data: { company: UNCLAIMED } }, {}, [LEAVE, JOIN(103), ME], [INVITE_NEW], [PC(T.SEARCHED_COMPANY_SELECTED), LEFT, JOINED, FETCHED]],
-  ['unclaimed result, leaving refused', { type: T.SEARCHED_COMPANY_SELECTED, data: { company: UNCLAIMED } }, { server: { [LEAVE]: () => jsonReply(422, ERRORS) } }, [LEAVE], [], [PC(T.SEARCHED_COMPANY_SELECTED)]],
-  ['unclaimed result, leaving failed', { type: T.SEARCHED_COMPANY_SELECTED, data: { company: UNCLAIMED } }, { server: { [LEAVE]: () => jsonReply(503) } }, [LEAVE], [], [PC(T.SEARCHED_COMPANY_SELECTED)]],
-  ['unclaimed result, join refused', { type: T.SEARCHED_COMPANY_SELECTED, data: { company: UNCLAIMED } }, { server: { [JOIN(103)]: () => jsonReply(422, ERRORS) } }, [LEAVE, JOIN(103), ME], [], [PC(T.SEARCHED_COMPANY_SELECTED), LEFT, FETCHED]],
-  ['unclaimed result without an address', { type: T.SEARCHED_COMPANY_SELECTED, data: { company: UNCLAIMED_NOWHERE } }, {}, [], [[ScreenName.CompanyByAddress, { id: '104', name: 'Fog City Paint' }]], [PC(T.SEARCHED_COMPANY_SELECTED)]],
-  ['typed name, owner', { type: T.SEARCHED_COMPANY_NAME_ADDED, data: { name: 'New Co' } }, { finder: { selectedRole: OWNER } }, [], [[ScreenName.CompanyByAddress, { name: 'New Co' }]], [PC(T.SEARCHED_COMPANY_NAME_ADDED)]],
-  ['typed name, worker', { type: T.SEARCHED_COMPANY_NAME_ADDED, data: { name: 'New Co' } }, {}, [LEAVE, CREATE, ME], [INVITE_NEW], [PC(T.SEARCHED_COMPANY_NAME_ADDED), LEFT, 'CREATE_COMPANY', FETCHED]],
-  ['typed name, worker, leaving refused', { type: T.SEARCHED_COMPANY_NAME_ADDED, data: { name: 'New Co' } }, { finder: { selectedRole: EMPLOYEE }, server: { [LEAVE]: () => jsonReply(422, ERRORS) } }, [LEAVE, CREATE, ME], [INVITE_NEW], [PC(T.SEARCHED_COMPANY_NAME_ADDED), 'CREATE_COMPANY', FETCHED]],
-  ['recommended claimed, worker', { type: T.RECOMMENDED_COMPANY_SELECTED, data: { company: CLAIMED } }, { finder: { selectedRole: EMPLOYEE } }, [JOIN(102), ME], [['closed']], [PC(T.RECOMMENDED_COMPANY_SELECTED), JOINED, FETCHED, 'SHOW_TOAST']],
-  ['recommended claimed, owner, with an address', { type: T.RECOMMENDED_COMPANY_SELECTED, data: { company: CLAIMED } }, { finder: { selectedRole: OWNER } }, [JOIN(102), ME], [INVITE_EXISTING], [PC(T.RECOMMENDED_COMPANY_SELECTED), JOINED, FETCHED]],
-  ['recommended claimed, owner, no address', { type: T.RECOMMENDED_COMPANY_SELECTED, data: { company: CLAIMED_NOWHERE } }, { finder: { selectedRole: OWNER } }, [JOIN(105), ME], [[ScreenName.CompanyByAddress, { id: '105', name: 'Ridge HVAC' }]], [PC(T.RECOMMENDED_COMPANY_SELECTED), JOINED, FETCHED]],
-  ['recommended claimed, join refused', { type: T.RECOMMENDED_COMPANY_SELECTED, data: { company: CLAIMED } }, { server: { [JOIN(102)]: () => jsonReply(422, ERRORS) } }, [JOIN(102), ME], [], [PC(T.RECOMMENDED_COMPANY_SELECTED), FETCHED]],
-  ['recommended unclaimed with an address', { type: T.RECOMMENDED_COMPANY_SELECTED, data: { company: UNCLAIMED } }, {}, [], [INVITE_EXISTING], [PC(T.RECOMMENDED_COMPANY_SELECTED)]],
-  ['recommended unclaimed, no address', { type: T.RECOMMENDED_COMPANY_SELECTED, data: { company: company('107', 'Pier Tile', { is_claimed: false }) } }, {}, [], [[ScreenName.CompanyByAddress, { id: '107', name: 'Pier Tile' }]], [PC(T.RECOMMENDED_COMPANY_SELECTED)]],
-  ['a different company', { type: T.RECOMMENDED_COMPANY_DIFFERENT_COMPANY }, {}, [], [[ScreenName.CompanyByName]], [PC(T.RECOMMENDED_COMPANY_DIFFERENT_COMPANY)]],
-  ['duplicates reported', { type: T.DUPLICATE_RESULTS_PRESSED, data: { companies: [CLAIMED] } }, {}, ['POST /api/support_messages'], [], [PC(T.DUPLICATE_RESULTS_PRESSED)]],
-  ['address for an existing company', { type: T.LOCATION_SELECTED, data: { companyId: '103', name: 'Sunset Roofing', address: '9 Ocean Ave' } }, { finder: { selectedRole: OWNER } }, [LEAVE, JOIN(103), UPDATE(103)], [[ScreenName.CompanyWhoIsHere, { id: '103' }]], [PC(T.LOCATION_SELECTED), LEFT, JOINED, 'UPDATE_COMPANY']],
-  ['address for an existing company, nothing to leave', { type: T.LOCATION_SELECTED, data: { companyId: '103', name: 'Sunset Roofing', address: '9 Ocean Ave' } }, { finder: { selectedRole: OWNER }, companyless: true }, [JOIN(103), UPDATE(103)], [[ScreenName.CompanyWhoIsHere, { id: '103' }]], [PC(T.LOCATION_SELECTED), JOINED, 'UPDATE_COMPANY']],
-  ['address for an existing company, leaving refused', { type: T.LOCATION_SELECTED, data: { companyId: '103', name: 'Sunset Roofing', address: '9 Ocean Ave' } }, { finder: { selectedRole: OWNER }, server: { [LEAVE]: () => jsonReply(422, ERRORS) } }, [LEAVE], [], [PC(T.LOCATION_SELECTED)]],
-  ['address for a new company', { type: T.LOCATION_SELECTED, data: { name: 'New Co', address: '9 Ocean Ave' } }, { finder: { selectedRole: OWNER } }, [LEAVE, CREATE, ME], [INVITE_NEW], [PC(T.LOCATION_SELECTED), LEFT, 'CREATE_COMPANY', FETCHED]],
-  ['details of the own claimed company with staff', confirmed('101', true, 3), {}, [JOIN(101), UPDATE(101)], [[ScreenName.CompanyWhoIsHere, { id: '101' }]], [PC(T.COMPANY_INFORMATION_CONFIRMED), JOINED, 'UPDATE_COMPANY', T.COMPANY_INFORMATION_CONFIRMED]],
-  ['details of another, unclaimed company', confirmed('103'), {}, [LEAVE, JOIN(103), UPDATE(103)], [INVITE_NEW], [PC(T.COMPANY_INFORMATION_CONFIRMED), LEFT, JOINED, 'UPDATE_COMPANY', T.COMPANY_INFORMATION_CONFIRMED]],
-  ['details of a new company', confirmed(null), {}, [LEAVE, CREATE, ME], [INVITE_NEW], [PC(T.COMPANY_INFORMATION_CONFIRMED), LEFT, 'CREATE_COMPANY', FETCHED, T.COMPANY_INFORMATION_CONFIRMED]],
-  ['details, leaving refused', confirmed('103'), { server: { [LEAVE]: () => jsonReply(422, ERRORS) } }, [LEAVE], [], [PC(T.COMPANY_INFORMATION_CONFIRMED)]],
-  ['details, leaving failed without a reply', confirmed('103'), { server: { [LEAVE]: () => jsonReply(503) } }, [LEAVE, JOIN(103), UPDATE(103)], [INVITE_NEW], [PC(T.COMPANY_INFORMATION_CONFIRMED), JOINED, 'UPDATE_COMPANY', T.COMPANY_INFORMATION_CONFIRMED]],
-  ['details, company refused', confirmed(null), { server: { [CREATE]: () => jsonReply(422, ERRORS) } }, [LEAVE, CREATE], [], [PC(T.COMPANY_INFORMATION_CONFIRMED), LEFT]],
+  [
+    'start: own membership',
+    { type: T.INITIALIZE_FLOW, data: { selectedRole: EMPLOYEE } },
+    {},
+    [],
+    [],
+    [PC(T.INITIALIZE_FLOW), T.INITIALIZE_FLOW],
+  ],
+  [
+    'start: invited as admin',
+    { type: T.INITIALIZE_FLOW, data: { selectedRole: ADMIN } },
+    { membership: INVITED_ADMIN },
+    [],
+    [['replace', ScreenName.CompanyRecommendations]],
+    [PC(T.INITIALIZE_FLOW), T.INITIALIZE_FLOW],
+  ],
+  [
+    'start: invited, not as admin',
+    { type: T.INITIALIZE_FLOW, data: {} },
+    { membership: INVITED },
+    [],
+    [],
+    [PC(T.INITIALIZE_FLOW), T.INITIALIZE_FLOW],
+  ],
+  [
+    'callback stored',
+    { type: T.SET_ON_CONNECT_CALLBACK, data: jest.fn() },
+    {},
+    [],
+    [],
+    [PC(T.SET_ON_CONNECT_CALLBACK), T.SET_ON_CONNECT_CALLBACK],
+  ],
+  [
+    'role chosen',
+    { type: T.CONNECT_SCREEN_ROLE_SELECTED, data: { selectedRole: OWNER } },
+    {},
+    [],
+    [[ScreenName.CompanyByName]],
+    [PC(T.CONNECT_SCREEN_ROLE_SELECTED), T.CONNECT_SCREEN_ROLE_SELECTED],
+  ],
+  [
+    'role chosen when invited',
+    { type: T.CONNECT_SCREEN_ROLE_SELECTED, data: { selectedRole: EMPLOYEE } },
+    { membership: INVITED },
+    [],
+    [[ScreenName.CompanyRecommendations]],
+    [PC(T.CONNECT_SCREEN_ROLE_SELECTED), T.CONNECT_SCREEN_ROLE_SELECTED],
+  ],
+  [
+    'not part of a company',
+    { type: T.NOT_PART_OF_COMPANY_SELECTED },
+    {},
+    [LEAVE],
+    [['back']],
+    [PC(T.NOT_PART_OF_COMPANY_SELECTED), LEFT],
+  ],
+  [
+    'claimed search result',
+    { type: T.SEARCHED_COMPANY_SELECTED, data: { company: CLAIMED } },
+    {},
+    [],
+    [[ScreenName.PomelLineContactCompanyScreen, { company: CLAIMED }]],
+    [PC(T.SEARCHED_COMPANY_SELECTED)],
+  ],
+  [
+    'unclaimed result with an address',
+    { type: T.SEARCHED_COMPANY_SELECTED, data: { company: UNCLAIMED } },
+    {},
+    [LEAVE, JOIN(103), ME],
+    [INVITE_NEW],
+    [PC(T.SEARCHED_COMPANY_SELECTED), LEFT, JOINED, FETCHED],
+  ],
+  [
+    'unclaimed result, leaving refused',
+    { type: T.SEARCHED_COMPANY_SELECTED, data: { company: UNCLAIMED } },
+    { server: { [LEAVE]: () => jsonReply(422, ERRORS) } },
+    [LEAVE],
+    [],
+    [PC(T.SEARCHED_COMPANY_SELECTED)],
+  ],
+  [
+    'unclaimed result, leaving failed',
+    { type: T.SEARCHED_COMPANY_SELECTED, data: { company: UNCLAIMED } },
+    { server: { [LEAVE]: () => jsonReply(503) } },
+    [LEAVE],
+    [],
+    [PC(T.SEARCHED_COMPANY_SELECTED)],
+  ],
+  [
+    'unclaimed result, join refused',
+    { type: T.SEARCHED_COMPANY_SELECTED, data: { company: UNCLAIMED } },
+    { server: { [JOIN(103)]: () => jsonReply(422, ERRORS) } },
+    [LEAVE, JOIN(103), ME],
+    [],
+    [PC(T.SEARCHED_COMPANY_SELECTED), LEFT, FETCHED],
+  ],
+  [
+    'unclaimed result without an address',
+    { type: T.SEARCHED_COMPANY_SELECTED, data: { company: UNCLAIMED_NOWHERE } },
+    {},
+    [],
+    [[ScreenName.CompanyByAddress, { id: '104', name: 'Fog City Paint' }]],
+    [PC(T.SEARCHED_COMPANY_SELECTED)],
+  ],
+  [
+    'typed name, owner',
+    { type: T.SEARCHED_COMPANY_NAME_ADDED, data: { name: 'New Co' } },
+    { finder: { selectedRole: OWNER } },
+    [],
+    [[ScreenName.CompanyByAddress, { name: 'New Co' }]],
+    [PC(T.SEARCHED_COMPANY_NAME_ADDED)],
+  ],
+  [
+    'typed name, worker',
+    { type: T.SEARCHED_COMPANY_NAME_ADDED, data: { name: 'New Co' } },
+    {},
+    [LEAVE, CREATE, ME],
+    [INVITE_NEW],
+    [PC(T.SEARCHED_COMPANY_NAME_ADDED), LEFT, 'CREATE_COMPANY', FETCHED],
+  ],
+  [
+    'typed name, worker, leaving refused',
+    { type: T.SEARCHED_COMPANY_NAME_ADDED, data: { name: 'New Co' } },
+    { finder: { selectedRole: EMPLOYEE }, server: { [LEAVE]: () => jsonReply(422, ERRORS) } },
+    [LEAVE, CREATE, ME],
+    [INVITE_NEW],
+    [PC(T.SEARCHED_COMPANY_NAME_ADDED), 'CREATE_COMPANY', FETCHED],
+  ],
+  [
+    'recommended claimed, worker',
+    { type: T.RECOMMENDED_COMPANY_SELECTED, data: { company: CLAIMED } },
+    { finder: { selectedRole: EMPLOYEE } },
+    [JOIN(102), ME],
+    [['closed']],
+    [PC(T.RECOMMENDED_COMPANY_SELECTED), JOINED, FETCHED, 'SHOW_TOAST'],
+  ],
+  [
+    'recommended claimed, owner, with an address',
+    { type: T.RECOMMENDED_COMPANY_SELECTED, data: { company: CLAIMED } },
+    { finder: { selectedRole: OWNER } },
+    [JOIN(102), ME],
+    [INVITE_EXISTING],
+    [PC(T.RECOMMENDED_COMPANY_SELECTED), JOINED, FETCHED],
+  ],
+  [
+    'recommended claimed, owner, no address',
+    { type: T.RECOMMENDED_COMPANY_SELECTED, data: { company: CLAIMED_NOWHERE } },
+    { finder: { selectedRole: OWNER } },
+    [JOIN(105), ME],
+    [[ScreenName.CompanyByAddress, { id: '105', name: 'Ridge HVAC' }]],
+    [PC(T.RECOMMENDED_COMPANY_SELECTED), JOINED, FETCHED],
+  ],
+  [
+    'recommended claimed, join refused',
+    { type: T.RECOMMENDED_COMPANY_SELECTED, data: { company: CLAIMED } },
+    { server: { [JOIN(102)]: () => jsonReply(422, ERRORS) } },
+    [JOIN(102), ME],
+    [],
+    [PC(T.RECOMMENDED_COMPANY_SELECTED), FETCHED],
+  ],
+  [
+    'recommended unclaimed with an address',
+    { type: T.RECOMMENDED_COMPANY_SELECTED, data: { company: UNCLAIMED } },
+    {},
+    [],
+    [INVITE_EXISTING],
+    [PC(T.RECOMMENDED_COMPANY_SELECTED)],
+  ],
+  [
+    'recommended unclaimed, no address',
+    { type: T.RECOMMENDED_COMPANY_SELECTED, data: { company: company('107', 'Pier Tile', { is_claimed: false }) } },
+    {},
+    [],
+    [[ScreenName.CompanyByAddress, { id: '107', name: 'Pier Tile' }]],
+    [PC(T.RECOMMENDED_COMPANY_SELECTED)],
+  ],
+  [
+    'a different company',
+    { type: T.RECOMMENDED_COMPANY_DIFFERENT_COMPANY },
+    {},
+    [],
+    [[ScreenName.CompanyByName]],
+    [PC(T.RECOMMENDED_COMPANY_DIFFERENT_COMPANY)],
+  ],
+  [
+    'duplicates reported',
+    { type: T.DUPLICATE_RESULTS_PRESSED, data: { companies: [CLAIMED] } },
+    {},
+    ['POST /api/support_messages'],
+    [],
+    [PC(T.DUPLICATE_RESULTS_PRESSED)],
+  ],
+  [
+    'address for an existing company',
+    { type: T.LOCATION_SELECTED, data: { companyId: '103', name: 'Sunset Roofing', address: '9 Ocean Ave' } },
+    { finder: { selectedRole: OWNER } },
+    [LEAVE, JOIN(103), UPDATE(103)],
+    [[ScreenName.CompanyWhoIsHere, { id: '103' }]],
+    [PC(T.LOCATION_SELECTED), LEFT, JOINED, 'UPDATE_COMPANY'],
+  ],
+  [
+    'address for an existing company, nothing to leave',
+    { type: T.LOCATION_SELECTED, data: { companyId: '103', name: 'Sunset Roofing', address: '9 Ocean Ave' } },
+    { finder: { selectedRole: OWNER }, companyless: true },
+    [JOIN(103), UPDATE(103)],
+    [[ScreenName.CompanyWhoIsHere, { id: '103' }]],
+    [PC(T.LOCATION_SELECTED), JOINED, 'UPDATE_COMPANY'],
+  ],
+  [
+    'address for an existing company, leaving refused',
+    { type: T.LOCATION_SELECTED, data: { companyId: '103', name: 'Sunset Roofing', address: '9 Ocean Ave' } },
+    { finder: { selectedRole: OWNER }, server: { [LEAVE]: () => jsonReply(422, ERRORS) } },
+    [LEAVE],
+    [],
+    [PC(T.LOCATION_SELECTED)],
+  ],
+  [
+    'address for a new company',
+    { type: T.LOCATION_SELECTED, data: { name: 'New Co', address: '9 Ocean Ave' } },
+    { finder: { selectedRole: OWNER } },
+    [LEAVE, CREATE, ME],
+    [INVITE_NEW],
+    [PC(T.LOCATION_SELECTED), LEFT, 'CREATE_COMPANY', FETCHED],
+  ],
+  [
+    'details of the own claimed company with staff',
+    confirmed('101', true, 3),
+    {},
+    [JOIN(101), UPDATE(101)],
+    [[ScreenName.CompanyWhoIsHere, { id: '101' }]],
+    [PC(T.COMPANY_INFORMATION_CONFIRMED), JOINED, 'UPDATE_COMPANY', T.COMPANY_INFORMATION_CONFIRMED],
+  ],
+  [
+    'details of another, unclaimed company',
+    confirmed('103'),
+    {},
+    [LEAVE, JOIN(103), UPDATE(103)],
+    [INVITE_NEW],
+    [PC(T.COMPANY_INFORMATION_CONFIRMED), LEFT, JOINED, 'UPDATE_COMPANY', T.COMPANY_INFORMATION_CONFIRMED],
+  ],
+  [
+    'details of a new company',
+    confirmed(null),
+    {},
+    [LEAVE, CREATE, ME],
+    [INVITE_NEW],
+    [PC(T.COMPANY_INFORMATION_CONFIRMED), LEFT, 'CREATE_COMPANY', FETCHED, T.COMPANY_INFORMATION_CONFIRMED],
+  ],
+  [
+    'details, leaving refused',
+    confirmed('103'),
+    { server: { [LEAVE]: () => jsonReply(422, ERRORS) } },
+    [LEAVE],
+    [],
+    [PC(T.COMPANY_INFORMATION_CONFIRMED)],
+  ],
+  [
+    'details, leaving failed without a reply',
+    confirmed('103'),
+    { server: { [LEAVE]: () => jsonReply(503) } },
+    [LEAVE, JOIN(103), UPDATE(103)],
+    [INVITE_NEW],
+    [PC(T.COMPANY_INFORMATION_CONFIRMED), JOINED, 'UPDATE_COMPANY', T.COMPANY_INFORMATION_CONFIRMED],
+  ],
+  [
+    'details, company refused',
+    confirmed(null),
+    { server: { [CREATE]: () => jsonReply(422, ERRORS) } },
+    [LEAVE, CREATE],
+    [],
+    [PC(T.COMPANY_INFORMATION_CONFIRMED), LEFT],
+  ],
   ['inviting skipped', { type: T.ADD_TEAMMATES_SKIPPED }, {}, [], [['closed']], [PC(T.ADD_TEAMMATES_SKIPPED)]],
-  ['invitations sent', { type: T.ADD_TEAMMATES_COMPLETED, data: { invitedCount: 2 } }, {}, [], [['closed']], [PC(T.ADD_TEAMMATES_COMPLETED), 'SHOW_TOAST']],
+  [
+    'invitations sent',
+    { type: T.ADD_TEAMMATES_COMPLETED, data: { invitedCount: 2 } },
+    {},
+    [],
+    [['closed']],
+    [PC(T.ADD_TEAMMATES_COMPLETED), 'SHOW_TOAST'],
+  ],
   ['who is here done', { type: T.WHO_IS_HERE_COMPLETED }, {}, [], [['closed']], [PC(T.WHO_IS_HERE_COMPLETED)]],
-  ['closing animation over', { type: T.COMPANY_COMPLETE_PRESSED }, {}, [], [['closed']], [PC(T.COMPANY_COMPLETE_PRESSED)]],
+  [
+    'closing animation over',
+    { type: T.COMPANY_COMPLETE_PRESSED },
+    {},
+    [],
+    [['closed']],
+    [PC(T.COMPANY_COMPLETE_PRESSED)],
+  ],
   ['modal stack closed', { type: T.RESET_FLOW }, {}, [], [], [PC(T.RESET_FLOW), T.RESET_FLOW]],
-  ['a type outside the table', { type: 'SOMETHING_ELSE' } as unknown as CompanyFinderAction, {}, [], [], [PC('SOMETHING_ELSE')]],
+  [
+    'a type outside the table',
+    { type: 'SOMETHING_ELSE' } as unknown as CompanyFinderAction,
+    {},
+    [],
+    [],
+    [PC('SOMETHING_ELSE')],
+  ],
 ];
 
 beforeEach(async () => {
@@ -187,14 +473,23 @@ describe('what the steps send and give back', () => {
       },
     });
     const single = await runStep({ type: T.DUPLICATE_RESULTS_PRESSED, data: { companies: [CLAIMED] } });
-    expect((single.server.calls[0].body as { message: { body: string } }).message.body).toBe('Company: 102, name: Bay Electric');
+    expect((single.server.calls[0].body as { message: { body: string } }).message.body).toBe(
+      'Company: 102, name: Bay Electric',
+    );
   });
 
   it('joins with the chosen role, and as an employee when none is held', async () => {
-    const asOwner = await runStep({ type: T.SEARCHED_COMPANY_SELECTED, data: { company: UNCLAIMED } }, { finder: { selectedRole: OWNER } });
-    expect(asOwner.server.calls[1].body).toEqual({ membership: { company_id: '103', membership_type: 'OWNER', user_id: '1' } });
+    const asOwner = await runStep(
+      { type: T.SEARCHED_COMPANY_SELECTED, data: { company: UNCLAIMED } },
+      { finder: { selectedRole: OWNER } },
+    );
+    expect(asOwner.server.calls[1].body).toEqual({
+      membership: { company_id: '103', membership_type: 'OWNER', user_id: '1' },
+    });
     const noRole = await runStep({ type: T.RECOMMENDED_COMPANY_SELECTED, data: { company: CLAIMED } });
-    expect(noRole.server.calls[0].body).toEqual({ membership: { company_id: '102', membership_type: 'EMPLOYEE', user_id: '1' } });
+    expect(noRole.server.calls[0].body).toEqual({
+      membership: { company_id: '102', membership_type: 'EMPLOYEE', user_id: '1' },
+    });
   });
 
   it('tells a worker they joined, for ten seconds', async () => {
@@ -242,7 +537,11 @@ describe('what the steps send and give back', () => {
 
   it.each([
     ['a refused join', T.LOCATION_SELECTED, { [JOIN(103)]: () => jsonReply(422, ERRORS) }],
-    ['a refused update', T.COMPANY_INFORMATION_CONFIRMED, { [UPDATE(103)]: () => jsonReply(422, { errors: { name: ['taken'] } }) }],
+    [
+      'a refused update',
+      T.COMPANY_INFORMATION_CONFIRMED,
+      { [UPDATE(103)]: () => jsonReply(422, { errors: { name: ['taken'] } }) },
+    ],
   ])('gives back %s for the form to show', async (_case, type, server) => {
     const action =
       type === T.LOCATION_SELECTED

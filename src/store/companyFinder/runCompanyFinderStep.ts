@@ -96,7 +96,8 @@ export async function runCompanyFinderStep(
     if (callback) setTimeout(() => callback(companyId, hubId), ON_CONNECT_CALLBACK_DELAY_MS);
   }
 
-  const toAddress = (company: Company) => navigation.navigate(ScreenName.CompanyByAddress, { id: company.id, name: company.name });
+  const toAddress = (company: Company) =>
+    navigation.navigate(ScreenName.CompanyByAddress, { id: company.id, name: company.name });
   const toInvite = (isRecentlyCreatedCompany: boolean) =>
     navigation.navigate(ScreenName.InviteToCompany, { isRecentlyCreatedCompany });
 

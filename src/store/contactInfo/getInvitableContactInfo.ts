@@ -5,11 +5,11 @@ import {
   type ContactInfo,
   type ContactItemType,
 } from '../../models';
-import { getAllContactPhoneNumbersById, getManuallyEnteredContactInformation } from '../contacts/selectors';
 import type { ContactInformation } from '../contacts/reducer';
+import { getAllContactPhoneNumbersById, getManuallyEnteredContactInformation } from '../contacts/selectors';
 import { getAllDirectoryItemsById, getAllDirectoryOrgsById } from '../directories/selectors';
-import { getUsersById } from '../people/userSelectors';
 import type { RootState } from '../types';
+import { getUsersById } from '../users/selectors';
 
 /** One built entry with the picker kind it came from: two kinds may share a client id. */
 export type InvitableContactEntry = { kind: ContactItemType; contactInfo: ContactInfo };

@@ -1,6 +1,6 @@
 import { isNotError, pomelAPI, type ApiResult } from '../../api';
-import type { DeviceContactRecord, DeviceContactsRead } from '../../platform/deviceContacts/DeviceContacts';
 import { deviceContacts } from '../../platform/deviceContacts/deviceContacts';
+import type { DeviceContactRecord, DeviceContactsRead } from '../../platform/deviceContacts/types';
 import type { PomelThunk } from '../types';
 import { ContactActionTypes } from './contactActionTypes';
 import type { ContactInformation, ContactsFetchedFromDevice } from './reducer';
@@ -25,7 +25,11 @@ export function upsertContacts(contacts: DeviceContactRecord[]): PomelThunk<ApiR
   return async (dispatch) => {
     const reply = await pomelAPI.upsertContacts(contacts);
     if (isNotError(reply)) {
-      dispatch({ type: ContactActionTypes.CONTACTS_UPSERTED, data: reply.data, relatedResources: reply.related_resources });
+      dispatch({
+        type: ContactActionTypes.CONTACTS_UPSERTED,
+        data: reply.data,
+        relatedResources: reply.related_resources,
+      });
     }
     return reply;
   };
@@ -36,16 +40,17 @@ export function fetchContacts(): PomelThunk<ApiResult | undefined> {
   return async (dispatch) => {
     const reply = await pomelAPI.fetchContacts();
     if (isNotError(reply)) {
-      dispatch({ type: ContactActionTypes.CONTACTS_RECEIVED, data: reply.data, relatedResources: reply.related_resources });
+      dispatch({
+        type: ContactActionTypes.CONTACTS_RECEIVED,
+        data: reply.data,
+        relatedResources: reply.related_resources,
+      });
     }
     return reply;
   };
 }
 
-export function updateContactInformation(
-  contactClientId: string,
-  contactInformation: ContactInformation,
-): PomelThunk {
+export function updateContactInformation(contactClientId: string, contactInformation: ContactInformation): PomelThunk {
   return async (dispatch) => {
     dispatch({ type: ContactActionTypes.CONTACT_INFORMATION_UDPATED, data: { contactClientId, contactInformation } });
   };

@@ -1,18 +1,17 @@
 import { api } from '../../api/api';
-import { trackEvent } from '../../app/analytics/trackEvent';
-import { SentryNative } from '../../app/errorReporting/SentryNative';
-import type { DeviceContactRecord } from '../../platform/deviceContacts/DeviceContacts';
 import { createFakeDeviceContacts } from '../../platform/deviceContacts/createFakeDeviceContacts';
+import type { DeviceContactRecord } from '../../platform/deviceContacts/types';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createRehydratedStore } from '../testing/createRehydratedStore';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
+import { createRehydratedStore } from '../../testing/createRehydratedStore';
 import { fetchContacts, fetchContactsFromDevice, updateContactInformation, upsertContacts } from './actions';
 
 jest.mock('../../api/api', () => ({ ...jest.requireActual('../../api/api'), api: jest.fn() }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 jest.mock('../../platform/deviceContacts/deviceContacts', () => ({
-  deviceContacts: jest.requireActual('../../platform/deviceContacts/createFakeDeviceContacts').createFakeDeviceContacts(),
+  deviceContacts: jest
+    .requireActual('../../platform/deviceContacts/createFakeDeviceContacts')
+    .createFakeDeviceContacts(),
 }));
 
 const apiMock = jest.mocked(api);
@@ -150,7 +149,10 @@ describe('typed-in contact information', () => {
     await store.dispatch(updateContactInformation('c1', { name: 'Ann', email: 'a@example.com' }));
     await store.dispatch(updateContactInformation('c2', { name: 'Bo' }));
     await store.dispatch(updateContactInformation('c1', { name: 'Anna' }));
-    expect(store.getState().contacts.manuallyEnteredContactInformation).toEqual({ c1: { name: 'Anna' }, c2: { name: 'Bo' } });
+    expect(store.getState().contacts.manuallyEnteredContactInformation).toEqual({
+      c1: { name: 'Anna' },
+      c2: { name: 'Bo' },
+    });
     expect(trackEvent).toHaveBeenCalledWith('CONTACT_INFORMATION_UDPATED', {});
     expect(apiMock).not.toHaveBeenCalled();
   });

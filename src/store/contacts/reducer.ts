@@ -1,5 +1,5 @@
 import { replace, set, stringifyUserIds, type DeviceContact, type ServerUser } from '../../models';
-import type { DeviceContactRecord } from '../../platform/deviceContacts/DeviceContacts';
+import type { DeviceContactRecord } from '../../platform/deviceContacts/types';
 import type { PomelAction } from '../types';
 import { ContactActionTypes } from './contactActionTypes';
 

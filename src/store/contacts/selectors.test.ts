@@ -7,7 +7,11 @@ import {
   getAllContactPhoneNumbersByUserId,
 } from './selectors';
 
-const user = (id: string, number?: string): User => ({ id, name: `User ${id}`, phone_number: number ? { number } : {} });
+const user = (id: string, number?: string): User => ({
+  id,
+  name: `User ${id}`,
+  phone_number: number ? { number } : {},
+});
 
 function stateWith(items: DeviceContact[], users: User[] = []): RootState {
   const initial = rootReducer(undefined, { type: '@@INIT' });
@@ -19,12 +23,24 @@ function stateWith(items: DeviceContact[], users: User[] = []): RootState {
 }
 
 const contact = (id: string | number, numbers: [string, string][], users?: User[]): DeviceContact =>
-  ({ id, data: { name: `Contact ${id}`, phoneNumbers: numbers.map(([pid, number]) => ({ id: pid, number })) }, users }) as DeviceContact;
+  ({
+    id,
+    data: { name: `Contact ${id}`, phoneNumbers: numbers.map(([pid, number]) => ({ id: pid, number })) },
+    users,
+  }) as DeviceContact;
 
 describe('getAllContactPhoneNumbers', () => {
   it('gives a number held with and without its country code one entry, matched through the stripped form', () => {
     const ana = user('7', '4155550101');
-    const state = stateWith([contact(1, [['p1', '+1 (415) 555-0101'], ['p2', '4155550101']])], [ana]);
+    const state = stateWith(
+      [
+        contact(1, [
+          ['p1', '+1 (415) 555-0101'],
+          ['p2', '4155550101'],
+        ]),
+      ],
+      [ana],
+    );
     const entries = getAllContactPhoneNumbers(state);
     expect(entries).toHaveLength(1);
     expect(entries[0]).toMatchObject({ phoneNumber: { id: 'p1' }, user: ana });
@@ -35,8 +51,14 @@ describe('getAllContactPhoneNumbers', () => {
     const ana = user('7', '4155550101');
     const state = stateWith(
       [
-        contact(1, [['p1', '4155550101'], ['p2', '4155550111']]),
-        contact(2, [['p3', '(415) 555-0101'], ['p4', '4155550122']]),
+        contact(1, [
+          ['p1', '4155550101'],
+          ['p2', '4155550111'],
+        ]),
+        contact(2, [
+          ['p3', '(415) 555-0101'],
+          ['p4', '4155550122'],
+        ]),
       ],
       [ana],
     );
@@ -49,7 +71,16 @@ describe('getAllContactPhoneNumbers', () => {
 
   it("falls back to the contact's own matched users, then to no user", () => {
     const own = user('9', '4155550199');
-    const state = stateWith([contact(1, [['p1', '415-555-0199'], ['p2', '4155550123']], [own])]);
+    const state = stateWith([
+      contact(
+        1,
+        [
+          ['p1', '415-555-0199'],
+          ['p2', '4155550123'],
+        ],
+        [own],
+      ),
+    ]);
     expect(getAllContactPhoneNumbers(state).map((entry) => entry.user)).toEqual([own, null]);
   });
 
@@ -72,7 +103,13 @@ describe('getAllContactPhoneNumbers', () => {
 describe('the keyed forms', () => {
   const ana = user('7', '4155550101');
   const state = stateWith(
-    [contact(1, [['p1', '4155550101'], ['p2', 'not a number']]), contact(2, [['p3', 'call the office']])],
+    [
+      contact(1, [
+        ['p1', '4155550101'],
+        ['p2', 'not a number'],
+      ]),
+      contact(2, [['p3', 'call the office']]),
+    ],
     [ana],
   );
 

@@ -6,9 +6,9 @@ import {
   type DeviceContactPhoneEntry,
   type User,
 } from '../../models';
-import { getUsersById } from '../people/userSelectors';
 import { createDerivedSelector } from '../selectorBuilders/createDerivedSelector';
 import type { RootState } from '../types';
+import { getUsersById } from '../users/selectors';
 
 export const getManuallyEnteredContactInformation = (state: RootState) =>
   state.contacts.manuallyEnteredContactInformation;

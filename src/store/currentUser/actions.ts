@@ -7,4 +7,4 @@ export {
   updateLocale,
   type FetchCurrentUserOptions,
   type FetchCurrentUserResult,
-} from '../../api/session';
+} from '../session';

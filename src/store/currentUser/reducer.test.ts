@@ -1,14 +1,14 @@
-import type { FetchCurrentUserResult } from '../../api/session/fetchCurrentUserResult';
 import { stringifyUserIds, type ServerCompany, type ServerUser } from '../../models';
 import { ServerLocaleId } from '../../models/enums/localeIds';
+import type { FetchCurrentUserResult } from '../session/fetchCurrentUserResult';
 import { SessionActionTypes } from '../session/sessionActionTypes';
+import { SessionStatus } from '../session/sessionStatus';
 import { TeamActionTypes } from '../teams/teamActionTypes';
 import type { PomelAction } from '../types';
 import { UserActionTypes } from '../users/userActionTypes';
 import { CurrentUserActionTypes } from './currentUserActionTypes';
 import { OnboardingStatus } from './onboardingStatus';
 import { currentUserReducer, initialState, type CurrentUserState } from './reducer';
-import { SessionStatus } from './sessionStatus';
 
 const SERVER_USER: ServerUser = {
   id: 1,
@@ -42,9 +42,15 @@ const restore = (resp: Partial<FetchCurrentUserResult>, relatedResources = {}): 
 
 describe('currentUser slice', () => {
   it('stores the fetched user with its ids as text, keeping the held record when nothing changed', () => {
-    const fetched = reduce(initialState, { type: CurrentUserActionTypes.FETCH_CURRENT_USER_SUCCESS, data: SERVER_USER });
+    const fetched = reduce(initialState, {
+      type: CurrentUserActionTypes.FETCH_CURRENT_USER_SUCCESS,
+      data: SERVER_USER,
+    });
     expect(fetched).toMatchObject({ loading: false, user: { id: '1', phone_number: { id: '501' } } });
-    const again = reduce(fetched, { type: CurrentUserActionTypes.FETCH_CURRENT_USER_SUCCESS, data: { ...SERVER_USER } });
+    const again = reduce(fetched, {
+      type: CurrentUserActionTypes.FETCH_CURRENT_USER_SUCCESS,
+      data: { ...SERVER_USER },
+    });
     expect(again).toBe(fetched);
   });
 
@@ -67,25 +73,45 @@ describe('currentUser slice', () => {
     });
   });
 
-  it.each(['unknown', 'user-not-verified'] as const)('never changes the onboarding status on a restore with %s', (reason) => {
-    const held = reduce({ ...signedIn, loading: true, onboardingStatus: OnboardingStatus.UNKNOWN }, restore({ reason }));
-    expect(held).toMatchObject({ loading: false, status: SessionStatus.LOGGED_IN, onboardingStatus: OnboardingStatus.UNKNOWN });
-    const none = reduce(initialState, restore({ reason }));
-    expect(none).toMatchObject({ status: SessionStatus.LOGGED_OUT, onboardingStatus: OnboardingStatus.UNKNOWN });
-  });
+  it.each(['unknown', 'user-not-verified'] as const)(
+    'never changes the onboarding status on a restore with %s',
+    (reason) => {
+      const held = reduce(
+        { ...signedIn, loading: true, onboardingStatus: OnboardingStatus.UNKNOWN },
+        restore({ reason }),
+      );
+      expect(held).toMatchObject({
+        loading: false,
+        status: SessionStatus.LOGGED_IN,
+        onboardingStatus: OnboardingStatus.UNKNOWN,
+      });
+      const none = reduce(initialState, restore({ reason }));
+      expect(none).toMatchObject({ status: SessionStatus.LOGGED_OUT, onboardingStatus: OnboardingStatus.UNKNOWN });
+    },
+  );
 
   it('decides the onboarding status from the restored user company as the restore carries it', () => {
-    const complete = reduce(initialState, restore({ reason: 'user-fetched', currentUser: SERVER_USER }, { companies: { 101: COMPANY } }));
+    const complete = reduce(
+      initialState,
+      restore({ reason: 'user-fetched', currentUser: SERVER_USER }, { companies: { 101: COMPANY } }),
+    );
     expect(complete).toMatchObject({ status: SessionStatus.LOGGED_IN, onboardingStatus: OnboardingStatus.COMPLETE });
     const noLine = { companies: { 101: { ...COMPANY, phone_number: null } } };
-    expect(reduce(complete, restore({ reason: 'user-fetched', currentUser: SERVER_USER }, noLine)).onboardingStatus).toBe(
-      OnboardingStatus.INCOMPLETE,
-    );
+    expect(
+      reduce(complete, restore({ reason: 'user-fetched', currentUser: SERVER_USER }, noLine)).onboardingStatus,
+    ).toBe(OnboardingStatus.INCOMPLETE);
   });
 
   it('merges sent settings over the held ones and keeps the others', () => {
-    const next = reduce(signedIn, { type: CurrentUserActionTypes.UPDATE_SETTINGS, settings: { np_chat_site_messages: false } });
-    expect(next.user?.settings).toEqual({ language: 'en_US', np_chat_site_messages: false, np_chat_site_mentions: true });
+    const next = reduce(signedIn, {
+      type: CurrentUserActionTypes.UPDATE_SETTINGS,
+      settings: { np_chat_site_messages: false },
+    });
+    expect(next.user?.settings).toEqual({
+      language: 'en_US',
+      np_chat_site_messages: false,
+      np_chat_site_mentions: true,
+    });
     expect(reduce(initialState, { type: CurrentUserActionTypes.UPDATE_SETTINGS, settings: {} })).toBe(initialState);
   });
 
@@ -101,12 +127,23 @@ describe('currentUser slice', () => {
 
   it.each([
     ['its company set up', { companies: { 101: COMPANY } }, OnboardingStatus.COMPLETE],
-    ['its company without a business line', { companies: { 101: { ...COMPANY, phone_number: null } } }, OnboardingStatus.INCOMPLETE],
+    [
+      'its company without a business line',
+      { companies: { 101: { ...COMPANY, phone_number: null } } },
+      OnboardingStatus.INCOMPLETE,
+    ],
     ['its company not among the related records', { companies: {} }, OnboardingStatus.INCOMPLETE],
     ['no related records at all', undefined, OnboardingStatus.INCOMPLETE],
   ])('decides the onboarding again on a team update with %s', (_case, relatedResources, expected) => {
-    const start = { ...signedIn, onboardingStatus: expected === OnboardingStatus.COMPLETE ? OnboardingStatus.INCOMPLETE : OnboardingStatus.COMPLETE };
-    const action: PomelAction = { type: TeamActionTypes.RECEIVED_UPDATED_TEAM_INFO, data: { company_id: 101, automatic_reply_ids: [] } };
+    const start = {
+      ...signedIn,
+      onboardingStatus:
+        expected === OnboardingStatus.COMPLETE ? OnboardingStatus.INCOMPLETE : OnboardingStatus.COMPLETE,
+    };
+    const action: PomelAction = {
+      type: TeamActionTypes.RECEIVED_UPDATED_TEAM_INFO,
+      data: { company_id: 101, automatic_reply_ids: [] },
+    };
     if (relatedResources) action.relatedResources = relatedResources;
     expect(reduce(start, action).onboardingStatus).toBe(expected);
   });

@@ -1,13 +1,20 @@
-import type { FetchCurrentUserResult } from '../../api/session/fetchCurrentUserResult';
-import { idsEqual, replace, stringifyUserIds, type CurrentUser, type ServerUser, type UserSettings } from '../../models';
+import {
+  idsEqual,
+  replace,
+  stringifyUserIds,
+  type CurrentUser,
+  type ServerUser,
+  type UserSettings,
+} from '../../models';
+import type { FetchCurrentUserResult } from '../session/fetchCurrentUserResult';
 import { SessionActionTypes } from '../session/sessionActionTypes';
+import { SessionStatus } from '../session/sessionStatus';
 import { TeamActionTypes } from '../teams/teamActionTypes';
 import type { PomelAction } from '../types';
 import { UserActionTypes } from '../users/userActionTypes';
 import { CurrentUserActionTypes } from './currentUserActionTypes';
 import { OnboardingStatus } from './onboardingStatus';
 import { onboardingStatusFromRelated } from './onboardingStatusOfCompany';
-import { SessionStatus } from './sessionStatus';
 
 export type CurrentUserState = {
   loading: boolean;
@@ -60,10 +67,7 @@ function restored(state: CurrentUserState, action: PomelAction): CurrentUserStat
   }
 }
 
-export function currentUserReducer(
-  state: CurrentUserState = initialState,
-  action: PomelAction,
-): CurrentUserState {
+export function currentUserReducer(state: CurrentUserState = initialState, action: PomelAction): CurrentUserState {
   switch (action.type) {
     case CurrentUserActionTypes.FETCH_CURRENT_USER_SUCCESS:
       return patch(state, { loading: false, user: replace(state.user, toCurrentUser(action.data as ServerUser)) });

@@ -1,7 +1,7 @@
 import type { CurrentUser } from '../../models';
+import type { SessionStatus } from '../session/sessionStatus';
 import type { RootState } from '../types';
 import type { OnboardingStatus } from './onboardingStatus';
-import type { SessionStatus } from './sessionStatus';
 
 /** For signed-in screens only: anything that may run signed out reads the nullable form. */
 export function getCurrentUser(state: RootState): CurrentUser {

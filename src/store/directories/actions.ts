@@ -7,9 +7,9 @@ import {
   type JsonBody,
   type RelatedResources,
 } from '../../api';
-import { confirmMobile } from '../../components/confirm/confirmMobile';
 import { gettext } from '../../i18n';
 import type { Id } from '../../models';
+import { confirmMobile } from '../../platform/confirmMobile';
 import { fetchCurrentUser } from '../currentUser/actions';
 import type { PomelThunk } from '../types';
 import { DirectoryActionTypes } from './directoryActionTypes';
@@ -90,7 +90,11 @@ export function updateDirectoryItem(directoryId: Id, itemId: Id, fields: JsonBod
 
 // A deletion succeeds on an ok reply or one without a body; a refusal is handed back to the
 // screen, which keeps showing the record, instead of passing for a deletion.
-function deletion(type: string, { confirm = true }: DeletionOptions, request: () => Promise<Reply>): PomelThunk<DeletionResult> {
+function deletion(
+  type: string,
+  { confirm = true }: DeletionOptions,
+  request: () => Promise<Reply>,
+): PomelThunk<DeletionResult> {
   return async (dispatch) => {
     if (confirm && !(await confirmMobile(gettext('Are you sure?')))) return { deleted: false };
     const reply = await request();

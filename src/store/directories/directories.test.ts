@@ -1,9 +1,9 @@
 import { api } from '../../api/api';
-import { trackEvent } from '../../app/analytics/trackEvent';
-import { confirmMobile } from '../../components/confirm/confirmMobile';
+import { confirmMobile } from '../../platform/confirmMobile';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { createRehydratedStore } from '../../testing/createRehydratedStore';
 import { fetchCurrentUser } from '../currentUser/actions';
-import { createRehydratedStore } from '../testing/createRehydratedStore';
 import {
   createDirectory,
   createDirectoryItems,
@@ -16,10 +16,7 @@ import {
 } from './actions';
 
 jest.mock('../../api/api', () => ({ ...jest.requireActual('../../api/api'), api: jest.fn() }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-jest.mock('../../components/confirm/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('../../platform/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('../currentUser/actions', () => ({ fetchCurrentUser: jest.fn() }));
 
 const apiMock = jest.mocked(api);
@@ -49,7 +46,9 @@ beforeEach(() => {
   apiMock.mockReset().mockResolvedValue({ data: {} });
   confirmMock.mockReset().mockResolvedValue(true);
   jest.mocked(trackEvent).mockReset();
-  fetchCurrentUserMock.mockReset().mockReturnValue(async () => ({ currentUser: null, reason: 'user-fetched', relatedResources: {} }));
+  fetchCurrentUserMock
+    .mockReset()
+    .mockReturnValue(async () => ({ currentUser: null, reason: 'user-fetched', relatedResources: {} }));
 });
 
 describe('RECEIVED_UPDATED_DIRECTORY', () => {
@@ -74,7 +73,9 @@ describe('RECEIVED_UPDATED_DIRECTORY', () => {
       }),
     );
     expect(store.getState().directories).toEqual({
-      directoriesById: { '4': { id: 4, directory_item_ids: [], directory_group_ids: [], directory_organization_ids: [] } },
+      directoriesById: {
+        '4': { id: 4, directory_item_ids: [], directory_group_ids: [], directory_organization_ids: [] },
+      },
       directoryItemsById: {},
       directoryGroupsById: {},
       directoryOrganizationsById: {},
@@ -86,7 +87,11 @@ describe('RECEIVED_UPDATED_DIRECTORY', () => {
     await store.dispatch(receivedUpdatedDirectory(directoryPayload));
     const slice = store.getState().directories;
     await store.dispatch(receivedUpdatedDirectory(structuredClone(directoryPayload)));
-    store.dispatch({ type: 'FETCH_JOBSITE', data: { id: 1 }, relatedResources: { directory_items: { '41': { id: '41' } } } });
+    store.dispatch({
+      type: 'FETCH_JOBSITE',
+      data: { id: 1 },
+      relatedResources: { directory_items: { '41': { id: '41' } } },
+    });
     expect(store.getState().directories).toBe(slice);
   });
 });
@@ -119,10 +124,38 @@ describe('createDirectory', () => {
 
 describe('the write actions', () => {
   it.each([
-    ['createDirectoryItems', () => createDirectoryItems(3, [{ name: 'Ana', device_contact_id: null }]), '/api/directories/3/items', 'POST', { directory_items: [{ name: 'Ana', device_contact_id: null }] }, 'DIRECTORY_ITEMS_CREATED'],
-    ['createDirectoryOrganizations', () => createDirectoryOrganizations(3, [{ name: 'Acme' }]), '/api/directories/3/organizations', 'POST', { directory_organizations: [{ name: 'Acme' }] }, 'DIRECTORY_ORGANIZATIONS_CREATED'],
-    ['updateDirectoryOrganization', () => updateDirectoryOrganization(3, 60, { notes: 'Net 30' }), '/api/directories/3/organizations/60', 'PUT', { directory_organization: { notes: 'Net 30' } }, 'DIRECTORY_ORGANIZATION_UPDATED'],
-    ['updateDirectoryItem', () => updateDirectoryItem(3, 40, { group_ids: ['50'] }), '/api/directories/3/items/40', 'PUT', { directory_item: { group_ids: ['50'] } }, 'DIRECTORY_ITEM_UPDATED'],
+    [
+      'createDirectoryItems',
+      () => createDirectoryItems(3, [{ name: 'Ana', device_contact_id: null }]),
+      '/api/directories/3/items',
+      'POST',
+      { directory_items: [{ name: 'Ana', device_contact_id: null }] },
+      'DIRECTORY_ITEMS_CREATED',
+    ],
+    [
+      'createDirectoryOrganizations',
+      () => createDirectoryOrganizations(3, [{ name: 'Acme' }]),
+      '/api/directories/3/organizations',
+      'POST',
+      { directory_organizations: [{ name: 'Acme' }] },
+      'DIRECTORY_ORGANIZATIONS_CREATED',
+    ],
+    [
+      'updateDirectoryOrganization',
+      () => updateDirectoryOrganization(3, 60, { notes: 'Net 30' }),
+      '/api/directories/3/organizations/60',
+      'PUT',
+      { directory_organization: { notes: 'Net 30' } },
+      'DIRECTORY_ORGANIZATION_UPDATED',
+    ],
+    [
+      'updateDirectoryItem',
+      () => updateDirectoryItem(3, 40, { group_ids: ['50'] }),
+      '/api/directories/3/items/40',
+      'PUT',
+      { directory_item: { group_ids: ['50'] } },
+      'DIRECTORY_ITEM_UPDATED',
+    ],
   ])('%s sends its body and, on success, only an analytics action', async (_name, action, path, method, body, type) => {
     const store = await newStore();
     await store.dispatch(receivedUpdatedDirectory(directoryPayload));
@@ -145,8 +178,20 @@ describe('the write actions', () => {
 
 describe('the deletions', () => {
   const deletions = [
-    ['deleteDirectoryItems', (confirm?: boolean) => deleteDirectoryItems(3, [40, 41], { confirm }), '/api/directories/3/items', { item_ids: [40, 41] }, 'DIRECTORY_ITEMS_DELETED'],
-    ['deleteDirectoryOrganization', (confirm?: boolean) => deleteDirectoryOrganization(3, 60, { confirm }), '/api/directories/3/organizations/60', undefined, 'DIRECTORY_ORGANIZATION_DELETED'],
+    [
+      'deleteDirectoryItems',
+      (confirm?: boolean) => deleteDirectoryItems(3, [40, 41], { confirm }),
+      '/api/directories/3/items',
+      { item_ids: [40, 41] },
+      'DIRECTORY_ITEMS_DELETED',
+    ],
+    [
+      'deleteDirectoryOrganization',
+      (confirm?: boolean) => deleteDirectoryOrganization(3, 60, { confirm }),
+      '/api/directories/3/organizations/60',
+      undefined,
+      'DIRECTORY_ORGANIZATION_DELETED',
+    ],
   ] as const;
 
   it.each(deletions)('%s asks first, and a "no" sends nothing', async (_name, action, _path, _body, type) => {
@@ -169,16 +214,22 @@ describe('the deletions', () => {
     }
   });
 
-  it.each(deletions)('%s hands back a refusal instead of passing it off as a deletion', async (_name, action, _path, _body, type) => {
-    const store = await newStore();
-    await store.dispatch(receivedUpdatedDirectory(directoryPayload));
-    const slice = store.getState().directories;
-    apiMock.mockResolvedValue({ errors: { base: ['Not allowed'] } });
-    await expect(store.dispatch(action(false))).resolves.toEqual({ deleted: false, errors: { base: ['Not allowed'] } });
-    expect(confirmMock).not.toHaveBeenCalled();
-    expect(trackedTypes()).not.toContain(type);
-    expect(store.getState().directories).toBe(slice);
-  });
+  it.each(deletions)(
+    '%s hands back a refusal instead of passing it off as a deletion',
+    async (_name, action, _path, _body, type) => {
+      const store = await newStore();
+      await store.dispatch(receivedUpdatedDirectory(directoryPayload));
+      const slice = store.getState().directories;
+      apiMock.mockResolvedValue({ errors: { base: ['Not allowed'] } });
+      await expect(store.dispatch(action(false))).resolves.toEqual({
+        deleted: false,
+        errors: { base: ['Not allowed'] },
+      });
+      expect(confirmMock).not.toHaveBeenCalled();
+      expect(trackedTypes()).not.toContain(type);
+      expect(store.getState().directories).toBe(slice);
+    },
+  );
 
   it('sends an empty id list when asked to, without a question', async () => {
     const store = await newStore();

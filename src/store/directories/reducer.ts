@@ -37,7 +37,11 @@ function withTextId<R extends ServerRecord>(record: R, field: string): R {
   return value == null ? record : { ...record, [field]: String(value) };
 }
 
-function relatedMap<V>(action: PomelAction, kind: RelatedResourceKind, convert: (record: ServerRecord) => V): Record<string, V> {
+function relatedMap<V>(
+  action: PomelAction,
+  kind: RelatedResourceKind,
+  convert: (record: ServerRecord) => V,
+): Record<string, V> {
   const byId: Record<string, V> = {};
   for (const [key, record] of Object.entries(relatedRecordsOf(action, kind) ?? {})) {
     byId[key] = convert(record as ServerRecord);

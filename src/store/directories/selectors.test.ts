@@ -1,11 +1,7 @@
 import type { DirectoryItem, DirectoryOrganization } from '../../models';
 import { rootReducer, type RootState } from '../rootReducer';
 import type { DirectoriesState } from './reducer';
-import {
-  getAllDirectoryItemsByPhoneNumber,
-  getAllDirectoryOrgsWithPhoneNumbers,
-  getDirectory,
-} from './selectors';
+import { getAllDirectoryItemsByPhoneNumber, getAllDirectoryOrgsWithPhoneNumbers, getDirectory } from './selectors';
 
 const person = (id: string, name: string, extra: Partial<DirectoryItem> = {}): DirectoryItem => ({
   id,
@@ -34,7 +30,11 @@ const state = stateWith({
     },
   },
   directoryItemsById: people,
-  directoryGroupsById: { g1: { id: 'g1', name: 'Crew' }, g2: { id: 'g2', name: 'Office' }, g3: { id: 'g3', name: 'Empty' } },
+  directoryGroupsById: {
+    g1: { id: 'g1', name: 'Crew' },
+    g2: { id: 'g2', name: 'Office' },
+    g3: { id: 'g3', name: 'Empty' },
+  },
   directoryOrganizationsById: { o1: { id: 'o1', name: 'Acme' } },
 });
 
@@ -80,7 +80,11 @@ describe('the directory lookups', () => {
   });
 
   it('lists the companies that have a primary phone number', () => {
-    const org = (id: string, meta_data?: DirectoryOrganization['meta_data']): DirectoryOrganization => ({ id, name: id, meta_data });
+    const org = (id: string, meta_data?: DirectoryOrganization['meta_data']): DirectoryOrganization => ({
+      id,
+      name: id,
+      meta_data,
+    });
     const orgs = getAllDirectoryOrgsWithPhoneNumbers(
       stateWith({
         directoryOrganizationsById: {

@@ -95,7 +95,9 @@ export const getDirectory = createCachedSelectorFactory((directoryId: Id | null 
     [getDirectoriesById, getAllDirectoryItemsById, getDirectoryGroupsById, getAllDirectoryOrgsById],
     (directoriesById, itemsById, groupsById, orgsById): AssembledDirectory | null => {
       if (directoryId == null || directoryId === '') return null;
-      const directory = Object.hasOwn(directoriesById, String(directoryId)) ? directoriesById[String(directoryId)] : undefined;
+      const directory = Object.hasOwn(directoriesById, String(directoryId))
+        ? directoriesById[String(directoryId)]
+        : undefined;
       return directory ? assemble(directory, itemsById, groupsById, orgsById) : null;
     },
   ),

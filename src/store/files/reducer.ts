@@ -19,16 +19,30 @@ function documentAdded(state: FilesState, item: MediaItem): FilesState {
   if (first !== undefined && !(lists[first] ?? []).includes(item.id)) {
     lists = { ...lists, [first]: [...(lists[first] ?? []), item.id] };
   }
-  return byId === state.byId && lists === state.idsByConversationId ? state : { ...state, byId, idsByConversationId: lists };
+  return byId === state.byId && lists === state.idsByConversationId
+    ? state
+    : { ...state, byId, idsByConversationId: lists };
 }
 
 function conversationFilesFetched(state: FilesState, conversationId: string, data: unknown): FilesState {
-  const fetched = (Array.isArray(data) ? data : []).map((record) => convertMediaItem(record as Record<string, unknown>));
+  const fetched = (Array.isArray(data) ? data : []).map((record) =>
+    convertMediaItem(record as Record<string, unknown>),
+  );
   const live = fetched.filter(isLive);
   const deleted = fetched.filter((item) => !isLive(item));
-  const byId = merge(unsetMany(state.byId, deleted.map((item) => item.id)), byIdOf(live));
+  const byId = merge(
+    unsetMany(
+      state.byId,
+      deleted.map((item) => item.id),
+    ),
+    byIdOf(live),
+  );
   const softDeletedById = merge(state.softDeletedById, byIdOf(deleted));
-  const idsByConversationId = set(state.idsByConversationId, conversationId, live.map((item) => item.id));
+  const idsByConversationId = set(
+    state.idsByConversationId,
+    conversationId,
+    live.map((item) => item.id),
+  );
   return { byId, softDeletedById, idsByConversationId };
 }
 
@@ -37,7 +51,12 @@ function documentDeleted(state: FilesState, item: MediaItem): FilesState {
   let lists = state.idsByConversationId;
   for (const conversationId of item.conversation_ids ?? []) {
     const list = lists[conversationId];
-    if (list) lists = set(lists, conversationId, list.filter((id) => id !== item.id));
+    if (list)
+      lists = set(
+        lists,
+        conversationId,
+        list.filter((id) => id !== item.id),
+      );
   }
   return {
     byId: unsetMany(state.byId, [item.id]),

@@ -1,13 +1,10 @@
 import { api } from '../../api/api';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createRehydratedStore } from '../testing/createRehydratedStore';
+import { createRehydratedStore } from '../../testing/createRehydratedStore';
 import { fetchJobsiteMemberships } from './actions';
 import { getJobsiteMembership, getJobsiteMemberships } from './selectors';
 
 jest.mock('../../api/api', () => ({ ...jest.requireActual('../../api/api'), api: jest.fn() }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 
 const apiMock = jest.mocked(api);
 
@@ -41,7 +38,12 @@ describe('jobsite memberships', () => {
     expect(apiMock).toHaveBeenCalledWith('/api/jobsites/11/memberships/?include=users');
     const members = getJobsiteMemberships(11)(store.getState());
     expect(members).toEqual([
-      expect.objectContaining({ id: 21, user_id: '7', creator_id: '1', user: expect.objectContaining({ name: 'Ana' }) }),
+      expect.objectContaining({
+        id: 21,
+        user_id: '7',
+        creator_id: '1',
+        user: expect.objectContaining({ name: 'Ana' }),
+      }),
       expect.objectContaining({ id: 22, user_id: '8', user: expect.objectContaining({ name: 'Bo' }) }),
     ]);
     expect(members[0].jobsite).toBe(store.getState().jobsites.byId['11']);
@@ -57,7 +59,7 @@ describe('jobsite memberships', () => {
     expect(getJobsiteMembership(11, '7')(store.getState())).toBeUndefined();
   });
 
-  it("gives each user of a project their own membership, through one selector per pair", async () => {
+  it('gives each user of a project their own membership, through one selector per pair', async () => {
     const store = await storeWithMembers();
     expect(getJobsiteMembership(11, 7)(store.getState())?.id).toBe(21);
     expect(getJobsiteMembership(11, '8')(store.getState())?.id).toBe(22);

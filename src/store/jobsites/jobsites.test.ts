@@ -1,7 +1,7 @@
 import { api } from '../../api/api';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
+import { createRehydratedStore } from '../../testing/createRehydratedStore';
 import { rootReducer, type RootState } from '../rootReducer';
-import { createRehydratedStore } from '../testing/createRehydratedStore';
 import type { PomelAction } from '../types';
 import {
   createProjectDetail,
@@ -15,9 +15,6 @@ import { JobsiteActionTypes } from './jobsiteActionTypes';
 import { getProjectDetails } from './selectors';
 
 jest.mock('../../api/api', () => ({ ...jest.requireActual('../../api/api'), api: jest.fn() }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 
 const apiMock = jest.mocked(api);
 
@@ -73,7 +70,12 @@ describe('project details in the store', () => {
 
   it('updates a detail in place, matching a numeric reply id to the text id held', () => {
     const next = reduce(
-      [{ type: JobsiteActionTypes.UPDATE_PROJECT_DETAIL, data: { projectId: 11, projectDetail: detail(1, 'Gate', 'z') } }],
+      [
+        {
+          type: JobsiteActionTypes.UPDATE_PROJECT_DETAIL,
+          data: { projectId: 11, projectDetail: detail(1, 'Gate', 'z') },
+        },
+      ],
       base,
     );
     expect(next.jobsites.projectDetailsByJobsiteId['11']).toEqual([
@@ -83,10 +85,22 @@ describe('project details in the store', () => {
   });
 
   it.each([
-    ['an update of a detail no longer listed', { type: JobsiteActionTypes.UPDATE_PROJECT_DETAIL, data: { projectId: 11, projectDetail: detail(9, 'x') } }],
-    ['an update in a project never fetched', { type: JobsiteActionTypes.UPDATE_PROJECT_DETAIL, data: { projectId: 12, projectDetail: detail(1, 'x') } }],
-    ['a deletion of a detail no longer listed', { type: JobsiteActionTypes.DELETE_PROJECT_DETAIL, data: { projectId: 11, projectDetailId: 9 } }],
-    ['a deletion in a project never fetched', { type: JobsiteActionTypes.DELETE_PROJECT_DETAIL, data: { projectId: 12, projectDetailId: 1 } }],
+    [
+      'an update of a detail no longer listed',
+      { type: JobsiteActionTypes.UPDATE_PROJECT_DETAIL, data: { projectId: 11, projectDetail: detail(9, 'x') } },
+    ],
+    [
+      'an update in a project never fetched',
+      { type: JobsiteActionTypes.UPDATE_PROJECT_DETAIL, data: { projectId: 12, projectDetail: detail(1, 'x') } },
+    ],
+    [
+      'a deletion of a detail no longer listed',
+      { type: JobsiteActionTypes.DELETE_PROJECT_DETAIL, data: { projectId: 11, projectDetailId: 9 } },
+    ],
+    [
+      'a deletion in a project never fetched',
+      { type: JobsiteActionTypes.DELETE_PROJECT_DETAIL, data: { projectId: 12, projectDetailId: 1 } },
+    ],
   ])('leaves the slice unchanged on %s', (_case, action) => {
     expect(reduce([action], base).jobsites).toBe(base.jobsites);
   });
@@ -94,7 +108,10 @@ describe('project details in the store', () => {
   it('appends a created detail, also to a project never fetched, and deletes one keeping the order', () => {
     const created = reduce(
       [
-        { type: JobsiteActionTypes.CREATE_PROJECT_DETAIL, data: { projectId: 11, projectDetail: detail(3, 'Lockbox') } },
+        {
+          type: JobsiteActionTypes.CREATE_PROJECT_DETAIL,
+          data: { projectId: 11, projectDetail: detail(3, 'Lockbox') },
+        },
         { type: JobsiteActionTypes.CREATE_PROJECT_DETAIL, data: { projectId: 12, projectDetail: detail(4, 'Wifi') } },
       ],
       base,
@@ -120,10 +137,16 @@ describe('project details in the store', () => {
 describe('the jobsite actions', () => {
   it.each([
     ['fetchJobsite', () => fetchJobsite(11), ['/api/jobsites/11']],
-    ['updateJobsite', () => updateJobsite(11, { color: '#ff0000' }), ['/api/jobsites/11', 'PATCH', { jobsite: { color: '#ff0000' } }]],
+    [
+      'updateJobsite',
+      () => updateJobsite(11, { color: '#ff0000' }),
+      ['/api/jobsites/11', 'PATCH', { jobsite: { color: '#ff0000' } }],
+    ],
   ])('%s stores the jobsite of the reply with its permissions apart', async (_name, action, request) => {
     const store = await newStore();
-    apiMock.mockResolvedValue({ data: { id: 11, name: 'Kitchen', color: '#ff0000', permissions: { can_delete_members: false } } });
+    apiMock.mockResolvedValue({
+      data: { id: 11, name: 'Kitchen', color: '#ff0000', permissions: { can_delete_members: false } },
+    });
     await store.dispatch(action());
     expect(apiMock).toHaveBeenCalledWith(...request);
     expect(store.getState().jobsites.byId['11']).toEqual({ id: '11', name: 'Kitchen', color: '#ff0000' });

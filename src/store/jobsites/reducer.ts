@@ -1,13 +1,5 @@
 import type { ProjectDetailType, ProjectDetailVisibility } from '../../api';
-import {
-  idsEqual,
-  merge,
-  set,
-  stringifyIdsWithoutPermissions,
-  unset,
-  type Id,
-  type JobsiteType,
-} from '../../models';
+import { idsEqual, merge, set, stringifyIdsWithoutPermissions, unset, type Id, type JobsiteType } from '../../models';
 import { mergeRelatedRecords, relatedRecordsOf } from '../relatedResources/mergeRelatedRecords';
 import type { PomelAction } from '../types';
 import { JobsiteActionTypes } from './jobsiteActionTypes';
@@ -107,7 +99,9 @@ function withDetails(
   const details = change(held);
   if (details === undefined || details === held) return state;
   const projectDetailsByJobsiteId = set(state.projectDetailsByJobsiteId, key, details);
-  return projectDetailsByJobsiteId === state.projectDetailsByJobsiteId ? state : { ...state, projectDetailsByJobsiteId };
+  return projectDetailsByJobsiteId === state.projectDetailsByJobsiteId
+    ? state
+    : { ...state, projectDetailsByJobsiteId };
 }
 
 function jobsitesActionReducer(state: JobsitesState, action: PomelAction): JobsitesState {

@@ -4,9 +4,13 @@ import { createPomelStore } from '../createPomelStore';
 import { fetchConversationFiles } from '../files/fileActions';
 import { deleteMediaItem, fetchConversationPhotos, fetchMediaItems } from './mediaActions';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('../../api/pomelAPI', () => ({
-  pomelAPI: { fetchConversationPhotos: jest.fn(), fetchConversationFiles: jest.fn(), deleteMediaItem: jest.fn(), fetchMediaItems: jest.fn() },
+  pomelAPI: {
+    fetchConversationPhotos: jest.fn(),
+    fetchConversationFiles: jest.fn(),
+    deleteMediaItem: jest.fn(),
+    fetchMediaItems: jest.fn(),
+  },
 }));
 
 const api = jest.mocked(pomelAPI);
@@ -20,7 +24,9 @@ describe('media actions', () => {
     api.fetchMediaItems.mockResolvedValueOnce({ data: [photo] });
 
     await expect(store.dispatch(fetchConversationPhotos('c1'))).resolves.toEqual({ data: [photo] });
-    await expect(store.dispatch(fetchConversationFiles('c1'))).resolves.toEqual({ errors: { conversation: ['not found'] } });
+    await expect(store.dispatch(fetchConversationFiles('c1'))).resolves.toEqual({
+      errors: { conversation: ['not found'] },
+    });
     await store.dispatch(fetchMediaItems([5]));
     expect(store.getState().media.idsByConversationId).toEqual({ c1: ['5'] });
     expect(store.getState().files.idsByConversationId).toEqual({});

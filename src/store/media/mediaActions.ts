@@ -47,4 +47,7 @@ export const deleteMediaItem = (mediaItemId: Id) =>
   );
 
 export const fetchMediaItems = (mediaItemIds: Id[]) =>
-  dispatchingOnSuccess(() => pomelAPI.fetchMediaItems(mediaItemIds), () => null);
+  dispatchingOnSuccess(
+    () => pomelAPI.fetchMediaItems(mediaItemIds),
+    () => null,
+  );

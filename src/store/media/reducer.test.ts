@@ -1,8 +1,8 @@
-import { filesReducer, initialState as filesInitial } from '../files/reducer';
 import { FileActionTypes } from '../files/fileActionTypes';
+import { initialState as filesInitial, filesReducer } from '../files/reducer';
 import type { PomelAction } from '../types';
 import { MediaActionTypes } from './mediaActionTypes';
-import { mediaReducer, initialState } from './reducer';
+import { initialState, mediaReducer } from './reducer';
 
 const item = (id: number | string, fields: Record<string, unknown> = {}) => ({
   id,
@@ -45,7 +45,11 @@ describe('media and files slices', () => {
   it('files deleted photos apart on a fetch, and deletes photos and documents each in their own slice', () => {
     const { media, files } = reduceAll([
       { type: MediaActionTypes.FETCH_CONVERSATION_PHOTOS, conversationId: 'c1', data: [item(1), item(2)] },
-      { type: MediaActionTypes.FETCH_CONVERSATION_PHOTOS, conversationId: 'c1', data: [item(2, { deleted_at: '2026-01-01T00:00:00Z' }), item(3)] },
+      {
+        type: MediaActionTypes.FETCH_CONVERSATION_PHOTOS,
+        conversationId: 'c1',
+        data: [item(2, { deleted_at: '2026-01-01T00:00:00Z' }), item(3)],
+      },
       { type: MediaActionTypes.DELETE_MEDIA_ITEM, data: item(3) },
       { type: MediaActionTypes.DELETE_MEDIA_ITEM, data: item(9, { type: 'document' }) },
     ]);
@@ -67,7 +71,10 @@ describe('media and files slices', () => {
   it('takes deleted items out of byId from related resources of any action', () => {
     const { media } = reduceAll([
       { type: MediaActionTypes.UPLOADED_FILE, data: item(70) },
-      { type: 'FETCH_VOICEMAIL', relatedResources: { media_items: { 70: item(70, { deleted_at: '2026-01-01T00:00:00Z' }) } } },
+      {
+        type: 'FETCH_VOICEMAIL',
+        relatedResources: { media_items: { 70: item(70, { deleted_at: '2026-01-01T00:00:00Z' }) } },
+      },
     ]);
     expect(media.byId['70']).toBeUndefined();
     expect(media.softDeletedById['70']).toMatchObject({ id: '70' });

@@ -17,12 +17,20 @@ function takeRelatedResources(state: MediaState, action: PomelAction): MediaStat
   const all = Object.values(related).map((record) => convertMediaItem(record as Record<string, unknown>));
   const live = all.filter(isLive);
   const deleted = all.filter((item) => !isLive(item));
-  const byId = unsetMany(merge(state.byId, Object.fromEntries(live.map((item) => [item.id, item]))), deleted.map((item) => item.id));
+  const byId = unsetMany(
+    merge(state.byId, Object.fromEntries(live.map((item) => [item.id, item]))),
+    deleted.map((item) => item.id),
+  );
   const softDeletedById = merge(state.softDeletedById, Object.fromEntries(deleted.map((item) => [item.id, item])));
   return byId === state.byId && softDeletedById === state.softDeletedById ? state : { ...state, byId, softDeletedById };
 }
 
-function withoutId(lists: Record<string, string[]>, conversationIds: readonly string[], id: string, createMissing: boolean) {
+function withoutId(
+  lists: Record<string, string[]>,
+  conversationIds: readonly string[],
+  id: string,
+  createMissing: boolean,
+) {
   let result = lists;
   for (const conversationId of conversationIds) {
     const list = result[conversationId];
@@ -58,7 +66,11 @@ function conversationPhotosFetched(state: MediaState, conversationId: string, fe
       next = { ...next, byId: { ...next.byId, [item.id]: item } };
       list = [...list, item.id];
     } else {
-      next = { ...next, byId: unset(next.byId, item.id), softDeletedById: { ...next.softDeletedById, [item.id]: item } };
+      next = {
+        ...next,
+        byId: unset(next.byId, item.id),
+        softDeletedById: { ...next.softDeletedById, [item.id]: item },
+      };
       list = list.filter((id) => id !== item.id);
     }
   }
@@ -67,7 +79,8 @@ function conversationPhotosFetched(state: MediaState, conversationId: string, fe
 
 function mediaFetched(state: MediaState, fetched: MediaItem[]): MediaState {
   return fetched.reduce(
-    (next, item) => (isLive(item) ? { ...next, byId: { ...next.byId, [item.id]: item } } : softDelete(next, item, false)),
+    (next, item) =>
+      isLive(item) ? { ...next, byId: { ...next.byId, [item.id]: item } } : softDelete(next, item, false),
     state,
   );
 }

@@ -1,5 +1,5 @@
-import { getConversationFileIds } from '../files/selectors';
 import { initialState as filesInitial } from '../files/reducer';
+import { getConversationFileIds } from '../files/selectors';
 import { initialState as libraryInitial } from '../mediaLibrary/reducer';
 import type { RootState } from '../types';
 import { initialState } from './reducer';

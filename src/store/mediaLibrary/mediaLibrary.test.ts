@@ -1,23 +1,21 @@
-import { trackEvent } from '../../app/analytics/trackEvent';
 import type { MediaLibraryAsset } from '../../models';
 import { resizeImage } from '../../platform/imageResize/resizeImage';
+import { fetchMediaLibraryPage } from '../../platform/mediaLibrary/deviceMediaLibrary';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { createPomelStore } from '../createPomelStore';
 import { getToast } from '../notifications/selectors';
 import { setStore } from '../waitForState';
-import { MediaLibraryActionTypes } from './mediaLibraryActionTypes';
-import { fetchMediaLibraryPage } from '../../platform/mediaLibrary/deviceMediaLibrary';
 import {
   fetchMediaLibraryAssets,
   fetchMoreMediaLibraryAssets,
   resizeSelectedMediaAsset,
   waitForResizedMediaAssets,
 } from './mediaLibraryActions';
+import { MediaLibraryActionTypes } from './mediaLibraryActionTypes';
 import { initialState, mediaLibraryReducer } from './reducer';
 import { resizeMediaAsset } from './resizeMediaAsset';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 jest.mock('../../platform/imageResize/resizeImage', () => ({ resizeImage: jest.fn() }));
 jest.mock('../../platform/mediaLibrary/deviceMediaLibrary', () => ({ fetchMediaLibraryPage: jest.fn() }));
 
@@ -59,11 +57,18 @@ describe('resizeMediaAsset', () => {
 });
 
 describe('mediaLibraryReducer', () => {
-  const reduce = (state: typeof initialState, type: string, fields: Record<string, unknown>) => mediaLibraryReducer(state, { type, ...fields });
+  const reduce = (state: typeof initialState, type: string, fields: Record<string, unknown>) =>
+    mediaLibraryReducer(state, { type, ...fields });
 
   it('replaces the list with a first page and merges following pages without repeats', () => {
-    let state = reduce(initialState, MediaLibraryActionTypes.FETCH_MEDIA_LIBRARY_ASSETS, { data: [asset('a'), asset('b')], endCursor: '2' });
-    state = reduce(state, MediaLibraryActionTypes.FETCH_MORE_MEDIA_LIBRARY_ASSETS, { data: [asset('b'), asset('c')], endCursor: '3' });
+    let state = reduce(initialState, MediaLibraryActionTypes.FETCH_MEDIA_LIBRARY_ASSETS, {
+      data: [asset('a'), asset('b')],
+      endCursor: '2',
+    });
+    state = reduce(state, MediaLibraryActionTypes.FETCH_MORE_MEDIA_LIBRARY_ASSETS, {
+      data: [asset('b'), asset('c')],
+      endCursor: '3',
+    });
     expect(state.mediaLibraryAssets.map((item) => item.id)).toEqual(['a', 'b', 'c']);
     const list = state.mediaLibraryAssets;
     state = reduce(state, MediaLibraryActionTypes.FETCH_MORE_MEDIA_LIBRARY_ASSETS, { data: [], endCursor: '4' });
@@ -77,7 +82,9 @@ describe('mediaLibraryReducer', () => {
     const listed = reduce(initialState, MediaLibraryActionTypes.FETCH_MEDIA_LIBRARY_ASSETS, { data: [asset('a')] });
     const taken = reduce(listed, MediaLibraryActionTypes.PHOTO_TAKEN, { data: { id: 'b', mediaAsset: asset('b') } });
     expect(taken.mediaLibraryAssets.map((item) => item.id)).toEqual(['a', 'b']);
-    expect(reduce(taken, MediaLibraryActionTypes.PHOTO_TAKEN, { data: { id: 'a', mediaAsset: asset('a') } })).toBe(taken);
+    expect(reduce(taken, MediaLibraryActionTypes.PHOTO_TAKEN, { data: { id: 'a', mediaAsset: asset('a') } })).toBe(
+      taken,
+    );
   });
 });
 
@@ -123,11 +130,16 @@ describe('waitForResizedMediaAssets', () => {
 describe('fetching the library', () => {
   it('reads the first page, then the page after the stored cursor', async () => {
     const page = jest.mocked(fetchMediaLibraryPage);
-    page.mockResolvedValueOnce({ assets: [asset('a')], endCursor: 'p1' }).mockResolvedValueOnce({ assets: [asset('b')], endCursor: 'p2' });
+    page
+      .mockResolvedValueOnce({ assets: [asset('a')], endCursor: 'p1' })
+      .mockResolvedValueOnce({ assets: [asset('b')], endCursor: 'p2' });
     const { store } = createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
     await expect(store.dispatch(fetchMediaLibraryAssets())).resolves.toEqual([asset('a')]);
     await store.dispatch(fetchMoreMediaLibraryAssets());
     expect(page.mock.calls).toEqual([[], ['p1']]);
-    expect(store.getState().mediaLibrary).toMatchObject({ mediaLibraryEndCursor: 'p2', mediaLibraryAssets: [asset('a'), asset('b')] });
+    expect(store.getState().mediaLibrary).toMatchObject({
+      mediaLibraryEndCursor: 'p2',
+      mediaLibraryAssets: [asset('a'), asset('b')],
+    });
   });
 });

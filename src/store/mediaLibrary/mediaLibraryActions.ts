@@ -54,7 +54,10 @@ function boundedWait(wait: Promise<void>, limitMs: number): Promise<void> {
  * The resized copies of the given assets, in the order asked. Fails with the upload toast when
  * they are not all there within the limit, so a failed resize cannot hang the send.
  */
-export function waitForResizedMediaAssets(ids: readonly string[], limitMs = RESIZE_WAIT_LIMIT_MS): PomelThunk<MediaLibraryAsset[]> {
+export function waitForResizedMediaAssets(
+  ids: readonly string[],
+  limitMs = RESIZE_WAIT_LIMIT_MS,
+): PomelThunk<MediaLibraryAsset[]> {
   return async (dispatch, getState) => {
     const hasAllResizedMediaAssets = () =>
       boundedWait(

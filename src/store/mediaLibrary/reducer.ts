@@ -1,5 +1,5 @@
-import { replace, set } from '../../models/collections';
 import type { MediaLibraryAsset } from '../../models';
+import { replace, set } from '../../models/collections';
 import type { PomelAction } from '../types';
 import { MediaLibraryActionTypes } from './mediaLibraryActionTypes';
 
@@ -44,7 +44,9 @@ export function mediaLibraryReducer(state: MediaLibraryState = initialState, act
     case MediaLibraryActionTypes.RESIZE_FILE: {
       const { mediaAsset } = action.data as { mediaAsset: MediaLibraryAsset };
       const resized = set(state.resizedMediaLibraryAssetsById, mediaAsset.id, mediaAsset);
-      return resized === state.resizedMediaLibraryAssetsById ? state : { ...state, resizedMediaLibraryAssetsById: resized };
+      return resized === state.resizedMediaLibraryAssetsById
+        ? state
+        : { ...state, resizedMediaLibraryAssetsById: resized };
     }
     default:
       return state;

@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 
 import { isSessionEndedError } from '../../api/SessionEndedError';
-import { SentryNative } from '../../app/errorReporting/SentryNative';
+import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
 
 type AsyncAction = (...args: unknown[]) => unknown;
 

@@ -12,11 +12,10 @@ export function showToast(toast: ToastInput): PomelThunk {
       title: toast.title,
       body: toast.body,
       color: toast.color,
+      tone: toast.tone,
       dismissAutomatically: toast.dismissAutomatically === undefined ? true : toast.dismissAutomatically,
       dismissalWaitDuration:
-        toast.dismissalWaitDuration === undefined
-          ? DEFAULT_TOAST_DISMISSAL_WAIT_DURATION
-          : toast.dismissalWaitDuration,
+        toast.dismissalWaitDuration === undefined ? DEFAULT_TOAST_DISMISSAL_WAIT_DURATION : toast.dismissalWaitDuration,
       trackProperties: { title: toast.title, body: toast.body },
     };
     dispatch(action);
@@ -32,11 +31,8 @@ export function clearToast(): PomelThunk {
 export function showInviteSuccessToast(count: number): PomelThunk {
   return showToast({
     title: gettext('Hot dog!'),
-    body: ngettext(
-      "You've invited 1 person to this company",
-      "You've invited %{count} people to this company",
+    body: ngettext("You've invited 1 person to this company", "You've invited %{count} people to this company", count, {
       count,
-      { count },
-    ),
+    }),
   });
 }

@@ -31,8 +31,8 @@ export function notificationsReducer(
     case NotificationActionTypes.SHOW_TOAST: {
       // One toast at a time: a new one while one shows is dropped, not queued.
       if (state.toast) return state;
-      const { title, body, color, dismissAutomatically, dismissalWaitDuration } = action as ShowToastAction;
-      return { ...state, toast: { title, body, color, dismissAutomatically, dismissalWaitDuration } };
+      const { title, body, color, tone, dismissAutomatically, dismissalWaitDuration } = action as ShowToastAction;
+      return { ...state, toast: { title, body, color, tone, dismissAutomatically, dismissalWaitDuration } };
     }
     case NotificationActionTypes.CLEAR_TOAST:
       return state.toast === null ? state : { ...state, toast: null };

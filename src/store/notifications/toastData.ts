@@ -4,6 +4,8 @@ export type ToastData = {
   body?: string | null;
   /** Background colour; the toast view has its own default. */
   color?: string | null;
+  /** A colour by meaning, for code below the UI kit; the toast view draws it from the palette. */
+  tone?: 'critical' | null;
   dismissAutomatically: boolean | null;
   /** Milliseconds a self-dismissing toast stays. */
   dismissalWaitDuration: number | null;

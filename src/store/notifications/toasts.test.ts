@@ -1,12 +1,9 @@
-import { trackEvent } from '../../app/analytics/trackEvent';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { ChatActionTypes } from '../chat/chatActionTypes';
 import { createPomelStore } from '../createPomelStore';
 import { clearToast, showInviteSuccessToast, showToast } from './actions';
 import { getToast } from './selectors';
-
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 
 function newStore() {
   return createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 }).store;
@@ -27,8 +24,14 @@ describe('toasts', () => {
 
   it.each([
     [{ dismissalWaitDuration: 7000 }, { dismissAutomatically: true, dismissalWaitDuration: 7000 }],
-    [{ dismissAutomatically: false, dismissalWaitDuration: 0 }, { dismissAutomatically: false, dismissalWaitDuration: 0 }],
-    [{ dismissAutomatically: null, dismissalWaitDuration: null }, { dismissAutomatically: null, dismissalWaitDuration: null }],
+    [
+      { dismissAutomatically: false, dismissalWaitDuration: 0 },
+      { dismissAutomatically: false, dismissalWaitDuration: 0 },
+    ],
+    [
+      { dismissAutomatically: null, dismissalWaitDuration: null },
+      { dismissAutomatically: null, dismissalWaitDuration: null },
+    ],
   ])('keep given values %j', async (given, stored) => {
     const store = newStore();
     await store.dispatch(showToast({ title: 'Saving...', ...given }));

@@ -37,8 +37,16 @@ describe('stored fields of another kind than the initial ones', () => {
     ['a map where a number belongs', { users: { count: {} } }, { users: initial.users }],
     ['a map where a list slice belongs', { list: { 0: 'y' } }, { list: ['x'] }],
     ['a text where a flag belongs', { flag: 'true' }, { flag: false }],
-    ['a record over a field that starts empty', { users: { selected: { id: 2 } } }, { users: { ...initial.users, selected: { id: 2 } } }],
-    ['fields of the right kinds', { users: { byId: { 1: { id: '1' } }, count: 3 } }, { users: { byId: { 1: { id: '1' } }, count: 3, selected: null } }],
+    [
+      'a record over a field that starts empty',
+      { users: { selected: { id: 2 } } },
+      { users: { ...initial.users, selected: { id: 2 } } },
+    ],
+    [
+      'fields of the right kinds',
+      { users: { byId: { 1: { id: '1' } }, count: 3 } },
+      { users: { byId: { 1: { id: '1' } }, count: 3, selected: null } },
+    ],
   ])('%s', (_case, stored, expected) => {
     expect(mergeStoredState(stored, initial, initial)).toEqual({ ...initial, ...expected });
   });

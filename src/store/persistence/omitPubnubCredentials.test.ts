@@ -1,9 +1,6 @@
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
+import { createRehydratedStore } from '../../testing/createRehydratedStore';
 import { ChatActionTypes } from '../chat/chatActionTypes';
-import { createRehydratedStore } from '../testing/createRehydratedStore';
-
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 
 const KEY = 'persist:root';
 const conversation = { id: 'c1', channel_name: 'channel-c1', metadata: { type: 'VENDOR_CHAT' } };
@@ -45,6 +42,10 @@ describe('the PubNub auth key', () => {
     };
     const storage = createMemoryStorage({ [KEY]: JSON.stringify(copy) });
     const { store } = await createRehydratedStore({ storage, writeDelayMs: 0 });
-    expect(store.getState().chat).toMatchObject({ conversationIds: ['c1'], pubnubAuthKey: null, pubnubAuthKeyExpiration: null });
+    expect(store.getState().chat).toMatchObject({
+      conversationIds: ['c1'],
+      pubnubAuthKey: null,
+      pubnubAuthKeyExpiration: null,
+    });
   });
 });

@@ -5,7 +5,6 @@ import { isRecord } from '../../models/typePredicates';
 type StoredCopy = Record<string, unknown>;
 type Step = (state: StoredCopy) => StoredCopy;
 
-
 function partOf(state: StoredCopy, part: string): Record<string, unknown> {
   const value = state[part];
   return isRecord(value) ? value : {};

@@ -1,21 +1,14 @@
-import { logErrorToSentry } from '../../app/errorReporting/logToSentry';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import type { KeyValueStorage } from '../../platform/storage/keyValueStorage';
+import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { createRehydratedStore } from '../../testing/createRehydratedStore';
+import { flatChat } from '../../testing/records/chatRecords';
 import { OnboardingStatus } from '../currentUser/onboardingStatus';
-import { SessionStatus } from '../currentUser/sessionStatus';
 import { rootReducer, sliceReducers } from '../rootReducer';
 import { SessionActionTypes } from '../session/sessionActionTypes';
-import { flatChat } from '../chat/testing/chatFixtures';
-import { createRehydratedStore } from '../testing/createRehydratedStore';
+import { SessionStatus } from '../session/sessionStatus';
 import { updateUIStyle } from '../uiSettings/actions';
 import { persistMigrations } from './persistMigrations';
-
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({
-  logErrorToSentry: jest.fn(),
-  logWarningToSentry: jest.fn(),
-}));
 
 const KEY = 'persist:root';
 const SLICE_NAMES = Object.keys(sliceReducers);
@@ -24,7 +17,13 @@ const reported = jest.mocked(logErrorToSentry);
 
 type Copy = Record<string, unknown>;
 
-const draft = { text: 'half-written', selectedMediaAssetIds: [], selectedDocuments: [], selectedFiles: [], editorValue: [] };
+const draft = {
+  text: 'half-written',
+  selectedMediaAssetIds: [],
+  selectedDocuments: [],
+  selectedFiles: [],
+  editorValue: [],
+};
 const message = { conversation_id: 'c1', timetoken: '16000000000000000', message: { version: '1', id: 'm1' } };
 
 /** A copy as an app of the given version would have stored it. */
@@ -33,7 +32,8 @@ function copyOfVersion(version: number): Copy {
     calendar: { eventsById: { e1: { id: 'e1' } } },
     tasks: { byId: { t1: { id: 't1' }, t2: { id: 0 }, t3: {} } },
     onboarding: { step: 3 },
-    currentUser: version < 8 ? { loading: false, user: { id: '5' } } : { loading: false, user: { id: '5' }, status: 'logged-in' },
+    currentUser:
+      version < 8 ? { loading: false, user: { id: '5' } } : { loading: false, user: { id: '5' }, status: 'logged-in' },
     companies: { byId: { '9': { id: '9' } }, membershipsById: { '4': { id: '4' } }, permissionsById: {} },
     jobsites: { byId: { j1: { id: 'j1' } }, permissionsById: {}, projectDetailsByJobsiteId: {} },
     chat: {
@@ -89,7 +89,9 @@ describe('restoring a copy stored by an older version', () => {
     expect(Object.keys(slices)).toEqual(SLICE_NAMES);
     for (const name of SLICE_NAMES) {
       const slice = slices[name as keyof typeof slices];
-      expect(Object.keys(slice)).toEqual(expect.arrayContaining(Object.keys(initialState[name as keyof typeof initialState])));
+      expect(Object.keys(slice)).toEqual(
+        expect.arrayContaining(Object.keys(initialState[name as keyof typeof initialState])),
+      );
     }
     expect(state.chat.conversationsById).toEqual({});
     expect(flatChat(state.chat).messages).toEqual({ m1: message });
@@ -103,11 +105,11 @@ describe('restoring a copy stored by an older version', () => {
   });
 
   it.each`
-    version | status            | companiesById        | membershipsById      | jobsitesById         | messageFormData
-    ${7}    | ${'undetermined'} | ${{}}                | ${{}}                | ${{}}                | ${{}}
-    ${8}    | ${'logged-in'}    | ${{}}                | ${{}}                | ${{}}                | ${{}}
-    ${13}   | ${'logged-in'}    | ${{}}                | ${{}}                | ${{}}                | ${{}}
-    ${21}   | ${'logged-in'}    | ${{}}                | ${{ 4: { id: '4' } }} | ${{}}                | ${{}}
+    version | status            | companiesById         | membershipsById       | jobsitesById            | messageFormData
+    ${7}    | ${'undetermined'} | ${{}}                 | ${{}}                 | ${{}}                   | ${{}}
+    ${8}    | ${'logged-in'}    | ${{}}                 | ${{}}                 | ${{}}                   | ${{}}
+    ${13}   | ${'logged-in'}    | ${{}}                 | ${{}}                 | ${{}}                   | ${{}}
+    ${21}   | ${'logged-in'}    | ${{}}                 | ${{ 4: { id: '4' } }} | ${{}}                   | ${{}}
     ${26}   | ${'logged-in'}    | ${{ 9: { id: '9' } }} | ${{ 4: { id: '4' } }} | ${{ j1: { id: 'j1' } }} | ${{ c1: draft }}
   `(
     'version $version runs exactly the steps above it',

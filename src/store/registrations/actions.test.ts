@@ -1,18 +1,11 @@
 import { jwtStore } from '../../api/jwtStore';
-import { createTestStore, fakeServer, jsonReply } from '../../api/session/testing/sessionTestKit';
-import { setRedirectAfterLoginPath } from '../../api/session/redirectAfterLoginPath';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createRehydratedStore } from '../testing/createRehydratedStore';
+import { createRehydratedStore } from '../../testing/createRehydratedStore';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
+import { createTestStore } from '../../testing/renderWithStore';
+import { setRedirectAfterLoginPath } from '../session/redirectAfterLoginPath';
 import { createRegistration, RegistrationStep, updateRegistration } from './actions';
 import { RegistrationActionTypes } from './registrationActionTypes';
-
-jest.mock('../../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 
 const REGISTRATION = { id: 7, phone_number: '14155550199' };
 
@@ -30,12 +23,18 @@ describe('sign-up registration', () => {
 
     await store.dispatch(createRegistration(RegistrationStep.ADD_PHONE_NUMBER, { phone_number: '14155550199' }));
     expect(store.getState().registrations.registration).toEqual(REGISTRATION);
-    await store.dispatch(updateRegistration(RegistrationStep.VERIFY_PHONE_NUMBER, 7, { phone_number_verification_code: '123456' }));
+    await store.dispatch(
+      updateRegistration(RegistrationStep.VERIFY_PHONE_NUMBER, 7, { phone_number_verification_code: '123456' }),
+    );
     await store.dispatch(updateRegistration(RegistrationStep.RESEND_VERIFICATION_CODE, 7, {}));
 
     expect(server.calls.map(({ method, path, body }) => [method, path, body])).toEqual([
       ['POST', '/api/registrations/', { step: 'add-phone-number', registration: { phone_number: '14155550199' } }],
-      ['PATCH', '/api/registrations/7', { step: 'verify-phone-number', registration: { phone_number_verification_code: '123456' } }],
+      [
+        'PATCH',
+        '/api/registrations/7',
+        { step: 'verify-phone-number', registration: { phone_number_verification_code: '123456' } },
+      ],
       ['PATCH', '/api/registrations/7', { step: 'resend-verification-code', registration: {} }],
     ]);
     expect(store.getState().registrations.registration).toEqual({ ...REGISTRATION, verified: true });
@@ -44,11 +43,17 @@ describe('sign-up registration', () => {
   });
 
   it('stores the token that the last step brings beside its data', async () => {
-    fakeServer({ 'PATCH /api/registrations/7': () => jsonReply(200, { data: REGISTRATION, session: { jwt: 'new-token' } }) });
+    fakeServer({
+      'PATCH /api/registrations/7': () => jsonReply(200, { data: REGISTRATION, session: { jwt: 'new-token' } }),
+    });
     const store = await createTestStore();
 
     const reply = await store.dispatch(
-      updateRegistration(RegistrationStep.UPDATE_COMPLETE_ACCOUNT, 7, { name: 'Ana', password: 'secret123', email: 'ana@example.test' }),
+      updateRegistration(RegistrationStep.UPDATE_COMPLETE_ACCOUNT, 7, {
+        name: 'Ana',
+        password: 'secret123',
+        email: 'ana@example.test',
+      }),
     );
 
     expect(reply).toMatchObject({ session: { jwt: 'new-token' } });

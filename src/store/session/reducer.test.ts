@@ -1,5 +1,5 @@
-import { clearRedirectAfterLoginPath, setRedirectAfterLoginPath } from '../../api/session/redirectAfterLoginPath';
 import type { PomelAction } from '../types';
+import { clearRedirectAfterLoginPath, setRedirectAfterLoginPath } from './redirectAfterLoginPath';
 import { initialState, sessionReducer, type SessionState } from './reducer';
 
 const reduce = (...actions: PomelAction[]): SessionState => actions.reduce(sessionReducer, initialState);

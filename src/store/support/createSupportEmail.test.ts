@@ -1,20 +1,14 @@
-import { trackEvent } from '../../app/analytics/trackEvent';
-import { SentryNative } from '../../app/errorReporting/SentryNative';
-import { createTestStore, fakeServer, jsonReply } from '../../api/session/testing/sessionTestKit';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
+import { createTestStore } from '../../testing/renderWithStore';
 import { createSupportEmail } from './createSupportEmail';
-
-jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 
 const appEvents = () =>
   jest
     .mocked(trackEvent)
     .mock.calls.map(([name]) => name)
     .filter((name) => !name.startsWith('persist/') && !name.startsWith('FETCH_REQUEST'));
-
-beforeEach(() => jest.mocked(trackEvent).mockClear());
 
 describe('createSupportEmail', () => {
   it('posts the message whole, returns the reply either way and dispatches nothing', async () => {

@@ -1,17 +1,13 @@
 import type { RelatedResources } from '../../api/apiResult';
 import type { PomelThunk } from '../types';
 import type { TeamInfo } from './reducer';
-import { TeamActionTypes } from './teamActionTypes';
+import { teamActions } from './teamActions';
 
 /** A "team:updates" event. */
 export type TeamUpdatePayload = { data: TeamInfo; related_resources?: RelatedResources };
 
 export function receivedUpdatedTeamInfo(payload: TeamUpdatePayload): PomelThunk {
   return async (dispatch) => {
-    dispatch({
-      type: TeamActionTypes.RECEIVED_UPDATED_TEAM_INFO,
-      data: payload.data,
-      relatedResources: payload.related_resources,
-    });
+    dispatch(teamActions.receivedUpdatedTeamInfo(payload.data, payload.related_resources));
   };
 }

@@ -11,7 +11,15 @@ const steps = (overrides: Partial<PhoneNumberOnboardingSteps> = {}): PhoneNumber
   get_text_us_button: false,
   set_up_text_menu: false,
   add_team_members: false,
-  publish_number: { my_website: site, google_business: site, yelp: site, facebook: site, instagram: site, nextdoor: site, other: site },
+  publish_number: {
+    my_website: site,
+    google_business: site,
+    yelp: site,
+    facebook: site,
+    instagram: site,
+    nextdoor: site,
+    other: site,
+  },
   ...overrides,
 });
 
@@ -44,13 +52,19 @@ describe('teams slice', () => {
   it('replaces a different record whole and keeps a deep-equal one', () => {
     const held = reduce(initialState, teamUpdate({ phone_number_onboarding_steps: { 301: steps() } }));
     expect(reduce(held, teamUpdate({ phone_number_onboarding_steps: { 301: steps() } }))).toBe(held);
-    const changed = reduce(held, teamUpdate({ phone_number_onboarding_steps: { 301: steps({ set_up_text_menu: true }) } }));
+    const changed = reduce(
+      held,
+      teamUpdate({ phone_number_onboarding_steps: { 301: steps({ set_up_text_menu: true }) } }),
+    );
     expect(changed.onboardingStepsByPhoneId['301']).toEqual(steps({ set_up_text_menu: true }));
   });
 
   it('dispatches a channel payload at once as RECEIVED_UPDATED_TEAM_INFO', () => {
     const dispatch = jest.fn();
-    void receivedUpdatedTeamInfo({ data: { company_id: 101 }, related_resources: { companies: {} } })(dispatch, jest.fn());
+    void receivedUpdatedTeamInfo({ data: { company_id: 101 }, related_resources: { companies: {} } })(
+      dispatch,
+      jest.fn(),
+    );
     expect(dispatch).toHaveBeenCalledWith({
       type: TeamActionTypes.RECEIVED_UPDATED_TEAM_INFO,
       data: { company_id: 101 },

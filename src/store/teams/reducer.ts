@@ -1,6 +1,7 @@
 import { set, type Id } from '../../models';
 import { mergeRelatedRecords } from '../relatedResources/mergeRelatedRecords';
 import type { PomelAction } from '../types';
+import { isTeamAction } from './teamActions';
 import { TeamActionTypes } from './teamActionTypes';
 
 /** A company's team info as the "team:updates" channel sends it. */
@@ -41,9 +42,8 @@ export function teamsReducer(state: TeamsState = initialState, action: PomelActi
     'phone_number_onboarding_steps',
   );
   let { infoByCompanyId } = state;
-  if (action.type === TeamActionTypes.RECEIVED_UPDATED_TEAM_INFO) {
-    const info = action.data as TeamInfo;
-    infoByCompanyId = set(infoByCompanyId, String(info.company_id), info);
+  if (isTeamAction(action) && action.type === TeamActionTypes.RECEIVED_UPDATED_TEAM_INFO) {
+    infoByCompanyId = set(infoByCompanyId, String(action.data.company_id), action.data);
   }
   if (onboardingStepsByPhoneId === state.onboardingStepsByPhoneId && infoByCompanyId === state.infoByCompanyId) {
     return state;

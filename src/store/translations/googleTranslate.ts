@@ -26,6 +26,10 @@ export function detectLanguageWithGoogle(text: string): Promise<GoogleDetectRepl
 }
 
 /** `preparedText` has its mentions wrapped so that they come back untranslated. */
-export function translateTextWithGoogle(preparedText: string, target: string, source: string): Promise<GoogleTranslateReply> {
+export function translateTextWithGoogle(
+  preparedText: string,
+  target: string,
+  source: string,
+): Promise<GoogleTranslateReply> {
   return post('/language/translate/v2', { target, source }, preparedText);
 }

@@ -1,21 +1,22 @@
-import { SentryNative } from '../../app/errorReporting/SentryNative';
-import { createTestStore } from '../../api/session/testing/sessionTestKit';
 import { setLocale } from '../../i18n';
-import { translationsReducer, initialState } from './reducer';
+import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
+import { createTestStore } from '../../testing/renderWithStore';
+import { initialState, translationsReducer } from './reducer';
 import { translateText } from './translateText';
 import { TranslationActionTypes } from './translationActionTypes';
 
 jest.mock('../../config/config', () => ({
-  config: { apiHost: 'https://api.example.test', googleTranslate: { host: 'https://translate.example.test', apiKey: 'key/1&2' } },
+  config: {
+    apiHost: 'https://api.example.test',
+    googleTranslate: { host: 'https://translate.example.test', apiKey: 'key/1&2' },
+  },
 }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 
 type SentRequest = { url: string; method?: string; headers?: unknown; body: unknown };
 
 const json = (body: unknown) => new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
-const detected = (language: string) => json({ data: { detections: [[{ language, isReliable: false, confidence: 1 }]] } });
+const detected = (language: string) =>
+  json({ data: { detections: [[{ language, isReliable: false, confidence: 1 }]] } });
 const translated = (translatedText: string) => json({ data: { translations: [{ translatedText }] } });
 
 /** Answers the detect request, then the translate request, and records both. */
@@ -81,7 +82,10 @@ describe('translateText', () => {
 
   it('sends a long message whole', async () => {
     const text = 'Necesito el presupuesto del baño. '.repeat(400);
-    const sent = fakeGoogle(() => detected('es'), () => translated('I need the bathroom quote.'));
+    const sent = fakeGoogle(
+      () => detected('es'),
+      () => translated('I need the bathroom quote.'),
+    );
     const store = await createTestStore();
     await store.dispatch(translateText('m1', text));
     expect(sent.map(({ body }) => body)).toEqual([{ q: text }, { q: text }]);
@@ -110,7 +114,9 @@ describe('translations slice', () => {
     const english = translationsReducer(initialState, translatedTo('en', 'Hi'));
     const both = translationsReducer(english, translatedTo('es', 'Hola'));
     expect(both.translationsByUUID).toEqual({ m1: { en: 'Hi', es: 'Hola' } });
-    expect(translationsReducer(both, translatedTo('en', 'Hello')).translationsByUUID).toEqual({ m1: { en: 'Hello', es: 'Hola' } });
+    expect(translationsReducer(both, translatedTo('en', 'Hello')).translationsByUUID).toEqual({
+      m1: { en: 'Hello', es: 'Hola' },
+    });
     expect(translationsReducer(both, translatedTo('es', 'Hola'))).toBe(both);
     expect(translationsReducer(both, { type: 'OTHER' })).toBe(both);
   });

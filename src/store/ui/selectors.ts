@@ -5,5 +5,4 @@ export const getSelectedConversationTab = (state: RootState) => state.ui.selecte
 export const getFocusedConversationId = (state: RootState) => state.ui.focusedConversationId;
 export const getFocusedConversationTab = (state: RootState) => state.ui.focusedConversationTab;
 export const getLastDraftedMessageId = (state: RootState) => state.ui.lastDraftedMessageId;
-export const getLastStoreReviewTriggerTimestamp = (state: RootState) =>
-  state.ui.lastStoreReviewTriggerTimestamp;
+export const getLastStoreReviewTriggerTimestamp = (state: RootState) => state.ui.lastStoreReviewTriggerTimestamp;

@@ -10,7 +10,11 @@ import {
   updateUIStyle,
 } from '../uiSettings/actions';
 import { initialState as initialUISettings } from '../uiSettings/reducer';
-import { conversationTabSelected, resetStoreReviewTriggerTimestamp, updateStoreReviewTriggerTimestamp } from './actions';
+import {
+  conversationTabSelected,
+  resetStoreReviewTriggerTimestamp,
+  updateStoreReviewTriggerTimestamp,
+} from './actions';
 import { initialState as initialUI } from './reducer';
 
 const reduce = (actions: PomelAction[], state?: RootState) =>
@@ -39,8 +43,18 @@ describe('the ui slice', () => {
 
   it('clears all four conversation fields when the conversation screen closes', () => {
     const { ui } = reduce([
-      conversationTabSelected({ conversationId: 'c1', conversationTab: 'chat', isAppFocused: true, isScreenFocused: true }),
-      conversationTabSelected({ conversationId: null, conversationTab: null, isAppFocused: false, isScreenFocused: false }),
+      conversationTabSelected({
+        conversationId: 'c1',
+        conversationTab: 'chat',
+        isAppFocused: true,
+        isScreenFocused: true,
+      }),
+      conversationTabSelected({
+        conversationId: null,
+        conversationTab: null,
+        isAppFocused: false,
+        isScreenFocused: false,
+      }),
     ]);
     expect(ui).toEqual(initialUI);
   });
@@ -53,9 +67,8 @@ describe('the ui slice', () => {
   it('sets the store-review trigger to the time of dispatch, and resets it to null', async () => {
     const dispatched: PomelAction[] = [];
     const before = Date.now();
-    await updateStoreReviewTriggerTimestamp()(
-      ((action: PomelAction) => dispatched.push(action)) as never,
-      () => reduce([]),
+    await updateStoreReviewTriggerTimestamp()(((action: PomelAction) => dispatched.push(action)) as never, () =>
+      reduce([]),
     );
     const state = reduce(dispatched);
     const time = Date.parse(state.ui.lastStoreReviewTriggerTimestamp ?? '');

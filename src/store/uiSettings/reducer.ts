@@ -25,10 +25,7 @@ export const initialState: UISettingsState = {
   hasDismissedChannelMemberInfoBanner: false,
 };
 
-export function uiSettingsReducer(
-  state: UISettingsState = initialState,
-  action: PomelAction,
-): UISettingsState {
+export function uiSettingsReducer(state: UISettingsState = initialState, action: PomelAction): UISettingsState {
   switch (action.type) {
     case UIActionType.INCREMENT_SESSION_COUNT:
       return { ...state, sessionCount: state.sessionCount + 1 };

@@ -17,7 +17,12 @@ describe('fileToFileWithId', () => {
   ])('wraps %s (%s) as a file of kind %p', (name, type, kind) => {
     const file = new File(['bytes'], name, { type });
     const record = fileToFileWithId(file);
-    expect(record).toEqual({ uri: `blob:http://localhost/${name}`, originalFile: file, id: expect.any(String), type: kind });
+    expect(record).toEqual({
+      uri: `blob:http://localhost/${name}`,
+      originalFile: file,
+      id: expect.any(String),
+      type: kind,
+    });
     expect(isFileWithId(record)).toBe(true);
   });
 

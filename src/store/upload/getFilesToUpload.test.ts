@@ -43,8 +43,22 @@ describe('getFilesToUpload', () => {
   });
 
   it('resizes wide photos to 1200 at 0.8, leaves videos and narrow photos, and reads video files', async () => {
-    const wide = { id: 'a1', filename: 'deck.png', uri: 'file:///deck.png', mediaType: 'photo', width: 2400, height: 1800 };
-    const narrow = { id: 'a2', filename: 'small.jpg', uri: 'file:///small.jpg', mediaType: 'photo', width: 1200, height: 900 };
+    const wide = {
+      id: 'a1',
+      filename: 'deck.png',
+      uri: 'file:///deck.png',
+      mediaType: 'photo',
+      width: 2400,
+      height: 1800,
+    };
+    const narrow = {
+      id: 'a2',
+      filename: 'small.jpg',
+      uri: 'file:///small.jpg',
+      mediaType: 'photo',
+      width: 1200,
+      height: 900,
+    };
     const video = { id: 'a3', filename: 'clip.mov', uri: 'ph://clip', mediaType: 'video', width: 3840, height: 2160 };
     const [first, second, third] = await getFilesToUpload([wide, narrow, video]);
     expect(resize).toHaveBeenCalledTimes(1);
@@ -82,7 +96,13 @@ describe('getFilesToUpload', () => {
     sign.mockImplementation(
       () => new Promise((resolve) => pending.push(() => resolve({ id: 1, uploadUrl: 'u', downloadUrl: 'd' }))),
     );
-    const photos = Array.from({ length: 3 }, (_, i) => ({ id: `a${i}`, filename: `${i}.jpg`, uri: `file:///${i}.jpg`, mediaType: 'photo', width: 10 }));
+    const photos = Array.from({ length: 3 }, (_, i) => ({
+      id: `a${i}`,
+      filename: `${i}.jpg`,
+      uri: `file:///${i}.jpg`,
+      mediaType: 'photo',
+      width: 10,
+    }));
     const done = getFilesToUpload(photos);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sign).toHaveBeenCalledTimes(3);
@@ -91,13 +111,18 @@ describe('getFilesToUpload', () => {
   });
 
   it.each([
-    ['an errors reply', () => sign.mockResolvedValueOnce({ id: undefined, uploadUrl: undefined, downloadUrl: undefined })],
+    [
+      'an errors reply',
+      () => sign.mockResolvedValueOnce({ id: undefined, uploadUrl: undefined, downloadUrl: undefined }),
+    ],
     ['a failed request', () => sign.mockRejectedValueOnce(new Error('Network request failed'))],
     ['a failed resize', () => resize.mockRejectedValueOnce(new Error('decode failed'))],
   ])('fails on %s', async (_label, fail) => {
     fail();
     await expect(
-      getFilesToUpload([{ id: 'a1', filename: 'deck.jpg', uri: 'file:///deck.jpg', mediaType: 'photo', width: 2000, height: 1000 }]),
+      getFilesToUpload([
+        { id: 'a1', filename: 'deck.jpg', uri: 'file:///deck.jpg', mediaType: 'photo', width: 2000, height: 1000 },
+      ]),
     ).rejects.toThrow();
   });
 });

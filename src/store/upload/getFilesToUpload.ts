@@ -70,5 +70,7 @@ export async function getFilesToUpload(items: readonly MediaToUpload[], kind?: s
     }),
   );
   const preparedShared = shared.map((file): FileToUpload => ({ ...file, uuid: file.uuid ?? file.id }));
-  return getFilesWithSignedUrls(firstOfEachId([...preparedDocuments, ...preparedAssets, ...preparedWebFiles, ...preparedShared]));
+  return getFilesWithSignedUrls(
+    firstOfEachId([...preparedDocuments, ...preparedAssets, ...preparedWebFiles, ...preparedShared]),
+  );
 }

@@ -1,4 +1,3 @@
-import { colors } from '../../components/theme/colors';
 import { gettext } from '../../i18n';
 import { showToast } from '../notifications/actions';
 import type { PomelThunk } from '../types';
@@ -7,6 +6,6 @@ export function showUploadErrorToast(): PomelThunk {
   return showToast({
     title: gettext('Oops!'),
     body: gettext('There was an error uploading your file. Please try again when you are online.'),
-    color: colors.pomelRed,
+    tone: 'critical',
   });
 }

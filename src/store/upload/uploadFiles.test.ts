@@ -1,5 +1,5 @@
-import { logErrorToSentry } from '../../app/errorReporting/logToSentry';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
+import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { createPomelStore } from '../createPomelStore';
 import { CurrentUserActionTypes } from '../currentUser/currentUserActionTypes';
 import { MediaActionTypes } from '../media/mediaActionTypes';
@@ -9,8 +9,6 @@ import { uploadFiles } from './uploadFiles';
 import { uploadToSignedUrls } from './uploadToSignedUrls';
 import type { SignedFileToUpload } from './uploadTypes';
 
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
 jest.mock('./uploadToSignedUrls', () => ({ uploadToSignedUrls: jest.fn() }));
 
 const uploader = jest.mocked(uploadToSignedUrls);
@@ -57,14 +55,26 @@ describe('uploadFiles', () => {
       return files.map((file) => ({ file: { id: file.id, uuid: file.uuid, type: file.type, url: file.downloadUrl } }));
     });
     const { store, actions, run } = recordingStore();
-    const onSuccess = jest.fn(() => expect(actions.filter((a) => a.type === MediaActionTypes.UPLOADED_FILE)).toHaveLength(2));
+    const onSuccess = jest.fn(() =>
+      expect(actions.filter((a) => a.type === MediaActionTypes.UPLOADED_FILE)).toHaveLength(2),
+    );
     await run(uploadFiles([signed('f1'), signed('f2', 'document')], { conversationIds: ['c1'] }, onSuccess, jest.fn()));
 
     expect(store.getState().upload.fileUploadProgress).toEqual({ f1: 100, f2: 30 });
     expect(actions.find((a) => a.type === UploadActionTypes.UPDATE_UPLOAD_PROGRESS)?.track).toBe(false);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onSuccess).toHaveBeenCalledWith([
-      expect.objectContaining({ id: 'f1', uuid: 'uuid-f1', url: 'https://files/f1.jpg', filename: '', thumbnail: null, creator_id: '7', uploader_name: 'Ana', conversation_ids: ['c1'], deleted_at: null }),
+      expect.objectContaining({
+        id: 'f1',
+        uuid: 'uuid-f1',
+        url: 'https://files/f1.jpg',
+        filename: '',
+        thumbnail: null,
+        creator_id: '7',
+        uploader_name: 'Ana',
+        conversation_ids: ['c1'],
+        deleted_at: null,
+      }),
       expect.objectContaining({ id: 'f2', type: 'document' }),
     ]);
     expect(store.getState().media.idsByConversationId.c1).toEqual(['f1']);
@@ -77,7 +87,9 @@ describe('uploadFiles', () => {
     const { run } = recordingStore();
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
-    await expect(run(uploadFiles([signed('f1')], { conversationIds: ['c1'] }, onSuccess, onFailure))).resolves.toBeUndefined();
+    await expect(
+      run(uploadFiles([signed('f1')], { conversationIds: ['c1'] }, onSuccess, onFailure)),
+    ).resolves.toBeUndefined();
     expect(onFailure).toHaveBeenCalledWith();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(logErrorToSentry).toHaveBeenCalledWith('upload failed', { error: failure.message, originalError: failure });

@@ -25,7 +25,10 @@ function put(url: string, content: Blob, onPercent: (percent: number) => void): 
   });
 }
 
-async function uploadOne(file: SignedFileToUpload, onProgress: (progress: UploadProgress) => void): Promise<UploadedEntry> {
+async function uploadOne(
+  file: SignedFileToUpload,
+  onProgress: (progress: UploadProgress) => void,
+): Promise<UploadedEntry> {
   const content = await readContent(file.uri);
   await put(file.uploadUrl, content, (percent) => onProgress({ id: file.id, percent }));
   onProgress({ id: file.id, percent: 100 });

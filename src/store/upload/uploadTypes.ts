@@ -24,7 +24,10 @@ export type UploadedEntry = {
   file: { id: string; uuid: string; filename?: string; type: string; url: string; thumbnail?: string | null };
 };
 
-export type Uploader = (files: readonly SignedFileToUpload[], onProgress: (progress: UploadProgress) => void) => Promise<UploadedEntry[]>;
+export type Uploader = (
+  files: readonly SignedFileToUpload[],
+  onProgress: (progress: UploadProgress) => void,
+) => Promise<UploadedEntry[]>;
 
 export type UploadTarget = { conversationIds: string[]; taskId?: string; commentId?: string };
 

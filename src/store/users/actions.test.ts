@@ -1,7 +1,8 @@
-import { trackEvent } from '../../app/analytics/trackEvent';
 import { jwtStore } from '../../api/jwtStore';
-import { signedInState, TOKEN } from '../../api/session/testing/fixtures';
-import { createTestStore, fakeServer, jsonReply } from '../../api/session/testing/sessionTestKit';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
+import { signedInState, TOKEN } from '../../testing/records/sessionRecords';
+import { createTestStore } from '../../testing/renderWithStore';
 import type { PomelThunk } from '../types';
 import {
   createPasswordResetPIN,
@@ -15,17 +16,17 @@ import {
 } from './actions';
 import { UserActionTypes } from './userActionTypes';
 
-jest.mock('../../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-jest.mock('../../config/config', () => ({ config: { apiHost: 'https://api.example.test' } }));
-jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../app/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-
 const trackEventMock = jest.mocked(trackEvent);
-const USER = { id: 1, name: 'Maria A.', phone_number: { id: 501, number: '+14155550111' }, settings: { language: 'en_US' } };
-const appEvents = () => trackEventMock.mock.calls.map(([name]) => name).filter((name) => !name.startsWith('persist/') && !name.startsWith('FETCH_REQUEST'));
+const USER = {
+  id: 1,
+  name: 'Maria A.',
+  phone_number: { id: 501, number: '+14155550111' },
+  settings: { language: 'en_US' },
+};
+const appEvents = () =>
+  trackEventMock.mock.calls
+    .map(([name]) => name)
+    .filter((name) => !name.startsWith('persist/') && !name.startsWith('FETCH_REQUEST'));
 
 beforeEach(async () => {
   trackEventMock.mockReset();
@@ -37,7 +38,13 @@ type Case = [string, PomelThunk<unknown>, string, unknown, string];
 describe('user actions', () => {
   it.each<Case>([
     ['fetchUser', fetchUser(2), 'GET /api/users/2', undefined, UserActionTypes.FETCH_USER],
-    ['updateUser', updateUser(1, { name: 'Maria A.' }), 'PATCH /api/users/1', { user: { name: 'Maria A.' } }, UserActionTypes.UPDATE_USER],
+    [
+      'updateUser',
+      updateUser(1, { name: 'Maria A.' }),
+      'PATCH /api/users/1',
+      { user: { name: 'Maria A.' } },
+      UserActionTypes.UPDATE_USER,
+    ],
     [
       'updateUserEmailAndName',
       updateUserEmailAndName(1, { name: 'Maria A.', secondary_email: null }),
@@ -96,13 +103,20 @@ describe('user actions', () => {
     await store.dispatch(updateUser(1, { name: 'Maria A.' }));
 
     expect(store.getState().currentUser.user).toMatchObject({ name: 'Maria A.', settings: { language: 'en_US' } });
-    expect(store.getState().users.byId['1']).toEqual({ id: '1', name: 'Maria A.', phone_number: { id: '501', number: '+14155550111' } });
+    expect(store.getState().users.byId['1']).toEqual({
+      id: '1',
+      name: 'Maria A.',
+      phone_number: { id: '501', number: '+14155550111' },
+    });
   });
 
   it('takes a "user:updates" event in at once, with its related records', async () => {
     const store = await createTestStore(signedInState());
     void store.dispatch(
-      receivedUpdatedUser({ data: { ...USER, id: 2, name: 'Devon' }, related_resources: { users: { 3: { id: 3, name: 'Priya' } } } }),
+      receivedUpdatedUser({
+        data: { ...USER, id: 2, name: 'Devon' },
+        related_resources: { users: { 3: { id: 3, name: 'Priya' } } },
+      }),
     );
     expect(Object.keys(store.getState().users.byId).sort()).toEqual(['1', '2', '3']);
     expect(store.getState().currentUser.user?.name).toBe('Maria Alvarez');

@@ -1,5 +1,5 @@
-import type { ApiResult, RelatedResources } from '../../api/apiResult';
 import type { JsonBody } from '../../api/api';
+import type { ApiResult, RelatedResources } from '../../api/apiResult';
 import { isNotError } from '../../api/isError';
 import { pomelAPI } from '../../api/pomelAPI';
 import type { Id } from '../../models';
@@ -42,10 +42,7 @@ export function updateUser(userId: Id, user: JsonBody): Reply {
   return async (dispatch) => updatedUser(await pomelAPI.updateUser(userId, user), dispatch);
 }
 
-export function updateUserEmailAndName(
-  userId: Id,
-  fields: { name: string; secondary_email?: string | null },
-): Reply {
+export function updateUserEmailAndName(userId: Id, fields: { name: string; secondary_email?: string | null }): Reply {
   return async (dispatch) => updatedUser(await pomelAPI.updateUserEmailAndName(userId, fields), dispatch);
 }
 

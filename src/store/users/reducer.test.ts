@@ -6,7 +6,12 @@ import type { PomelAction } from '../types';
 import { initialState, usersReducer, type UsersState } from './reducer';
 import { UserActionTypes } from './userActionTypes';
 
-const maria: ServerUser = { id: 1, name: 'Maria', phone_number: { id: 501, number: '+14155550101' }, primary_company_id: 101 };
+const maria: ServerUser = {
+  id: 1,
+  name: 'Maria',
+  phone_number: { id: 501, number: '+14155550101' },
+  primary_company_id: 101,
+};
 const devon: ServerUser = { id: 2, name: '4155550102', phone_number: null, primary_company_id: 101 };
 
 const reduce = (state: UsersState, ...actions: PomelAction[]) => actions.reduce(usersReducer, state);
@@ -19,7 +24,12 @@ describe('users slice', () => {
       type: 'ANY_REPLY',
       relatedResources: { users: { 1: { ...maria, settings: { np_chat_site_messages: true } }, 2: devon } },
     });
-    expect(next.byId['1']).toEqual({ id: '1', name: 'Maria', phone_number: { id: '501', number: '+14155550101' }, primary_company_id: 101 });
+    expect(next.byId['1']).toEqual({
+      id: '1',
+      name: 'Maria',
+      phone_number: { id: '501', number: '+14155550101' },
+      primary_company_id: 101,
+    });
     expect(next.byId['2']).toMatchObject({ id: '2', name: '(415) 555-0102', phone_number: {} });
   });
 
@@ -41,7 +51,10 @@ describe('users slice', () => {
   it.each([ContactActionTypes.CONTACTS_RECEIVED, ContactActionTypes.CONTACTS_UPSERTED])(
     'stores the users matched to the contacts of %s',
     (type) => {
-      const contacts = [{ id: 'c1', data: { name: 'Ana' }, users: [{ ...devon, id: 7 }] }, { id: 'c2', data: {} }];
+      const contacts = [
+        { id: 'c1', data: { name: 'Ana' }, users: [{ ...devon, id: 7 }] },
+        { id: 'c2', data: {} },
+      ];
       expect(Object.keys(reduce(initialState, { type, data: contacts }).byId)).toEqual(['7']);
     },
   );
@@ -55,13 +68,24 @@ describe('users slice', () => {
 
     const invited = reduce(withUsers, {
       type: CompanyActionTypes.CREATE_COMPANY_INVITES,
-      data: { companyId: 103, memberships: [{ id: 210, company_id: 103, user_id: 2 }, { id: 211, company_id: 103, user_id: 9 }] },
+      data: {
+        companyId: 103,
+        memberships: [
+          { id: 210, company_id: 103, user_id: 2 },
+          { id: 211, company_id: 103, user_id: 9 },
+        ],
+      },
     });
     expect(invited.byId['2'].primary_company_id).toBe(103);
     expect(invited.byId).not.toHaveProperty('9');
 
-    const left = reduce(withUsers, { type: CompanyActionTypes.DELETE_COMPANY_MEMBERSHIP, data: { userId: '1', companyId: 101 } });
+    const left = reduce(withUsers, {
+      type: CompanyActionTypes.DELETE_COMPANY_MEMBERSHIP,
+      data: { userId: '1', companyId: 101 },
+    });
     expect(left.byId['1'].primary_company_id).toBeNull();
-    expect(reduce(withUsers, { type: CompanyActionTypes.DELETE_COMPANY_MEMBERSHIP, data: { userId: 9, companyId: 101 } })).toBe(withUsers);
+    expect(
+      reduce(withUsers, { type: CompanyActionTypes.DELETE_COMPANY_MEMBERSHIP, data: { userId: 9, companyId: 101 } }),
+    ).toBe(withUsers);
   });
 });

@@ -64,7 +64,10 @@ function byIdFor(byId: UsersById, action: PomelAction): UsersById {
     }
     case CompanyActionTypes.CREATE_COMPANY_INVITES: {
       const { memberships, companyId } = action.data as { memberships: CompanyMembership[]; companyId: Id };
-      return memberships.reduce((result, membership) => withPrimaryCompany(result, membership.user_id, companyId), byId);
+      return memberships.reduce(
+        (result, membership) => withPrimaryCompany(result, membership.user_id, companyId),
+        byId,
+      );
     }
     case CompanyActionTypes.DELETE_COMPANY_MEMBERSHIP: {
       const { userId } = action.data as { userId: Id };

@@ -2,6 +2,7 @@ import { set, type Id } from '../../models';
 import { withTextIds } from '../callRecords/withTextIds';
 import { mergeRelatedRecords } from '../relatedResources/mergeRelatedRecords';
 import type { PomelAction } from '../types';
+import { isVoicemailAction } from './voicemailActions';
 import { VoicemailActionTypes } from './voicemailActionTypes';
 
 export type Voicemail = {
@@ -27,8 +28,8 @@ export function voicemailsReducer(state: VoicemailsState = initialState, action:
   let byId = mergeRelatedRecords(state.byId, action, 'voicemails', (voicemail) =>
     storedVoicemail(voicemail as Record<string, unknown>),
   );
-  if (action.type === VoicemailActionTypes.FETCH_VOICEMAIL) {
-    const voicemail = storedVoicemail(action.data as Record<string, unknown>);
+  if (isVoicemailAction(action) && action.type === VoicemailActionTypes.FETCH_VOICEMAIL) {
+    const voicemail = storedVoicemail(action.data);
     byId = set(byId, String(voicemail.id), voicemail);
   }
   return byId === state.byId ? state : { byId };

@@ -18,9 +18,9 @@ import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable
 import { gettext, languageName } from '../../../i18n';
 import { idsEqual, isPossiblePhoneNumber, normalizePhoneNumber, ScreenName } from '../../../models';
 import { showSystemAlert } from '../../../platform/showSystemAlert';
+import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
 import { usePomelLineDialer } from '../../calls/usePomelLineDialer';
 import { DirectoryItemAvatar } from '../rows/DirectoryItemAvatar';
-import { useCompanyDirectory } from '../useCompanyDirectory';
 import { LabeledField } from './LabeledField';
 import { useTextDirectoryItem } from './useTextDirectoryItem';
 
@@ -43,7 +43,13 @@ function phoneValue(number: string | null | undefined): string | undefined {
   return isPossiblePhoneNumber(number) ? normalizePhoneNumber(number) : number;
 }
 
-function ActionButton(props: { label: string; icon: PomelIconName; trackingName: string; disabled?: boolean; onPress: () => void }) {
+function ActionButton(props: {
+  label: string;
+  icon: PomelIconName;
+  trackingName: string;
+  disabled?: boolean;
+  onPress: () => void;
+}) {
   return (
     <Button
       version="secondary"
@@ -68,7 +74,9 @@ export function DirectoryItemsShow({ navigation, route }: Props) {
   const { directory } = useCompanyDirectory();
   // A web address gives the id as text; the directory's records carry the server's numbers.
   const item = directory?.people.find((person) => idsEqual(person.id, id));
-  const company = item ? directory?.organizations.find((org) => org.items.some((person) => person.id === item.id)) : undefined;
+  const company = item
+    ? directory?.organizations.find((org) => org.items.some((person) => person.id === item.id))
+    : undefined;
   const [text, isTexting] = useTextDirectoryItem(item);
   const { dialDirectoryItem } = usePomelLineDialer();
   const name = item?.name;

@@ -21,7 +21,14 @@ const styles = StyleSheet.create({
 });
 
 /** A read-only detail: its label, then the value, or the dimmed placeholder when there is none. */
-export function LabeledField({ label, placeholder, value, valueNumberOfLines = 1, renderRightComponent, testID }: Props) {
+export function LabeledField({
+  label,
+  placeholder,
+  value,
+  valueNumberOfLines = 1,
+  renderRightComponent,
+  testID,
+}: Props) {
   const { colors } = usePomelTheme();
   const hasValue = value != null && value !== '';
   return (

@@ -14,7 +14,11 @@ export function AddCompany() {
       title={gettext('Your shared directory is empty')}
       subtitle={gettext("To use a shared directory you'll need to add your company first.")}
       cta={
-        <Button size="large" trackingComponentName="directoryShowAddCompany" onPress={() => openFindCompany(navigation)}>
+        <Button
+          size="large"
+          trackingComponentName="directoryShowAddCompany"
+          onPress={() => openFindCompany(navigation)}
+        >
           {gettext('Add company')}
         </Button>
       }

@@ -4,16 +4,16 @@ import { StyleSheet, View, type SectionList as NativeSectionList, type SectionLi
 
 import { AvatarGeneric } from '../../../components/avatars/AvatarGeneric';
 import { AvatarIcon } from '../../../components/avatars/AvatarIcon';
-import { isBlank } from '../../../components/form/isBlank';
 import { IconName } from '../../../components/icons/IconName';
 import { SpaceVertical } from '../../../components/layout/SpaceVertical';
 import { Link } from '../../../components/links/Link';
 import { ListItem } from '../../../components/listItems/ListItem';
 import { SectionList } from '../../../components/lists/SectionList';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { colors as palette } from '../../../components/theme/colors';
+import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { gettext } from '../../../i18n';
 import { ScreenName, type DirectoryItem } from '../../../models';
+import { isBlank } from '../../../models/isBlank';
 import type { AssembledDirectory, DirectoryOrganizationWithPeople } from '../../../store/directories/selectors';
 import { EMPTY_LIST } from '../../../store/selectorBuilders/emptyList';
 import { DirectoryEmptyCard } from './DirectoryEmptyCard';
@@ -37,7 +37,10 @@ const byLowerCaseName = (a: DirectoryOrganizationWithPeople, b: DirectoryOrganiz
 function CompanyHeader({ org }: { org: DirectoryOrganizationWithPeople }) {
   const { colors } = usePomelTheme();
   return (
-    <Link to={{ screen: ScreenName.DirectoryOrganizationsShow, params: { id: org.id } }} testID={`directory.company.${org.id}`}>
+    <Link
+      to={{ screen: ScreenName.DirectoryOrganizationsShow, params: { id: org.id } }}
+      testID={`directory.company.${org.id}`}
+    >
       <ListItem
         label={org.name}
         labelNumberOfLines={1}
@@ -65,7 +68,12 @@ function CompanyPersonRow({ item, isLast }: { item: DirectoryItem; isLast: boole
         renderMedia={() => (
           <View style={styles.media}>
             <VerticalLine />
-            <AvatarGeneric color={palette.transparent} iconColor={colors.foregroundSeparator} borderColor={colors.foregroundSeparator} borderWidth={2} />
+            <AvatarGeneric
+              color={palette.transparent}
+              iconColor={colors.foregroundSeparator}
+              borderColor={colors.foregroundSeparator}
+              borderWidth={2}
+            />
             <VerticalLine color={isLast ? palette.transparent : colors.foregroundSeparator} />
           </View>
         )}

@@ -2,12 +2,12 @@ import { useNavigation, useScrollToTop, type NavigationProp, type ParamListBase 
 import { useCallback, useRef, useState } from 'react';
 import type { FlatList as NativeFlatList } from 'react-native';
 
-import { isBlank } from '../../../components/form/isBlank';
 import { IconName } from '../../../components/icons/IconName';
 import { Link } from '../../../components/links/Link';
 import { FlatList } from '../../../components/lists/FlatList';
 import { gettext } from '../../../i18n';
 import { ScreenName, type DirectoryItem } from '../../../models';
+import { isBlank } from '../../../models/isBlank';
 import type { AssembledDirectory } from '../../../store/directories/selectors';
 import { EMPTY_LIST } from '../../../store/selectorBuilders/emptyList';
 import { DirectoryItemListItem } from '../rows/DirectoryItemListItem';
@@ -23,7 +23,10 @@ const keyOf = (item: DirectoryItem) => String(item.id);
 
 function PersonRow({ item }: { item: DirectoryItem }) {
   return (
-    <Link to={{ screen: ScreenName.DirectoryItemsShow, params: { id: item.id } }} testID={`directory.person.${item.id}`}>
+    <Link
+      to={{ screen: ScreenName.DirectoryItemsShow, params: { id: item.id } }}
+      testID={`directory.person.${item.id}`}
+    >
       <DirectoryItemListItem item={item} />
     </Link>
   );

@@ -16,7 +16,11 @@ type Props = {
   route: RouteProp<{ DirectoryShow: { selectedTab?: DirectoryTabType } | undefined }, 'DirectoryShow'>;
 };
 
-function CompanyDirectory({ companyId, selectedTab, navigation }: { companyId: string } & Pick<Props, 'navigation'> & { selectedTab: DirectoryTabType }) {
+function CompanyDirectory({
+  companyId,
+  selectedTab,
+  navigation,
+}: { companyId: string } & Pick<Props, 'navigation'> & { selectedTab: DirectoryTabType }) {
   const company = useLazyLoadedCompany(companyId, { fetchOnMount: true });
   const onSelectTab = useCallback(
     (tab: DirectoryTabType) => navigation.navigate(ScreenName.DirectoryShow, { selectedTab: tab }),
@@ -26,7 +30,9 @@ function CompanyDirectory({ companyId, selectedTab, navigation }: { companyId: s
   // Each tab's view is its own element, so switching starts the other with an empty search.
   return selectedTab === DirectoryTabType.PEOPLE ? (
     <DirectoryView key="people">
-      {(directory) => <DirectoryPeopleDetails directory={directory} selectedTab={selectedTab} onSelectTab={onSelectTab} />}
+      {(directory) => (
+        <DirectoryPeopleDetails directory={directory} selectedTab={selectedTab} onSelectTab={onSelectTab} />
+      )}
     </DirectoryView>
   ) : (
     <DirectoryView key="companies">
@@ -40,7 +46,8 @@ function CompanyDirectory({ companyId, selectedTab, navigation }: { companyId: s
 /** The company directory: its people and its companies, each searchable. */
 export function DirectoryShow({ navigation, route }: Props) {
   const companyId = useTypedSelector((state) => userCompanyId(getCurrentUser(state)));
-  const selectedTab = route.params?.selectedTab === DirectoryTabType.COMPANIES ? DirectoryTabType.COMPANIES : DirectoryTabType.PEOPLE;
+  const selectedTab =
+    route.params?.selectedTab === DirectoryTabType.COMPANIES ? DirectoryTabType.COMPANIES : DirectoryTabType.PEOPLE;
   if (companyId == null || companyId === '') return <NoCompanyPrompt />;
   return <CompanyDirectory companyId={String(companyId)} selectedTab={selectedTab} navigation={navigation} />;
 }

@@ -6,7 +6,7 @@ import { hitSlop } from '../../../components/theme/metrics';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { gettext } from '../../../i18n';
 import { ScreenName } from '../../../models';
-import { useCompanyDirectory } from '../useCompanyDirectory';
+import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
 import { HeaderButtonPlus } from './HeaderButtonPlus';
 
 /** The directory's "+": adding a person or a company, once the company has a directory. */

@@ -3,8 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 import { LoadingScreen } from '../../../components/screen/LoadingScreen';
 import { fetchCurrentUser } from '../../../store/currentUser/actions';
 import type { AssembledDirectory } from '../../../store/directories/selectors';
+import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
-import { useCompanyDirectory } from '../useCompanyDirectory';
 import { AddCompany } from './AddCompany';
 import { AddDirectory } from './AddDirectory';
 

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { TrackView } from '../../../app/analytics/TrackView';
+import { TrackView } from '../../../components/analytics/TrackView';
 import { Button } from '../../../components/buttons/Button';
 import { IconName } from '../../../components/icons/IconName';
 import { EmptyState } from '../../../components/screen/EmptyState';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { isBlank } from '../../../components/form/isBlank';
 import { normalizePhoneNumber, type DirectoryItem, type DirectoryOrganization } from '../../../models';
+import { isBlank } from '../../../models/isBlank';
 import { getAllDirectoryOrgsById } from '../../../store/directories/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 

@@ -1,9 +1,9 @@
+import { user } from '../testing/contactsState';
+import { renderHookWithContacts } from '../testing/renderWithContacts';
+import { none, type ContactItemRef } from './contactItemKinds';
 import { useContactItems } from './useContactItems';
 import { useContactItemsUnsorted } from './useContactItemsUnsorted';
 import { useContacts } from './useContacts';
-import { none, type ContactItemRef } from './contactItemKinds';
-import { user } from '../testing/contactsState';
-import { renderHookWithContacts } from '../testing/renderWithContacts';
 
 const kindsAndIds = (items: { type: string; id?: string }[]) => items.map((item) => `${item.type}:${item.id}`);
 
@@ -17,10 +17,13 @@ describe('useContactItems', () => {
   it('groups by kind in the fixed order, drops repeats and unknown ids, keeps repeated typed numbers', async () => {
     const userIds = ['2', '7', '2', '404'];
     const typed = ['4155550100', '4155550100'];
-    const { result } = await renderHookWithContacts(() => useContactItems(userIds, none, ['8', '7', '8'], ['9'], typed), {
-      users: [user('2', 'Devon'), user('7', 'Seven')],
-      directory: { people, orgs },
-    });
+    const { result } = await renderHookWithContacts(
+      () => useContactItems(userIds, none, ['8', '7', '8'], ['9'], typed),
+      {
+        users: [user('2', 'Devon'), user('7', 'Seven')],
+        directory: { people, orgs },
+      },
+    );
     expect(kindsAndIds(result.current)).toEqual([
       'user:2',
       'user:7',

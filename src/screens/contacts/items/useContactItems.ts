@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { ContactItem } from '../../../models';
 import { getAllContactPhoneNumbersById } from '../../../store/contacts/selectors';
 import { getAllDirectoryItemsById, getAllDirectoryOrgsById } from '../../../store/directories/selectors';
-import { getUsersById } from '../../../store/people/userSelectors';
+import { getUsersById } from '../../../store/users/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 
 type ById<V> = Readonly<Record<string, V>>;
@@ -45,7 +45,11 @@ export function useContactItems(
   return useMemo(
     () => [
       ...users.map(([id, user]): ContactItem => ({ type: 'user', id, user })),
-      ...contacts.map(([id, contactPhoneNumber]): ContactItem => ({ type: 'contactPhoneNumber', id, contactPhoneNumber })),
+      ...contacts.map(([id, contactPhoneNumber]): ContactItem => ({
+        type: 'contactPhoneNumber',
+        id,
+        contactPhoneNumber,
+      })),
       ...people.map(([id, directoryItem]): ContactItem => ({ type: 'directoryItem', id, directoryItem })),
       ...orgs.map(([id, directoryOrg]): ContactItem => ({ type: 'directoryOrg', id, directoryOrg })),
       ...rawPhoneNumbers.map((number): ContactItem => ({ type: 'rawPhoneNumber', id: number, rawPhoneNumber: number })),

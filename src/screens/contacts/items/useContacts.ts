@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
 import { stripNumber, userCompanyId, type ContactPhoneNumber, type User } from '../../../models';
+import { getCompanyMemberships } from '../../../store/companies/selectors';
 import { getAllContactPhoneNumbers } from '../../../store/contacts/selectors';
 import { getCurrentUser } from '../../../store/currentUser/selectors';
-import { getCompanyMemberships } from '../../../store/people/companySelectors';
-import { getUsersById } from '../../../store/people/userSelectors';
 import type { RootState } from '../../../store/types';
+import { getUsersById } from '../../../store/users/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 
 const getMemberIds = (state: RootState) => state.chat.memberIds;
@@ -36,7 +36,9 @@ export function useContacts(): [ContactPhoneNumber[], User[]] {
       users.push(usersById[id]);
     }
     const userNumbers = new Set(users.map((user) => user.phone_number?.number).filter(Boolean));
-    const contacts = entries.filter((entry) => !entry.user && !userNumbers.has(stripNumber(entry.phoneNumber.number ?? '')));
+    const contacts = entries.filter(
+      (entry) => !entry.user && !userNumbers.has(stripNumber(entry.phoneNumber.number ?? '')),
+    );
     return [contacts, users];
   }, [memberships, memberIds, entries, usersById]);
 }

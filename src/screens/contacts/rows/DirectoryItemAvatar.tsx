@@ -2,7 +2,7 @@ import { AvatarGeneric, type AvatarGenericProps } from '../../../components/avat
 import { UserAvatar } from '../../../components/avatars/UserAvatar';
 import { colors } from '../../../components/theme/colors';
 import { isVerified, type DirectoryItem } from '../../../models';
-import { getUser } from '../../../store/people/userSelectors';
+import { getUser } from '../../../store/users/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 
 type Props = AvatarGenericProps & { item: DirectoryItem };

@@ -5,7 +5,13 @@ import { RadioButtonCheckMark } from '../../../components/selection/RadioButtonC
 import { TextSubheadSecondary } from '../../../components/text/styledTexts';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import type { ContactItem } from '../../../models';
-import { isContact, isDirectoryItem, isDirectoryOrg, isManuallyAddedPhoneNumber, isUser } from '../items/contactItemKinds';
+import {
+  isContact,
+  isDirectoryItem,
+  isDirectoryOrg,
+  isManuallyAddedPhoneNumber,
+  isUser,
+} from '../items/contactItemKinds';
 import { ContactListItem } from './ContactListItem';
 import { DirectoryItemListItem } from './DirectoryItemListItem';
 import { DirectoryOrgListItem } from './DirectoryOrgListItem';

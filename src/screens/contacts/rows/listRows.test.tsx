@@ -8,7 +8,7 @@ import { DirectoryItemListItem } from './DirectoryItemListItem';
 import { MaybeSelectableListItem } from './MaybeSelectableListItem';
 import { UserListItem } from './UserListItem';
 
-jest.mock('../../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 
 const team: ContactsFixture = {
   users: [
@@ -72,7 +72,10 @@ describe('directory rows', () => {
 
 it('shows a device contact without a name by its number, with the phone’s label', async () => {
   await renderWithContacts(
-    <ContactListItem contact={{ id: 'c1', data: {} }} phoneNumber={{ id: 'p1', number: '4155550100', label: 'mobile' }} />,
+    <ContactListItem
+      contact={{ id: 'c1', data: {} }}
+      phoneNumber={{ id: 'p1', number: '4155550100', label: 'mobile' }}
+    />,
     team,
   );
   expect(screen.getByText('(415) 555-0100')).toBeTruthy();
@@ -86,7 +89,12 @@ describe('MaybeSelectableListItem', () => {
     ['a selected item that is not selectable unselects', { isSelected: true, isSelectable: false }, false, 'change'],
     ['a selectable item selects', { isSelected: false, isSelectable: true }, false, 'change'],
     ['an item neither selectable nor selected takes no press', { isSelected: false, isSelectable: false }, false, null],
-    ['a non-selectable item goes to its own handler', { isSelected: false, isSelectable: false }, true, 'nonSelectable'],
+    [
+      'a non-selectable item goes to its own handler',
+      { isSelected: false, isSelectable: false },
+      true,
+      'nonSelectable',
+    ],
   ])('%s', async (_case, state, withHandler, expected) => {
     const onChangeSelection = jest.fn();
     const onPressNonSelectableItem = jest.fn();

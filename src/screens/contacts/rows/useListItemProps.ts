@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import type { ListItemProps } from '../../../components/listItems/ListItem';
 import { gettext } from '../../../i18n';
 import { CompanyMembershipType, idsEqual, isInvited, userCompany, userCompanyName, type User } from '../../../models';
+import { getAllCompaniesById, getCompanyMemberships } from '../../../store/companies/selectors';
 import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
-import { getAllCompaniesById, getCompanyMemberships } from '../../../store/people/companySelectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 
 export type UserRowFlags = { showCompanyAdminStatus?: boolean; showCompany?: boolean };

@@ -1,7 +1,13 @@
-import { signedInState } from '../../../api/session/testing/fixtures';
 import type { RootState } from '../../../store/types';
+import { signedInState } from '../../../testing/records/sessionRecords';
 
-type User = { id: string; name: string; status?: string; primary_company_id?: string | null; phone_number: { number?: string } };
+type User = {
+  id: string;
+  name: string;
+  status?: string;
+  primary_company_id?: string | null;
+  phone_number: { number?: string };
+};
 
 export const user = (id: string, name: string, fields: Partial<User> = {}): User => ({
   id,
@@ -23,12 +29,16 @@ export type ContactsFixture = {
   viewerCompanyId?: string | null;
 };
 
-const byId = (records: Record<string, unknown>[] = []) => Object.fromEntries(records.map((record) => [String(record.id), record]));
+const byId = (records: Record<string, unknown>[] = []) =>
+  Object.fromEntries(records.map((record) => [String(record.id), record]));
 
 /** A signed-in state laid over the store's own initial one, so each slice keeps its other fields. */
 export function contactsState(base: RootState, fixture: ContactsFixture): Partial<RootState> {
   const signedIn = signedInState();
-  const viewer = { ...signedIn.currentUser!.user!, primary_company_id: fixture.viewerCompanyId === undefined ? '101' : fixture.viewerCompanyId };
+  const viewer = {
+    ...signedIn.currentUser!.user!,
+    primary_company_id: fixture.viewerCompanyId === undefined ? '101' : fixture.viewerCompanyId,
+  };
   const directory = fixture.directory;
   const companies = byId(fixture.companies);
   if (directory && companies['101']) companies['101'] = { ...companies['101'], directory_id: '601' };

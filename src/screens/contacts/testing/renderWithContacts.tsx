@@ -2,7 +2,7 @@ import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../api/session/testing/sessionTestKit';
+import { createTestStore } from '../../../testing/renderWithStore';
 import { contactsState, type ContactsFixture } from './contactsState';
 
 async function storeFor(fixture: ContactsFixture) {
@@ -17,5 +17,8 @@ export async function renderWithContacts(element: ReactElement, fixture: Contact
 
 export async function renderHookWithContacts<R>(hook: () => R, fixture: ContactsFixture) {
   const store = await storeFor(fixture);
-  return { store, ...renderHook(hook, { wrapper: ({ children }) => <Provider store={store as never}>{children}</Provider> }) };
+  return {
+    store,
+    ...renderHook(hook, { wrapper: ({ children }) => <Provider store={store as never}>{children}</Provider> }),
+  };
 }

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '../../../app/ErrorBoundary';
 import { DropWrapper } from '../../../components/bottomCard/DropWrapper';
+import { ErrorBoundary } from '../../../components/ErrorBoundary';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { isWeb } from '../../../config/platform';
 import { idsEqual } from '../../../models/ids';

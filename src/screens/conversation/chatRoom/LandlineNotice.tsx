@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ListItemBounded } from '../../../components/listItems/ListItemBounded';
 import { TextLocalizedWithLinks } from '../../../components/links/TextLocalizedWithLinks';
+import { ListItemBounded } from '../../../components/listItems/ListItemBounded';
 import { TextFootnote } from '../../../components/text/styledTexts';
 import { Underline } from '../../../components/text/Underline';
 import { UnstyledText } from '../../../components/text/UnstyledText';
@@ -27,7 +27,11 @@ export function LandlineNotice({ conversationId }: { conversationId: string }) {
               links={LINKS}
               renderText={(index, text) => <UnstyledText key={index}>{text}</UnstyledText>}
               renderLink={(index, address, label) => (
-                <Underline key={index} accessibilityRole="link" onPress={() => void openURL(address).catch(() => undefined)}>
+                <Underline
+                  key={index}
+                  accessibilityRole="link"
+                  onPress={() => void openURL(address).catch(() => undefined)}
+                >
                   {label}
                 </Underline>
               )}

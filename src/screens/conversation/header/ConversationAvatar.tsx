@@ -2,8 +2,8 @@ import { IconSquircle } from '../../../components/badges/IconSquircle';
 import { IconName } from '../../../components/icons/IconName';
 import { colors } from '../../../components/theme/colors';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { ConversationParticipantType } from '../../../models/enums/conversationTypes';
 import { isSupportLineChatType } from '../../../models/conversationKinds';
+import { ConversationParticipantType } from '../../../models/enums/conversationTypes';
 import type { Conversation } from '../../../models/types';
 
 /** The conversation's square icon: one person, or people when several outside members take part. */

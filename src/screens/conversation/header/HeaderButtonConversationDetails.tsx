@@ -16,7 +16,9 @@ export function HeaderButtonConversationDetails({ conversationId }: { conversati
       icon={IconName.settings}
       trackingComponentName="HeaderButtonConversationDetails"
       testID="conversation.header.settings"
-      onPress={() => navigation.navigate(ScreenName.ConversationsDetailsAndMembers, { conversationId: conversation.id })}
+      onPress={() =>
+        navigation.navigate(ScreenName.ConversationsDetailsAndMembers, { conversationId: conversation.id })
+      }
     />
   );
 }

@@ -4,7 +4,7 @@ import { IconName } from '../../../components/icons/IconName';
 import { ConversationParticipantType } from '../../../models/enums/conversationTypes';
 import { ScreenName } from '../../../models/enums/screenName';
 import { getConversation } from '../../../store/chat/selectors';
-import { getUsersById } from '../../../store/people/userSelectors';
+import { getUsersById } from '../../../store/users/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { HeaderIconButton } from './HeaderIconButton';
 

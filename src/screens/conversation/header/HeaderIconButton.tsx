@@ -5,7 +5,12 @@ import { PomelIconCTA2 } from '../../../components/icons/themedIcons';
 import { g } from '../../../components/theme/g';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 
-type Props = { icon: PomelIconName; trackingComponentName: string; testID: string; onPress: (event: GestureResponderEvent) => void };
+type Props = {
+  icon: PomelIconName;
+  trackingComponentName: string;
+  testID: string;
+  onPress: (event: GestureResponderEvent) => void;
+};
 
 export function HeaderIconButton({ icon, trackingComponentName, testID, onPress }: Props) {
   return (

@@ -26,7 +26,11 @@ export function Message({ messageId, isFromMe, isSelected }: Props) {
   const text = item?.message.text;
   if (!item || !text) return null;
   const Body = isFromMe ? TextBodyInverted : TextBody;
-  const background = isSelected ? colors.backgroundHighlight : isFromMe ? colors.backgroundCTA1 : colors.backgroundSecondary;
+  const background = isSelected
+    ? colors.backgroundHighlight
+    : isFromMe
+      ? colors.backgroundCTA1
+      : colors.backgroundSecondary;
   return (
     <View style={[styles.row, isFromMe ? styles.mine : styles.theirs]} testID={`message.${messageId}`}>
       <View style={[styles.bubble, { backgroundColor: background }]}>

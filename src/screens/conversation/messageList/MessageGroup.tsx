@@ -18,7 +18,14 @@ type Props = {
   highlightedMessageId?: string;
 };
 
-function MessageGroupView({ conversationId, currentUserId, senderId, type, concatenatedMessageIds, highlightedMessageId }: Props) {
+function MessageGroupView({
+  conversationId,
+  currentUserId,
+  senderId,
+  type,
+  concatenatedMessageIds,
+  highlightedMessageId,
+}: Props) {
   const conversation = useTypedSelector(getConversation(conversationId));
   const incomingSMS = type === MessageType.USER_MSG_WITH_SMS_INCOMING;
   const isFromMe = idsEqual(senderId, currentUserId) && !incomingSMS;
@@ -36,7 +43,9 @@ function MessageGroupView({ conversationId, currentUserId, senderId, type, conca
           isSelected={id === highlightedMessageId}
         />
       ))}
-      {landline ? <TextFootnoteCTA style={styles.landline}>{gettext('Not delivered (landline)')}</TextFootnoteCTA> : null}
+      {landline ? (
+        <TextFootnoteCTA style={styles.landline}>{gettext('Not delivered (landline)')}</TextFootnoteCTA>
+      ) : null}
     </View>
   );
 }

@@ -2,11 +2,11 @@ import { useCallback, useMemo, useRef, type Ref } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
-  View,
   useWindowDimensions,
+  View,
   type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type SectionList as NativeSectionList,
+  type NativeSyntheticEvent,
   type SectionListRenderItemInfo,
 } from 'react-native';
 
@@ -107,7 +107,8 @@ export function MessageList({
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = nativeEvent.contentOffset.y;
-      if (Math.abs(y - previousOffset.current) > TAB_BAR_SCROLL_STEP) showConversationNavigationTabs(y <= previousOffset.current);
+      if (Math.abs(y - previousOffset.current) > TAB_BAR_SCROLL_STEP)
+        showConversationNavigationTabs(y <= previousOffset.current);
       previousOffset.current = y;
       scrolled.current = true;
       setCanShowGoToRecentButton(y > height / 2);

@@ -38,5 +38,11 @@ export function TypingIndicator({ conversationId }: { conversationId: string }) 
 
 const styles = StyleSheet.create({
   webLine: { height: 15, marginHorizontal: 10, alignSelf: 'flex-start' },
-  bubble: { alignSelf: 'flex-start', marginHorizontal: 10, borderRadius: 17, paddingHorizontal: 12, paddingVertical: 6 },
+  bubble: {
+    alignSelf: 'flex-start',
+    marginHorizontal: 10,
+    borderRadius: 17,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
 });

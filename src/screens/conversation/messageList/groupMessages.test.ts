@@ -1,6 +1,6 @@
-import { dateToTimetoken } from '../../../models/timetokens';
 import type { ChatMessage } from '../../../models/messages';
-import { GroupReuse, groupMessages } from './groupMessages';
+import { dateToTimetoken } from '../../../models/timetokens';
+import { groupMessages, GroupReuse } from './groupMessages';
 import { chunkBy, partitionWhile } from './listFunctions';
 import { MessageSectionType } from './messageSectionType';
 
@@ -34,7 +34,11 @@ describe('groupMessages', () => {
 
   it('splits unread from read at the first message that fails, newest first', () => {
     const inForce = at('2026-12-17T15:00:00Z');
-    const list = [msg('a', '2', '2026-12-17T16:05:00Z'), msg('b', me, '2026-12-17T16:04:00Z'), msg('c', '2', '2026-12-17T16:03:00Z')];
+    const list = [
+      msg('a', '2', '2026-12-17T16:05:00Z'),
+      msg('b', me, '2026-12-17T16:04:00Z'),
+      msg('c', '2', '2026-12-17T16:03:00Z'),
+    ];
     const sections = groupMessages(list, me, inForce);
     expect(sections.map((s) => [s.type, s.data.map((g) => g.concatenatedMessageIds)])).toEqual([
       [MessageSectionType.UNREAD, ['a']],
@@ -54,7 +58,9 @@ describe('groupMessages', () => {
 
   it('the newest being my own leaves nothing unread', () => {
     const list = [msg('a', me, '2026-12-17T16:05:00Z'), msg('b', '2', '2026-12-17T16:04:00Z')];
-    expect(groupMessages(list, me, at('2026-01-01T00:00:00Z')).every((s) => s.type === MessageSectionType.READ)).toBe(true);
+    expect(groupMessages(list, me, at('2026-01-01T00:00:00Z')).every((s) => s.type === MessageSectionType.READ)).toBe(
+      true,
+    );
   });
 
   it('groups by sender, type and minute; days by label, ids oldest first', () => {

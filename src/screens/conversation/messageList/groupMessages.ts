@@ -32,7 +32,10 @@ function daySections(part: ChatMessage[], type: MessageSectionType, reuse: Group
   for (const [date, items] of days) {
     const data = chunkBy(items, groupKey).map((chunk) => {
       const oldest = chunk[chunk.length - 1];
-      const ids = chunk.map((item) => item.message.id).reverse().join(',');
+      const ids = chunk
+        .map((item) => item.message.id)
+        .reverse()
+        .join(',');
       return reuse.group(ids, text(oldest.message.senderId), String(oldest.message.type));
     });
     sections.push({ type, date, data });

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import type { ChatMessage } from '../../../models/messages';
-import { GroupReuse, groupMessages } from './groupMessages';
+import { groupMessages, GroupReuse } from './groupMessages';
 import type { MessageSection } from './messageSectionType';
 
 /**

@@ -55,7 +55,8 @@ export function LinkedText({ children, options = [], linkStyle }: Props) {
             </UnstyledText>
           );
         }
-        if (link.kind === 'url' && isWeb) return <WebAnchor key={part.index} address={createURL(part.text)} text={part.shown} style={style} />;
+        if (link.kind === 'url' && isWeb)
+          return <WebAnchor key={part.index} address={createURL(part.text)} text={part.shown} style={style} />;
         const onPress =
           link.kind === 'email'
             ? () => onPressUrl(`mailto:${part.text}`)

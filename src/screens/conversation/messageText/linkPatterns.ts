@@ -48,7 +48,10 @@ export function splitByPatterns(text: string, patterns: readonly LinkPattern[]):
         next.push(part);
         continue;
       }
-      const regex = new RegExp(link.pattern.source, link.pattern.flags.includes('g') ? link.pattern.flags : `${link.pattern.flags}g`);
+      const regex = new RegExp(
+        link.pattern.source,
+        link.pattern.flags.includes('g') ? link.pattern.flags : `${link.pattern.flags}g`,
+      );
       let last = 0;
       for (const match of part.text.matchAll(regex)) {
         if (match[0] === '') continue;

@@ -9,7 +9,11 @@ const kinds = (text: string, patterns = [MENTION_PATTERN, EMAIL_PATTERN, URL_PAT
 
 describe('message text parts', () => {
   it('reads mentions as names and leaves markers without a colon as written', () => {
-    expect(splitByPatterns('Hi ~{Ann:7}~!', [MENTION_PATTERN]).map((p) => p.shown).join('')).toBe('Hi Ann!');
+    expect(
+      splitByPatterns('Hi ~{Ann:7}~!', [MENTION_PATTERN])
+        .map((p) => p.shown)
+        .join(''),
+    ).toBe('Hi Ann!');
     expect(kinds('~{Ann}~')).toEqual([['custom', '~{Ann}~', '~{Ann}~']]);
     expect(kinds('~{Ann\n:7}~')).toEqual([]);
   });

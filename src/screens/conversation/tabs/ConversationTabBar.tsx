@@ -28,7 +28,11 @@ function Bar({ currentTab, conversationId, highlightedMessage, autoFocusMessageI
         trackingComponentName="TabItemConversationsShowAllTab"
         testID="conversation.tab.all"
         onPress={() =>
-          navigation.navigate(ScreenName.ConversationsShowAllTab, { conversationId, highlightedMessage, autoFocusMessageInput })
+          navigation.navigate(ScreenName.ConversationsShowAllTab, {
+            conversationId,
+            highlightedMessage,
+            autoFocusMessageInput,
+          })
         }
       />
       <TabItem
@@ -49,7 +53,9 @@ function Bar({ currentTab, conversationId, highlightedMessage, autoFocusMessageI
   );
   if (isWeb) return pills;
   return (
-    <Animated.View style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, transform: [{ translateY: position }] }}>
+    <Animated.View
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, transform: [{ translateY: position }] }}
+    >
       {pills}
     </Animated.View>
   );

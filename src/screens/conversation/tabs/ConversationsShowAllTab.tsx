@@ -6,8 +6,8 @@ import { PomelKeyboardAvoidingView } from '../../../components/keyboard/PomelKey
 import { TextTitle2 } from '../../../components/text/styledTexts';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { ScreenName } from '../../../models/enums/screenName';
-import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
 import { getConversation, getConversationMessages, getMaxViewedTimetokens } from '../../../store/chat/selectors';
+import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { ChatRoom } from '../chatRoom/ChatRoom';
 import { ConversationAvatar } from '../header/ConversationAvatar';

@@ -12,7 +12,12 @@ export function TabItemBarContainer({ containerStyle, shadowOpacity = 0.15, chil
     <View
       style={[
         styles.frame,
-        { shadowColor: colors.foregroundPrimary, shadowOpacity, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+        {
+          shadowColor: colors.foregroundPrimary,
+          shadowOpacity,
+          shadowRadius: 4,
+          shadowOffset: { width: 0, height: 2 },
+        },
         containerStyle,
       ]}
     >

@@ -20,7 +20,15 @@ export const FINISH_SETUP_TASK_MINUTES: readonly (readonly [FinishSetupTaskId, n
   ['add_team_members', 2],
 ];
 
-export const PUBLISH_SITES = ['my_website', 'google_business', 'yelp', 'facebook', 'instagram', 'nextdoor', 'other'] as const;
+export const PUBLISH_SITES = [
+  'my_website',
+  'google_business',
+  'yelp',
+  'facebook',
+  'instagram',
+  'nextdoor',
+  'other',
+] as const;
 
 export type FinishSetupTaskState = { id: FinishSetupTaskId; isComplete: boolean; estimatedMins: number };
 

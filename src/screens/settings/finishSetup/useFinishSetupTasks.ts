@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
+import { getCompany } from '../../../store/companies/selectors';
 import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
-import { getCompany } from '../../../store/people/companySelectors';
-import { getPhoneNumberOnboardingSteps } from '../../../store/people/teamSelectors';
+import { getPhoneNumberOnboardingSteps } from '../../../store/teams/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { finishSetupProgress, type FinishSetupProgress } from './finishSetupProgress';
 

@@ -1,0 +1,137 @@
+import type { ScreenName } from './enums/screenName';
+import type { Company, Id } from './types';
+
+/**
+ * Parameters of a route whose screen has not settled them yet: anything goes until it does.
+ * Narrow a route's entry here when its screen lands.
+ */
+type UnsettledParams = Record<string, unknown> | undefined;
+
+/** A navigator's route opened at one of its own screens. */
+type NestedRoute = { screen: ScreenName; params?: object };
+
+/**
+ * The parameters of every route, by name: the registry, the screens (`ScreenProps`) and
+ * `navigateViaRoot` all read this one table. `undefined` means the route takes none.
+ */
+export type RouteParams = {
+  [ScreenName.APP]: UnsettledParams;
+  [ScreenName.INBOX_TAB]: UnsettledParams;
+  [ScreenName.REPLIES_TAB]: UnsettledParams;
+  [ScreenName.KEYPAD_TAB]: UnsettledParams;
+  [ScreenName.DIRECTORY_TAB]: UnsettledParams;
+  [ScreenName.ADD_PEOPLE_TO_COMPANY_MODAL]: UnsettledParams;
+  [ScreenName.ACCOUNT_MODAL]: UnsettledParams;
+  [ScreenName.FIND_COMPANY_MODAL]: UnsettledParams;
+  [ScreenName.NEW_CONVERSATION_MODAL]: NestedRoute | undefined;
+  [ScreenName.NEW_DIRECTORY_ITEM_MODAL]: UnsettledParams;
+  [ScreenName.ADD_MEDIA_TO_CONVERSATION_MODAL]: UnsettledParams;
+  [ScreenName.NEW_TEXT_WIDGET_MODAL]: UnsettledParams;
+  [ScreenName.SHARE_NUMBER_MODAL]: UnsettledParams;
+  [ScreenName.ConversationsIndex]: UnsettledParams;
+  [ScreenName.ArchivedConversationsIndex]: UnsettledParams;
+  [ScreenName.ConversationsShowTabNavigator]: UnsettledParams;
+  [ScreenName.ConversationsShowAllTab]: UnsettledParams;
+  [ScreenName.ConversationsShowPhotosTab]: UnsettledParams;
+  [ScreenName.ConversationsShowFilesTab]: UnsettledParams;
+  [ScreenName.ConversationsDetailsAndMembers]: UnsettledParams;
+  [ScreenName.ConversationsNewChannelSelectIndividuals]: UnsettledParams;
+  [ScreenName.ConversationsNewChannelNameChannel]: UnsettledParams;
+  [ScreenName.ConversationsRename]: UnsettledParams;
+  [ScreenName.NameChat]: UnsettledParams;
+  [ScreenName.AddMediaToConversationSelectAssetsScreen]: UnsettledParams;
+  [ScreenName.AddMediaToConversationPreviewScreen]: UnsettledParams;
+  [ScreenName.MediaSlideshowScreen]: UnsettledParams;
+  [ScreenName.IncomingExternalSharePreview]: UnsettledParams;
+  [ScreenName.UpdateIncomingSMSVendorChannel]: UnsettledParams;
+  [ScreenName.CallDetails]: UnsettledParams;
+  [ScreenName.KeypadScreen]: UnsettledParams;
+  [ScreenName.PomelLineClickToCallScreen]: UnsettledParams;
+  [ScreenName.PomelLineSearchScreen]: { onSubmit?: (phoneNumber: string) => void } | undefined;
+  [ScreenName.PomelLineBusinessNameScreen]: undefined;
+  [ScreenName.PomelLineBusinessAddressScreen]: { name: string; companyId: Id };
+  [ScreenName.PomelLineFindANumberScreen]: UnsettledParams;
+  [ScreenName.PomelLineContactCompanyScreen]: { company: Company };
+  [ScreenName.PomelLinePortNumberScreen]: UnsettledParams;
+  [ScreenName.CompaniesManagePomelLine]: UnsettledParams;
+  [ScreenName.SelectTeamMembersScreen]: UnsettledParams;
+  [ScreenName.AutomaticRepliesIndexScreen]: UnsettledParams;
+  [ScreenName.AutomaticRepliesEditScreen]: UnsettledParams;
+  [ScreenName.AutomaticRepliesInteractiveMenuScreen]: UnsettledParams;
+  [ScreenName.AutomaticRepliesInteractiveMenuRequestAccessScreen]: UnsettledParams;
+  [ScreenName.DirectoryShow]: UnsettledParams;
+  [ScreenName.DirectoryItemsShow]: UnsettledParams;
+  [ScreenName.DirectoryItemsEdit]: UnsettledParams;
+  [ScreenName.DirectoryItemsNew]: UnsettledParams;
+  [ScreenName.DirectoryItemsNewConfirm]: UnsettledParams;
+  [ScreenName.DirectoryOrganizationsShow]: UnsettledParams;
+  [ScreenName.DirectoryOrganizationsEdit]: UnsettledParams;
+  [ScreenName.DirectoryOrganizationsNew]: UnsettledParams;
+  [ScreenName.NewContactScreen]: UnsettledParams;
+  [ScreenName.ContactsAddInfo]: UnsettledParams;
+  [ScreenName.SelectContactsScreen]: UnsettledParams;
+  [ScreenName.CompaniesShow]: UnsettledParams;
+  [ScreenName.CompaniesEdit]: UnsettledParams;
+  [ScreenName.CompaniesHubEdit]: UnsettledParams;
+  [ScreenName.CompaniesHubInvite]: UnsettledParams;
+  [ScreenName.CompaniesHubMembers]: UnsettledParams;
+  [ScreenName.CompaniesInviteSelectAdmin]: UnsettledParams;
+  [ScreenName.CompaniesSearch]: UnsettledParams;
+  [ScreenName.InviteToCompany]: { isRecentlyCreatedCompany: boolean };
+  [ScreenName.CompanyRequired]: UnsettledParams;
+  [ScreenName.ConnectCompany]: UnsettledParams;
+  [ScreenName.CompanyByName]: undefined;
+  [ScreenName.CompanyByAddress]: { id?: Id; name: string };
+  [ScreenName.CompanyConfirmData]: UnsettledParams;
+  [ScreenName.CompanyRecommendations]: undefined;
+  [ScreenName.CompanyComplete]: UnsettledParams;
+  [ScreenName.CompanyWhoIsHere]: { id: Id };
+  [ScreenName.ProjectShowScreen]: UnsettledParams;
+  [ScreenName.ProjectDetailsNewFieldScreen]: UnsettledParams;
+  [ScreenName.ProjectDetailsEditFieldScreen]: UnsettledParams;
+  [ScreenName.ProjectDetailsReorderScreen]: UnsettledParams;
+  [ScreenName.ProjectDetailsEditJobsiteAddressScreen]: UnsettledParams;
+  [ScreenName.UsersShow]: { id: string };
+  [ScreenName.SessionsNew]: undefined;
+  [ScreenName.SessionsNewViaPassword]: { initialIdentifier?: string } | undefined;
+  [ScreenName.PhoneNumberLogin]: { phoneNumber?: string; newAccount?: boolean } | undefined;
+  [ScreenName.PinLogin]: { phoneNumber: string };
+  [ScreenName.TokenLogin]: { token: string };
+  [ScreenName.RegistrationsNew]: UnsettledParams;
+  [ScreenName.RegistrationsNewVerify]: { step: number };
+  [ScreenName.RegistrationsNewComplete]: { step: number };
+  [ScreenName.OnboardingWelcomeToWendlyScreen]: undefined;
+  [ScreenName.OnboardingFinishSetupScreen]: UnsettledParams;
+  [ScreenName.OnboardingIncompleteNotice]: undefined;
+  [ScreenName.GetTextWidget]: UnsettledParams;
+  [ScreenName.GetTextWidgetConfirmation]: UnsettledParams;
+  [ScreenName.ShareNumberStep1Screen]: UnsettledParams;
+  [ScreenName.ShareNumberStep2Screen]: UnsettledParams;
+  [ScreenName.AccountScreen]: UnsettledParams;
+  [ScreenName.MoreScreen]: UnsettledParams;
+  [ScreenName.AppSettingsScreen]: UnsettledParams;
+  [ScreenName.NotificationPreferencesIndex]: UnsettledParams;
+  [ScreenName.ProfileScreen]: UnsettledParams;
+  [ScreenName.UpdateLanguageScreen]: UnsettledParams;
+  [ScreenName.UpdateUiStyleScreen]: UnsettledParams;
+  [ScreenName.UpdatePhoneNumberScreen]: UnsettledParams;
+  [ScreenName.UpdatePhoneNumberPINScreen]: UnsettledParams;
+  [ScreenName.RequestPasswordResetPIN]: undefined;
+  [ScreenName.UpdatePassword]: { phoneNumber: string };
+  [ScreenName.HelpCenterScreen]: UnsettledParams;
+  [ScreenName.SupportScreen]: UnsettledParams;
+  [ScreenName.DeleteAccount]: UnsettledParams;
+  [ScreenName.PrivacyPolicy]: UnsettledParams;
+  [ScreenName.TermsOfService]: UnsettledParams;
+  [ScreenName.ComponentsScreen]: UnsettledParams;
+  [ScreenName.DebugScreen]: UnsettledParams;
+};
+
+// Every route name has its entry.
+type Complete<T extends Record<ScreenName, object | undefined>> = T;
+export type CheckedRouteParams = Complete<RouteParams>;
+
+/** The arguments after the name: optional when the route may be opened without parameters. */
+export type RouteArgs<N extends ScreenName> = undefined extends RouteParams[N]
+  ? [params?: RouteParams[N]]
+  : [params: RouteParams[N]];

@@ -1,6 +1,0 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-// Navigation tests look for the route they reached, not at what the inbox draws.
-export function placeholderInboxScreens() {
-  return { ...jest.requireActual('../../screens/inbox'), ConversationsIndex: placeholderScreen('ConversationsIndex') };
-}

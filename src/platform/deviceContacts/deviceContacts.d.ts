@@ -1,4 +1,0 @@
-// Resolved per platform: deviceContacts.native.ts on phones, deviceContacts.web.ts in the browser.
-import type { DeviceContacts } from './DeviceContacts';
-
-export declare const deviceContacts: DeviceContacts;

@@ -1,0 +1,12 @@
+import { getContactsAsync } from 'expo-contacts/legacy';
+
+import { DEVICE_CONTACT_FIELDS } from './deviceContactFields';
+import type { DeviceContactRecord, DeviceContacts } from './types';
+
+export const deviceContacts: DeviceContacts = {
+  async readAll() {
+    // No page size and no sort order: one read of the whole address book, in the platform's order.
+    const { data, hasNextPage, hasPreviousPage } = await getContactsAsync({ fields: [...DEVICE_CONTACT_FIELDS] });
+    return { data: data as DeviceContactRecord[], hasNextPage, hasPreviousPage };
+  },
+};

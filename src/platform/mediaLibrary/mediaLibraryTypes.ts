@@ -1,3 +1,0 @@
-import type { MediaLibraryAsset } from '../../models';
-
-export type MediaLibraryPage = { assets: MediaLibraryAsset[]; endCursor?: string };

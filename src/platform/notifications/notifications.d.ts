@@ -1,4 +1,0 @@
-// Resolved per platform: notifications.native.ts on phones, notifications.web.ts in the browser.
-import type { NotificationsAdapter } from './NotificationsAdapter';
-
-export declare const notifications: NotificationsAdapter;

@@ -1,0 +1,44 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { jwtStore } from '../../api';
+import { getLoginStatus } from '../../store/currentUser/selectors';
+import { SessionStatus } from '../../store/session/sessionStatus';
+import { useTypedSelector } from '../../store/useTypedSelector';
+import { createAuthenticatedSocket } from '../clients/pomelSockets';
+import { startSocketWatchdog } from '../clients/socketWatchdog';
+import { AuthenticatedSocketContext } from './socketContexts';
+
+/** Owns the per-user socket: open while signed in, with the token of that sign-in. */
+export function PomelWebSocketProvider({ children }: { children: ReactNode }) {
+  const loginStatus = useTypedSelector(getLoginStatus);
+  const [token, setToken] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (loginStatus !== SessionStatus.LOGGED_IN) return undefined;
+    let current = true;
+    void jwtStore.get().then((stored) => {
+      // A read that finishes after sign-out must not open a socket for the old session.
+      if (current) setToken(stored ?? null);
+    });
+    return () => {
+      current = false;
+      setToken(null);
+    };
+  }, [loginStatus]);
+
+  // Made during render but connected only by the effect below, whose clean-up closes the
+  // previous socket before the next one connects.
+  const socket = useMemo(() => (token ? createAuthenticatedSocket(token) : null), [token]);
+
+  useEffect(() => {
+    if (!socket) return undefined;
+    socket.connect();
+    const stopWatchdog = startSocketWatchdog(socket);
+    return () => {
+      stopWatchdog();
+      socket.disconnect();
+    };
+  }, [socket]);
+
+  return <AuthenticatedSocketContext.Provider value={socket}>{children}</AuthenticatedSocketContext.Provider>;
+}

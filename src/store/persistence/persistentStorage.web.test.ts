@@ -1,0 +1,40 @@
+import 'fake-indexeddb/auto';
+
+import { createIndexedDBStorage } from '../../platform/storage/createIndexedDBStorage';
+import { persistentStorage } from '../../platform/storage/persistentStorage.web';
+import { createRehydratedStore } from '../../testing/createRehydratedStore';
+import { updateUIStyle } from '../uiSettings/actions';
+
+describe('the web storage', () => {
+  it('gets back what was set, and nothing once removed', async () => {
+    const storage = createIndexedDBStorage({ databaseName: 'roundtrip' });
+    await expect(storage.getItem('k')).resolves.toBeNull();
+    await storage.setItem('k', 'v1');
+    await storage.setItem('k', 'v2');
+    await expect(storage.getItem('k')).resolves.toBe('v2');
+    await storage.removeItem('k');
+    await expect(storage.getItem('k')).resolves.toBeNull();
+  });
+
+  it('keeps the persisted state for a new store created over a new connection', async () => {
+    const first = await createRehydratedStore({ storage: persistentStorage, writeDelayMs: 0 });
+    first.store.dispatch(updateUIStyle('dark'));
+    first.store.dispatch({ type: 'INCREMENT_SESSION_COUNT' });
+    await first.flushPersistedState();
+
+    const second = await createRehydratedStore({ storage: createIndexedDBStorage(), writeDelayMs: 0 });
+    expect(second.store.getState().uiSettings).toMatchObject({ uiStyle: 'dark', sessionCount: 1 });
+  });
+
+  it('rejects its calls while IndexedDB is unavailable, and opens it once it is there', async () => {
+    const storage = createIndexedDBStorage({ databaseName: 'late' });
+    const original = globalThis.indexedDB;
+    Object.defineProperty(globalThis, 'indexedDB', { value: undefined, configurable: true });
+    try {
+      await expect(storage.getItem('k')).rejects.toThrow('IndexedDB is not available');
+    } finally {
+      Object.defineProperty(globalThis, 'indexedDB', { value: original, configurable: true });
+    }
+    await expect(storage.getItem('k')).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,20 @@
+import type { RelatedResources } from '../../api/apiResult';
+import type { VoicemailRecord } from '../../api/operations/callReplies';
+import { sliceActionGuard } from '../sliceActionGuard';
+import { VoicemailActionTypes } from './voicemailActionTypes';
+
+export type VoicemailAction = {
+  type: typeof VoicemailActionTypes.FETCH_VOICEMAIL;
+  data: VoicemailRecord;
+  relatedResources?: RelatedResources;
+};
+
+export const voicemailActions = {
+  fetchedVoicemail: (data: VoicemailRecord, relatedResources?: RelatedResources): VoicemailAction => ({
+    type: VoicemailActionTypes.FETCH_VOICEMAIL,
+    data,
+    relatedResources,
+  }),
+};
+
+export const isVoicemailAction = sliceActionGuard<VoicemailAction>(VoicemailActionTypes);

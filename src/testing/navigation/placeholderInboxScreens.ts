@@ -1,0 +1,6 @@
+import { placeholderScreen } from '../../navigation/PlaceholderScreen';
+
+// Navigation tests look for the route they reached, not at what the inbox draws.
+export function placeholderInboxScreens() {
+  return { ...jest.requireActual('../../screens/inbox'), ConversationsIndex: placeholderScreen('ConversationsIndex') };
+}
