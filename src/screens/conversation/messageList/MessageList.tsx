@@ -144,7 +144,10 @@ export function MessageList({
         </TextFootnoteSecondary>
       );
     }
-    if (hasMoreMessages) return <ActivityIndicator style={styles.note} testID="messageList.loading" />;
+    if (hasMoreMessages)
+      return (
+        <ActivityIndicator style={styles.note} accessibilityLabel={gettext('Loading…')} testID="messageList.loading" />
+      );
     return introAndBanners;
   }, [count, hasMoreMessages, highlightedId, renderBanners, renderIntroCard]);
 
@@ -155,6 +158,8 @@ export function MessageList({
       <SectionList<MessageGroupData, MessageSection>
         ref={listRef}
         testID="messageList"
+        // Keyboard users scroll the history too.
+        focusable
         style={styles.list}
         inverted
         sections={sections}

@@ -27,7 +27,9 @@ export function TabItemBarContainer({ containerStyle, shadowOpacity = 0.15, chil
         style={backgroundPrimary}
         contentContainerStyle={styles.content}
       >
-        {children}
+        <View role="tablist" style={styles.pills}>
+          {children}
+        </View>
       </ScrollView>
     </View>
   );
@@ -35,5 +37,6 @@ export function TabItemBarContainer({ containerStyle, shadowOpacity = 0.15, chil
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 15, gap: 10 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 15 },
+  pills: { flexDirection: 'row', gap: 10 },
 });
