@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { useReceivedNotificationsWeb } from '../../app/notifications/useReceivedNotificationsWeb';
 import { PrimarySidebar } from './PrimarySidebar';
@@ -14,5 +14,7 @@ export function WebLeftSidebar({ state, navigation }: WebLeftSidebarProps) {
   // The drawer draws its content beside its screens, where `useNavigation` would give the
   // navigator around the drawer, which knows none of the sections: the entries navigate
   // through the drawer itself (an account entry still reaches the root stack from there).
-  return navigation ? <NavigationContext.Provider value={navigation}>{sidebar}</NavigationContext.Provider> : sidebar;
+  // The entries only navigate, which the drawer's helpers do; they have no screen options to set.
+  const drawer = navigation as unknown as NavigationProp<ParamListBase> | undefined;
+  return drawer ? <NavigationContext.Provider value={drawer}>{sidebar}</NavigationContext.Provider> : sidebar;
 }
