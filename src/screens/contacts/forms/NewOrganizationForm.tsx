@@ -8,6 +8,7 @@ import { TextActionCTA, TextActionSecondary } from '../../../components/text/sty
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { gettext } from '../../../i18n';
 import type { Id } from '../../../models';
+import { keepFormWithoutAnswer } from './keepFormWithoutAnswer';
 import { validateDirectoryOrganizationValues } from './directoryValidation';
 import type { CreatedOrganization } from './organizationPickerTypes';
 import { useCreateDirectoryOrganizations } from './useCreateDirectoryOrganizations';
@@ -35,8 +36,7 @@ export function NewOrganizationForm({ directoryId, onAdd, onCancel }: Props) {
     onSubmit: async (values) => {
       const { created, reply } = await create([values]);
       if (created) onAdd(created);
-      // Without an answer the form stays as typed, "Done" usable again.
-      return created ? reply : { errors: {} };
+      return keepFormWithoutAnswer(reply);
     },
   });
   const canSubmit = form.isValid && !form.isSubmitting;
