@@ -9,9 +9,16 @@ import {
   TokenLogin,
   UpdatePassword,
 } from '../screens/auth';
+import { CompaniesSearch } from '../screens/companies/CompaniesSearch';
+import { CompanyRequired } from '../screens/companies/CompanyRequired';
+import { DirectoryItemsEdit } from '../screens/contacts/DirectoryItemsEdit/DirectoryItemsEdit';
 import { DirectoryItemsShow } from '../screens/contacts/DirectoryItemsShow/DirectoryItemsShow';
+import { DirectoryOrganizationsEdit } from '../screens/contacts/DirectoryOrganizations/DirectoryOrganizationsEdit';
+import { DirectoryOrganizationsNew } from '../screens/contacts/DirectoryOrganizations/DirectoryOrganizationsNew';
+import { DirectoryOrganizationsShow } from '../screens/contacts/DirectoryOrganizations/DirectoryOrganizationsShow';
 import { DirectoryShow } from '../screens/contacts/DirectoryShow/DirectoryShow';
 import { DirectoryShowHeaderButton } from '../screens/contacts/DirectoryShow/DirectoryShowHeaderButton';
+import { NewContactScreen } from '../screens/contacts/NewContactScreen/NewContactScreen';
 import { placeholderScreen, type ScreenComponent } from './PlaceholderScreen';
 
 // The one place that says which component draws each screen the navigators register. A screen
@@ -60,13 +67,13 @@ export const screenComponents = {
   DirectoryShow,
   DirectoryShowHeaderButton,
   DirectoryItemsShow,
-  DirectoryOrganizationsShow: placeholderScreen('DirectoryOrganizationsShow'),
-  DirectoryItemsEdit: placeholderScreen('DirectoryItemsEdit'),
-  DirectoryOrganizationsEdit: placeholderScreen('DirectoryOrganizationsEdit'),
+  DirectoryOrganizationsShow,
+  DirectoryItemsEdit,
+  DirectoryOrganizationsEdit,
   DirectoryItemsNew: placeholderScreen('DirectoryItemsNew'),
   DirectoryItemsNewConfirm: placeholderScreen('DirectoryItemsNewConfirm'),
-  DirectoryOrganizationsNew: placeholderScreen('DirectoryOrganizationsNew'),
-  NewContactScreen: placeholderScreen('NewContactScreen'),
+  DirectoryOrganizationsNew,
+  NewContactScreen,
   ContactsAddInfo: placeholderScreen('ContactsAddInfo'),
   SelectContactsScreen: placeholderScreen('SelectContactsScreen'),
   UpdateIncomingSMSVendorChannel: placeholderScreen('UpdateIncomingSMSVendorChannel'),
@@ -77,9 +84,9 @@ export const screenComponents = {
   CompaniesHubInvite: placeholderScreen('CompaniesHubInvite'),
   CompaniesHubMembers: placeholderScreen('CompaniesHubMembers'),
   CompaniesInviteSelectAdmin: placeholderScreen('CompaniesInviteSelectAdmin'),
-  CompaniesSearch: placeholderScreen('CompaniesSearch'),
+  CompaniesSearch,
   InviteToCompany: placeholderScreen('InviteToCompany'),
-  CompanyRequiredScreen: placeholderScreen('CompanyRequiredScreen'),
+  CompanyRequiredScreen: CompanyRequired,
   ConnectCompanyScreen: placeholderScreen('ConnectCompanyScreen'),
   CompanyByName: placeholderScreen('CompanyByName'),
   CompanyByAddress: placeholderScreen('CompanyByAddress'),
