@@ -39,7 +39,6 @@ export function DirectoryOrganizationPicker({
   return (
     <div data-testid={testID} style={backgroundColor ? { backgroundColor } : undefined}>
       <PomelSelectCreatable<Option>
-        aria-label={testID}
         isClearable
         options={options}
         value={selected}

@@ -7,7 +7,6 @@ export function LanguagePicker({ value, onSelectValue, backgroundColor, testID }
   return (
     <div data-testid={testID} style={backgroundColor ? { backgroundColor } : undefined}>
       <PomelSelect<LanguageChoice>
-        aria-label={testID}
         options={options}
         value={options.find((option) => option.value === value) ?? null}
         getOptionValue={(option) => option.value}
