@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { createDemoSeed } from '../dev-server/seed';
+import { DEFAULT_DEBOUNCE_WAIT } from '../src/components/touchable/TrackedTouchable';
 import { useAppBrowser } from './browser';
 import { devControl, eventually } from './devControl';
 import { DIRECTORY_PATH, openDirectory, sentBody } from './directoryHelpers';
@@ -51,7 +52,8 @@ describe('editing a directory person', () => {
     expect(await sentBody('PUT', `${DIRECTORY_PATH}/items/701`)).toEqual({
       directory_item: {
         name: 'Ana C',
-        primary_phone_number: '4155550123',
+        // The masked input hands over the digits it shows, country code included.
+        primary_phone_number: '14155550123',
         primary_email_address: 'Ann@Example.com',
         role: 'Sales rep',
         preferred_contact_method: 'Text (fastest response)',
@@ -97,9 +99,11 @@ describe('editing a directory person', () => {
     await page.getByText('Delete contact', { exact: true }).waitFor();
     expect(await devControl.requests({ method: 'DELETE', path: `${DIRECTORY_PATH}/items` })).toEqual([]);
 
+    // A press right after the last one is taken for its bounce and dropped.
+    await page.waitForTimeout(DEFAULT_DEBOUNCE_WAIT + 100);
     page.once('dialog', (dialog) => void dialog.accept());
     await deleteRow.click();
-    expect(await sentBody('DELETE', `${DIRECTORY_PATH}/items`)).toEqual({ item_ids: ['706'] });
+    expect(await sentBody('DELETE', `${DIRECTORY_PATH}/items`)).toEqual({ item_ids: [706] });
     await page.getByPlaceholder('Search').waitFor();
     await eventually(async () => (await page.getByTestId('directory.person.706').count()) === 0);
   });

@@ -11,11 +11,11 @@ describe('web sidebar', () => {
     const entry = (label: string) => page.getByTestId('primary-sidebar').getByRole('button', { name: label });
 
     await entry('Directory').click();
-    await page.getByPlaceholder('Search').waitFor();
+    await page.getByText('Ana Castillo', { exact: true }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/directory');
     await entry('Keypad').click();
     await page.getByText('KeypadScreen', { exact: true }).waitFor();
-    await entry('Directory').click();
-    await page.getByText('Ana Castillo', { exact: true }).waitFor();
+    await entry('Inbox').click();
+    await page.getByText('ConversationsIndex', { exact: true }).waitFor();
   });
 });
