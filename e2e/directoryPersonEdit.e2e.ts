@@ -1,13 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { createDemoSeed } from '../dev-server/seed';
-import { DEFAULT_DEBOUNCE_WAIT } from '../src/components/touchable/TrackedTouchable';
 import { useAppBrowser } from './browser';
 import { devControl, eventually } from './devControl';
 import { DIRECTORY_PATH, openDirectory, sentBody } from './directoryHelpers';
 import { buttonByTestId, expectEnabled } from './signInHelpers';
 
 const { records } = createDemoSeed();
+// How long the app's touchables take a second press for a bounce of the first.
+const PRESS_BOUNCE_MS = 300;
 
 async function editPerson(page: Page, id: number) {
   await openDirectory(page);
@@ -100,7 +101,7 @@ describe('editing a directory person', () => {
     expect(await devControl.requests({ method: 'DELETE', path: `${DIRECTORY_PATH}/items` })).toEqual([]);
 
     // A press right after the last one is taken for its bounce and dropped.
-    await page.waitForTimeout(DEFAULT_DEBOUNCE_WAIT + 100);
+    await page.waitForTimeout(PRESS_BOUNCE_MS + 100);
     page.once('dialog', (dialog) => void dialog.accept());
     await deleteRow.click();
     expect(await sentBody('DELETE', `${DIRECTORY_PATH}/items`)).toEqual({ item_ids: [706] });
