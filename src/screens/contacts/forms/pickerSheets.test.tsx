@@ -8,7 +8,9 @@ import { LanguagePicker } from './LanguagePicker';
 
 jest.mock('../../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../app/errorReporting/logToSentry', () => ({ logErrorToSentry: jest.fn(), logWarningToSentry: jest.fn() }));
-jest.mock('../../companies/useCompanySearch', () => ({ useCompanySearch: () => ({ result: [] }) }));
+jest.mock('../../companies/useCompanySearch', () => ({
+  useCompanySearch: (name: string) => ({ result: name === '' ? [] : [{ id: 150, name: 'Acme Plumbing', membership_ids: [] }] }),
+}));
 
 const tap = (element: Parameters<typeof fireEvent.press>[0]) => fireEvent(element, 'press', { preventDefault: jest.fn() });
 
@@ -58,23 +60,32 @@ describe('company picker on phones', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('says "1 person", and offers a company form when the directory has none', async () => {
+  it('counts a lone person as "1 person"', async () => {
     await renderPicker(directory([{ id: '801', name: 'Solo' }], [{ id: '1', name: 'A', organization_ids: ['801'] }])).rendered;
     tap(screen.getByText('Company'));
     expect(screen.getByText('1 person')).toBeTruthy();
   });
 
-  it('adds a company from the sheet and hands the created ones on', async () => {
-    const create = jest.spyOn(pomelAPI, 'createCompanyDirectoryOrganizations').mockResolvedValue({ data: [{ id: 804, name: 'Acme' }] });
+  it.each([
+    ['the typed name', [' Acme '], { name: 'Acme', company_id: '' }],
+    ['a registered company', ['Acme', 'Acme Plumbing'], { name: 'Acme Plumbing', company_id: '150' }],
+    // Typing on after the pick names another company: the link to the picked one goes.
+    ['a name typed after a pick', ['Acme', 'Acme Plumbing', 'Acme Roofing'], { name: 'Acme Roofing', company_id: '' }],
+  ])('adds a company from %s and hands the created ones on', async (_case, steps, sent) => {
+    const create = jest.spyOn(pomelAPI, 'createCompanyDirectoryOrganizations').mockResolvedValue({ data: [{ id: 804, name: sent.name }] });
     const { handlers, rendered } = renderPicker(directory([]));
     await rendered;
     tap(screen.getByText('Company'));
     expect(screen.getByText('No companies have been added to this directory.')).toBeTruthy();
     tap(screen.getByText('Add a company'));
-    fireEvent.changeText(await screen.findByPlaceholderText('Company name'), ' Acme ');
+    const input = await screen.findByPlaceholderText('Company name');
+    for (const step of steps) {
+      if (step === 'Acme Plumbing') tap(screen.getByText(step));
+      else fireEvent.changeText(input, step);
+    }
     await act(async () => tap(screen.getByText('Done')));
-    expect(create).toHaveBeenCalledWith('601', [{ name: 'Acme', company_id: '' }]);
-    expect(handlers.onAdd).toHaveBeenCalledWith([{ id: 804, name: 'Acme' }]);
+    expect(create).toHaveBeenCalledWith('601', [sent]);
+    expect(handlers.onAdd).toHaveBeenCalledWith([{ id: 804, name: sent.name }]);
     expect(screen.getByText('Add a company')).toBeTruthy();
   });
 });
