@@ -10,7 +10,7 @@ import {
   UpdatePassword,
 } from '../screens/auth';
 import { CompaniesSearch } from '../screens/companies/CompaniesSearch';
-import { CompanyRequired } from '../screens/companies/CompanyRequired';
+import { CompanyRequiredScreen } from '../screens/companies/CompanyRequiredScreen';
 import { DirectoryItemsEdit } from '../screens/contacts/DirectoryItemsEdit/DirectoryItemsEdit';
 import { DirectoryItemsShow } from '../screens/contacts/DirectoryItemsShow/DirectoryItemsShow';
 import { DirectoryOrganizationsEdit } from '../screens/contacts/DirectoryOrganizations/DirectoryOrganizationsEdit';
@@ -86,7 +86,7 @@ export const screenComponents = {
   CompaniesInviteSelectAdmin: placeholderScreen('CompaniesInviteSelectAdmin'),
   CompaniesSearch,
   InviteToCompany: placeholderScreen('InviteToCompany'),
-  CompanyRequiredScreen: CompanyRequired,
+  CompanyRequiredScreen,
   ConnectCompanyScreen: placeholderScreen('ConnectCompanyScreen'),
   CompanyByName: placeholderScreen('CompanyByName'),
   CompanyByAddress: placeholderScreen('CompanyByAddress'),

@@ -43,7 +43,7 @@ function texts(context: Params['context']) {
 }
 
 /** Why a company is needed, and the way into finding or creating one. */
-export function CompanyRequired({ navigation, route }: Props) {
+export function CompanyRequiredScreen({ navigation, route }: Props) {
   const { colors } = usePomelTheme();
   const { context, onConnectWithCompany } = route.params ?? {};
   const finder = useCompanyFinder();

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { ScreenName } from '../../models';
 import { focusedRouteNames, renderNavigation } from '../../navigation/testing/renderNavigation';
-import { CompanyRequired } from './CompanyRequired';
+import { CompanyRequiredScreen } from './CompanyRequiredScreen';
 
 jest.mock('../../app/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 
@@ -13,13 +13,13 @@ const Stack = createStackNavigator();
 async function open(params?: object) {
   return renderNavigation(
     <Stack.Navigator>
-      <Stack.Screen name={ScreenName.CompanyRequired} component={CompanyRequired as never} initialParams={params} />
+      <Stack.Screen name={ScreenName.CompanyRequired} component={CompanyRequiredScreen as never} initialParams={params} />
       <Stack.Screen name={ScreenName.ConnectCompany}>{() => <Text>ConnectCompany</Text>}</Stack.Screen>
     </Stack.Navigator>,
   );
 }
 
-describe('CompanyRequired', () => {
+describe('CompanyRequiredScreen', () => {
   it.each([
     [{ context: 'new-contact' }, 'Add your company to create contacts', /^Creating contacts is part of the shared directory/],
     [undefined, 'Add your company to get a Wendly number for channels, SMS, and voicemail', /^Channels work with SMS or voicemail/],
