@@ -29,6 +29,8 @@ export interface WireDirectoryOrganization {
   name: string;
   notes: string | null;
   meta_data: { primary_phone_number: { phone_number: string; type: string } | null; email_address: string | null };
+  /** The registered company it stands for, when one was picked. */
+  company_id?: WireId | null;
 }
 
 export interface WireDirectoryGroup {

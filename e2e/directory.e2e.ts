@@ -2,21 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_DIRECTORY_ID } from '../dev-server/directorySeed';
 import { createDemoSeed } from '../dev-server/seed';
-import { currentUserOf, waitForPersisted } from './appStartHelpers';
 import { useAppBrowser, webUrl } from './browser';
 import { devControl, eventually } from './devControl';
-import { buttonByTestId, expectEnabled, signInThroughScreens } from './signInHelpers';
+import { openDirectory } from './directoryHelpers';
+import { buttonByTestId, expectEnabled } from './signInHelpers';
 
 const TOPIC = `company_directory:updates:${DEMO_DIRECTORY_ID}`;
-
-async function openDirectory(page: Page) {
-  await page.goto(webUrl('/'));
-  await signInThroughScreens(page);
-  // The sidebar's own entries do not move between tabs yet; the directory's address does, once
-  // the signed-in state is stored for the new start to find.
-  await waitForPersisted(page, (copy) => currentUserOf(copy)?.status === 'logged-in');
-  await page.goto(webUrl('/directory'));
-}
 
 const personRows = (page: Page) => page.locator('[data-testid^="directory.person."]');
 const { records } = createDemoSeed();
@@ -182,8 +173,9 @@ describe('directory', () => {
     await openDirectory(page);
     await page.getByTestId('directory.person.702').click();
     await page.getByTestId('directoryItem.company').click();
-    await page.getByText('DirectoryOrganizationsShow', { exact: true }).waitFor();
-    expect(await page.getByTestId('placeholder-screen').innerText()).toMatch(/"id": "?801"?/);
+    await page.getByText('Related', { exact: true }).waitFor();
+    await page.getByTestId('directoryOrganization.person.702').waitFor();
+    expect(await page.getByTestId('directoryOrganization.phone').innerText()).toContain('(415) 555-0180');
   });
 
   it('adds the shared directory, and offers it again when offline', async () => {

@@ -1,4 +1,4 @@
-import { NO_DIRECTORY_COMPANY_ID, NO_DIRECTORY_OWNER_PHONE_NUMBER } from '../directorySeed';
+import { DEMO_DIRECTORY_ID, NO_DIRECTORY_COMPANY_ID, NO_DIRECTORY_OWNER_PHONE_NUMBER } from '../directorySeed';
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../seed';
 import { startDevServer, type DevServer } from '../server';
 import { call, signIn } from './testing/callServer';
@@ -56,5 +56,146 @@ describe('directory routes', () => {
     expect(first.status).toBe(201);
     expect(second.body.data.id).toBe(first.body.data.id);
     expect(first.body.data.metadata.name).toBe('Ana Castillo');
+  });
+
+  describe('writing the demo directory', () => {
+    const base = `/api/directories/${DEMO_DIRECTORY_ID}`;
+    const listed = () => server.state.get('directories', DEMO_DIRECTORY_ID)!;
+    // Sessions live in the records: a reset asks for new ones.
+    beforeEach(async () => {
+      server.reset();
+      owner = await signIn(server, { identifier: DEMO_OWNER_EMAIL, password: DEMO_PASSWORD });
+      newcomer = await signIn(server, { identifier: NO_DIRECTORY_OWNER_PHONE_NUMBER, password: DEMO_PASSWORD });
+    });
+
+    it('creates people, linking listed companies by id and creating the others with their company', async () => {
+      const created = await call(
+        server,
+        'POST',
+        `${base}/items`,
+        {
+          directory_items: [
+            { name: 'Ann', primary_phone_number: '4155550100', directory_organizations: [{ id: 801 }] },
+            {
+              name: 'Bo',
+              primary_phone_number: '4155550101',
+              directory_organizations: [{ name: 'Acme', company_id: 101 }],
+            },
+          ],
+        },
+        owner,
+      );
+      expect(created.status).toBe(201);
+      const [ann, bo] = created.body.data;
+      expect(ann.organization_ids).toEqual([801]);
+      const acme = server.state.get('directory_organizations', bo.organization_ids[0])!;
+      expect(acme).toMatchObject({ name: 'Acme', company_id: 101 });
+      expect(listed().directory_item_ids).toEqual(expect.arrayContaining([ann.id, bo.id]));
+      expect(listed().directory_organization_ids).toContain(acme.id);
+    });
+
+    it('updates and deletes people and companies; deleting a company keeps its people', async () => {
+      const put = await call(
+        server,
+        'PUT',
+        `${base}/items/702`,
+        { directory_item: { name: ' Maria C ', organization_ids: [801] } },
+        owner,
+      );
+      expect(put.body.data).toMatchObject({
+        name: 'Maria C',
+        organization_ids: [801],
+        primary_phone_number: '4155550188',
+      });
+      await call(
+        server,
+        'PUT',
+        `${base}/organizations/801`,
+        {
+          directory_organization: {
+            name: 'Ace',
+            notes: '',
+            meta_data: { primary_phone_number: { phone_number: '', type: 'mobile' }, email_address: '' },
+          },
+        },
+        owner,
+      );
+      expect(server.state.get('directory_organizations', 801)).toMatchObject({
+        name: 'Ace',
+        notes: null,
+        meta_data: { primary_phone_number: null },
+      });
+      expect((await call(server, 'DELETE', `${base}/organizations/801`, undefined, owner)).status).toBe(200);
+      expect(listed().directory_organization_ids).not.toContain(801);
+      expect(server.state.get('directory_items', 701)!.organization_ids).toEqual([]);
+      expect(listed().directory_item_ids).toContain(701);
+      expect((await call(server, 'DELETE', `${base}/items`, { item_ids: [701, 702] }, owner)).status).toBe(200);
+      expect(listed().directory_item_ids).toEqual([703, 704, 705, 706]);
+      expect((await call(server, 'DELETE', `${base}/items`, { item_ids: [] }, owner)).status).toBe(200);
+    });
+
+    it.each([
+      [
+        'a blank person name',
+        'PUT',
+        `${base}/items/701`,
+        { directory_item: { name: '  ' } },
+        'owner',
+        422,
+        { name: ["can't be blank"] },
+      ],
+      [
+        'a new person without a number',
+        'POST',
+        `${base}/items`,
+        { directory_items: [{ name: 'Al' }] },
+        'owner',
+        422,
+        { primary_phone_number: ["can't be blank"] },
+      ],
+      [
+        'a blank new company name',
+        'POST',
+        `${base}/organizations`,
+        { directory_organizations: [{ name: ' ' }] },
+        'owner',
+        422,
+        { name: ["can't be blank"] },
+      ],
+      [
+        'a blank company name',
+        'PUT',
+        `${base}/organizations/802`,
+        { directory_organization: { name: '' } },
+        'owner',
+        422,
+        { name: ["can't be blank"] },
+      ],
+      [
+        'a person of another directory',
+        'PUT',
+        `${base}/items/999`,
+        { directory_item: { name: 'X' } },
+        'owner',
+        404,
+        undefined,
+      ],
+      ['another company’s directory', 'DELETE', `${base}/organizations/802`, undefined, 'newcomer', 404, undefined],
+      [
+        'no session',
+        'POST',
+        `${base}/organizations`,
+        { directory_organizations: [{ name: 'X' }] },
+        undefined,
+        401,
+        undefined,
+      ],
+    ] as const)('refuses %s', async (_case, method, path, body, who, status, errors) => {
+      const token = who === 'newcomer' ? newcomer : who === 'owner' ? owner : who;
+      const answer = await call(server, method, path, body, token);
+      expect(answer.status).toBe(status);
+      if (errors) expect(answer.body.errors).toEqual(errors);
+      expect(server.state.get('directory_organizations', 802)!.name).toBe('bayside Roofing');
+    });
   });
 });

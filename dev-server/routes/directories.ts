@@ -2,6 +2,7 @@ import type { DevState } from '../devState';
 import type { WireDirectory } from '../directorySeed';
 import type { Route } from '../types';
 import type { WireConversation, WireUser } from '../wireRecords';
+import { directoryWriteRoutes } from './directoryWrites';
 import { fieldErrors, isRecord, text, withoutSettings } from './routeReplies';
 import { INVALID_TOKEN_REPLY, sessionUser } from './sessionAuth';
 
@@ -144,4 +145,5 @@ export const directoryRoutes: Route[] = [
       };
     },
   },
+  ...directoryWriteRoutes,
 ];

@@ -9,9 +9,16 @@ import {
   TokenLogin,
   UpdatePassword,
 } from '../screens/auth';
+import { CompaniesSearch } from '../screens/companies/CompaniesSearch';
+import { CompanyRequiredScreen } from '../screens/companies/CompanyRequiredScreen';
+import { DirectoryItemsEdit } from '../screens/contacts/DirectoryItemsEdit/DirectoryItemsEdit';
 import { DirectoryItemsShow } from '../screens/contacts/DirectoryItemsShow/DirectoryItemsShow';
+import { DirectoryOrganizationsEdit } from '../screens/contacts/DirectoryOrganizations/DirectoryOrganizationsEdit';
+import { DirectoryOrganizationsNew } from '../screens/contacts/DirectoryOrganizations/DirectoryOrganizationsNew';
+import { DirectoryOrganizationsShow } from '../screens/contacts/DirectoryOrganizations/DirectoryOrganizationsShow';
 import { DirectoryShow } from '../screens/contacts/DirectoryShow/DirectoryShow';
 import { DirectoryShowHeaderButton } from '../screens/contacts/DirectoryShow/DirectoryShowHeaderButton';
+import { NewContactScreen } from '../screens/contacts/NewContactScreen/NewContactScreen';
 import { ConversationsShowTabNavigator } from '../screens/conversation/ConversationsShowTabNavigator';
 import { ConversationsIndex } from '../screens/inbox';
 import { placeholderScreen, type ScreenComponent } from './PlaceholderScreen';
@@ -64,13 +71,13 @@ export const screenComponents = {
   DirectoryShow,
   DirectoryShowHeaderButton,
   DirectoryItemsShow,
-  DirectoryOrganizationsShow: placeholderScreen('DirectoryOrganizationsShow'),
-  DirectoryItemsEdit: placeholderScreen('DirectoryItemsEdit'),
-  DirectoryOrganizationsEdit: placeholderScreen('DirectoryOrganizationsEdit'),
+  DirectoryOrganizationsShow,
+  DirectoryItemsEdit,
+  DirectoryOrganizationsEdit,
   DirectoryItemsNew: placeholderScreen('DirectoryItemsNew'),
   DirectoryItemsNewConfirm: placeholderScreen('DirectoryItemsNewConfirm'),
-  DirectoryOrganizationsNew: placeholderScreen('DirectoryOrganizationsNew'),
-  NewContactScreen: placeholderScreen('NewContactScreen'),
+  DirectoryOrganizationsNew,
+  NewContactScreen,
   ContactsAddInfo: placeholderScreen('ContactsAddInfo'),
   SelectContactsScreen: placeholderScreen('SelectContactsScreen'),
   UpdateIncomingSMSVendorChannel: placeholderScreen('UpdateIncomingSMSVendorChannel'),
@@ -81,9 +88,9 @@ export const screenComponents = {
   CompaniesHubInvite: placeholderScreen('CompaniesHubInvite'),
   CompaniesHubMembers: placeholderScreen('CompaniesHubMembers'),
   CompaniesInviteSelectAdmin: placeholderScreen('CompaniesInviteSelectAdmin'),
-  CompaniesSearch: placeholderScreen('CompaniesSearch'),
+  CompaniesSearch,
   InviteToCompany: placeholderScreen('InviteToCompany'),
-  CompanyRequiredScreen: placeholderScreen('CompanyRequiredScreen'),
+  CompanyRequiredScreen,
   ConnectCompanyScreen: placeholderScreen('ConnectCompanyScreen'),
   CompanyByName: placeholderScreen('CompanyByName'),
   CompanyByAddress: placeholderScreen('CompanyByAddress'),

@@ -1,4 +1,6 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { ScreenName as S } from '../../models/enums/screenName';
 import { focusedRouteNames, renderNavigation } from '../../testing/navigation/renderNavigation';
@@ -28,6 +30,21 @@ describe('WebDrawerNavigator', () => {
 
     await open(S.INBOX_TAB);
     expect(focusedRouteNames()).toEqual([S.INBOX_TAB, S.ConversationsIndex]);
+  });
+
+  it('keeps the selected section as it was under a modal over the whole app', async () => {
+    const Root = createStackNavigator();
+    await renderNavigation(
+      <Root.Navigator>
+        <Root.Screen name={S.APP} component={WebDrawerNavigator} />
+        <Root.Screen name="Modal">{() => <Text>Modal</Text>}</Root.Screen>
+      </Root.Navigator>,
+    );
+    await screen.findByText(S.ConversationsIndex);
+    await open(S.INBOX_TAB, { screen: S.ConversationsShowTabNavigator, params: { conversationId: '5' } });
+    await open('Modal');
+    await act(async () => navigationRef.goBack());
+    expect(focusedRouteNames()).toEqual([S.APP, S.INBOX_TAB, S.ConversationsShowTabNavigator]);
   });
 
   it('lists its sections in the sidebar order', async () => {

@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { ModalCardTopOffsetProvider } from '../../components/modal/ModalCardTopOffsetProvider';
@@ -10,9 +10,12 @@ import { DirectoryTabStack, InboxTabStack, KeypadStack, RepliesStack } from './t
 
 const Drawer = createDrawerNavigator();
 
-// A section's stack exists only while its entry is selected: coming back starts it afresh.
+// A section's stack exists only while its entry is selected: coming back starts it afresh. A
+// modal over the whole app leaves the entry selected, so the section under it keeps its screens.
 function WhileFocused({ children }: { children: ReactNode }) {
-  return useIsFocused() ? children : null;
+  const { key } = useRoute();
+  const selected = useNavigationState((state) => state.routes[state.index]?.key === key);
+  return selected ? children : null;
 }
 
 const renderWhileFocused = ({ children }: { children: ReactNode }) => <WhileFocused>{children}</WhileFocused>;

@@ -1,0 +1,21 @@
+import { useAppBrowser, webUrl } from './browser';
+import { signInThroughScreens } from './signInHelpers';
+
+describe('web sidebar', () => {
+  const app = useAppBrowser();
+
+  it('switches between the sections from its entries', async () => {
+    const page = app.page();
+    await page.goto(webUrl('/'));
+    await signInThroughScreens(page);
+    const entry = (label: string) => page.getByTestId('primary-sidebar').getByRole('button', { name: label });
+
+    await entry('Directory').click();
+    await page.getByText('Ana Castillo', { exact: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/directory');
+    await entry('Keypad').click();
+    await page.getByText('KeypadScreen', { exact: true }).waitFor();
+    await entry('Inbox').click();
+    await page.getByText('ConversationsIndex', { exact: true }).waitFor();
+  });
+});

@@ -1,0 +1,61 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { LoadingScreen } from '../../../components/screen/LoadingScreen';
+import { PomelSelectCreatable } from '../../../components/selection/PomelSelectCreatable';
+import { idsEqual, ScreenName, type ServerCompany } from '../../../models';
+import type { DirectoryOrganizationWithPeople } from '../../../store/directories/selectors';
+import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
+import { sortedOrganizations, type DirectoryOrganizationPickerProps } from './organizationPickerTypes';
+import { useCreateDirectoryOrganizations } from './useCreateDirectoryOrganizations';
+
+type Option = { key: string; label: string; value: string; org: DirectoryOrganizationWithPeople };
+
+/** The person's directory company: a select box that also creates one, through the find-company card. */
+export function DirectoryOrganizationPicker({
+  selectedOrgId,
+  onSelectOrg,
+  onUnselectOrg,
+  onAdd,
+  backgroundColor,
+  testID,
+}: DirectoryOrganizationPickerProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { directoryId, directory } = useCompanyDirectory();
+  const create = useCreateDirectoryOrganizations(directoryId);
+  if (!directory) return <LoadingScreen />;
+
+  const options: Option[] = sortedOrganizations(directory.organizations).map((org) => ({
+    key: org.id,
+    label: org.name,
+    value: org.id,
+    org,
+  }));
+  const selected = options.find((option) => selectedOrgId != null && idsEqual(option.value, selectedOrgId)) ?? null;
+  const createAndAdd = async (organization: { name: string; company_id?: ServerCompany['id'] }) => {
+    const { created } = await create([organization]);
+    if (created) onAdd(created);
+  };
+
+  return (
+    <div data-testid={testID} style={backgroundColor ? { backgroundColor } : undefined}>
+      <PomelSelectCreatable<Option>
+        isClearable
+        options={options}
+        value={selected}
+        menuPortalTarget={typeof document === 'undefined' ? undefined : document.body}
+        onChange={(option) => {
+          if (option) onSelectOrg(option.org);
+          else if (selected) onUnselectOrg(selected.org);
+        }}
+        onCreateOption={(query) =>
+          navigation.navigate(ScreenName.CompaniesSearch, {
+            query,
+            onSelectCompany: (company: ServerCompany) =>
+              void createAndAdd({ name: company.name, company_id: company.id }),
+            onSelectCompanyNotFound: (name: string) => void createAndAdd({ name }),
+          })
+        }
+      />
+    </div>
+  );
+}
