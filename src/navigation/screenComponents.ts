@@ -12,7 +12,15 @@ import {
 import { DirectoryItemsShow } from '../screens/contacts/DirectoryItemsShow/DirectoryItemsShow';
 import { DirectoryShow } from '../screens/contacts/DirectoryShow/DirectoryShow';
 import { DirectoryShowHeaderButton } from '../screens/contacts/DirectoryShow/DirectoryShowHeaderButton';
-import { ConversationsIndex } from '../screens/inbox';
+import {
+  ArchivedConversationsIndex,
+  ConversationsDetailsAndMembers,
+  ConversationsIndex,
+  ConversationsNewChannelNameChannel,
+  ConversationsNewChannelSelectIndividuals,
+  ConversationsRename,
+  NameChat,
+} from '../screens/inbox';
 import { ConversationsShowTabNavigator } from '../screens/conversation/ConversationsShowTabNavigator';
 import { placeholderScreen, type ScreenComponent } from './PlaceholderScreen';
 
@@ -32,12 +40,12 @@ export const screenComponents = {
   // Inbox and conversations
   ConversationsIndex,
   ConversationsShowTabNavigator,
-  ConversationsDetailsAndMembers: placeholderScreen('ConversationsDetailsAndMembers'),
-  ArchivedConversationsIndex: placeholderScreen('ArchivedConversationsIndex'),
-  ConversationsNewChannelSelectIndividuals: placeholderScreen('ConversationsNewChannelSelectIndividuals'),
-  ConversationsNewChannelNameChannel: placeholderScreen('ConversationsNewChannelNameChannel'),
-  ConversationsRename: placeholderScreen('ConversationsRename'),
-  NameChat: placeholderScreen('NameChat'),
+  ConversationsDetailsAndMembers,
+  ArchivedConversationsIndex,
+  ConversationsNewChannelSelectIndividuals,
+  ConversationsNewChannelNameChannel,
+  ConversationsRename,
+  NameChat,
   IncomingExternalSharePreview: placeholderScreen('IncomingExternalSharePreview'),
   AddMediaToConversationSelectAssetsScreen: placeholderScreen('AddMediaToConversationSelectAssetsScreen'),
   AddMediaToConversationPreviewScreen: placeholderScreen('AddMediaToConversationPreviewScreen'),

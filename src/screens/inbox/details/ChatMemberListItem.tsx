@@ -1,0 +1,25 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { IconDisclosure } from '../../../components/icons/IconDisclosure';
+import type { User } from '../../../models';
+import { ScreenName } from '../../../models/enums/screenName';
+import { UserListItemBounded } from '../../contacts/rows';
+
+type Props = { user: User; status: string; renderInfo?: () => ReactNode };
+
+/** A member of the conversation; opens the member's page. */
+export function ChatMemberListItem({ user, status, renderInfo }: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <UserListItemBounded
+      user={user}
+      content={status}
+      renderInfo={renderInfo}
+      renderRightComponent={() => <IconDisclosure />}
+      trackingComponentName="ChatMemberListItem"
+      accessibilityLabel={user.name}
+      onPress={() => navigation.navigate(ScreenName.UsersShow, { id: user.id })}
+    />
+  );
+}
