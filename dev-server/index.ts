@@ -1,3 +1,4 @@
+import { addDemoChannels } from './channelSeed';
 import { addDemoInbox } from './demoInbox';
 import { seedConversationHistory } from './conversationHistorySeed';
 import { startDevServer } from './server';
@@ -12,6 +13,7 @@ function portFromEnv(value: string | undefined): number {
 async function main() {
   const server = await startDevServer({ port: portFromEnv(process.env.PORT) });
   addDemoInbox(server);
+  addDemoChannels(server);
   seedConversationHistory(server.pubnub);
   console.log(`Dev server listening on ${server.url}`);
   const stop = async () => {
