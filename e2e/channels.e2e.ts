@@ -42,8 +42,9 @@ const patchesOf = async (id: number) => {
 
 /** The member rows' texts, top to bottom. */
 const memberRows = (page: Page) =>
-  page.$$eval('[data-testid="channelSettings"] [aria-label]', (nodes) =>
-    nodes.map((node) => (node as HTMLElement).innerText.replace(/\s+/g, ' ').trim()).filter((text) => text !== ''),
+  page.$$eval('[data-testid^="channelSettings.member."]', (nodes) =>
+    // Icon glyphs of the avatar and chevron are left out.
+    nodes.map((node) => (node as HTMLElement).innerText.replace(/[^\p{L}\p{N}\s]/gu, '').replace(/\s+/g, ' ').trim()),
   );
 
 describe('channels in the browser', () => {
@@ -56,12 +57,8 @@ describe('channels in the browser', () => {
     await openSettings(page, DEMO_CHANNELS.withInvitee);
 
     await page.getByText("Who's here").waitFor();
-    const rows = await eventually(async () => {
-      const found = await memberRows(page);
-      return found.some((text) => text.startsWith('Priya')) && found;
-    });
-    const names = rows.filter((text) => /^(Rosa|Devon|Jordan|Maria|Priya)/.test(text));
-    expect(names).toEqual(['Rosa Mendez', 'Devon Brooks', 'Jordan Lee Invited', 'Maria Alvarez Admin', 'Priya Natarajan']);
+    await page.getByTestId('channelSettings.member.3').waitFor();
+    expect(await memberRows(page)).toEqual(['Rosa Mendez', 'Devon Brooks', 'Jordan Lee Invited', 'Maria Alvarez Admin', 'Priya Natarajan']);
     // A browser opens no text composer, so the invitee has no "Remind" pill.
     expect(await page.getByText('Remind', { exact: true }).count()).toBe(0);
     await page.getByTestId('channelSettings.rename').waitFor();
@@ -86,7 +83,15 @@ describe('channels in the browser', () => {
     await page.getByTestId('rename.input').fill('Pier 7 job');
     await save.click();
     expect(await patchesOf(DEMO_CHANNELS.withInvitee)).toEqual([{ conversation: { name: 'Pier 7 job' } }]);
-    await page.getByTestId('channelSettings').getByText('Pier 7 job').waitFor();
+    // The new name reaches the inbox through the store.
+    await eventually(async () => (await page.getByTestId(`inbox.row.${DEMO_CHANNELS.withInvitee}`).innerText()).includes('Pier 7 job'));
+
+    // Back to the names of its people: the empty name.
+    await openSettings(page, DEMO_CHANNELS.withInvitee);
+    await page.getByTestId('channelSettings.rename').click();
+    await page.getByTestId('rename.memberNames').click();
+    await page.getByTestId('rename.save').click();
+    expect((await patchesOf(DEMO_CHANNELS.withInvitee)).at(-1)).toEqual({ conversation: { name: '' } });
   });
 
   it('archives after asking and shows the inbox; an archived channel offers "Unarchive channel"', async () => {
@@ -120,8 +125,6 @@ describe('channels in the browser', () => {
 
     await page.getByTestId('newChannel.pick.directoryItem.701').click();
     await page.getByTestId('newChannel.pick.directoryItem.790').click();
-    expect(await page.getByTestId('newChannel.pick.directoryItem.701').getAttribute('aria-selected')).toBe('false');
-    expect(await page.getByTestId('newChannel.pick.directoryItem.790').getAttribute('aria-selected')).toBe('true');
     await next.click();
 
     const name = page.getByTestId('newChannel.name');

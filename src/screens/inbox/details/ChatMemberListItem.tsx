@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { IconDisclosure } from '../../../components/icons/IconDisclosure';
 import type { User } from '../../../models';
@@ -12,14 +13,16 @@ type Props = { user: User; status: string; renderInfo?: () => ReactNode };
 export function ChatMemberListItem({ user, status, renderInfo }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <UserListItemBounded
+    <View testID={`channelSettings.member.${user.id}`}>
+      <UserListItemBounded
       user={user}
       content={status}
       renderInfo={renderInfo}
       renderRightComponent={() => <IconDisclosure />}
       trackingComponentName="ChatMemberListItem"
       accessibilityLabel={user.name}
-      onPress={() => navigation.navigate(ScreenName.UsersShow, { id: user.id })}
-    />
+        onPress={() => navigation.navigate(ScreenName.UsersShow, { id: user.id })}
+      />
+    </View>
   );
 }
