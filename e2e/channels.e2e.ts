@@ -103,7 +103,7 @@ describe('channels in the browser', () => {
     await page.getByText('Are you sure you want to archive this conversation for all members?').waitFor();
     await page.getByRole('button', { name: 'Archive', exact: true }).click();
     expect(await patchesOf(DEMO_CHANNELS.withInvitee)).toEqual([{ is_archived: true }]);
-    await page.getByTestId('inbox.list').waitFor();
+    await page.getByTestId('sidebar-list-column').getByTestId('inbox.list').waitFor();
     await page.getByTestId(`inbox.row.${DEMO_CHANNELS.withInvitee}`).waitFor({ state: 'detached' });
 
     await openSettings(page, DEMO_CHANNELS.archived);
