@@ -1,3 +1,4 @@
+import { addDemoChannels } from './channelSeed';
 import { seedConversationHistory } from './conversationHistorySeed';
 import { addDemoInbox } from './demoInbox';
 import { startDevServer } from './server';
@@ -13,6 +14,7 @@ function portFromEnv(value: string | undefined): number {
 async function main() {
   const server = await startDevServer({ port: portFromEnv(process.env.PORT) });
   addDemoInbox(server);
+  addDemoChannels(server);
   seedConversationHistory(server.pubnub);
   console.log(`Dev server listening on ${server.url}`);
   const stop = async () => {

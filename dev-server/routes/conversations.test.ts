@@ -1,3 +1,4 @@
+import { addDemoChannels, DEMO_CHANNELS } from '../channelSeed';
 import { addDemoInbox, DEMO_INBOX } from '../demoInbox';
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../seed';
 import { startDevServer, type DevServer } from '../server';
@@ -44,6 +45,58 @@ describe('conversation routes', () => {
     expect(made.body.data.metadata).toMatchObject({ type: 'SUPPORT_LINE', participants: [{ user_id: 1 }] });
     const again = await call(server, 'POST', '/api/conversations/support', undefined, token);
     expect(again.body.data.id).toBe(made.body.data.id);
+  });
+});
+
+describe('channel management', () => {
+  const rename = (id: number, name: unknown) =>
+    call(server, 'PATCH', `/api/conversations/${id}`, { conversation: { name } }, token);
+
+  it('lets the creator rename, derives the name again from an empty one, and refuses others', async () => {
+    addDemoChannels(server);
+    const renamed = await rename(DEMO_CHANNELS.withInvitee, '  Pier 7 job ');
+    expect(renamed.body.data.metadata).toMatchObject({ name: 'Pier 7 job', is_custom_name: true });
+    const derived = await rename(DEMO_CHANNELS.withInvitee, '');
+    expect(derived.body.data.metadata).toMatchObject({ name: 'Rosa Mendez', is_custom_name: false });
+
+    expect((await rename(DEMO_CHANNELS.notOwn, 'Mine now')).status).toBe(403);
+    expect((await rename(DEMO_CHANNELS.withInvitee, 'x'.repeat(256))).status).toBe(422);
+    expect((await rename(DEMO_CHANNELS.withInvitee, 7)).status).toBe(422);
+  });
+
+  it('unarchives, and the seed adds the invitee to the company’s members', async () => {
+    addDemoChannels(server);
+    const reply = await call(
+      server,
+      'PATCH',
+      `/api/conversations/${DEMO_CHANNELS.archived}`,
+      { is_archived: false },
+      token,
+    );
+    expect(reply.body.data.metadata.is_archived).toBe(false);
+    expect(server.state.get('companies', 101)?.membership_ids).toContain(221);
+  });
+
+  it('creates a channel with a picked user, keeping the chosen name, and refuses an overlong one', async () => {
+    const participants = [{ type: 'user', user_id: '4', name: 'Tom Whitaker' }];
+    const body = {
+      type: 'VENDOR_CHAT',
+      sub_type: 'INDIVIDUALS',
+      name: 'Roof leak',
+      project_id: null,
+      participants,
+      use_existing_conversation: false,
+    };
+    const made = await call(server, 'POST', '/api/conversations', body, token);
+    expect(made.status).toBe(201);
+    expect(made.body.data.metadata).toMatchObject({
+      name: 'Roof leak',
+      is_custom_name: true,
+      participants: expect.arrayContaining([{ type: 'EXTERNAL_MEMBER', user_id: 4 }]),
+    });
+    expect((await call(server, 'POST', '/api/conversations', { ...body, name: 'y'.repeat(256) }, token)).status).toBe(
+      422,
+    );
   });
 });
 

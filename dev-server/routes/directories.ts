@@ -110,11 +110,16 @@ export const directoryRoutes: Route[] = [
       if (!user) return INVALID_TOKEN_REPLY;
       const input = isRecord(body) ? body : {};
       const participants = Array.isArray(input.participants) ? input.participants.filter(isRecord) : [];
+      const picked = participants.find((p) => p.type === 'user' && state.get('users', String(p.user_id)) !== undefined);
       const contact = participants.find((p) => p.type === 'contact_information' && text(p.phone_number) !== '');
-      if (input.type !== 'VENDOR_CHAT' || !contact) {
+      if (input.type !== 'VENDOR_CHAT' || (!contact && !picked)) {
         return fieldErrors({ participants: ['need a person with a phone number'] });
       }
-      const external = userForNumber(state, text(contact.phone_number), text(contact.name));
+      const name = text(input.name);
+      if (name.length > 255) return fieldErrors({ name: ['should be at most 255 character(s)'] });
+      const external = contact
+        ? userForNumber(state, text(contact.phone_number), text(contact.name))
+        : (state.get('users', String(picked?.user_id)) as WireUser);
       const existing =
         input.use_existing_conversation === true
           ? state.list('conversations').find((conversation) => isIndividualChatWith(conversation, user.id, external.id))
@@ -124,7 +129,8 @@ export const directoryRoutes: Route[] = [
         id,
         channel_name: `conversation_${id}`,
         metadata: {
-          name: text(input.name) || external.name,
+          name: name || external.name,
+          is_custom_name: name !== '',
           creator_id: user.id,
           jobsite_id: null,
           type: 'VENDOR_CHAT',
@@ -134,7 +140,6 @@ export const directoryRoutes: Route[] = [
             { type: 'EXTERNAL_MEMBER', user_id: external.id },
           ],
           is_archived: false,
-          is_custom_name: false,
           can_messages_be_sent_via_sms: true,
         },
       };

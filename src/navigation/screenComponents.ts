@@ -20,7 +20,15 @@ import { DirectoryShow } from '../screens/contacts/DirectoryShow/DirectoryShow';
 import { DirectoryShowHeaderButton } from '../screens/contacts/DirectoryShow/DirectoryShowHeaderButton';
 import { NewContactScreen } from '../screens/contacts/NewContactScreen/NewContactScreen';
 import { ConversationsShowTabNavigator } from '../screens/conversation/ConversationsShowTabNavigator';
-import { ConversationsIndex } from '../screens/inbox';
+import {
+  ArchivedConversationsIndex,
+  ConversationsDetailsAndMembers,
+  ConversationsIndex,
+  ConversationsNewChannelNameChannel,
+  ConversationsNewChannelSelectIndividuals,
+  ConversationsRename,
+  NameChat,
+} from '../screens/inbox';
 import { placeholderScreen, type ScreenComponent } from './PlaceholderScreen';
 
 // The one place that says which component draws each screen the navigators register. A screen
@@ -39,12 +47,12 @@ export const screenComponents = {
   // Inbox and conversations
   ConversationsIndex,
   ConversationsShowTabNavigator,
-  ConversationsDetailsAndMembers: placeholderScreen('ConversationsDetailsAndMembers'),
-  ArchivedConversationsIndex: placeholderScreen('ArchivedConversationsIndex'),
-  ConversationsNewChannelSelectIndividuals: placeholderScreen('ConversationsNewChannelSelectIndividuals'),
-  ConversationsNewChannelNameChannel: placeholderScreen('ConversationsNewChannelNameChannel'),
-  ConversationsRename: placeholderScreen('ConversationsRename'),
-  NameChat: placeholderScreen('NameChat'),
+  ConversationsDetailsAndMembers,
+  ArchivedConversationsIndex,
+  ConversationsNewChannelSelectIndividuals,
+  ConversationsNewChannelNameChannel,
+  ConversationsRename,
+  NameChat,
   IncomingExternalSharePreview: placeholderScreen('IncomingExternalSharePreview'),
   AddMediaToConversationSelectAssetsScreen: placeholderScreen('AddMediaToConversationSelectAssetsScreen'),
   AddMediaToConversationPreviewScreen: placeholderScreen('AddMediaToConversationPreviewScreen'),

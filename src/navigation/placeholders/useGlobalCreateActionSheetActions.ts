@@ -1,20 +1,39 @@
-// Placeholder until the global create menu lands: opens the new-channel modal directly, without
-// the company check or its tracking.
+// The new-channel entry of the global create menu; the menu itself lands later.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { useStore } from 'react-redux';
 
 import { ScreenName } from '../../models/enums/screenName';
+import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
+import type { RootState } from '../../store/types';
+import { EVENT } from '../../telemetry/analytics/events';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 
 export function useGlobalCreateActionSheetActions() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return useMemo(
-    () => ({
-      createChannel: (selectedPhoneNumbers: string[] = []) =>
-        navigation.navigate(ScreenName.NEW_CONVERSATION_MODAL, {
-          screen: ScreenName.ConversationsNewChannelSelectIndividuals,
-          params: { selectedPhoneNumbers },
-        }),
-    }),
-    [navigation],
-  );
+  const store = useStore<RootState>();
+  return useMemo(() => {
+    const openNewChannel = () =>
+      navigation.navigate(ScreenName.NEW_CONVERSATION_MODAL, {
+        screen: ScreenName.ConversationsNewChannelSelectIndividuals,
+      });
+    return {
+      createChannel: () => {
+        void trackEvent(EVENT.ACTION_SHEET_OPTION_SELECTED, {
+          actionSheetName: 'FloatingActionButtonSheet',
+          option: 'CREATE CHANNEL',
+        });
+        const companyId = getPotentiallyNullCurrentUser(store.getState())?.primary_company_id;
+        if (companyId != null && companyId !== '') {
+          openNewChannel();
+          return;
+        }
+        // Channels need a company: the company flow calls back once the user has one.
+        navigation.navigate(ScreenName.FIND_COMPANY_MODAL, {
+          screen: ScreenName.CompanyRequired,
+          params: { onConnectWithCompany: openNewChannel },
+        });
+      },
+    };
+  }, [navigation, store]);
 }

@@ -1,0 +1,3 @@
+import type { User } from '../../../models';
+
+export type RemindButtonProps = { user: Pick<User, 'id'> };
