@@ -1,14 +1,16 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { confirmMobile } from './confirmMobile';
+import { askMobile } from './confirmMobile';
 import { ConfirmModalContext } from './ConfirmModalContext';
 import type { ConfirmModalRequest } from './ConfirmModalRequest';
 import { trackConfirmAnswer } from './trackConfirmAnswer';
 
-async function showConfirmModal({ message = '', body, confirmText, cancelText, onConfirm, trackingComponentName }: ConfirmModalRequest) {
-  const confirmed = await confirmMobile(message, body, confirmText, cancelText);
+async function showConfirmModal({ message = '', body, confirmText, cancelText, onConfirm, onDismiss, trackingComponentName }: ConfirmModalRequest) {
+  const answer = await askMobile(message, body, confirmText, cancelText);
+  const confirmed = answer === 'confirmed';
   trackConfirmAnswer(confirmed, trackingComponentName);
-  void onConfirm(confirmed);
+  if (answer === 'dismissed' && onDismiss) void onDismiss();
+  else void onConfirm(confirmed);
 }
 
 /** Phones: every request becomes a native alert of its own; nothing is kept here. */
