@@ -33,7 +33,20 @@ export function demoPng(name: string, width = 160, height = 120): Buffer {
   ]);
 }
 
+// The welcome greetings' pictures, at the paths the app asks the static-file host for. Each is
+// a PNG whatever its name says; browsers go by the bytes.
+const GREETING_IMAGES = new Set(['welcome_cat.png', 'dog_in_window.jpg', 'welcome_dog.gif']);
+
 export const demoMediaRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/uploads/greetings/:name',
+    handler: ({ params }) => {
+      const name = params.name ?? '';
+      if (!GREETING_IMAGES.has(name)) return { status: 404, body: { errors: { detail: 'Not found' } } };
+      return { raw: demoPng(name, 400, 300), headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=86400' } };
+    },
+  },
   {
     method: 'GET',
     path: `${DEMO_MEDIA_PATH}/:name`,
