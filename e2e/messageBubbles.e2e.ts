@@ -21,7 +21,7 @@ async function openConversation(page: Page, id: string) {
 }
 
 const posts = (path: string) => devControl.requests({ method: 'POST', path });
-const postedBody = (request: { body: unknown }) => (request.body as { message: { body: Record<string, unknown> } }).message.body;
+const postedBody = (request: { body?: unknown }) => (request.body as { message: { body: Record<string, unknown> } }).message.body;
 
 describe('message bubbles', () => {
   const app = useAppBrowser();
