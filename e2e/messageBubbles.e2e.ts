@@ -32,7 +32,7 @@ describe('message bubbles', () => {
     await signIn(page);
     await openConversation(page, '1001');
     await chatControl.publish('conversation_1001', textMessage('m-es', 2, 'Hola, gracias por el trabajo'));
-    await page.getByText('Hola, gracias por el trabajo').waitFor();
+    await page.getByTestId('message.bubble.m-es').getByText('Hola, gracias por el trabajo').waitFor();
 
     const button = page.getByTestId('message.actions.m-es');
     const box = (await button.boundingBox())!;
@@ -46,14 +46,16 @@ describe('message bubbles', () => {
     expect(Math.abs(menu.y - at.y)).toBeLessThan(120);
     expect(await page.getByText('Translate', { exact: true }).count()).toBe(1);
     expect(await page.getByText('Share', { exact: true }).count()).toBe(0);
-    await copy.click();
-    await page.getByText('Copied!').waitFor();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Hola, gracias por el trabajo');
+    await page.keyboard.press('Escape');
+    await copy.waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
 
     await devControl.forgetRecordings();
     const translate = async () => {
       await button.click();
       await page.getByText('Translate', { exact: true }).click();
+      // Presses closer together count as one.
+      await page.waitForTimeout(400);
     };
     await devControl.holdNext({ method: 'POST', path: '/language/translate/v2' });
     await translate();
@@ -65,21 +67,27 @@ describe('message bubbles', () => {
     await translate();
     await page.getByTestId('message.translation').getByText('hello, thanks por the job').waitFor();
     expect(await posts('/language/translate/v2')).toHaveLength(1);
+
+    await button.click();
+    await copy.click();
+    await page.getByText('Copied!').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Hola, gracias por el trabajo');
+
     expect(app.errors()).toEqual([]);
   });
 
   it('ask a failing translation service twice, then no more, while the spinner stays', async () => {
     const page = app.page();
     await signIn(page);
-    await devControl.reply({ method: 'POST', path: '/language/translate/v2/detect', status: 500, body: { error: { code: 500 } } });
+    await devControl.reply({ method: 'POST', path: '/language/translate/v2', status: 500, body: { error: { code: 500 } } });
     await openConversation(page, '1001');
     await chatControl.publish('conversation_1001', textMessage('m-fail', 3, 'Llego tarde mañana'));
-    await page.getByText('Llego tarde mañana').waitFor();
+    await page.getByTestId('message.bubble.m-fail').getByText('Llego tarde mañana').waitFor();
     await page.getByTestId('message.actions.m-fail').click();
     await page.getByText('Translate', { exact: true }).click();
-    await eventually(async () => (await posts('/language/translate/v2/detect')).length === 2 || undefined);
+    await eventually(async () => (await posts('/language/translate/v2')).length === 2 || undefined);
     await page.waitForTimeout(1500);
-    expect(await posts('/language/translate/v2/detect')).toHaveLength(2);
+    expect(await posts('/language/translate/v2')).toHaveLength(2);
     expect(await page.getByTestId('message.translation.loading').count()).toBe(1);
   });
 
@@ -90,15 +98,17 @@ describe('message bubbles', () => {
     const owner = { id: OWNER_ID, name: 'Maria Alvarez' };
     const team = [owner, { id: 2, name: 'Devon Brooks' }, { id: 3, name: 'Priya Natarajan' }];
     await chatControl.publishAt('conversation_1002', system('s-created', { type: 'SYSTEM_MSG_CHAT_CREATED', sourceUser: owner, users: [...team.slice(1), { id: 4, name: 'Tom Whitaker' }] }), at);
-    await chatControl.publishAt('conversation_1002', system('s-added', { type: 'SYSTEM_MSG_USERS_ADDED', sourceUser: { id: 2, name: 'Devon Brooks' }, users: [...team, { id: 4, name: 'Tom Whitaker' }] }), tt('2026-06-10T19:06:00Z'));
+    await chatControl.publishAt('conversation_1002', system('s-added', { type: 'SYSTEM_MSG_USERS_ADDED', sourceUser: { id: 2, name: 'Devon Brooks' }, users: team }), tt('2026-06-10T19:06:00Z'));
     await chatControl.publishAt('conversation_1002', { ...textMessage('s-text', 4, 'Thanks!'), type: 'USER_MSG_WITH_SMS_INCOMING', senderName: 'Tom Whitaker' }, tt('2026-06-10T19:07:00Z'));
+    // Priya has not joined the app yet.
+    await devControl.mergeRecords({ users: { '3': { ...createDemoSeed().records.users['3'], status: 'INVITED' } } });
     await signIn(page);
     await openConversation(page, '1002');
 
     await page.getByText('You started a conversation with Devon Brooks, Priya Natarajan, and 1 other.').waitFor();
-    // Devon is among the verified people he added: he joined and added the two others.
-    await page.getByText('Devon Brooks joined and added 2 others').waitFor();
-    await page.getByText('Devon Brooks invited Tom Whitaker').waitFor();
+    // Devon is among the verified people he added: he joined and added the other one.
+    await page.getByText('Devon Brooks joined and added 1 other').waitFor();
+    await page.getByText('Devon Brooks invited Priya Natarajan').waitFor();
     await page.getByText('They will receive messages sent here as text messages from your company number.').waitFor();
     const time = page.getByTestId('message.s-text').getByTestId('message.time');
     // 15:07 in New York, the browser's zone.
@@ -132,6 +142,8 @@ describe('message bubbles', () => {
       seen.add(previous);
       if (previous === 'I got the app 🚀|1') break;
       await card.getByText('Shuffle', { exact: true }).click();
+      // Presses closer together count as one.
+      await page.waitForTimeout(400);
     }
     expect(seen.has('I got the app 🚀|1')).toBe(true);
 
@@ -145,7 +157,7 @@ describe('message bubbles', () => {
     expect(body.blocks).toEqual([
       { id: expect.any(String), type: 'image', metadata: { url: 'http://127.0.0.1:4000/uploads/greetings/welcome_dog.gif', id: expect.any(String), store: false, filename: 'Welcome.gif' } },
     ]);
-    expect((sent.body as { publish_system_message?: unknown }).publish_system_message).toBe(true);
+    expect((sent.body as { message: { publish_system_message?: unknown } }).message.publish_system_message).toBe(true);
     // The server's copy comes back through the channel: then the card is gone.
     await page.getByTestId(`message.${String(body.id)}`).waitFor();
     await card.waitFor({ state: 'detached' });
