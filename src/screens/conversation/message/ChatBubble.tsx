@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { IconName } from '../../../components/icons/IconName';
@@ -28,14 +28,14 @@ const HIGHLIGHT_HOLD_MS = 15000;
 const HIGHLIGHT_FADE_MS = 1000;
 
 function useHighlight(backgroundColor: string, highlightColor: string) {
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     value.setValue(0);
     const run = Animated.sequence([Animated.delay(HIGHLIGHT_HOLD_MS), Animated.timing(value, { toValue: 255, duration: HIGHLIGHT_FADE_MS, useNativeDriver: false })]);
     run.start();
     return () => run.stop();
   }, [backgroundColor, value]);
-  return value.interpolate({ inputRange: [0, 255], outputRange: [highlightColor, backgroundColor] });
+  return useMemo(() => value.interpolate({ inputRange: [0, 255], outputRange: [highlightColor, backgroundColor] }), [value, highlightColor, backgroundColor]);
 }
 
 /** The frame of a message: header, media, selectable text with what goes under it, and a status tick. */

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { EVENT } from '../../../app/analytics/events';
 import { trackEvent } from '../../../app/analytics/trackEvent';
