@@ -4,9 +4,56 @@ import { DEMO_OWNER_ID } from './seed';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-type PastMessage = { channel: string; daysAgo: number; minute: number; senderId: number; type?: string; text: string };
+type PastMessage = {
+  channel: string;
+  daysAgo: number;
+  minute: number;
+  senderId: number | null;
+  type?: string;
+  text: string | null;
+  users?: { id: number; name: string }[];
+  sourceUser?: { id: number; name: string };
+};
+
+const OWNER = { id: DEMO_OWNER_ID, name: 'Maria Alvarez' };
 
 const HISTORY: PastMessage[] = [
+  {
+    channel: 'conversation_1002',
+    daysAgo: 4,
+    minute: 0,
+    senderId: null,
+    type: 'SYSTEM_MSG_CHAT_CREATED',
+    text: null,
+    sourceUser: OWNER,
+    users: [{ id: 4, name: 'Tom Whitaker' }],
+  },
+  {
+    channel: 'conversation_1002',
+    daysAgo: 4,
+    minute: 1,
+    senderId: null,
+    type: 'SYSTEM_MSG_USERS_ADDED',
+    text: null,
+    sourceUser: OWNER,
+    users: [
+      { id: 2, name: 'Devon Brooks' },
+      { id: 4, name: 'Tom Whitaker' },
+    ],
+  },
+  {
+    channel: 'conversation_1001',
+    daysAgo: 2,
+    minute: 0,
+    senderId: null,
+    type: 'SYSTEM_MSG_CHAT_CREATED',
+    text: null,
+    sourceUser: OWNER,
+    users: [
+      { id: 2, name: 'Devon Brooks' },
+      { id: 3, name: 'Priya Natarajan' },
+    ],
+  },
   {
     channel: 'conversation_1002',
     daysAgo: 3,
@@ -61,7 +108,8 @@ export function seedConversationHistory(hub: PubnubHub, now = Date.now()): void 
       senderName: null,
       text: entry.text,
       blocks: [],
-      users: [],
+      users: entry.users ?? [],
+      ...(entry.sourceUser ? { sourceUser: entry.sourceUser } : {}),
       type: entry.type ?? 'USER_MSG',
     };
     hub.backdate(entry.channel, message, (BigInt(ms) * BigInt(10000)).toString());

@@ -40,6 +40,9 @@ export const devControl = {
     return (await control<{ connections: RecordedConnection[] }>('GET', `connections${query}`)).connections;
   },
   forgetRecordings: () => control('DELETE', 'recordings'),
+  /** The reply to the next such request is made, then held until `releaseHeld`. */
+  holdNext: (key: { method: string; path: string }) => control('POST', 'holds', key),
+  releaseHeld: () => control('DELETE', 'holds'),
 };
 
 /** Polls until `check` returns a value other than undefined/false, or fails after `timeoutMs`. */

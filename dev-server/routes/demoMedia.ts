@@ -1,6 +1,7 @@
 import { crc32, deflateSync } from 'node:zlib';
 
 import type { Route } from '../types';
+import { INVALID_TOKEN_REPLY, sessionUser } from './sessionAuth';
 
 // Seeded photos point here, so the demo shows real pictures without leaving the machine.
 export const DEMO_MEDIA_PATH = '/demo-media';
@@ -33,7 +34,30 @@ export function demoPng(name: string, width = 160, height = 120): Buffer {
   ]);
 }
 
+// The welcome greetings' pictures, at the paths the app asks the static-file host for. Each is
+// a PNG whatever its name says; browsers go by the bytes.
+const GREETING_IMAGES = new Set(['welcome_cat.png', 'dog_in_window.jpg', 'welcome_dog.gif']);
+
 export const demoMediaRoutes: Route[] = [
+  {
+    // The local server keeps no media records: a lookup of files by id finds none, as for
+    // greeting pictures, which the service does not store either.
+    method: 'POST',
+    path: '/api/photos/search',
+    handler: ({ headers, state }) => (sessionUser({ headers, state }) ? { body: { data: [] } } : INVALID_TOKEN_REPLY),
+  },
+  {
+    method: 'GET',
+    path: '/uploads/greetings/:name',
+    handler: ({ params }) => {
+      const name = params.name ?? '';
+      if (!GREETING_IMAGES.has(name)) return { status: 404, body: { errors: { detail: 'Not found' } } };
+      return {
+        raw: demoPng(name, 400, 300),
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=86400' },
+      };
+    },
+  },
   {
     method: 'GET',
     path: `${DEMO_MEDIA_PATH}/:name`,

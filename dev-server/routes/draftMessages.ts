@@ -20,8 +20,14 @@ const FILE_BLOCKS = new Set(['image', 'video', 'document']);
 
 function fileIdsOf(body: Record<string, unknown>): string[] {
   const blocks = Array.isArray(body.blocks) ? body.blocks : [];
+  // A block marked `store: false` points at a file that is already hosted (a greeting picture): nothing to wait for.
   return blocks
-    .filter((block) => isRecord(block) && FILE_BLOCKS.has(String(block.type)))
+    .filter(
+      (block) =>
+        isRecord(block) &&
+        FILE_BLOCKS.has(String(block.type)) &&
+        !(isRecord(block.metadata) && block.metadata.store === false),
+    )
     .map((block) => String((block as { id: unknown }).id));
 }
 

@@ -95,6 +95,25 @@ describe('ConfirmModal in the browser', () => {
     await page.unmount();
   });
 
+  it.each([
+    ['the close icon', () => closeIcon().click()],
+    ['a press beside the card', () => backdrop().click()],
+    ['Escape', pressEscape],
+  ])('tells closing through %s from "no" when the asker wants to know', async (_case, close) => {
+    const page = await renderProvider();
+    const onConfirm = jest.fn();
+    const onDismiss = jest.fn();
+    await actInDom(() => ask({ message: 'Retry?', onConfirm, onDismiss }));
+    await actInDom(close);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(dialog()).toBeNull();
+    await actInDom(() => ask({ message: 'Retry?', onConfirm, onDismiss }));
+    await actInDom(() => button('Cancel').click());
+    expect(onConfirm.mock.calls).toEqual([[false]]);
+    await page.unmount();
+  });
+
   it('lets a second request replace the shown one, whose answer never comes', async () => {
     asked.length = 0;
     const page = await renderProvider();

@@ -18,6 +18,8 @@ type Props = {
   confirmText?: string;
   cancelText?: string;
   onConfirm: (confirmed: boolean) => void;
+  /** Closed without an answer; a "no" when not given. */
+  onDismiss?: () => void;
 };
 
 const styles = StyleSheet.create({
@@ -28,17 +30,22 @@ const styles = StyleSheet.create({
 });
 
 /** The web build's yes-or-no dialog: the question, its explanation, then yes and no. */
-export function ConfirmModal({ showModal, message = '', body = '', confirmText, cancelText, onConfirm }: Props) {
+export function ConfirmModal({
+  showModal,
+  message = '',
+  body = '',
+  confirmText,
+  cancelText,
+  onConfirm,
+  onDismiss,
+}: Props) {
   if (!showModal) return null;
+  const close = onDismiss ?? (() => onConfirm(false));
   return (
-    <PomelModal visible transparent onRequestClose={() => onConfirm(false)}>
+    <PomelModal visible transparent onRequestClose={close}>
       <View pointerEvents="box-none" style={styles.page}>
         <View style={styles.card}>
-          <TrackedTouchable
-            trackingComponentName="CloseConfirmModal"
-            style={g.alignFlexStart}
-            onPress={() => onConfirm(false)}
-          >
+          <TrackedTouchable trackingComponentName="CloseConfirmModal" style={g.alignFlexStart} onPress={close}>
             <PomelIconSecondary name={IconName.close} size={24} />
           </TrackedTouchable>
           <View style={styles.content}>

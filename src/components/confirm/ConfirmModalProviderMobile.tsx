@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { confirmMobile } from '../../platform/confirmMobile';
+import { askMobile } from '../../platform/confirmMobile';
 import { ConfirmModalContext } from './ConfirmModalContext';
 import type { ConfirmModalRequest } from './ConfirmModalRequest';
 import { trackConfirmAnswer } from './trackConfirmAnswer';
@@ -11,11 +11,14 @@ async function showConfirmModal({
   confirmText,
   cancelText,
   onConfirm,
+  onDismiss,
   trackingComponentName,
 }: ConfirmModalRequest) {
-  const confirmed = await confirmMobile(message, body, confirmText, cancelText);
+  const answer = await askMobile(message, body, confirmText, cancelText);
+  const confirmed = answer === 'confirmed';
   trackConfirmAnswer(confirmed, trackingComponentName);
-  void onConfirm(confirmed);
+  if (answer === 'dismissed' && onDismiss) void onDismiss();
+  else void onConfirm(confirmed);
 }
 
 /** Phones: every request becomes a native alert of its own; nothing is kept here. */

@@ -29,14 +29,16 @@ export function ConfirmModalProviderWeb({ children }: { children?: ReactNode }) 
     setShown(next);
   }, []);
 
-  const answer = useCallback((confirmed: boolean) => {
+  const answer = useCallback((confirmed: boolean, dismissed = false) => {
     const request = waiting.current;
     if (request == null) return;
     waiting.current = null;
     trackConfirmAnswer(confirmed, request.trackingComponentName);
     setShown(null);
-    void request.onConfirm(confirmed);
+    if (dismissed && request.onDismiss) void request.onDismiss();
+    else void request.onConfirm(confirmed);
   }, []);
+  const dismiss = useCallback(() => answer(false, true), [answer]);
 
   const value = useMemo(() => ({ showConfirmModal }), [showConfirmModal]);
   return (
@@ -49,6 +51,7 @@ export function ConfirmModalProviderWeb({ children }: { children?: ReactNode }) 
         confirmText={shown?.confirmText}
         cancelText={shown?.cancelText}
         onConfirm={answer}
+        onDismiss={dismiss}
       />
     </ConfirmModalContext.Provider>
   );

@@ -8,6 +8,11 @@ export type ConfirmModalRequest = {
   cancelText?: string;
   /** Called with true for yes, false for no; what it returns is not waited for. */
   onConfirm: (confirmed: boolean) => unknown;
+  /**
+   * When given, closing the dialog without pressing either button (its close button, Escape,
+   * a tap beside it) calls this instead of `onConfirm(false)`.
+   */
+  onDismiss?: () => unknown;
   /** The name under which the answer is reported. */
   trackingComponentName?: string;
 };

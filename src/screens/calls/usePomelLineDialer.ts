@@ -6,7 +6,10 @@ import { getCompany } from '../../store/companies/selectors';
 import { getCurrentUser } from '../../store/currentUser/selectors';
 import { useTypedSelector } from '../../store/useTypedSelector';
 
-export type PomelLineDialer = { dialDirectoryItem: (directoryItemId: string) => void };
+export type PomelLineDialer = {
+  dialDirectoryItem: (directoryItemId: string) => void;
+  dialUser: (user: { id: string | number }) => void;
+};
 
 /** Opens the call card for a callee; does nothing while the user's company has no business line. */
 export function usePomelLineDialer(): PomelLineDialer {
@@ -20,5 +23,11 @@ export function usePomelLineDialer(): PomelLineDialer {
     },
     [hasLine, navigation],
   );
-  return useMemo(() => ({ dialDirectoryItem }), [dialDirectoryItem]);
+  const dialUser = useCallback(
+    (user: { id: string | number }) => {
+      if (hasLine) navigation.navigate(ScreenName.PomelLineClickToCallScreen, { userId: String(user.id) });
+    },
+    [hasLine, navigation],
+  );
+  return useMemo(() => ({ dialDirectoryItem, dialUser }), [dialDirectoryItem, dialUser]);
 }

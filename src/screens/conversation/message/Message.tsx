@@ -1,10 +1,25 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextBody, TextBodyInverted } from '../../../components/text/styledTexts';
+import { PomelMemo } from '../../../components/screen/PomelMemo';
+import { colors as palette } from '../../../components/theme/colors';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import { PublishStatus } from '../../../models/enums/publishStatus';
+import { isCodeSnippet, isVoicemailBlocks, type ChatMessage } from '../../../models/messages';
 import { getMessage } from '../../../store/chat/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
+import { VoicemailCard } from '../../calls/VoicemailCard';
 import { MessageText } from '../messageText/MessageText';
+import { SystemMessage } from '../systemMessage/SystemMessage';
+import { useTranslation } from '../translation/useTranslation';
+import { ChatBubble } from './ChatBubble';
+import { HeaderRow } from './HeaderRow';
+import { Media } from './Media';
+import { MessageActionsButton } from './MessageActionsButton';
+import { RetryControl } from './RetryControl';
+import { Translation } from './Translation';
+import { useActiveFileBlocks } from './useActiveFileBlocks';
+import { useMessageActions } from './useMessageActions';
 
 type Props = {
   messageId: string;
@@ -14,37 +29,120 @@ type Props = {
   isSelected: boolean;
 };
 
-const BUBBLE_MAX_WIDTH = 560;
+type BubbleProps = Omit<Props, 'messageId'> & { msg: ChatMessage };
 
-/**
- * One message as a plain bubble of its text. The full bubble with its header, media, status
- * and actions menu takes this place; until then a message without text draws nothing.
- */
-export function Message({ messageId, isFromMe, isSelected }: Props) {
-  const item = useTypedSelector(getMessage(messageId));
+const hasTextOf = (msg: ChatMessage) => msg.message.text != null && msg.message.text !== '';
+
+function MessageMedia({
+  msg,
+  isFirst,
+  isFromMe,
+  translated,
+}: {
+  msg: ChatMessage;
+  isFirst: boolean;
+  isFromMe: boolean;
+  translated: boolean;
+}) {
+  const { blocks } = msg.message;
+  if (blocks.length === 0) return null;
+  if (isVoicemailBlocks(blocks))
+    return <VoicemailCard voicemailId={blocks[0].id} isFromMe={isFromMe} translated={translated} />;
+  return <Media msg={msg} hasHeaderRow={isFirst} isFirst={isFirst} isFromMe={isFromMe} />;
+}
+
+function MyBubble({ msg, conversationId, isFirst, isSelected }: BubbleProps) {
   const { colors } = usePomelTheme();
-  const text = item?.message.text;
-  if (!item || !text) return null;
-  const Body = isFromMe ? TextBodyInverted : TextBody;
-  const background = isSelected
-    ? colors.backgroundHighlight
-    : isFromMe
-      ? colors.backgroundCTA1
-      : colors.backgroundSecondary;
+  const activeFileBlocks = useActiveFileBlocks(msg.message);
+  const options = useMessageActions({
+    msg,
+    isFromMe: true,
+    activeFileBlocks,
+    isTranslationShown: false,
+    setTranslationShown: () => undefined,
+  });
+  const { text, id } = msg.message;
   return (
-    <View style={[styles.row, isFromMe ? styles.mine : styles.theirs]} testID={`message.${messageId}`}>
-      <View style={[styles.bubble, { backgroundColor: background }]}>
-        <Body selectable>
-          <MessageText>{text}</MessageText>
-        </Body>
+    <View style={styles.mine}>
+      <View style={styles.row}>
+        {options.length > 0 ? <MessageActionsButton options={options} testID={`message.actions.${id}`} /> : null}
+        <ChatBubble
+          testID={`message.bubble.${id}`}
+          backgroundColor={isCodeSnippet(text) ? palette.mediumGray : colors.backgroundCTA1}
+          messageColor={colors.foregroundInverted}
+          messageStatus={msg.status}
+          isSelected={isSelected}
+          isConstrainedToMinWidth={msg.message.blocks.length > 0}
+          headerRow={isFirst ? <HeaderRow msg={msg} isFromMe /> : null}
+          media={<MessageMedia msg={msg} isFirst={isFirst} isFromMe translated={false} />}
+          renderMessageText={() => (hasTextOf(msg) ? <MessageText>{text!}</MessageText> : null)}
+        />
       </View>
+      {msg.status === PublishStatus.failed ? <RetryControl conversationId={conversationId} messageId={id} /> : null}
     </View>
   );
 }
 
+function TheirBubble({ msg, isFirst, isSelected }: BubbleProps) {
+  const { colors } = usePomelTheme();
+  const [isTranslationShown, setTranslationShown] = useState(false);
+  const activeFileBlocks = useActiveFileBlocks(msg.message);
+  const options = useMessageActions({
+    msg,
+    isFromMe: false,
+    activeFileBlocks,
+    isTranslationShown,
+    setTranslationShown,
+  });
+  const { text, id } = msg.message;
+  const translation = useTranslation(id, isTranslationShown ? text : null);
+  return (
+    <View style={[styles.row, styles.theirs]}>
+      <ChatBubble
+        testID={`message.bubble.${id}`}
+        backgroundColor={colors.backgroundSecondary}
+        messageColor={colors.foregroundPrimary}
+        isSelected={isSelected}
+        isConstrainedToMinWidth={msg.message.blocks.length > 0}
+        headerRow={isFirst ? <HeaderRow msg={msg} isFromMe={false} /> : null}
+        media={<MessageMedia msg={msg} isFirst={isFirst} isFromMe={false} translated={isTranslationShown} />}
+        renderMessageText={() => (hasTextOf(msg) ? <MessageText>{text!}</MessageText> : null)}
+      >
+        {isTranslationShown ? (
+          <Translation renderTranslationText={() => (translation ? <MessageText>{translation}</MessageText> : null)} />
+        ) : null}
+      </ChatBubble>
+      {options.length > 0 ? <MessageActionsButton options={options} testID={`message.actions.${id}`} /> : null}
+    </View>
+  );
+}
+
+/**
+ * One message of the list: the user's own bubble, another person's, or a system card. The
+ * group decides whose it is, whatever the message's type.
+ */
+function MessageView({ messageId, conversationId, isFromMe, isFirst, isSelected }: Props) {
+  const msg = useTypedSelector(getMessage(messageId));
+  if (!msg) return null;
+  const bubble = { msg, conversationId, isFromMe, isFirst, isSelected };
+  let content;
+  if (isFromMe) content = <MyBubble {...bubble} />;
+  else if (msg.message.type.startsWith('USER_MSG') || msg.message.type.startsWith('COMPANY_MSG'))
+    content = <TheirBubble {...bubble} />;
+  else if (msg.status === PublishStatus.failed) return null;
+  else content = <SystemMessage conversationId={conversationId} message={msg.message} timetoken={msg.timetoken} />;
+  return (
+    <View testID={`message.${messageId}`} style={styles.message}>
+      {content}
+    </View>
+  );
+}
+
+export const Message = PomelMemo(MessageView);
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginHorizontal: 10, marginVertical: 1 },
-  mine: { justifyContent: 'flex-end' },
+  message: { marginVertical: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
+  mine: { alignItems: 'flex-end' },
   theirs: { justifyContent: 'flex-start' },
-  bubble: { maxWidth: BUBBLE_MAX_WIDTH, borderRadius: 17, paddingHorizontal: 15, paddingVertical: 8 },
 });

@@ -1,0 +1,96 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { IconName } from '../../../components/icons/IconName';
+import { PomelIcon } from '../../../components/icons/PomelIcon';
+import { TextBody } from '../../../components/text/styledTexts';
+import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import { isWeb } from '../../../config/platform';
+import { PublishStatus } from '../../../models/enums/publishStatus';
+import { MESSAGE_BORDER_RADIUS } from '../../calls/systemMessages/messageBorderRadius';
+import { useChatBubbleDimensions } from '../../calls/systemMessages/useChatBubbleDimensions';
+
+type Props = {
+  backgroundColor: string;
+  messageColor: string;
+  renderMessageText: () => ReactNode;
+  headerRow?: ReactNode;
+  media?: ReactNode;
+  isSelected: boolean;
+  messageStatus?: PublishStatus;
+  isConstrainedToMinWidth: boolean;
+  children?: ReactNode;
+  testID?: string;
+};
+
+// A message reached from a search stays highlighted this long, then fades to its own colour.
+const HIGHLIGHT_HOLD_MS = 15000;
+const HIGHLIGHT_FADE_MS = 1000;
+
+function useHighlight(backgroundColor: string, highlightColor: string) {
+  const [value] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    value.setValue(0);
+    const run = Animated.sequence([
+      Animated.delay(HIGHLIGHT_HOLD_MS),
+      Animated.timing(value, { toValue: 255, duration: HIGHLIGHT_FADE_MS, useNativeDriver: false }),
+    ]);
+    run.start();
+    return () => run.stop();
+  }, [backgroundColor, value]);
+  return useMemo(
+    () => value.interpolate({ inputRange: [0, 255], outputRange: [highlightColor, backgroundColor] }),
+    [value, highlightColor, backgroundColor],
+  );
+}
+
+/** The frame of a message: header, media, selectable text with what goes under it, and a status tick. */
+export function ChatBubble({
+  backgroundColor,
+  messageColor,
+  renderMessageText,
+  headerRow,
+  media,
+  isSelected,
+  messageStatus,
+  isConstrainedToMinWidth,
+  children,
+  testID,
+}: Props) {
+  const { colors } = usePomelTheme();
+  const { maxWidth } = useChatBubbleDimensions();
+  const highlighted = useHighlight(backgroundColor, colors.backgroundHighlight);
+  const minWidth = isConstrainedToMinWidth ? maxWidth * (isWeb ? 0.5 : 0.8) : undefined;
+  const text = renderMessageText();
+  return (
+    <Animated.View
+      style={[styles.bubble, { maxWidth, minWidth, backgroundColor: isSelected ? highlighted : backgroundColor }]}
+      testID={testID}
+    >
+      {headerRow ? <View style={styles.header}>{headerRow}</View> : null}
+      {media ?? null}
+      {text ? (
+        <View style={[styles.textPart, { maxWidth: maxWidth - 30 }]}>
+          <TextBody selectable textBreakStrategy="simple" style={{ color: messageColor }}>
+            {text}
+          </TextBody>
+          {children}
+        </View>
+      ) : null}
+      <View pointerEvents="none" style={styles.tick}>
+        <PomelIcon
+          name={messageStatus === PublishStatus.draft ? IconName.checkmarkCircle : IconName.checkmark}
+          size={12}
+          color={colors.foregroundInverted}
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: { borderRadius: MESSAGE_BORDER_RADIUS, overflow: 'hidden', flexShrink: 1 },
+  header: { paddingHorizontal: 15, paddingTop: 8 },
+  textPart: { paddingHorizontal: 15, paddingVertical: 8 },
+  tick: { position: 'absolute', right: 6, bottom: 4, opacity: 0.75 },
+});

@@ -1,0 +1,15 @@
+import { Link } from '../../../components/links/Link';
+import { TextFootnote } from '../../../components/text/styledTexts';
+import { ScreenName } from '../../../models/enums/screenName';
+import type { MaybeId } from '../../../models/types/ids';
+
+/** The sender's name in bold, leading to their page. */
+export function SenderName({ username, userId }: { username: string; userId: MaybeId }) {
+  return (
+    <Link to={{ screen: ScreenName.UsersShow, params: { id: userId } }}>
+      <TextFootnote numberOfLines={1} style={{ fontWeight: 'bold' }}>
+        {username}
+      </TextFootnote>
+    </Link>
+  );
+}

@@ -1,0 +1,93 @@
+import { useCallback } from 'react';
+import { Share } from 'react-native';
+
+import { useConfirmModal } from '../../../components/confirm/useConfirmModal';
+import { isMobile } from '../../../config/platform';
+import { getLocale, gettext, ngettext } from '../../../i18n';
+import type { ChatMessage, MessageBlock } from '../../../models/messages';
+import { copyToClipboard } from '../../../platform/clipboard';
+import { openSystemURL } from '../../../platform/openSystemURL';
+import { deleteMediaItem } from '../../../store/media/mediaActions';
+import { showToast } from '../../../store/notifications/actions';
+import { useTypedDispatch } from '../../../store/useTypedDispatch';
+import { EVENT } from '../../../telemetry/analytics/events';
+import { trackEvent } from '../../../telemetry/analytics/trackEvent';
+import { messageActionOptions } from './messageActionOptions';
+
+const SHARE_TITLE = () => gettext('Shared from Wendly');
+
+// Until the media blocks save to the device, each file opens where the system keeps it.
+async function savePhotos(blocks: readonly MessageBlock[]) {
+  for (const block of blocks) if (block.metadata.url) await openSystemURL(block.metadata.url).catch(() => undefined);
+}
+
+type Args = {
+  msg: ChatMessage;
+  isFromMe: boolean;
+  activeFileBlocks: readonly MessageBlock[];
+  isTranslationShown: boolean;
+  setTranslationShown: (shown: boolean) => void;
+};
+
+/** The action menu options of one message with what each does. */
+export function useMessageActions({ msg, isFromMe, activeFileBlocks, isTranslationShown, setTranslationShown }: Args) {
+  const dispatch = useTypedDispatch();
+  const { showConfirmModal } = useConfirmModal();
+  const text = msg.message.text;
+  const hasText = text != null && text !== '';
+  const fileCount = activeFileBlocks.length;
+
+  const share = useCallback(() => {
+    if (hasText) {
+      void Share.share(
+        { title: SHARE_TITLE(), message: text },
+        { dialogTitle: SHARE_TITLE(), subject: SHARE_TITLE() },
+      ).catch(() => undefined);
+      return;
+    }
+    showConfirmModal({
+      message: gettext('Under development!'),
+      body: gettext(
+        "We currently only support sharing text messages, but we'd love to hear from you. Were you just testing, or are you interested in sharing images, voicemails, etc.?",
+      ),
+      confirmText: gettext("Yes, I'd use it"),
+      cancelText: gettext('Just testing'),
+      trackingComponentName: 'ShareOtherThanTextMessageModal',
+      onConfirm: () => undefined,
+    });
+  }, [hasText, showConfirmModal, text]);
+
+  const copy = useCallback(() => {
+    void (async () => {
+      await copyToClipboard(text ?? '');
+      await dispatch(showToast({ title: gettext('Copied!') }));
+    })();
+  }, [dispatch, text]);
+
+  const deleteFiles = useCallback(() => {
+    showConfirmModal({
+      message: ngettext('Delete file?', 'Delete Files?', fileCount),
+      confirmText: gettext('Delete'),
+      cancelText: gettext('Cancel'),
+      trackingComponentName: 'DeleteFileModal',
+      onConfirm: async (confirmed) => {
+        if (!confirmed) return;
+        for (const block of activeFileBlocks) await dispatch(deleteMediaItem(block.id));
+      },
+    });
+  }, [activeFileBlocks, dispatch, fileCount, showConfirmModal]);
+
+  const translate = useCallback(() => {
+    void trackEvent(EVENT.TRANSLATE_PRESSED, {
+      isTranslationShown,
+      messageId: msg.message.id,
+      currentLocale: getLocale(),
+    });
+    setTranslationShown(!isTranslationShown);
+  }, [isTranslationShown, msg.message.id, setTranslationShown]);
+
+  return messageActionOptions(
+    { isFromMe, isMobile, hasText, fileCount },
+    { share, copy, saveFiles: () => void savePhotos(activeFileBlocks), deleteFiles, translate },
+  );
+}
