@@ -16,9 +16,10 @@ import { registrationRoutes } from './registrations';
 import { sessionRoutes } from './sessions';
 import { settingsRoutes } from './settings';
 import { storageUploadRoutes } from './storageUploads';
+import { supportMessageRoutes } from './supportMessages';
 import { trackingEventRoutes } from './trackingEvents';
 import { userRoutes } from './users';
 
 // Each file under routes/ exports its table; list it here. The first matching route answers,
 // so "/api/users/me" stays ahead of any "/api/users/:id".
-export const routeTable: Route[] = [...healthRoutes, ...sessionRoutes, ...currentUserRoutes, ...userRoutes, ...settingsRoutes, ...registrationRoutes, ...passwordResetRoutes, ...pushTokenRoutes, ...badgeCountRoutes, ...appVersionRoutes, ...companySearchRoutes, ...placesRoutes, ...googleTranslateRoutes, ...storageUploadRoutes, ...draftMessageRoutes, ...trackingEventRoutes, ...directoryRoutes, ...conversationRoutes, ...demoMediaRoutes];
+export const routeTable: Route[] = [...healthRoutes, ...sessionRoutes, ...currentUserRoutes, ...userRoutes, ...settingsRoutes, ...registrationRoutes, ...passwordResetRoutes, ...pushTokenRoutes, ...badgeCountRoutes, ...appVersionRoutes, ...companySearchRoutes, ...placesRoutes, ...googleTranslateRoutes, ...storageUploadRoutes, ...draftMessageRoutes, ...trackingEventRoutes, ...supportMessageRoutes, ...directoryRoutes, ...conversationRoutes, ...demoMediaRoutes];
