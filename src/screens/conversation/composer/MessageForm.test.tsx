@@ -38,7 +38,7 @@ function setUp(type: ConversationType = ConversationType.VENDOR_CHAT) {
   void store.dispatch(currentUserStoppedTyping('c1'));
   signal.mockClear();
   const view = render(
-    <Provider store={store}>
+    <Provider store={store as never}>
       <MessageForm conversationId="c1" autoFocus={false} onOpenFileUpload={() => {}} />
     </Provider>,
   );
