@@ -218,8 +218,7 @@ describe('the chat tab banners', () => {
     const input = await openConversation(page, '1005');
     await devControl.forgetRecordings();
     await page.getByTestId('chat.banner.sendIntroMessage').getByText('Send intro message').click();
-    // Addressed by first name when the store holds the contact's record, else to "there".
-    await input.getByText(/^Hey (Tom|there), it's Maria\. My team is using Wendly for work calls & texts, so we'll text from this number\. Please reply here$/).waitFor();
+    await input.getByText("Hey Tom, it's Maria. My team is using Wendly for work calls & texts, so we'll text from this number. Please reply here").waitFor();
     await page.waitForTimeout(1000);
     expect(await devControl.requests({ method: 'POST', path: '/api/messages' })).toEqual([]);
     expect(app.errors()).toEqual([]);
