@@ -16,6 +16,7 @@ import { registrationRoutes } from './registrations';
 import { sessionRoutes } from './sessions';
 import { settingsRoutes } from './settings';
 import { storageUploadRoutes } from './storageUploads';
+import { supportMessageRoutes } from './supportMessages';
 import { trackingEventRoutes } from './trackingEvents';
 import { userRoutes } from './users';
 
@@ -38,6 +39,7 @@ export const routeTable: Route[] = [
   ...storageUploadRoutes,
   ...draftMessageRoutes,
   ...trackingEventRoutes,
+  ...supportMessageRoutes,
   ...directoryRoutes,
   ...conversationRoutes,
   ...demoMediaRoutes,

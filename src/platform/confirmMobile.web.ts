@@ -10,3 +10,15 @@ export function confirmWeb(
 }
 
 export { confirmWeb as confirmMobile };
+
+export type MobileAnswer = 'confirmed' | 'denied' | 'dismissed';
+
+/** The browser's dialog has no way to be closed beside it: every "no" is a denial. */
+export async function askMobile(
+  title: string,
+  message = '',
+  confirmText?: string | null,
+  cancelText?: string | null,
+): Promise<MobileAnswer> {
+  return (await confirmWeb(title, message, confirmText, cancelText)) ? 'confirmed' : 'denied';
+}

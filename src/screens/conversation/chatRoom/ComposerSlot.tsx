@@ -1,11 +1,9 @@
-export type ComposerSlotProps = {
-  conversationId: string;
-  onOpenFileUpload: () => void;
-  initialValue?: string;
-  autoFocus: boolean;
-};
+import type { ComposerProps } from '../composer/composerProps';
+import { MessageForm } from '../composer/MessageForm';
 
-/** Where the composer stands under the list; it draws nothing until the composer lands here. */
-export function ComposerSlot(_props: ComposerSlotProps) {
-  return null;
+export type ComposerSlotProps = ComposerProps;
+
+/** Where the composer stands under the list. */
+export function ComposerSlot(props: ComposerSlotProps) {
+  return <MessageForm {...props} />;
 }

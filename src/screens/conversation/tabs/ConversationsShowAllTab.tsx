@@ -5,19 +5,25 @@ import { StyleSheet, View } from 'react-native';
 import { PomelKeyboardAvoidingView } from '../../../components/keyboard/PomelKeyboardAvoidingView';
 import { TextTitle2 } from '../../../components/text/styledTexts';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
+import { isWeb } from '../../../config/platform';
 import { ScreenName } from '../../../models/enums/screenName';
+import { EMPTY_EDITOR_VALUE } from '../../../models/messages/emptyEditorValue';
+import { updateMessageForm } from '../../../store/chat/conversationActions';
 import { getConversation, getConversationMessages, getMaxViewedTimetokens } from '../../../store/chat/selectors';
 import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
+import { getUsersById } from '../../../store/users/selectors';
+import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { useTypedSelector } from '../../../store/useTypedSelector';
+import { BlockUserBanner } from '../banners/BlockUserBanner';
+import { chatStarter, chooseBanners } from '../banners/chooseBanners';
+import { SendIntroMessageBanner } from '../banners/SendIntroMessageBanner';
+import { UpdateContactInfoBanner } from '../banners/UpdateContactInfoBanner';
 import { ChatRoom } from '../chatRoom/ChatRoom';
 import { ConversationAvatar } from '../header/ConversationAvatar';
 import { conversationName } from '../header/conversationName';
 import type { ConversationTabParams } from './conversationTabParams';
 
 type Props = { route: { params: ConversationTabParams } };
-
-/** The banners with an outside contact stand here once they are built. */
-const renderNoBanners = () => null;
 
 /** The "All" tab: the conversation's chat room, with its intro card at the oldest end. */
 export function ConversationsShowAllTab({ route }: Props) {
@@ -26,8 +32,59 @@ export function ConversationsShowAllTab({ route }: Props) {
   const currentUser = useTypedSelector(getPotentiallyNullCurrentUser);
   const messages = useTypedSelector(getConversationMessages(conversationId));
   const maxViewedTimetoken = useTypedSelector(getMaxViewedTimetokens)[conversationId];
-  const [initialMessageFormValue] = useState('');
+  const [initialMessageFormValue, setInitialMessageFormValue] = useState('');
+  const usersById = useTypedSelector(getUsersById);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useTypedDispatch();
+
+  // On phones the intro replaces the stored draft, which the open composer shows at once; the
+  // web composer takes it as its new initial value.
+  const putIntoComposer = useCallback(
+    (text: string) => {
+      if (isWeb) {
+        setInitialMessageFormValue(text);
+        return;
+      }
+      dispatch(
+        updateMessageForm({
+          conversationId,
+          text,
+          selectedMediaAssetIds: [],
+          selectedDocuments: [],
+          selectedFiles: [],
+          editorValue: EMPTY_EDITOR_VALUE,
+        }),
+      );
+    },
+    [conversationId, dispatch],
+  );
+
+  const renderBanners = useCallback(() => {
+    if (!conversation || !currentUser) return null;
+    const kinds = chooseBanners({ conversation, currentUserId: currentUser.id, messages, usersById });
+    if (kinds.length === 0) return null;
+    const { starter } = chatStarter({ messages, usersById });
+    return (
+      <View style={styles.banners}>
+        {kinds.map((kind) => {
+          if (kind === 'updateContactInfo' && starter)
+            return <UpdateContactInfoBanner key={kind} externalUserWhoStartedChat={starter} />;
+          if (kind === 'blockUser')
+            return <BlockUserBanner key={kind} currentUser={currentUser} conversation={conversation} />;
+          if (kind === 'sendIntroMessage')
+            return (
+              <SendIntroMessageBanner
+                key={kind}
+                conversation={conversation}
+                currentUser={currentUser}
+                onPressSend={putIntoComposer}
+              />
+            );
+          return null;
+        })}
+      </View>
+    );
+  }, [conversation, currentUser, messages, usersById, putIntoComposer]);
 
   const renderIntroCard = useCallback(() => {
     if (!conversation) return null;
@@ -54,7 +111,7 @@ export function ConversationsShowAllTab({ route }: Props) {
         messages={messages}
         highlightedMessage={highlightedMessage}
         maxViewedTimetoken={maxViewedTimetoken}
-        renderBanners={renderNoBanners}
+        renderBanners={renderBanners}
         renderIntroCard={renderIntroCard}
         initialMessageFormValue={initialMessageFormValue}
         autoFocusMessageInput={autoFocusMessageInput}
@@ -64,6 +121,7 @@ export function ConversationsShowAllTab({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  banners: { marginBottom: 10 },
   intro: { alignItems: 'center', marginTop: 70 },
   name: { textAlign: 'center', marginTop: 20, marginBottom: 15, marginHorizontal: 20 },
 });
