@@ -6,6 +6,7 @@ import { launchBrowser } from '../e2e/browser';
 import { serveWeb } from '../scripts/serveWeb';
 import { runChatBench } from './chatBench';
 import { runPersistBench } from './persistBench';
+import { runScreenBench, type ScreenFigures } from './screenBench';
 import { runUploadBench } from './uploadBench';
 import { median, RUNS, runWebLoadBench } from './webLoadBench';
 
@@ -64,6 +65,42 @@ function goal(name: string, value: number, floorName: string, floor: number, uni
   );
 }
 
+const redrawn = (renders: Record<string, number>, name: string) =>
+  `${(renders[`${name}:updated`] ?? 0) + (renders[`${name}:mounted`] ?? 0)} (updated ${renders[`${name}:updated`] ?? 0}, mounted ${renders[`${name}:mounted`] ?? 0})`;
+
+function printScreens(screens: ScreenFigures) {
+  const { inbox, room } = screens;
+  goal(
+    'inbox-first-rows-paint',
+    screens.inboxPaint,
+    '2,000 plain rows on the same list',
+    screens.inboxFloorPaint,
+    'ms',
+    1.5,
+  );
+  console.log(`inbox-rows-mounted: ${inbox.mountedRows} of 2000 (rows in view ${inbox.visibleRows})`);
+  console.log(`inbox-rows-redrawn-by-first-arrival: ${redrawn(inbox.firstArrival.renders, 'row')} (at most 2)`);
+  console.log(`inbox-rows-redrawn-by-later-arrival: ${redrawn(inbox.laterArrival.renders, 'row')} (at most 2)`);
+  console.log(
+    `inbox-conversations-read-by-arrival: first ${inbox.firstArrival.reads.length}, later ${inbox.laterArrival.reads.length} of 2000 (the arriving one's own: 1)`,
+  );
+  goal(
+    'room-first-screen-paint',
+    screens.roomPaint,
+    '20 plain rows on the same list',
+    screens.roomFloorPaint,
+    'ms',
+    1.5,
+  );
+  console.log(
+    `room-message-elements: ${room.mountedAtOpen} at open, at most ${room.mostWhileScrolling} over 40 screens of scrolling, of 5000 (in view ${room.visibleAtOpen})`,
+  );
+  console.log(`room-groups-redrawn-by-arrival: ${redrawn(room.arrival.renders, 'group')} (at most 2)`);
+  console.log(
+    `room-arrival-in-another-conversation: groups redrawn ${redrawn(room.elsewhere.renders, 'group')}, regroupings ${room.elsewhere.regroupings} (none)`,
+  );
+}
+
 async function main() {
   // The local server answers the restore on 127.0.0.1:4000: run inside a network namespace.
   const web = await runWebLoadBench(ROOT, __dirname, OUT);
@@ -79,6 +116,9 @@ async function main() {
   goal('landing-text-paint', web.appPaint, 'root showing one text', web.textPaint, 'ms', 2);
   goal('restored-sidebar-paint', web.splitSidebar, 'one-chunk build', web.oneChunkSidebar, 'ms', 1.1);
   line('first-render', await firstRenderMs(web.app), await firstRenderMs(web.empty), 'ms', 1);
+
+  // The inbox and the message list against plain rows on the same list components.
+  printScreens(await runScreenBench(__dirname, OUT));
 
   // 2,000 conversations and 100,000 messages against plain JSON of the same state.
   const persist = await runPersistBench();

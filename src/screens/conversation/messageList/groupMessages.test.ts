@@ -89,4 +89,11 @@ describe('groupMessages', () => {
     expect(after[0]).not.toBe(before[0]);
     expect(after[0].data[0].concatenatedMessageIds).toBe('b,c');
   });
+
+  it('a new day or unread run above keeps the keys of the sections below it', () => {
+    const old = [msg('b', '3', '2026-12-17T16:00:00Z'), msg('a', '2', '2026-12-16T10:00:00Z')];
+    const before = groupMessages(old, me, at('2026-12-17T16:00:00Z'));
+    const after = groupMessages([msg('c', '3', '2026-12-18T09:00:00Z'), ...old], me, at('2026-12-17T16:00:00Z'));
+    expect(after.map((s) => s.key)).toEqual([`${MessageSectionType.UNREAD}|Fri, Dec 18th`, ...before.map((s) => s.key)]);
+  });
 });

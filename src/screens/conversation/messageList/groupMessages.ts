@@ -38,7 +38,7 @@ function daySections(part: ChatMessage[], type: MessageSectionType, reuse: Group
         .join(',');
       return reuse.group(ids, text(oldest.message.senderId), String(oldest.message.type));
     });
-    sections.push({ type, date, data });
+    sections.push({ key: `${type}|${date}`, type, date, data });
   }
   return sections;
 }
@@ -60,15 +60,14 @@ export class GroupReuse {
   finish(sections: MessageSection[]): MessageSection[] {
     const kept = new Map<string, MessageSection>();
     const result = sections.map((section) => {
-      const key = `${section.type}|${section.date}`;
-      const old = this.previousSections.get(key);
+      const old = this.previousSections.get(section.key);
       const same =
         old &&
         old.nextSectionType === section.nextSectionType &&
         old.data.length === section.data.length &&
         old.data.every((group, index) => group === section.data[index]);
       const chosen = same ? old : section;
-      kept.set(key, chosen);
+      kept.set(section.key, chosen);
       return chosen;
     });
     this.previousSections = kept;

@@ -11,6 +11,8 @@ export type MessageGroupData = {
 };
 
 export type MessageSection = {
+  /** The read state and day: the list keys its rows by it, so a section added above keeps the rest mounted. */
+  key: string;
   type: MessageSectionType;
   date: string;
   data: MessageGroupData[];

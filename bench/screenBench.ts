@@ -1,0 +1,142 @@
+// The inbox and a conversation's message list in Chromium, each on a page of its own build
+// (bench/screens-root) beside its floor on the same list in the same shell: 2,000 plain rows
+// for the inbox's 2,000 conversations, 20 plain rows for a room of 5,000 messages. The paints are
+// medians of several loads, alternating with the floor's; the render counts come from React's
+// commits, the reads from proxies over each conversation's stored messages.
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/browser';
+import { serveWeb, type WebServer } from '../scripts/serveWeb';
+import { exportWeb, median, RUNS } from './webLoadBench';
+
+const VIEWPORT = { width: 1280, height: 800 };
+const INBOX_ROW = '[data-testid^="inbox.row."]:not([data-testid$=".menu"])';
+const MESSAGE = '[data-testid^="message."]';
+// How long the page has to settle after a load, a scroll or an arrival.
+const SETTLE_MS = 600;
+
+type Counts = { renders: Record<string, number>; reads: string[]; regroupings: number };
+
+async function open(browser: Browser, web: WebServer, query: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', timezoneId: 'America/New_York' });
+  const page = await context.newPage();
+  await page.goto(`${web.url}/?${query}`);
+  await page.waitForFunction('window.__bench || window.__benchError', undefined, { timeout: 60000 });
+  const failed = await page.evaluate('window.__benchError');
+  if (failed) throw new Error(String(failed));
+  return page;
+}
+
+const closePage = (page: Page) => page.context().close();
+
+async function paints(browser: Browser, web: WebServer, cases: string[]): Promise<number[]> {
+  const samples: number[][] = cases.map(() => []);
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [index, name] of cases.entries()) {
+      const page = await open(browser, web, `case=${name}`);
+      samples[index].push(Number(await page.evaluate('window.__bench.paintMs')));
+      await closePage(page);
+    }
+  }
+  return samples.map(median);
+}
+
+// Plain strings: tsx rewrites functions with helpers the page does not have.
+async function counted(page: Page, act: string): Promise<Counts> {
+  await page.evaluate('window.__bench.start()');
+  await page.evaluate(act);
+  await page.waitForTimeout(SETTLE_MS);
+  return (await page.evaluate('window.__bench.stop()')) as Counts;
+}
+
+const mounted = async (page: Page, selector: string) =>
+  Number(await page.evaluate(`window.__bench.mounted(${JSON.stringify(selector)})`));
+const visible = async (page: Page, selector: string) =>
+  Number(await page.evaluate(`window.__bench.visible(${JSON.stringify(selector)})`));
+
+async function inboxCounts(browser: Browser, web: WebServer) {
+  const page = await open(browser, web, 'case=inbox&watch=1');
+  try {
+    await page.waitForTimeout(SETTLE_MS);
+    const first = await counted(page, 'window.__bench.arrive(1)');
+    const later = await counted(page, 'window.__bench.arrive(2, true)');
+    return {
+      mountedRows: await mounted(page, INBOX_ROW),
+      visibleRows: await visible(page, INBOX_ROW),
+      firstArrival: first,
+      laterArrival: later,
+    };
+  } finally {
+    await closePage(page);
+  }
+}
+
+// Scrolls the room toward its oldest end a screen at a time; the most message elements held at once.
+async function scrolledRoom(page: Page, screens: number): Promise<number> {
+  let most = await mounted(page, MESSAGE);
+  for (let step = 0; step < screens; step += 1) {
+    await page.evaluate(`(() => {
+      const list = document.querySelector('[data-testid="messageList"]');
+      const node = list && list.scrollHeight > list.clientHeight ? list : list && list.firstElementChild;
+      node.scrollTop += ${VIEWPORT.height};
+    })()`);
+    await page.waitForTimeout(150);
+    most = Math.max(most, await mounted(page, MESSAGE));
+  }
+  await page.waitForTimeout(SETTLE_MS);
+  return Math.max(most, await mounted(page, MESSAGE));
+}
+
+async function roomCounts(browser: Browser, web: WebServer) {
+  const page = await open(browser, web, 'case=room');
+  try {
+    await page.waitForTimeout(SETTLE_MS);
+    const mountedAtOpen = await mounted(page, MESSAGE);
+    const visibleAtOpen = await visible(page, MESSAGE);
+    const arrival = await counted(page, 'window.__bench.arrive(1)');
+    const elsewhere = await counted(page, 'window.__bench.arrive(2, true)');
+    const mostWhileScrolling = await scrolledRoom(page, 40);
+    return { mountedAtOpen, visibleAtOpen, mostWhileScrolling, arrival, elsewhere };
+  } finally {
+    await closePage(page);
+  }
+}
+
+export async function runScreenBench(benchDir: string, outDir: string) {
+  const out = path.join(outDir, 'screens');
+  exportWeb(path.join(benchDir, 'screens-root'), out);
+  const web = await serveWeb({ root: out, port: 0 });
+  const browser = await launchBrowser();
+  try {
+    const [inboxPaint, inboxFloorPaint, roomPaint, roomFloorPaint] = await paints(browser, web, [
+      'inbox',
+      'inbox-floor',
+      'room',
+      'room-floor',
+    ]);
+    return {
+      inboxPaint,
+      inboxFloorPaint,
+      roomPaint,
+      roomFloorPaint,
+      inbox: await inboxCounts(browser, web),
+      room: await roomCounts(browser, web),
+    };
+  } finally {
+    await browser.close();
+    await web.close();
+  }
+}
+
+export type ScreenFigures = Awaited<ReturnType<typeof runScreenBench>>;
+
+if (require.main === module) {
+  runScreenBench(__dirname, path.join(__dirname, 'out')).then(
+    (figures) => console.log(JSON.stringify(figures, null, 1)),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

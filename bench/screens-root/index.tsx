@@ -1,0 +1,78 @@
+// One screen of the app under load, or its floor, picked by "?case=": "inbox" or "inbox-floor"
+// (2,000 conversations against 2,000 plain rows), "room" or "room-floor" (a conversation of 5,000
+// messages against 20 plain rows). "&watch=1" also notes which conversations' messages are read.
+// The page reports on `window.__bench`: the first rows' paint after the render began, and the
+// renders, reads and regroupings between `start()` and `stop()`.
+import { registerRootComponent } from 'expo';
+
+import { lastCommittedFibers, onCommit, startCounting, stopCounting, type Fiber } from './renderCounter';
+import { buildScenario } from './scenarios';
+
+type Bench = Record<string, unknown>;
+const page = window as unknown as { __bench?: Bench; __benchError?: string };
+
+// The time is taken in the frame after the element appears, once it has been painted.
+function paintedAfter(selector: string, start: number): Promise<number> {
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
+const sectionsOf = (fibers: Fiber[]) => {
+  const list = fibers.find((fiber) => {
+    const props = fiber.memoizedProps as { testID?: string; sections?: unknown } | null;
+    return props?.testID === 'messageList' && props.sections !== undefined;
+  });
+  return (list?.memoizedProps as { sections?: unknown } | undefined)?.sections;
+};
+
+function visibleCount(selector: string): number {
+  let count = 0;
+  for (const node of document.querySelectorAll(selector)) {
+    const box = node.getBoundingClientRect();
+    if (box.height > 0 && box.bottom > 0 && box.top < window.innerHeight) count += 1;
+  }
+  return count;
+}
+
+async function main() {
+  const query = new URLSearchParams(window.location.search);
+  const scenario = await buildScenario(query.get('case') ?? '', query.get('watch') === '1');
+  const start = performance.now();
+  const painted = paintedAfter(scenario.firstRows, start);
+  registerRootComponent(() => scenario.element);
+  const paintMs = await painted;
+
+  let regroupings = 0;
+  let stopSections: (() => void) | null = null;
+  page.__bench = {
+    paintMs,
+    arrive: scenario.arrive,
+    mounted: (selector: string) => document.querySelectorAll(selector).length,
+    visible: visibleCount,
+    start: () => {
+      regroupings = 0;
+      let sections = sectionsOf(lastCommittedFibers());
+      stopSections = onCommit(() => {
+        const now = sectionsOf(lastCommittedFibers());
+        if (now !== sections) regroupings += 1;
+        sections = now;
+      });
+      scenario.startReads();
+      startCounting(scenario.counted);
+    },
+    stop: () => {
+      stopSections?.();
+      return { renders: stopCounting(), reads: scenario.stopReads(), regroupings };
+    },
+  };
+}
+
+main().catch((error: unknown) => {
+  page.__benchError = String(error instanceof Error ? error.stack : error);
+});

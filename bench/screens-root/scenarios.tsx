@@ -1,0 +1,163 @@
+import type { ReactElement } from 'react';
+
+import { ScreenName } from '../../src/models/enums/screenName';
+import type { CurrentUser } from '../../src/models/types';
+import { createMemoryStorage } from '../../src/platform/storage/createMemoryStorage';
+import { MessageGroup } from '../../src/screens/conversation/messageList/MessageGroup';
+import { MessageList } from '../../src/screens/conversation/messageList/MessageList';
+import { ConversationsShowAllTab } from '../../src/screens/conversation/tabs/ConversationsShowAllTab';
+import { ConversationPreviewListItem } from '../../src/screens/inbox/ConversationPreviewListItem';
+import { ConversationsIndex } from '../../src/screens/inbox/ConversationsIndex';
+import type { MessagesByConversation } from '../../src/store/chat/conversationMessages';
+import { pubnubMessageReceived } from '../../src/store/chat/pubnubEventActions';
+import type { ChatState } from '../../src/store/chat/reducer';
+import { createPomelStore } from '../../src/store/createPomelStore';
+import type { RootState } from '../../src/store/types';
+import { channelName, conversationId, largeChatState, messageBody, messageId, timetoken } from '../largeChatState';
+import { PlainFlatList, PlainSectionList } from './PlainRows';
+import { ScreenShell } from './ScreenShell';
+import { watchedReads } from './watchedReads';
+
+export const INBOX_CONVERSATIONS = 2000;
+export const ROOM_MESSAGES = 5000;
+const ROOM_FLOOR_ROWS = 20;
+const USERS = 300;
+const ME = '0';
+const ROOM = conversationId(0);
+// Seven minutes apart, runs of three by one of three people (one of them the user): weeks of days.
+const ROOM_STEP = 7 * 60 * 1000;
+const roomSender = (k: number) => String(Math.floor(k / 3) % 3);
+
+const currentUser = { id: ME, name: 'Me', phone_number: {} } as CurrentUser;
+
+export type Scenario = {
+  element: ReactElement;
+  /** What is on screen once the first rows are painted. */
+  firstRows: string;
+  /** The component types whose renders are counted. */
+  counted: Record<string, unknown>;
+  /** One live message, in the open conversation or another. */
+  arrive: (k: number, elsewhere?: boolean) => void;
+  /** Which conversations' messages were read between the two calls; empty unless watched. */
+  startReads: () => void;
+  stopReads: () => string[];
+};
+
+function activeInbox(): ChatState {
+  const chat = largeChatState({
+    conversations: INBOX_CONVERSATIONS,
+    messagesPerConversation: 5,
+    users: USERS,
+    text: (n) => `message ${n}`,
+    unreadIn: (c) => (c % 2 === 0 ? 0 : 3),
+  });
+  // Every conversation in the inbox, none archived.
+  for (const conversation of Object.values(chat.conversationsById)) conversation.metadata.is_archived = false;
+  return chat;
+}
+
+// Other conversations of five messages, and the open one with its long history, read up to its fifth newest.
+function roomChat(): ChatState {
+  const chat = largeChatState({
+    conversations: 20,
+    messagesPerConversation: 5,
+    users: USERS,
+    text: (n) => `message ${n}`,
+    unreadIn: () => 0,
+  });
+  const byId: MessagesByConversation[string]['byId'] = {};
+  const ids: string[] = [];
+  for (let k = 0; k < ROOM_MESSAGES; k += 1) {
+    const n = 1_000_000_000 + k * ROOM_STEP;
+    const body = {
+      ...messageBody(n, USERS, `Message ${k} of the long history, a line or two of text as people write.`),
+      senderId: roomSender(k),
+    };
+    byId[body.id] = { conversation_id: ROOM, timetoken: timetoken(n), message: body };
+    ids.unshift(body.id);
+  }
+  chat.messagesByConversation = { ...chat.messagesByConversation, [ROOM]: { byId, ids } };
+  chat.maxViewedTimetokens = { ...chat.maxViewedTimetokens, [ROOM]: byId[ids[5]].timetoken };
+  // The whole history is held: scrolling to the oldest asks for nothing.
+  chat.messageCursors = { [ROOM]: { startTimeToken: '0' } };
+  return chat;
+}
+
+async function openStore(chat: ChatState) {
+  const { store, persistor } = createPomelStore({
+    storage: createMemoryStorage(),
+    preloadedState: { chat, currentUser: { user: currentUser } } as unknown as Partial<RootState>,
+    writeDelayMs: 600_000,
+  });
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+  return store;
+}
+
+// A minute apart from `after`, the number of the newest stored message.
+function arrivals(store: Awaited<ReturnType<typeof openStore>>, open: string, other: string, after: number) {
+  return (k: number, elsewhere = false) => {
+    const n = after + k * 60_000;
+    const id = elsewhere ? other : open;
+    void store.dispatch(
+      pubnubMessageReceived({
+        channel: channelName(id),
+        publisher: '7',
+        timetoken: timetoken(n),
+        message: { ...messageBody(n, USERS, `arrival ${k}`), id: messageId(n), senderId: '7' },
+      }),
+    );
+  };
+}
+
+const noReads = { startReads: () => undefined, stopReads: (): string[] => [] };
+
+export async function buildScenario(name: string, watch: boolean): Promise<Scenario> {
+  if (name === 'inbox' || name === 'inbox-floor') {
+    const chat = activeInbox();
+    const reads = watch ? watchedReads(chat.messagesByConversation) : null;
+    if (reads) chat.messagesByConversation = reads.watched;
+    const store = await openStore(chat);
+    const floor = name === 'inbox-floor';
+    const rows = chat.conversationIds.map((id) => `Job ${id}: message ${id}`);
+    const screen = floor ? () => <PlainFlatList rows={rows} /> : ConversationsIndex;
+    return {
+      element: <ScreenShell store={store} name={ScreenName.ConversationsIndex} screen={screen} />,
+      firstRows: floor ? '[data-testid^="plain.row."]' : '[data-testid^="inbox.row."]',
+      counted: { row: ConversationPreviewListItem },
+      // An arrival in a conversation far down the list, outside the drawn rows.
+      arrive: arrivals(store, conversationId(1500), conversationId(1501), INBOX_CONVERSATIONS * 5),
+      ...(reads ? { startReads: reads.start, stopReads: reads.stop } : noReads),
+    };
+  }
+  if (name === 'room' || name === 'room-floor') {
+    const store = await openStore(roomChat());
+    const floor = name === 'room-floor';
+    const rows = Array.from(
+      { length: ROOM_FLOOR_ROWS },
+      (_, k) => `Message ${k} of the long history, a line or two of text as people write.`,
+    );
+    const screen = floor ? () => <PlainSectionList rows={rows} /> : ConversationsShowAllTab;
+    return {
+      element: (
+        <ScreenShell
+          store={store}
+          name={ScreenName.ConversationsShowAllTab}
+          screen={screen as never}
+          params={{ conversationId: ROOM }}
+        />
+      ),
+      firstRows: floor ? '[data-testid^="plain.row."]' : '[data-testid^="message."]',
+      counted: { group: MessageGroup, list: MessageList },
+      arrive: arrivals(store, ROOM, conversationId(1), 1_000_000_000 + (ROOM_MESSAGES - 1) * ROOM_STEP),
+      ...noReads,
+    };
+  }
+  throw new Error(`no such case: ${name}`);
+}
