@@ -3,6 +3,7 @@ export { AvatarCircle, type AvatarCircleProps } from './AvatarCircle';
 export { AVATAR_DEFAULT_HEIGHT } from './avatarDefaultHeight';
 export { AvatarGeneric, type AvatarGenericProps } from './AvatarGeneric';
 export { AvatarIcon, type AvatarIconProps } from './AvatarIcon';
+export { ConversationAvatar } from './ConversationAvatar';
 export { ContactAvatar, type ContactAvatarProps } from './ContactAvatar';
 export { getInitials } from './getInitials';
 export { PhoneNumberAvatar, type PhoneNumberAvatarProps } from './PhoneNumberAvatar';

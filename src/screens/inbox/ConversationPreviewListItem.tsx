@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ConversationAvatar } from '../../components/avatars/ConversationAvatar';
 import { BadgeCount } from '../../components/badges/BadgeCount';
 import { ListItem } from '../../components/listItems/ListItem';
 import { TextHeadline, TextHeadlineInverted } from '../../components/text/styledTexts';
 import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { isWeb } from '../../config/platform';
+import { conversationName } from '../../models/conversationName';
 import type { ChatMessage } from '../../models/messages';
 import { timetokenToDate } from '../../models/timetokens';
 import type { Conversation } from '../../models/types';
-import { ConversationAvatar } from './ConversationAvatar';
-import { conversationName } from './conversationName';
 import { MessagePreviewText } from './MessagePreviewText';
 import { TimeStamp } from './TimeStamp';
 

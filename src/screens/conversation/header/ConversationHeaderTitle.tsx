@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ConversationAvatar } from '../../../components/avatars/ConversationAvatar';
 import { TextAction, TextHeadline } from '../../../components/text/styledTexts';
 import { isWeb } from '../../../config/platform';
+import { conversationName } from '../../../models/conversationName';
 import { getConversation } from '../../../store/chat/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
-import { ConversationAvatar } from './ConversationAvatar';
-import { conversationName } from './conversationName';
 
 export function ConversationHeaderTitle({ conversationId }: { conversationId: string }) {
   const conversation = useTypedSelector(getConversation(conversationId));

@@ -2,10 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ConversationAvatar } from '../../../components/avatars/ConversationAvatar';
 import { PomelKeyboardAvoidingView } from '../../../components/keyboard/PomelKeyboardAvoidingView';
 import { TextTitle2 } from '../../../components/text/styledTexts';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { isWeb } from '../../../config/platform';
+import { conversationName } from '../../../models/conversationName';
 import { ScreenName } from '../../../models/enums/screenName';
 import { EMPTY_EDITOR_VALUE } from '../../../models/messages/emptyEditorValue';
 import { updateMessageForm } from '../../../store/chat/conversationActions';
@@ -19,8 +21,6 @@ import { chatStarter, chooseBanners } from '../banners/chooseBanners';
 import { SendIntroMessageBanner } from '../banners/SendIntroMessageBanner';
 import { UpdateContactInfoBanner } from '../banners/UpdateContactInfoBanner';
 import { ChatRoom } from '../chatRoom/ChatRoom';
-import { ConversationAvatar } from '../header/ConversationAvatar';
-import { conversationName } from '../header/conversationName';
 import type { ConversationTabParams } from './conversationTabParams';
 
 type Props = { route: { params: ConversationTabParams } };

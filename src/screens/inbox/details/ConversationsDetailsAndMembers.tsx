@@ -2,17 +2,17 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ConversationAvatar } from '../../../components/avatars/ConversationAvatar';
 import { SpaceVertical } from '../../../components/layout/SpaceVertical';
 import { ScrollView } from '../../../components/lists/ScrollView';
 import { TextTitle2 } from '../../../components/text/styledTexts';
 import { gettext } from '../../../i18n/gettext';
 import { isVendorChatType, userCompanyId } from '../../../models';
+import { conversationName } from '../../../models/conversationName';
 import { getConversation } from '../../../store/chat/selectors';
 import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
 import { getUsersById } from '../../../store/users/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
-import { ConversationAvatar } from '../ConversationAvatar';
-import { conversationName } from '../conversationName';
 import { ArchiveButton } from './ArchiveButton';
 import { CurrentUserCompanyMemberList, MembersList, PartnerMembersList } from './memberListParts';
 import { membersBySide } from './memberLists';

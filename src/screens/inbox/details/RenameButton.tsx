@@ -5,8 +5,8 @@ import { IconName } from '../../../components/icons/IconName';
 import { PomelIcon } from '../../../components/icons/PomelIcon';
 import { gettext } from '../../../i18n/gettext';
 import { isVendorChatType, type Conversation } from '../../../models';
+import { conversationName } from '../../../models/conversationName';
 import { ScreenName } from '../../../models/enums/screenName';
-import { conversationName } from '../conversationName';
 
 /** Opens the rename screen that fits the conversation: channels choose between names, others type one. */
 export function RenameButton({ conversation }: { conversation: Conversation }) {

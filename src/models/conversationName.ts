@@ -1,4 +1,4 @@
-import type { Conversation } from '../../models/types';
+import type { Conversation } from './types';
 
 /** The name a conversation is shown by; empty when its metadata has none. */
 export function conversationName(conversation: Pick<Conversation, 'metadata'>): string {

@@ -1,10 +1,10 @@
-import { IconSquircle } from '../../components/badges/IconSquircle';
-import { IconName } from '../../components/icons/IconName';
-import { colors as palette } from '../../components/theme/colors';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { isSupportLineChatType } from '../../models/conversationKinds';
 import { isExternalMember } from '../../models/typePredicates';
 import type { Conversation } from '../../models/types';
+import { IconSquircle } from '../badges/IconSquircle';
+import { IconName } from '../icons/IconName';
+import { colors as palette } from '../theme/colors';
+import { usePomelTheme } from '../theme/usePomelTheme';
 
 /** A conversation's square icon: one person, or people when more than one outside member takes part. */
 export function ConversationAvatar({ conversation, size = 40 }: { conversation: Conversation; size?: number }) {
