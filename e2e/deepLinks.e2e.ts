@@ -19,7 +19,7 @@ describe('deep links in the browser', () => {
     await page.goto(webUrl('/conversations/42'));
     // The conversation opens in the right pane, the inbox beside it.
     await page.getByTestId('sidebar-stack-pane').getByTestId('conversation.tab.all').waitFor();
-    await page.getByTestId('placeholder-screen').filter({ hasText: 'ConversationsIndex' }).waitFor();
+    await page.getByTestId('inbox.list').waitFor();
     expect(new URL(page.url()).pathname).toBe('/conversations/42');
   });
 

@@ -149,9 +149,13 @@ describe('directory', () => {
       event: 'update',
       payload: directoryUpdate({ 701: { name: 'Ana Castillo-Ruiz' } }),
     };
-    await eventually(async () => (await devControl.push(update)).delivered > 0);
-    // The header's title and the page's own heading both follow.
-    await eventually(async () => (await page.getByText('Ana Castillo-Ruiz', { exact: true }).count()) >= 2);
+    // The header's title and the page's own heading both follow. The reload's socket may still be
+    // joining the first push's topic, so the update goes out again until the page shows it.
+    await eventually(async () => {
+      if ((await devControl.push(update)).delivered === 0) return false;
+      await page.getByText('Ana Castillo-Ruiz', { exact: true }).nth(1).waitFor({ timeout: 1000 });
+      return true;
+    }, 20000);
 
     await buttonByTestId(page, 'directoryItem.DirectoryItemsShowCall').click();
     await page.getByText('PomelLineClickToCallScreen', { exact: true }).waitFor();

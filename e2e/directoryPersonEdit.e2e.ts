@@ -49,7 +49,7 @@ describe('editing a directory person', () => {
       await expectEnabled(save(page), enabled);
     }
     await save(page).click();
-    await page.getByText('LANGUAGE PREFERENCES', { exact: true }).waitFor();
+    await page.getByText('Delete contact', { exact: true }).waitFor({ state: 'hidden' });
     expect(await sentBody('PUT', `${DIRECTORY_PATH}/items/701`)).toEqual({
       directory_item: {
         name: 'Ana C',
@@ -120,7 +120,7 @@ describe('editing a directory person', () => {
     await field(page, 'Phone').fill('4155550111');
     await pick(page, 'directoryItemsEdit.company', 'golden', 'Golden Gate Glass');
     await save(page).click();
-    await page.getByText('LANGUAGE PREFERENCES', { exact: true }).waitFor();
+    await page.getByText('Delete contact', { exact: true }).waitFor({ state: 'hidden' });
     expect(await sentBody('PUT', `${DIRECTORY_PATH}/items/703`)).toMatchObject({
       directory_item: { organization_ids: ['803'] },
     });

@@ -16,6 +16,6 @@ describe('web sidebar', () => {
     await entry('Keypad').click();
     await page.getByText('KeypadScreen', { exact: true }).waitFor();
     await entry('Inbox').click();
-    await page.getByText('ConversationsIndex', { exact: true }).waitFor();
+    await page.getByTestId('inbox.list').waitFor();
   });
 });

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { LoadingScreen } from '../../../components/screen/LoadingScreen';
 import { PomelSelectCreatable } from '../../../components/selection/PomelSelectCreatable';
+import { gettext } from '../../../i18n';
 import { idsEqual, ScreenName, type ServerCompany } from '../../../models';
 import type { DirectoryOrganizationWithPeople } from '../../../store/directories/selectors';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
@@ -39,6 +40,7 @@ export function DirectoryOrganizationPicker({
   return (
     <div data-testid={testID} style={backgroundColor ? { backgroundColor } : undefined}>
       <PomelSelectCreatable<Option>
+        aria-label={gettext('Company')}
         isClearable
         options={options}
         value={selected}

@@ -1,4 +1,5 @@
 import { PomelSelect } from '../../../components/selection/PomelSelect';
+import { gettext } from '../../../i18n';
 import { languageChoices, type LanguageChoice, type LanguagePickerProps } from './languageChoices';
 
 /** The language a directory person prefers, as a select box whose menu lies over the page. */
@@ -7,6 +8,7 @@ export function LanguagePicker({ value, onSelectValue, backgroundColor, testID }
   return (
     <div data-testid={testID} style={backgroundColor ? { backgroundColor } : undefined}>
       <PomelSelect<LanguageChoice>
+        aria-label={gettext('Language')}
         options={options}
         value={options.find((option) => option.value === value) ?? null}
         getOptionValue={(option) => option.value}
