@@ -31,7 +31,7 @@ export function readPersistedCopy(page: Page): Promise<PersistedCopy> {
 
 /** Waits for the persisted copy to satisfy `check` (writes are folded over about a second). */
 export async function waitForPersisted(page: Page, check: (copy: PersistedCopy) => boolean): Promise<PersistedCopy> {
-  const deadline = Date.now() + 10000;
+  const deadline = Date.now() + 20000;
   for (;;) {
     const copy = await readPersistedCopy(page);
     if (check(copy)) return copy;

@@ -3,11 +3,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { TextBodySecondary } from '../../../components/text/styledTexts';
 import { colors } from '../../../components/theme/colors';
+import { gettext } from '../../../i18n';
 
 /** A message's translation under its text; a spinner while it is on its way. */
 export function Translation({ renderTranslationText }: { renderTranslationText: () => ReactNode }) {
   const translated = renderTranslationText();
-  if (!translated) return <ActivityIndicator testID="message.translation.loading" />;
+  if (!translated)
+    return <ActivityIndicator testID="message.translation.loading" accessibilityLabel={gettext('Loading…')} />;
   return (
     <View style={styles.row} testID="message.translation">
       <View style={styles.rule} />
