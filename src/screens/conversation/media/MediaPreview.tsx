@@ -72,10 +72,7 @@ export function MediaPreview({
   if (fileType === 'image') content = opener(<ImagePlaceholder progress={progress}>{image}</ImagePlaceholder>);
   else if (fileType === 'video')
     content = opener(
-      <Overlay
-        overlayStyle={styles.clear}
-        topLayer={<PomelIconInverted name={IconName.play} size={size / 2} />}
-      >
+      <Overlay overlayStyle={styles.clear} topLayer={<PomelIconInverted name={IconName.play} size={size / 2} />}>
         {image}
       </Overlay>,
     );

@@ -13,7 +13,14 @@ type Props = {
 };
 
 /** The children with `topLayer` centred over them, letting touches through unless told otherwise. */
-export function Overlay({ overlayStyle, pointerEvents = 'none', topLayer, childContainerStyle, children, testID }: Props) {
+export function Overlay({
+  overlayStyle,
+  pointerEvents = 'none',
+  topLayer,
+  childContainerStyle,
+  children,
+  testID,
+}: Props) {
   const { colors } = usePomelTheme();
   return (
     <View style={styles.fill} testID={testID}>

@@ -1,5 +1,4 @@
 // Characters that separate directories or are refused by some file system, and control characters.
-// eslint-disable-next-line no-control-regex
 const UNSAFE = /[\u0000-\u001f\u007f<>:"|?*]/g;
 const MAX_LENGTH = 200;
 
@@ -10,6 +9,10 @@ const MAX_LENGTH = 200;
  */
 export function safeFileName(name: string | null | undefined, fallback: string): string {
   const base = (name ?? '').split(/[/\\]/).pop() ?? '';
-  const cleaned = base.replace(UNSAFE, '').replace(/^[.\s]+/, '').trim().slice(-MAX_LENGTH);
+  const cleaned = base
+    .replace(UNSAFE, '')
+    .replace(/^[.\s]+/, '')
+    .trim()
+    .slice(-MAX_LENGTH);
   return cleaned === '' ? fallback : cleaned;
 }
