@@ -14,15 +14,16 @@ import { ScreenName } from '../../models/enums/screenName';
 import { getConversationMessages } from '../../store/chat/selectors';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { useUpdateCurrentConversation } from '../inbox/useUpdateCurrentConversation';
+import { ConversationsShowFilesTab } from './files/ConversationsShowFilesTab';
 import { ConversationHeaderTitle } from './header/ConversationHeaderTitle';
 import { HeaderButtonConversationDetails } from './header/HeaderButtonConversationDetails';
 import { HeaderButtonPomelLineDial } from './header/HeaderButtonPomelLineDial';
 import { ConversationNavigationTabsContext } from './messageList/ConversationNavigationTabsContext';
+import { ConversationsShowPhotosTab } from './photos/ConversationsShowPhotosTab';
 import { ConversationsShowAllTab } from './tabs/ConversationsShowAllTab';
 import { ConversationTabBar } from './tabs/ConversationTabBar';
 import type { ConversationTabParams } from './tabs/conversationTabParams';
 import { getTabNameForScreen } from './tabs/getTabNameForScreen';
-import { LaterTabSlot } from './tabs/LaterTabSlot';
 
 type Props = {
   route: RouteProp<ParamListBase, string> & { params: ConversationTabParams };
@@ -95,12 +96,12 @@ export function ConversationsShowTabNavigator({ route, navigation }: Props) {
         />
         <Tabs.Screen
           name={ScreenName.ConversationsShowPhotosTab}
-          component={LaterTabSlot}
+          component={ConversationsShowPhotosTab as ComponentType}
           initialParams={{ conversationId }}
         />
         <Tabs.Screen
           name={ScreenName.ConversationsShowFilesTab}
-          component={LaterTabSlot}
+          component={ConversationsShowFilesTab as ComponentType}
           initialParams={{ conversationId }}
         />
       </Tabs.Navigator>

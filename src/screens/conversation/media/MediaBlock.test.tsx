@@ -19,7 +19,8 @@ const photo = (id: string): MessageBlock => ({ type: 'image', id, metadata: { ur
 const pdf = (id: string, filename?: string | null): MessageBlock => ({
   type: 'document',
   id,
-  metadata: { url: `https://files.x/${id}.pdf`, ...(filename !== undefined ? { filename } : {}) },
+  // Wire data may carry a null name, whatever the type says.
+  metadata: { url: `https://files.x/${id}.pdf`, ...(filename !== undefined ? { filename: filename as string } : {}) },
 });
 
 function draw(
