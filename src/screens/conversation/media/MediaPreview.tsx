@@ -5,6 +5,7 @@ import { IconName } from '../../../components/icons/IconName';
 import { PomelIconInverted } from '../../../components/icons/themedIcons';
 import { TextFootnoteInverted } from '../../../components/text/styledTexts';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import { gettext } from '../../../i18n';
 import { AttachmentUploadProgress } from './AttachmentUploadProgress';
 import { DocumentPreview } from './DocumentPreview';
 import { getPreviewURI } from './getVideoThumbURI';
@@ -80,6 +81,7 @@ export function MediaPreview({
   return (
     <View
       accessibilityRole="image"
+      accessibilityLabel={filename || (fileType === 'video' ? gettext('Video') : gettext('Photo'))}
       testID={`media.tile.${fileId}`}
       style={[styles.tile, { width: size, height: size, backgroundColor: colors.backgroundSecondary }]}
     >
