@@ -52,5 +52,5 @@ export const SEED_MEDIA_ITEMS: WireMediaItem[] = [
   item(512, 'image', TOM, '2026-12-30T20:01:00Z'),
   item(513, 'image', OWNER, '2026-12-30T21:00:00Z'),
   item(514, 'image', TOM, '2026-12-29T19:00:00Z'),
-  item(515, 'image', TOM, '2026-12-29T19:05:00Z', { deleted_at: '2026-12-30T10:00:00Z' }),
+  item(515, 'image', OWNER, '2026-12-29T19:05:00Z', { deleted_at: '2026-12-30T10:00:00Z' }),
 ];

@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isWeb } from '../../config/platform';
 import { ScreenName } from '../../models/enums/screenName';
@@ -86,7 +86,14 @@ export function ConversationsShowTabNavigator({ route, navigation }: Props) {
       <Tabs.Navigator
         initialRouteName={ScreenName.ConversationsShowAllTab}
         tabBar={renderTabBar}
-        screenOptions={{ headerShown: false, lazy: true, tabBarPosition: 'top', sceneStyle: styles.scene }}
+        screenOptions={({ navigation: tab }) => ({
+          headerShown: false,
+          lazy: true,
+          tabBarPosition: 'top',
+          // The browser build keeps a tab that is not shown in the page, marked hidden to
+          // screen readers; hidden from view as well, its buttons cannot take the focus.
+          sceneStyle: isWeb && !tab.isFocused() ? [styles.scene, styles.hiddenScene] : styles.scene,
+        })}
       >
         <Tabs.Screen
           name={ScreenName.ConversationsShowAllTab}
@@ -113,5 +120,6 @@ const styles = StyleSheet.create({
   headerRightWeb: { flexDirection: 'row', marginHorizontal: 15 },
   headerRightPhone: { flexDirection: 'row', marginRight: 5 },
   scene: { paddingTop: SCENE_OFFSET },
+  hiddenScene: { visibility: 'hidden' } as ViewStyle,
   chatScenePhone: { paddingTop: 0 },
 });

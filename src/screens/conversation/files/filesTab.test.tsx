@@ -4,7 +4,6 @@ import { Image } from 'react-native';
 import { ConfirmModalContext } from '../../../components/confirm/ConfirmModalContext';
 import type { ConfirmModalRequest } from '../../../components/confirm/ConfirmModalRequest';
 import { openDocumentPicker } from '../../../platform/documentPicker/openDocumentPicker';
-import type { MediaItem } from '../../../store/media/mediaTypes';
 import type { RootState } from '../../../store/types';
 import { fakeServer, jsonReply } from '../../../testing/fakeServer';
 import { conversation } from '../../../testing/records/chatRecords';
@@ -24,7 +23,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../../platform/documentPicker/openDocumentPicker', () => ({ openDocumentPicker: jest.fn() }));
 
-const file = (id: string, fields: Partial<MediaItem> = {}): Record<string, unknown> => ({
+// Records as the server sends them: numeric ids, null where a field is empty.
+const file = (id: string, fields: Record<string, unknown> = {}): Record<string, unknown> => ({
   id: Number(id),
   uuid: `u-${id}`,
   type: 'document',
@@ -111,10 +111,9 @@ describe('the Files tab', () => {
   });
 
   it('ends the loading on a failed fetch and shows the empty state for a customer chat', async () => {
-    await showTab(
-      { [FILES_PATH]: () => jsonReply(500, { errors: { detail: 'boom' } }) },
-      { chat: { ...signedInState().chat!, conversationsById: { c1: conversation('c1') } } } as Partial<RootState>,
-    );
+    await showTab({ [FILES_PATH]: () => jsonReply(500, { errors: { detail: 'boom' } }) }, {
+      chat: { ...signedInState().chat!, conversationsById: { c1: conversation('c1') } },
+    } as Partial<RootState>);
     expect(screen.getByText('No files')).toBeTruthy();
     expect(screen.getByText('Files shared with partners over text get organized into one place.')).toBeTruthy();
   });

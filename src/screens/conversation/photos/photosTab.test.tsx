@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import type { MediaItem } from '../../../store/media/mediaTypes';
 import { fakeServer, jsonReply } from '../../../testing/fakeServer';
@@ -74,10 +74,10 @@ describe('the photo grid', () => {
     const photos = [photo('v', { type: 'video', url: 'https://files.x/v.mp4' })];
     renderWithStore(<PhotoGrid photos={photos} modalPhotos={photos} numColumns={4} width={400} />);
     const cell = screen.getByTestId('photos.cell.v');
-    expect(cell.findAll((node) => node.props.source !== undefined && node.type === 'Image')).toHaveLength(0);
+    expect(within(cell).UNSAFE_queryAllByType(Image)).toHaveLength(0);
     // The play glyph at half the cell over the camera backdrop.
-    const glyphSizes = cell
-      .findAll((node) => node.type === 'Text')
+    const glyphSizes = within(cell)
+      .UNSAFE_queryAllByType(Text)
       .map((node) => StyleSheet.flatten(node.props.style).fontSize as number);
     expect(glyphSizes).toContain(98.5 / 2);
     expect(screen.getByTestId('media.placeholder')).toBeTruthy();
