@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Image, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconName } from '../../../components/icons/IconName';
 import { PomelIconInverted, PomelIconSecondary } from '../../../components/icons/themedIcons';
@@ -107,6 +107,7 @@ const keyOf = (item: MediaItem) => item.id;
 /** Square cells row by row; a press opens the viewer on that item among `modalPhotos`. */
 export function PhotoGrid({ photos, modalPhotos, numColumns, width, cellSize, cellWrapperStyle }: Props) {
   const viewerItems = useMemo(() => modalPhotos.map(viewerItemOf), [modalPhotos]);
+  const { height } = useWindowDimensions();
   const size = cellSize ?? width / numColumns;
   // Each row holds two gutters of 1 between neighbours: the cells share what is left.
   const inner = size - (2 * (numColumns - 1)) / numColumns;
@@ -118,7 +119,8 @@ export function PhotoGrid({ photos, modalPhotos, numColumns, width, cellSize, ce
       keyExtractor={keyOf}
       extraData={width}
       scrollEnabled={false}
-      initialNumToRender={Math.max(1, Math.ceil(900 / Math.max(size, 1)))}
+      // Rows enough to fill one screen; the rest come as the tab scrolls.
+      initialNumToRender={Math.max(1, Math.ceil(height / Math.max(size, 1)))}
       renderItem={({ item, index }) => (
         <MediaItemCell
           item={item}
