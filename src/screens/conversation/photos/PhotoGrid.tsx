@@ -6,6 +6,7 @@ import { PomelIconInverted, PomelIconSecondary } from '../../../components/icons
 import { PomelMemo } from '../../../components/screen/PomelMemo';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { largeImageURL, squareMediumImageURL } from '../../../config/imageRenditions';
+import { isWeb } from '../../../config/platform';
 import { formatDate } from '../../../i18n';
 import { isPlaceholderMedia } from '../../../models/typePredicates';
 import type { MediaItem } from '../../../store/media/mediaTypes';
@@ -53,7 +54,12 @@ function CellContent({ item, size }: { item: MediaItem; size: number }) {
     case 'image':
       return (
         <ImagePlaceholder size={iconSize} containerSize={size}>
-          <Image source={{ uri: imageSourceOf(item) }} style={square} testID={`photos.image.${item.id}`} />
+          <Image
+            source={{ uri: imageSourceOf(item) }}
+            style={square}
+            testID={`photos.image.${item.id}`}
+            {...DRAGGABLE}
+          />
         </ImagePlaceholder>
       );
     case 'video':
@@ -103,6 +109,9 @@ function MediaItemCellView({ item, size, column, numColumns, viewerItems, cellWr
 const MediaItemCell = PomelMemo(MediaItemCellView);
 
 const keyOf = (item: MediaItem) => item.id;
+
+// The browser build lets a picture be dragged out of the page, onto the desktop or another app.
+const DRAGGABLE = (isWeb ? { draggable: true } : {}) as object;
 
 /** Square cells row by row; a press opens the viewer on that item among `modalPhotos`. */
 export function PhotoGrid({ photos, modalPhotos, numColumns, width, cellSize, cellWrapperStyle }: Props) {
