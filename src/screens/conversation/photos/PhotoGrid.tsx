@@ -23,6 +23,8 @@ type Props = {
   width: number;
   cellSize?: number;
   cellWrapperStyle?: StyleProp<ViewStyle>;
+  /** Rows drawn at first; by default enough to fill a screen. */
+  initialRows?: number;
 };
 
 type CellProps = {
@@ -114,7 +116,7 @@ const keyOf = (item: MediaItem) => item.id;
 const DRAGGABLE = (isWeb ? { draggable: true } : {}) as object;
 
 /** Square cells row by row; a press opens the viewer on that item among `modalPhotos`. */
-export function PhotoGrid({ photos, modalPhotos, numColumns, width, cellSize, cellWrapperStyle }: Props) {
+export function PhotoGrid({ photos, modalPhotos, numColumns, width, cellSize, cellWrapperStyle, initialRows }: Props) {
   const viewerItems = useMemo(() => modalPhotos.map(viewerItemOf), [modalPhotos]);
   const { height } = useWindowDimensions();
   const size = cellSize ?? width / numColumns;
@@ -128,8 +130,8 @@ export function PhotoGrid({ photos, modalPhotos, numColumns, width, cellSize, ce
       keyExtractor={keyOf}
       extraData={width}
       scrollEnabled={false}
-      // Rows enough to fill one screen; the rest come as the tab scrolls.
-      initialNumToRender={Math.max(1, Math.ceil(height / Math.max(size, 1)))}
+      // The rest come as the tab scrolls.
+      initialNumToRender={initialRows ?? Math.max(1, Math.ceil(height / Math.max(size, 1)))}
       renderItem={({ item, index }) => (
         <MediaItemCell
           item={item}

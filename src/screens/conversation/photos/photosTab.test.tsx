@@ -7,6 +7,7 @@ import { signedInState } from '../../../testing/records/sessionRecords';
 import { createTestStore, renderHookWithStore, renderWithStore, StoreProvider } from '../../../testing/renderWithStore';
 import { ConversationsShowPhotosTab } from './ConversationsShowPhotosTab';
 import { daySections } from './daySections';
+import { initialRowsByDay } from './PhotoGridByDate';
 import { PhotoGrid } from './PhotoGrid';
 import { useMedia } from './useMedia';
 
@@ -43,6 +44,14 @@ describe('day sections', () => {
       ['MAR 6TH', '1', ['b']],
       ['MAR 5TH', '2', ['a', 'c']],
     ]);
+  });
+});
+
+describe('rows drawn at first', () => {
+  it('fills the first screen with the days on it and draws one row of each day below', () => {
+    // Cells of 100 on a screen of 800: a day header takes 40.
+    expect(initialRowsByDay([24, 40, 40, 8], 8, 100, 800)).toEqual([3, 5, 1, 1]);
+    expect(initialRowsByDay([3], 8, 100, 800)).toEqual([1]);
   });
 });
 
