@@ -40,11 +40,14 @@ const fileMessage = (id: string, senderId: number, blocks: Block[]) => ({
   type: 'USER_MSG',
 });
 
+// Later arrivals redraw the list: asked again until every tile is laid out.
 async function tileWidths(page: Page, messageId: string): Promise<number[]> {
   const tiles = page.getByTestId(`message.${messageId}`).locator('[data-testid^="media.tile."]');
   await tiles.first().waitFor();
-  const boxes = await Promise.all((await tiles.all()).map((tile) => tile.boundingBox()));
-  return boxes.map((box) => Math.round(box!.width));
+  return eventually(async () => {
+    const boxes = await Promise.all((await tiles.all()).map((tile) => tile.boundingBox()));
+    return boxes.every((box) => box !== null) && boxes.map((box) => Math.round(box!.width));
+  });
 }
 
 describe('media in messages', () => {
