@@ -7,8 +7,8 @@ import { signedInState } from '../../../testing/records/sessionRecords';
 import { createTestStore, renderHookWithStore, renderWithStore, StoreProvider } from '../../../testing/renderWithStore';
 import { ConversationsShowPhotosTab } from './ConversationsShowPhotosTab';
 import { daySections } from './daySections';
-import { initialRowsByDay } from './PhotoGridByDate';
 import { PhotoGrid } from './PhotoGrid';
+import { initialRowsByDay } from './PhotoGridByDate';
 import { useMedia } from './useMedia';
 
 const mockNavigate = jest.fn();
