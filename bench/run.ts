@@ -95,6 +95,18 @@ function printScreens(screens: ScreenFigures) {
   console.log(
     `room-message-elements: ${room.mountedAtOpen} at open, at most ${room.mostWhileScrolling} over 40 screens of scrolling, of 5000 (in view ${room.visibleAtOpen})`,
   );
+  goal(
+    'photos-tab-first-screen-paint',
+    screens.photosPaint,
+    'a grid of 20 plain images',
+    screens.photosFloorPaint,
+    'ms',
+    1.5,
+  );
+  const { photos } = screens;
+  console.log(
+    `photos-tab-cells: ${photos.mountedCells} drawn of 1000 (in view ${photos.visibleCells}); pictures from the square rendition ${photos.renditionImages}, full size ${photos.fullSizeImages}`,
+  );
   console.log(`room-groups-redrawn-by-arrival: ${redrawn(room.arrival.renders, 'group')} (at most 2)`);
   console.log(
     `room-arrival-in-another-conversation: groups redrawn ${redrawn(room.elsewhere.renders, 'group')}, regroupings ${room.elsewhere.regroupings} (none)`,

@@ -103,23 +103,48 @@ async function roomCounts(browser: Browser, web: WebServer) {
   }
 }
 
+const PHOTO_CELL = '[data-testid^="photos.cell."]';
+
+// How many of the 1,000 cells are drawn, and which addresses the pictures load from.
+async function photosCounts(browser: Browser, web: WebServer) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', timezoneId: 'America/New_York' });
+  const requested: string[] = [];
+  context.on('request', (request) => requested.push(request.url()));
+  const page = await context.newPage();
+  await page.goto(`${web.url}/?case=photos`);
+  await page.waitForFunction('window.__bench || window.__benchError', undefined, { timeout: 60000 });
+  try {
+    await page.waitForTimeout(SETTLE_MS);
+    return {
+      mountedCells: await mounted(page, PHOTO_CELL),
+      visibleCells: await visible(page, PHOTO_CELL),
+      renditionImages: requested.filter((url) => url.includes('/images/square-medium?url=')).length,
+      fullSizeImages: requested.filter((url) => url.startsWith('https://files.example.test/')).length,
+    };
+  } finally {
+    await closePage(page);
+  }
+}
+
 export async function runScreenBench(benchDir: string, outDir: string) {
   const out = path.join(outDir, 'screens');
   exportWeb(path.join(benchDir, 'screens-root'), out);
   const web = await serveWeb({ root: out, port: 0 });
   const browser = await launchBrowser();
   try {
-    const [inboxPaint, inboxFloorPaint, roomPaint, roomFloorPaint] = await paints(browser, web, [
-      'inbox',
-      'inbox-floor',
-      'room',
-      'room-floor',
-    ]);
+    const [inboxPaint, inboxFloorPaint, roomPaint, roomFloorPaint, photosPaint, photosFloorPaint] = await paints(
+      browser,
+      web,
+      ['inbox', 'inbox-floor', 'room', 'room-floor', 'photos', 'photos-floor'],
+    );
     return {
       inboxPaint,
       inboxFloorPaint,
       roomPaint,
       roomFloorPaint,
+      photosPaint,
+      photosFloorPaint,
+      photos: await photosCounts(browser, web),
       inbox: await inboxCounts(browser, web),
       room: await roomCounts(browser, web),
     };

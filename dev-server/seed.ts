@@ -1,6 +1,14 @@
 // The demo business the local back end starts with.
 import { withDirectorySeed } from './directorySeed';
-import type { WireCompany, WireCompanyMembership, WireConversation, WireUser, WireUserSettings } from './wireRecords';
+import { SEED_MEDIA_ITEMS } from './mediaSeed';
+import type {
+  WireCompany,
+  WireCompanyMembership,
+  WireConversation,
+  WireMediaItem,
+  WireUser,
+  WireUserSettings,
+} from './wireRecords';
 
 /** A signed-in session: the token the client sends as "Bearer: <token>" is its id. */
 export interface DevSession {
@@ -26,6 +34,7 @@ export interface DevRecords {
   /** The local server's own bookkeeping; never sent as related records. */
   sessions: Record<string, DevSession>;
   registrations: Record<string, DevRegistration>;
+  media_items: Record<string, WireMediaItem>;
 }
 
 export type RecordKind = keyof DevRecords;
@@ -233,6 +242,7 @@ export function createDemoSeed(): DevSeed {
       conversations: byId(conversations),
       sessions: {},
       registrations: {},
+      media_items: byId(SEED_MEDIA_ITEMS),
     }),
   });
 }

@@ -90,3 +90,21 @@ export interface WireConversation {
     can_messages_be_sent_via_sms: boolean;
   };
 }
+
+export type WireMediaKind = 'image' | 'video' | 'document';
+
+/** A stored file: a photo, a video or a document shared in conversations. */
+export interface WireMediaItem {
+  id: WireId;
+  uuid: string;
+  creator_id: WireId | null;
+  uploader_name: string;
+  filename: string | null;
+  type: WireMediaKind;
+  url: string;
+  thumbnail: string | null;
+  status: 'URL_GENERATED' | 'UPLOADED';
+  inserted_at: string;
+  deleted_at: string | null;
+  conversation_ids: WireId[];
+}

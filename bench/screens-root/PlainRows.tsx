@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import { FlatList } from '../../src/components/lists/FlatList';
 import { SectionList } from '../../src/components/lists/SectionList';
@@ -29,4 +29,14 @@ export function PlainSectionList({ rows }: { rows: string[] }) {
       removeClippedSubviews={false}
     />
   );
+}
+
+const renderImage = ({ item, index }: { item: string; index: number }) => (
+  <Image testID={`plain.image.${index}`} source={{ uri: item }} style={imageStyle} />
+);
+const imageStyle = { width: 150, height: 150 };
+
+/** The floor of the photo grid: plain square pictures, eight to a row, on the app's list. */
+export function PlainImageGrid({ urls }: { urls: string[] }) {
+  return <FlatList testID="plain.list" data={urls} keyExtractor={keyOf} renderItem={renderImage} numColumns={8} />;
 }

@@ -5,6 +5,7 @@ import type { CurrentUser } from '../../src/models/types';
 import { createMemoryStorage } from '../../src/platform/storage/createMemoryStorage';
 import { MessageGroup } from '../../src/screens/conversation/messageList/MessageGroup';
 import { MessageList } from '../../src/screens/conversation/messageList/MessageList';
+import { ConversationsShowPhotosTab } from '../../src/screens/conversation/photos/ConversationsShowPhotosTab';
 import { ConversationsShowAllTab } from '../../src/screens/conversation/tabs/ConversationsShowAllTab';
 import { ConversationPreviewListItem } from '../../src/screens/inbox/ConversationPreviewListItem';
 import { ConversationsIndex } from '../../src/screens/inbox/ConversationsIndex';
@@ -14,12 +15,17 @@ import type { ChatState } from '../../src/store/chat/reducer';
 import { createPomelStore } from '../../src/store/createPomelStore';
 import type { RootState } from '../../src/store/types';
 import { channelName, conversationId, largeChatState, messageBody, messageId, timetoken } from '../largeChatState';
-import { PlainFlatList, PlainSectionList } from './PlainRows';
+import { PlainFlatList, PlainImageGrid, PlainSectionList } from './PlainRows';
 import { ScreenShell } from './ScreenShell';
 import { watchedReads } from './watchedReads';
 
 export const INBOX_CONVERSATIONS = 2000;
 export const ROOM_MESSAGES = 5000;
+export const PHOTOS = 1000;
+const PHOTO_FLOOR_IMAGES = 20;
+// Thirty a day, from the newest back: weeks of day sections.
+const PHOTOS_PER_DAY = 30;
+const photoURL = (k: number) => `https://files.example.test/photos/${k}.jpg`;
 const ROOM_FLOOR_ROWS = 20;
 const USERS = 300;
 const ME = '0';
@@ -83,10 +89,34 @@ function roomChat(): ChatState {
   return chat;
 }
 
-async function openStore(chat: ChatState) {
+function photoMedia() {
+  const byId: Record<string, Record<string, unknown>> = {};
+  const ids: string[] = [];
+  const newest = Date.UTC(2026, 11, 31, 18);
+  for (let k = 0; k < PHOTOS; k += 1) {
+    const id = String(100_000 + k);
+    const day = Math.floor(k / PHOTOS_PER_DAY);
+    const insertedAt = new Date(newest - day * 86_400_000 - (k % PHOTOS_PER_DAY) * 60_000).toISOString();
+    byId[id] = {
+      id,
+      uuid: `photo-${k}`,
+      type: 'image',
+      url: photoURL(k),
+      status: 'UPLOADED',
+      uploader_name: 'Ann',
+      inserted_at: insertedAt,
+      deleted_at: null,
+      conversation_ids: [ROOM],
+    };
+    ids.push(id);
+  }
+  return { idsByConversationId: { [ROOM]: ids }, byId, softDeletedById: {} };
+}
+
+async function openStore(chat: ChatState, extra: Record<string, unknown> = {}) {
   const { store, persistor } = createPomelStore({
     storage: createMemoryStorage(),
-    preloadedState: { chat, currentUser: { user: currentUser } } as unknown as Partial<RootState>,
+    preloadedState: { chat, currentUser: { user: currentUser }, ...extra } as unknown as Partial<RootState>,
     writeDelayMs: 600_000,
   });
   await new Promise<void>((resolve) => {
@@ -156,6 +186,26 @@ export async function buildScenario(name: string, watch: boolean): Promise<Scena
       firstRows: floor ? '[data-testid^="plain.row."]' : '[data-testid^="message."]',
       counted: { group: MessageGroup, list: MessageList },
       arrive: arrivals(store, ROOM, conversationId(1), 1_000_000_000 + (ROOM_MESSAGES - 1) * ROOM_STEP),
+      ...noReads,
+    };
+  }
+  if (name === 'photos' || name === 'photos-floor') {
+    const store = await openStore(roomChat(), { media: photoMedia() });
+    const floor = name === 'photos-floor';
+    const urls = Array.from({ length: PHOTO_FLOOR_IMAGES }, (_, k) => photoURL(k));
+    const screen = floor ? () => <PlainImageGrid urls={urls} /> : ConversationsShowPhotosTab;
+    return {
+      element: (
+        <ScreenShell
+          store={store}
+          name={ScreenName.ConversationsShowPhotosTab}
+          screen={screen as never}
+          params={{ conversationId: ROOM }}
+        />
+      ),
+      firstRows: floor ? '[data-testid^="plain.image."]' : '[data-testid^="photos.cell."]',
+      counted: {},
+      arrive: () => undefined,
       ...noReads,
     };
   }

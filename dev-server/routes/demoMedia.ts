@@ -1,7 +1,6 @@
 import { crc32, deflateSync } from 'node:zlib';
 
 import type { Route } from '../types';
-import { INVALID_TOKEN_REPLY, sessionUser } from './sessionAuth';
 
 // Seeded photos point here, so the demo shows real pictures without leaving the machine.
 export const DEMO_MEDIA_PATH = '/demo-media';
@@ -39,13 +38,6 @@ export function demoPng(name: string, width = 160, height = 120): Buffer {
 const GREETING_IMAGES = new Set(['welcome_cat.png', 'dog_in_window.jpg', 'welcome_dog.gif']);
 
 export const demoMediaRoutes: Route[] = [
-  {
-    // The local server keeps no media records: a lookup of files by id finds none, as for
-    // greeting pictures, which the service does not store either.
-    method: 'POST',
-    path: '/api/photos/search',
-    handler: ({ headers, state }) => (sessionUser({ headers, state }) ? { body: { data: [] } } : INVALID_TOKEN_REPLY),
-  },
   {
     method: 'GET',
     path: '/uploads/greetings/:name',

@@ -1,4 +1,5 @@
 import type { Route, RouteContext } from '../types';
+import { fileMessageBlocks } from './mediaItems';
 import { messageHub } from './messageHub';
 import { isRecord } from './routeReplies';
 import { INVALID_TOKEN_REPLY, sessionUser } from './sessionAuth';
@@ -63,6 +64,7 @@ export const draftMessageRoutes: Route[] = [
       // The sender is the session's user, whatever the body claims.
       const published: Record<string, unknown> = { ...message.body, senderId: user.id, senderName: user.name };
       const id = message.body.id;
+      fileMessageBlocks(state, published.blocks, conversation.id, user);
       draftsOf(state).set(id, { channel: conversation.channel_name, body: published, fileIds: fileIdsOf(published) });
       publishReadyDrafts(state);
       return { status: 201, body: { data: { id, conversation_id: conversation.id, status: 'draft' } } };

@@ -9,6 +9,7 @@ import { directoryRoutes } from './directories';
 import { draftMessageRoutes } from './draftMessages';
 import { googleTranslateRoutes } from './googleTranslate';
 import { healthRoutes } from './health';
+import { mediaItemRoutes } from './mediaItems';
 import { passwordResetRoutes } from './passwordReset';
 import { placesRoutes } from './places';
 import { pushTokenRoutes } from './pushTokens';
@@ -41,6 +42,7 @@ export const routeTable: Route[] = [
   ...trackingEventRoutes,
   ...supportMessageRoutes,
   ...directoryRoutes,
+  ...mediaItemRoutes,
   ...conversationRoutes,
   ...demoMediaRoutes,
 ];

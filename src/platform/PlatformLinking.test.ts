@@ -82,3 +82,29 @@ describe('PlatformLinking.openURL', () => {
     expect(POMEL_APP_URL_SCHEMES).toEqual(['pomel', 'stonemere']);
   });
 });
+
+describe('PlatformLinking.openFileURL', () => {
+  const systemOpen = jest.spyOn(Linking, 'openURL');
+
+  beforeEach(() => {
+    systemOpen.mockReset().mockResolvedValue(true);
+  });
+
+  it.each([
+    ['https://files.example.com/a.pdf', true],
+    ['http://127.0.0.1:4000/storage/files/1/a.pdf', true],
+    ['file:///data/user/0/com.stonemere.app/files/drafts/a.pdf', true],
+    ['content://com.stonemere.app.FileSystemFileProvider/cache/a.pdf', true],
+    ['file:///etc/passwd', false],
+    ['mailto:a@x.com', false],
+    ['tel://2125551234', false],
+    ['pomel://conversations/12', false],
+    ["javascript:alert('x')", false],
+    ['blob:https://app/123', false],
+  ])('%p opens: %p', async (url, opens) => {
+    const result = PlatformLinking.openFileURL(url);
+    if (opens) await expect(result).resolves.toBeUndefined();
+    else await expect(result).rejects.toThrow('Refused to open a file');
+    expect(systemOpen).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+});

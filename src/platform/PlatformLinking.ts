@@ -35,6 +35,28 @@ export function isOpenableURL(url: string): boolean {
   );
 }
 
+/**
+ * Whether a file's address may be opened: a stored file (http or https) or one of the
+ * user's own drafts on this device. Message data names these addresses, so nothing else
+ * (app links, mail, dialling) is opened from a file row.
+ */
+export function isOpenableFileURL(url: string): boolean {
+  if (typeof url !== 'string') return false;
+  const scheme = urlScheme(url);
+  return (
+    scheme === 'http' ||
+    scheme === 'https' ||
+    (scheme !== null && FILE_SCHEMES.includes(scheme) && isAppOwnFileURL(url)) ||
+    (Platform.OS === 'web' && scheme === 'blob')
+  );
+}
+
+/** Opens a file's address; rejects when it is not one `isOpenableFileURL` allows. */
+async function openFileURL(url: string): Promise<void> {
+  if (!isOpenableFileURL(url)) throw new Error(`Refused to open a file with scheme "${urlScheme(url) ?? ''}"`);
+  await openSystemURL(url);
+}
+
 /** Hands an address to the system; rejects when it cannot be opened or is not allowed. */
 async function openURL(url: string): Promise<void> {
   if (!isOpenableURL(url)) {
@@ -43,5 +65,5 @@ async function openURL(url: string): Promise<void> {
   await openSystemURL(url);
 }
 
-export const PlatformLinking = { openURL };
-export { openURL };
+export const PlatformLinking = { openURL, openFileURL };
+export { openFileURL, openURL };

@@ -20,6 +20,8 @@ type Props = {
   /** A share of the size that nudges glyphs drawn off centre. */
   iconOffsetHorizontal?: number;
   trackingComponentName?: string;
+  accessibilityLabel?: string;
+  testID?: string;
 };
 
 /** The round button that floats over the bottom-right corner of its parent. */
@@ -34,6 +36,8 @@ export function FloatingActionButton({
   iconColor = colors.white,
   iconOffsetHorizontal,
   trackingComponentName = 'FloatingActionButton',
+  accessibilityLabel,
+  testID,
 }: Props) {
   const { colors: themeColors } = usePomelTheme();
   const circle = (
@@ -49,6 +53,9 @@ export function FloatingActionButton({
   return (
     <TrackedTouchable
       trackingComponentName={trackingComponentName}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
       style={{ position: 'absolute', bottom: offsetBottom, right: offsetRight }}
       onPress={onPress}
     >

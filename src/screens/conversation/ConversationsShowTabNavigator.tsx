@@ -7,22 +7,23 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isWeb } from '../../config/platform';
 import { ScreenName } from '../../models/enums/screenName';
 import { getConversationMessages } from '../../store/chat/selectors';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { useUpdateCurrentConversation } from '../inbox/useUpdateCurrentConversation';
+import { ConversationsShowFilesTab } from './files/ConversationsShowFilesTab';
 import { ConversationHeaderTitle } from './header/ConversationHeaderTitle';
 import { HeaderButtonConversationDetails } from './header/HeaderButtonConversationDetails';
 import { HeaderButtonPomelLineDial } from './header/HeaderButtonPomelLineDial';
 import { ConversationNavigationTabsContext } from './messageList/ConversationNavigationTabsContext';
+import { ConversationsShowPhotosTab } from './photos/ConversationsShowPhotosTab';
 import { ConversationsShowAllTab } from './tabs/ConversationsShowAllTab';
 import { ConversationTabBar } from './tabs/ConversationTabBar';
 import type { ConversationTabParams } from './tabs/conversationTabParams';
 import { getTabNameForScreen } from './tabs/getTabNameForScreen';
-import { LaterTabSlot } from './tabs/LaterTabSlot';
 
 type Props = {
   route: RouteProp<ParamListBase, string> & { params: ConversationTabParams };
@@ -85,7 +86,14 @@ export function ConversationsShowTabNavigator({ route, navigation }: Props) {
       <Tabs.Navigator
         initialRouteName={ScreenName.ConversationsShowAllTab}
         tabBar={renderTabBar}
-        screenOptions={{ headerShown: false, lazy: true, tabBarPosition: 'top', sceneStyle: styles.scene }}
+        screenOptions={({ navigation: tab }) => ({
+          headerShown: false,
+          lazy: true,
+          tabBarPosition: 'top',
+          // The browser build keeps a tab that is not shown in the page, marked hidden to
+          // screen readers; hidden from view as well, its buttons cannot take the focus.
+          sceneStyle: isWeb && !tab.isFocused() ? [styles.scene, styles.hiddenScene] : styles.scene,
+        })}
       >
         <Tabs.Screen
           name={ScreenName.ConversationsShowAllTab}
@@ -95,12 +103,12 @@ export function ConversationsShowTabNavigator({ route, navigation }: Props) {
         />
         <Tabs.Screen
           name={ScreenName.ConversationsShowPhotosTab}
-          component={LaterTabSlot}
+          component={ConversationsShowPhotosTab as ComponentType}
           initialParams={{ conversationId }}
         />
         <Tabs.Screen
           name={ScreenName.ConversationsShowFilesTab}
-          component={LaterTabSlot}
+          component={ConversationsShowFilesTab as ComponentType}
           initialParams={{ conversationId }}
         />
       </Tabs.Navigator>
@@ -112,5 +120,6 @@ const styles = StyleSheet.create({
   headerRightWeb: { flexDirection: 'row', marginHorizontal: 15 },
   headerRightPhone: { flexDirection: 'row', marginRight: 5 },
   scene: { paddingTop: SCENE_OFFSET },
+  hiddenScene: { visibility: 'hidden' } as ViewStyle,
   chatScenePhone: { paddingTop: 0 },
 });

@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PomelMemo } from '../../../components/screen/PomelMemo';
 import { colors as palette } from '../../../components/theme/colors';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { PublishStatus } from '../../../models/enums/publishStatus';
-import { isCodeSnippet, isVoicemailBlocks, type ChatMessage } from '../../../models/messages';
+import { getFilesInMessage, isCodeSnippet, isVoicemailBlocks, type ChatMessage } from '../../../models/messages';
 import { getMessage } from '../../../store/chat/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { VoicemailCard } from '../../calls/VoicemailCard';
@@ -53,7 +53,8 @@ function MessageMedia({
 
 function MyBubble({ msg, conversationId, isFirst, isSelected }: BubbleProps) {
   const { colors } = usePomelTheme();
-  const activeFileBlocks = useActiveFileBlocks(msg.message);
+  const fileBlocks = useMemo(() => getFilesInMessage(msg.message), [msg.message]);
+  const { activeFileBlocks } = useActiveFileBlocks(fileBlocks);
   const options = useMessageActions({
     msg,
     isFromMe: true,
@@ -86,7 +87,8 @@ function MyBubble({ msg, conversationId, isFirst, isSelected }: BubbleProps) {
 function TheirBubble({ msg, isFirst, isSelected }: BubbleProps) {
   const { colors } = usePomelTheme();
   const [isTranslationShown, setTranslationShown] = useState(false);
-  const activeFileBlocks = useActiveFileBlocks(msg.message);
+  const fileBlocks = useMemo(() => getFilesInMessage(msg.message), [msg.message]);
+  const { activeFileBlocks } = useActiveFileBlocks(fileBlocks);
   const options = useMessageActions({
     msg,
     isFromMe: false,

@@ -1,21 +1,21 @@
 import { useMemo } from 'react';
 
-import { getFilesInMessage, type MessageData } from '../../../models/messages';
+import type { MessageBlock } from '../../../models/messages';
+import type { MediaItem } from '../../../store/media/mediaTypes';
+import { getDeletedMediaItemsById } from '../../../store/media/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 
-/** The message's file blocks whose stored file is not deleted. */
-export function useActiveFileBlocks(message: Pick<MessageData, 'blocks'>) {
-  const files = useMemo(() => getFilesInMessage(message), [message]);
-  const deleted = useTypedSelector((state) =>
-    files
-      .filter(
-        (block) => state.media.softDeletedById[block.id] != null || state.media.byId[block.id]?.deleted_at != null,
-      )
-      .map((block) => block.id)
-      .join(','),
-  );
+/** A message's file blocks split into those still stored and the deleted records of the others, in order. */
+export function useActiveFileBlocks(fileBlocks: readonly MessageBlock[]) {
+  const deletedById = useTypedSelector(getDeletedMediaItemsById);
   return useMemo(() => {
-    const gone = new Set(deleted.split(','));
-    return files.filter((block) => !gone.has(block.id));
-  }, [files, deleted]);
+    const activeFileBlocks: MessageBlock[] = [];
+    const deletedMediaItems: MediaItem[] = [];
+    for (const block of fileBlocks) {
+      const deleted = deletedById[block.id];
+      if (deleted) deletedMediaItems.push(deleted);
+      else activeFileBlocks.push(block);
+    }
+    return { activeFileBlocks, deletedMediaItems };
+  }, [fileBlocks, deletedById]);
 }

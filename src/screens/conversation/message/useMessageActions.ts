@@ -6,20 +6,15 @@ import { isMobile } from '../../../config/platform';
 import { getLocale, gettext, ngettext } from '../../../i18n';
 import type { ChatMessage, MessageBlock } from '../../../models/messages';
 import { copyToClipboard } from '../../../platform/clipboard';
-import { openSystemURL } from '../../../platform/openSystemURL';
 import { deleteMediaItem } from '../../../store/media/mediaActions';
 import { showToast } from '../../../store/notifications/actions';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { EVENT } from '../../../telemetry/analytics/events';
 import { trackEvent } from '../../../telemetry/analytics/trackEvent';
+import { savePhotos } from '../media/saveMedia';
 import { messageActionOptions } from './messageActionOptions';
 
 const SHARE_TITLE = () => gettext('Shared from Wendly');
-
-// Until the media blocks save to the device, each file opens where the system keeps it.
-async function savePhotos(blocks: readonly MessageBlock[]) {
-  for (const block of blocks) if (block.metadata.url) await openSystemURL(block.metadata.url).catch(() => undefined);
-}
 
 type Args = {
   msg: ChatMessage;
@@ -88,6 +83,6 @@ export function useMessageActions({ msg, isFromMe, activeFileBlocks, isTranslati
 
   return messageActionOptions(
     { isFromMe, isMobile, hasText, fileCount },
-    { share, copy, saveFiles: () => void savePhotos(activeFileBlocks), deleteFiles, translate },
+    { share, copy, saveFiles: () => void savePhotos(activeFileBlocks, dispatch), deleteFiles, translate },
   );
 }

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FloatingActionButton } from '../../../components/bottomCard/FloatingActionButton';
+import { IconName } from '../../../components/icons/IconName';
+import { LoadingScreen } from '../../../components/screen/LoadingScreen';
+import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import { isWeb } from '../../../config/platform';
+import { gettext } from '../../../i18n';
+import { isVendorChatType } from '../../../models/conversationKinds';
+import { getConversation } from '../../../store/chat/selectors';
+import { fetchConversationFiles } from '../../../store/files/fileActions';
+import { getConversationFileIds } from '../../../store/files/selectors';
+import { useTypedDispatch } from '../../../store/useTypedDispatch';
+import { useTypedSelector } from '../../../store/useTypedSelector';
+import { FileList } from './FileList';
+import { FilesEmptyState } from './FilesEmptyState';
+import { useFiles } from './useFiles';
+import { useUploadToConversation } from './useUploadToConversation';
+import { WebFileUpload } from './WebFileUpload';
+
+type Props = { route: { params: { conversationId: string } } };
+
+/** The documents shared in a conversation, newest first, and the button that adds more. */
+export function ConversationsShowFilesTab({ route }: Props) {
+  const { conversationId } = route.params;
+  const dispatch = useTypedDispatch();
+  const { colors } = usePomelTheme();
+  const [isLoading, setLoading] = useState(true);
+  const conversation = useTypedSelector(getConversation(conversationId));
+  const files = useFiles(useTypedSelector(getConversationFileIds(conversationId)));
+  const { openDocumentPicker, showUploadPhotosOrFilesActionSheet } = useUploadToConversation({ conversationId });
+
+  useEffect(() => {
+    // A failed fetch ends the loading too: the tab then shows what the store holds.
+    dispatch(fetchConversationFiles(conversationId))
+      .catch(() => undefined)
+      .finally(() => setLoading(false));
+  }, [conversationId, dispatch]);
+
+  if (isLoading) return <LoadingScreen />;
+  const subtitle = isVendorChatType(conversation)
+    ? gettext('Files shared with partners over text get organized into one place.')
+    : gettext('Files shared in this chat are organized here. Only people in this chat can see them.');
+  return (
+    <View style={[styles.tab, { backgroundColor: colors.backgroundPrimary }]} testID="conversation.files">
+      <WebFileUpload conversationId={conversationId} targetType="document">
+        {files.length > 0 ? <FileList files={files} /> : <FilesEmptyState subtitle={subtitle} />}
+      </WebFileUpload>
+      <FloatingActionButton
+        icon={IconName.document}
+        iconOffsetHorizontal={0.04}
+        offsetBottom={15}
+        offsetRight={15}
+        trackingComponentName="UploadFileButton"
+        accessibilityLabel={gettext('Add files')}
+        testID="files.upload"
+        onPress={(event) =>
+          isWeb ? void openDocumentPicker(['all'], 'document') : showUploadPhotosOrFilesActionSheet(event, 'document')
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ tab: { flex: 1 } });

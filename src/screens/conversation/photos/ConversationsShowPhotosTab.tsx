@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FloatingActionButton } from '../../../components/bottomCard/FloatingActionButton';
+import { IconName } from '../../../components/icons/IconName';
+import { LoadingScreen } from '../../../components/screen/LoadingScreen';
+import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import { isWeb } from '../../../config/platform';
+import { gettext } from '../../../i18n';
+import { fetchConversationPhotos } from '../../../store/media/mediaActions';
+import { getConversationPhotoIds } from '../../../store/media/selectors';
+import { useTypedDispatch } from '../../../store/useTypedDispatch';
+import { useTypedSelector } from '../../../store/useTypedSelector';
+import { useUploadToConversation } from '../files/useUploadToConversation';
+import { WebFileUpload } from '../files/WebFileUpload';
+import { PhotoGridByDate } from './PhotoGridByDate';
+import { PhotosEmptyState } from './PhotosEmptyState';
+import { useMedia } from './useMedia';
+
+type Props = { route: { params: { conversationId: string } } };
+
+/** A conversation's photos and videos by day, and the button that adds more. */
+export function ConversationsShowPhotosTab({ route }: Props) {
+  const { conversationId } = route.params;
+  const dispatch = useTypedDispatch();
+  const { colors } = usePomelTheme();
+  const [isLoading, setLoading] = useState(true);
+  const photos = useMedia(useTypedSelector(getConversationPhotoIds(conversationId)));
+  const { openDocumentPicker, navigateToMediaAssetsSelectorScreen } = useUploadToConversation({ conversationId });
+
+  useEffect(() => {
+    // Cleared once, whatever the outcome: a failed request shows what the store holds.
+    dispatch(fetchConversationPhotos(conversationId))
+      .catch(() => undefined)
+      .finally(() => setLoading(false));
+  }, [conversationId, dispatch]);
+
+  if (isLoading) return <LoadingScreen />;
+  return (
+    <View style={[styles.tab, { backgroundColor: colors.backgroundPrimary }]} testID="conversation.photos">
+      <WebFileUpload conversationId={conversationId} acceptedTypes={ACCEPTED}>
+        {photos.length > 0 ? <PhotoGridByDate photos={photos} /> : <PhotosEmptyState conversationId={conversationId} />}
+      </WebFileUpload>
+      <FloatingActionButton
+        icon={IconName.image}
+        offsetBottom={15}
+        offsetRight={15}
+        trackingComponentName="UploadPhotoButton"
+        accessibilityLabel={gettext('Add photos')}
+        testID="photos.upload"
+        onPress={() => (isWeb ? void openDocumentPicker(ACCEPTED) : navigateToMediaAssetsSelectorScreen())}
+      />
+    </View>
+  );
+}
+
+const ACCEPTED = ['image', 'video'] as const;
+
+const styles = StyleSheet.create({ tab: { flex: 1 } });

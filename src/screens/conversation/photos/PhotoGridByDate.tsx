@@ -1,0 +1,74 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import { SectionList } from '../../../components/lists/SectionList';
+import { isWeb } from '../../../config/platform';
+import type { MediaItem } from '../../../store/media/mediaTypes';
+import { daySections, type DaySection } from './daySections';
+import { PhotoGrid } from './PhotoGrid';
+
+const NUM_COLUMNS = isWeb ? 8 : 4;
+const keyOf = (items: MediaItem[]) => items[0]?.id ?? 'empty';
+// About the height of a day's header row.
+const HEADER_HEIGHT = 40;
+
+/**
+ * Rows each day's grid draws at first: those that fall on the first screen, one for the days
+ * below it. A day below the screen then grows as it scrolls into view, so opening a long
+ * history draws about a screen of pictures, not every day the list starts with.
+ */
+export function initialRowsByDay(counts: readonly number[], numColumns: number, cell: number, screen: number) {
+  let remaining = screen;
+  return counts.map((count) => {
+    const rows = Math.ceil(count / numColumns);
+    remaining -= HEADER_HEIGHT;
+    const shown = Math.max(1, Math.min(rows, Math.ceil(Math.max(remaining, 0) / Math.max(cell, 1))));
+    remaining -= rows * cell;
+    return shown;
+  });
+}
+
+/** The grid of a conversation's photos and videos, one section per day, newest day first. */
+export function PhotoGridByDate({ photos }: { photos: readonly MediaItem[] }) {
+  const [width, setWidth] = useState(0);
+  const sections = useMemo(() => daySections(photos), [photos]);
+  const { height } = useWindowDimensions();
+  const initialRows = useMemo(
+    () =>
+      new Map(
+        initialRowsByDay(
+          sections.map((section) => section.data[0].length),
+          NUM_COLUMNS,
+          width / NUM_COLUMNS,
+          height,
+        ).map((rows, index) => [sections[index].date, rows]),
+      ),
+    [sections, width, height],
+  );
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  return (
+    <View style={styles.fill} onLayout={onLayout} testID="photos.grid">
+      {width > 0 ? (
+        <SectionList<MediaItem[], DaySection>
+          sections={sections}
+          webMaxWidth={null}
+          initialNumToRender={20}
+          keyExtractor={keyOf}
+          ItemSeparatorComponent={null}
+          stickySectionHeadersEnabled={false}
+          renderItem={({ item, section }) => (
+            <PhotoGrid
+              photos={item}
+              modalPhotos={photos}
+              numColumns={NUM_COLUMNS}
+              width={width}
+              initialRows={initialRows.get(section.date)}
+            />
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
