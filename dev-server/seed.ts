@@ -1,4 +1,5 @@
 // The demo business the local back end starts with.
+import { withDeviceContactsSeed } from './deviceContactsSeed';
 import { withDirectorySeed } from './directorySeed';
 import type { WireCompany, WireCompanyMembership, WireConversation, WireUser, WireUserSettings } from './wireRecords';
 
@@ -226,13 +227,15 @@ function byId<T extends { id: number }>(records: T[]): Record<string, T> {
 /** A fresh copy each call, so one server's changes never leak into another's seed. */
 export function createDemoSeed(): DevSeed {
   return structuredClone({
-    records: withDirectorySeed({
-      users: byId(users),
-      companies: byId(companies),
-      company_memberships: byId(companyMemberships),
-      conversations: byId(conversations),
-      sessions: {},
-      registrations: {},
-    }),
+    records: withDirectorySeed(
+      withDeviceContactsSeed({
+        users: byId(users),
+        companies: byId(companies),
+        company_memberships: byId(companyMemberships),
+        conversations: byId(conversations),
+        sessions: {},
+        registrations: {},
+      }),
+    ),
   });
 }

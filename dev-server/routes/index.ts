@@ -5,6 +5,7 @@ import { companySearchRoutes } from './companySearch';
 import { conversationRoutes } from './conversations';
 import { currentUserRoutes } from './currentUser';
 import { demoMediaRoutes } from './demoMedia';
+import { deviceContactRoutes } from './deviceContacts';
 import { directoryRoutes } from './directories';
 import { draftMessageRoutes } from './draftMessages';
 import { googleTranslateRoutes } from './googleTranslate';
@@ -41,6 +42,7 @@ export const routeTable: Route[] = [
   ...trackingEventRoutes,
   ...supportMessageRoutes,
   ...directoryRoutes,
+  ...deviceContactRoutes,
   ...conversationRoutes,
   ...demoMediaRoutes,
 ];
