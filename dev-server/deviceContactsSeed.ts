@@ -38,9 +38,7 @@ export const DEMO_DEVICE_CONTACTS: WireDeviceContactRecord[] = [
   { id: 'demo-contact-5', name: 'eli Park', contactType: 'person', phoneNumbers: [phone('1', '4155550161')] },
 ];
 
-export function withDeviceContactsSeed<R extends object>(
-  records: R,
-): R & Pick<DevRecords, 'device_contact_lists'> {
+export function withDeviceContactsSeed<R extends object>(records: R): R & Pick<DevRecords, 'device_contact_lists'> {
   return {
     ...records,
     device_contact_lists: { [DEMO_OWNER_ID]: { id: DEMO_OWNER_ID, device_contacts: DEMO_DEVICE_CONTACTS } },

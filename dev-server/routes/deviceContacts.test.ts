@@ -32,7 +32,9 @@ describe('/api/device_contacts', () => {
   });
 
   it('replaces the list with an upload, every field kept, and answers it matched', async () => {
-    const upload = [{ id: 'X1', name: 'Priya cell', birthday: { day: 2 }, phoneNumbers: [{ number: '(415) 555-0103' }] }];
+    const upload = [
+      { id: 'X1', name: 'Priya cell', birthday: { day: 2 }, phoneNumbers: [{ number: '(415) 555-0103' }] },
+    ];
     const posted = await call(server, 'POST', '/api/device_contacts', { device_contacts: upload }, token);
     expect(posted.status).toBe(200);
     expect((posted.body as { data: Answered[] }).data).toEqual([

@@ -1,5 +1,5 @@
-import type { DevState } from '../devState';
 import type { WireDeviceContactRecord } from '../deviceContactsSeed';
+import type { DevState } from '../devState';
 import type { Route } from '../types';
 import type { WireUser } from '../wireRecords';
 import { fieldErrors, isRecord, withoutSettings } from './routeReplies';

@@ -21,6 +21,8 @@ import {
   SignedInConnections,
 } from '../navigation/signedInBoundary';
 import { playSoundInSilentMode } from '../platform/audioSession';
+import { ContactsSynchronizer } from '../screens/contacts/sync/ContactsSynchronizer';
+import { useTeamDeviceContact } from '../screens/contacts/sync/useTeamDeviceContact';
 import { hideSplashScreen, keepSplashScreenVisible } from '../platform/splashScreen';
 import { useAppUpdatesChannel } from '../realtime/channels/useAppUpdatesChannel';
 import { OnboardingStatus } from '../store/currentUser/onboardingStatus';
@@ -92,6 +94,7 @@ export function App() {
   useConfiguredAmplitudeClient();
   useConfiguredSentryClient();
   useAppStateChangeTracking();
+  useTeamDeviceContact();
 
   useEffect(() => {
     void trackEvent(EVENT.APP_INITIALIZED);
@@ -178,6 +181,7 @@ export function App() {
       {isWeb && <AppIconBadge />}
       <SignedInConnections />
       {channelsOn && <AppChannels />}
+      <ContactsSynchronizer />
       <Toast />
       <ApiServerErrorToast />
       <ClientErrorToast />

@@ -1,4 +1,5 @@
 import { PomelSelect } from '../../../components/selection/PomelSelect';
+import { gettext } from '../../../i18n/gettext';
 import { languageChoices, type LanguageChoice, type LanguagePickerProps } from './languageChoices';
 
 /** The language a directory person prefers, as a select box whose menu lies over the page. */
@@ -12,6 +13,7 @@ export function LanguagePicker({ value, onSelectValue, backgroundColor, testID }
         getOptionValue={(option) => option.value}
         getOptionLabel={(option) => option.label}
         onChange={(option) => onSelectValue(option?.value ?? '')}
+        aria-label={gettext('Language')}
         menuPortalTarget={typeof document === 'undefined' ? undefined : document.body}
       />
     </div>

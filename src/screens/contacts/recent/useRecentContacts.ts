@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { ContactItem } from '../../../models';
 import { isDirectoryItem, isUser, type ContactItemRef } from '../items/contactItemKinds';
 import { useContactItemsUnsorted } from '../items/useContactItemsUnsorted';
 import { recentContactsStorage, withRecentFirst } from './recentContactsStorage';
-import type { ContactItem } from '../../../models';
 
 export type RecentContacts = {
   recentContacts: ContactItem[];
@@ -47,7 +47,12 @@ export function useRecentContacts(): RecentContacts {
     // A user in the list stands for the directory person linked to them.
     const userIds = new Set(items.filter(isUser).map((item) => String(item.id)));
     return items.filter(
-      (item) => !(isDirectoryItem(item) && item.directoryItem.user_id != null && userIds.has(String(item.directoryItem.user_id))),
+      (item) =>
+        !(
+          isDirectoryItem(item) &&
+          item.directoryItem.user_id != null &&
+          userIds.has(String(item.directoryItem.user_id))
+        ),
     );
   }, [items]);
 

@@ -3,8 +3,8 @@ import {
   Keyboard,
   StyleSheet,
   View,
-  type ScrollView,
   type SectionList as NativeSectionList,
+  type ScrollView,
   type SectionListRenderItem,
 } from 'react-native';
 
@@ -13,8 +13,8 @@ import { SectionList } from '../../../components/lists/SectionList';
 import type { WebMaxWidth } from '../../../components/lists/webMaxWidth';
 import { PermissionType } from '../../../components/permissions/permissionType';
 import { usePermission } from '../../../components/permissions/usePermission';
-import { LoadingScreen } from '../../../components/screen/LoadingScreen';
 import { layoutAnimation } from '../../../components/screen/layoutAnimation';
+import { LoadingScreen } from '../../../components/screen/LoadingScreen';
 import { SearchBar } from '../../../components/screen/SearchBar';
 import { isAndroid, isWeb } from '../../../config/platform';
 import { gettext } from '../../../i18n/gettext';

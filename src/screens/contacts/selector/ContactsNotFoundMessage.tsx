@@ -5,8 +5,8 @@ import { Button } from '../../../components/buttons/Button';
 import { ButtonClearSmall } from '../../../components/buttons/ButtonClearSmall';
 import { IconName } from '../../../components/icons/IconName';
 import { SpaceVertical } from '../../../components/layout/SpaceVertical';
-import { TextPlaceholder } from '../../../components/text/TextPlaceholder';
 import { TextSubhead } from '../../../components/text/styledTexts';
+import { TextPlaceholder } from '../../../components/text/TextPlaceholder';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { isAndroid } from '../../../config/platform';
 import { CONTACTS_UPLOAD_HELP_URL } from '../../../config/supportSettings';
@@ -32,7 +32,10 @@ export function ContactsNotFoundMessage({ label, permission, requestPermission }
   const canAsk = permission?.canAskAgain === true;
   const size = isAndroid ? 80 : 120;
   return (
-    <View testID="contactSelector.contactsPrompt" style={[styles.screen, { backgroundColor: colors.backgroundPrimary }]}>
+    <View
+      testID="contactSelector.contactsPrompt"
+      style={[styles.screen, { backgroundColor: colors.backgroundPrimary }]}
+    >
       <IconCircle
         icon={IconName.checkmarkCircle}
         size={size}

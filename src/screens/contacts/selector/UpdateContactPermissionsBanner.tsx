@@ -24,7 +24,10 @@ export function UpdateContactPermissionsBanner({ permission, requestPermission }
   // Only Android lets the app ask again from here; elsewhere the answer is changed in settings.
   const canAsk = isAndroid && permission?.canAskAgain === true;
   return (
-    <View testID="contactSelector.permissionBanner" style={[styles.card, { backgroundColor: colors.backgroundSecondary }]}>
+    <View
+      testID="contactSelector.permissionBanner"
+      style={[styles.card, { backgroundColor: colors.backgroundSecondary }]}
+    >
       <PomelIconPrimary name={IconName.warning} size={24} />
       <View style={styles.body}>
         <TextSubhead>{canAsk ? uploadExplanation() : noAccessText()}</TextSubhead>

@@ -109,7 +109,9 @@ export function searchItems(
   const people = matching(index.people);
   const peopleNumbers = new Set(
     people
-      .map((item) => (item.type === 'directoryItem' ? normalizePhoneNumber(item.directoryItem.primary_phone_number) : ''))
+      .map((item) =>
+        item.type === 'directoryItem' ? normalizePhoneNumber(item.directoryItem.primary_phone_number) : '',
+      )
       .filter((number) => number !== EMPTY_PHONE_DISPLAY && number !== ''),
   );
   const notStoodFor = (number: string | null | undefined) => !peopleNumbers.has(normalizePhoneNumber(number));

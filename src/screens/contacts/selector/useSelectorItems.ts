@@ -25,7 +25,10 @@ export function useSelectorItems(canSelectDirectoryOrgs: boolean): SelectorItems
   const orgRecords = canSelectDirectoryOrgs ? orgsWithNumbers : NO_ORGS;
   const people = directory?.people;
 
-  const userItems = useMemo(() => users.map((user): ContactItem => ({ type: 'user', id: String(user.id), user })), [users]);
+  const userItems = useMemo(
+    () => users.map((user): ContactItem => ({ type: 'user', id: String(user.id), user })),
+    [users],
+  );
   const deviceItems = useMemo(
     () =>
       contacts.map((entry): ContactItem => ({ type: 'contactPhoneNumber', id: entry.id, contactPhoneNumber: entry })),
@@ -42,7 +45,11 @@ export function useSelectorItems(canSelectDirectoryOrgs: boolean): SelectorItems
   );
   const orgItems = useMemo(
     () =>
-      orgRecords.map((directoryOrg): ContactItem => ({ type: 'directoryOrg', id: String(directoryOrg.id), directoryOrg })),
+      orgRecords.map((directoryOrg): ContactItem => ({
+        type: 'directoryOrg',
+        id: String(directoryOrg.id),
+        directoryOrg,
+      })),
     [orgRecords],
   );
   return useMemo(

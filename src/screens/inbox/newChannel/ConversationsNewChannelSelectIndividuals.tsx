@@ -17,8 +17,8 @@ import { getAllDirectoryItemsByPhoneNumber } from '../../../store/directories/se
 import type { RootState } from '../../../store/types';
 import { dismissChannelMemberInfoBanner } from '../../../store/uiSettings/actions';
 import { getHasDismissedChannelMemberInfoBanner } from '../../../store/uiSettings/selectors';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { getUsersById } from '../../../store/users/selectors';
+import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { EVENT } from '../../../telemetry/analytics/events';
 import { trackEvent } from '../../../telemetry/analytics/trackEvent';
@@ -111,8 +111,14 @@ export function ConversationsNewChannelSelectIndividuals() {
   const onChangeSelectedPhoneNumberOnly = useMemo(() => choose('selectedPhoneNumbers'), [choose]);
 
   // A person or company saved from here joins the choice rather than replacing it.
-  const addPerson = useCallback((id: Id) => onChangeSelectedDirectoryItemId(true, String(id)), [onChangeSelectedDirectoryItemId]);
-  const addCompany = useCallback((id: Id) => onChangeSelectedDirectoryOrgId(true, String(id)), [onChangeSelectedDirectoryOrgId]);
+  const addPerson = useCallback(
+    (id: Id) => onChangeSelectedDirectoryItemId(true, String(id)),
+    [onChangeSelectedDirectoryItemId],
+  );
+  const addCompany = useCallback(
+    (id: Id) => onChangeSelectedDirectoryOrgId(true, String(id)),
+    [onChangeSelectedDirectoryOrgId],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <HeaderButtonNewContact onAddDirectoryItem={addPerson} /> });
