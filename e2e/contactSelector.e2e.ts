@@ -106,10 +106,13 @@ describe('the contact selector in the browser, through the new-channel step', ()
     await openNewChannel(page);
     await row(page, 'all', 'user_2').waitFor();
 
+    // The rows drawn so far, top to bottom; lower case comes after every capital.
     const labels = await sectionLabels(page, 'all');
     expect(labels[0]).toBe('(415) 555-0160');
-    expect(labels.at(-1)).toBe('eli Park');
     expect(labels).toEqual([...labels].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+    await search(page).fill('park');
+    await eventually(async () => JSON.stringify(await sectionLabels(page, 'all')) === '["Zoe Park","eli Park"]');
+    await search(page).fill('');
     expect(await page.locator('[data-testid^="contactSelector.suggested."]').count()).toBe(0);
 
     // Thirteen picks, one at a time, newest last; the directory company is stored but never shown.
@@ -241,9 +244,10 @@ describe('the contact selector in the browser, through the new-channel step', ()
     expect(created[0]).toMatch(/^contactSelector\.chip\.directoryItem_\d+$/);
     expect(created[1]).toBe('contactSelector.chip.user_2');
 
+    // One choice at a time: giving up a chip leaves nothing chosen.
     await page.getByTestId('contactSelector.chip.user_2.remove').click();
-    await eventually(async () => (await chips()).length === 1);
-    expect((await chips())[0]).toBe(created[0]);
+    await eventually(async () => (await chips()).length === 0);
+    expect(await page.getByTestId('newChannel.next').isDisabled()).toBe(true);
   });
 
   it('offers "Add person" and "Add company" for a search that finds nobody', async () => {

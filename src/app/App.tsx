@@ -21,10 +21,10 @@ import {
   SignedInConnections,
 } from '../navigation/signedInBoundary';
 import { playSoundInSilentMode } from '../platform/audioSession';
-import { ContactsSynchronizer } from '../screens/contacts/sync/ContactsSynchronizer';
-import { useTeamDeviceContact } from '../screens/contacts/sync/useTeamDeviceContact';
 import { hideSplashScreen, keepSplashScreenVisible } from '../platform/splashScreen';
 import { useAppUpdatesChannel } from '../realtime/channels/useAppUpdatesChannel';
+import { ContactsSynchronizer } from '../screens/contacts/sync/ContactsSynchronizer';
+import { useTeamDeviceContact } from '../screens/contacts/sync/useTeamDeviceContact';
 import { OnboardingStatus } from '../store/currentUser/onboardingStatus';
 import { getPotentiallyNullCurrentUser } from '../store/currentUser/selectors';
 import { SessionStatus } from '../store/session/sessionStatus';

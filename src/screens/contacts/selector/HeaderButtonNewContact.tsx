@@ -1,10 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
 import { IconName } from '../../../components/icons/IconName';
 import { PomelIcon } from '../../../components/icons/PomelIcon';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import { isWeb } from '../../../config/platform';
 import { gettext } from '../../../i18n/gettext';
 import type { Id } from '../../../models';
 import { ScreenName } from '../../../models/enums/screenName';
@@ -17,6 +19,9 @@ type Props = {
   defaultCompanyId?: Id;
   canEditCompanyName?: boolean;
 };
+
+// The web header sets its controls flush with the modal's edge.
+const styles = StyleSheet.create({ web: { marginRight: 15 } });
 
 const hasText = (value: Id | undefined): value is Id => value != null && String(value) !== '';
 
@@ -57,6 +62,7 @@ export function HeaderButtonNewContact({
       testID="contactSelector.newContact"
       trackingComponentName="HeaderButtonNewContact"
       onPress={onPress}
+      style={isWeb ? styles.web : undefined}
       renderIcon={() => <PomelIcon name={IconName.personAdd} size={16} color={colors.foregroundInverted} />}
     >
       {gettext('New')}
