@@ -80,7 +80,9 @@ export function SelectContactsScreen({ navigation, route }: Props) {
 
   // The change functions read the latest state through a ref so that they keep their identity.
   const latest = useRef({ atLimit, onSelect, onLimitReached, canMultiSelect, navigation });
-  latest.current = { atLimit, onSelect, onLimitReached, canMultiSelect, navigation };
+  useLayoutEffect(() => {
+    latest.current = { atLimit, onSelect, onLimitReached, canMultiSelect, navigation };
+  });
 
   const guarded = useCallback(
     (kind: SelectContactsKind, apply: (isSelected: boolean, id: string) => void) =>

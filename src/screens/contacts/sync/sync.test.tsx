@@ -66,15 +66,17 @@ async function storeWith({ verified = true, signedIn = true, contacts = {}, comp
     currentUser: {
       ...currentUser,
       status: signedIn ? currentUser.status : ('logged-out' as never),
-      user: signedIn ? { ...currentUser.user!, status: verified ? 'VERIFIED' : 'INVITED' } : null,
+      user: signedIn ? { ...currentUser.user!, status: (verified ? 'VERIFIED' : 'INVITED') as never } : null,
     },
     contacts: { ...base.contacts, ...contacts },
   });
 }
 
-const wrapperOf =
-  (store: Awaited<ReturnType<typeof storeWith>>) =>
-  ({ children }: { children: ReactNode }) => <StoreProvider store={store}>{children}</StoreProvider>;
+function wrapperOf(store: Awaited<ReturnType<typeof storeWith>>) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <StoreProvider store={store}>{children}</StoreProvider>;
+  };
+}
 
 async function settle() {
   for (let turn = 0; turn < 5; turn += 1) await act(async () => undefined);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { PermissionType } from '../../../components/permissions/permissionType';
 import { usePermission } from '../../../components/permissions/usePermission';
@@ -34,22 +34,27 @@ export function useTeamDeviceContact(): string {
   const companyId = company?.id;
   const companyName = company?.name;
   const businessNumber = company?.phone_number?.number;
-  const [contactId, setContactId] = useState('');
+  const [addedId, setAddedId] = useState('');
   // One add at a time: a run while the new contact is not yet read back would add a second one.
   const adding = useRef(false);
 
-  useEffect(() => {
-    if (status !== 'granted' || rawDeviceContacts.length === 0) return;
-    if (!companyId || !companyName || !businessNumber) return;
+  const ready =
+    status === 'granted' && rawDeviceContacts.length > 0 && !!companyId && !!companyName && !!businessNumber;
+  const found = useMemo(() => {
+    if (!ready || !companyName) return undefined;
     const name = teamContactName(companyName);
-    const found = rawDeviceContacts.find((contact) => contact.name === name);
+    return rawDeviceContacts.find((contact) => contact.name === name);
+  }, [ready, companyName, rawDeviceContacts]);
+
+  useEffect(() => {
+    if (!ready || !companyName || !businessNumber) return;
+    const name = teamContactName(companyName);
     if (found) {
       if (needsUpdate(found, businessNumber)) {
         deviceContacts
           .update({ ...found, name, company: name, phoneNumbers: teamContactPhoneNumbers(businessNumber) })
           .catch(() => undefined);
       }
-      setContactId(found.id);
       return;
     }
     if (adding.current) return;
@@ -57,14 +62,14 @@ export function useTeamDeviceContact(): string {
     deviceContacts
       .add(newTeamContact(companyName, businessNumber))
       .then(async (id) => {
-        setContactId(id);
+        setAddedId(id);
         await dispatch(fetchContactsFromDevice());
       })
       .catch(() => undefined)
       .finally(() => {
         adding.current = false;
       });
-  }, [status, rawDeviceContacts, companyId, companyName, businessNumber, dispatch]);
+  }, [ready, found, companyId, companyName, businessNumber, dispatch]);
 
-  return contactId;
+  return found?.id ?? addedId;
 }
