@@ -238,6 +238,22 @@ describe('ContactSelector choices', () => {
     });
   });
 
+  it('hides a recent directory person linked to a recent user, and never shows a directory company', async () => {
+    const linked = { id: '704', name: 'Devon (directory)', user_id: '2' };
+    const directory = { ...fixture.directory!, people: [...fixture.directory!.people, linked] };
+    await persistentStorage.setItem(
+      'recentContacts',
+      JSON.stringify([
+        { id: '704', type: 'directoryItem' },
+        { id: '801', type: 'directoryOrg' },
+        { id: '2', type: 'user' },
+        { id: '701', type: 'directoryItem' },
+      ]),
+    );
+    await renderSelector({ canSelectDirectoryOrgs: true }, { ...fixture, directory });
+    await waitFor(() => expect(rows('suggested')).toEqual(['user_2', 'directoryItem_701']));
+  });
+
   it('merges a pick made before the stored list arrives in front of it', async () => {
     let release: (text: string) => void = () => undefined;
     const getItem = jest
