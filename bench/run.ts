@@ -5,6 +5,7 @@ import path from 'node:path';
 import { launchBrowser } from '../e2e/browser';
 import { serveWeb } from '../scripts/serveWeb';
 import { runChatBench } from './chatBench';
+import { runContactsBench } from './contactsBench';
 import { runPersistBench } from './persistBench';
 import { runScreenBench, type ScreenFigures } from './screenBench';
 import { runUploadBench } from './uploadBench';
@@ -95,6 +96,25 @@ function printScreens(screens: ScreenFigures) {
   console.log(
     `room-message-elements: ${room.mountedAtOpen} at open, at most ${room.mostWhileScrolling} over 40 screens of scrolling, of 5000 (in view ${room.visibleAtOpen})`,
   );
+  goal(
+    'selector-first-rows-paint',
+    screens.selectorPaint,
+    '50 phone contacts on the same selector',
+    screens.selectorFloorPaint,
+    'ms',
+    1.5,
+  );
+  goal(
+    'selector-search-keystroke',
+    screens.selector.keystrokeMs,
+    '50 phone contacts on the same selector',
+    screens.selector.keystrokeFloorMs,
+    'ms',
+    1.5,
+  );
+  console.log(
+    `selector-rows-redrawn-by-a-choice: ${redrawn(screens.selector.choice.renders, 'row')} of ${screens.selector.drawnRows} drawn rows of 5000 (the chosen row, and the rows of "Recent")`,
+  );
   console.log(`room-groups-redrawn-by-arrival: ${redrawn(room.arrival.renders, 'group')} (at most 2)`);
   console.log(
     `room-arrival-in-another-conversation: groups redrawn ${redrawn(room.elsewhere.renders, 'group')}, regroupings ${room.elsewhere.regroupings} (none)`,
@@ -166,6 +186,11 @@ async function main() {
     'requests',
     0,
   );
+
+  // Each return to the foreground reads the whole address book; an unchanged one must cost little.
+  const contacts = await runContactsBench();
+  compare('contacts-unchanged-read-5000', contacts.readMs, 'unchanged read of 50', contacts.readFloorMs, 'ms', 3);
+  console.log(`contacts-unchanged-read-keeps-state: ${contacts.kept ? 'yes' : 'no'}`);
 
   // Signing 25 photos for one send, each request behind a simulated phone round trip.
   const upload = await runUploadBench();

@@ -322,6 +322,8 @@ export function ContactSelector({
         renderItem={renderItem}
         ItemSeparatorComponent={null}
         stickySectionHeadersEnabled={false}
+        // Every keystroke may bring a new list: draw a screen or two around the view, not ten.
+        windowSize={5}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         onScrollBeginDrag={isWeb ? undefined : Keyboard.dismiss}
