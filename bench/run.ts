@@ -96,24 +96,24 @@ function printScreens(screens: ScreenFigures) {
   console.log(
     `room-message-elements: ${room.mountedAtOpen} at open, at most ${room.mostWhileScrolling} over 40 screens of scrolling, of 5000 (in view ${room.visibleAtOpen})`,
   );
-  goal(
-    'selector-first-rows-paint',
+  compare(
+    'selector-first-rows-paint-5000-contacts',
     screens.selectorPaint,
     '50 phone contacts on the same selector',
     screens.selectorFloorPaint,
     'ms',
-    1.5,
+    1,
   );
-  goal(
-    'selector-search-keystroke',
+  compare(
+    'selector-search-keystroke-5000-contacts',
     screens.selector.keystrokeMs,
     '50 phone contacts on the same selector',
     screens.selector.keystrokeFloorMs,
     'ms',
-    1.5,
+    1,
   );
   console.log(
-    `selector-rows-redrawn-by-a-choice: ${redrawn(screens.selector.choice.renders, 'row')} of ${screens.selector.drawnRows} drawn rows of 5000 (the chosen row, and the rows of "Recent")`,
+    `selector-rows-redrawn-by-a-choice: ${redrawn(screens.selector.choice.renders, 'row')} of ${screens.selector.drawnRows} drawn rows of 5000, chips after it ${screens.selector.chips}`,
   );
   console.log(`room-groups-redrawn-by-arrival: ${redrawn(room.arrival.renders, 'group')} (at most 2)`);
   console.log(
