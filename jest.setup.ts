@@ -40,3 +40,8 @@ jest.mock('./src/config/config', () => {
 jest.mock('./src/platform/secureStorage/secureStorage', () => ({
   secureStorage: jest.requireActual('./src/platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
 }));
+
+// The device's key-value store is an in-memory one; tests read it through the same module.
+jest.mock('./src/platform/storage/persistentStorage', () => ({
+  persistentStorage: jest.requireActual('./src/platform/storage/createMemoryStorage').createMemoryStorage(),
+}));

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { launchBrowser } from '../e2e/browser';
 import { serveWeb } from '../scripts/serveWeb';
 import { runChatBench } from './chatBench';
+import { runContactsBench } from './contactsBench';
 import { runPersistBench } from './persistBench';
 import { runScreenBench, type ScreenFigures } from './screenBench';
 import { runUploadBench } from './uploadBench';
@@ -107,6 +108,25 @@ function printScreens(screens: ScreenFigures) {
   console.log(
     `photos-tab-cells: ${photos.mountedCells} drawn of 1000 (in view ${photos.visibleCells}); pictures from the square rendition ${photos.renditionImages}, full size ${photos.fullSizeImages}`,
   );
+  compare(
+    'selector-first-rows-paint-5000-contacts',
+    screens.selectorPaint,
+    '50 phone contacts on the same selector',
+    screens.selectorFloorPaint,
+    'ms',
+    1,
+  );
+  compare(
+    'selector-search-keystroke-5000-contacts',
+    screens.selector.keystrokeMs,
+    '50 phone contacts on the same selector',
+    screens.selector.keystrokeFloorMs,
+    'ms',
+    1,
+  );
+  console.log(
+    `selector-rows-redrawn-by-a-choice: ${redrawn(screens.selector.choice.renders, 'row')} of ${screens.selector.drawnRows} drawn rows of 5000, chips after it ${screens.selector.chips}`,
+  );
   console.log(`room-groups-redrawn-by-arrival: ${redrawn(room.arrival.renders, 'group')} (at most 2)`);
   console.log(
     `room-arrival-in-another-conversation: groups redrawn ${redrawn(room.elsewhere.renders, 'group')}, regroupings ${room.elsewhere.regroupings} (none)`,
@@ -178,6 +198,11 @@ async function main() {
     'requests',
     0,
   );
+
+  // Each return to the foreground reads the whole address book; an unchanged one must cost little.
+  const contacts = await runContactsBench();
+  compare('contacts-unchanged-read-5000', contacts.readMs, 'unchanged read of 50', contacts.readFloorMs, 'ms', 3);
+  console.log(`contacts-unchanged-read-keeps-state: ${contacts.kept ? 'yes' : 'no'}`);
 
   // Signing 25 photos for one send, each request behind a simulated phone round trip.
   const upload = await runUploadBench();

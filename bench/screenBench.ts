@@ -126,17 +126,78 @@ async function photosCounts(browser: Browser, web: WebServer) {
   }
 }
 
+const SELECTOR_ROW = '[data-testid^="contactSelector.all."]';
+const SELECTOR_SEARCH = '[data-testid="contactSelector"] input[placeholder="Search"]';
+
+// From the keystroke until the search's rows are in the document, in the page's own clock.
+async function keystrokeMs(page: Page): Promise<number> {
+  await page.focus(SELECTOR_SEARCH);
+  await page.evaluate(`(() => {
+    window.__typedAt = performance.now();
+    const observer = new MutationObserver(() => {
+      const rows = document.querySelectorAll(${JSON.stringify(SELECTOR_ROW)});
+      if (rows.length === 0 || ![...rows].every((row) => row.innerText.includes('Rosa'))) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => { window.__searchedAt = performance.now(); }, 0));
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })()`);
+  await page.keyboard.type('r');
+  await page.keyboard.type('o');
+  await page.waitForFunction('typeof window.__searchedAt === "number"', undefined, { timeout: 60000 });
+  return Number(await page.evaluate('window.__searchedAt - window.__typedAt'));
+}
+
+async function selectorFigures(browser: Browser, web: WebServer) {
+  const searched: number[][] = [[], []];
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [index, name] of ['selector', 'selector-floor'].entries()) {
+      const page = await open(browser, web, `case=${name}`);
+      await page.waitForTimeout(SETTLE_MS);
+      searched[index].push(await keystrokeMs(page));
+      await closePage(page);
+    }
+  }
+  const page = await open(browser, web, 'case=selector');
+  try {
+    await page.waitForTimeout(SETTLE_MS);
+    const drawnRows = await mounted(page, SELECTOR_ROW);
+    await page.evaluate('window.__bench.start()');
+    await page.click(`${SELECTOR_ROW} >> nth=3`);
+    await page.waitForTimeout(SETTLE_MS);
+    const choice = (await page.evaluate('window.__bench.stop()')) as Counts;
+    const chips = await mounted(page, '[data-testid^="contactSelector.chip."]:not([data-testid$=".remove"])');
+    return { keystrokeMs: median(searched[0]), keystrokeFloorMs: median(searched[1]), drawnRows, choice, chips };
+  } finally {
+    await closePage(page);
+  }
+}
+
 export async function runScreenBench(benchDir: string, outDir: string) {
   const out = path.join(outDir, 'screens');
   exportWeb(path.join(benchDir, 'screens-root'), out);
   const web = await serveWeb({ root: out, port: 0 });
   const browser = await launchBrowser();
   try {
-    const [inboxPaint, inboxFloorPaint, roomPaint, roomFloorPaint, photosPaint, photosFloorPaint] = await paints(
-      browser,
-      web,
-      ['inbox', 'inbox-floor', 'room', 'room-floor', 'photos', 'photos-floor'],
-    );
+    const [
+      inboxPaint,
+      inboxFloorPaint,
+      roomPaint,
+      roomFloorPaint,
+      photosPaint,
+      photosFloorPaint,
+      selectorPaint,
+      selectorFloorPaint,
+    ] = await paints(browser, web, [
+      'inbox',
+      'inbox-floor',
+      'room',
+      'room-floor',
+      'photos',
+      'photos-floor',
+      'selector',
+      'selector-floor',
+    ]);
     return {
       inboxPaint,
       inboxFloorPaint,
@@ -145,6 +206,9 @@ export async function runScreenBench(benchDir: string, outDir: string) {
       photosPaint,
       photosFloorPaint,
       photos: await photosCounts(browser, web),
+      selectorPaint,
+      selectorFloorPaint,
+      selector: await selectorFigures(browser, web),
       inbox: await inboxCounts(browser, web),
       room: await roomCounts(browser, web),
     };

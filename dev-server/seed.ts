@@ -1,4 +1,5 @@
 // The demo business the local back end starts with.
+import { withDeviceContactsSeed } from './deviceContactsSeed';
 import { withDirectorySeed } from './directorySeed';
 import { SEED_MEDIA_ITEMS } from './mediaSeed';
 import type {
@@ -235,14 +236,16 @@ function byId<T extends { id: number }>(records: T[]): Record<string, T> {
 /** A fresh copy each call, so one server's changes never leak into another's seed. */
 export function createDemoSeed(): DevSeed {
   return structuredClone({
-    records: withDirectorySeed({
-      users: byId(users),
-      companies: byId(companies),
-      company_memberships: byId(companyMemberships),
-      conversations: byId(conversations),
-      sessions: {},
-      registrations: {},
-      media_items: byId(SEED_MEDIA_ITEMS),
-    }),
+    records: withDirectorySeed(
+      withDeviceContactsSeed({
+        users: byId(users),
+        companies: byId(companies),
+        company_memberships: byId(companyMemberships),
+        conversations: byId(conversations),
+        sessions: {},
+        registrations: {},
+        media_items: byId(SEED_MEDIA_ITEMS),
+      }),
+    ),
   });
 }

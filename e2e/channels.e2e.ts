@@ -140,8 +140,8 @@ describe('channels in the browser', () => {
     const next = page.getByTestId('newChannel.next');
     expect(await next.isDisabled()).toBe(true);
 
-    await page.getByTestId('newChannel.pick.directoryItem.701').click();
-    await page.getByTestId('newChannel.pick.directoryItem.790').click();
+    await page.getByTestId('contactSelector.all.directoryItem_701').click();
+    await page.getByTestId('contactSelector.all.directoryItem_790').click();
     await next.click();
 
     const name = page.getByTestId('newChannel.name');

@@ -3,6 +3,9 @@ import type { ReactElement } from 'react';
 import { ScreenName } from '../../src/models/enums/screenName';
 import type { CurrentUser } from '../../src/models/types';
 import { createMemoryStorage } from '../../src/platform/storage/createMemoryStorage';
+import { MaybeSelectableListItem } from '../../src/screens/contacts/rows/MaybeSelectableListItem';
+import { ContactSelector } from '../../src/screens/contacts/selector/ContactSelector';
+import { useContactSelectorState } from '../../src/screens/contacts/selector/useContactSelectorState';
 import { MessageGroup } from '../../src/screens/conversation/messageList/MessageGroup';
 import { MessageList } from '../../src/screens/conversation/messageList/MessageList';
 import { ConversationsShowPhotosTab } from '../../src/screens/conversation/photos/ConversationsShowPhotosTab';
@@ -146,6 +149,54 @@ function arrivals(store: Awaited<ReturnType<typeof openStore>>, open: string, ot
   };
 }
 
+export const SELECTOR_CONTACTS = 5000;
+const SELECTOR_FLOOR_CONTACTS = 50;
+const FIRST = ['Rosa', 'Luis', 'Ana', 'Ben', 'Carla', 'Dev', 'Eli', 'Fran', 'Gus', 'Hana', 'Ivan', 'Jo'];
+const LAST = ['Delgado', 'Ortega', 'Park', 'Chen', 'Rivera', 'Okafor', 'Nguyen', 'Smith', 'Brooks'];
+
+/** Phone contacts as the server answers them, one number each, names spread over the alphabet. */
+function deviceContacts(count: number) {
+  return Array.from({ length: count }, (_, k) => ({
+    id: `c${k}`,
+    data: {
+      name: `${FIRST[k % FIRST.length]} ${LAST[Math.floor(k / FIRST.length) % LAST.length]} ${k}`,
+      phoneNumbers: [{ id: 'p', label: 'mobile', number: `415${String(5_000_000 + k).padStart(7, '0')}` }],
+    },
+    users: [],
+  }));
+}
+
+function SelectorScreen() {
+  const state = useContactSelectorState();
+  return <ContactSelector {...state} />;
+}
+
+async function selectorStore(count: number) {
+  const { store, persistor } = createPomelStore({
+    storage: createMemoryStorage(),
+    preloadedState: {
+      currentUser: { user: currentUser, status: 'logged-in' },
+      users: { byId: { [ME]: currentUser } },
+      contacts: {
+        items: deviceContacts(count),
+        rawDeviceContacts: [],
+        hasUpdatedDeviceContacts: false,
+        manuallyEnteredContactInformation: {},
+      },
+    } as unknown as Partial<RootState>,
+    writeDelayMs: 600_000,
+  });
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+  return store;
+}
+
 const noReads = { startReads: () => undefined, stopReads: (): string[] => [] };
 
 export async function buildScenario(name: string, watch: boolean): Promise<Scenario> {
@@ -205,6 +256,17 @@ export async function buildScenario(name: string, watch: boolean): Promise<Scena
       ),
       firstRows: floor ? '[data-testid^="plain.image."]' : '[data-testid^="photos.cell."]',
       counted: {},
+      arrive: () => undefined,
+      ...noReads,
+    };
+  }
+  if (name === 'selector' || name === 'selector-floor') {
+    const store = await selectorStore(name === 'selector' ? SELECTOR_CONTACTS : SELECTOR_FLOOR_CONTACTS);
+    return {
+      element: <ScreenShell store={store} name={ScreenName.SelectContactsScreen} screen={SelectorScreen} />,
+      firstRows: '[data-testid^="contactSelector.all."]',
+      // The memoised row's own function: it runs only when the row is drawn again.
+      counted: { row: (MaybeSelectableListItem as unknown as { type: unknown }).type },
       arrive: () => undefined,
       ...noReads,
     };

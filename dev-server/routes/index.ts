@@ -5,6 +5,7 @@ import { companySearchRoutes } from './companySearch';
 import { conversationRoutes } from './conversations';
 import { currentUserRoutes } from './currentUser';
 import { demoMediaRoutes } from './demoMedia';
+import { deviceContactRoutes } from './deviceContacts';
 import { directoryRoutes } from './directories';
 import { draftMessageRoutes } from './draftMessages';
 import { googleTranslateRoutes } from './googleTranslate';
@@ -43,6 +44,7 @@ export const routeTable: Route[] = [
   ...supportMessageRoutes,
   ...directoryRoutes,
   ...mediaItemRoutes,
+  ...deviceContactRoutes,
   ...conversationRoutes,
   ...demoMediaRoutes,
 ];

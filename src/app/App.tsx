@@ -23,6 +23,8 @@ import {
 import { playSoundInSilentMode } from '../platform/audioSession';
 import { hideSplashScreen, keepSplashScreenVisible } from '../platform/splashScreen';
 import { useAppUpdatesChannel } from '../realtime/channels/useAppUpdatesChannel';
+import { ContactsSynchronizer } from '../screens/contacts/sync/ContactsSynchronizer';
+import { useTeamDeviceContact } from '../screens/contacts/sync/useTeamDeviceContact';
 import { OnboardingStatus } from '../store/currentUser/onboardingStatus';
 import { getPotentiallyNullCurrentUser } from '../store/currentUser/selectors';
 import { SessionStatus } from '../store/session/sessionStatus';
@@ -92,6 +94,7 @@ export function App() {
   useConfiguredAmplitudeClient();
   useConfiguredSentryClient();
   useAppStateChangeTracking();
+  useTeamDeviceContact();
 
   useEffect(() => {
     void trackEvent(EVENT.APP_INITIALIZED);
@@ -178,6 +181,7 @@ export function App() {
       {isWeb && <AppIconBadge />}
       <SignedInConnections />
       {channelsOn && <AppChannels />}
+      <ContactsSynchronizer />
       <Toast />
       <ApiServerErrorToast />
       <ClientErrorToast />

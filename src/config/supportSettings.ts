@@ -13,3 +13,7 @@ export const PUBLIC_WEBSITE_URL = process.env.EXPO_PUBLIC_WEBSITE_URL || 'https:
 /** The help-centre article on sharing a new business number. */
 export const SHARE_NUMBER_HELP_URL =
   process.env.EXPO_PUBLIC_SHARE_NUMBER_HELP_URL || 'https://help.wendly.app/articles/share-your-business-number';
+
+/** The help-centre article on how the app uploads device contacts. */
+export const CONTACTS_UPLOAD_HELP_URL =
+  process.env.EXPO_PUBLIC_CONTACTS_UPLOAD_HELP_URL || 'https://help.wendly.app/articles/device-contacts-upload';

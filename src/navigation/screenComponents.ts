@@ -11,6 +11,7 @@ import {
 } from '../screens/auth';
 import { CompaniesSearch } from '../screens/companies/CompaniesSearch';
 import { CompanyRequiredScreen } from '../screens/companies/CompanyRequiredScreen';
+import { ContactsAddInfo } from '../screens/contacts/ContactsAddInfo/ContactsAddInfo';
 import { DirectoryItemsEdit } from '../screens/contacts/DirectoryItemsEdit/DirectoryItemsEdit';
 import { DirectoryItemsShow } from '../screens/contacts/DirectoryItemsShow/DirectoryItemsShow';
 import { DirectoryOrganizationsEdit } from '../screens/contacts/DirectoryOrganizations/DirectoryOrganizationsEdit';
@@ -19,6 +20,7 @@ import { DirectoryOrganizationsShow } from '../screens/contacts/DirectoryOrganiz
 import { DirectoryShow } from '../screens/contacts/DirectoryShow/DirectoryShow';
 import { DirectoryShowHeaderButton } from '../screens/contacts/DirectoryShow/DirectoryShowHeaderButton';
 import { NewContactScreen } from '../screens/contacts/NewContactScreen/NewContactScreen';
+import { SelectContactsScreen } from '../screens/contacts/SelectContactsScreen/SelectContactsScreen';
 import { ConversationsShowTabNavigator } from '../screens/conversation/ConversationsShowTabNavigator';
 import {
   ArchivedConversationsIndex,
@@ -86,8 +88,8 @@ export const screenComponents = {
   DirectoryItemsNewConfirm: placeholderScreen('DirectoryItemsNewConfirm'),
   DirectoryOrganizationsNew,
   NewContactScreen,
-  ContactsAddInfo: placeholderScreen('ContactsAddInfo'),
-  SelectContactsScreen: placeholderScreen('SelectContactsScreen'),
+  ContactsAddInfo,
+  SelectContactsScreen,
   UpdateIncomingSMSVendorChannel: placeholderScreen('UpdateIncomingSMSVendorChannel'),
   // Companies, team and projects
   UsersShow: placeholderScreen('UsersShow'),

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { gettext } from '../../i18n/gettext';
 import { IconName } from '../icons/IconName';
 import { PomelIconSecondary } from '../icons/themedIcons';
 import { TextBody, TextFootnoteSecondary } from '../text/styledTexts';
@@ -7,7 +8,7 @@ import { alpha } from '../theme/alpha';
 import { usePomelTheme } from '../theme/usePomelTheme';
 import { TrackedTouchable } from '../touchable/TrackedTouchable';
 
-type Props = { label: string; content?: string; onPressRemove?: () => void };
+type Props = { label: string; content?: string; onPressRemove?: () => void; removeTestID?: string };
 
 const styles = StyleSheet.create({
   chip: { height: 50, borderRadius: 10, overflow: 'hidden', flexDirection: 'row', alignSelf: 'flex-start' },
@@ -17,7 +18,7 @@ const styles = StyleSheet.create({
 });
 
 /** A removable chip for a chosen entry. */
-export function TagItem({ label, content, onPressRemove }: Props) {
+export function TagItem({ label, content, onPressRemove, removeTestID }: Props) {
   const { colors } = usePomelTheme();
   return (
     <View style={[styles.chip, { backgroundColor: colors.backgroundHighlight }]}>
@@ -27,6 +28,8 @@ export function TagItem({ label, content, onPressRemove }: Props) {
       </View>
       <TrackedTouchable
         trackingComponentName="TagItemRemove"
+        testID={removeTestID}
+        accessibilityLabel={gettext('Remove %{label}', { label })}
         style={[styles.remove, { backgroundColor: alpha(colors.backgroundCTA1, 0.1) }]}
         onPress={onPressRemove}
       >

@@ -1,9 +1,13 @@
-import { getContactsAsync, type ExistingContact } from 'expo-contacts/legacy';
+import { addContactAsync, getContactsAsync, updateContactAsync, type ExistingContact } from 'expo-contacts/legacy';
 
 import { deviceContacts } from './deviceContacts';
 import { deviceContacts as webDeviceContacts } from './deviceContacts.web';
 
-jest.mock('expo-contacts/legacy', () => ({ getContactsAsync: jest.fn() }));
+jest.mock('expo-contacts/legacy', () => ({
+  getContactsAsync: jest.fn(),
+  addContactAsync: jest.fn(),
+  updateContactAsync: jest.fn(),
+}));
 
 const getContactsMock = jest.mocked(getContactsAsync);
 
@@ -66,7 +70,19 @@ describe('device contacts', () => {
     await expect(deviceContacts.readAll()).rejects.toThrow('Missing contacts permission');
   });
 
-  it('are not read in the browser, which has none', async () => {
+  it('add a contact answering its new id, and update one by the id inside it', async () => {
+    jest.mocked(addContactAsync).mockResolvedValue('C9');
+    jest.mocked(updateContactAsync).mockResolvedValue('C9');
+    const contact = { name: 'Call into Ace', company: 'Call into Ace', contactType: 'company' };
+    await expect(deviceContacts.add(contact)).resolves.toBe('C9');
+    expect(addContactAsync).toHaveBeenCalledWith(contact);
+    await expect(deviceContacts.update({ id: 'C9', ...contact })).resolves.toBeUndefined();
+    expect(updateContactAsync).toHaveBeenCalledWith({ id: 'C9', ...contact });
+  });
+
+  it('are neither read nor written in the browser, which has none', async () => {
     await expect(webDeviceContacts.readAll()).rejects.toThrow('not available');
+    await expect(webDeviceContacts.add({ name: 'Ana' })).rejects.toThrow('not available');
+    await expect(webDeviceContacts.update({ id: 'A1' })).rejects.toThrow('not available');
   });
 });

@@ -33,4 +33,11 @@ export interface DeviceContacts {
    * callers read only once it is granted. A refused or failed read rejects.
    */
   readAll(): Promise<DeviceContactsRead>;
+  /** Writes a new contact; resolves with the id the address book gave it. */
+  add(contact: NewDeviceContact): Promise<string>;
+  /** Rewrites the contact under `contact.id` with the fields given. */
+  update(contact: DeviceContactRecord): Promise<void>;
 }
+
+/** A contact to write: any record fields, no id yet. */
+export type NewDeviceContact = Omit<DeviceContactRecord, 'id'> & { name: string };

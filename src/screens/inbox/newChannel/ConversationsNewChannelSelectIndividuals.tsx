@@ -1,26 +1,34 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { Button } from '../../../components/buttons/Button';
-import { ButtonWrapperFloatingFooter } from '../../../components/buttons/ButtonWrapperFloatingFooter';
 import { IconName } from '../../../components/icons/IconName';
 import { PomelIconSupport } from '../../../components/icons/themedIcons';
 import { TextSubheadSupport, TextTitle2 } from '../../../components/text/styledTexts';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { gettext } from '../../../i18n/gettext';
-import { normalizePhoneNumber, type ContactItem } from '../../../models';
+import { isPossiblePhoneNumber, normalizePhoneNumber, type Id } from '../../../models';
 import { ScreenName } from '../../../models/enums/screenName';
+import { getAllContactPhoneNumbersById } from '../../../store/contacts/selectors';
 import { getAllDirectoryItemsByPhoneNumber } from '../../../store/directories/selectors';
+import type { RootState } from '../../../store/types';
 import { dismissChannelMemberInfoBanner } from '../../../store/uiSettings/actions';
 import { getHasDismissedChannelMemberInfoBanner } from '../../../store/uiSettings/selectors';
+import { getUsersById } from '../../../store/users/selectors';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { EVENT } from '../../../telemetry/analytics/events';
 import { trackEvent } from '../../../telemetry/analytics/trackEvent';
-import { EMPTY_SELECTION, isSelected, selectionIsEmpty, selectOnly, type ChannelSelection } from './channelSelection';
-import { SimpleContactPickList } from './SimpleContactPickList';
+import {
+  ContactSelector,
+  HeaderButtonNewContact,
+  NoSearchResultsListEmptyComponent,
+  useContactSelectorState,
+} from '../../contacts/selector';
+import { onlyChoice, type ChannelSelection, type ChannelSelectionList } from './channelSelection';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -55,64 +63,139 @@ function ChannelMemberInfoBanner() {
 /** First step of a new channel: who it is with, one choice at a time. */
 export function ConversationsNewChannelSelectIndividuals() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const directoryByNumber = useTypedSelector(getAllDirectoryItemsByPhoneNumber);
-  const [selection, setSelection] = useState<ChannelSelection>(EMPTY_SELECTION);
+  const store = useStore<RootState>();
+  const selection = useContactSelectorState();
+  const { resetSelectedContactListItemIds, onChangeSelectedDirectoryItemId, onChangeSelectedDirectoryOrgId } =
+    selection;
 
   // Someone not yet in the directory is offered the new-contact form, the pick kept.
   const offerNewContact = useCallback(
     (name: string, number: string | null | undefined) => {
+      const directoryByNumber = getAllDirectoryItemsByPhoneNumber(store.getState());
       const known = number ? Object.hasOwn(directoryByNumber, normalizePhoneNumber(number)) : false;
       if (number && !known) {
         navigation.navigate(ScreenName.NewContactScreen, { defaultName: name, defaultPhoneNumber: number });
       }
     },
-    [directoryByNumber, navigation],
+    [navigation, store],
   );
 
-  const onChangeSelection = useCallback(
-    (item: ContactItem, selected: boolean) => {
-      if (item.type === 'contactPhoneNumber') {
-        void trackEvent(selected ? EVENT.LIST_ITEM_SELECTED : EVENT.LIST_ITEM_UNSELECTED, {
-          type: 'CONTACT',
-          id: item.contactPhoneNumber.id,
-          source: 'SELECT_INDIVIDUALS_CHANNEL_PARTICIPANTS_SCREEN',
-        });
-      }
-      setSelection(selectOnly(item, selected));
-      if (!selected) return;
-      if (item.type === 'user') offerNewContact(item.user.name, item.user.phone_number?.number);
-      if (item.type === 'contactPhoneNumber') {
-        const { contact, phoneNumber } = item.contactPhoneNumber;
-        offerNewContact(contact.data.name ?? '', phoneNumber.number);
-      }
+  const choose = useCallback(
+    (list: ChannelSelectionList) => (isSelected: boolean, id: string) =>
+      resetSelectedContactListItemIds(onlyChoice(list, isSelected, id)),
+    [resetSelectedContactListItemIds],
+  );
+  const onChangeSelectedUserId = useCallback(
+    (isSelected: boolean, id: string) => {
+      choose('selectedUserIds')(isSelected, id);
+      const user = isSelected ? getUsersById(store.getState())[id] : undefined;
+      if (user) offerNewContact(user.name, user.phone_number?.number);
     },
-    [offerNewContact],
+    [choose, store, offerNewContact],
+  );
+  const onChangeSelectedContactId = useCallback(
+    (isSelected: boolean, id: string) => {
+      void trackEvent(isSelected ? EVENT.LIST_ITEM_SELECTED : EVENT.LIST_ITEM_UNSELECTED, {
+        type: 'CONTACT',
+        id,
+        source: 'SELECT_INDIVIDUALS_CHANNEL_PARTICIPANTS_SCREEN',
+      });
+      choose('selectedContactIds')(isSelected, id);
+      const entry = isSelected ? getAllContactPhoneNumbersById(store.getState())[id] : undefined;
+      if (entry) offerNewContact(entry.contact.data.name ?? '', entry.phoneNumber.number);
+    },
+    [choose, store, offerNewContact],
+  );
+  const onChangeSelectedDirectoryItemIdOnly = useMemo(() => choose('selectedDirectoryItemIds'), [choose]);
+  const onChangeSelectedDirectoryOrgIdOnly = useMemo(() => choose('selectedDirectoryOrgIds'), [choose]);
+  const onChangeSelectedPhoneNumberOnly = useMemo(() => choose('selectedPhoneNumbers'), [choose]);
+
+  // A person or company saved from here joins the choice rather than replacing it.
+  const addPerson = useCallback(
+    (id: Id) => onChangeSelectedDirectoryItemId(true, String(id)),
+    [onChangeSelectedDirectoryItemId],
+  );
+  const addCompany = useCallback(
+    (id: Id) => onChangeSelectedDirectoryOrgId(true, String(id)),
+    [onChangeSelectedDirectoryOrgId],
   );
 
-  const isItemSelected = useCallback((item: ContactItem) => isSelected(selection, item), [selection]);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <HeaderButtonNewContact onAddDirectoryItem={addPerson} /> });
+  }, [navigation, addPerson]);
+
+  const listEmptyComponent = useCallback(
+    (searchText: string, clearSearch: () => void) => {
+      const isNumber = isPossiblePhoneNumber(searchText);
+      return (
+        <NoSearchResultsListEmptyComponent
+          searchText={searchText}
+          onPressAddAsPerson={() =>
+            navigation.navigate(ScreenName.NewContactScreen, {
+              onPressSave: (id: Id) => {
+                addPerson(id);
+                clearSearch();
+              },
+              ...(isNumber ? { defaultPhoneNumber: searchText } : { defaultName: searchText }),
+            })
+          }
+          onPressAddAsCompany={() =>
+            navigation.navigate(ScreenName.DirectoryOrganizationsNew, {
+              onPressSave: (id: Id) => {
+                addCompany(id);
+                clearSearch();
+              },
+              ...(isNumber ? { phone_number: searchText } : { name: searchText }),
+            })
+          }
+        />
+      );
+    },
+    [navigation, addPerson, addCompany],
+  );
+
+  const renderTitle = useCallback(
+    () => (
+      <>
+        <ChannelMemberInfoBanner />
+        <TextTitle2 style={styles.title}>{gettext('Who are you connecting with?')}</TextTitle2>
+      </>
+    ),
+    [],
+  );
+
+  const chosen: ChannelSelection = {
+    selectedUserIds: selection.selectedUserIds,
+    selectedContactIds: selection.selectedContactIds,
+    selectedDirectoryItemIds: selection.selectedDirectoryItemIds,
+    selectedDirectoryOrgIds: selection.selectedDirectoryOrgIds,
+    selectedPhoneNumbers: selection.selectedPhoneNumbers,
+  };
 
   return (
     <View style={styles.screen}>
-      <SimpleContactPickList
-        isItemSelected={isItemSelected}
-        onChangeSelection={onChangeSelection}
-        header={
-          <>
-            <ChannelMemberInfoBanner />
-            <TextTitle2 style={styles.title}>{gettext('Who are you connecting with?')}</TextTitle2>
-          </>
+      <ContactSelector
+        {...chosen}
+        onChangeSelectedUserId={onChangeSelectedUserId}
+        onChangeSelectedContactId={onChangeSelectedContactId}
+        onChangeSelectedDirectoryItemId={onChangeSelectedDirectoryItemIdOnly}
+        onChangeSelectedDirectoryOrgId={onChangeSelectedDirectoryOrgIdOnly}
+        onChangeSelectedPhoneNumber={onChangeSelectedPhoneNumberOnly}
+        canSelectDirectoryOrgs
+        promptForPermissionLabel={gettext('Save time by using contacts to create a new conversation.')}
+        renderTitle={renderTitle}
+        listEmptyComponent={listEmptyComponent}
+        cta={
+          <Button
+            size="large"
+            testID="newChannel.next"
+            disabled={selection.numberOfSelectedItems === 0}
+            onPress={() => navigation.navigate(ScreenName.ConversationsNewChannelNameChannel, chosen)}
+          >
+            {gettext('Next')}
+          </Button>
         }
       />
-      <ButtonWrapperFloatingFooter alignItems="right">
-        <Button
-          size="large"
-          testID="newChannel.next"
-          disabled={selectionIsEmpty(selection)}
-          onPress={() => navigation.navigate(ScreenName.ConversationsNewChannelNameChannel, selection)}
-        >
-          {gettext('Next')}
-        </Button>
-      </ButtonWrapperFloatingFooter>
     </View>
   );
 }

@@ -1,24 +1,13 @@
-import type { ContactItem } from '../../../models';
-import { addToSelection, EMPTY_SELECTION, selectionIsEmpty, selectOnly } from './channelSelection';
+import { onlyChoice } from './channelSelection';
 import { proposedChannelName } from './proposedChannelName';
 
-const person = (id: string): ContactItem => ({ type: 'directoryItem', id, directoryItem: { id, name: id } as never });
-const user = (id: string): ContactItem => ({ type: 'user', id, user: { id, name: id, phone_number: {} } });
-
 describe('new channel selection', () => {
-  it('keeps one choice: a second pick replaces the first, across kinds, and an unpick empties it', () => {
-    const first = selectOnly(person('701'), true);
-    expect(first.selectedDirectoryItemIds).toEqual(['701']);
-    const second = selectOnly(user('4'), true);
-    expect(second).toEqual({ ...EMPTY_SELECTION, selectedUserIds: ['4'] });
-    expect(selectionIsEmpty(selectOnly(user('4'), false))).toBe(true);
-    expect(selectionIsEmpty(EMPTY_SELECTION)).toBe(true);
-  });
-
-  it('adds a saved person beside the choice, once', () => {
-    const both = addToSelection(selectOnly(user('4'), true), person('702'));
-    expect(both).toMatchObject({ selectedUserIds: ['4'], selectedDirectoryItemIds: ['702'] });
-    expect(addToSelection(both, person('702'))).toBe(both);
+  it.each([
+    ['a pick is the whole choice', 'selectedDirectoryItemIds', true, { selectedDirectoryItemIds: ['701'] }],
+    ['a pick of another kind replaces it', 'selectedUserIds', true, { selectedUserIds: ['701'] }],
+    ['an unpick leaves nothing', 'selectedUserIds', false, {}],
+  ] as const)('%s', (_label, list, isSelected, expected) => {
+    expect(onlyChoice(list, isSelected, '701')).toEqual(expected);
   });
 });
 

@@ -1,0 +1,150 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { Keyboard } from 'react-native';
+
+import { Button } from '../../../components/buttons/Button';
+import { gettext } from '../../../i18n/gettext';
+import type { Id } from '../../../models';
+import { ContactSelector } from '../selector/ContactSelector';
+import { HeaderButtonNewContact } from '../selector/HeaderButtonNewContact';
+import { useContactSelectorState } from '../selector/useContactSelectorState';
+
+export type SelectContactsKind = 'userId' | 'contactId' | 'directoryItemId' | 'phoneNumberId';
+
+export type SelectContactsChoice = {
+  selectedUserIds: string[];
+  selectedContactIds: string[];
+  selectedDirectoryItemIds: string[];
+  selectedPhoneNumbers: string[];
+};
+
+export type SelectContactsParams = Partial<SelectContactsChoice> & {
+  title?: string;
+  canMultiSelect?: boolean;
+  maxSelectableItems?: number;
+  onLimitReached?: () => void;
+  buttonText?: string;
+  enableEmptySubmit?: boolean;
+  onPressDone?: (choice: SelectContactsChoice) => void;
+  onSelect?: (kind: SelectContactsKind, isSelected: boolean, id: string) => void;
+  canSuggestCurrentUser?: boolean;
+};
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ SelectContactsScreen: SelectContactsParams | undefined }, 'SelectContactsScreen'>;
+};
+
+/** People picked for a caller that configures everything through its parameters and hears back through them. */
+export function SelectContactsScreen({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const {
+    title,
+    canMultiSelect = true,
+    maxSelectableItems,
+    onLimitReached,
+    buttonText,
+    enableEmptySubmit = false,
+    onPressDone,
+    onSelect,
+    canSuggestCurrentUser = false,
+  } = params;
+  // Read once, at mount.
+  const selection = useContactSelectorState({
+    initialValues: {
+      selectedUserIds: params.selectedUserIds ?? [],
+      selectedContactIds: params.selectedContactIds ?? [],
+      selectedDirectoryItemIds: params.selectedDirectoryItemIds ?? [],
+      selectedPhoneNumbers: params.selectedPhoneNumbers ?? [],
+    },
+  });
+  const { numberOfSelectedItems, onChangeSelectedDirectoryItemId } = selection;
+
+  useEffect(() => Keyboard.dismiss(), []);
+
+  // A person saved through "New" is chosen straight away: no limit, no call back, no closing.
+  const addPerson = useCallback(
+    (id: Id) => onChangeSelectedDirectoryItemId(true, String(id)),
+    [onChangeSelectedDirectoryItemId],
+  );
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      ...(title ? { title } : {}),
+      headerRight: () => <HeaderButtonNewContact onAddDirectoryItem={addPerson} />,
+    });
+  }, [navigation, title, addPerson]);
+
+  const limit = maxSelectableItems ? maxSelectableItems : null;
+  const atLimit = limit !== null && numberOfSelectedItems >= limit;
+  const overLimit = limit !== null && numberOfSelectedItems > limit;
+
+  // The change functions read the latest state through a ref so that they keep their identity.
+  const latest = useRef({ atLimit, onSelect, onLimitReached, canMultiSelect, navigation });
+  useLayoutEffect(() => {
+    latest.current = { atLimit, onSelect, onLimitReached, canMultiSelect, navigation };
+  });
+
+  const guarded = useCallback(
+    (kind: SelectContactsKind, apply: (isSelected: boolean, id: string) => void) =>
+      (isSelected: boolean, id: string) => {
+        const now = latest.current;
+        now.onSelect?.(kind, isSelected, id);
+        if (!now.atLimit || !isSelected) apply(isSelected, id);
+        else now.onLimitReached?.();
+        if (!now.canMultiSelect) now.navigation.goBack();
+      },
+    [],
+  );
+  const onChangeSelectedUserId = useMemo(
+    () => guarded('userId', selection.onChangeSelectedUserId),
+    [guarded, selection.onChangeSelectedUserId],
+  );
+  const onChangeSelectedContactId = useMemo(
+    () => guarded('contactId', selection.onChangeSelectedContactId),
+    [guarded, selection.onChangeSelectedContactId],
+  );
+  const onChangeSelectedDirectoryItemIdGuarded = useMemo(
+    () => guarded('directoryItemId', selection.onChangeSelectedDirectoryItemId),
+    [guarded, selection.onChangeSelectedDirectoryItemId],
+  );
+  const onChangeSelectedPhoneNumber = useMemo(
+    () => guarded('phoneNumberId', selection.onChangeSelectedPhoneNumber),
+    [guarded, selection.onChangeSelectedPhoneNumber],
+  );
+
+  const choice: SelectContactsChoice = {
+    selectedUserIds: selection.selectedUserIds,
+    selectedContactIds: selection.selectedContactIds,
+    selectedDirectoryItemIds: selection.selectedDirectoryItemIds,
+    selectedPhoneNumbers: selection.selectedPhoneNumbers,
+  };
+  const disabled = enableEmptySubmit ? overLimit : numberOfSelectedItems === 0;
+
+  return (
+    <ContactSelector
+      {...choice}
+      onChangeSelectedUserId={onChangeSelectedUserId}
+      onChangeSelectedContactId={onChangeSelectedContactId}
+      onChangeSelectedDirectoryItemId={onChangeSelectedDirectoryItemIdGuarded}
+      onChangeSelectedPhoneNumber={onChangeSelectedPhoneNumber}
+      canSuggestCurrentUser={canSuggestCurrentUser}
+      promptForPermissionLabel={gettext('Allow Wendly to access your phone contacts')}
+      cta={
+        canMultiSelect ? (
+          <Button
+            size="large"
+            renderShadow
+            testID="selectContacts.done"
+            disabled={disabled}
+            onPress={() => {
+              navigation.goBack();
+              onPressDone?.(choice);
+            }}
+          >
+            {buttonText ?? gettext('Done')}
+          </Button>
+        ) : undefined
+      }
+    />
+  );
+}

@@ -1,0 +1,51 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithContacts } from '../testing/renderWithContacts';
+import { HeaderButtonNewContact } from './HeaderButtonNewContact';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const press = () => fireEvent(screen.getByText('New'), 'press', { preventDefault: jest.fn() });
+
+beforeEach(() => mockNavigate.mockReset());
+
+describe('HeaderButtonNewContact', () => {
+  it('opens the new-contact form with the saving callback, leaving out empty company defaults', async () => {
+    const onAddDirectoryItem = jest.fn();
+    await renderWithContacts(
+      <HeaderButtonNewContact onAddDirectoryItem={onAddDirectoryItem} defaultCompanyName="" defaultCompanyId="" />,
+      {},
+    );
+    press();
+    expect(mockNavigate).toHaveBeenCalledWith('NewContactScreen', {
+      onPressSave: onAddDirectoryItem,
+      canEditCompanyName: undefined,
+    });
+  });
+
+  it('sends a user without a company through the company flow first, which then opens the form', async () => {
+    const onAddDirectoryItem = jest.fn();
+    await renderWithContacts(
+      <HeaderButtonNewContact
+        onAddDirectoryItem={onAddDirectoryItem}
+        defaultCompanyName="Ace"
+        canEditCompanyName={false}
+      />,
+      { viewerCompanyId: null },
+    );
+    press();
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    const [route, { screen: inner, params }] = mockNavigate.mock.calls[0];
+    expect([route, inner, params.context]).toEqual(['FindCompanyStack', 'CompanyRequired', 'new-contact']);
+    params.onConnectWithCompany();
+    expect(mockNavigate).toHaveBeenLastCalledWith('NewContactScreen', {
+      onPressSave: onAddDirectoryItem,
+      defaultCompanyName: 'Ace',
+      canEditCompanyName: false,
+    });
+  });
+});

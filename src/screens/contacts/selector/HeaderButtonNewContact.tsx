@@ -1,0 +1,71 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '../../../components/buttons/Button';
+import { IconName } from '../../../components/icons/IconName';
+import { PomelIcon } from '../../../components/icons/PomelIcon';
+import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import { isWeb } from '../../../config/platform';
+import { gettext } from '../../../i18n/gettext';
+import type { Id } from '../../../models';
+import { ScreenName } from '../../../models/enums/screenName';
+import { getCurrentUser } from '../../../store/currentUser/selectors';
+import { useTypedSelector } from '../../../store/useTypedSelector';
+
+type Props = {
+  onAddDirectoryItem?: (directoryItemId: Id) => void;
+  defaultCompanyName?: string;
+  defaultCompanyId?: Id;
+  canEditCompanyName?: boolean;
+};
+
+// The web header sets its controls flush with the modal's edge.
+const styles = StyleSheet.create({ web: { marginRight: 15 } });
+
+const hasText = (value: Id | undefined): value is Id => value != null && String(value) !== '';
+
+/** "New" in a picker's header: a person added to the directory on the spot, then chosen by the caller. */
+export function HeaderButtonNewContact({
+  onAddDirectoryItem,
+  defaultCompanyName,
+  defaultCompanyId,
+  canEditCompanyName,
+}: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const companyId = useTypedSelector((state) => getCurrentUser(state).primary_company_id);
+  const { colors } = usePomelTheme();
+
+  const openNewContact = useCallback(() => {
+    navigation.navigate(ScreenName.NewContactScreen, {
+      onPressSave: onAddDirectoryItem,
+      ...(hasText(defaultCompanyName) && { defaultCompanyName }),
+      ...(hasText(defaultCompanyId) && { defaultCompanyId }),
+      canEditCompanyName,
+    });
+  }, [navigation, onAddDirectoryItem, defaultCompanyName, defaultCompanyId, canEditCompanyName]);
+
+  const onPress = () => {
+    if (hasText(companyId ?? undefined)) {
+      openNewContact();
+      return;
+    }
+    // Contacts live in a company's directory: the company flow calls back once there is one.
+    navigation.navigate(ScreenName.FIND_COMPANY_MODAL, {
+      screen: ScreenName.CompanyRequired,
+      params: { context: 'new-contact', onConnectWithCompany: openNewContact },
+    });
+  };
+
+  return (
+    <Button
+      testID="contactSelector.newContact"
+      trackingComponentName="HeaderButtonNewContact"
+      onPress={onPress}
+      style={isWeb ? styles.web : undefined}
+      renderIcon={() => <PomelIcon name={IconName.personAdd} size={16} color={colors.foregroundInverted} />}
+    >
+      {gettext('New')}
+    </Button>
+  );
+}
