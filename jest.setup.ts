@@ -40,3 +40,9 @@ jest.mock('./src/config/config', () => {
 jest.mock('./src/platform/secureStorage/secureStorage', () => ({
   secureStorage: jest.requireActual('./src/platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
 }));
+
+// The voice module and the call screen are native; a fake whose events come asynchronously
+// stands in (tests reach its controls through `asFakeVoicePlatform`).
+jest.mock('./src/platform/voice/voice', () => ({
+  voicePlatform: jest.requireActual('./src/platform/voice/createFakeVoicePlatform').createFakeVoicePlatform(),
+}));
