@@ -13,3 +13,10 @@ export const PUBLIC_WEBSITE_URL = process.env.EXPO_PUBLIC_WEBSITE_URL || 'https:
 /** The help-centre article on sharing a new business number. */
 export const SHARE_NUMBER_HELP_URL =
   process.env.EXPO_PUBLIC_SHARE_NUMBER_HELP_URL || 'https://help.wendly.app/articles/share-your-business-number';
+
+/** The help centre's host. */
+export const HELP_CENTER_URL = process.env.EXPO_PUBLIC_HELP_CENTER_URL || 'https://help.wendly.app';
+
+/** The help-centre article on recording calls (state laws, consent). */
+export const CALL_RECORDING_HELP_URL =
+  process.env.EXPO_PUBLIC_CALL_RECORDING_HELP_URL || `${HELP_CENTER_URL}/en/how-to-1/call-recording`;

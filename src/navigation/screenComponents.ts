@@ -9,6 +9,7 @@ import {
   TokenLogin,
   UpdatePassword,
 } from '../screens/auth';
+import { PomelLineClickToCallScreen } from '../screens/calls/PomelLineClickToCallScreen/PomelLineClickToCallScreen';
 import { CompaniesSearch } from '../screens/companies/CompaniesSearch';
 import { CompanyRequiredScreen } from '../screens/companies/CompanyRequiredScreen';
 import { DirectoryItemsEdit } from '../screens/contacts/DirectoryItemsEdit/DirectoryItemsEdit';
@@ -60,7 +61,7 @@ export const screenComponents = {
   // Calls, keypad, business line and automatic replies
   CallDetails: placeholderScreen('CallDetails'),
   KeypadScreen: placeholderScreen('KeypadScreen'),
-  PomelLineClickToCallScreen: placeholderScreen('PomelLineClickToCallScreen'),
+  PomelLineClickToCallScreen,
   PomelLineSearchScreen: placeholderScreen('PomelLineSearchScreen'),
   PomelLineBusinessNameScreen: placeholderScreen('PomelLineBusinessNameScreen'),
   PomelLineBusinessAddressScreen: placeholderScreen('PomelLineBusinessAddressScreen'),

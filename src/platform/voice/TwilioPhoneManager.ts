@@ -288,3 +288,6 @@ export class TwilioPhoneManager {
     TwilioPhoneManager.activeCall = null;
   }
 }
+
+/** False in the browser, where every call goes by call-back. */
+export const supportsInternetCalls = voicePlatform.supportsInternetCalls;
