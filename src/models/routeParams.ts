@@ -47,8 +47,7 @@ export type RouteParams = {
   [ScreenName.CallDetails]: UnsettledParams;
   [ScreenName.KeypadScreen]: UnsettledParams;
   [ScreenName.PomelLineClickToCallScreen]:
-    | { userId?: string; contactId?: string; directoryItemId?: string; manuallyEnteredPhoneNumber?: string }
-    | undefined;
+    { userId?: string; contactId?: string; directoryItemId?: string; manuallyEnteredPhoneNumber?: string } | undefined;
   [ScreenName.PomelLineSearchScreen]: { onSubmit?: (phoneNumber: string) => void } | undefined;
   [ScreenName.PomelLineBusinessNameScreen]: undefined;
   [ScreenName.PomelLineBusinessAddressScreen]: { name: string; companyId: Id };

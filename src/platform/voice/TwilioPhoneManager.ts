@@ -166,12 +166,13 @@ export class TwilioPhoneManager {
     for (const event of HANDLED_VOICE_EVENTS) twilioPhoneEmitter.removeAllListeners(event);
     const on = (event: EventType, listener: (payload: VoiceEventPayload) => void) =>
       twilioPhoneEmitter.addListener(event, listener);
-    const endReported = (reason: (typeof END_CALL_REASONS)[keyof typeof END_CALL_REASONS]) => (payload: VoiceEventPayload) => {
-      const uuid = TwilioPhoneManager.getCallUUID(sidOf(payload));
-      if (uuid == null) return;
-      voicePlatform.callScreen.reportEndCallWithUUID(uuid, reason);
-      TwilioPhoneManager.removeCall(uuid);
-    };
+    const endReported =
+      (reason: (typeof END_CALL_REASONS)[keyof typeof END_CALL_REASONS]) => (payload: VoiceEventPayload) => {
+        const uuid = TwilioPhoneManager.getCallUUID(sidOf(payload));
+        if (uuid == null) return;
+        voicePlatform.callScreen.reportEndCallWithUUID(uuid, reason);
+        TwilioPhoneManager.removeCall(uuid);
+      };
     const subscriptions = [
       on(EventType.CallInvite, (payload) => {
         if (!isAndroid) return;

@@ -1,12 +1,12 @@
 import { createNamedListeners, createVoiceEmitter } from './createVoiceEmitter';
 import type {
+  CallScreenBridge,
   CallScreenEvents,
+  EventType,
   TwilioPhoneModule,
   VoiceEventPayload,
   VoicePlatform,
   VoipPushEvents,
-  EventType,
-  CallScreenBridge,
   VoipPushService,
 } from './types';
 
@@ -33,7 +33,6 @@ export type FakeVoicePlatform = VoicePlatform & {
   /** Forgets the log and every listener. */
   reset(): void;
 };
-
 
 /** A voice module, call screen and push service in memory whose events come asynchronously. */
 export function createFakeVoicePlatform(): FakeVoicePlatform {

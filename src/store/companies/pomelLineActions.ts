@@ -82,6 +82,5 @@ export function startCellularCall({
   contactInfo,
   enableCallRecording,
 }: CellularCall): PomelThunk<ApiResult | undefined> {
-  return async () =>
-    pomelAPI.startCellularCall(companyId, pomelLineId, contactInfo as JsonBody, enableCallRecording);
+  return async () => pomelAPI.startCellularCall(companyId, pomelLineId, contactInfo as JsonBody, enableCallRecording);
 }

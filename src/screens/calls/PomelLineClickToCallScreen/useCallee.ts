@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
 import { normalizePhoneNumber } from '../../../models';
-import { useContactItems } from '../../contacts/items/useContactItems';
 import {
   isContact,
   isDirectoryItem,
@@ -9,6 +8,7 @@ import {
   isUser,
   none,
 } from '../../contacts/items/contactItemKinds';
+import { useContactItems } from '../../contacts/items/useContactItems';
 
 export type CalleeParams = {
   userId?: string;
@@ -21,7 +21,12 @@ export type Callee = {
   phoneNumberToDial: string;
   calleeDisplayName: string;
   /** One-element id lists (or empty ones) by kind, as the contact information is built from. */
-  ids: { userIds: readonly string[]; contactIds: readonly string[]; directoryItemIds: readonly string[]; numbers: readonly string[] };
+  ids: {
+    userIds: readonly string[];
+    contactIds: readonly string[];
+    directoryItemIds: readonly string[];
+    numbers: readonly string[];
+  };
 };
 
 const listOf = (id: string | undefined): readonly string[] => (id == null || id === '' ? none : [id]);
@@ -59,7 +64,11 @@ export function useCallee({ userId, contactId, directoryItemId, manuallyEnteredP
       };
     }
     if (item && isManuallyAddedPhoneNumber(item)) {
-      return { ids, phoneNumberToDial: item.rawPhoneNumber, calleeDisplayName: normalizePhoneNumber(item.rawPhoneNumber) };
+      return {
+        ids,
+        phoneNumberToDial: item.rawPhoneNumber,
+        calleeDisplayName: normalizePhoneNumber(item.rawPhoneNumber),
+      };
     }
     return { ids, phoneNumberToDial: '', calleeDisplayName: normalizePhoneNumber('') };
   }, [item, ids]);

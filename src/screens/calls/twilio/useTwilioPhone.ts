@@ -1,18 +1,17 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ContactInfo, Id } from '../../../models';
-import { userCompanyId } from '../../../models';
+import { userCompanyId, type ContactInfo, type Id } from '../../../models';
 import {
   EventType,
   supportsInternetCalls,
   TwilioPhone,
-  TwilioPhoneManager,
   twilioPhoneEmitter,
+  TwilioPhoneManager,
 } from '../../../platform/voice/TwilioPhoneManager';
 import type { VoiceEventPayload } from '../../../platform/voice/types';
-import { getCompany } from '../../../store/companies/selectors';
 import { generateTwilioAccessToken, startCellularCall } from '../../../store/companies/pomelLineActions';
+import { getCompany } from '../../../store/companies/selectors';
 import { getCurrentUser } from '../../../store/currentUser/selectors';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { useTypedSelector } from '../../../store/useTypedSelector';
@@ -110,7 +109,14 @@ export function useTwilioPhone({ onCallEnded }: { onCallEnded?: () => void } = {
   }, [onCallEnded]);
 
   const call = useCallback(
-    async ({ phoneNumberToDial, calleeDisplayName, companyId, pomelLineId, contactInfo, enableCallRecording }: TwilioCall) => {
+    async ({
+      phoneNumberToDial,
+      calleeDisplayName,
+      companyId,
+      pomelLineId,
+      contactInfo,
+      enableCallRecording,
+    }: TwilioCall) => {
       // A hang-up must reach this call, not the one before it.
       callSid.current = '';
       setCallStatus(TwilioCallStatus.CONNECTING);
