@@ -11,6 +11,7 @@ import { googleTranslateRoutes } from './googleTranslate';
 import { healthRoutes } from './health';
 import { passwordResetRoutes } from './passwordReset';
 import { placesRoutes } from './places';
+import { pomelLineRoutes } from './pomelLines';
 import { pushTokenRoutes } from './pushTokens';
 import { registrationRoutes } from './registrations';
 import { sessionRoutes } from './sessions';
@@ -41,6 +42,7 @@ export const routeTable: Route[] = [
   ...trackingEventRoutes,
   ...supportMessageRoutes,
   ...directoryRoutes,
+  ...pomelLineRoutes,
   ...conversationRoutes,
   ...demoMediaRoutes,
 ];
