@@ -154,8 +154,8 @@ describe('directory', () => {
     await eventually(async () => (await page.getByText('Ana Castillo-Ruiz', { exact: true }).count()) >= 2);
 
     await buttonByTestId(page, 'directoryItem.DirectoryItemsShowCall').click();
-    await page.getByText('PomelLineClickToCallScreen', { exact: true }).waitFor();
-    expect(await page.getByTestId('placeholder-screen').innerText()).toMatch(/"directoryItemId": "?701"?/);
+    await page.getByText('Start call', { exact: true }).waitFor();
+    expect(await page.getByTestId('clickToCall.name').innerText()).toBe('Ana Castillo-Ruiz');
   });
 
   it.each([
