@@ -37,15 +37,15 @@ export interface DevSeed {
 export const DEMO_OWNER_ID = 1;
 export const DEMO_COMPANY_ID = 101;
 /** A company on a test line: calls from it are refused before any request. */
-export const TEST_LINE_COMPANY_ID = 102;
-export const TEST_LINE_OWNER_ID = 5;
-export const TEST_LINE_OWNER_PHONE_NUMBER = '14155550105';
-export const TEST_LINE_CONVERSATION_ID = 1004;
+export const TEST_LINE_COMPANY_ID = 110;
+export const TEST_LINE_OWNER_ID = 10;
+export const TEST_LINE_OWNER_PHONE_NUMBER = '14155550196';
+export const TEST_LINE_CONVERSATION_ID = 1010;
 /** A company that has no business line yet, and its owner. */
-export const LINELESS_COMPANY_ID = 103;
-export const LINELESS_OWNER_ID = 6;
-export const LINELESS_OWNER_PHONE_NUMBER = '14155550106';
-const OTHER_CUSTOMER_ID = 7;
+export const LINELESS_COMPANY_ID = 111;
+export const LINELESS_OWNER_ID = 11;
+export const LINELESS_OWNER_PHONE_NUMBER = '14155550197';
+const OTHER_CUSTOMER_ID = 12;
 
 // Sign-in for newcomers. Every seeded user who has signed up (not merely invited) accepts the
 // same code and password; the owner is the one to use.
@@ -139,7 +139,7 @@ users.push(
     name: 'Rosa Delgado',
     email: null,
     secondary_email: null,
-    phone_number: { id: 507, number: '+14155550178' },
+    phone_number: { id: 512, number: '+14155550198' },
     primary_company_id: null,
     status: 'INVITED',
     inserted_at: '2024-06-10T18:30:00Z',
@@ -215,13 +215,13 @@ const companies: WireCompany[] = [
 ];
 
 companies.push(
-  companyOf(TEST_LINE_COMPANY_ID, 'Sandbox Supply', TEST_LINE_OWNER_ID, 204, {
-    id: 302,
+  companyOf(TEST_LINE_COMPANY_ID, 'Sandbox Supply', TEST_LINE_OWNER_ID, 210, {
+    id: 310,
     number: '5005550006',
     incoming_call_behavior: 'SIMULTANEOUS_RING',
     proxy_user_ids: [TEST_LINE_OWNER_ID],
   }),
-  companyOf(LINELESS_COMPANY_ID, 'Norland Landscaping', LINELESS_OWNER_ID, 205, null),
+  companyOf(LINELESS_COMPANY_ID, 'Norland Landscaping', LINELESS_OWNER_ID, 211, null),
 );
 
 const companyMemberships: WireCompanyMembership[] = [
@@ -253,8 +253,8 @@ const companyMemberships: WireCompanyMembership[] = [
 
 companyMemberships.push(
   ...[
-    [204, TEST_LINE_COMPANY_ID, TEST_LINE_OWNER_ID],
-    [205, LINELESS_COMPANY_ID, LINELESS_OWNER_ID],
+    [210, TEST_LINE_COMPANY_ID, TEST_LINE_OWNER_ID],
+    [211, LINELESS_COMPANY_ID, LINELESS_OWNER_ID],
   ].map(([id, company_id, user_id]): WireCompanyMembership => ({
     id,
     company_id,
@@ -325,7 +325,7 @@ const conversations: WireConversation[] = [
 conversations.push(
   ...[
     [TEST_LINE_CONVERSATION_ID, TEST_LINE_OWNER_ID],
-    [1005, LINELESS_OWNER_ID],
+    [1011, LINELESS_OWNER_ID],
   ].map(([id, ownerId]): WireConversation => ({
     id,
     channel_name: `conversation_${id}`,
