@@ -98,7 +98,7 @@ describe('calling from the business line', () => {
     expect(posted.body).toEqual({
       contact_info: expect.objectContaining({
         type: 'contact_information',
-        client_id: '701',
+        client_id: 701,
         name: 'Ana Castillo',
         phone_number: '+14155550123',
       }),
