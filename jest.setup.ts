@@ -45,3 +45,9 @@ jest.mock('./src/platform/secureStorage/secureStorage', () => ({
 jest.mock('./src/platform/storage/persistentStorage', () => ({
   persistentStorage: jest.requireActual('./src/platform/storage/createMemoryStorage').createMemoryStorage(),
 }));
+
+// The voice module and the call screen are native; a fake whose events come asynchronously
+// stands in (tests reach its controls through `asFakeVoicePlatform`).
+jest.mock('./src/platform/voice/voice', () => ({
+  voicePlatform: jest.requireActual('./src/platform/voice/createFakeVoicePlatform').createFakeVoicePlatform(),
+}));

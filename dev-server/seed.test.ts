@@ -1,4 +1,12 @@
-import { createDemoSeed, DEMO_COMPANY_ID, DEMO_OWNER_ID } from './seed';
+import {
+  createDemoSeed,
+  DEMO_COMPANY_ID,
+  DEMO_OWNER_ID,
+  LINELESS_COMPANY_ID,
+  LINELESS_OWNER_ID,
+  TEST_LINE_COMPANY_ID,
+  TEST_LINE_OWNER_ID,
+} from './seed';
 
 describe('demo seed', () => {
   const { records } = createDemoSeed();
@@ -26,6 +34,17 @@ describe('demo seed', () => {
     const company = records.companies[DEMO_COMPANY_ID];
     expect(company.meta_data.formatted_address).not.toBe('');
     expect(company.phone_number).not.toBeNull();
+  });
+
+  it('gives an owner on a test line and one whose company has no line', () => {
+    const testLine = records.companies[TEST_LINE_COMPANY_ID];
+    expect(testLine.phone_number?.number).toMatch(/^500/);
+    expect(records.users[TEST_LINE_OWNER_ID].primary_company_id).toBe(TEST_LINE_COMPANY_ID);
+    expect(records.company_memberships[testLine.membership_ids[0]].user_id).toBe(TEST_LINE_OWNER_ID);
+    const lineless = records.companies[LINELESS_COMPANY_ID];
+    expect(lineless.phone_number).toBeNull();
+    expect(records.users[LINELESS_OWNER_ID].primary_company_id).toBe(LINELESS_COMPANY_ID);
+    expect(records.company_memberships[lineless.membership_ids[0]].user_id).toBe(LINELESS_OWNER_ID);
   });
 
   it('hands out independent copies', () => {

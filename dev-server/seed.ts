@@ -46,6 +46,16 @@ export interface DevSeed {
 
 export const DEMO_OWNER_ID = 1;
 export const DEMO_COMPANY_ID = 101;
+/** A company on a test line: calls from it are refused before any request. */
+export const TEST_LINE_COMPANY_ID = 110;
+export const TEST_LINE_OWNER_ID = 10;
+export const TEST_LINE_OWNER_PHONE_NUMBER = '14155550196';
+export const TEST_LINE_CONVERSATION_ID = 1010;
+/** A company that has no business line yet, and its owner. */
+export const LINELESS_COMPANY_ID = 111;
+export const LINELESS_OWNER_ID = 11;
+export const LINELESS_OWNER_PHONE_NUMBER = '14155550197';
+const OTHER_CUSTOMER_ID = 12;
 
 // Sign-in for newcomers. Every seeded user who has signed up (not merely invited) accepts the
 // same code and password; the owner is the one to use.
@@ -119,6 +129,74 @@ const users: WireUser[] = [
   },
 ];
 
+const ownerOf = (id: number, name: string, email: string, number: string, companyId: number): WireUser => ({
+  id,
+  name,
+  email,
+  secondary_email: null,
+  phone_number: { id: 500 + id, number: `+${number}` },
+  primary_company_id: companyId,
+  status: 'VERIFIED',
+  inserted_at: '2024-06-03T16:00:00Z',
+  include_in_metrics: false,
+  settings: { ...ownerSettings },
+});
+
+users.push(
+  {
+    // A customer of the two other companies, known only by number and name.
+    id: OTHER_CUSTOMER_ID,
+    name: 'Rosa Delgado',
+    email: null,
+    secondary_email: null,
+    phone_number: { id: 512, number: '+14155550198' },
+    primary_company_id: null,
+    status: 'INVITED',
+    inserted_at: '2024-06-10T18:30:00Z',
+    include_in_metrics: false,
+  },
+  ownerOf(
+    TEST_LINE_OWNER_ID,
+    'Quinn Sandoval',
+    'quinn@sandboxsupply.example',
+    TEST_LINE_OWNER_PHONE_NUMBER,
+    TEST_LINE_COMPANY_ID,
+  ),
+  ownerOf(
+    LINELESS_OWNER_ID,
+    'Nora Lindqvist',
+    'nora@norlandscaping.example',
+    LINELESS_OWNER_PHONE_NUMBER,
+    LINELESS_COMPANY_ID,
+  ),
+);
+
+const companyOf = (
+  id: number,
+  name: string,
+  ownerId: number,
+  membershipId: number,
+  line: WireCompany['phone_number'],
+) => ({
+  id,
+  name,
+  directory_id: null,
+  hub_id: null,
+  creator_id: ownerId,
+  membership_ids: [membershipId],
+  is_claimed: true,
+  phone_number: line,
+  meta_data: {
+    formatted_address: '88 King St, San Francisco, CA 94107, USA',
+    services: [],
+    primary_phone_number: null,
+    secondary_phone_number: null,
+    email_address: null,
+    url: null,
+    number_of_employees: 1,
+  },
+});
+
 const companies: WireCompany[] = [
   {
     id: DEMO_COMPANY_ID,
@@ -146,6 +224,16 @@ const companies: WireCompany[] = [
   },
 ];
 
+companies.push(
+  companyOf(TEST_LINE_COMPANY_ID, 'Sandbox Supply', TEST_LINE_OWNER_ID, 210, {
+    id: 310,
+    number: '5005550006',
+    incoming_call_behavior: 'SIMULTANEOUS_RING',
+    proxy_user_ids: [TEST_LINE_OWNER_ID],
+  }),
+  companyOf(LINELESS_COMPANY_ID, 'Norland Landscaping', LINELESS_OWNER_ID, 211, null),
+);
+
 const companyMemberships: WireCompanyMembership[] = [
   {
     id: 201,
@@ -172,6 +260,20 @@ const companyMemberships: WireCompanyMembership[] = [
     is_claimed: true,
   },
 ];
+
+companyMemberships.push(
+  ...[
+    [210, TEST_LINE_COMPANY_ID, TEST_LINE_OWNER_ID],
+    [211, LINELESS_COMPANY_ID, LINELESS_OWNER_ID],
+  ].map(([id, company_id, user_id]): WireCompanyMembership => ({
+    id,
+    company_id,
+    user_id,
+    creator_id: user_id,
+    membership_type: 'OWNER',
+    is_claimed: true,
+  })),
+);
 
 const conversations: WireConversation[] = [
   {
@@ -228,6 +330,31 @@ const conversations: WireConversation[] = [
     },
   },
 ];
+
+// Each of the two other owners has a thread with a customer of theirs, whom they may call.
+conversations.push(
+  ...[
+    [TEST_LINE_CONVERSATION_ID, TEST_LINE_OWNER_ID],
+    [1011, LINELESS_OWNER_ID],
+  ].map(([id, ownerId]): WireConversation => ({
+    id,
+    channel_name: `conversation_${id}`,
+    metadata: {
+      name: 'Rosa Delgado',
+      creator_id: null,
+      jobsite_id: null,
+      type: 'VENDOR_CHAT',
+      sub_type: 'INDIVIDUALS',
+      participants: [
+        { type: 'INTERNAL_MEMBER', user_id: ownerId },
+        { type: 'EXTERNAL_MEMBER', user_id: OTHER_CUSTOMER_ID },
+      ],
+      is_archived: false,
+      is_custom_name: false,
+      can_messages_be_sent_via_sms: true,
+    },
+  })),
+);
 
 function byId<T extends { id: number }>(records: T[]): Record<string, T> {
   return Object.fromEntries(records.map((record) => [String(record.id), record]));

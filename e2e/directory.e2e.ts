@@ -158,8 +158,8 @@ describe('directory', () => {
     }, 20000);
 
     await buttonByTestId(page, 'directoryItem.DirectoryItemsShowCall').click();
-    await page.getByText('PomelLineClickToCallScreen', { exact: true }).waitFor();
-    expect(await page.getByTestId('placeholder-screen').innerText()).toMatch(/"directoryItemId": "?701"?/);
+    await page.getByText('Start call', { exact: true }).waitFor();
+    expect(await page.getByTestId('clickToCall.name').innerText()).toBe('Ana Castillo-Ruiz');
   });
 
   it.each([

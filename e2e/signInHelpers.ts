@@ -27,12 +27,13 @@ export function signedInScreens(page: Page): Promise<void> {
 }
 
 /**
- * Signs the demo owner in from the landing screen the page shows, as a person would: "Sign in",
- * the number, "Next", the texted code. Resolves once the signed-in layout is drawn.
+ * Signs the demo owner (or the seeded user of another typed number) in from the landing screen
+ * the page shows, as a person would: "Sign in", the number, "Next", the texted code. Resolves
+ * once the signed-in layout is drawn.
  */
-export async function signInThroughScreens(page: Page): Promise<void> {
+export async function signInThroughScreens(page: Page, typedPhone: string = DEMO_TYPED_PHONE): Promise<void> {
   await page.getByTestId('landing.signIn').getByText('Sign in', { exact: true }).click();
-  await page.getByTestId('signIn.phone.input').fill(DEMO_TYPED_PHONE);
+  await page.getByTestId('signIn.phone.input').fill(typedPhone);
   await page.getByTestId('signIn.next').getByText('Next', { exact: true }).click();
   await page.getByTestId('verifyCode.input').fill(DEMO_CODE);
   await page.getByTestId('verifyCode.next').click();

@@ -13,6 +13,7 @@ import { healthRoutes } from './health';
 import { mediaItemRoutes } from './mediaItems';
 import { passwordResetRoutes } from './passwordReset';
 import { placesRoutes } from './places';
+import { pomelLineRoutes } from './pomelLines';
 import { pushTokenRoutes } from './pushTokens';
 import { registrationRoutes } from './registrations';
 import { sessionRoutes } from './sessions';
@@ -45,6 +46,7 @@ export const routeTable: Route[] = [
   ...directoryRoutes,
   ...mediaItemRoutes,
   ...deviceContactRoutes,
+  ...pomelLineRoutes,
   ...conversationRoutes,
   ...demoMediaRoutes,
 ];

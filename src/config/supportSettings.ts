@@ -17,3 +17,10 @@ export const SHARE_NUMBER_HELP_URL =
 /** The help-centre article on how the app uploads device contacts. */
 export const CONTACTS_UPLOAD_HELP_URL =
   process.env.EXPO_PUBLIC_CONTACTS_UPLOAD_HELP_URL || 'https://help.wendly.app/articles/device-contacts-upload';
+
+/** The help centre's host. */
+export const HELP_CENTER_URL = process.env.EXPO_PUBLIC_HELP_CENTER_URL || 'https://help.wendly.app';
+
+/** The help-centre article on recording calls (state laws, consent). */
+export const CALL_RECORDING_HELP_URL =
+  process.env.EXPO_PUBLIC_CALL_RECORDING_HELP_URL || `${HELP_CENTER_URL}/en/how-to-1/call-recording`;

@@ -46,7 +46,8 @@ export type RouteParams = {
   [ScreenName.UpdateIncomingSMSVendorChannel]: UnsettledParams;
   [ScreenName.CallDetails]: UnsettledParams;
   [ScreenName.KeypadScreen]: UnsettledParams;
-  [ScreenName.PomelLineClickToCallScreen]: UnsettledParams;
+  [ScreenName.PomelLineClickToCallScreen]:
+    { userId?: string; contactId?: string; directoryItemId?: string; manuallyEnteredPhoneNumber?: string } | undefined;
   [ScreenName.PomelLineSearchScreen]: { onSubmit?: (phoneNumber: string) => void } | undefined;
   [ScreenName.PomelLineBusinessNameScreen]: undefined;
   [ScreenName.PomelLineBusinessAddressScreen]: { name: string; companyId: Id };

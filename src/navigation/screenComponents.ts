@@ -9,6 +9,7 @@ import {
   TokenLogin,
   UpdatePassword,
 } from '../screens/auth';
+import { PomelLineClickToCallScreen } from '../screens/calls/PomelLineClickToCallScreen/PomelLineClickToCallScreen';
 import { CompaniesSearch } from '../screens/companies/CompaniesSearch';
 import { CompanyRequiredScreen } from '../screens/companies/CompanyRequiredScreen';
 import { ContactsAddInfo } from '../screens/contacts/ContactsAddInfo/ContactsAddInfo';
@@ -62,7 +63,7 @@ export const screenComponents = {
   // Calls, keypad, business line and automatic replies
   CallDetails: placeholderScreen('CallDetails'),
   KeypadScreen: placeholderScreen('KeypadScreen'),
-  PomelLineClickToCallScreen: placeholderScreen('PomelLineClickToCallScreen'),
+  PomelLineClickToCallScreen,
   PomelLineSearchScreen: placeholderScreen('PomelLineSearchScreen'),
   PomelLineBusinessNameScreen: placeholderScreen('PomelLineBusinessNameScreen'),
   PomelLineBusinessAddressScreen: placeholderScreen('PomelLineBusinessAddressScreen'),

@@ -66,6 +66,8 @@ export function PomelSwitch({
       style={[style, styles.bar, { backgroundColor: barColor }]}
       accessibilityRole="switch"
       accessibilityState={{ ...props.accessibilityState, checked: shown }}
+      // The browser reads the state from its ARIA attribute only.
+      aria-checked={shown}
       onPress={press}
     >
       <View style={[styles.circle, shown && styles.on, { backgroundColor: circleColor, borderColor: barColor }]} />

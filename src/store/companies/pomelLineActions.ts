@@ -1,6 +1,6 @@
 import { isNotError, pomelAPI, type ApiResult, type JsonBody } from '../../api';
 import { gettext } from '../../i18n';
-import type { Id, PomelLineBehavior } from '../../models';
+import type { ContactInfo, Id, PomelLineBehavior } from '../../models';
 import { getInvitableContactInfo } from '../contactInfo/getInvitableContactInfo';
 import { showToast } from '../notifications/actions';
 import type { PomelThunk } from '../types';
@@ -57,4 +57,30 @@ export function updatePomelLineOnboardingSteps({
   onboardingSteps,
 }: OnboardingStepsChange): PomelThunk<ApiResult | undefined> {
   return async () => pomelAPI.updatePomelLineOnboardingSteps(companyId, pomelLineId, onboardingSteps);
+}
+
+/** A Twilio access token for one internet call or registration; the empty text when the server gives none. */
+export function generateTwilioAccessToken(companyId: Id, pomelLineId: Id): PomelThunk<string> {
+  return async () => {
+    const reply = await pomelAPI.generateTwilioAccessToken(companyId, pomelLineId);
+    const token = isNotError(reply) ? (reply.data as { token?: unknown } | null)?.token : undefined;
+    return typeof token === 'string' ? token : '';
+  };
+}
+
+export type CellularCall = {
+  companyId: Id;
+  pomelLineId: Id;
+  contactInfo: ContactInfo | undefined;
+  enableCallRecording: boolean;
+};
+
+/** Asks the server to ring the user's own phone and connect it to the callee. */
+export function startCellularCall({
+  companyId,
+  pomelLineId,
+  contactInfo,
+  enableCallRecording,
+}: CellularCall): PomelThunk<ApiResult | undefined> {
+  return async () => pomelAPI.startCellularCall(companyId, pomelLineId, contactInfo as JsonBody, enableCallRecording);
 }
