@@ -9,6 +9,7 @@ import { directoryRoutes } from './directories';
 import { draftMessageRoutes } from './draftMessages';
 import { googleTranslateRoutes } from './googleTranslate';
 import { healthRoutes } from './health';
+import { messageSearchRoutes } from './messageSearch';
 import { passwordResetRoutes } from './passwordReset';
 import { placesRoutes } from './places';
 import { pushTokenRoutes } from './pushTokens';
@@ -38,6 +39,7 @@ export const routeTable: Route[] = [
   ...googleTranslateRoutes,
   ...storageUploadRoutes,
   ...draftMessageRoutes,
+  ...messageSearchRoutes,
   ...trackingEventRoutes,
   ...supportMessageRoutes,
   ...directoryRoutes,
