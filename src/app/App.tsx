@@ -23,6 +23,7 @@ import {
 import { playSoundInSilentMode } from '../platform/audioSession';
 import { hideSplashScreen, keepSplashScreenVisible } from '../platform/splashScreen';
 import { useAppUpdatesChannel } from '../realtime/channels/useAppUpdatesChannel';
+import { ShareIntentDonator } from '../screens/conversation/share/ShareIntentDonator';
 import { OnboardingStatus } from '../store/currentUser/onboardingStatus';
 import { getPotentiallyNullCurrentUser } from '../store/currentUser/selectors';
 import { SessionStatus } from '../store/session/sessionStatus';
@@ -40,6 +41,7 @@ import { UpdateAppBanner } from './appVersion/UpdateAppBanner';
 import { checkForStoredUtmParams } from './checkForStoredUtmParams';
 import { useConfiguredSentryClient } from './errorReporting/useConfiguredSentryClient';
 import { formatPageTitle } from './formatPageTitle';
+import { registerIncomingShares } from './incomingShares/registerIncomingShares';
 import { isOutage } from './isOutage';
 import { OfflineBanner } from './network/OfflineBanner';
 import { AppIconBadge } from './notifications/AppIconBadge';
@@ -59,6 +61,7 @@ export const SPLASH_HIDE_DELAY_MS = 100;
 export const OFFLINE_BANNER_HEIGHT = 30;
 
 keepSplashScreenVisible();
+registerIncomingShares();
 
 // The route table is typed by the navigators; only the name is read here.
 const currentRouteName = (): string | undefined =>
@@ -164,6 +167,7 @@ export function App() {
       {isIOS && (
         <>
           <AppIconBadge />
+          <ShareIntentDonator />
           <StatusBar style="dark" />
           <UpdateAppBanner />
         </>

@@ -20,6 +20,7 @@ import { DirectoryShow } from '../screens/contacts/DirectoryShow/DirectoryShow';
 import { DirectoryShowHeaderButton } from '../screens/contacts/DirectoryShow/DirectoryShowHeaderButton';
 import { NewContactScreen } from '../screens/contacts/NewContactScreen/NewContactScreen';
 import { ConversationsShowTabNavigator } from '../screens/conversation/ConversationsShowTabNavigator';
+import { IncomingExternalSharePreview } from '../screens/conversation/share/IncomingExternalSharePreview';
 import {
   ArchivedConversationsIndex,
   ConversationsDetailsAndMembers,
@@ -53,7 +54,7 @@ export const screenComponents = {
   ConversationsNewChannelNameChannel,
   ConversationsRename,
   NameChat,
-  IncomingExternalSharePreview: placeholderScreen('IncomingExternalSharePreview'),
+  IncomingExternalSharePreview,
   AddMediaToConversationSelectAssetsScreen: placeholderScreen('AddMediaToConversationSelectAssetsScreen'),
   AddMediaToConversationPreviewScreen: placeholderScreen('AddMediaToConversationPreviewScreen'),
   MediaSlideshowScreen: placeholderScreen('MediaSlideshowScreen'),

@@ -99,6 +99,7 @@ export const generalIconNames = {
   informationCircle: 'information-circle',
   keypad: 'keypad',
   language: 'language',
+  layersOutline: 'layers-outline',
   link: 'link',
   list: 'list',
   listOutline: 'list-outline',

@@ -94,6 +94,9 @@ describe('groupMessages', () => {
     const old = [msg('b', '3', '2026-12-17T16:00:00Z'), msg('a', '2', '2026-12-16T10:00:00Z')];
     const before = groupMessages(old, me, at('2026-12-17T16:00:00Z'));
     const after = groupMessages([msg('c', '3', '2026-12-18T09:00:00Z'), ...old], me, at('2026-12-17T16:00:00Z'));
-    expect(after.map((s) => s.key)).toEqual([`${MessageSectionType.UNREAD}|Fri, Dec 18th`, ...before.map((s) => s.key)]);
+    expect(after.map((s) => s.key)).toEqual([
+      `${MessageSectionType.UNREAD}|Fri, Dec 18th`,
+      ...before.map((s) => s.key),
+    ]);
   });
 });

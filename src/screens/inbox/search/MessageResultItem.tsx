@@ -2,8 +2,8 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNavigateToLink } from '../../../components/links/useNavigateToLink';
-import { Text } from '../../../components/text/Text';
 import { TextHeadline, TextSubheadSecondary } from '../../../components/text/styledTexts';
+import { Text } from '../../../components/text/Text';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { isMobile } from '../../../config/platform';

@@ -53,7 +53,11 @@ describe('useSearch', () => {
       expect.objectContaining({ method: 'POST', url: 'https://api.example.test/api/search/', query: 'abc' }),
     ]);
 
-    const messages = [hit('old', '2024-01-01T10:00:00Z'), hit('new', '2024-03-01T10:00:00Z'), hit('tie', '2024-01-01T10:00:00Z')];
+    const messages = [
+      hit('old', '2024-01-01T10:00:00Z'),
+      hit('new', '2024-03-01T10:00:00Z'),
+      hit('tie', '2024-01-01T10:00:00Z'),
+    ];
     await act(async () => answers[0].resolve(jsonReply(200, { data: { messages } })));
     expect(result.current.searchLoading).toBe(false);
     expect(result.current.messageResult.map((m) => m.id)).toEqual(['new', 'old', 'tie']);

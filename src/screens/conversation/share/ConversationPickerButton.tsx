@@ -1,0 +1,34 @@
+import { IconDisclosure } from '../../../components/icons/IconDisclosure';
+import { IconName } from '../../../components/icons/IconName';
+import { PomelIconSecondary } from '../../../components/icons/themedIcons';
+import { ListItemInput } from '../../../components/selection/ListItemInput';
+import { TextBody, TextBodySecondary } from '../../../components/text/styledTexts';
+import { gettext } from '../../../i18n/gettext';
+import { getConversation } from '../../../store/chat/selectors';
+import { useTypedSelector } from '../../../store/useTypedSelector';
+import { ConversationAvatar } from '../../inbox/ConversationAvatar';
+import { conversationName } from '../../inbox/conversationName';
+
+/** The field that shows the conversation a share goes to; the picker around it takes the press. */
+export function ConversationPickerButton({ selectedConversationId }: { selectedConversationId?: string | null }) {
+  const conversation = useTypedSelector(getConversation(selectedConversationId));
+  return (
+    <ListItemInput
+      renderMedia={() =>
+        conversation ? (
+          <ConversationAvatar conversation={conversation} size={20} />
+        ) : (
+          <PomelIconSecondary name={IconName.layersOutline} size={20} />
+        )
+      }
+      renderLabel={() =>
+        conversation ? (
+          <TextBody numberOfLines={1}>{conversationName(conversation)}</TextBody>
+        ) : (
+          <TextBodySecondary>{gettext('Choose...')}</TextBodySecondary>
+        )
+      }
+      renderRightComponent={() => <IconDisclosure />}
+    />
+  );
+}
