@@ -1,4 +1,4 @@
-import { lookup } from 'mrmime';
+import { lookup } from 'react-native-mime-types';
 
 import { isSharedTextItem } from '../../models/sharedItems';
 import type { IncomingShare } from '../../platform/incomingShares/types';

@@ -99,7 +99,6 @@ export const generalIconNames = {
   informationCircle: 'information-circle',
   keypad: 'keypad',
   language: 'language',
-  layersOutline: 'layers-outline',
   link: 'link',
   list: 'list',
   listOutline: 'list-outline',

@@ -1,4 +1,4 @@
-import { lookup } from 'mrmime';
+import { lookup } from 'react-native-mime-types';
 
 import { getFileExtension } from './getFileExtension';
 import { getTypeFromMime } from './getTypeFromMime';
@@ -18,7 +18,7 @@ export async function getContentTypeFromURI(uri: string): Promise<string> {
   } catch {
     // Unreadable here: the extension decides.
   }
-  return lookup(getFileExtension({ uri })) ?? FALLBACK_TYPE;
+  return lookup(getFileExtension({ uri })) || FALLBACK_TYPE;
 }
 
 /** The upload kind of a shared file at `uri`. */
