@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { gettext } from '../../../i18n/gettext';
 import { ConversationPickerModal } from './ConversationPickerModal';
 
 type Props = {
@@ -19,7 +18,6 @@ export function ConversationPicker({ selectedConversationId, onChangeValue, chil
         trackingComponentName="OpenConversationsPicker"
         testID="share.sendTo"
         accessibilityRole="button"
-        accessibilityLabel={gettext('Send to')}
         onPress={() => setOpen(true)}
       >
         {children}

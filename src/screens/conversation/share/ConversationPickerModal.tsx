@@ -42,6 +42,7 @@ export function ConversationPickerModal({ visible, selectedConversationId, onCha
       transparent={isWeb}
       animationType="slide"
       presentationStyle="formSheet"
+      accessibilityLabel={gettext('Select')}
       onRequestClose={onClose}
     >
       <SafeAreaView style={[styles.sheet, { backgroundColor: colors.backgroundPrimary }]}>
