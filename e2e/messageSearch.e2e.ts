@@ -67,7 +67,9 @@ describe('message search in the browser', () => {
     await page.getByText('No results found', { exact: true }).waitFor();
 
     await search.fill('Tom');
-    await eventually(async () => (await searchRequests()).some((request) => JSON.stringify(request.body) === '{"query":"Tom"}'));
+    await eventually(async () =>
+      (await searchRequests()).some((request) => JSON.stringify(request.body) === '{"query":"Tom"}'),
+    );
     await page.getByText('Searching...', { exact: true }).waitFor({ state: 'detached' });
     await page.getByTestId(`inbox.row.${TOM}`).waitFor();
     expect(await page.getByText('No results found', { exact: true }).count()).toBe(0);

@@ -44,7 +44,8 @@ describe('WebDrawerNavigator', () => {
     await open(S.INBOX_TAB, { screen: S.ConversationsShowTabNavigator, params: { conversationId: '5' } });
     await open('Modal');
     await act(async () => navigationRef.goBack());
-    expect(focusedRouteNames()).toEqual([S.APP, S.INBOX_TAB, S.ConversationsShowTabNavigator]);
+    // The conversation's own tabs sit below it.
+    expect(focusedRouteNames().slice(0, 3)).toEqual([S.APP, S.INBOX_TAB, S.ConversationsShowTabNavigator]);
   });
 
   it('lists its sections in the sidebar order', async () => {
