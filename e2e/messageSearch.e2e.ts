@@ -85,5 +85,6 @@ describe('message search in the browser', () => {
 
     await eventually(async () => new URL(page.url()).pathname === `/conversations/${TOM}`);
     await page.getByTestId('conversation.header.title').getByText('Tom Whitaker').waitFor();
+    await page.getByText('Quote abc number 3', { exact: true }).waitFor();
   });
 });

@@ -153,6 +153,18 @@ describe('IncomingExternalSharePreview', () => {
     expect(new Set(ids).size).toBe(5);
   });
 
+  it('keeps Share disabled until the kinds of the shared files are known', async () => {
+    let answer: (response: Response) => void = () => {};
+    global.fetch = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve))) as unknown as typeof fetch;
+    await openShare([{ text: 'see this' }, { filePath: 'file:///s/one.jpg', fileName: 'one.jpg' }], {
+      conversationId: '5',
+    });
+    expect(shareButton()).toBeDisabled();
+    await act(async () => answer(new Response(null, { headers: { 'Content-Type': 'image/jpeg' } })));
+    await act(async () => {});
+    expect(shareButton()).toBeEnabled();
+  });
+
   it('keeps Share disabled for a share with neither words nor files', async () => {
     await openShare([], { conversationId: '5' });
     expect(shareButton()).toBeDisabled();

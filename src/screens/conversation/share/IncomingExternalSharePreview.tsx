@@ -44,6 +44,8 @@ export function IncomingExternalSharePreview() {
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as NonNullable<Params>;
   const { textItems, fileItems } = useMemo(() => splitSharedItems(params.files ?? []), [params.files]);
   const [prepared, setPrepared] = useState<PreparedFiles>(NOTHING_YET);
+  // Share waits for the files' kinds, so a quick press never sends the words without the files.
+  const [examined, setExamined] = useState(fileItems.length === 0);
   const stillsMade = useRef(false);
 
   // The lists are built once, when the screen first shows.
@@ -51,7 +53,9 @@ export function IncomingExternalSharePreview() {
   useEffect(() => {
     let live = true;
     void prepareSharedFiles(initialItems.current, getFiletype).then((next) => {
-      if (live) setPrepared(next);
+      if (!live) return;
+      setPrepared(next);
+      setExamined(true);
     });
     return () => {
       live = false;
@@ -89,7 +93,7 @@ export function IncomingExternalSharePreview() {
   });
   const { values, onChange, isSubmitting } = form;
   const empty = values.message.trim() === '' && prepared.filesToUpload.length === 0;
-  const disabled = isSubmitting || values.conversationId === '' || empty;
+  const disabled = isSubmitting || !examined || values.conversationId === '' || empty;
 
   return (
     <ScrollViewWithFloatingButton
