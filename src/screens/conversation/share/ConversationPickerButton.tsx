@@ -3,6 +3,7 @@ import { IconName } from '../../../components/icons/IconName';
 import { PomelIconSecondary } from '../../../components/icons/themedIcons';
 import { ListItemInput } from '../../../components/selection/ListItemInput';
 import { TextBody, TextBodySecondary } from '../../../components/text/styledTexts';
+import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { gettext } from '../../../i18n/gettext';
 import { getConversation } from '../../../store/chat/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
@@ -11,9 +12,11 @@ import { conversationName } from '../../inbox/conversationName';
 
 /** The field that shows the conversation a share goes to; the picker around it takes the press. */
 export function ConversationPickerButton({ selectedConversationId }: { selectedConversationId?: string | null }) {
+  const { colors } = usePomelTheme();
   const conversation = useTypedSelector(getConversation(selectedConversationId));
   return (
     <ListItemInput
+      backgroundColor={colors.backgroundPrimary}
       renderMedia={() =>
         conversation ? (
           <ConversationAvatar conversation={conversation} size={20} />
