@@ -11,6 +11,7 @@ import { draftMessageRoutes } from './draftMessages';
 import { googleTranslateRoutes } from './googleTranslate';
 import { healthRoutes } from './health';
 import { mediaItemRoutes } from './mediaItems';
+import { messageSearchRoutes } from './messageSearch';
 import { passwordResetRoutes } from './passwordReset';
 import { placesRoutes } from './places';
 import { pomelLineRoutes } from './pomelLines';
@@ -41,6 +42,7 @@ export const routeTable: Route[] = [
   ...googleTranslateRoutes,
   ...storageUploadRoutes,
   ...draftMessageRoutes,
+  ...messageSearchRoutes,
   ...trackingEventRoutes,
   ...supportMessageRoutes,
   ...directoryRoutes,

@@ -25,6 +25,7 @@ import { hideSplashScreen, keepSplashScreenVisible } from '../platform/splashScr
 import { useAppUpdatesChannel } from '../realtime/channels/useAppUpdatesChannel';
 import { ContactsSynchronizer } from '../screens/contacts/sync/ContactsSynchronizer';
 import { useTeamDeviceContact } from '../screens/contacts/sync/useTeamDeviceContact';
+import { ShareIntentDonator } from '../screens/conversation/share/ShareIntentDonator';
 import { OnboardingStatus } from '../store/currentUser/onboardingStatus';
 import { getPotentiallyNullCurrentUser } from '../store/currentUser/selectors';
 import { SessionStatus } from '../store/session/sessionStatus';
@@ -42,6 +43,7 @@ import { UpdateAppBanner } from './appVersion/UpdateAppBanner';
 import { checkForStoredUtmParams } from './checkForStoredUtmParams';
 import { useConfiguredSentryClient } from './errorReporting/useConfiguredSentryClient';
 import { formatPageTitle } from './formatPageTitle';
+import { registerIncomingShares } from './incomingShares/registerIncomingShares';
 import { isOutage } from './isOutage';
 import { OfflineBanner } from './network/OfflineBanner';
 import { AppIconBadge } from './notifications/AppIconBadge';
@@ -61,6 +63,7 @@ export const SPLASH_HIDE_DELAY_MS = 100;
 export const OFFLINE_BANNER_HEIGHT = 30;
 
 keepSplashScreenVisible();
+registerIncomingShares();
 
 // The route table is typed by the navigators; only the name is read here.
 const currentRouteName = (): string | undefined =>
@@ -167,6 +170,7 @@ export function App() {
       {isIOS && (
         <>
           <AppIconBadge />
+          <ShareIntentDonator />
           <StatusBar style="dark" />
           <UpdateAppBanner />
         </>

@@ -1,5 +1,5 @@
 import type { ScreenName } from './enums/screenName';
-import type { Company, Id } from './types';
+import type { Company, Id, SharedItem } from './types';
 
 /**
  * Parameters of a route whose screen has not settled them yet: anything goes until it does.
@@ -42,7 +42,7 @@ export type RouteParams = {
   [ScreenName.AddMediaToConversationSelectAssetsScreen]: UnsettledParams;
   [ScreenName.AddMediaToConversationPreviewScreen]: UnsettledParams;
   [ScreenName.MediaSlideshowScreen]: UnsettledParams;
-  [ScreenName.IncomingExternalSharePreview]: UnsettledParams;
+  [ScreenName.IncomingExternalSharePreview]: { files?: SharedItem[]; conversationId?: string | null };
   [ScreenName.UpdateIncomingSMSVendorChannel]: UnsettledParams;
   [ScreenName.CallDetails]: UnsettledParams;
   [ScreenName.KeypadScreen]: UnsettledParams;

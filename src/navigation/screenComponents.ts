@@ -23,6 +23,7 @@ import { DirectoryShowHeaderButton } from '../screens/contacts/DirectoryShow/Dir
 import { NewContactScreen } from '../screens/contacts/NewContactScreen/NewContactScreen';
 import { SelectContactsScreen } from '../screens/contacts/SelectContactsScreen/SelectContactsScreen';
 import { ConversationsShowTabNavigator } from '../screens/conversation/ConversationsShowTabNavigator';
+import { IncomingExternalSharePreview } from '../screens/conversation/share/IncomingExternalSharePreview';
 import {
   ArchivedConversationsIndex,
   ConversationsDetailsAndMembers,
@@ -56,7 +57,7 @@ export const screenComponents = {
   ConversationsNewChannelNameChannel,
   ConversationsRename,
   NameChat,
-  IncomingExternalSharePreview: placeholderScreen('IncomingExternalSharePreview'),
+  IncomingExternalSharePreview,
   AddMediaToConversationSelectAssetsScreen: placeholderScreen('AddMediaToConversationSelectAssetsScreen'),
   AddMediaToConversationPreviewScreen: placeholderScreen('AddMediaToConversationPreviewScreen'),
   MediaSlideshowScreen: placeholderScreen('MediaSlideshowScreen'),

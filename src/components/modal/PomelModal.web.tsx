@@ -19,7 +19,13 @@ const styles = StyleSheet.create({
  * The web modal: a layer over the whole page while `visible`, dimmed when `transparent`,
  * else opaque. Escape and a press on the layer beside the content ask `onRequestClose`.
  */
-export function PomelModal({ visible = true, transparent = false, onRequestClose, children }: PomelModalProps) {
+export function PomelModal({
+  visible = true,
+  transparent = false,
+  onRequestClose,
+  accessibilityLabel,
+  children,
+}: PomelModalProps) {
   const theme = usePomelTheme();
   // The latest handler, without re-stacking the modal each time the caller makes a new one.
   const close = useRef(onRequestClose);
@@ -38,6 +44,7 @@ export function PomelModal({ visible = true, transparent = false, onRequestClose
       <View
         role="dialog"
         aria-modal
+        aria-label={accessibilityLabel}
         style={[styles.overlay, transparent ? theme.backgroundInverted60 : theme.backgroundPrimary]}
       >
         <TrackedTouchable

@@ -36,3 +36,12 @@ export type PlaceholderMedia = {
   isPlaceholder: true;
   id?: string;
 };
+
+/** One item another app shared, as the system hands it over; any field may be missing. */
+export type SharedItem = {
+  text?: string | null;
+  weblink?: string | null;
+  fileName?: string | null;
+  filePath?: string | null;
+  contentUri?: string | null;
+};

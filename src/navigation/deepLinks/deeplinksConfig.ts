@@ -1,10 +1,18 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
+import { isWeb } from '../../config/platform';
 import { ScreenName } from '../../models/enums/screenName';
+import { parseSharedTextItems } from '../../models/sharedItems';
 import { deepLinkPaths } from './deepLinkPaths';
 
 // Route parameters are not typed per route here, so nested tables are cast to the container's type.
 export type PathConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
+
+const webSharePath = {
+  path: 'share',
+  parse: { files: parseSharedTextItems },
+  stringify: { files: (files: unknown) => JSON.stringify(files) },
+};
 
 /** Signed-in paths; a root-stack route opens above the main area. */
 export const deeplinksConfig = {
@@ -45,6 +53,9 @@ export const deeplinksConfig = {
     },
     [ScreenName.CompaniesManagePomelLine]: deepLinkPaths.companiesManagePomelLinePath,
     [ScreenName.OnboardingWelcomeToWendlyScreen]: '/welcome',
+    // Browsers get no shares from other apps; an address can still open the share screen with
+    // words and links (never files) to send.
+    ...(isWeb ? { [ScreenName.IncomingExternalSharePreview]: webSharePath } : {}),
   },
 } as PathConfig;
 

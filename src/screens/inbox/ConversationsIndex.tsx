@@ -32,6 +32,8 @@ import { ArchivableConversationRow } from './ArchivableConversationRow';
 import { filterConversations } from './filterConversations';
 import { FinishSetupListItem } from './FinishSetupListItem';
 import { OnboardingListItems } from './OnboardingListItems';
+import { SearchResults } from './search/SearchResults';
+import { useSearch } from './search/useSearch';
 import { trackConversationsSearched } from './searchAnalytics';
 import { useStoreReview } from './useStoreReview';
 import { WendlySupportListItem } from './WendlySupportListItem';
@@ -71,6 +73,7 @@ export function ConversationsIndex() {
 
   const [searchTerm, setSearchTerm] = useState('');
   const filtered = useMemo(() => filterConversations(conversations, searchTerm), [conversations, searchTerm]);
+  const { search, messageResult, searchLoading } = useSearch();
   const loading = !conversationsLoaded || (filtered.length > 0 && !messagesLoaded);
 
   useNotificationsPermission({ prompt: registration == null || companyFinderDismissed });
@@ -97,10 +100,14 @@ export function ConversationsIndex() {
     }
   }, [isFocused, loading, firstConversationId, numTasksIncomplete, navigateToLink]);
 
-  const onChangeSearchTerm = useCallback((term: string) => {
-    setSearchTerm(term);
-    trackConversationsSearched(term);
-  }, []);
+  const onChangeSearchTerm = useCallback(
+    (term: string) => {
+      setSearchTerm(term);
+      trackConversationsSearched(term);
+      if (term.length > 0) search(term);
+    },
+    [search],
+  );
 
   const renderItem: ListRenderItem<VisibleConversation> = useCallback(
     ({ item }) => {
@@ -142,13 +149,20 @@ export function ConversationsIndex() {
     [searchTerm, onChangeSearchTerm, numTasksIncomplete, finishSetupFocused, hasPomelLine, company],
   );
 
-  // The message search results take this place once that search lands; the checklist moves here when done.
+  // Under the conversations: the message search while a term is typed, else the checklist once done.
   const footer = useMemo(
     () =>
-      isBlank(searchTerm) && FINISH_SETUP_SCREEN && numTasksIncomplete === 0 ? (
+      !isBlank(searchTerm) ? (
+        <SearchResults
+          loading={searchLoading}
+          searchTerm={searchTerm}
+          searchResults={messageResult}
+          conversations={filtered}
+        />
+      ) : FINISH_SETUP_SCREEN && numTasksIncomplete === 0 ? (
         <FinishSetupListItem selected={finishSetupFocused} />
       ) : null,
-    [searchTerm, numTasksIncomplete, finishSetupFocused],
+    [searchTerm, searchLoading, messageResult, filtered, numTasksIncomplete, finishSetupFocused],
   );
 
   if (loading) return <LoadingScreen />;

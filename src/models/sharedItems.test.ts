@@ -1,0 +1,26 @@
+import { isSharedTextItem, parseSharedTextItems } from './sharedItems';
+
+describe('shared items', () => {
+  it.each([
+    [{ text: 'hi' }, true],
+    [{ weblink: 'https://a.example' }, true],
+    [{ text: '', weblink: '', filePath: 'file:///a.pdf' }, false],
+    [{}, false],
+  ])('%p is a text item: %p', (item, expected) => {
+    expect(isSharedTextItem(item)).toBe(expected);
+  });
+
+  it.each([
+    ['[{"weblink":"https://a.example/x"},{"text":"hi"}]', [{ weblink: 'https://a.example/x' }, { text: 'hi' }]],
+    // An address may carry words and links only: file paths never come through.
+    [
+      '[{"filePath":"file:///secret.db","fileName":"secret.db"},{"text":"ok","filePath":"file:///x"}]',
+      [{ text: 'ok' }],
+    ],
+    ['{"text":"not a list"}', []],
+    ['not json', []],
+    ['[1, null, {"text": 5}]', []],
+  ])('reads %s from an address as %p', (json, items) => {
+    expect(parseSharedTextItems(json)).toEqual(items);
+  });
+});
