@@ -25,6 +25,8 @@ async function open(browser: Browser, web: WebServer, query: string): Promise<Pa
   await page.waitForFunction('window.__bench || window.__benchError', undefined, { timeout: 60000 });
   const failed = await page.evaluate('window.__benchError');
   if (failed) throw new Error(String(failed));
+  // Render counts of zero are only believable from a counter that sees React's commits.
+  if (Number(await page.evaluate('window.__bench.commits()')) === 0) throw new Error('no React commit was counted');
   return page;
 }
 

@@ -1,6 +1,13 @@
 import { useFocusEffect, useIsFocused, useNavigationState, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type ListRenderItem, type FlatList as NativeFlatList } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type FlatList as NativeFlatList,
+} from 'react-native';
 
 import { useNavigateToLink } from '../../components/links/useNavigateToLink';
 import { FlatList } from '../../components/lists/FlatList';
@@ -44,8 +51,18 @@ const focusedRouteName = (state: { routes: { name: string }[]; index: number } |
   state ? state.routes[state.index]?.name : undefined;
 const keyOf = (conversation: VisibleConversation) => conversation.id;
 
-// Phones draw a first screenful and keep a generous window; the web keeps the list's defaults.
-const phoneListProps = isMobile ? { initialNumToRender: 8, windowSize: 16 } : { showsVerticalScrollIndicator: false };
+// Phones draw a first screenful and keep a generous window.
+const phoneListProps = { initialNumToRender: 8, windowSize: 16 };
+
+/*
+ * A browser reports a cell's layout only when its size changes, so once an arrival lifts a row
+ * every row below keeps the place it was measured at, and the list, guessing their places from
+ * an average, mounted and dropped dozens of rows on each arrival. Browser rows are one height
+ * (two single lines beside the avatar, inside the row's padding): with their places known the
+ * list never guesses, and a window of two screens each way is drawn long before it is scrolled to.
+ */
+const WEB_ROW_HEIGHT = 72;
+const WEB_WINDOW_SCREENS = 5;
 
 /** The inbox: active conversations newest first, with search, setup rows and the support line. */
 export function ConversationsIndex() {
@@ -53,6 +70,26 @@ export function ConversationsIndex() {
   const isFocused = useIsFocused();
   const listRef = useRef<NativeFlatList<VisibleConversation>>(null);
   useScrollToTop(listRef);
+  // The rows' places start below the header, whose height changes with the setup rows.
+  const headerHeight = useRef(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const platformListProps = useMemo(
+    () =>
+      isMobile
+        ? phoneListProps
+        : {
+            showsVerticalScrollIndicator: false,
+            windowSize: WEB_WINDOW_SCREENS,
+            getItemLayout: (_: unknown, index: number) => ({
+              length: WEB_ROW_HEIGHT,
+              offset: headerHeight.current + WEB_ROW_HEIGHT * index,
+              index,
+            }),
+          },
+    [],
+  );
 
   const conversations = useTypedSelector(getActiveConversationsSortedByRecentMessages);
   const lastMessages = useTypedSelector(getMostRecentPreviewableMessages);
@@ -120,7 +157,7 @@ export function ConversationsIndex() {
 
   const header = useMemo(
     () => (
-      <View>
+      <View onLayout={onHeaderLayout}>
         <View style={styles.search}>
           <SearchBar
             placeholder={gettext('Search')}
@@ -139,7 +176,7 @@ export function ConversationsIndex() {
         <WendlySupportListItem />
       </View>
     ),
-    [searchTerm, onChangeSearchTerm, numTasksIncomplete, finishSetupFocused, hasPomelLine, company],
+    [searchTerm, onChangeSearchTerm, onHeaderLayout, numTasksIncomplete, finishSetupFocused, hasPomelLine, company],
   );
 
   // The message search results take this place once that search lands; the checklist moves here when done.
@@ -165,7 +202,7 @@ export function ConversationsIndex() {
       ListFooterComponent={footer}
       keyboardShouldPersistTaps="handled"
       onScrollBeginDrag={Keyboard.dismiss}
-      {...phoneListProps}
+      {...platformListProps}
     />
   );
 }
