@@ -57,11 +57,20 @@ const mounted = async (page: Page, selector: string) =>
 const visible = async (page: Page, selector: string) =>
   Number(await page.evaluate(`window.__bench.visible(${JSON.stringify(selector)})`));
 
+// A list fills its window in batches after the first paint; renders counted while it still does
+// would not be the arrival's. Waits for a stretch without commits, and fails if none comes.
+const QUIET_MS = 300;
+async function atRest(page: Page) {
+  await page.waitForFunction(`window.__bench.quietMs() >= ${QUIET_MS}`, undefined, { timeout: 15000, polling: 50 });
+}
+
 async function inboxCounts(browser: Browser, web: WebServer) {
   const page = await open(browser, web, 'case=inbox&watch=1');
   try {
     await page.waitForTimeout(SETTLE_MS);
+    await atRest(page);
     const first = await counted(page, 'window.__bench.arrive(1)');
+    await atRest(page);
     const later = await counted(page, 'window.__bench.arrive(2, true)');
     return {
       mountedRows: await mounted(page, INBOX_ROW),

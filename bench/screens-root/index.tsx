@@ -52,11 +52,18 @@ async function main() {
   registerRootComponent(() => scenario.element);
   const paintMs = await painted;
 
+  // When React last committed: a list still filling its window is not yet at rest.
+  let lastCommitAt = performance.now();
+  onCommit(() => {
+    lastCommitAt = performance.now();
+  });
+
   let regroupings = 0;
   let stopSections: (() => void) | null = null;
   page.__bench = {
     paintMs,
     commits: commitCount,
+    quietMs: () => performance.now() - lastCommitAt,
     arrive: scenario.arrive,
     mounted: (selector: string) => document.querySelectorAll(selector).length,
     visible: visibleCount,

@@ -59,10 +59,9 @@ const phoneListProps = { initialNumToRender: 8, windowSize: 16 };
  * every row below keeps the place it was measured at, and the list, guessing their places from
  * an average, mounted and dropped dozens of rows on each arrival. Browser rows are one height
  * (two single lines beside the avatar, inside the row's padding): with their places known the
- * list never guesses, and a window of two screens each way is drawn long before it is scrolled to.
+ * list never guesses. The web keeps the list's default window.
  */
 const WEB_ROW_HEIGHT = 72;
-const WEB_WINDOW_SCREENS = 5;
 
 /** The inbox: active conversations newest first, with search, setup rows and the support line. */
 export function ConversationsIndex() {
@@ -81,7 +80,6 @@ export function ConversationsIndex() {
         ? phoneListProps
         : {
             showsVerticalScrollIndicator: false,
-            windowSize: WEB_WINDOW_SCREENS,
             getItemLayout: (_: unknown, index: number) => ({
               length: WEB_ROW_HEIGHT,
               offset: headerHeight.current + WEB_ROW_HEIGHT * index,
