@@ -9,24 +9,8 @@ import { firstName } from '../../models/users';
 /** A preview to draw: its text, in italics while the message is still being sent. */
 export type PreviewText = { text: string; italic: boolean };
 
-// Telling a phone number from a name parses it, the costliest step of a row's first draw; an
-// inbox repeats a few senders' names, so each name is parsed once (a bounded cache).
-const firstNames = new Map<string, string>();
-const MOST_NAMES_KEPT = 2000;
-
-function cachedFirstName(name: string | null | undefined): string {
-  if (name == null) return firstName(name);
-  let first = firstNames.get(name);
-  if (first === undefined) {
-    if (firstNames.size >= MOST_NAMES_KEPT) firstNames.clear();
-    first = firstName(name);
-    firstNames.set(name, first);
-  }
-  return first;
-}
-
 // A body without a sender name still needs a label in front of its text.
-const senderLabel = (message: ChatMessage) => cachedFirstName(message.message.senderName) || gettext('Someone');
+const senderLabel = (message: ChatMessage) => firstName(message.message.senderName) || gettext('Someone');
 
 const countOf = (message: ChatMessage, type: string) =>
   (message.message.blocks ?? []).filter((block) => block.type === type).length;
