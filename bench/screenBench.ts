@@ -72,7 +72,12 @@ async function inboxCounts(browser: Browser, web: WebServer) {
     const first = await counted(page, 'window.__bench.arrive(1)');
     await atRest(page);
     const later = await counted(page, 'window.__bench.arrive(2, true)');
+    // The browser list is told every row's height: a row of another height would misplace the rest.
+    const rowHeights = (await page.evaluate(
+      `[...new Set([...document.querySelectorAll(${JSON.stringify(INBOX_ROW)})].map((row) => row.getBoundingClientRect().height))]`,
+    )) as number[];
     return {
+      rowHeights,
       mountedRows: await mounted(page, INBOX_ROW),
       visibleRows: await visible(page, INBOX_ROW),
       firstArrival: first,
