@@ -80,6 +80,9 @@ function printScreens(screens: ScreenFigures) {
     1.5,
   );
   console.log(`inbox-rows-mounted: ${inbox.mountedRows} of 2000 (rows in view ${inbox.visibleRows})`);
+  console.log(
+    `inbox-row-heights: ${inbox.rowHeights.join(', ')} px (the list is told 72, the whole pixels a browser reports)`,
+  );
   console.log(`inbox-rows-redrawn-by-first-arrival: ${redrawn(inbox.firstArrival.renders, 'row')} (at most 2)`);
   console.log(`inbox-rows-redrawn-by-later-arrival: ${redrawn(inbox.laterArrival.renders, 'row')} (at most 2)`);
   console.log(

@@ -25,6 +25,8 @@ async function open(browser: Browser, web: WebServer, query: string): Promise<Pa
   await page.waitForFunction('window.__bench || window.__benchError', undefined, { timeout: 60000 });
   const failed = await page.evaluate('window.__benchError');
   if (failed) throw new Error(String(failed));
+  // Render counts of zero are only believable from a counter that sees React's commits.
+  if (Number(await page.evaluate('window.__bench.commits()')) === 0) throw new Error('no React commit was counted');
   return page;
 }
 
@@ -55,13 +57,27 @@ const mounted = async (page: Page, selector: string) =>
 const visible = async (page: Page, selector: string) =>
   Number(await page.evaluate(`window.__bench.visible(${JSON.stringify(selector)})`));
 
+// A list fills its window in batches after the first paint; renders counted while it still does
+// would not be the arrival's. Waits for a stretch without commits, and fails if none comes.
+const QUIET_MS = 300;
+async function atRest(page: Page) {
+  await page.waitForFunction(`window.__bench.quietMs() >= ${QUIET_MS}`, undefined, { timeout: 15000, polling: 50 });
+}
+
 async function inboxCounts(browser: Browser, web: WebServer) {
   const page = await open(browser, web, 'case=inbox&watch=1');
   try {
     await page.waitForTimeout(SETTLE_MS);
+    await atRest(page);
     const first = await counted(page, 'window.__bench.arrive(1)');
+    await atRest(page);
     const later = await counted(page, 'window.__bench.arrive(2, true)');
+    // The browser list is told every row's height: a row of another height would misplace the rest.
+    const rowHeights = (await page.evaluate(
+      `[...new Set([...document.querySelectorAll(${JSON.stringify(INBOX_ROW)})].map((row) => row.getBoundingClientRect().height))]`,
+    )) as number[];
     return {
+      rowHeights,
       mountedRows: await mounted(page, INBOX_ROW),
       visibleRows: await visible(page, INBOX_ROW),
       firstArrival: first,

@@ -3,9 +3,13 @@
 // messages against 20 plain rows). "&watch=1" also notes which conversations' messages are read.
 // The page reports on `window.__bench`: the first rows' paint after the render began, and the
 // renders, reads and regroupings between `start()` and `stop()`.
+// A bare import keeps its place when imports are sorted: the developer-tools hook must be in place
+// before React loads, or no commit is ever counted.
+import './renderCounter';
+
 import { registerRootComponent } from 'expo';
 
-import { lastCommittedFibers, onCommit, startCounting, stopCounting, type Fiber } from './renderCounter';
+import { commitCount, lastCommittedFibers, onCommit, startCounting, stopCounting, type Fiber } from './renderCounter';
 import { buildScenario } from './scenarios';
 
 type Bench = Record<string, unknown>;
@@ -48,10 +52,18 @@ async function main() {
   registerRootComponent(() => scenario.element);
   const paintMs = await painted;
 
+  // When React last committed: a list still filling its window is not yet at rest.
+  let lastCommitAt = performance.now();
+  onCommit(() => {
+    lastCommitAt = performance.now();
+  });
+
   let regroupings = 0;
   let stopSections: (() => void) | null = null;
   page.__bench = {
     paintMs,
+    commits: commitCount,
+    quietMs: () => performance.now() - lastCommitAt,
     arrive: scenario.arrive,
     mounted: (selector: string) => document.querySelectorAll(selector).length,
     visible: visibleCount,

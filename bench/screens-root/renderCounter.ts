@@ -17,6 +17,7 @@ type FiberRoot = { current: Fiber };
 const PERFORMED_WORK = 1;
 
 let lastRoot: FiberRoot | null = null;
+let commits = 0;
 let counting: { targets: Map<unknown, string>; seen: WeakSet<object>; counts: Record<string, number> } | null = null;
 const commitListeners = new Set<(root: Fiber) => void>();
 
@@ -58,6 +59,7 @@ const hook = {
   onPostCommitFiberRoot: () => undefined,
   onCommitFiberRoot: (_id: unknown, root: FiberRoot) => {
     lastRoot = root;
+    commits += 1;
     take(root.current, true);
     for (const listener of commitListeners) listener(root.current);
   },
@@ -78,6 +80,9 @@ export function stopCounting(): Record<string, number> {
   counting = null;
   return counts;
 }
+
+/** How many commits React has reported: none means the hook was installed after React loaded. */
+export const commitCount = () => commits;
 
 /** Calls back with the committed tree after every commit; returns the unsubscribe. */
 export function onCommit(listener: (root: Fiber) => void): () => void {

@@ -1,6 +1,13 @@
 import { useFocusEffect, useIsFocused, useNavigationState, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type ListRenderItem, type FlatList as NativeFlatList } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type FlatList as NativeFlatList,
+} from 'react-native';
 
 import { useNavigateToLink } from '../../components/links/useNavigateToLink';
 import { FlatList } from '../../components/lists/FlatList';
@@ -46,8 +53,19 @@ const focusedRouteName = (state: { routes: { name: string }[]; index: number } |
   state ? state.routes[state.index]?.name : undefined;
 const keyOf = (conversation: VisibleConversation) => conversation.id;
 
-// Phones draw a first screenful and keep a generous window; the web keeps the list's defaults.
-const phoneListProps = isMobile ? { initialNumToRender: 8, windowSize: 16 } : { showsVerticalScrollIndicator: false };
+// Phones draw a first screenful and keep a generous window.
+const phoneListProps = { initialNumToRender: 8, windowSize: 16 };
+
+/*
+ * A browser reports a cell's layout only when its size changes, so once an arrival lifts a row
+ * every row below keeps the place it was measured at, and the list, guessing their places from
+ * an average, mounted and dropped dozens of rows on each arrival. Browser rows are one height
+ * (two single lines beside the avatar, inside the row's padding): with their places known the
+ * list never guesses. The height is the whole pixels the browser reports for a row, as the list
+ * measured it itself; the fraction it drops adds up to a screen only two thousand rows down, well
+ * inside the list's default window, which the web keeps.
+ */
+const WEB_ROW_HEIGHT = 72;
 
 /** The inbox: active conversations newest first, with search, setup rows and the support line. */
 export function ConversationsIndex() {
@@ -55,6 +73,25 @@ export function ConversationsIndex() {
   const isFocused = useIsFocused();
   const listRef = useRef<NativeFlatList<VisibleConversation>>(null);
   useScrollToTop(listRef);
+  // The rows' places start below the header, whose height changes with the setup rows.
+  const headerHeight = useRef(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const platformListProps = useMemo(
+    () =>
+      isMobile
+        ? phoneListProps
+        : {
+            showsVerticalScrollIndicator: false,
+            getItemLayout: (_: unknown, index: number) => ({
+              length: WEB_ROW_HEIGHT,
+              offset: headerHeight.current + WEB_ROW_HEIGHT * index,
+              index,
+            }),
+          },
+    [],
+  );
 
   const conversations = useTypedSelector(getActiveConversationsSortedByRecentMessages);
   const lastMessages = useTypedSelector(getMostRecentPreviewableMessages);
@@ -127,7 +164,7 @@ export function ConversationsIndex() {
 
   const header = useMemo(
     () => (
-      <View>
+      <View onLayout={onHeaderLayout}>
         <View style={styles.search}>
           <SearchBar
             placeholder={gettext('Search')}
@@ -146,7 +183,7 @@ export function ConversationsIndex() {
         <WendlySupportListItem />
       </View>
     ),
-    [searchTerm, onChangeSearchTerm, numTasksIncomplete, finishSetupFocused, hasPomelLine, company],
+    [searchTerm, onChangeSearchTerm, onHeaderLayout, numTasksIncomplete, finishSetupFocused, hasPomelLine, company],
   );
 
   // Under the conversations: the message search while a term is typed, else the checklist once done.
@@ -179,7 +216,7 @@ export function ConversationsIndex() {
       ListFooterComponent={footer}
       keyboardShouldPersistTaps="handled"
       onScrollBeginDrag={Keyboard.dismiss}
-      {...phoneListProps}
+      {...platformListProps}
     />
   );
 }
