@@ -57,7 +57,10 @@ describe('users', () => {
     expect((await call(server, 'PATCH', path, { name: 'Ivy', secondary_email: 'i@example.test' }, token)).status).toBe(
       403,
     );
-    expect(server.state.get('users', NUMBER_NAMED_CUSTOMER_ID)).toMatchObject({ name: ' Ivy Chen ', secondary_email: null });
+    expect(server.state.get('users', NUMBER_NAMED_CUSTOMER_ID)).toMatchObject({
+      name: ' Ivy Chen ',
+      secondary_email: null,
+    });
   });
 
   it('changes the phone number in two steps, the second with the texted PIN', async () => {

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import type { NewPeopleTarget } from './newPeople';
 import { AddDirectoryItemFromContacts } from './AddDirectoryItemFromContacts';
+import type { NewPeopleTarget } from './newPeople';
 
 type Props = { route: RouteProp<{ DirectoryItemsNew: NewPeopleTarget | undefined }, 'DirectoryItemsNew'> };
 

@@ -82,7 +82,9 @@ function ItemHeader({ item }: { item: ContactItem }) {
   }
   if (item.type === 'contactPhoneNumber') {
     const { contact, phoneNumber } = item.contactPhoneNumber;
-    return <ListItem renderMedia={() => <ContactAvatar contact={contact} />} label={displayName(contact, phoneNumber)} />;
+    return (
+      <ListItem renderMedia={() => <ContactAvatar contact={contact} />} label={displayName(contact, phoneNumber)} />
+    );
   }
   return (
     <ListItem

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FormErrors } from '../../../components/form/formTypes';
 import { FormFieldWrapper } from '../../../components/form/FormFieldWrapper';
+import type { FormErrors } from '../../../components/form/formTypes';
 import { IconName } from '../../../components/icons/IconName';
 import { PomelIcon } from '../../../components/icons/PomelIcon';
 import { PomelTextInput } from '../../../components/inputs/PomelTextInput';

@@ -6,7 +6,8 @@ import { useCompanyDirectory } from '../../../store/directories/useCompanyDirect
 import { getItemPhoneNumber, type NewPeopleTarget } from './newPeople';
 
 const present = (id: Id | undefined): id is Id => id != null && String(id) !== '';
-const holds = (ids: readonly Id[] | null | undefined, id: Id) => (ids ?? []).some((listed) => String(listed) === String(id));
+const holds = (ids: readonly Id[] | null | undefined, id: Id) =>
+  (ids ?? []).some((listed) => String(listed) === String(id));
 
 /**
  * Who may still join: not the people already in the directory (or its group or company), nor
