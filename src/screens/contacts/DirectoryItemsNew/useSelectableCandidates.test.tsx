@@ -49,7 +49,7 @@ describe('useSelectableCandidates', () => {
         typed('4155550177'),
       ].map(isItemSelectable),
     ).toEqual([false, true, false, true, false, true, false, true]);
-    expect(getNonSelectableItemLabel(person('701'))).toBe('Already in directory');
+    expect(getNonSelectableItemLabel()).toBe('Already in directory');
     rerender({});
     expect(result.current.isItemSelectable).toBe(isItemSelectable);
   });
@@ -61,6 +61,6 @@ describe('useSelectableCandidates', () => {
   ] as const)('opened for %j, holds back only its own people', async (target, selectable, label) => {
     const { result } = await candidates(target);
     expect([person('701'), person('706')].map(result.current.isItemSelectable)).toEqual(selectable);
-    expect(result.current.getNonSelectableItemLabel(person('701'))).toBe(label);
+    expect(result.current.getNonSelectableItemLabel()).toBe(label);
   });
 });
