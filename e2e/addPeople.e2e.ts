@@ -107,7 +107,12 @@ describe('adding people to the directory', () => {
     await expectEnabled(done(page), true);
     await done(page).click();
 
-    expect(await sentBody('POST', `${DIRECTORY_PATH}/items`)).toEqual({
+    // The second create: the first saved the person made through "New".
+    const creates = await eventually(async () => {
+      const found = await devControl.requests({ method: 'POST', path: `${DIRECTORY_PATH}/items` });
+      return found.length === 2 && found;
+    });
+    expect(creates[1].body).toEqual({
       directory_items: [
         {
           name: 'Devon Brooks',
