@@ -1,6 +1,6 @@
 // Past messages of the demo conversations, so `npm start` opens on a lived-in business.
 import type { PubnubHub } from './pubnub';
-import { DEMO_OWNER_ID } from './seed';
+import { DEMO_OWNER_ID, NUMBER_NAMED_CONVERSATION_ID, NUMBER_NAMED_CUSTOMER_ID } from './seed';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -53,6 +53,14 @@ const HISTORY: PastMessage[] = [
       { id: 2, name: 'Devon Brooks' },
       { id: 3, name: 'Priya Natarajan' },
     ],
+  },
+  {
+    channel: `conversation_${NUMBER_NAMED_CONVERSATION_ID}`,
+    daysAgo: 1,
+    minute: 5,
+    senderId: NUMBER_NAMED_CUSTOMER_ID,
+    type: 'USER_MSG_WITH_SMS_INCOMING',
+    text: 'Do you repair tankless heaters?',
   },
   {
     channel: 'conversation_1002',

@@ -36,6 +36,16 @@ export const DEMO_DEVICE_CONTACTS: WireDeviceContactRecord[] = [
   // Devon's own number: offered as the teammate, not as a phone contact.
   { id: 'demo-contact-4', name: 'Devon', contactType: 'person', phoneNumbers: [phone('1', '+1 415 555 0102', 'work')] },
   { id: 'demo-contact-5', name: 'eli Park', contactType: 'person', phoneNumbers: [phone('1', '4155550161')] },
+  // Her company is the directory's "bayside Roofing", written otherwise.
+  {
+    id: 'demo-contact-6',
+    name: 'Nina Flores',
+    contactType: 'person',
+    company: '  BAYSIDE roofing ',
+    jobTitle: 'Estimator',
+    emails: [{ email: 'nina@baysideroofing.example', label: 'work' }],
+    phoneNumbers: [phone('1', '(415) 555-0171', 'mobile')],
+  },
 ];
 
 export function withDeviceContactsSeed<R extends object>(records: R): R & Pick<DevRecords, 'device_contact_lists'> {

@@ -56,6 +56,10 @@ export const LINELESS_COMPANY_ID = 111;
 export const LINELESS_OWNER_ID = 11;
 export const LINELESS_OWNER_PHONE_NUMBER = '14155550197';
 const OTHER_CUSTOMER_ID = 12;
+/** A customer who texted the demo line and is known only by their number. */
+export const NUMBER_NAMED_CUSTOMER_ID = 13;
+/** The owner's conversation with that customer: it offers "Add contact information". */
+export const NUMBER_NAMED_CONVERSATION_ID = 1006;
 
 // Sign-in for newcomers. Every seeded user who has signed up (not merely invited) accepts the
 // same code and password; the owner is the one to use.
@@ -153,6 +157,17 @@ users.push(
     primary_company_id: null,
     status: 'INVITED',
     inserted_at: '2024-06-10T18:30:00Z',
+    include_in_metrics: false,
+  },
+  {
+    id: NUMBER_NAMED_CUSTOMER_ID,
+    name: '+14155550144',
+    email: null,
+    secondary_email: null,
+    phone_number: { id: 513, number: '+14155550144' },
+    primary_company_id: null,
+    status: 'INVITED',
+    inserted_at: '2024-06-12T16:05:00Z',
     include_in_metrics: false,
   },
   ownerOf(
@@ -308,6 +323,24 @@ const conversations: WireConversation[] = [
         { type: 'INTERNAL_MEMBER', user_id: DEMO_OWNER_ID },
         { type: 'INTERNAL_MEMBER', user_id: 2 },
         { type: 'EXTERNAL_MEMBER', user_id: 4 },
+      ],
+      is_archived: false,
+      is_custom_name: false,
+      can_messages_be_sent_via_sms: true,
+    },
+  },
+  {
+    id: NUMBER_NAMED_CONVERSATION_ID,
+    channel_name: `conversation_${NUMBER_NAMED_CONVERSATION_ID}`,
+    metadata: {
+      name: '(415) 555-0144',
+      creator_id: DEMO_OWNER_ID,
+      jobsite_id: null,
+      type: 'VENDOR_CHAT',
+      sub_type: 'INDIVIDUALS',
+      participants: [
+        { type: 'INTERNAL_MEMBER', user_id: DEMO_OWNER_ID },
+        { type: 'EXTERNAL_MEMBER', user_id: NUMBER_NAMED_CUSTOMER_ID },
       ],
       is_archived: false,
       is_custom_name: false,

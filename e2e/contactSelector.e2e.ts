@@ -108,7 +108,8 @@ describe('the contact selector in the browser, through the new-channel step', ()
 
     // The rows drawn so far, top to bottom; lower case comes after every capital.
     const labels = await sectionLabels(page, 'all');
-    expect(labels[0]).toBe('(415) 555-0160');
+    // The texting customer known only by number, a member of the owner's conversations, sorts first.
+    expect(labels[0]).toBe('(415) 555-0144');
     expect(labels).toEqual([...labels].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
     await search(page).fill('park');
     await eventually(async () => JSON.stringify(await sectionLabels(page, 'all')) === '["Zoe Park","eli Park"]');

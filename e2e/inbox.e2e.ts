@@ -41,7 +41,7 @@ describe('inbox in the browser', () => {
       const ids = await rowIds(page);
       return ids.includes('1001') && ids;
     });
-    expect(last.slice(-3).sort()).toEqual(['1001', '1002', '1003']);
+    expect(last.slice(-4).sort()).toEqual(['1001', '1002', '1003', '1006']);
     expect(await rowText(page, 1002)).toContain('No messages');
 
     await page.getByTestId('inbox.list').evaluate((node) => node.scrollTo(0, 0));

@@ -24,6 +24,7 @@ describe('/api/device_contacts', () => {
       null,
       'Devon',
       'eli Park',
+      'Nina Flores',
     ]);
     const devon = contacts.find((contact) => contact.data.name === 'Devon');
     expect(devon?.users.map((user) => user.id)).toEqual([2]);

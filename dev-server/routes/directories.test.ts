@@ -94,6 +94,19 @@ describe('directory routes', () => {
       expect(listed().directory_organization_ids).toContain(acme.id);
     });
 
+    it('answers an empty list of new people, and sets the groups or companies of one person', async () => {
+      const empty = await call(server, 'POST', `${base}/items`, { directory_items: [] }, owner);
+      expect(empty).toEqual({ status: 201, body: { data: [] } });
+      const put = await call(
+        server,
+        'PUT',
+        `${base}/items/705`,
+        { directory_item: { organization_ids: [802, 801] } },
+        owner,
+      );
+      expect(put.body.data).toMatchObject({ id: 705, name: 'Zoe Park', organization_ids: [802, 801] });
+    });
+
     it('updates and deletes people and companies; deleting a company keeps its people', async () => {
       const put = await call(
         server,

@@ -107,11 +107,10 @@ export const directoryWriteRoutes: Route[] = [
       if ('refusal' in found) return found.refusal;
       const { directory } = found;
       const { state } = context;
-      const inputs =
-        isRecord(context.body) && Array.isArray(context.body.directory_items)
-          ? context.body.directory_items.filter(isRecord)
-          : [];
-      if (inputs.length === 0) return fieldErrors({ directory_items: [BLANK] });
+      // An empty list is a valid request: the app sends one when everyone chosen is listed already.
+      if (!isRecord(context.body) || !Array.isArray(context.body.directory_items))
+        return fieldErrors({ directory_items: [BLANK] });
+      const inputs = context.body.directory_items.filter(isRecord);
       for (const input of inputs) {
         const refusal = itemRefusal(itemFields(input), true);
         if (refusal) return refusal;

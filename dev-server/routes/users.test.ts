@@ -1,4 +1,4 @@
-import { DEMO_OWNER_EMAIL, DEMO_OWNER_ID, DEMO_PASSWORD, DEMO_SIGN_IN_CODE } from '../seed';
+import { DEMO_OWNER_EMAIL, DEMO_OWNER_ID, DEMO_PASSWORD, DEMO_SIGN_IN_CODE, NUMBER_NAMED_CUSTOMER_ID } from '../seed';
 import { startDevServer, type DevServer } from '../server';
 import { call, signIn } from './testing/callServer';
 
@@ -42,6 +42,24 @@ describe('users', () => {
     expect(await call(server, 'PATCH', '/api/users/2', { user: { name: 'Mallory' } }, token)).toEqual({
       status: 403,
       body: { errors: { user: ['is not allowed'] } },
+    });
+  });
+
+  it('lets a member name an outside member of their conversation, and nothing more', async () => {
+    const path = `/api/users/${NUMBER_NAMED_CUSTOMER_ID}`;
+    const answer = await call(server, 'PATCH', path, { name: ' Ivy Chen ' }, token);
+    expect(answer.status).toBe(200);
+    expect(answer.body.data).toMatchObject({ id: NUMBER_NAMED_CUSTOMER_ID, name: ' Ivy Chen ' });
+    expect(answer.body.data).not.toHaveProperty('settings');
+    expect((await call(server, 'PATCH', path, { name: '  ' }, token)).body).toEqual({
+      errors: { name: ["can't be blank"] },
+    });
+    expect((await call(server, 'PATCH', path, { name: 'Ivy', secondary_email: 'i@example.test' }, token)).status).toBe(
+      403,
+    );
+    expect(server.state.get('users', NUMBER_NAMED_CUSTOMER_ID)).toMatchObject({
+      name: ' Ivy Chen ',
+      secondary_email: null,
     });
   });
 

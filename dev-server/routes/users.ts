@@ -19,6 +19,31 @@ function ownRecord(context: Parameters<Route['handler']>[0]): WireUser | RouteRe
 
 const isUser = (value: WireUser | RouteResult): value is WireUser => 'id' in value;
 
+// A member may name an outside member of one of their conversations, and change nothing else of theirs.
+function customerOf(context: Parameters<Route['handler']>[0]): WireUser | undefined {
+  const member = sessionUser(context);
+  const customer = context.state.get('users', context.params.id);
+  if (!member || !customer || member.id === customer.id) return undefined;
+  const shares = Object.values(context.state.records.conversations).some((conversation) => {
+    const participants = conversation.metadata.participants;
+    return (
+      participants.some((entry) => entry.type !== 'EXTERNAL_MEMBER' && entry.user_id === member.id) &&
+      participants.some((entry) => entry.type === 'EXTERNAL_MEMBER' && entry.user_id === customer.id)
+    );
+  });
+  return shares ? customer : undefined;
+}
+
+function renamed(state: DevState, customer: WireUser, body: unknown): RouteResult {
+  const input = isRecord(body) ? body : {};
+  if (Object.keys(input).some((field) => field !== 'name')) return NOT_YOURS;
+  const name = input.name;
+  if (typeof name !== 'string' || name.trim() === '') return fieldErrors({ name: ["can't be blank"] });
+  const next = { ...customer, name };
+  state.put('users', next);
+  return { body: { data: withoutSettings(next) } };
+}
+
 function changedNumber(
   state: DevState,
   user: WireUser,
@@ -69,6 +94,8 @@ export const userRoutes: Route[] = [
     method: 'PATCH',
     path: '/api/users/:id',
     handler: (context) => {
+      const customer = customerOf(context);
+      if (customer) return renamed(context.state, customer, context.body);
       const user = ownRecord(context);
       return isUser(user) ? updated(context.state, user, context.body) : user;
     },

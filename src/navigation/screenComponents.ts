@@ -14,6 +14,8 @@ import { CompaniesSearch } from '../screens/companies/CompaniesSearch';
 import { CompanyRequiredScreen } from '../screens/companies/CompanyRequiredScreen';
 import { ContactsAddInfo } from '../screens/contacts/ContactsAddInfo/ContactsAddInfo';
 import { DirectoryItemsEdit } from '../screens/contacts/DirectoryItemsEdit/DirectoryItemsEdit';
+import { DirectoryItemsNew } from '../screens/contacts/DirectoryItemsNew/DirectoryItemsNew';
+import { DirectoryItemsNewConfirm } from '../screens/contacts/DirectoryItemsNew/DirectoryItemsNewConfirm';
 import { DirectoryItemsShow } from '../screens/contacts/DirectoryItemsShow/DirectoryItemsShow';
 import { DirectoryOrganizationsEdit } from '../screens/contacts/DirectoryOrganizations/DirectoryOrganizationsEdit';
 import { DirectoryOrganizationsNew } from '../screens/contacts/DirectoryOrganizations/DirectoryOrganizationsNew';
@@ -22,6 +24,7 @@ import { DirectoryShow } from '../screens/contacts/DirectoryShow/DirectoryShow';
 import { DirectoryShowHeaderButton } from '../screens/contacts/DirectoryShow/DirectoryShowHeaderButton';
 import { NewContactScreen } from '../screens/contacts/NewContactScreen/NewContactScreen';
 import { SelectContactsScreen } from '../screens/contacts/SelectContactsScreen/SelectContactsScreen';
+import { UpdateIncomingSMSVendorChannel } from '../screens/contacts/UpdateIncomingSMSVendorChannel/UpdateIncomingSMSVendorChannel';
 import { ConversationsShowTabNavigator } from '../screens/conversation/ConversationsShowTabNavigator';
 import { IncomingExternalSharePreview } from '../screens/conversation/share/IncomingExternalSharePreview';
 import {
@@ -86,13 +89,13 @@ export const screenComponents = {
   DirectoryOrganizationsShow,
   DirectoryItemsEdit,
   DirectoryOrganizationsEdit,
-  DirectoryItemsNew: placeholderScreen('DirectoryItemsNew'),
-  DirectoryItemsNewConfirm: placeholderScreen('DirectoryItemsNewConfirm'),
+  DirectoryItemsNew,
+  DirectoryItemsNewConfirm,
   DirectoryOrganizationsNew,
   NewContactScreen,
   ContactsAddInfo,
   SelectContactsScreen,
-  UpdateIncomingSMSVendorChannel: placeholderScreen('UpdateIncomingSMSVendorChannel'),
+  UpdateIncomingSMSVendorChannel,
   // Companies, team and projects
   UsersShow: placeholderScreen('UsersShow'),
   CompaniesEdit: placeholderScreen('CompaniesEdit'),

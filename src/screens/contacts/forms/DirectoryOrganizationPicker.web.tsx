@@ -3,17 +3,19 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { LoadingScreen } from '../../../components/screen/LoadingScreen';
 import { PomelSelectCreatable } from '../../../components/selection/PomelSelectCreatable';
 import { gettext } from '../../../i18n';
-import { idsEqual, ScreenName, type ServerCompany } from '../../../models';
+import { idsEqual, ScreenName, type DirectoryOrganization, type ServerCompany } from '../../../models';
 import type { DirectoryOrganizationWithPeople } from '../../../store/directories/selectors';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
 import { sortedOrganizations, type DirectoryOrganizationPickerProps } from './organizationPickerTypes';
 import { useCreateDirectoryOrganizations } from './useCreateDirectoryOrganizations';
 
-type Option = { key: string; label: string; value: string; org: DirectoryOrganizationWithPeople };
+// `org` is absent for the named company not yet in the directory, shown until something else is chosen.
+type Option = { key: string; label: string; value: string; org?: DirectoryOrganizationWithPeople };
 
 /** The person's directory company: a select box that also creates one, through the find-company card. */
 export function DirectoryOrganizationPicker({
   selectedOrgId,
+  initialOrgName,
   onSelectOrg,
   onUnselectOrg,
   onAdd,
@@ -31,7 +33,9 @@ export function DirectoryOrganizationPicker({
     value: org.id,
     org,
   }));
-  const selected = options.find((option) => selectedOrgId != null && idsEqual(option.value, selectedOrgId)) ?? null;
+  const listed = options.find((option) => selectedOrgId != null && idsEqual(option.value, selectedOrgId));
+  const named: Option | null = initialOrgName ? { key: '', label: initialOrgName, value: '' } : null;
+  const selected = listed ?? named;
   const createAndAdd = async (organization: { name: string; company_id?: ServerCompany['id'] }) => {
     const { created } = await create([organization]);
     if (created) onAdd(created);
@@ -46,8 +50,9 @@ export function DirectoryOrganizationPicker({
         value={selected}
         menuPortalTarget={typeof document === 'undefined' ? undefined : document.body}
         onChange={(option) => {
-          if (option) onSelectOrg(option.org);
-          else if (selected) onUnselectOrg(selected.org);
+          if (option?.org) onSelectOrg(option.org);
+          else if (!option && selected)
+            onUnselectOrg(selected.org ?? ({ id: '', name: selected.label } as DirectoryOrganization));
         }}
         onCreateOption={(query) =>
           navigation.navigate(ScreenName.CompaniesSearch, {

@@ -1,0 +1,66 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useLayoutEffect } from 'react';
+
+import { Button } from '../../../components/buttons/Button';
+import { gettext } from '../../../i18n';
+import type { Id } from '../../../models';
+import { ScreenName } from '../../../models/enums/screenName';
+import { ContactSelector } from '../selector/ContactSelector';
+import { HeaderButtonNewContact } from '../selector/HeaderButtonNewContact';
+import { useContactSelectorState } from '../selector/useContactSelectorState';
+import type { NewPeopleTarget } from './newPeople';
+import { useSelectableCandidates } from './useSelectableCandidates';
+
+/** Choosing who joins: team members, phone contacts and typed numbers; people already there are shown, not offered. */
+export function AddDirectoryItemFromContacts({ group_id, organization_id }: NewPeopleTarget) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const selection = useContactSelectorState();
+  const { isItemSelectable, getNonSelectableItemLabel } = useSelectableCandidates({ group_id, organization_id });
+  const { onChangeSelectedDirectoryItemId } = selection;
+
+  // Someone saved through "New" is in the directory already, and counts as chosen.
+  const onAddDirectoryItem = useCallback(
+    (id: Id) => onChangeSelectedDirectoryItemId(true, String(id)),
+    [onChangeSelectedDirectoryItemId],
+  );
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <HeaderButtonNewContact onAddDirectoryItem={onAddDirectoryItem} /> });
+  }, [navigation, onAddDirectoryItem]);
+
+  return (
+    <ContactSelector
+      selectedUserIds={selection.selectedUserIds}
+      selectedContactIds={selection.selectedContactIds}
+      selectedDirectoryItemIds={selection.selectedDirectoryItemIds}
+      selectedPhoneNumbers={selection.selectedPhoneNumbers}
+      onChangeSelectedUserId={selection.onChangeSelectedUserId}
+      onChangeSelectedContactId={selection.onChangeSelectedContactId}
+      onChangeSelectedDirectoryItemId={selection.onChangeSelectedDirectoryItemId}
+      onChangeSelectedPhoneNumber={selection.onChangeSelectedPhoneNumber}
+      isItemSelectable={isItemSelectable}
+      getNonSelectableItemLabel={getNonSelectableItemLabel}
+      promptForPermissionLabel={gettext('Save time by using contacts to invite people to your directory.')}
+      cta={
+        <Button
+          size="large"
+          renderShadow
+          testID="directoryItemsNew.next"
+          trackingComponentName="DirectoryItemsNewNext"
+          disabled={selection.numberOfSelectedItems === 0}
+          onPress={() =>
+            navigation.navigate(ScreenName.DirectoryItemsNewConfirm, {
+              userIds: selection.selectedUserIds,
+              contactIds: selection.selectedContactIds,
+              directoryItemIds: selection.selectedDirectoryItemIds,
+              additionalPhoneNumbers: selection.selectedPhoneNumbers,
+              ...(group_id != null && { group_id }),
+              ...(organization_id != null && { organization_id }),
+            })
+          }
+        >
+          {gettext('Next')}
+        </Button>
+      }
+    />
+  );
+}

@@ -1,0 +1,12 @@
+import type { RouteProp } from '@react-navigation/native';
+
+import { AddDirectoryItemFromContacts } from './AddDirectoryItemFromContacts';
+import type { NewPeopleTarget } from './newPeople';
+
+type Props = { route: RouteProp<{ DirectoryItemsNew: NewPeopleTarget | undefined }, 'DirectoryItemsNew'> };
+
+/** "Add people": for the whole directory, or into one of its companies or groups. */
+export function DirectoryItemsNew({ route }: Props) {
+  const { group_id, organization_id } = route.params ?? {};
+  return <AddDirectoryItemFromContacts group_id={group_id} organization_id={organization_id} />;
+}
