@@ -45,7 +45,7 @@ export type RouteParams = {
   [ScreenName.IncomingExternalSharePreview]: UnsettledParams;
   [ScreenName.UpdateIncomingSMSVendorChannel]: UnsettledParams;
   [ScreenName.CallDetails]: UnsettledParams;
-  [ScreenName.KeypadScreen]: UnsettledParams;
+  [ScreenName.KeypadScreen]: undefined;
   [ScreenName.PomelLineClickToCallScreen]:
     { userId?: string; contactId?: string; directoryItemId?: string; manuallyEnteredPhoneNumber?: string } | undefined;
   [ScreenName.PomelLineSearchScreen]: { onSubmit?: (phoneNumber: string) => void } | undefined;

@@ -9,6 +9,7 @@ import {
   TokenLogin,
   UpdatePassword,
 } from '../screens/auth';
+import { KeypadScreen } from '../screens/calls/KeypadScreen/KeypadScreen';
 import { PomelLineClickToCallScreen } from '../screens/calls/PomelLineClickToCallScreen/PomelLineClickToCallScreen';
 import { CompaniesSearch } from '../screens/companies/CompaniesSearch';
 import { CompanyRequiredScreen } from '../screens/companies/CompanyRequiredScreen';
@@ -62,7 +63,7 @@ export const screenComponents = {
   MediaSlideshowScreen: placeholderScreen('MediaSlideshowScreen'),
   // Calls, keypad, business line and automatic replies
   CallDetails: placeholderScreen('CallDetails'),
-  KeypadScreen: placeholderScreen('KeypadScreen'),
+  KeypadScreen,
   PomelLineClickToCallScreen,
   PomelLineSearchScreen: placeholderScreen('PomelLineSearchScreen'),
   PomelLineBusinessNameScreen: placeholderScreen('PomelLineBusinessNameScreen'),
