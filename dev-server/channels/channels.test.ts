@@ -128,6 +128,8 @@ describe('team updates', () => {
     await expect(join(channel)).resolves.toEqual({ status: 'ok', response: {} });
     const { data, related_resources } = await update;
     expect(data.automatic_reply_ids).toEqual([901, 902, 903, 904, 905]);
-    expect(Object.keys((related_resources as { automatic_replies: object }).automatic_replies)).toHaveLength(5);
+    const related = related_resources as { automatic_replies: object; companies: object };
+    expect(Object.keys(related.automatic_replies)).toHaveLength(5);
+    expect(Object.keys(related.companies)).toEqual(['101']);
   });
 });

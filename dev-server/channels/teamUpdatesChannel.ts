@@ -10,9 +10,14 @@ export function teamUpdatePayload(state: DevState, companyId: number | string) {
   const replies = info.automatic_reply_ids
     .map((id) => state.get('automatic_replies', id))
     .filter((reply): reply is WireAutomaticReply => reply !== undefined);
+  const company = state.get('companies', companyId);
+  // The company comes along, as from the real server: the app reads the user's set-up state from it.
   return {
     data: info,
-    related_resources: { automatic_replies: Object.fromEntries(replies.map((reply) => [String(reply.id), reply])) },
+    related_resources: {
+      automatic_replies: Object.fromEntries(replies.map((reply) => [String(reply.id), reply])),
+      ...(company && { companies: { [String(company.id)]: company } }),
+    },
   };
 }
 

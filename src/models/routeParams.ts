@@ -56,10 +56,10 @@ export type RouteParams = {
   [ScreenName.PomelLinePortNumberScreen]: UnsettledParams;
   [ScreenName.CompaniesManagePomelLine]: UnsettledParams;
   [ScreenName.SelectTeamMembersScreen]: UnsettledParams;
-  [ScreenName.AutomaticRepliesIndexScreen]: UnsettledParams;
-  [ScreenName.AutomaticRepliesEditScreen]: UnsettledParams;
-  [ScreenName.AutomaticRepliesInteractiveMenuScreen]: UnsettledParams;
-  [ScreenName.AutomaticRepliesInteractiveMenuRequestAccessScreen]: UnsettledParams;
+  [ScreenName.AutomaticRepliesIndexScreen]: { defaultSubScreen?: ScreenName } | undefined;
+  [ScreenName.AutomaticRepliesEditScreen]: { id: string };
+  [ScreenName.AutomaticRepliesInteractiveMenuScreen]: { id: string };
+  [ScreenName.AutomaticRepliesInteractiveMenuRequestAccessScreen]: undefined;
   [ScreenName.DirectoryShow]: UnsettledParams;
   [ScreenName.DirectoryItemsShow]: UnsettledParams;
   [ScreenName.DirectoryItemsEdit]: UnsettledParams;

@@ -22,6 +22,8 @@ import { DirectoryOrganizationsShow } from '../screens/contacts/DirectoryOrganiz
 import { DirectoryShow } from '../screens/contacts/DirectoryShow/DirectoryShow';
 import { DirectoryShowHeaderButton } from '../screens/contacts/DirectoryShow/DirectoryShowHeaderButton';
 import { NewContactScreen } from '../screens/contacts/NewContactScreen/NewContactScreen';
+import { AutomaticRepliesEditScreen } from '../screens/replies/AutomaticRepliesEditScreen/AutomaticRepliesEditScreen';
+import { AutomaticRepliesIndexScreen } from '../screens/replies/AutomaticRepliesIndexScreen/AutomaticRepliesIndexScreen';
 import { SelectContactsScreen } from '../screens/contacts/SelectContactsScreen/SelectContactsScreen';
 import { ConversationsShowTabNavigator } from '../screens/conversation/ConversationsShowTabNavigator';
 import {
@@ -73,8 +75,8 @@ export const screenComponents = {
   PomelLinePortNumberScreen: placeholderScreen('PomelLinePortNumberScreen'),
   CompaniesManagePomelLine: placeholderScreen('CompaniesManagePomelLine'),
   SelectTeamMembersScreen: placeholderScreen('SelectTeamMembersScreen'),
-  AutomaticRepliesIndexScreen: placeholderScreen('AutomaticRepliesIndexScreen'),
-  AutomaticRepliesEditScreen: placeholderScreen('AutomaticRepliesEditScreen'),
+  AutomaticRepliesIndexScreen,
+  AutomaticRepliesEditScreen,
   AutomaticRepliesInteractiveMenuScreen: placeholderScreen('AutomaticRepliesInteractiveMenuScreen'),
   AutomaticRepliesInteractiveMenuRequestAccessScreen: placeholderScreen(
     'AutomaticRepliesInteractiveMenuRequestAccessScreen',
