@@ -23,6 +23,8 @@ import { DirectoryShow } from '../screens/contacts/DirectoryShow/DirectoryShow';
 import { DirectoryShowHeaderButton } from '../screens/contacts/DirectoryShow/DirectoryShowHeaderButton';
 import { NewContactScreen } from '../screens/contacts/NewContactScreen/NewContactScreen';
 import { AutomaticRepliesEditScreen } from '../screens/replies/AutomaticRepliesEditScreen/AutomaticRepliesEditScreen';
+import { AutomaticRepliesInteractiveMenuRequestAccessScreen } from '../screens/replies/AutomaticRepliesInteractiveMenuRequestAccessScreen/AutomaticRepliesInteractiveMenuRequestAccessScreen';
+import { AutomaticRepliesInteractiveMenuScreen } from '../screens/replies/AutomaticRepliesInteractiveMenuScreen/AutomaticRepliesInteractiveMenuScreen';
 import { AutomaticRepliesIndexScreen } from '../screens/replies/AutomaticRepliesIndexScreen/AutomaticRepliesIndexScreen';
 import { SelectContactsScreen } from '../screens/contacts/SelectContactsScreen/SelectContactsScreen';
 import { ConversationsShowTabNavigator } from '../screens/conversation/ConversationsShowTabNavigator';
@@ -77,10 +79,8 @@ export const screenComponents = {
   SelectTeamMembersScreen: placeholderScreen('SelectTeamMembersScreen'),
   AutomaticRepliesIndexScreen,
   AutomaticRepliesEditScreen,
-  AutomaticRepliesInteractiveMenuScreen: placeholderScreen('AutomaticRepliesInteractiveMenuScreen'),
-  AutomaticRepliesInteractiveMenuRequestAccessScreen: placeholderScreen(
-    'AutomaticRepliesInteractiveMenuRequestAccessScreen',
-  ),
+  AutomaticRepliesInteractiveMenuScreen,
+  AutomaticRepliesInteractiveMenuRequestAccessScreen,
   // Contacts and directory
   DirectoryShow,
   DirectoryShowHeaderButton,

@@ -51,7 +51,7 @@ export function AutomaticReplyListItem({ reply, isSelected, disabled, navigation
       label={kind.label}
       text={replyText(reply)}
       look={look}
-      onPress={open}
+      onOpen={open}
       chevronColor={isWeb ? undefined : colors.foregroundSecondary}
       trackingComponentName="AutomaticReplyListItem"
       trackingProperties={{ id: reply.id, type: reply.type }}

@@ -23,7 +23,7 @@ function MenuRow({ reply, isActive, onToggleStatus, selected, onPress }: EditPro
       label={gettext('Interactive menu')}
       text={gettext('Contact Wendly to make changes')}
       look={selected ? 'selected' : 'normal'}
-      onPress={onPress}
+      onOpen={onPress}
       chevronColor={isWeb ? undefined : colors.foregroundSecondary}
       trackingComponentName="EditInteractiveMenu"
       testID={`replies.menu.${reply.id}`}
@@ -78,7 +78,7 @@ function AddRow({ onPress, selected }: { onPress?: () => void; selected: boolean
       text={gettext('Example: Press 1 for hours, 2 to request a quote, 3 to book, etc.')}
       look={selected ? 'selected' : 'normal'}
       backgroundColor={colors.backgroundSupport}
-      onPress={onPress}
+      onOpen={onPress}
       chevronColor={isWeb ? undefined : colors.foregroundSupport}
       trackingComponentName="AddInteractiveMenu"
       testID="replies.addMenu"

@@ -25,7 +25,8 @@ type Props = {
   look: RowLook;
   backgroundColor?: string;
   borderColor?: string;
-  onPress?: () => void;
+  /** Named apart from `onPress`: a row in another look must not look pressable even to tests. */
+  onOpen?: () => void;
   chevronColor?: string;
   /** Drawn at the right, e.g. the switch. */
   right?: ReactNode;
@@ -50,7 +51,7 @@ export function ReplyRow({
   look,
   backgroundColor,
   borderColor,
-  onPress,
+  onOpen,
   chevronColor,
   right,
   trackingComponentName,
@@ -67,7 +68,7 @@ export function ReplyRow({
         ? colors.foregroundSecondary
         : colors.foregroundPrimary;
   const background = look === 'selected' ? colors.backgroundCTA1 : (backgroundColor ?? colors.backgroundSecondary);
-  const pressable = look === 'normal' ? onPress : undefined;
+  const pressable = look === 'normal' ? onOpen : undefined;
   // The switch stands beside the pressable part, not inside it: one control never holds another.
   return (
     <View
