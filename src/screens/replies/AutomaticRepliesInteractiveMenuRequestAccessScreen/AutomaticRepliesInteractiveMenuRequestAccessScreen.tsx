@@ -20,8 +20,6 @@ import { textMenuRequestFormURL } from './textMenuRequestFormURL';
 const menuPicture = require('../../../images/screenshot-interactive-menu.png') as number;
 const qrPicture = require('../../../images/text-menu-dog-groomer-demo-qr.png') as number;
 
-const THANKS_DELAY_MS = isWeb ? 1000 : 3000;
-
 const styles = StyleSheet.create({
   content: { padding: 20, alignItems: 'stretch' },
   centred: { textAlign: 'center' },
@@ -42,7 +40,7 @@ export function AutomaticRepliesInteractiveMenuRequestAccessScreen() {
     PlatformLinking.openURL(textMenuRequestFormURL(businessNumber, email)).catch((error: unknown) =>
       logErrorToSentry('unable to open the text menu request form', { error }),
     );
-    timers.current.push(setTimeout(() => setThanked(true), THANKS_DELAY_MS));
+    timers.current.push(setTimeout(() => setThanked(true), isWeb ? 1000 : 3000));
   };
 
   return (
