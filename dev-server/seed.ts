@@ -419,13 +419,7 @@ const automaticReplies: WireAutomaticReply[] = [
   reply(902, 'completed-calls', 'inactive', 'Thanks for calling Harbor Plumbing!', 'Thanks for calling.'),
   reply(903, 'text-messages', 'active', 'Got your text, we will reply shortly.', 'Thanks for your message.'),
   reply(904, 'missed-calls-and-text-messages', 'inactive', 'We are closed right now.', 'We are closed.'),
-  reply(
-    DEMO_MENU_REPLY_ID,
-    'menu-tree',
-    'active',
-    'Reply 1 for hours, 2 for a quote, 3 to book a visit.',
-    '',
-  ),
+  reply(DEMO_MENU_REPLY_ID, 'menu-tree', 'active', 'Reply 1 for hours, 2 for a quote, 3 to book a visit.', ''),
 ];
 
 // Sandbox Supply has a team without any replies; Norland Landscaping has no team info at all.

@@ -110,11 +110,7 @@ export interface WireMediaItem {
 }
 
 export type WireAutomaticReplyType =
-  | 'missed-calls'
-  | 'completed-calls'
-  | 'text-messages'
-  | 'missed-calls-and-text-messages'
-  | 'menu-tree';
+  'missed-calls' | 'completed-calls' | 'text-messages' | 'missed-calls-and-text-messages' | 'menu-tree';
 
 /** A text the business line sends by itself, or the interactive menu ("menu-tree"). */
 export interface WireAutomaticReply {

@@ -31,7 +31,8 @@ export const teamUpdatesChannel: ChannelDefinition = {
   join: (context) => {
     const user = socketUser(context);
     if (!user) return UNAUTHORIZED;
-    const payload = user.primary_company_id == null ? undefined : teamUpdatePayload(context.state, user.primary_company_id);
+    const payload =
+      user.primary_company_id == null ? undefined : teamUpdatePayload(context.state, user.primary_company_id);
     if (payload) {
       // Once the join is answered, so that the connection counts as joined.
       setTimeout(() => context.push({ socket: '/socket', topic: 'team:updates', event: 'update', payload }), 50);

@@ -49,12 +49,21 @@ describe('line settings', () => {
       owner,
     );
     expect(reply.status).toBe(200);
-    expect(reply.body.data.phone_number).toMatchObject({ incoming_call_behavior: 'DEFAULT_VM', proxy_user_ids: [3, 1] });
+    expect(reply.body.data.phone_number).toMatchObject({
+      incoming_call_behavior: 'DEFAULT_VM',
+      proxy_user_ids: [3, 1],
+    });
   });
 
   it.each([
     ['an unknown behaviour', LINE, { incoming_call_behavior: 'RING_ALL', contact_infos: [] }, 'owner', 422],
-    ['someone outside the company', LINE, { incoming_call_behavior: 'SINGLE_RING', contact_infos: [user('4')] }, 'owner', 422],
+    [
+      'someone outside the company',
+      LINE,
+      { incoming_call_behavior: 'SINGLE_RING', contact_infos: [user('4')] },
+      'owner',
+      422,
+    ],
     ['another company’s line', LINE, { incoming_call_behavior: 'DEFAULT_VM', contact_infos: [] }, 'outsider', 404],
     ['no session', LINE, { incoming_call_behavior: 'DEFAULT_VM', contact_infos: [] }, 'none', 401],
   ])('refuses %s', async (_case, path, body, who, status) => {

@@ -54,8 +54,14 @@ export type RouteParams = {
   [ScreenName.PomelLineFindANumberScreen]: UnsettledParams;
   [ScreenName.PomelLineContactCompanyScreen]: { company: Company };
   [ScreenName.PomelLinePortNumberScreen]: UnsettledParams;
-  [ScreenName.CompaniesManagePomelLine]: UnsettledParams;
-  [ScreenName.SelectTeamMembersScreen]: UnsettledParams;
+  [ScreenName.CompaniesManagePomelLine]: { id: string; onCompleteCallback?: () => void };
+  [ScreenName.SelectTeamMembersScreen]: {
+    companyId: string;
+    selectedUserIds: string[];
+    maxSelectable: number;
+    onPressDone: (selectedUserIds: string[]) => void;
+    onDismiss?: () => void;
+  };
   [ScreenName.AutomaticRepliesIndexScreen]: { defaultSubScreen?: ScreenName } | undefined;
   [ScreenName.AutomaticRepliesEditScreen]: { id: string };
   [ScreenName.AutomaticRepliesInteractiveMenuScreen]: { id: string };

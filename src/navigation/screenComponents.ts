@@ -9,8 +9,10 @@ import {
   TokenLogin,
   UpdatePassword,
 } from '../screens/auth';
+import { CompaniesManagePomelLine } from '../screens/calls/CompaniesManagePomelLine/CompaniesManagePomelLine';
 import { KeypadScreen } from '../screens/calls/KeypadScreen/KeypadScreen';
 import { PomelLineClickToCallScreen } from '../screens/calls/PomelLineClickToCallScreen/PomelLineClickToCallScreen';
+import { SelectTeamMembersScreen } from '../screens/calls/SelectTeamMembersScreen/SelectTeamMembersScreen';
 import { CompaniesSearch } from '../screens/companies/CompaniesSearch';
 import { CompanyRequiredScreen } from '../screens/companies/CompanyRequiredScreen';
 import { ContactsAddInfo } from '../screens/contacts/ContactsAddInfo/ContactsAddInfo';
@@ -22,10 +24,6 @@ import { DirectoryOrganizationsShow } from '../screens/contacts/DirectoryOrganiz
 import { DirectoryShow } from '../screens/contacts/DirectoryShow/DirectoryShow';
 import { DirectoryShowHeaderButton } from '../screens/contacts/DirectoryShow/DirectoryShowHeaderButton';
 import { NewContactScreen } from '../screens/contacts/NewContactScreen/NewContactScreen';
-import { AutomaticRepliesEditScreen } from '../screens/replies/AutomaticRepliesEditScreen/AutomaticRepliesEditScreen';
-import { AutomaticRepliesInteractiveMenuRequestAccessScreen } from '../screens/replies/AutomaticRepliesInteractiveMenuRequestAccessScreen/AutomaticRepliesInteractiveMenuRequestAccessScreen';
-import { AutomaticRepliesInteractiveMenuScreen } from '../screens/replies/AutomaticRepliesInteractiveMenuScreen/AutomaticRepliesInteractiveMenuScreen';
-import { AutomaticRepliesIndexScreen } from '../screens/replies/AutomaticRepliesIndexScreen/AutomaticRepliesIndexScreen';
 import { SelectContactsScreen } from '../screens/contacts/SelectContactsScreen/SelectContactsScreen';
 import { ConversationsShowTabNavigator } from '../screens/conversation/ConversationsShowTabNavigator';
 import {
@@ -37,6 +35,10 @@ import {
   ConversationsRename,
   NameChat,
 } from '../screens/inbox';
+import { AutomaticRepliesEditScreen } from '../screens/replies/AutomaticRepliesEditScreen/AutomaticRepliesEditScreen';
+import { AutomaticRepliesIndexScreen } from '../screens/replies/AutomaticRepliesIndexScreen/AutomaticRepliesIndexScreen';
+import { AutomaticRepliesInteractiveMenuRequestAccessScreen } from '../screens/replies/AutomaticRepliesInteractiveMenuRequestAccessScreen/AutomaticRepliesInteractiveMenuRequestAccessScreen';
+import { AutomaticRepliesInteractiveMenuScreen } from '../screens/replies/AutomaticRepliesInteractiveMenuScreen/AutomaticRepliesInteractiveMenuScreen';
 import { placeholderScreen, type ScreenComponent } from './PlaceholderScreen';
 
 // The one place that says which component draws each screen the navigators register. A screen
@@ -75,8 +77,8 @@ export const screenComponents = {
   PomelLineFindANumberScreen: placeholderScreen('PomelLineFindANumberScreen'),
   PomelLineContactCompanyScreen: placeholderScreen('PomelLineContactCompanyScreen'),
   PomelLinePortNumberScreen: placeholderScreen('PomelLinePortNumberScreen'),
-  CompaniesManagePomelLine: placeholderScreen('CompaniesManagePomelLine'),
-  SelectTeamMembersScreen: placeholderScreen('SelectTeamMembersScreen'),
+  CompaniesManagePomelLine,
+  SelectTeamMembersScreen,
   AutomaticRepliesIndexScreen,
   AutomaticRepliesEditScreen,
   AutomaticRepliesInteractiveMenuScreen,

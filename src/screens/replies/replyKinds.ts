@@ -8,7 +8,11 @@ export type SimpleReplyKind = { icon: PomelIconName; label: string; footnote?: s
 export function simpleReplyKind(type: string): SimpleReplyKind | undefined {
   switch (type) {
     case AutomaticReplyType.MISSED_CALLS:
-      return { icon: IconName.callMissed, label: gettext('After a missed call'), heading: gettext('After a missed call, send:') };
+      return {
+        icon: IconName.callMissed,
+        label: gettext('After a missed call'),
+        heading: gettext('After a missed call, send:'),
+      };
     case AutomaticReplyType.COMPLETED_CALLS:
       return {
         icon: IconName.callComplete,

@@ -26,13 +26,16 @@ import { getConversationPath } from '../../../navigation/getConversationPath';
 import { makePhoneCall } from '../../../platform/makePhoneCall';
 import { sendSMS } from '../../../platform/sendSMS';
 import { createConversation } from '../../../store/chat/conversationActions';
-import { getAllContactPhoneNumbersById, getAllContactPhoneNumbersByPhoneNumber } from '../../../store/contacts/selectors';
+import {
+  getAllContactPhoneNumbersById,
+  getAllContactPhoneNumbersByPhoneNumber,
+} from '../../../store/contacts/selectors';
 import { getCurrentUser } from '../../../store/currentUser/selectors';
 import { getAllDirectoryItemsById } from '../../../store/directories/selectors';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
 import type { RootState } from '../../../store/types';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { getUsersById } from '../../../store/users/selectors';
+import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { useSearchableDirectory } from '../../contacts/DirectoryShow/useSearchableDirectory';
 import { usePomelLineDialer } from '../usePomelLineDialer';
 import { displayedNumber, isEmergencyNumber, isValidPhoneNumber, STAR, withoutLastCharacter } from './keypadNumber';
@@ -100,8 +103,7 @@ export function KeypadScreen({ navigation }: Props) {
       setHasError(false);
       setNumber(normalizePhoneNumber(pickedNumber(store.getState(), kind, id)));
     };
-    const openPicker = () =>
-      navigation.navigate(ScreenName.SelectContactsScreen, { canMultiSelect: false, onSelect });
+    const openPicker = () => navigation.navigate(ScreenName.SelectContactsScreen, { canMultiSelect: false, onSelect });
     navigation.setOptions({ headerRight: () => <KeypadSearchButton onPress={openPicker} /> });
   }, [navigation, store]);
 

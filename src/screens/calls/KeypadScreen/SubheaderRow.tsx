@@ -14,7 +14,10 @@ type Props = {
   onAddContact: () => void;
 };
 
-const styles = StyleSheet.create({ row: { minHeight: 44, alignItems: 'center', justifyContent: 'center' }, centred: { textAlign: 'center' } });
+const styles = StyleSheet.create({
+  row: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+});
 
 /** Under the number: what is wrong with it, whose it is, or the offer to save it. */
 export function SubheaderRow({ number, hasError, isValid, isEmergency, match, onAddContact }: Props) {

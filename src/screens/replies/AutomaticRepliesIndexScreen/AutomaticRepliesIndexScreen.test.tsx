@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AutomaticReplyType, ScreenName } from '../../../models';
+import type { AutomaticReply } from '../../../store/automaticReplies/reducer';
 import { fakeServer, jsonReply } from '../../../testing/fakeServer';
 import { focusedRouteNames, renderNavigation } from '../../../testing/navigation/renderNavigation';
 import { createTestStack } from '../../../testing/navigation/TestStack';
-import { CLOSED, COMPLETED, MENU, MISSED, reply, repliesTestState } from '../../../testing/records/replyRecords';
+import { CLOSED, COMPLETED, MENU, MISSED, repliesTestState, reply } from '../../../testing/records/replyRecords';
 import { platformFlags } from '../../../testing/switchablePlatform';
-import type { AutomaticReply } from '../../../store/automaticReplies/reducer';
 import { replyText } from '../replyText';
 import { AutomaticRepliesIndexScreen } from './AutomaticRepliesIndexScreen';
 
@@ -91,7 +91,9 @@ describe('AutomaticRepliesIndexScreen', () => {
     await renderIndex(replies);
     expect(screen.getByText("Your team hasn't added any replies")).toBeTruthy();
     await act(() => fireEvent.press(screen.getByText('Add an interactive menu')));
-    expect(screen.getByTestId('probe')).toHaveTextContent(`${ScreenName.AutomaticRepliesInteractiveMenuRequestAccessScreen} undefined`);
+    expect(screen.getByTestId('probe')).toHaveTextContent(
+      `${ScreenName.AutomaticRepliesInteractiveMenuRequestAccessScreen} undefined`,
+    );
   });
 
   it('a menu in progress has no switch and leaves the simple replies usable; a second menu and missing ids show nowhere', async () => {

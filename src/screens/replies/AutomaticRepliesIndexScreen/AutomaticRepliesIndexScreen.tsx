@@ -2,10 +2,10 @@ import { useNavigationState, type NavigationProp, type ParamListBase, type Route
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SpaceVertical } from '../../../components/layout/SpaceVertical';
 import { TextLocalizedWithLinks } from '../../../components/links/TextLocalizedWithLinks';
 import { ScrollView } from '../../../components/lists/ScrollView';
 import { SeparatedList } from '../../../components/lists/SeparatedList';
-import { SpaceVertical } from '../../../components/layout/SpaceVertical';
 import { TextBody, TextBodyCTA, TextHeadline, TextSubheadSecondary } from '../../../components/text/styledTexts';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { isWeb } from '../../../config/platform';
@@ -102,7 +102,9 @@ export function AutomaticRepliesIndexScreen({ navigation, route }: Props) {
   ) {
     menuRow = <EditInteractiveMenuSelected reply={menu} isActive={isActive} onToggleStatus={toggleMenu} />;
   } else {
-    menuRow = <EditInteractiveMenu reply={menu} isActive={isActive} onToggleStatus={toggleMenu} navigation={navigation} />;
+    menuRow = (
+      <EditInteractiveMenu reply={menu} isActive={isActive} onToggleStatus={toggleMenu} navigation={navigation} />
+    );
   }
 
   return (
@@ -114,7 +116,9 @@ export function AutomaticRepliesIndexScreen({ navigation, route }: Props) {
       <TextHeadline accessibilityRole="header">{gettext('Simple replies')}</TextHeadline>
       <SpaceVertical space={10} />
       {ids.length === 0 ? (
-        <TextSubheadSecondary style={styles.empty}>{gettext("Your team hasn't added any replies")}</TextSubheadSecondary>
+        <TextSubheadSecondary style={styles.empty}>
+          {gettext("Your team hasn't added any replies")}
+        </TextSubheadSecondary>
       ) : (
         <SeparatedList separator={<SpaceVertical space={15} />}>
           {isActive && (
@@ -140,7 +144,9 @@ export function AutomaticRepliesIndexScreen({ navigation, route }: Props) {
               reply={reply}
               disabled={isActive}
               isSelected={
-                isWeb && beside?.name === ScreenName.AutomaticRepliesEditScreen && String(beside.id) === String(reply.id)
+                isWeb &&
+                beside?.name === ScreenName.AutomaticRepliesEditScreen &&
+                String(beside.id) === String(reply.id)
               }
               navigation={navigation}
             />

@@ -1,18 +1,18 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { TextFootnoteSecondary } from '../../../components/text/styledTexts';
+import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { isWeb } from '../../../config/platform';
 import { ScreenName } from '../../../models';
 import { updateAutomaticReply } from '../../../store/automaticReplies/actions';
 import type { AutomaticReply } from '../../../store/automaticReplies/reducer';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
-import { replyText } from '../replyText';
 import { simpleReplyKind } from '../replyKinds';
+import { replyText } from '../replyText';
 import { ReplyRow } from './ReplyRow';
 import { Switch } from './Switch';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 
 type Props = {
   reply: AutomaticReply;
@@ -21,7 +21,10 @@ type Props = {
   navigation: NavigationProp<ParamListBase>;
 };
 
-const styles = StyleSheet.create({ right: { alignItems: 'flex-end' }, footnote: { marginTop: 4, maxWidth: 120, textAlign: 'right' } });
+const styles = StyleSheet.create({
+  right: { alignItems: 'flex-end' },
+  footnote: { marginTop: 4, maxWidth: 120, textAlign: 'right' },
+});
 
 /** One simple reply: its text, and a switch that goes to the server without waiting. */
 export function AutomaticReplyListItem({ reply, isSelected, disabled, navigation }: Props) {
@@ -66,7 +69,9 @@ export function AutomaticReplyListItem({ reply, isSelected, disabled, navigation
             label={kind.label}
             testID={`replies.switch.${reply.id}`}
           />
-          {kind.footnote !== undefined && <TextFootnoteSecondary style={styles.footnote}>{kind.footnote}</TextFootnoteSecondary>}
+          {kind.footnote !== undefined && (
+            <TextFootnoteSecondary style={styles.footnote}>{kind.footnote}</TextFootnoteSecondary>
+          )}
         </View>
       }
     />

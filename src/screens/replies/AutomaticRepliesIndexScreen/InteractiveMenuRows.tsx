@@ -15,7 +15,13 @@ type EditProps = {
   onToggleStatus: (value: boolean) => void;
 };
 
-function MenuRow({ reply, isActive, onToggleStatus, selected, onPress }: EditProps & { selected: boolean; onPress?: () => void }) {
+function MenuRow({
+  reply,
+  isActive,
+  onToggleStatus,
+  selected,
+  onPress,
+}: EditProps & { selected: boolean; onPress?: () => void }) {
   const { colors } = usePomelTheme();
   return (
     <ReplyRow
@@ -41,7 +47,10 @@ function MenuRow({ reply, isActive, onToggleStatus, selected, onPress }: EditPro
 }
 
 /** The menu's row: opens the menu screen; its switch turns the menu on and off. */
-export function EditInteractiveMenu({ navigation, ...props }: EditProps & { navigation: NavigationProp<ParamListBase> }) {
+export function EditInteractiveMenu({
+  navigation,
+  ...props
+}: EditProps & { navigation: NavigationProp<ParamListBase> }) {
   const open = () =>
     navigation.navigate(ScreenName.AutomaticRepliesInteractiveMenuScreen, { id: String(props.reply.id) });
   return <MenuRow {...props} selected={false} onPress={open} />;

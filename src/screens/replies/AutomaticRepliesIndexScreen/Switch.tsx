@@ -13,7 +13,10 @@ type Props = {
   testID: string;
 };
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' }, word: { marginLeft: 6, minWidth: 24 } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  word: { marginLeft: 6, minWidth: 24 },
+});
 
 /** The switch followed by the word for its position. */
 export function Switch({ value, onChange, inverted = false, disabled = false, label, testID }: Props) {

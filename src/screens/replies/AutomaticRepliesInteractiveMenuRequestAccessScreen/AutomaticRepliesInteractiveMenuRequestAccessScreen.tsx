@@ -85,13 +85,20 @@ export function AutomaticRepliesInteractiveMenuRequestAccessScreen() {
           <SpaceVertical space={20} />
         </>
       )}
-      <Button size="large" trackingComponentName="InteractiveMenuRequestAccess" testID="requestAccess.request" onPress={requestAccess}>
+      <Button
+        size="large"
+        trackingComponentName="InteractiveMenuRequestAccess"
+        testID="requestAccess.request"
+        onPress={requestAccess}
+      >
         {gettext('Request access')}
       </Button>
       <SpaceVertical space={15} />
       <TextFootnoteSecondary style={styles.centred} testID="requestAccess.footnote">
         {thanked
-          ? gettext('✅ Thanks!\n\nOnce your info has been received it will take a few days for the menu to be turned on.')
+          ? gettext(
+              '✅ Thanks!\n\nOnce your info has been received it will take a few days for the menu to be turned on.',
+            )
           : gettext('This beta feature is available upon request only and requires additional info to get started.')}
       </TextFootnoteSecondary>
     </ScrollView>
