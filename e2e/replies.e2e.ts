@@ -72,11 +72,16 @@ describe('automatic replies', () => {
       .getByText('This beta feature is available upon request only and requires additional info to get started.')
       .waitFor();
 
+    // The outside form is answered here: the browser has no way out of the test's network.
+    await app.context().route('https://docs.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Request form</title>' }),
+    );
     const popup = app.context().waitForEvent('page');
     const pressed = Date.now();
     await buttonByTestId(page, 'requestAccess.request').click();
     const form = await popup;
-    const url = form.url() === 'about:blank' ? await form.evaluate(() => location.href) : form.url();
+    await form.waitForLoadState();
+    const url = form.url();
     expect(url).toContain('?usp=pp_url&');
     expect(url).toContain('=%28500%29%20555-0006&');
     expect(url).toMatch(/=quinn%40sandboxsupply\.example$/);
