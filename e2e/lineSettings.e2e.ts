@@ -34,7 +34,12 @@ function moreMembers() {
     companies: {
       101: {
         membership_ids: [201, 202, 203, 206, 207, ...ids.map((id) => 200 + id)],
-        phone_number: { id: 301, number: '+14155550142', incoming_call_behavior: 'SIMULTANEOUS_RING', proxy_user_ids: [] },
+        phone_number: {
+          id: 301,
+          number: '+14155550142',
+          incoming_call_behavior: 'SIMULTANEOUS_RING',
+          proxy_user_ids: [],
+        },
       },
     },
   };
@@ -62,14 +67,21 @@ describe('line settings', () => {
     await page.getByText('Ring multiple phones at once', { exact: true }).click();
     await page.getByText('Select team members to ring', { exact: true }).waitFor();
     const listed = await page.getByTestId('teamMembers.list').innerText();
-    const order = ['Maria Alvarez', 'Devon Brooks', 'Eli Moreno', 'Priya Natarajan'].map((name) => listed.indexOf(name));
+    const order = ['Maria Alvarez', 'Devon Brooks', 'Eli Moreno', 'Priya Natarajan'].map((name) =>
+      listed.indexOf(name),
+    );
     expect(order.every((at, index) => at >= 0 && (index === 0 || at > order[index - 1]))).toBe(true);
     await page.getByText('Member · Invited', { exact: true }).waitFor();
     // Invited and unconfirmed members take no pick: ten more picks still fit under the limit.
     await member(page, 'Eli Moreno').click();
     await member(page, 'Sam Ortiz').click();
 
-    const pickable = ['Maria Alvarez', 'Devon Brooks', 'Priya Natarajan', ...'ABCDEFGH'.split('').map((l) => `Tech ${l}`)];
+    const pickable = [
+      'Maria Alvarez',
+      'Devon Brooks',
+      'Priya Natarajan',
+      ...'ABCDEFGH'.split('').map((l) => `Tech ${l}`),
+    ];
     for (const name of pickable.slice(0, 10)) await member(page, name).click();
     expect(await page.getByText('⚠️ Limit reached', { exact: true }).count()).toBe(0);
     await member(page, pickable[10]).click();

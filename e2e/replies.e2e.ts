@@ -24,7 +24,9 @@ describe('automatic replies', () => {
     const page = app.page();
     await openReplies(page);
     await page.getByTestId('replies.note').waitFor();
-    await page.getByText('Note: Simple replies are disabled while using an interactive menu.', { exact: false }).waitFor();
+    await page
+      .getByText('Note: Simple replies are disabled while using an interactive menu.', { exact: false })
+      .waitFor();
     for (const id of SIMPLE_IDS) expect(await checked(page, `replies.switch.${id}`)).toBe('false');
     await page.getByText('After a missed call', { exact: true }).click();
     await page.waitForTimeout(300);
@@ -73,9 +75,11 @@ describe('automatic replies', () => {
       .waitFor();
 
     // The outside form is answered here: the browser has no way out of the test's network.
-    await app.context().route('https://docs.google.com/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Request form</title>' }),
-    );
+    await app
+      .context()
+      .route('https://docs.google.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Request form</title>' }),
+      );
     const popup = app.context().waitForEvent('page');
     const pressed = Date.now();
     await buttonByTestId(page, 'requestAccess.request').click();

@@ -1,4 +1,3 @@
-import { StyleSheet, View } from 'react-native';
 import {
   createNavigatorFactory,
   StackRouter,
@@ -10,6 +9,7 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,

@@ -1,6 +1,6 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { CompanyMembershipType, ScreenName, UserStatus, type BusinessLine } from '../../../models';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -33,7 +33,10 @@ function lineState(line: Partial<BusinessLine>): Partial<RootState> {
       ...state.companies!,
       byId: { 101: { ...company, membership_ids: PEOPLE.map(([id]) => `m${id}`) } },
       membershipsById: Object.fromEntries(
-        PEOPLE.map(([id, , , type]) => [`m${id}`, { id: `m${id}`, company_id: '101', user_id: id, membership_type: type }]),
+        PEOPLE.map(([id, , , type]) => [
+          `m${id}`,
+          { id: `m${id}`, company_id: '101', user_id: id, membership_type: type },
+        ]),
       ),
     } as never,
     users: {
@@ -69,7 +72,9 @@ const save = async () => {
   const server = fakeServer({ [LINE_PATH]: () => jsonReply(200, { data: { id: 101, phone_number: { id: 301 } } }) });
   await press('Save');
   await waitFor(() => expect(focusedRouteNames()).toEqual(['Home']));
-  return server.calls.map((call) => call.body as { incoming_call_behavior: string; contact_infos: { user_id: string }[] });
+  return server.calls.map(
+    (call) => call.body as { incoming_call_behavior: string; contact_infos: { user_id: string }[] },
+  );
 };
 
 describe('CompaniesManagePomelLine', () => {
