@@ -65,8 +65,8 @@ const OTHER_CUSTOMER_ID = 12;
 // Sign-in for newcomers. Every seeded user who has signed up (not merely invited) accepts the
 // same code and password; the owner is the one to use.
 /** The owner's cell number as the sign-in screen sends it ("1" and ten digits): (415) 555-0101. */
-export const INVITED_MEMBER_ID = 12;
-export const UNVERIFIED_MEMBER_ID = 13;
+export const INVITED_MEMBER_ID = 14;
+export const UNVERIFIED_MEMBER_ID = 15;
 export const DEMO_MENU_REPLY_ID = 905;
 
 export const DEMO_OWNER_PHONE_NUMBER = '14155550101';
@@ -143,9 +143,9 @@ users.push(
   {
     id: INVITED_MEMBER_ID,
     name: 'Eli Moreno',
-    email: 'eli@harborplumbing.example',
+    email: 'eli.moreno@example.com',
     secondary_email: null,
-    phone_number: { id: 513, number: '+14155550113' },
+    phone_number: { id: 514, number: '+14155550114' },
     primary_company_id: DEMO_COMPANY_ID,
     status: 'INVITED',
     inserted_at: '2024-07-01T16:00:00Z',
@@ -154,9 +154,9 @@ users.push(
   {
     id: UNVERIFIED_MEMBER_ID,
     name: 'Sam Ortiz',
-    email: 'sam@harborplumbing.example',
+    email: 'sam.ortiz@example.com',
     secondary_email: null,
-    phone_number: { id: 514, number: '+14155550114' },
+    phone_number: { id: 515, number: '+14155550115' },
     primary_company_id: DEMO_COMPANY_ID,
     status: 'NOT_VERIFIED',
     inserted_at: '2024-07-02T16:00:00Z',

@@ -66,10 +66,12 @@ describe('line settings', () => {
 
     await page.getByText('Ring multiple phones at once', { exact: true }).click();
     await page.getByText('Select team members to ring', { exact: true }).waitFor();
+    await page.getByTestId('teamMembers.list').getByText('Tech H', { exact: true }).waitFor();
     const listed = await page.getByTestId('teamMembers.list').innerText();
     const order = ['Maria Alvarez', 'Devon Brooks', 'Eli Moreno', 'Priya Natarajan'].map((name) =>
       listed.indexOf(name),
     );
+    expect({ order, listed }).toEqual({ order: [...order].sort((a, b) => a - b), listed });
     expect(order.every((at, index) => at >= 0 && (index === 0 || at > order[index - 1]))).toBe(true);
     await page.getByText('Member · Invited', { exact: true }).waitFor();
     // Invited and unconfirmed members take no pick: ten more picks still fit under the limit.
@@ -114,7 +116,7 @@ describe('line settings', () => {
     await buttonByTestId(page, 'lineSettings.editPeople').click();
     await member(page, 'Devon Brooks').click();
     await buttonByTestId(page, 'teamMembers.done').click();
-    await page.getByText('Devon Brooks', { exact: true }).waitFor();
+    await page.getByLabel('Ring multiple phones at once').getByText('Devon Brooks', { exact: true }).waitFor();
     await buttonByTestId(page, 'lineSettings.save').click();
     const [, second] = await eventually(async () => {
       const found = await devControl.requests(LINE);
