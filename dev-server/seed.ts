@@ -3,10 +3,12 @@ import { withDeviceContactsSeed } from './deviceContactsSeed';
 import { withDirectorySeed } from './directorySeed';
 import { SEED_MEDIA_ITEMS } from './mediaSeed';
 import type {
+  WireAutomaticReply,
   WireCompany,
   WireCompanyMembership,
   WireConversation,
   WireMediaItem,
+  WireTeamInfo,
   WireUser,
   WireUserSettings,
 } from './wireRecords';
@@ -36,6 +38,9 @@ export interface DevRecords {
   sessions: Record<string, DevSession>;
   registrations: Record<string, DevRegistration>;
   media_items: Record<string, WireMediaItem>;
+  automatic_replies: Record<string, WireAutomaticReply>;
+  /** By company id. */
+  team_infos: Record<string, WireTeamInfo>;
 }
 
 export type RecordKind = keyof DevRecords;
@@ -64,6 +69,10 @@ export const NUMBER_NAMED_CONVERSATION_ID = 1006;
 // Sign-in for newcomers. Every seeded user who has signed up (not merely invited) accepts the
 // same code and password; the owner is the one to use.
 /** The owner's cell number as the sign-in screen sends it ("1" and ten digits): (415) 555-0101. */
+export const INVITED_MEMBER_ID = 14;
+export const UNVERIFIED_MEMBER_ID = 15;
+export const DEMO_MENU_REPLY_ID = 905;
+
 export const DEMO_OWNER_PHONE_NUMBER = '14155550101';
 export const DEMO_OWNER_EMAIL = 'maria@harborplumbing.example';
 /** The code "texted" to any registered number. */
@@ -132,6 +141,32 @@ const users: WireUser[] = [
     include_in_metrics: false,
   },
 ];
+
+// Two of the demo company's members cannot be rung yet: one never joined, one never confirmed.
+users.push(
+  {
+    id: INVITED_MEMBER_ID,
+    name: 'Eli Moreno',
+    email: 'eli.moreno@example.com',
+    secondary_email: null,
+    phone_number: { id: 514, number: '+14155550114' },
+    primary_company_id: DEMO_COMPANY_ID,
+    status: 'INVITED',
+    inserted_at: '2024-07-01T16:00:00Z',
+    include_in_metrics: false,
+  },
+  {
+    id: UNVERIFIED_MEMBER_ID,
+    name: 'Sam Ortiz',
+    email: 'sam.ortiz@example.com',
+    secondary_email: null,
+    phone_number: { id: 515, number: '+14155550115' },
+    primary_company_id: DEMO_COMPANY_ID,
+    status: 'NOT_VERIFIED',
+    inserted_at: '2024-07-02T16:00:00Z',
+    include_in_metrics: false,
+  },
+);
 
 const ownerOf = (id: number, name: string, email: string, number: string, companyId: number): WireUser => ({
   id,
@@ -219,7 +254,7 @@ const companies: WireCompany[] = [
     directory_id: null,
     hub_id: null,
     creator_id: DEMO_OWNER_ID,
-    membership_ids: [201, 202, 203],
+    membership_ids: [201, 202, 203, 206, 207],
     is_claimed: true,
     phone_number: {
       id: 301,
@@ -275,6 +310,20 @@ const companyMemberships: WireCompanyMembership[] = [
     is_claimed: true,
   },
 ];
+
+companyMemberships.push(
+  ...[
+    [206, INVITED_MEMBER_ID],
+    [207, UNVERIFIED_MEMBER_ID],
+  ].map(([id, user_id]): WireCompanyMembership => ({
+    id,
+    company_id: DEMO_COMPANY_ID,
+    user_id,
+    creator_id: DEMO_OWNER_ID,
+    membership_type: 'EMPLOYEE',
+    is_claimed: true,
+  })),
+);
 
 companyMemberships.push(
   ...[
@@ -389,6 +438,29 @@ conversations.push(
   })),
 );
 
+const reply = (
+  id: number,
+  type: WireAutomaticReply['type'],
+  status: WireAutomaticReply['status'],
+  custom_text: string | null,
+  default_text: string,
+): WireAutomaticReply => ({ id, type, status, custom_text, default_text });
+
+// The demo team's replies: four simple ones (the missed-call one left at its default) and an active menu.
+const automaticReplies: WireAutomaticReply[] = [
+  reply(901, 'missed-calls', 'active', '   ', 'Sorry we missed your call. We will call you back soon.'),
+  reply(902, 'completed-calls', 'inactive', 'Thanks for calling Harbor Plumbing!', 'Thanks for calling.'),
+  reply(903, 'text-messages', 'active', 'Got your text, we will reply shortly.', 'Thanks for your message.'),
+  reply(904, 'missed-calls-and-text-messages', 'inactive', 'We are closed right now.', 'We are closed.'),
+  reply(DEMO_MENU_REPLY_ID, 'menu-tree', 'active', 'Reply 1 for hours, 2 for a quote, 3 to book a visit.', ''),
+];
+
+// Sandbox Supply has a team without any replies; Norland Landscaping has no team info at all.
+const teamInfos: WireTeamInfo[] = [
+  { id: DEMO_COMPANY_ID, company_id: DEMO_COMPANY_ID, automatic_reply_ids: [901, 902, 903, 904, DEMO_MENU_REPLY_ID] },
+  { id: TEST_LINE_COMPANY_ID, company_id: TEST_LINE_COMPANY_ID, automatic_reply_ids: [] },
+];
+
 function byId<T extends { id: number }>(records: T[]): Record<string, T> {
   return Object.fromEntries(records.map((record) => [String(record.id), record]));
 }
@@ -405,6 +477,8 @@ export function createDemoSeed(): DevSeed {
         sessions: {},
         registrations: {},
         media_items: byId(SEED_MEDIA_ITEMS),
+        automatic_replies: byId(automaticReplies),
+        team_infos: byId(teamInfos),
       }),
     ),
   });

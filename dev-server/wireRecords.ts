@@ -108,3 +108,22 @@ export interface WireMediaItem {
   deleted_at: string | null;
   conversation_ids: WireId[];
 }
+
+export type WireAutomaticReplyType =
+  'missed-calls' | 'completed-calls' | 'text-messages' | 'missed-calls-and-text-messages' | 'menu-tree';
+
+/** A text the business line sends by itself, or the interactive menu ("menu-tree"). */
+export interface WireAutomaticReply {
+  id: WireId;
+  type: WireAutomaticReplyType;
+  status: 'active' | 'inactive' | 'in-progress';
+  custom_text: string | null;
+  default_text: string;
+}
+
+/** What "team:updates" carries for a company; keyed by the company's id. */
+export interface WireTeamInfo {
+  id: WireId;
+  company_id: WireId;
+  automatic_reply_ids: WireId[];
+}

@@ -197,7 +197,7 @@ describe('the contact selector in the browser, through the new-channel step', ()
     await page.getByTestId('contactSelector.noResults').waitFor();
     await searchFinds('acesupply', ['Ana Castillo']);
     await searchFinds('ace', ['Ace Supply Co.', 'Ana Castillo', 'Maria Chen']);
-    await searchFinds('harbor p', ['Devon Brooks', 'Maria Alvarez', 'Priya Natarajan']);
+    await searchFinds('harbor p', ['Devon Brooks', 'Eli Moreno', 'Maria Alvarez', 'Priya Natarajan', 'Sam Ortiz']);
     // Luis's directory entry stands for the phone contact with his number; the site entry for Devon.
     await searchFinds('luis', ['Luis Ortega']);
     await searchFinds('devon', ['Devon Brooks (site)']);

@@ -14,7 +14,7 @@ describe('web sidebar', () => {
     await page.getByText('Ana Castillo', { exact: true }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/directory');
     await entry('Keypad').click();
-    await page.getByText('KeypadScreen', { exact: true }).waitFor();
+    await page.getByTestId('keypad.key.1').waitFor();
     await entry('Inbox').click();
     await page.getByTestId('inbox.list').waitFor();
   });

@@ -118,3 +118,18 @@ describe('per-user topics', () => {
     await expect(join(channelOn(other, topic(2)))).resolves.toEqual({ status: 'ok', response: { timestamps: [] } });
   });
 });
+
+describe('team updates', () => {
+  it('follow the join with the team’s info and its replies', async () => {
+    const channel = channelOn(signedIn(), 'team:updates');
+    const update = new Promise<{ data: { automatic_reply_ids: number[] }; related_resources: object }>((resolve) =>
+      channel.on('update', resolve),
+    );
+    await expect(join(channel)).resolves.toEqual({ status: 'ok', response: {} });
+    const { data, related_resources } = await update;
+    expect(data.automatic_reply_ids).toEqual([901, 902, 903, 904, 905]);
+    const related = related_resources as { automatic_replies: object; companies: object };
+    expect(Object.keys(related.automatic_replies)).toHaveLength(5);
+    expect(Object.keys(related.companies)).toEqual(['101']);
+  });
+});

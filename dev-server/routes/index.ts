@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { appVersionRoutes } from './appVersions';
+import { automaticReplyRoutes } from './automaticReplies';
 import { badgeCountRoutes } from './badgeCount';
 import { companySearchRoutes } from './companySearch';
 import { conversationRoutes } from './conversations';
@@ -49,6 +50,7 @@ export const routeTable: Route[] = [
   ...mediaItemRoutes,
   ...deviceContactRoutes,
   ...pomelLineRoutes,
+  ...automaticReplyRoutes,
   ...conversationRoutes,
   ...demoMediaRoutes,
 ];

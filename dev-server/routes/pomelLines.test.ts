@@ -36,3 +36,38 @@ describe('business-line calls', () => {
     expect((await call(server, 'POST', path, body, token)).status).toBe(status);
   });
 });
+
+describe('line settings', () => {
+  const user = (id: string) => ({ type: 'user', client_id: id, user_id: id, name: 'x' });
+
+  it('keeps the behaviour and rings the users of the contact infos', async () => {
+    const reply = await call(
+      server,
+      'PUT',
+      LINE,
+      { incoming_call_behavior: 'DEFAULT_VM', contact_infos: [user('3'), user('1')] },
+      owner,
+    );
+    expect(reply.status).toBe(200);
+    expect(reply.body.data.phone_number).toMatchObject({
+      incoming_call_behavior: 'DEFAULT_VM',
+      proxy_user_ids: [3, 1],
+    });
+  });
+
+  it.each([
+    ['an unknown behaviour', LINE, { incoming_call_behavior: 'RING_ALL', contact_infos: [] }, 'owner', 422],
+    [
+      'someone outside the company',
+      LINE,
+      { incoming_call_behavior: 'SINGLE_RING', contact_infos: [user('4')] },
+      'owner',
+      422,
+    ],
+    ['another company’s line', LINE, { incoming_call_behavior: 'DEFAULT_VM', contact_infos: [] }, 'outsider', 404],
+    ['no session', LINE, { incoming_call_behavior: 'DEFAULT_VM', contact_infos: [] }, 'none', 401],
+  ])('refuses %s', async (_case, path, body, who, status) => {
+    const token = who === 'owner' ? owner : who === 'outsider' ? outsider : undefined;
+    expect((await call(server, 'PUT', path, body, token)).status).toBe(status);
+  });
+});

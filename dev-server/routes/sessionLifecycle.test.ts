@@ -107,7 +107,9 @@ describe('the session against the local server', () => {
       onboardingStatus: OnboardingStatus.COMPLETE,
       user: { id: String(DEMO_OWNER_ID), settings: { language: 'en_US' } },
     });
-    expect(firstRun.getState().companies.byId['101']).toMatchObject({ membership_ids: ['201', '202', '203'] });
+    expect(firstRun.getState().companies.byId['101']).toMatchObject({
+      membership_ids: ['201', '202', '203', '206', '207'],
+    });
     await firstRun.flush();
 
     const secondRun = await startApp(device);

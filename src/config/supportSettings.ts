@@ -24,3 +24,17 @@ export const HELP_CENTER_URL = process.env.EXPO_PUBLIC_HELP_CENTER_URL || 'https
 /** The help-centre article on recording calls (state laws, consent). */
 export const CALL_RECORDING_HELP_URL =
   process.env.EXPO_PUBLIC_CALL_RECORDING_HELP_URL || `${HELP_CENTER_URL}/en/how-to-1/call-recording`;
+
+/** The help-centre article on automatic ("smart") replies. */
+export const SMART_REPLIES_HELP_URL =
+  process.env.EXPO_PUBLIC_SMART_REPLIES_HELP_URL || `${HELP_CENTER_URL}/en/how-to-1/smart-replies`;
+
+/** The outside form on which a company asks for an interactive text menu, and its pre-filled fields' keys. */
+export const TEXT_MENU_REQUEST_FORM_URL =
+  process.env.EXPO_PUBLIC_TEXT_MENU_REQUEST_FORM_URL ||
+  'https://docs.google.com/forms/d/e/1FAIpQLSwendlytextmenurequest/viewform';
+export const TEXT_MENU_REQUEST_PHONE_FIELD = process.env.EXPO_PUBLIC_TEXT_MENU_REQUEST_PHONE_FIELD || 'entry.1000001';
+export const TEXT_MENU_REQUEST_EMAIL_FIELD = process.env.EXPO_PUBLIC_TEXT_MENU_REQUEST_EMAIL_FIELD || 'entry.1000002';
+
+/** The sample business customers can text to try an interactive menu. */
+export const TEXT_MENU_DEMO_PHONE_NUMBER = process.env.EXPO_PUBLIC_TEXT_MENU_DEMO_PHONE_NUMBER || '+14155550160';

@@ -45,7 +45,7 @@ export type RouteParams = {
   [ScreenName.IncomingExternalSharePreview]: { files?: SharedItem[]; conversationId?: string | null };
   [ScreenName.UpdateIncomingSMSVendorChannel]: UnsettledParams;
   [ScreenName.CallDetails]: UnsettledParams;
-  [ScreenName.KeypadScreen]: UnsettledParams;
+  [ScreenName.KeypadScreen]: undefined;
   [ScreenName.PomelLineClickToCallScreen]:
     { userId?: string; contactId?: string; directoryItemId?: string; manuallyEnteredPhoneNumber?: string } | undefined;
   [ScreenName.PomelLineSearchScreen]: { onSubmit?: (phoneNumber: string) => void } | undefined;
@@ -54,12 +54,18 @@ export type RouteParams = {
   [ScreenName.PomelLineFindANumberScreen]: UnsettledParams;
   [ScreenName.PomelLineContactCompanyScreen]: { company: Company };
   [ScreenName.PomelLinePortNumberScreen]: UnsettledParams;
-  [ScreenName.CompaniesManagePomelLine]: UnsettledParams;
-  [ScreenName.SelectTeamMembersScreen]: UnsettledParams;
-  [ScreenName.AutomaticRepliesIndexScreen]: UnsettledParams;
-  [ScreenName.AutomaticRepliesEditScreen]: UnsettledParams;
-  [ScreenName.AutomaticRepliesInteractiveMenuScreen]: UnsettledParams;
-  [ScreenName.AutomaticRepliesInteractiveMenuRequestAccessScreen]: UnsettledParams;
+  [ScreenName.CompaniesManagePomelLine]: { id: string; onCompleteCallback?: () => void };
+  [ScreenName.SelectTeamMembersScreen]: {
+    companyId: string;
+    selectedUserIds: string[];
+    maxSelectable: number;
+    onPressDone: (selectedUserIds: string[]) => void;
+    onDismiss?: () => void;
+  };
+  [ScreenName.AutomaticRepliesIndexScreen]: { defaultSubScreen?: ScreenName } | undefined;
+  [ScreenName.AutomaticRepliesEditScreen]: { id: string };
+  [ScreenName.AutomaticRepliesInteractiveMenuScreen]: { id: string };
+  [ScreenName.AutomaticRepliesInteractiveMenuRequestAccessScreen]: undefined;
   [ScreenName.DirectoryShow]: UnsettledParams;
   [ScreenName.DirectoryItemsShow]: UnsettledParams;
   [ScreenName.DirectoryItemsEdit]: UnsettledParams;

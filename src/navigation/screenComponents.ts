@@ -9,7 +9,10 @@ import {
   TokenLogin,
   UpdatePassword,
 } from '../screens/auth';
+import { CompaniesManagePomelLine } from '../screens/calls/CompaniesManagePomelLine/CompaniesManagePomelLine';
+import { KeypadScreen } from '../screens/calls/KeypadScreen/KeypadScreen';
 import { PomelLineClickToCallScreen } from '../screens/calls/PomelLineClickToCallScreen/PomelLineClickToCallScreen';
+import { SelectTeamMembersScreen } from '../screens/calls/SelectTeamMembersScreen/SelectTeamMembersScreen';
 import { CompaniesSearch } from '../screens/companies/CompaniesSearch';
 import { CompanyRequiredScreen } from '../screens/companies/CompanyRequiredScreen';
 import { ContactsAddInfo } from '../screens/contacts/ContactsAddInfo/ContactsAddInfo';
@@ -36,6 +39,10 @@ import {
   ConversationsRename,
   NameChat,
 } from '../screens/inbox';
+import { AutomaticRepliesEditScreen } from '../screens/replies/AutomaticRepliesEditScreen/AutomaticRepliesEditScreen';
+import { AutomaticRepliesIndexScreen } from '../screens/replies/AutomaticRepliesIndexScreen/AutomaticRepliesIndexScreen';
+import { AutomaticRepliesInteractiveMenuRequestAccessScreen } from '../screens/replies/AutomaticRepliesInteractiveMenuRequestAccessScreen/AutomaticRepliesInteractiveMenuRequestAccessScreen';
+import { AutomaticRepliesInteractiveMenuScreen } from '../screens/replies/AutomaticRepliesInteractiveMenuScreen/AutomaticRepliesInteractiveMenuScreen';
 import { placeholderScreen, type ScreenComponent } from './PlaceholderScreen';
 
 // The one place that says which component draws each screen the navigators register. A screen
@@ -66,7 +73,7 @@ export const screenComponents = {
   MediaSlideshowScreen: placeholderScreen('MediaSlideshowScreen'),
   // Calls, keypad, business line and automatic replies
   CallDetails: placeholderScreen('CallDetails'),
-  KeypadScreen: placeholderScreen('KeypadScreen'),
+  KeypadScreen,
   PomelLineClickToCallScreen,
   PomelLineSearchScreen: placeholderScreen('PomelLineSearchScreen'),
   PomelLineBusinessNameScreen: placeholderScreen('PomelLineBusinessNameScreen'),
@@ -74,14 +81,12 @@ export const screenComponents = {
   PomelLineFindANumberScreen: placeholderScreen('PomelLineFindANumberScreen'),
   PomelLineContactCompanyScreen: placeholderScreen('PomelLineContactCompanyScreen'),
   PomelLinePortNumberScreen: placeholderScreen('PomelLinePortNumberScreen'),
-  CompaniesManagePomelLine: placeholderScreen('CompaniesManagePomelLine'),
-  SelectTeamMembersScreen: placeholderScreen('SelectTeamMembersScreen'),
-  AutomaticRepliesIndexScreen: placeholderScreen('AutomaticRepliesIndexScreen'),
-  AutomaticRepliesEditScreen: placeholderScreen('AutomaticRepliesEditScreen'),
-  AutomaticRepliesInteractiveMenuScreen: placeholderScreen('AutomaticRepliesInteractiveMenuScreen'),
-  AutomaticRepliesInteractiveMenuRequestAccessScreen: placeholderScreen(
-    'AutomaticRepliesInteractiveMenuRequestAccessScreen',
-  ),
+  CompaniesManagePomelLine,
+  SelectTeamMembersScreen,
+  AutomaticRepliesIndexScreen,
+  AutomaticRepliesEditScreen,
+  AutomaticRepliesInteractiveMenuScreen,
+  AutomaticRepliesInteractiveMenuRequestAccessScreen,
   // Contacts and directory
   DirectoryShow,
   DirectoryShowHeaderButton,

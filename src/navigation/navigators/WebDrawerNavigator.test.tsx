@@ -19,13 +19,13 @@ describe('WebDrawerNavigator', () => {
   it('builds a section when it is selected and starts it afresh when it is selected again', async () => {
     await renderNavigation(<WebDrawerNavigator />);
     expect(await screen.findByText(S.ConversationsIndex)).toBeTruthy();
-    expect(screen.queryByText(S.KeypadScreen)).toBeNull();
+    expect(screen.queryByTestId('keypad.key.1')).toBeNull();
 
     await open(S.INBOX_TAB, { screen: S.ConversationsShowTabNavigator, params: { conversationId: '5' } });
     expect(focusedRouteNames().slice(0, 2)).toEqual([S.INBOX_TAB, S.ConversationsShowTabNavigator]);
 
     await open(S.KEYPAD_TAB);
-    expect(screen.getByText(S.KeypadScreen)).toBeTruthy();
+    expect(screen.getByTestId('keypad.key.1')).toBeTruthy();
     expect(screen.queryByText(S.ConversationsIndex)).toBeNull();
 
     await open(S.INBOX_TAB);

@@ -9,6 +9,7 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -34,3 +35,28 @@ function TestStackNavigator({ id, initialRouteName, children, screenOptions }: P
 
 /** A minimal stack navigator for tests of components that navigate. */
 export const createTestStack = createNavigatorFactory(TestStackNavigator);
+
+// Keeps every route of the stack mounted, only the top one shown: screens below keep their state.
+function KeepingTestStackNavigator({ id, initialRouteName, children, screenOptions }: Props) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    object,
+    EventMapBase
+  >(StackRouter, { id, initialRouteName, children, screenOptions });
+  return (
+    <NavigationContent>
+      {state.routes.map((route, index) => (
+        <View key={route.key} style={index === state.index ? styles.shown : styles.hidden}>
+          {descriptors[route.key].render()}
+        </View>
+      ))}
+    </NavigationContent>
+  );
+}
+
+const styles = StyleSheet.create({ shown: { flex: 1 }, hidden: { display: 'none' } });
+
+/** A stack navigator for tests whose screens must keep their state under another one. */
+export const createKeepingTestStack = createNavigatorFactory(KeepingTestStackNavigator);
