@@ -23,6 +23,7 @@ import { DirectoryShowHeaderButton } from '../screens/contacts/DirectoryShow/Dir
 import { NewContactScreen } from '../screens/contacts/NewContactScreen/NewContactScreen';
 import { SelectContactsScreen } from '../screens/contacts/SelectContactsScreen/SelectContactsScreen';
 import { ConversationsShowTabNavigator } from '../screens/conversation/ConversationsShowTabNavigator';
+import { LazyMediaSlideshowScreen } from '../screens/conversation/viewer/LazyMediaSlideshowScreen';
 import {
   ArchivedConversationsIndex,
   ConversationsDetailsAndMembers,
@@ -59,7 +60,7 @@ export const screenComponents = {
   IncomingExternalSharePreview: placeholderScreen('IncomingExternalSharePreview'),
   AddMediaToConversationSelectAssetsScreen: placeholderScreen('AddMediaToConversationSelectAssetsScreen'),
   AddMediaToConversationPreviewScreen: placeholderScreen('AddMediaToConversationPreviewScreen'),
-  MediaSlideshowScreen: placeholderScreen('MediaSlideshowScreen'),
+  MediaSlideshowScreen: LazyMediaSlideshowScreen,
   // Calls, keypad, business line and automatic replies
   CallDetails: placeholderScreen('CallDetails'),
   KeypadScreen: placeholderScreen('KeypadScreen'),
