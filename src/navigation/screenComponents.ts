@@ -23,6 +23,8 @@ import { DirectoryShowHeaderButton } from '../screens/contacts/DirectoryShow/Dir
 import { NewContactScreen } from '../screens/contacts/NewContactScreen/NewContactScreen';
 import { SelectContactsScreen } from '../screens/contacts/SelectContactsScreen/SelectContactsScreen';
 import { ConversationsShowTabNavigator } from '../screens/conversation/ConversationsShowTabNavigator';
+import { AddMediaToConversationPreviewScreen } from '../screens/conversation/sendMedia/AddMediaToConversationPreviewScreen';
+import { AddMediaToConversationSelectAssetsScreen } from '../screens/conversation/sendMedia/AddMediaToConversationSelectAssetsScreen';
 import { LazyMediaSlideshowScreen } from '../screens/conversation/viewer/LazyMediaSlideshowScreen';
 import {
   ArchivedConversationsIndex,
@@ -58,8 +60,8 @@ export const screenComponents = {
   ConversationsRename,
   NameChat,
   IncomingExternalSharePreview: placeholderScreen('IncomingExternalSharePreview'),
-  AddMediaToConversationSelectAssetsScreen: placeholderScreen('AddMediaToConversationSelectAssetsScreen'),
-  AddMediaToConversationPreviewScreen: placeholderScreen('AddMediaToConversationPreviewScreen'),
+  AddMediaToConversationSelectAssetsScreen,
+  AddMediaToConversationPreviewScreen,
   MediaSlideshowScreen: LazyMediaSlideshowScreen,
   // Calls, keypad, business line and automatic replies
   CallDetails: placeholderScreen('CallDetails'),
