@@ -36,6 +36,8 @@ async function openPhotos(browser: Browser, web: WebServer): Promise<{ page: Pag
   const page = await context.newPage();
   await page.goto(web.url);
   await signInThroughScreens(page);
+  // The stored copy is written about a second after the sign-in.
+  await page.waitForTimeout(2000);
   await page.goto(`${web.url}/conversations/1002`);
   await page.getByTestId('conversation.tab.photos').click();
   await page.getByTestId('photos.image.511').waitFor();
