@@ -51,3 +51,8 @@ jest.mock('./src/platform/storage/persistentStorage', () => ({
 jest.mock('./src/platform/voice/voice', () => ({
   voicePlatform: jest.requireActual('./src/platform/voice/createFakeVoicePlatform').createFakeVoicePlatform(),
 }));
+
+// expo-video's player needs its native module: every test draws the player's double instead.
+jest.mock('./src/platform/videoPlayer/VideoPlayerView', () =>
+  jest.requireActual('./src/platform/videoPlayer/FakeVideoPlayerView'),
+);

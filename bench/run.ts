@@ -9,6 +9,7 @@ import { runContactsBench } from './contactsBench';
 import { runPersistBench } from './persistBench';
 import { runScreenBench, type ScreenFigures } from './screenBench';
 import { runUploadBench } from './uploadBench';
+import { runViewerBench } from './viewerBench';
 import { median, RUNS, runWebLoadBench } from './webLoadBench';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -151,6 +152,16 @@ async function main() {
   goal('landing-text-paint', web.appPaint, 'root showing one text', web.textPaint, 'ms', 2);
   goal('restored-sidebar-paint', web.splitSidebar, 'one-chunk build', web.oneChunkSidebar, 'ms', 1.1);
   line('first-render', await firstRenderMs(web.app), await firstRenderMs(web.empty), 'ms', 1);
+
+  // The viewer's first photo against a bare <img> of the same picture.
+  const viewerBrowser = await launchBrowser();
+  try {
+    const viewer = await runViewerBench(viewerBrowser, web.app);
+    goal('viewer-first-image-paint', viewer.viewerMs, 'a bare <img>', viewer.bareImgMs, 'ms', 1.5);
+    console.log(`viewer-neighbours-fetched-ahead: ${viewer.fetchedAhead.length} of ${viewer.neighbours.length}`);
+  } finally {
+    await viewerBrowser.close();
+  }
 
   // The inbox and the message list against plain rows on the same list components.
   printScreens(await runScreenBench(__dirname, OUT));

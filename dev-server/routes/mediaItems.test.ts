@@ -84,6 +84,13 @@ describe('files and photos of a conversation', () => {
     expect((await fetch(signed.body.download_url)).headers.get('content-type')).toBe('application/pdf');
   });
 
+  it('streams stored files by object key from the static file service', async () => {
+    const video = await fetch(`${server.url}/files/516/walkthrough.mp4`);
+    expect(video.status).toBe(200);
+    expect(video.headers.get('content-type')).toBe('video/mp4');
+    expect((await fetch(`${server.url}/files/511/seed-511.png`)).headers.get('content-type')).toBe('image/png');
+  });
+
   it('serves image renditions as pictures', async () => {
     const url = encodeURIComponent('http://127.0.0.1:4000/demo-media/seed-511.png');
     const reply = await fetch(`${server.url}/images/square-medium?url=${url}`);

@@ -126,6 +126,18 @@ export const mediaItemRoutes: Route[] = [
         : { raw: PDF_BYTES, headers: { 'Content-Type': 'application/pdf' } },
   },
   {
+    // The static file service streams stored files by object key, the bucket left out.
+    method: 'GET',
+    path: '/files/:id/:name',
+    handler: ({ params }) =>
+      /\.(png|jpe?g|gif|webp)$/i.test(params.name ?? '')
+        ? { raw: demoPng(params.name ?? ''), headers: { 'Content-Type': 'image/png' } }
+        : {
+            raw: PDF_BYTES,
+            headers: { 'Content-Type': /\.pdf$/i.test(params.name ?? '') ? 'application/pdf' : 'video/mp4' },
+          },
+  },
+  {
     // The image service: each rendition a picture of its own colour, sized by rendition.
     method: 'GET',
     path: '/images/:rendition',

@@ -30,6 +30,9 @@ import { SelectContactsScreen } from '../screens/contacts/SelectContactsScreen/S
 import { UpdateIncomingSMSVendorChannel } from '../screens/contacts/UpdateIncomingSMSVendorChannel/UpdateIncomingSMSVendorChannel';
 import { ConversationsShowTabNavigator } from '../screens/conversation/ConversationsShowTabNavigator';
 import { IncomingExternalSharePreview } from '../screens/conversation/share/IncomingExternalSharePreview';
+import { AddMediaToConversationPreviewScreen } from '../screens/conversation/sendMedia/AddMediaToConversationPreviewScreen';
+import { AddMediaToConversationSelectAssetsScreen } from '../screens/conversation/sendMedia/AddMediaToConversationSelectAssetsScreen';
+import { LazyMediaSlideshowScreen } from '../screens/conversation/viewer/LazyMediaSlideshowScreen';
 import {
   ArchivedConversationsIndex,
   ConversationsDetailsAndMembers,
@@ -68,9 +71,9 @@ export const screenComponents = {
   ConversationsRename,
   NameChat,
   IncomingExternalSharePreview,
-  AddMediaToConversationSelectAssetsScreen: placeholderScreen('AddMediaToConversationSelectAssetsScreen'),
-  AddMediaToConversationPreviewScreen: placeholderScreen('AddMediaToConversationPreviewScreen'),
-  MediaSlideshowScreen: placeholderScreen('MediaSlideshowScreen'),
+  AddMediaToConversationSelectAssetsScreen,
+  AddMediaToConversationPreviewScreen,
+  MediaSlideshowScreen: LazyMediaSlideshowScreen,
   // Calls, keypad, business line and automatic replies
   CallDetails: placeholderScreen('CallDetails'),
   KeypadScreen,

@@ -7,6 +7,8 @@ export type MediaLibraryAsset = {
   mediaType: string;
   width?: number;
   height?: number;
+  /** Videos: the length in seconds. */
+  duration?: number;
 };
 
 export type DocumentSuccessResult = {

@@ -1,4 +1,13 @@
-import { getAssetInfoAsync, getAssetsAsync, MediaType, SortBy } from 'expo-media-library/legacy';
+import { getInfoAsync } from 'expo-file-system/legacy';
+import {
+  addListener,
+  createAssetAsync,
+  getAssetInfoAsync,
+  getAssetsAsync,
+  MediaType,
+  presentPermissionsPickerAsync,
+  SortBy,
+} from 'expo-media-library/legacy';
 import { Platform } from 'react-native';
 
 import type { MediaLibraryAsset } from '../../models';
@@ -23,3 +32,19 @@ export const getAssetFileUri: DeviceMediaLibrary['getAssetFileUri'] = async (ass
   if (Platform.OS === 'android') return info.uri;
   return info.localUri ?? info.uri;
 };
+
+export const getAssetFileSize: DeviceMediaLibrary['getAssetFileSize'] = async (asset) => {
+  const { localUri } = await getAssetInfoAsync(asset.id);
+  if (!localUri) return null;
+  const info = await getInfoAsync(localUri);
+  return info.exists ? info.size : null;
+};
+
+export const createAsset: DeviceMediaLibrary['createAsset'] = async (fileUri) =>
+  (await createAssetAsync(fileUri)) as unknown as MediaLibraryAsset;
+
+export const addChangeListener: DeviceMediaLibrary['addChangeListener'] = (listener) =>
+  addListener((event) => listener(event));
+
+export const presentLimitedLibraryPicker: DeviceMediaLibrary['presentLimitedLibraryPicker'] = () =>
+  presentPermissionsPickerAsync();

@@ -4,6 +4,8 @@ export type PermissionAnswer = {
   granted: boolean;
   canAskAgain: boolean;
   expires: 'never' | number;
+  /** The photo library only: "limited" when the user let the app see some photos. */
+  accessPrivileges?: 'all' | 'limited' | 'none';
 };
 
 /** Reading and asking for one kind of device permission; the platform may answer nothing. */

@@ -1,3 +1,5 @@
+import { MediaSelectorModal } from '../mediaPicker/MediaSelectorModal';
+
 export type MediaSelectorSlotProps = {
   visible: boolean;
   /** The draft's media ids, in the order chosen. */
@@ -7,7 +9,14 @@ export type MediaSelectorSlotProps = {
   onDone: (ids: string[]) => void;
 };
 
-/** Where the media picker opens over the composer; it draws nothing until the picker lands here. */
-export function MediaSelectorSlot(_props: MediaSelectorSlotProps) {
-  return null;
+/** Where the media picker opens over the composer. */
+export function MediaSelectorSlot({ visible, initialSelection, onClose, onDone }: MediaSelectorSlotProps) {
+  if (!visible) return null;
+  return (
+    <MediaSelectorModal
+      onDismiss={onClose}
+      initialSelectedMediaAssetIds={initialSelection}
+      onSelectMediaAssets={onDone}
+    />
+  );
 }

@@ -1,0 +1,77 @@
+// The web viewer's first photo against a bare <img> of the same rendition, each on a fresh
+// browser context (an empty cache), and which of the neighbours' pictures were fetched ahead.
+import type { Browser, Page } from 'playwright-core';
+
+import { startDevServer } from '../dev-server/server';
+import { signInThroughScreens } from '../e2e/signInHelpers';
+import { serveWeb, type WebServer } from '../scripts/serveWeb';
+import { median, RUNS } from './webLoadBench';
+
+const OPENED = 'http://127.0.0.1:4000/demo-media/seed-511.png';
+const NEIGHBOURS = ['seed-512.png', 'seed-514.png'];
+const largeOf = (url: string) => `http://127.0.0.1:4000/images/large?url=${encodeURIComponent(url)}`;
+
+// Strings: tsx rewrites functions with helpers the page does not have.
+const paintedLargeImage = (url: string) => `
+  new Promise((resolve) => {
+    const check = () => {
+      const image = [...document.images].find((img) => img.src === ${JSON.stringify(url)} && img.complete && img.naturalWidth > 0);
+      if (image) requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+      else requestAnimationFrame(check);
+    };
+    check();
+  })`;
+
+const bareImage = (url: string) => `
+  new Promise((resolve) => {
+    const startedAt = performance.now();
+    const image = document.createElement('img');
+    image.onload = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - startedAt), 0));
+    image.src = ${JSON.stringify(url)};
+    document.body.appendChild(image);
+  })`;
+
+async function openPhotos(browser: Browser, web: WebServer): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(web.url);
+  await signInThroughScreens(page);
+  // The stored copy is written about a second after the sign-in.
+  await page.waitForTimeout(2000);
+  await page.goto(`${web.url}/conversations/1002`);
+  await page.getByTestId('conversation.tab.photos').click();
+  await page.getByTestId('photos.image.511').waitFor();
+  return { page, close: () => context.close() };
+}
+
+export type ViewerFigures = { viewerMs: number; bareImgMs: number; fetchedAhead: string[]; neighbours: string[] };
+
+export async function runViewerBench(browser: Browser, appOutDir: string): Promise<ViewerFigures> {
+  const api = await startDevServer({ port: 4000 });
+  const web = await serveWeb({ root: appOutDir, port: 0 });
+  const viewer: number[] = [];
+  const bare: number[] = [];
+  let fetchedAhead: string[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const { page, close } = await openPhotos(browser, web);
+      const startedAt = Number(await page.evaluate('performance.now()'));
+      await page.getByTestId('photos.image.511').click();
+      viewer.push(Number(await page.evaluate(paintedLargeImage(largeOf(OPENED)))) - startedAt);
+      await page.waitForTimeout(500);
+      const loaded = (await page.evaluate(
+        'performance.getEntriesByType("resource").map((entry) => entry.name)',
+      )) as string[];
+      fetchedAhead = NEIGHBOURS.filter((name) =>
+        loaded.some((url) => url.includes('/images/large') && url.includes(name)),
+      );
+      // The same rendition under another address, so that the cache does not answer it.
+      bare.push(Number(await page.evaluate(bareImage(`${largeOf(OPENED)}&bare=${run}`))));
+      await close();
+    }
+    return { viewerMs: median(viewer), bareImgMs: median(bare), fetchedAhead, neighbours: NEIGHBOURS };
+  } finally {
+    await web.close();
+    await api.close();
+  }
+}

@@ -1,0 +1,132 @@
+import type { Page } from 'playwright-core';
+
+import { currentUserOf, waitForPersisted } from './appStartHelpers';
+import { useAppBrowser, webUrl } from './browser';
+import { chatControl } from './chatControl';
+import { devControl } from './devControl';
+import { signInThroughScreens } from './signInHelpers';
+
+const ORIGIN = 'http://127.0.0.1:4000';
+const TOM_ID = 4;
+const CHANNEL = 'conversation_1002';
+
+type Block = { type: string; id: string; metadata: Record<string, unknown> };
+
+const fileMessage = (id: string, blocks: Block[]) => ({
+  version: '1',
+  id,
+  senderId: TOM_ID,
+  senderName: 'Tom Whitaker',
+  text: null,
+  blocks,
+  users: [],
+  type: 'USER_MSG',
+});
+const image = (id: string, url: string): Block => ({ type: 'image', id, metadata: { url } });
+
+async function openConversation(page: Page) {
+  await page.goto(webUrl('/'));
+  await signInThroughScreens(page);
+  await waitForPersisted(page, (copy) => currentUserOf(copy)?.status === 'logged-in');
+  await page.goto(webUrl('/conversations/1002'));
+  await page.getByTestId('conversation.tab.all').waitFor();
+}
+
+const title = (page: Page) => page.getByTestId('viewer.title').innerText();
+const subtitle = (page: Page) => page.getByTestId('viewer.subtitle').innerText();
+const drawnSlides = (page: Page) =>
+  page.locator('[data-testid^="viewer.slide."]:not([data-testid="viewer.slide.empty"])');
+const currentSlide = (page: Page) =>
+  page.locator('[data-testid^="viewer.slide."][aria-current="true"]').getAttribute('data-testid');
+
+describe('the media viewer', () => {
+  const app = useAppBrowser();
+
+  it('opens a message’s second photo among the older stored ones and pages with the keyboard', async () => {
+    const page = app.page();
+    await openConversation(page);
+    // The message holds the three photos stored on the 30th; the 29th's photo is older.
+    const stored = [511, 512, 513].map((id) => image(`s${id}`, `${ORIGIN}/demo-media/seed-${id}.png`));
+    await chatControl.publish(CHANNEL, fileMessage('m-stored', stored));
+    await page.getByTestId('media.tile.s512').click();
+    await page.getByTestId('viewer').waitFor();
+    await devControl.requests({ method: 'GET', path: '/api/conversations/1002/photos' });
+    expect(await currentSlide(page)).toBe('viewer.slide.2');
+    expect(await drawnSlides(page).count()).toBe(4);
+    // The message's own items carry no uploader: the header names the sender.
+    expect(await title(page)).toBe('Tom Whitaker');
+    expect(await page.getByTestId('viewer.delete').count()).toBe(0);
+
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    expect(await currentSlide(page)).toBe('viewer.slide.0');
+    expect(await subtitle(page)).toBe('Tue, Dec 29, 2026');
+    await page.keyboard.press('ArrowLeft');
+    expect(await currentSlide(page)).toBe('viewer.slide.0');
+    for (let i = 0; i < 4; i += 1) await page.keyboard.press('ArrowRight');
+    expect(await currentSlide(page)).toBe('viewer.slide.3');
+    await page.getByTestId('viewer.previous').click();
+    expect(await currentSlide(page)).toBe('viewer.slide.2');
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('viewer').waitFor({ state: 'detached' });
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('draws at most 11 slides, the rest empty, and streams a video from the file service', async () => {
+    const page = app.page();
+    await openConversation(page);
+    const many = Array.from({ length: 14 }, (_, i) => image(`p${i}`, `${ORIGIN}/demo-media/many-${i}.png`));
+    await chatControl.publish(CHANNEL, fileMessage('m-many', many));
+    await page.getByTestId('media.tile.p2').click();
+    await page.getByTestId('viewer').waitFor();
+    // Four stored photos come first: the third of the message is the seventh of 18.
+    expect(await currentSlide(page)).toBe('viewer.slide.6');
+    expect(await drawnSlides(page).count()).toBe(11);
+    const empty = page.getByTestId('viewer.slide.empty');
+    expect(await empty.count()).toBe(7);
+    expect(await empty.locator('img').count()).toBe(0);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('viewer').waitFor({ state: 'detached' });
+
+    const video: Block = {
+      type: 'video',
+      id: 'v1',
+      metadata: { url: `${ORIGIN}/storage/files/516/walkthrough.mp4` },
+    };
+    await chatControl.publish(CHANNEL, fileMessage('m-video', [video]));
+    await page.getByTestId('media.tile.v1').click();
+    const element = page.getByTestId('viewer.video.v1.element');
+    await element.waitFor();
+    expect(await element.getAttribute('src')).toBe(`${ORIGIN}/files/516/walkthrough.mp4`);
+    await page.getByTestId('viewer.videoNotice').waitFor();
+    await page.keyboard.press('Escape');
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('deletes the user’s own stored photo and offers no delete on another’s', async () => {
+    const page = app.page();
+    await openConversation(page);
+    await page.getByTestId('conversation.tab.photos').click();
+    await page.getByTestId('photos.image.511').click();
+    await page.getByTestId('viewer').waitFor();
+    expect(await title(page)).toBe('Tom Whitaker');
+    await page.getByTestId('viewer.download').waitFor();
+    expect(await page.getByTestId('viewer.delete').count()).toBe(0);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('viewer').waitFor({ state: 'detached' });
+
+    await devControl.forgetRecordings();
+    await page.getByTestId('photos.image.513').click();
+    expect(await title(page)).toBe('Maria Alvarez');
+    await page.getByTestId('viewer.delete').click();
+    await page.getByText('Delete Photo?').waitFor();
+    await page.locator('#pomel-modals').getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.getByTestId('viewer').waitFor({ state: 'detached' });
+    expect((await devControl.requests({ method: 'DELETE' })).map((request) => request.path)).toEqual([
+      '/api/media_items/513',
+    ]);
+    await page.getByTestId('photos.cell.513').waitFor({ state: 'detached' });
+    expect(app.errors()).toEqual([]);
+  });
+});

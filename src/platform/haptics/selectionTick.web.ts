@@ -1,0 +1,2 @@
+/** Browsers give no selection feedback. */
+export function selectionTick(): void {}

@@ -1,0 +1,30 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { ScreenName } from '../../../models/enums/screenName';
+import { MediaSelector } from '../mediaPicker/MediaSelector';
+import { useMediaLibraryAssets } from '../mediaPicker/useMediaLibraryAssets';
+import type { SendMediaParams } from './sendMediaParams';
+
+type Props = { route: { params: SendMediaParams } };
+
+/** The first step of sending photos: picking them from the device library. */
+export function AddMediaToConversationSelectAssetsScreen({ route }: Props) {
+  const { conversationId, selectedMediaAssetIds, targetType } = route.params;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [mediaAssets] = useMediaLibraryAssets({ prompt: true });
+  return (
+    <MediaSelector
+      // Coming back through the preview's card brings a new first selection.
+      key={selectedMediaAssetIds.join(',')}
+      mediaAssets={mediaAssets}
+      initialSelectedMediaAssetIds={selectedMediaAssetIds}
+      onPressNextButton={(ids) =>
+        navigation.navigate(ScreenName.AddMediaToConversationPreviewScreen, {
+          conversationId,
+          selectedMediaAssetIds: ids,
+          targetType,
+        })
+      }
+    />
+  );
+}

@@ -1,0 +1,2 @@
+/** Phones have no keyboard shortcuts. */
+export function useShortcut(_handler: (event: KeyboardEvent) => void): void {}

@@ -1,0 +1,1 @@
+export { MediaSlideshowScreen as LazyMediaSlideshowScreen } from './MediaSlideshowScreen';

@@ -1,0 +1,72 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { ActionSheetProvider } from '../../../components/actionMenu/ActionSheetProvider';
+import { SafeAreaContainer } from '../../../components/screen/SafeAreaContainer';
+import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import { fetchConversationPhotos } from '../../../store/media/mediaActions';
+import { getConversationPhotoIds } from '../../../store/media/selectors';
+import { useTypedDispatch } from '../../../store/useTypedDispatch';
+import { useTypedSelector } from '../../../store/useTypedSelector';
+import { useMedia } from '../photos/useMedia';
+import { MediaSwiper } from './MediaSwiper';
+import { buildViewerList, initialIndexOf, type ViewerMedia } from './viewerList';
+
+export type MediaSlideshowParams = {
+  conversationId?: string;
+  title?: string;
+  subtitle?: string;
+  photos?: readonly ViewerMedia[];
+  initialUrlToShow?: string;
+  canShare?: boolean;
+  canSave?: boolean;
+  canDelete?: boolean;
+};
+
+type Props = { route: { params?: MediaSlideshowParams } };
+
+const NO_PHOTOS: readonly ViewerMedia[] = [];
+
+/** Photos and videos full screen; opened from a message, among the conversation's others. */
+export function MediaSlideshowScreen({ route }: Props) {
+  const {
+    conversationId,
+    title = '',
+    subtitle = '',
+    photos = NO_PHOTOS,
+    initialUrlToShow,
+    canShare = true,
+    canSave = true,
+    canDelete = true,
+  } = route.params ?? {};
+  const dispatch = useTypedDispatch();
+  const navigation = useNavigation();
+  const { colors } = usePomelTheme();
+  const stored = useMedia(useTypedSelector(getConversationPhotoIds(conversationId ?? null)));
+
+  useEffect(() => {
+    if (conversationId) void dispatch(fetchConversationPhotos(conversationId)).catch(() => undefined);
+  }, [conversationId, dispatch]);
+
+  const list = useMemo(() => buildViewerList(photos, conversationId ? stored : null), [photos, stored, conversationId]);
+  const initialIndex = useMemo(() => initialIndexOf(list, initialUrlToShow), [list, initialUrlToShow]);
+  const onPressClose = useCallback(() => navigation.goBack(), [navigation]);
+
+  return (
+    <SafeAreaContainer scrollable={false} backgroundColor={colors.backgroundInverted}>
+      <ActionSheetProvider>
+        <MediaSwiper
+          key={list.length}
+          title={title}
+          subtitle={subtitle}
+          mediaUrls={list}
+          initialIndex={initialIndex}
+          onPressClose={onPressClose}
+          canShare={canShare}
+          canSave={canSave}
+          canDelete={canDelete}
+        />
+      </ActionSheetProvider>
+    </SafeAreaContainer>
+  );
+}

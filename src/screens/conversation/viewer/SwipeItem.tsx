@@ -1,0 +1,4 @@
+// The web build's slide; phones page with the gallery of AwesomeMediaItem instead.
+export function SwipeItem(_props: { media: unknown; isVisible: boolean; onZoom: (scale: number) => void }) {
+  return null;
+}
