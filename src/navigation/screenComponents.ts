@@ -29,9 +29,9 @@ import { NewContactScreen } from '../screens/contacts/NewContactScreen/NewContac
 import { SelectContactsScreen } from '../screens/contacts/SelectContactsScreen/SelectContactsScreen';
 import { UpdateIncomingSMSVendorChannel } from '../screens/contacts/UpdateIncomingSMSVendorChannel/UpdateIncomingSMSVendorChannel';
 import { ConversationsShowTabNavigator } from '../screens/conversation/ConversationsShowTabNavigator';
-import { IncomingExternalSharePreview } from '../screens/conversation/share/IncomingExternalSharePreview';
 import { AddMediaToConversationPreviewScreen } from '../screens/conversation/sendMedia/AddMediaToConversationPreviewScreen';
 import { AddMediaToConversationSelectAssetsScreen } from '../screens/conversation/sendMedia/AddMediaToConversationSelectAssetsScreen';
+import { IncomingExternalSharePreview } from '../screens/conversation/share/IncomingExternalSharePreview';
 import { LazyMediaSlideshowScreen } from '../screens/conversation/viewer/LazyMediaSlideshowScreen';
 import {
   ArchivedConversationsIndex,
