@@ -9,6 +9,7 @@ import {
   TokenLogin,
   UpdatePassword,
 } from '../screens/auth';
+import { CallDetails } from '../screens/calls/CallDetails/CallDetails';
 import { PomelLineClickToCallScreen } from '../screens/calls/PomelLineClickToCallScreen/PomelLineClickToCallScreen';
 import { CompaniesSearch } from '../screens/companies/CompaniesSearch';
 import { CompanyRequiredScreen } from '../screens/companies/CompanyRequiredScreen';
@@ -61,7 +62,7 @@ export const screenComponents = {
   AddMediaToConversationPreviewScreen: placeholderScreen('AddMediaToConversationPreviewScreen'),
   MediaSlideshowScreen: placeholderScreen('MediaSlideshowScreen'),
   // Calls, keypad, business line and automatic replies
-  CallDetails: placeholderScreen('CallDetails'),
+  CallDetails,
   KeypadScreen: placeholderScreen('KeypadScreen'),
   PomelLineClickToCallScreen,
   PomelLineSearchScreen: placeholderScreen('PomelLineSearchScreen'),
