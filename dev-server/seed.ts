@@ -1,4 +1,16 @@
 // The demo business the local back end starts with.
+import {
+  CALLER_COMPANY_ID,
+  SEED_AUDIO_ITEMS,
+  SEED_CALL_NOTES,
+  SEED_CALL_RECORDINGS,
+  SEED_CALL_RECORDS,
+  SEED_VOICEMAILS,
+  type WireCallNote,
+  type WireCallRecord,
+  type WireCallRecording,
+  type WireVoicemail,
+} from './callSeed';
 import { withDeviceContactsSeed } from './deviceContactsSeed';
 import { withDirectorySeed } from './directorySeed';
 import { SEED_MEDIA_ITEMS } from './mediaSeed';
@@ -36,6 +48,10 @@ export interface DevRecords {
   sessions: Record<string, DevSession>;
   registrations: Record<string, DevRegistration>;
   media_items: Record<string, WireMediaItem>;
+  call_records: Record<string, WireCallRecord>;
+  call_notes: Record<string, WireCallNote>;
+  call_recordings: Record<string, WireCallRecording>;
+  voicemails: Record<string, WireVoicemail>;
 }
 
 export type RecordKind = keyof DevRecords;
@@ -222,6 +238,26 @@ const companies: WireCompany[] = [
       number_of_employees: 3,
     },
   },
+  // Known to the demo business only as the company a voicemail came from.
+  {
+    id: CALLER_COMPANY_ID,
+    name: 'Bayside Property Management',
+    directory_id: null,
+    hub_id: null,
+    creator_id: 4,
+    membership_ids: [],
+    is_claimed: false,
+    phone_number: null,
+    meta_data: {
+      formatted_address: '',
+      services: [],
+      primary_phone_number: null,
+      secondary_phone_number: null,
+      email_address: null,
+      url: null,
+      number_of_employees: null,
+    },
+  },
 ];
 
 companies.push(
@@ -371,7 +407,11 @@ export function createDemoSeed(): DevSeed {
         conversations: byId(conversations),
         sessions: {},
         registrations: {},
-        media_items: byId(SEED_MEDIA_ITEMS),
+        media_items: byId([...SEED_MEDIA_ITEMS, ...SEED_AUDIO_ITEMS]),
+        call_records: byId(SEED_CALL_RECORDS),
+        call_notes: byId(SEED_CALL_NOTES),
+        call_recordings: byId(SEED_CALL_RECORDINGS),
+        voicemails: byId(SEED_VOICEMAILS),
       }),
     ),
   });

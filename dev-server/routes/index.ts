@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import { appVersionRoutes } from './appVersions';
 import { badgeCountRoutes } from './badgeCount';
+import { callRecordRoutes } from './callRecords';
 import { companySearchRoutes } from './companySearch';
 import { conversationRoutes } from './conversations';
 import { currentUserRoutes } from './currentUser';
@@ -45,6 +46,7 @@ export const routeTable: Route[] = [
   ...supportMessageRoutes,
   ...directoryRoutes,
   ...mediaItemRoutes,
+  ...callRecordRoutes,
   ...deviceContactRoutes,
   ...pomelLineRoutes,
   ...conversationRoutes,
