@@ -1,4 +1,4 @@
-import { callRecordRelated } from '../routes/callRecords';
+import { callRecordRelated, relatedById } from '../routes/callRecords';
 import type { ChannelDefinition } from '../types';
 import { socketUser, UNAUTHORIZED } from './socketSession';
 
@@ -29,9 +29,9 @@ export const callRecordsChannel: ChannelDefinition = {
         data: records,
         related_resources: {
           ...related,
-          voicemails,
-          companies: callers,
-          media_items: [...related.media_items, ...audio],
+          voicemails: relatedById(voicemails),
+          companies: relatedById(callers),
+          media_items: { ...related.media_items, ...relatedById(audio) },
         },
       },
     };

@@ -23,7 +23,7 @@ afterAll(async () => {
 
 type Answer = {
   status: number;
-  body: { data: Record<string, unknown>; related_resources?: Record<string, unknown[]> };
+  body: { data: Record<string, unknown>; related_resources?: Record<string, Record<string, unknown>> };
 };
 
 describe('call records', () => {
@@ -37,9 +37,12 @@ describe('call records', () => {
     )) as Answer;
     expect(answer.body.data).toMatchObject({ id: 504, caller_user_id: 1, callee_user_id: 4, call_note_id: 601 });
     const related = answer.body.related_resources!;
-    expect(related.users.map((u) => (u as { name: string }).name)).toEqual(['Maria Alvarez', 'Tom Whitaker']);
-    expect(related.call_notes).toEqual([expect.objectContaining({ id: 601, creator_id: 2 })]);
-    expect(related.media_items).toEqual([expect.objectContaining({ id: 901, type: 'audio' })]);
+    expect(Object.values(related.users).map((u) => (u as { name: string }).name)).toEqual([
+      'Maria Alvarez',
+      'Tom Whitaker',
+    ]);
+    expect(related.call_notes).toEqual({ 601: expect.objectContaining({ creator_id: 2 }) });
+    expect(related.media_items).toEqual({ 901: expect.objectContaining({ type: 'audio' }) });
 
     const stranger = await signIn(server, { identifier: TEST_LINE_OWNER_PHONE_NUMBER, password: DEMO_PASSWORD });
     expect((await call(server, 'GET', '/api/call_records/504', undefined, stranger)).status).toBe(404);
@@ -89,9 +92,9 @@ describe('call records', () => {
       owner,
     )) as Answer;
     expect(voicemail.body.data).toMatchObject({ caller_user_id: null, caller_company_id: 120, transcription: null });
-    expect(voicemail.body.related_resources!.companies).toEqual([
-      expect.objectContaining({ name: 'Bayside Property Management' }),
-    ]);
+    expect(voicemail.body.related_resources!.companies).toEqual({
+      120: expect.objectContaining({ name: 'Bayside Property Management' }),
+    });
     const found = (await call(
       server,
       'POST',

@@ -11,14 +11,17 @@ const NOT_FOUND = fieldErrors({ detail: ['Not found'] }, 404);
 const memberOf = (state: DevState, user: WireUser, companyId: number) =>
   state.list('company_memberships').some((m) => m.company_id === companyId && m.user_id === user.id);
 
-/** The users, note, recording and audio a call record names, as the service relates them. */
+const byId = (records: readonly { id: number }[]) => Object.fromEntries(records.map((r) => [String(r.id), r]));
+
+/** The users, note, recording and audio a call record names, as the service relates them: maps by id. */
+export { byId as relatedById };
+
 export function callRecordRelated(state: DevState, records: readonly WireCallRecord[]) {
   const users = new Map<number, WireUser>();
   const related = {
     call_notes: [] as unknown[],
     call_recordings: [] as unknown[],
     media_items: [] as unknown[],
-    voicemails: [] as unknown[],
   };
   for (const record of records) {
     for (const id of [record.caller_user_id, record.callee_user_id]) {
@@ -35,7 +38,12 @@ export function callRecordRelated(state: DevState, records: readonly WireCallRec
       if (media) related.media_items.push(media);
     }
   }
-  return { users: [...users.values()], ...related };
+  return {
+    users: byId([...users.values()]),
+    call_notes: byId(related.call_notes as { id: number }[]),
+    call_recordings: byId(related.call_recordings as { id: number }[]),
+    media_items: byId(related.media_items as { id: number }[]),
+  };
 }
 
 function voicemailRelated(state: DevState, voicemail: WireVoicemail) {
@@ -43,9 +51,9 @@ function voicemailRelated(state: DevState, voicemail: WireVoicemail) {
   const company = voicemail.caller_company_id == null ? undefined : state.get('companies', voicemail.caller_company_id);
   const media = state.get('media_items', voicemail.media_id);
   return {
-    users: user ? [withoutSettings(user)] : [],
-    companies: company ? [company] : [],
-    media_items: media ? [media] : [],
+    users: byId(user ? [withoutSettings(user)] : []),
+    companies: byId(company ? [company] : []),
+    media_items: byId(media ? [media] : []),
   };
 }
 

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 
+import { isError } from '../../../api';
 import type { Id } from '../../../models';
+import { fetchMarks } from '../../../store/blockData/fetchMarks';
 import { fetchCallRecord } from '../../../store/callRecords/actions';
 import type { CallRecord } from '../../../store/callRecords/reducer';
 import { getCallRecord } from '../../../store/callRecords/selectors';
@@ -17,7 +19,14 @@ export function useLazyLoadedCallRecord(
   const callRecord = useTypedSelector(getCallRecord(id));
   const shouldFetch = fetchOnMount || callRecord == null;
   useEffect(() => {
-    if (shouldFetch && id !== '') void dispatch(fetchCallRecord(id));
-  }, [id, shouldFetch, dispatch]);
+    if (!shouldFetch || id === '') return;
+    // A missing record that the message list is already fetching is not asked for twice.
+    const marks = fetchMarks.callRecordIds;
+    if (!fetchOnMount && marks.has(id)) return;
+    marks.add(id);
+    void dispatch(fetchCallRecord(id)).then((reply) => {
+      if (reply === undefined || isError(reply)) marks.delete(id);
+    });
+  }, [id, shouldFetch, fetchOnMount, dispatch]);
   return callRecord;
 }
