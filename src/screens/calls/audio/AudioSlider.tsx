@@ -104,9 +104,9 @@ export default class AudioSlider extends PureComponent<Props, State> {
 
   private trackWidth = () => this.state.trackLayout?.width ?? 1;
 
-  mapAudioToCurrentTime = async () => {
+  mapAudioToCurrentTime = async (time: number = this.state.currentTime) => {
     if (!this.loaded) return;
-    await this.sound.setPosition(this.state.currentTime).catch(() => undefined);
+    await this.sound.setPosition(time).catch(() => undefined);
   };
 
   onPressPlayPause = async () => {
@@ -171,14 +171,20 @@ export default class AudioSlider extends PureComponent<Props, State> {
   };
 
   onDragRelease = async (dx: number) => {
-    const { dotOffset, xDotOffsetAtAnimationStart } = this.state;
+    const { dotOffset, xDotOffsetAtAnimationStart, duration } = this.state;
+    const width = this.trackWidth();
     const position = xDotOffsetAtAnimationStart + dx;
-    if (position < 0 || position > this.trackWidth()) {
+    // Past either end the dot goes back to the start, not to the nearer end.
+    const outside = position < 0 || position > width;
+    if (outside) {
       dotOffset.setOffset({ x: 0, y: 0 });
       dotOffset.setValue({ x: 0, y: 0 });
     }
     dotOffset.flattenOffset();
-    await this.mapAudioToCurrentTime();
+    // The listener's state update may not have landed yet: seek to the time of the final position.
+    const time = outside ? 0 : Math.min(Math.max((position / width) * duration, 0), duration);
+    this.setState({ currentTime: time });
+    await this.mapAudioToCurrentTime(time);
   };
 
   measureTrack = (event: LayoutChangeEvent) => {

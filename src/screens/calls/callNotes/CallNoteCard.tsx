@@ -31,7 +31,11 @@ export function CallNoteCard({ callNote, numberOfLines }: Props) {
   return (
     <View style={[styles.card, { backgroundColor: colors.backgroundPrimary }]} testID={`callNoteCard.${callNote.id}`}>
       <TextTagSecondary>{tag}</TextTagSecondary>
-      <TextFootnote numberOfLines={SHOWN_LINES} ellipsizeMode={isWeb || !isLong ? 'tail' : 'clip'}>
+      <TextFootnote
+        testID={`callNoteCard.${callNote.id}.body`}
+        numberOfLines={SHOWN_LINES}
+        ellipsizeMode={isWeb || !isLong ? 'tail' : 'clip'}
+      >
         {callNote.body}
       </TextFootnote>
       {!isWeb && isLong ? <TextFootnote testID={`callNoteCard.${callNote.id}.more`}>...</TextFootnote> : null}
