@@ -145,7 +145,7 @@ describe('call and voicemail cards', () => {
     await inboxRow(page, 1001).getByText('Someone called', { exact: true }).waitFor();
 
     await openConversation(page, 1002);
-    await callCard(page, 505).waitFor();
+    await page.getByTestId('message.call-last').getByTestId('callCard.505').waitFor();
     // Added after the app's call-records join, so the store does not hold it.
     await devControl.mergeRecords({
       call_records: {
@@ -243,6 +243,8 @@ describe('call and voicemail cards', () => {
     await signIn(page);
     await page.goto(webUrl('/call_details/504'));
     const editor = page.getByTestId('callDetails.note');
+    await editor.waitFor();
+    await page.screenshot({ path: '/tmp/s35-details.png' });
     await eventually(async () => (await editor.inputValue()).startsWith('Water heater is 15 years old'));
     await devControl.forgetRecordings();
     await page.goto(webUrl('/conversations/1002'));
@@ -301,10 +303,9 @@ describe('call and voicemail cards', () => {
     const player = page.getByTestId('audioCard.901.player');
     await player.scrollIntoViewIfNeeded();
     await eventually(async () => (await player.evaluate((el: HTMLAudioElement) => el.readyState)) >= 1);
-    const played = await player.evaluate(async (el: HTMLAudioElement) => {
+    const played = await player.evaluate((el: HTMLAudioElement) => {
       el.muted = true;
-      await el.play();
-      return !el.paused;
+      return el.play().then(() => !el.paused);
     });
     expect(played).toBe(true);
     const voicemail = page.getByTestId('voicemailCard.801.player');

@@ -64,12 +64,24 @@ export function CallDetails() {
     onChange('note', text);
   };
 
-  // Renewed at every render, so that leaving saves the latest text.
-  useEffect(() =>
-    navigation.addListener('blur', () => {
-      if (changed) void onSubmit();
-    }),
-  );
+  // Renewed at every render, so that leaving saves the latest text. Going back removes the
+  // screen before any blur could reach it, so removal saves too; one leaving saves once.
+  const savedOnLeave = useRef(false);
+  useEffect(() => {
+    const save = () => {
+      if (!changed || savedOnLeave.current) return;
+      savedOnLeave.current = true;
+      void onSubmit();
+    };
+    const unsubscribes = [
+      navigation.addListener('blur', save),
+      navigation.addListener('beforeRemove', save),
+      navigation.addListener('focus', () => {
+        savedOnLeave.current = false;
+      }),
+    ];
+    return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
+  });
 
   useLayoutEffect(() => {
     const share = async () => {

@@ -7,7 +7,7 @@ export function useKeyboardHeight(): number {
   useEffect(() => {
     const android = Platform.OS === 'android';
     const shown = Keyboard.addListener(android ? 'keyboardDidShow' : 'keyboardWillShow', (event) =>
-      setHeight(event.endCoordinates.height),
+      setHeight(event?.endCoordinates?.height ?? 0),
     );
     const hidden = Keyboard.addListener(android ? 'keyboardDidHide' : 'keyboardWillHide', () => setHeight(0));
     return () => {
