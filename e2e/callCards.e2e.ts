@@ -244,7 +244,6 @@ describe('call and voicemail cards', () => {
     await page.goto(webUrl('/call_details/504'));
     const editor = page.getByTestId('callDetails.note');
     await editor.waitFor();
-    await page.screenshot({ path: '/tmp/s35-details.png' });
     await eventually(async () => (await editor.inputValue()).startsWith('Water heater is 15 years old'));
     await devControl.forgetRecordings();
     await page.goto(webUrl('/conversations/1002'));
@@ -262,7 +261,8 @@ describe('call and voicemail cards', () => {
     expect(copied).toContain('\n\nSummary from Maria Alvarez:\nQuote sent \n\n\nShared via ');
 
     // Another member's note arrives while this editor is untouched.
-    await page.goto(webUrl('/call_details/501'));
+    await openConversation(page, 1002);
+    await callCard(page, 501).getByText('Document call', { exact: true }).click();
     await page.getByText('Summary', { exact: true }).waitFor();
     await devControl.forgetRecordings();
     const note = { id: 650, call_record_id: 501, title: '', body: 'Devon took the job', creator_id: 2 };
@@ -284,7 +284,7 @@ describe('call and voicemail cards', () => {
           voicemail_id: null,
           inserted_at: '2026-12-30T15:01:00.000Z',
         },
-        related_resources: { call_notes: [note] },
+        related_resources: { call_notes: { 650: note } },
       },
     });
     await eventually(async () => (await editor.inputValue()) === 'Devon took the job');
