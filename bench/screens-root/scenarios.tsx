@@ -236,7 +236,8 @@ function callRoom(count: number) {
     }
   }
   chat.messagesByConversation = { ...chat.messagesByConversation, [ROOM]: { byId, ids } };
-  chat.maxViewedTimetokens = { ...chat.maxViewedTimetokens, [ROOM]: byId[ids[0]].timetoken };
+  // Read up to its fifth newest, as the long room: it opens on the newest screen.
+  chat.maxViewedTimetokens = { ...chat.maxViewedTimetokens, [ROOM]: byId[ids[Math.min(5, ids.length - 1)]].timetoken };
   return {
     chat,
     extra: {
@@ -320,9 +321,9 @@ export async function buildScenario(name: string, watch: boolean): Promise<Scena
         unanswered: SystemMessageOutgoingCallUnanswered,
         voicemail: VoicemailSystemMessage,
       },
-      // One record of the newest screen changes its length, as a call-records update brings it.
+      // The third newest call changes its length, as a call-records update brings it.
       arrive: (k: number) => {
-        const id = String(10_000 + (CALL_MESSAGES - 2 * k));
+        const id = String(10_000 + CALL_MESSAGES - 3);
         void store.dispatch(receivedUpdatedCallRecord({ data: callRecord(id, 0, 3600 + k) }));
       },
       ...noReads,
