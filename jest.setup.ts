@@ -48,6 +48,10 @@ jest.mock('./src/platform/storage/persistentStorage', () => ({
 
 // The voice module and the call screen are native; a fake whose events come asynchronously
 // stands in (tests reach its controls through `asFakeVoicePlatform`).
+// expo-audio needs its native module: every sound in tests is the recording fake.
+jest.mock('./src/platform/audio/createSound', () => ({
+  createSound: () => jest.requireActual('./src/platform/audio/fakeSound').createFakeSound(),
+}));
 jest.mock('./src/platform/voice/voice', () => ({
   voicePlatform: jest.requireActual('./src/platform/voice/createFakeVoicePlatform').createFakeVoicePlatform(),
 }));

@@ -131,6 +131,22 @@ function printScreens(screens: ScreenFigures) {
   console.log(
     `selector-rows-redrawn-by-a-choice: ${redrawn(screens.selector.choice.renders, 'row')} of ${screens.selector.drawnRows} drawn rows of 5000, chips after it ${screens.selector.chips}`,
   );
+  goal(
+    'calls-room-first-screen-paint-1000-calls',
+    screens.callsPaint,
+    'the same room of 20 calls',
+    screens.callsFloorPaint,
+    'ms',
+    2,
+  );
+  const cards = (renders: Record<string, number>) =>
+    ['answered', 'unanswered', 'voicemail'].reduce(
+      (sum, name) => sum + (renders[`${name}:updated`] ?? 0) + (renders[`${name}:mounted`] ?? 0),
+      0,
+    );
+  console.log(
+    `calls-cards-redrawn-by-one-record-update: ${cards(screens.calls.update.renders)} of ${screens.calls.drawn} drawn (at most 1)`,
+  );
   console.log(`room-groups-redrawn-by-arrival: ${redrawn(room.arrival.renders, 'group')} (at most 2)`);
   console.log(
     `room-arrival-in-another-conversation: groups redrawn ${redrawn(room.elsewhere.renders, 'group')}, regroupings ${room.elsewhere.regroupings} (none)`,

@@ -119,6 +119,19 @@ async function roomCounts(browser: Browser, web: WebServer) {
   }
 }
 
+// A record update of one drawn card, and the cards drawn at open.
+async function callCounts(browser: Browser, web: WebServer) {
+  const page = await open(browser, web, 'case=calls');
+  try {
+    await page.waitForTimeout(SETTLE_MS);
+    const drawn = await mounted(page, '[data-testid^="callCard."]');
+    const update = await counted(page, 'window.__bench.arrive(1)');
+    return { drawn, update };
+  } finally {
+    await closePage(page);
+  }
+}
+
 const PHOTO_CELL = '[data-testid^="photos.cell."]';
 
 // How many of the 1,000 cells are drawn, and which addresses the pictures load from.
@@ -204,6 +217,8 @@ export async function runScreenBench(benchDir: string, outDir: string) {
       photosFloorPaint,
       selectorPaint,
       selectorFloorPaint,
+      callsPaint,
+      callsFloorPaint,
     ] = await paints(browser, web, [
       'inbox',
       'inbox-floor',
@@ -213,6 +228,8 @@ export async function runScreenBench(benchDir: string, outDir: string) {
       'photos-floor',
       'selector',
       'selector-floor',
+      'calls',
+      'calls-floor',
     ]);
     return {
       inboxPaint,
@@ -227,6 +244,9 @@ export async function runScreenBench(benchDir: string, outDir: string) {
       selector: await selectorFigures(browser, web),
       inbox: await inboxCounts(browser, web),
       room: await roomCounts(browser, web),
+      callsPaint,
+      callsFloorPaint,
+      calls: await callCounts(browser, web),
     };
   } finally {
     await browser.close();

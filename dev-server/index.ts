@@ -1,3 +1,4 @@
+import { seedCallMessages } from './callMessagesSeed';
 import { addDemoChannels } from './channelSeed';
 import { seedConversationHistory } from './conversationHistorySeed';
 import { addDemoInbox } from './demoInbox';
@@ -16,6 +17,7 @@ async function main() {
   addDemoInbox(server);
   addDemoChannels(server);
   seedConversationHistory(server.pubnub);
+  seedCallMessages(server.pubnub);
   console.log(`Dev server listening on ${server.url}`);
   const stop = async () => {
     await server.close();

@@ -1,4 +1,16 @@
 // The demo business the local back end starts with.
+import {
+  CALLER_COMPANY_ID,
+  SEED_AUDIO_ITEMS,
+  SEED_CALL_NOTES,
+  SEED_CALL_RECORDINGS,
+  SEED_CALL_RECORDS,
+  SEED_VOICEMAILS,
+  type WireCallNote,
+  type WireCallRecord,
+  type WireCallRecording,
+  type WireVoicemail,
+} from './callSeed';
 import { withDeviceContactsSeed } from './deviceContactsSeed';
 import { withDirectorySeed } from './directorySeed';
 import { SEED_MEDIA_ITEMS } from './mediaSeed';
@@ -41,6 +53,10 @@ export interface DevRecords {
   automatic_replies: Record<string, WireAutomaticReply>;
   /** By company id. */
   team_infos: Record<string, WireTeamInfo>;
+  call_records: Record<string, WireCallRecord>;
+  call_notes: Record<string, WireCallNote>;
+  call_recordings: Record<string, WireCallRecording>;
+  voicemails: Record<string, WireVoicemail>;
 }
 
 export type RecordKind = keyof DevRecords;
@@ -272,6 +288,26 @@ const companies: WireCompany[] = [
       number_of_employees: 3,
     },
   },
+  // Known to the demo business only as the company a voicemail came from.
+  {
+    id: CALLER_COMPANY_ID,
+    name: 'Bayside Property Management',
+    directory_id: null,
+    hub_id: null,
+    creator_id: 4,
+    membership_ids: [],
+    is_claimed: false,
+    phone_number: null,
+    meta_data: {
+      formatted_address: '',
+      services: [],
+      primary_phone_number: null,
+      secondary_phone_number: null,
+      email_address: null,
+      url: null,
+      number_of_employees: null,
+    },
+  },
 ];
 
 companies.push(
@@ -462,7 +498,13 @@ const teamInfos: WireTeamInfo[] = [
 ];
 
 function byId<T extends { id: number }>(records: T[]): Record<string, T> {
-  return Object.fromEntries(records.map((record) => [String(record.id), record]));
+  const table: Record<string, T> = {};
+  for (const record of records) {
+    // Two seeds giving one id would silently merge into one record.
+    if (String(record.id) in table) throw new Error(`Seed id ${record.id} is given twice`);
+    table[String(record.id)] = record;
+  }
+  return table;
 }
 
 /** A fresh copy each call, so one server's changes never leak into another's seed. */
@@ -476,7 +518,11 @@ export function createDemoSeed(): DevSeed {
         conversations: byId(conversations),
         sessions: {},
         registrations: {},
-        media_items: byId(SEED_MEDIA_ITEMS),
+        media_items: byId([...SEED_MEDIA_ITEMS, ...SEED_AUDIO_ITEMS]),
+        call_records: byId(SEED_CALL_RECORDS),
+        call_notes: byId(SEED_CALL_NOTES),
+        call_recordings: byId(SEED_CALL_RECORDINGS),
+        voicemails: byId(SEED_VOICEMAILS),
         automatic_replies: byId(automaticReplies),
         team_infos: byId(teamInfos),
       }),

@@ -91,7 +91,7 @@ export interface WireConversation {
   };
 }
 
-export type WireMediaKind = 'image' | 'video' | 'document';
+export type WireMediaKind = 'image' | 'video' | 'document' | 'audio';
 
 /** A stored file: a photo, a video or a document shared in conversations. */
 export interface WireMediaItem {

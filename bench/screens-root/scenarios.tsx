@@ -3,6 +3,9 @@ import type { ReactElement } from 'react';
 import { ScreenName } from '../../src/models/enums/screenName';
 import type { CurrentUser } from '../../src/models/types';
 import { createMemoryStorage } from '../../src/platform/storage/createMemoryStorage';
+import SystemMessageOutgoingCallAnswered from '../../src/screens/calls/systemMessages/SystemMessageOutgoingCallAnswered';
+import SystemMessageOutgoingCallUnanswered from '../../src/screens/calls/systemMessages/SystemMessageOutgoingCallUnanswered';
+import { VoicemailSystemMessage } from '../../src/screens/calls/systemMessages/VoicemailSystemMessage';
 import { MaybeSelectableListItem } from '../../src/screens/contacts/rows/MaybeSelectableListItem';
 import { ContactSelector } from '../../src/screens/contacts/selector/ContactSelector';
 import { useContactSelectorState } from '../../src/screens/contacts/selector/useContactSelectorState';
@@ -12,6 +15,7 @@ import { ConversationsShowPhotosTab } from '../../src/screens/conversation/photo
 import { ConversationsShowAllTab } from '../../src/screens/conversation/tabs/ConversationsShowAllTab';
 import { ConversationPreviewListItem } from '../../src/screens/inbox/ConversationPreviewListItem';
 import { ConversationsIndex } from '../../src/screens/inbox/ConversationsIndex';
+import { receivedUpdatedCallRecord } from '../../src/store/callRecords/actions';
 import type { MessagesByConversation } from '../../src/store/chat/conversationMessages';
 import { pubnubMessageReceived } from '../../src/store/chat/pubnubEventActions';
 import type { ChatState } from '../../src/store/chat/reducer';
@@ -197,6 +201,65 @@ async function selectorStore(count: number) {
   return store;
 }
 
+export const CALL_MESSAGES = 1000;
+const CALL_FLOOR_MESSAGES = 20;
+const CALLER = '7';
+
+// A room of call and voicemail messages (a voicemail every fourth), with every record held.
+function callRoom(count: number) {
+  const chat = roomChat();
+  const byId: MessagesByConversation[string]['byId'] = {};
+  const ids: string[] = [];
+  const callRecords: Record<string, unknown> = {};
+  const voicemails: Record<string, unknown> = {};
+  for (let k = 0; k < count; k += 1) {
+    const n = 1_000_000_000 + k * ROOM_STEP;
+    const voicemail = k % 4 === 3;
+    const id = String(10_000 + k);
+    const body = {
+      ...messageBody(n, USERS, ''),
+      text: null,
+      senderId: null,
+      type: voicemail
+        ? 'SYSTEM_MSG_NEW_VOICEMAIL_MISSED_CALL'
+        : k % 2 === 0
+          ? 'SYSTEM_MSG_OUTGOING_CALL_ANSWERED'
+          : 'SYSTEM_MSG_OUTGOING_CALL_UNANSWERED',
+      blocks: [{ type: voicemail ? 'voicemail' : 'call_record', id, metadata: {} }],
+    };
+    byId[body.id] = { conversation_id: ROOM, timetoken: timetoken(n), message: body };
+    ids.unshift(body.id);
+    if (voicemail) {
+      voicemails[id] = { id, caller_user_id: CALLER, media_id: null, transcription: 'Call me back' };
+    } else {
+      callRecords[id] = callRecord(id, k);
+    }
+  }
+  chat.messagesByConversation = { ...chat.messagesByConversation, [ROOM]: { byId, ids } };
+  // Read up to its fifth newest, as the long room: it opens on the newest screen.
+  chat.maxViewedTimetokens = { ...chat.maxViewedTimetokens, [ROOM]: byId[ids[Math.min(5, ids.length - 1)]].timetoken };
+  return {
+    chat,
+    extra: {
+      callRecords: { byId: callRecords, callNotesById: {}, callRecordingsById: {} },
+      voicemails: { byId: voicemails },
+      users: { byId: { [ME]: currentUser, [CALLER]: { id: CALLER, name: 'Tom Whitaker' } } },
+    },
+  };
+}
+
+const callRecord = (id: string, k: number, seconds = 40 + (k % 200)) => ({
+  id,
+  call_duration_sec: seconds,
+  call_direction: 'outbound',
+  caller_user_id: ME,
+  callee_user_id: CALLER,
+  call_note_id: null,
+  call_recording_id: null,
+  voicemail_id: null,
+  inserted_at: '2026-12-30T15:00:00Z',
+});
+
 const noReads = { startReads: () => undefined, stopReads: (): string[] => [] };
 
 export async function buildScenario(name: string, watch: boolean): Promise<Scenario> {
@@ -237,6 +300,32 @@ export async function buildScenario(name: string, watch: boolean): Promise<Scena
       firstRows: floor ? '[data-testid^="plain.row."]' : '[data-testid^="message."]',
       counted: { group: MessageGroup, list: MessageList },
       arrive: arrivals(store, ROOM, conversationId(1), 1_000_000_000 + (ROOM_MESSAGES - 1) * ROOM_STEP),
+      ...noReads,
+    };
+  }
+  if (name === 'calls' || name === 'calls-floor') {
+    const { chat, extra } = callRoom(name === 'calls' ? CALL_MESSAGES : CALL_FLOOR_MESSAGES);
+    const store = await openStore(chat, extra);
+    return {
+      element: (
+        <ScreenShell
+          store={store}
+          name={ScreenName.ConversationsShowAllTab}
+          screen={ConversationsShowAllTab as never}
+          params={{ conversationId: ROOM }}
+        />
+      ),
+      firstRows: '[data-testid^="callCard."]',
+      counted: {
+        answered: SystemMessageOutgoingCallAnswered,
+        unanswered: SystemMessageOutgoingCallUnanswered,
+        voicemail: VoicemailSystemMessage,
+      },
+      // The third newest call changes its length, as a call-records update brings it.
+      arrive: (k: number) => {
+        const id = String(10_000 + CALL_MESSAGES - 3);
+        void store.dispatch(receivedUpdatedCallRecord({ data: callRecord(id, 0, 3600 + k) }));
+      },
       ...noReads,
     };
   }

@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { appVersionRoutes } from './appVersions';
 import { automaticReplyRoutes } from './automaticReplies';
 import { badgeCountRoutes } from './badgeCount';
+import { callRecordRoutes } from './callRecords';
 import { companySearchRoutes } from './companySearch';
 import { conversationRoutes } from './conversations';
 import { currentUserRoutes } from './currentUser';
@@ -48,6 +49,7 @@ export const routeTable: Route[] = [
   ...supportMessageRoutes,
   ...directoryRoutes,
   ...mediaItemRoutes,
+  ...callRecordRoutes,
   ...deviceContactRoutes,
   ...pomelLineRoutes,
   ...automaticReplyRoutes,

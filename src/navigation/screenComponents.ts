@@ -9,6 +9,7 @@ import {
   TokenLogin,
   UpdatePassword,
 } from '../screens/auth';
+import { CallDetails } from '../screens/calls/CallDetails/CallDetails';
 import { CompaniesManagePomelLine } from '../screens/calls/CompaniesManagePomelLine/CompaniesManagePomelLine';
 import { KeypadScreen } from '../screens/calls/KeypadScreen/KeypadScreen';
 import { PomelLineClickToCallScreen } from '../screens/calls/PomelLineClickToCallScreen/PomelLineClickToCallScreen';
@@ -75,7 +76,7 @@ export const screenComponents = {
   AddMediaToConversationPreviewScreen,
   MediaSlideshowScreen: LazyMediaSlideshowScreen,
   // Calls, keypad, business line and automatic replies
-  CallDetails: placeholderScreen('CallDetails'),
+  CallDetails,
   KeypadScreen,
   PomelLineClickToCallScreen,
   PomelLineSearchScreen: placeholderScreen('PomelLineSearchScreen'),

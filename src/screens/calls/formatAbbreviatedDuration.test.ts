@@ -20,6 +20,23 @@ describe('formatAbbreviatedDuration', () => {
     expect(formatAbbreviatedDuration(duration)).toBe(text);
   });
 
+  const seconds = (count: number) => moment.duration(count, 'seconds');
+  it.each([
+    [0, '1m'],
+    [59, '1m'],
+    [60, ' 1m'],
+    [119, ' 1m'],
+    [150, ' 2m'],
+    [90 * 60, ' 1h'],
+    [23 * 3600 + 59 * 60 + 59, ' 24h'],
+    [24 * 3600, ' 1d'],
+    [10 * 86400, ' 1w'],
+    [30 * 86400, ' 4w'],
+    [31 * 86400, ' 1mo'],
+  ])('a call of %i s reads %j', (length, text) => {
+    expect(formatAbbreviatedDuration(seconds(length))).toBe(text);
+  });
+
   it('gives the fallback for no whole minute, and only then', () => {
     expect(formatAbbreviatedDuration(minutes(0), 'now')).toBe('now');
     expect(formatAbbreviatedDuration(minutes(2), 'now')).toBe(' 2m');

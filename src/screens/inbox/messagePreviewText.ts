@@ -63,8 +63,8 @@ const firstBlockOf = (message: ChatMessage, type: string) =>
   (message.message.blocks ?? []).find((block) => block.type === type);
 
 /**
- * The preview of a conversation's last message; null where nothing is shown. Call and voicemail
- * messages read their fixed texts until the call cards that name the caller are in.
+ * The preview of a conversation's last message; null where nothing is shown. A call or voicemail
+ * message gets its fixed text here only when it lacks the block that names its record.
  */
 export function previewText(message: ChatMessage | null | undefined, currentUserId: MaybeId): PreviewText | null {
   const plain = (text: string): PreviewText => ({ text, italic: false });

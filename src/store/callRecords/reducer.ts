@@ -18,7 +18,8 @@ export type CallRecord = {
   inserted_at: string;
 };
 
-export type CallNote = { id: Id; title: string; body: string };
+/** A call's written summary; `creator_id` is the user who wrote it. */
+export type CallNote = { id: Id; title: string; body: string; creator_id?: Id | null };
 
 export type CallRecording = { id: Id; media_item_id?: string | null };
 

@@ -30,6 +30,7 @@ describe('media actions', () => {
     await store.dispatch(fetchMediaItems([5]));
     expect(store.getState().media.idsByConversationId).toEqual({ c1: ['5'] });
     expect(store.getState().files.idsByConversationId).toEqual({});
+    expect(store.getState().media.byId['5']).toBeDefined();
 
     api.deleteMediaItem.mockResolvedValueOnce({ data: { ...photo, deleted_at: '2026-01-01T00:00:00Z' } });
     await store.dispatch(deleteMediaItem(5));

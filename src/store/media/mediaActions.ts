@@ -49,5 +49,5 @@ export const deleteMediaItem = (mediaItemId: Id) =>
 export const fetchMediaItems = (mediaItemIds: Id[]) =>
   dispatchingOnSuccess(
     () => pomelAPI.fetchMediaItems(mediaItemIds),
-    () => null,
+    (reply) => ({ type: MediaActionTypes.FETCH_MEDIA, data: reply.data }),
   );

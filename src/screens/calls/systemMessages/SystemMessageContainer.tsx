@@ -10,10 +10,17 @@ type Props = {
   backgroundColor?: string;
   isFromMe?: boolean;
   renderActionButton?: () => ReactNode;
+  testID?: string;
 };
 
 /** The frame of a system card: on the viewer's side when from them, its button facing the middle. */
-export function SystemMessageContainer({ children, backgroundColor, isFromMe = false, renderActionButton }: Props) {
+export function SystemMessageContainer({
+  children,
+  backgroundColor,
+  isFromMe = false,
+  renderActionButton,
+  testID,
+}: Props) {
   const { colors } = usePomelTheme();
   const { maxWidth } = useChatBubbleDimensions();
   const background = backgroundColor ?? (isFromMe ? colors.backgroundHighlight : colors.backgroundSecondary);
@@ -21,7 +28,9 @@ export function SystemMessageContainer({ children, backgroundColor, isFromMe = f
   return (
     <View style={[styles.row, isFromMe ? styles.mine : styles.theirs]}>
       {isFromMe ? button : null}
-      <View style={[styles.card, { maxWidth, backgroundColor: background }]}>{children}</View>
+      <View style={[styles.card, { maxWidth, backgroundColor: background }]} testID={testID}>
+        {children}
+      </View>
       {isFromMe ? null : button}
     </View>
   );

@@ -10,6 +10,7 @@ import { getConversation } from '../../../store/chat/selectors';
 import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
 import { getUsersById } from '../../../store/users/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
+import { CallSystemMessage, isCallMessageType } from '../../calls/systemMessages/callMessageKinds';
 import { MessageActionWelcomeContact } from '../welcome/MessageActionWelcomeContact';
 import { addedAndInvitedTexts, chatCreatedText, joinedByCodeText, leftText } from './membershipTexts';
 import { SystemMessageAutomaticReplySent } from './SystemMessageAutomaticReplySent';
@@ -50,14 +51,12 @@ function ChatCreated({ message }: Pick<Props, 'message'>) {
   );
 }
 
-/**
- * The card of a message no person typed. The call and voicemail kinds draw nothing until their
- * cards exist.
- */
+/** The card of a message no person typed. */
 export function SystemMessage({ conversationId, message, timetoken }: Props) {
   // Per instance: a card scrolled away and back, or a conversation reopened, shows again.
   const [welcomeDismissed, setWelcomeDismissed] = useState(false);
   const users = message.users ?? [];
+  if (isCallMessageType(message.type)) return <CallSystemMessage message={message} timetoken={timetoken} />;
   switch (message.type) {
     case MessageType.SYSTEM_MSG_LEFT:
       return <SystemMessageMinimal text={leftText(users)} icon={IconName.personCircle} />;
