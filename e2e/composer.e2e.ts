@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { createDemoSeed } from '../dev-server/seed';
 import { currentUserOf, waitForPersisted, type PersistedCopy } from './appStartHelpers';
@@ -33,6 +33,12 @@ async function openConversation(page: Page, id: string) {
   return input;
 }
 
+/** Clicks into the editor and waits for it to take the focus, so no typed key is lost. */
+async function focus(input: Locator) {
+  await input.click();
+  await eventually(() => input.evaluate((element) => element.contains(document.activeElement)));
+}
+
 const postedMessages = async () =>
   (await devControl.requests({ method: 'POST', path: '/api/messages' })).map(
     (request) =>
@@ -50,7 +56,7 @@ describe('the composer', () => {
       .locator('input[type=file]')
       .setInputFiles({ name: 'quote.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
     await page.getByTestId('composer.file.quote.pdf').waitFor();
-    await input.click();
+    await focus(input);
     await page.keyboard.type('See you at 9');
     // Into another conversation at once, well within the store's 500 ms.
     await page.getByTestId('inbox.row.1001').click();
@@ -69,7 +75,7 @@ describe('the composer', () => {
     const page = app.page();
     await signIn(page);
     const input = await openConversation(page, '1002');
-    await input.click();
+    await focus(input);
     const channel = 'conversation_1002';
     const before = (await signals(channel)).length;
     for (let second = 0; second < 10; second += 1) {
@@ -101,7 +107,7 @@ describe('the composer', () => {
     const input = await openConversation(page, '1001');
     // The server takes the draft but publishes nothing yet.
     await devControl.reply({ method: 'POST', path: '/api/messages', status: 201, body: { data: {} } });
-    await input.click();
+    await focus(input);
     await page.keyboard.type('  hi  ');
     await page.keyboard.press('Enter');
     await eventually(async () => (await input.innerText()).trim() === '' || undefined);
@@ -134,7 +140,7 @@ describe('the composer', () => {
       status: 500,
       body: { errors: { detail: ['Internal server error'] } },
     });
-    await input.click();
+    await focus(input);
     await page.keyboard.type('will fail');
     await page.getByTestId('composer.send').click();
     const [posted] = await eventually(async () => {
@@ -154,7 +160,7 @@ describe('the composer', () => {
       .locator('input[type=file]')
       .setInputFiles({ name: 'quote.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 quote') });
     await page.getByTestId('composer.file.quote.pdf').waitFor();
-    await input.click();
+    await focus(input);
     await page.keyboard.type('The quote');
     await page.keyboard.press('Enter');
     await page.getByText('Files will not be sent externally over SMS.').waitFor();

@@ -14,8 +14,17 @@ async function editPerson(page: Page, id: number) {
   await openDirectory(page);
   await page.getByTestId(`directory.person.${id}`).click();
   await page.getByText('LANGUAGE PREFERENCES', { exact: true }).waitFor();
-  await page.getByText('Edit', { exact: true }).click();
-  await page.getByText('Delete contact', { exact: true }).waitFor();
+  await openEditForm(page);
+}
+
+/** Presses "Edit" until the form shows: a press soon after the last one is taken for its bounce. */
+async function openEditForm(page: Page) {
+  const form = page.getByText('Delete contact', { exact: true });
+  await eventually(async () => {
+    if (!(await form.isVisible())) await page.getByText('Edit', { exact: true }).click();
+    await form.waitFor({ timeout: 2000 });
+    return true;
+  });
 }
 
 const save = (page: Page) => buttonByTestId(page, 'directoryItemsEdit.save');
@@ -126,7 +135,7 @@ describe('editing a directory person', () => {
     });
 
     // A registered company found for the typed name: its name and id.
-    await page.getByText('Edit', { exact: true }).click();
+    await openEditForm(page);
     await pick(page, 'directoryItemsEdit.company', 'Acme', 'Create "Acme"');
     await page.getByText('What’s the name of the company?', { exact: true }).waitFor();
     await page.getByText('Acme Plumbing', { exact: true }).click();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { currentUserOf, waitForPersisted } from './appStartHelpers';
 import { useAppBrowser, webUrl } from './browser';
 import { chatControl } from './chatControl';
-import { devControl } from './devControl';
+import { devControl, eventually } from './devControl';
 import { signInThroughScreens } from './signInHelpers';
 
 const ORIGIN = 'http://127.0.0.1:4000';
@@ -32,12 +32,14 @@ async function openConversation(page: Page) {
   await page.getByTestId('conversation.tab.all').waitFor();
 }
 
-const title = (page: Page) => page.getByTestId('viewer.title').innerText();
 const subtitle = (page: Page) => page.getByTestId('viewer.subtitle').innerText();
 const drawnSlides = (page: Page) =>
   page.locator('[data-testid^="viewer.slide."]:not([data-testid="viewer.slide.empty"])');
-const currentSlide = (page: Page) =>
-  page.locator('[data-testid^="viewer.slide."][aria-current="true"]').getAttribute('data-testid');
+// Waits, since the viewer re-places its slides once the stored photos arrive.
+const showsSlide = (page: Page, index: number) =>
+  page.locator(`[data-testid="viewer.slide.${index}"][aria-current="true"]`).waitFor();
+const showsTitle = (page: Page, name: string) =>
+  page.locator('[data-testid="viewer.title"]', { hasText: new RegExp(`^${name}$`) }).waitFor();
 
 describe('the media viewer', () => {
   const app = useAppBrowser();
@@ -51,22 +53,22 @@ describe('the media viewer', () => {
     await page.getByTestId('media.tile.s512').click();
     await page.getByTestId('viewer').waitFor();
     await devControl.requests({ method: 'GET', path: '/api/conversations/1002/photos' });
-    expect(await currentSlide(page)).toBe('viewer.slide.2');
-    expect(await drawnSlides(page).count()).toBe(4);
+    await showsSlide(page, 2);
+    expect(await eventually(async () => (await drawnSlides(page).count()) === 4)).toBe(true);
     // The message's own items carry no uploader: the header names the sender.
-    expect(await title(page)).toBe('Tom Whitaker');
+    await showsTitle(page, 'Tom Whitaker');
     expect(await page.getByTestId('viewer.delete').count()).toBe(0);
 
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
-    expect(await currentSlide(page)).toBe('viewer.slide.0');
+    await showsSlide(page, 0);
     expect(await subtitle(page)).toBe('Tue, Dec 29, 2026');
     await page.keyboard.press('ArrowLeft');
-    expect(await currentSlide(page)).toBe('viewer.slide.0');
+    await showsSlide(page, 0);
     for (let i = 0; i < 4; i += 1) await page.keyboard.press('ArrowRight');
-    expect(await currentSlide(page)).toBe('viewer.slide.3');
+    await showsSlide(page, 3);
     await page.getByTestId('viewer.previous').click();
-    expect(await currentSlide(page)).toBe('viewer.slide.2');
+    await showsSlide(page, 2);
 
     await page.keyboard.press('Escape');
     await page.getByTestId('viewer').waitFor({ state: 'detached' });
@@ -81,8 +83,8 @@ describe('the media viewer', () => {
     await page.getByTestId('media.tile.p2').click();
     await page.getByTestId('viewer').waitFor();
     // Four stored photos come first: the third of the message is the seventh of 18.
-    expect(await currentSlide(page)).toBe('viewer.slide.6');
-    expect(await drawnSlides(page).count()).toBe(11);
+    await showsSlide(page, 6);
+    expect(await eventually(async () => (await drawnSlides(page).count()) === 11)).toBe(true);
     const empty = page.getByTestId('viewer.slide.empty');
     expect(await empty.count()).toBe(7);
     expect(await empty.locator('img').count()).toBe(0);
@@ -110,7 +112,7 @@ describe('the media viewer', () => {
     await page.getByTestId('conversation.tab.photos').click();
     await page.getByTestId('photos.image.511').click();
     await page.getByTestId('viewer').waitFor();
-    expect(await title(page)).toBe('Tom Whitaker');
+    await showsTitle(page, 'Tom Whitaker');
     await page.getByTestId('viewer.download').waitFor();
     expect(await page.getByTestId('viewer.delete').count()).toBe(0);
     await page.keyboard.press('Escape');
@@ -118,7 +120,7 @@ describe('the media viewer', () => {
 
     await devControl.forgetRecordings();
     await page.getByTestId('photos.image.513').click();
-    expect(await title(page)).toBe('Maria Alvarez');
+    await showsTitle(page, 'Maria Alvarez');
     await page.getByTestId('viewer.delete').click();
     await page.getByText('Delete Photo?').waitFor();
     await page.locator('#pomel-modals').getByRole('button', { name: 'Delete', exact: true }).click();

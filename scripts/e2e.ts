@@ -8,7 +8,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
-const jestArgs = ['jest', '-c', 'e2e/jest.config.js'];
+const jest = path.join(root, 'node_modules', '.bin', 'jest');
+const jestArgs = ['-c', 'e2e/jest.config.js'];
 
 function canIsolate(): boolean {
   if (process.getuid?.() !== 0 || process.env.E2E_SHARDS === '1') return false;
@@ -55,11 +56,10 @@ async function main() {
 
   const count = canIsolate() ? shardCount(files.length) : 1;
   if (count === 1) {
-    const { code } = await run('npx', [...jestArgs, ...options, ...files], false);
+    const { code } = await run(jest, [...jestArgs, ...options, ...files], false);
     process.exit(code);
   }
 
-  const jest = path.join(root, 'node_modules', '.bin', 'jest');
   const quoted = (arg: string) => `'${arg.replace(/'/g, `'\\''`)}'`;
   const results = await Promise.all(
     split(files, count).map((shard) =>
@@ -69,7 +69,7 @@ async function main() {
           '-n',
           'sh',
           '-c',
-          `ip link set lo up && exec ${[jest, '-c', 'e2e/jest.config.js', ...options, ...shard].map(quoted).join(' ')}`,
+          `ip link set lo up && exec ${[jest, ...jestArgs, ...options, ...shard].map(quoted).join(' ')}`,
         ],
         true,
       ),
