@@ -147,6 +147,23 @@ function printScreens(screens: ScreenFigures) {
   console.log(
     `calls-cards-redrawn-by-one-record-update: ${cards(screens.calls.update.renders)} of ${screens.calls.drawn} drawn (at most 1)`,
   );
+  compare(
+    'directory-first-rows-paint-2000-people',
+    screens.directoryPaint,
+    'the same directory of 20 people',
+    screens.directoryFloorPaint,
+    'ms',
+    1,
+  );
+  compare(
+    'directory-search-keystroke-2000-people',
+    screens.directory.keystrokeMs,
+    'the same directory of 20 people',
+    screens.directory.keystrokeFloorMs,
+    'ms',
+    1,
+  );
+  console.log(`directory-rows-drawn-of-2000: ${screens.directory.drawnRows}`);
   console.log(`room-groups-redrawn-by-arrival: ${redrawn(room.arrival.renders, 'group')} (at most 2)`);
   console.log(
     `room-arrival-in-another-conversation: groups redrawn ${redrawn(room.elsewhere.renders, 'group')}, regroupings ${room.elsewhere.regroupings} (none)`,

@@ -158,13 +158,16 @@ async function photosCounts(browser: Browser, web: WebServer) {
 const SELECTOR_ROW = '[data-testid^="contactSelector.all."]';
 const SELECTOR_SEARCH = '[data-testid="contactSelector"] input[placeholder="Search"]';
 
+const DIRECTORY_ROW = '[data-testid^="directory.person."]';
+const DIRECTORY_SEARCH = 'input[placeholder="Search"]';
+
 // From the keystroke until the search's rows are in the document, in the page's own clock.
-async function keystrokeMs(page: Page): Promise<number> {
-  await page.focus(SELECTOR_SEARCH);
+async function keystrokeMs(page: Page, search = SELECTOR_SEARCH, row = SELECTOR_ROW): Promise<number> {
+  await page.focus(search);
   await page.evaluate(`(() => {
     window.__typedAt = performance.now();
     const observer = new MutationObserver(() => {
-      const rows = document.querySelectorAll(${JSON.stringify(SELECTOR_ROW)});
+      const rows = document.querySelectorAll(${JSON.stringify(row)});
       if (rows.length === 0 || ![...rows].every((row) => row.innerText.includes('Rosa'))) return;
       observer.disconnect();
       requestAnimationFrame(() => setTimeout(() => { window.__searchedAt = performance.now(); }, 0));
@@ -202,6 +205,30 @@ async function selectorFigures(browser: Browser, web: WebServer) {
   }
 }
 
+// A search keystroke in the directory of 2,000 people and in its floor of 20, and the rows drawn.
+async function directoryFigures(browser: Browser, web: WebServer) {
+  const searched: number[][] = [[], []];
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [index, name] of ['directory', 'directory-floor'].entries()) {
+      const page = await open(browser, web, `case=${name}`);
+      await page.waitForTimeout(SETTLE_MS);
+      searched[index].push(await keystrokeMs(page, DIRECTORY_SEARCH, DIRECTORY_ROW));
+      await closePage(page);
+    }
+  }
+  const page = await open(browser, web, 'case=directory');
+  try {
+    await page.waitForTimeout(SETTLE_MS);
+    return {
+      keystrokeMs: median(searched[0]),
+      keystrokeFloorMs: median(searched[1]),
+      drawnRows: await mounted(page, DIRECTORY_ROW),
+    };
+  } finally {
+    await closePage(page);
+  }
+}
+
 export async function runScreenBench(benchDir: string, outDir: string) {
   const out = path.join(outDir, 'screens');
   exportWeb(path.join(benchDir, 'screens-root'), out);
@@ -219,6 +246,8 @@ export async function runScreenBench(benchDir: string, outDir: string) {
       selectorFloorPaint,
       callsPaint,
       callsFloorPaint,
+      directoryPaint,
+      directoryFloorPaint,
     ] = await paints(browser, web, [
       'inbox',
       'inbox-floor',
@@ -230,6 +259,8 @@ export async function runScreenBench(benchDir: string, outDir: string) {
       'selector-floor',
       'calls',
       'calls-floor',
+      'directory',
+      'directory-floor',
     ]);
     return {
       inboxPaint,
@@ -247,6 +278,9 @@ export async function runScreenBench(benchDir: string, outDir: string) {
       callsPaint,
       callsFloorPaint,
       calls: await callCounts(browser, web),
+      directoryPaint,
+      directoryFloorPaint,
+      directory: await directoryFigures(browser, web),
     };
   } finally {
     await browser.close();

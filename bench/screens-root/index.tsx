@@ -1,6 +1,7 @@
 // One screen of the app under load, or its floor, picked by "?case=": "inbox" or "inbox-floor"
 // (2,000 conversations against 2,000 plain rows), "room" or "room-floor" (a conversation of 5,000
-// messages against 20 plain rows). "&watch=1" also notes which conversations' messages are read.
+// messages against 20 plain rows), "directory" or "directory-floor" (2,000 people against 20 on the same
+// screen). "&watch=1" also notes which conversations' messages are read.
 // The page reports on `window.__bench`: the first rows' paint after the render began, and the
 // renders, reads and regroupings between `start()` and `stop()`.
 // A bare import keeps its place when imports are sorted: the developer-tools hook must be in place

@@ -6,6 +6,7 @@ import { createMemoryStorage } from '../../src/platform/storage/createMemoryStor
 import SystemMessageOutgoingCallAnswered from '../../src/screens/calls/systemMessages/SystemMessageOutgoingCallAnswered';
 import SystemMessageOutgoingCallUnanswered from '../../src/screens/calls/systemMessages/SystemMessageOutgoingCallUnanswered';
 import { VoicemailSystemMessage } from '../../src/screens/calls/systemMessages/VoicemailSystemMessage';
+import { DirectoryShow } from '../../src/screens/contacts/DirectoryShow/DirectoryShow';
 import { MaybeSelectableListItem } from '../../src/screens/contacts/rows/MaybeSelectableListItem';
 import { ContactSelector } from '../../src/screens/contacts/selector/ContactSelector';
 import { useContactSelectorState } from '../../src/screens/contacts/selector/useContactSelectorState';
@@ -19,6 +20,7 @@ import { receivedUpdatedCallRecord } from '../../src/store/callRecords/actions';
 import type { MessagesByConversation } from '../../src/store/chat/conversationMessages';
 import { pubnubMessageReceived } from '../../src/store/chat/pubnubEventActions';
 import type { ChatState } from '../../src/store/chat/reducer';
+import { initialState as companiesInitialState } from '../../src/store/companies/reducer';
 import { createPomelStore } from '../../src/store/createPomelStore';
 import type { RootState } from '../../src/store/types';
 import { channelName, conversationId, largeChatState, messageBody, messageId, timetoken } from '../largeChatState';
@@ -175,19 +177,10 @@ function SelectorScreen() {
   return <ContactSelector {...state} />;
 }
 
-async function selectorStore(count: number) {
+async function bootedStore(preloadedState: Partial<RootState>) {
   const { store, persistor } = createPomelStore({
     storage: createMemoryStorage(),
-    preloadedState: {
-      currentUser: { user: currentUser, status: 'logged-in' },
-      users: { byId: { [ME]: currentUser } },
-      contacts: {
-        items: deviceContacts(count),
-        rawDeviceContacts: [],
-        hasUpdatedDeviceContacts: false,
-        manuallyEnteredContactInformation: {},
-      },
-    } as unknown as Partial<RootState>,
+    preloadedState,
     writeDelayMs: 600_000,
   });
   await new Promise<void>((resolve) => {
@@ -199,6 +192,68 @@ async function selectorStore(count: number) {
     });
   });
   return store;
+}
+
+const selectorStore = (count: number) =>
+  bootedStore({
+    currentUser: { user: currentUser, status: 'logged-in' },
+    users: { byId: { [ME]: currentUser } },
+    contacts: {
+      items: deviceContacts(count),
+      rawDeviceContacts: [],
+      hasUpdatedDeviceContacts: false,
+      manuallyEnteredContactInformation: {},
+    },
+  } as unknown as Partial<RootState>);
+
+export const DIRECTORY_PEOPLE = 2000;
+const DIRECTORY_FLOOR_PEOPLE = 20;
+// No name but the first holds "ro", so a search for it leaves only the Rosas.
+const DIRECTORY_FIRST = ['Rosa', 'Luis', 'Ana', 'Ben', 'Dev', 'Eli', 'Gus', 'Hana', 'Ivan', 'Jo'];
+const DIRECTORY_LAST = ['Delgado', 'Park', 'Chen', 'Okafor', 'Nguyen', 'Smith', 'Lee'];
+const DIRECTORY_COMPANY = '101';
+const DIRECTORY_ID = '601';
+
+// The company's shared directory of `count` people, each at one of five companies.
+function directoryStore(count: number) {
+  const organizations = Array.from({ length: 5 }, (_, k) => ({ id: `o${k}`, name: `Supplier ${k}`, notes: null }));
+  const people = Array.from({ length: count }, (_, k) => ({
+    id: `d${k}`,
+    name: `${DIRECTORY_FIRST[k % DIRECTORY_FIRST.length]} ${DIRECTORY_LAST[k % DIRECTORY_LAST.length]} ${k}`,
+    primary_phone_number: `+1415${String(5_000_000 + k).padStart(7, '0')}`,
+    user_id: null,
+    organization_ids: [`o${k % 5}`],
+    group_ids: [],
+  }));
+  const viewer = { ...currentUser, primary_company_id: DIRECTORY_COMPANY };
+  return bootedStore({
+    currentUser: { user: viewer, status: 'logged-in' },
+    users: { byId: { [ME]: viewer } },
+    companies: {
+      ...companiesInitialState,
+      byId: {
+        [DIRECTORY_COMPANY]: {
+          id: DIRECTORY_COMPANY,
+          name: 'Golden Gate Glass',
+          membership_ids: [],
+          directory_id: DIRECTORY_ID,
+        },
+      },
+    },
+    directories: {
+      directoriesById: {
+        [DIRECTORY_ID]: {
+          id: DIRECTORY_ID,
+          directory_item_ids: people.map((person) => person.id),
+          directory_group_ids: [],
+          directory_organization_ids: organizations.map((organization) => organization.id),
+        },
+      },
+      directoryItemsById: Object.fromEntries(people.map((person) => [person.id, person])),
+      directoryGroupsById: {},
+      directoryOrganizationsById: Object.fromEntries(organizations.map((o) => [o.id, o])),
+    },
+  } as unknown as Partial<RootState>);
 }
 
 export const CALL_MESSAGES = 1000;
@@ -356,6 +411,16 @@ export async function buildScenario(name: string, watch: boolean): Promise<Scena
       firstRows: '[data-testid^="contactSelector.all."]',
       // The memoised row's own function: it runs only when the row is drawn again.
       counted: { row: (MaybeSelectableListItem as unknown as { type: unknown }).type },
+      arrive: () => undefined,
+      ...noReads,
+    };
+  }
+  if (name === 'directory' || name === 'directory-floor') {
+    const store = await directoryStore(name === 'directory' ? DIRECTORY_PEOPLE : DIRECTORY_FLOOR_PEOPLE);
+    return {
+      element: <ScreenShell store={store} name={ScreenName.DirectoryShow} screen={DirectoryShow as never} />,
+      firstRows: '[data-testid^="directory.person."]',
+      counted: {},
       arrive: () => undefined,
       ...noReads,
     };
