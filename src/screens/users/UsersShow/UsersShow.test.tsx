@@ -70,7 +70,7 @@ const membership = (id: string, companyId: string, userId: string, extra: Partia
   id,
   company_id: companyId,
   user_id: userId,
-  membership_type: CompanyMembershipType.MEMBER,
+  membership_type: CompanyMembershipType.EMPLOYEE,
   is_claimed: true,
   ...extra,
 });
@@ -121,7 +121,9 @@ async function open(id: string, world?: World) {
       <Stack.Screen name={ScreenName.UsersShow} component={UsersShow as never} initialParams={{ id }} />
       {TARGETS.map((name) => (
         <Stack.Screen key={name} name={name}>
-          {({ route }) => <Text>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>}
+          {({ route }: { route: { params?: object } }) => (
+            <Text>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>
+          )}
         </Stack.Screen>
       ))}
     </Stack.Navigator>,
