@@ -6,8 +6,8 @@ import {
 } from './projectDetailOrder';
 
 /** Fields named by their labels, `label:key` or `label` for a keyless one; ids are the labels. */
-const fields = (spec: string): OrderedField[] =>
-  spec.split(' ').map((entry) => {
+const fields = (layout: string): OrderedField[] =>
+  layout.split(' ').map((entry) => {
     const [label, key] = entry.split(':');
     return { id: label, label, sort_key: key ?? null };
   });
@@ -38,8 +38,8 @@ describe('projectDetailDisplayOrder', () => {
     ['keyless fields last, by label', 'C D:a0 A B:a1', 'D B A C'],
     ['an empty key counts as none', 'A: B:a0', 'B A'],
     ['code-unit order, not locale', 'a:b0 B:Zz', 'B a'],
-  ])('%s', (_, spec, expected) => {
-    expect(ids(projectDetailDisplayOrder(byLabel(fields(spec))))).toBe(expected);
+  ])('%s', (_, layout, expected) => {
+    expect(ids(projectDetailDisplayOrder(byLabel(fields(layout))))).toBe(expected);
   });
 });
 
@@ -50,8 +50,8 @@ describe('newProjectDetailSortKey', () => {
     ['keyed fields', 'A:a0 B:a5'],
     ['a first key the generator cannot read', 'A:b B:c'],
     ['the smallest readable key first', 'A:A00000000000000000000000000V'],
-  ])('sorts before every keyed field: %s', (_, spec) => {
-    const list = spec === '' ? [] : projectDetailDisplayOrder(byLabel(fields(spec)));
+  ])('sorts before every keyed field: %s', (_, layout) => {
+    const list = layout === '' ? [] : projectDetailDisplayOrder(byLabel(fields(layout)));
     const key = newProjectDetailSortKey(list);
     expect(key).toMatch(/^[0-9A-Za-z]+$/);
     const withNew = [{ id: 'new', label: 'zzz', sort_key: key }, ...list];
@@ -77,8 +77,8 @@ describe('sortKeyChangesForDrop', () => {
     ['keys the generator cannot read, away from the drop', 'A:a0 B:a1 C:b D:c E:d', 1, 0, 1],
     ['equal keys beside keys the generator cannot read', 'A:a1 B:a1 C:b D:c', 0, 1, 1],
     ['keyless fields left out of label order', 'A:a0 B C D', 3, 2, 2],
-  ])('%s: the reload shows the dropped order', (_, spec, from, to, changed) => {
-    const dropped = drop(fields(spec), from, to);
+  ])('%s: the reload shows the dropped order', (_, layout, from, to, changed) => {
+    const dropped = drop(fields(layout), from, to);
     const changes = sortKeyChangesForDrop(dropped, to);
     expect(ids(reloaded(dropped, changes))).toBe(ids(dropped));
     expect(changes).toHaveLength(changed);
