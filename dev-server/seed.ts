@@ -14,6 +14,7 @@ import {
 import { withDeviceContactsSeed } from './deviceContactsSeed';
 import { withDirectorySeed } from './directorySeed';
 import { SEED_MEDIA_ITEMS } from './mediaSeed';
+import { USER_PAGE_SEED } from './userPageSeed';
 import type {
   WireAutomaticReply,
   WireCompany,
@@ -496,6 +497,11 @@ const teamInfos: WireTeamInfo[] = [
   { id: DEMO_COMPANY_ID, company_id: DEMO_COMPANY_ID, automatic_reply_ids: [901, 902, 903, 904, DEMO_MENU_REPLY_ID] },
   { id: TEST_LINE_COMPANY_ID, company_id: TEST_LINE_COMPANY_ID, automatic_reply_ids: [] },
 ];
+
+users.push(...USER_PAGE_SEED.users);
+companies.push(...USER_PAGE_SEED.companies);
+companyMemberships.push(...USER_PAGE_SEED.company_memberships);
+conversations.push(...USER_PAGE_SEED.conversations);
 
 function byId<T extends { id: number }>(records: T[]): Record<string, T> {
   const table: Record<string, T> = {};

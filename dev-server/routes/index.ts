@@ -23,6 +23,7 @@ import { sessionRoutes } from './sessions';
 import { settingsRoutes } from './settings';
 import { storageUploadRoutes } from './storageUploads';
 import { supportMessageRoutes } from './supportMessages';
+import { teammateConversationRoutes } from './teammateConversations';
 import { trackingEventRoutes } from './trackingEvents';
 import { userRoutes } from './users';
 
@@ -47,6 +48,7 @@ export const routeTable: Route[] = [
   ...messageSearchRoutes,
   ...trackingEventRoutes,
   ...supportMessageRoutes,
+  ...teammateConversationRoutes,
   ...directoryRoutes,
   ...mediaItemRoutes,
   ...callRecordRoutes,

@@ -47,6 +47,7 @@ import { AutomaticRepliesEditScreen } from '../screens/replies/AutomaticRepliesE
 import { AutomaticRepliesIndexScreen } from '../screens/replies/AutomaticRepliesIndexScreen/AutomaticRepliesIndexScreen';
 import { AutomaticRepliesInteractiveMenuRequestAccessScreen } from '../screens/replies/AutomaticRepliesInteractiveMenuRequestAccessScreen/AutomaticRepliesInteractiveMenuRequestAccessScreen';
 import { AutomaticRepliesInteractiveMenuScreen } from '../screens/replies/AutomaticRepliesInteractiveMenuScreen/AutomaticRepliesInteractiveMenuScreen';
+import { UsersShow } from '../screens/users/UsersShow/UsersShow';
 import { placeholderScreen, type ScreenComponent } from './PlaceholderScreen';
 
 // The one place that says which component draws each screen the navigators register. A screen
@@ -106,7 +107,7 @@ export const screenComponents = {
   SelectContactsScreen,
   UpdateIncomingSMSVendorChannel,
   // Companies, team and projects
-  UsersShow: placeholderScreen('UsersShow'),
+  UsersShow,
   CompaniesEdit: placeholderScreen('CompaniesEdit'),
   CompaniesHubEdit: placeholderScreen('CompaniesHubEdit'),
   CompaniesHubInvite: placeholderScreen('CompaniesHubInvite'),
