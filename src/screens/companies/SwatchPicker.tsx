@@ -37,7 +37,7 @@ export function SwatchPicker({
 }: Props) {
   // Swatches share their row's width, so those of a shorter last row come out wider.
   return (
-    <View testID={testID}>
+    <View testID={testID} accessibilityRole="radiogroup">
       {rowsOf(colors, Math.max(1, numPerRow)).map((row, index) => (
         <View key={index} testID={`${testID}.row.${index}`} style={styles.row}>
           {row.map((color) => (
