@@ -11,6 +11,7 @@ import {
   type WireCallRecording,
   type WireVoicemail,
 } from './callSeed';
+import { withCompaniesSeed } from './companiesSeed';
 import { withDeviceContactsSeed } from './deviceContactsSeed';
 import { withDirectorySeed } from './directorySeed';
 import { SEED_MEDIA_ITEMS } from './mediaSeed';
@@ -515,7 +516,7 @@ function byId<T extends { id: number }>(records: T[]): Record<string, T> {
 
 /** A fresh copy each call, so one server's changes never leak into another's seed. */
 export function createDemoSeed(): DevSeed {
-  return structuredClone({
+  const seed = structuredClone({
     records: withDirectorySeed(
       withDeviceContactsSeed({
         users: byId(users),
@@ -531,7 +532,9 @@ export function createDemoSeed(): DevSeed {
         voicemails: byId(SEED_VOICEMAILS),
         automatic_replies: byId(automaticReplies),
         team_infos: byId(teamInfos),
+        jobsites: {},
       }),
     ),
   });
+  return { records: withCompaniesSeed(seed.records) };
 }

@@ -6,8 +6,6 @@ import { directoryWriteRoutes } from './directoryWrites';
 import { fieldErrors, isRecord, text, withoutSettings } from './routeReplies';
 import { INVALID_TOKEN_REPLY, sessionUser } from './sessionAuth';
 
-const NOT_FOUND = { status: 404, body: { errors: { detail: ['Not Found'] } } };
-
 const byId = <T extends { id: number }>(records: T[]) =>
   Object.fromEntries(records.map((record) => [String(record.id), record]));
 const nextIdOf = (records: Record<string, { id: number }>) =>
@@ -64,22 +62,6 @@ function isIndividualChatWith(conversation: WireConversation, ownerId: number, e
 }
 
 export const directoryRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: '/api/companies/:id',
-    handler: ({ headers, params, state }) => {
-      if (!sessionUser({ headers, state })) return INVALID_TOKEN_REPLY;
-      const company = state.get('companies', params.id);
-      if (!company) return NOT_FOUND;
-      const memberships = company.membership_ids.flatMap((id) => state.get('company_memberships', id) ?? []);
-      const users = memberships
-        .flatMap((membership) => state.get('users', membership.user_id) ?? [])
-        .map(withoutSettings);
-      return {
-        body: { data: company, related_resources: { company_memberships: byId(memberships), users: byId(users) } },
-      };
-    },
-  },
   {
     method: 'POST',
     path: '/api/directories/',

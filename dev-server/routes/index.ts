@@ -3,6 +3,7 @@ import { appVersionRoutes } from './appVersions';
 import { automaticReplyRoutes } from './automaticReplies';
 import { badgeCountRoutes } from './badgeCount';
 import { callRecordRoutes } from './callRecords';
+import { companyRoutes } from './companies';
 import { companySearchRoutes } from './companySearch';
 import { conversationRoutes } from './conversations';
 import { currentUserRoutes } from './currentUser';
@@ -41,6 +42,7 @@ export const routeTable: Route[] = [
   ...badgeCountRoutes,
   ...appVersionRoutes,
   ...companySearchRoutes,
+  ...companyRoutes,
   ...placesRoutes,
   ...googleTranslateRoutes,
   ...storageUploadRoutes,

@@ -78,8 +78,8 @@ export type RouteParams = {
   [ScreenName.ContactsAddInfo]: UnsettledParams;
   [ScreenName.SelectContactsScreen]: UnsettledParams;
   [ScreenName.CompaniesShow]: UnsettledParams;
-  [ScreenName.CompaniesEdit]: UnsettledParams;
-  [ScreenName.CompaniesHubEdit]: UnsettledParams;
+  [ScreenName.CompaniesEdit]: { id: string; onSave?: () => void };
+  [ScreenName.CompaniesHubEdit]: { id: string; onSave?: () => void };
   [ScreenName.CompaniesHubInvite]: UnsettledParams;
   [ScreenName.CompaniesHubMembers]: UnsettledParams;
   [ScreenName.CompaniesInviteSelectAdmin]: UnsettledParams;

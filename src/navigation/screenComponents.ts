@@ -14,6 +14,8 @@ import { CompaniesManagePomelLine } from '../screens/calls/CompaniesManagePomelL
 import { KeypadScreen } from '../screens/calls/KeypadScreen/KeypadScreen';
 import { PomelLineClickToCallScreen } from '../screens/calls/PomelLineClickToCallScreen/PomelLineClickToCallScreen';
 import { SelectTeamMembersScreen } from '../screens/calls/SelectTeamMembersScreen/SelectTeamMembersScreen';
+import { CompaniesEdit } from '../screens/companies/CompaniesEdit';
+import { CompaniesHubEdit } from '../screens/companies/CompaniesHubEdit';
 import { CompaniesSearch } from '../screens/companies/CompaniesSearch';
 import { CompanyRequiredScreen } from '../screens/companies/CompanyRequiredScreen';
 import { ContactsAddInfo } from '../screens/contacts/ContactsAddInfo/ContactsAddInfo';
@@ -108,8 +110,8 @@ export const screenComponents = {
   UpdateIncomingSMSVendorChannel,
   // Companies, team and projects
   UsersShow,
-  CompaniesEdit: placeholderScreen('CompaniesEdit'),
-  CompaniesHubEdit: placeholderScreen('CompaniesHubEdit'),
+  CompaniesEdit,
+  CompaniesHubEdit,
   CompaniesHubInvite: placeholderScreen('CompaniesHubInvite'),
   CompaniesHubMembers: placeholderScreen('CompaniesHubMembers'),
   CompaniesInviteSelectAdmin: placeholderScreen('CompaniesInviteSelectAdmin'),
