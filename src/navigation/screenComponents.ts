@@ -43,6 +43,7 @@ import {
   ConversationsRename,
   NameChat,
 } from '../screens/inbox';
+import { DebugScreen } from '../screens/dev/DebugScreen/DebugScreen';
 import { AutomaticRepliesEditScreen } from '../screens/replies/AutomaticRepliesEditScreen/AutomaticRepliesEditScreen';
 import { AutomaticRepliesIndexScreen } from '../screens/replies/AutomaticRepliesIndexScreen/AutomaticRepliesIndexScreen';
 import { AutomaticRepliesInteractiveMenuRequestAccessScreen } from '../screens/replies/AutomaticRepliesInteractiveMenuRequestAccessScreen/AutomaticRepliesInteractiveMenuRequestAccessScreen';
@@ -149,7 +150,7 @@ export const screenComponents = {
   ShareNumberStep2Screen: placeholderScreen('ShareNumberStep2Screen'),
   // Developer screens
   ComponentsScreen: placeholderScreen('ComponentsScreen'),
-  DebugScreen: placeholderScreen('DebugScreen'),
+  DebugScreen,
 } satisfies Record<string, ScreenComponent>;
 
 export type ScreenComponentName = keyof typeof screenComponents;

@@ -47,7 +47,11 @@ describe('record fixtures', () => {
   it('adds fields the defaults lack and makes the member its own creator', () => {
     const data = createMessageData({ senderId: '9' });
     expect(data).toMatchObject({ senderId: '9', senderName: 'Wistan', text: '' });
-    expect(createCompanyMembership('42')).toMatchObject({ user_id: '42', creator_id: '42', membership_type: 'EMPLOYEE' });
+    expect(createCompanyMembership('42')).toMatchObject({
+      user_id: '42',
+      creator_id: '42',
+      membership_type: 'EMPLOYEE',
+    });
   });
 
   it('makes a message body that is valid data but needs a sender to be a message', () => {
