@@ -34,6 +34,8 @@ import { AddMediaToConversationPreviewScreen } from '../screens/conversation/sen
 import { AddMediaToConversationSelectAssetsScreen } from '../screens/conversation/sendMedia/AddMediaToConversationSelectAssetsScreen';
 import { IncomingExternalSharePreview } from '../screens/conversation/share/IncomingExternalSharePreview';
 import { LazyMediaSlideshowScreen } from '../screens/conversation/viewer/LazyMediaSlideshowScreen';
+import { ComponentsScreen } from '../screens/dev/ComponentsScreen/ComponentsScreen';
+import { DebugScreen } from '../screens/dev/DebugScreen/DebugScreen';
 import {
   ArchivedConversationsIndex,
   ConversationsDetailsAndMembers,
@@ -43,7 +45,6 @@ import {
   ConversationsRename,
   NameChat,
 } from '../screens/inbox';
-import { DebugScreen } from '../screens/dev/DebugScreen/DebugScreen';
 import { AutomaticRepliesEditScreen } from '../screens/replies/AutomaticRepliesEditScreen/AutomaticRepliesEditScreen';
 import { AutomaticRepliesIndexScreen } from '../screens/replies/AutomaticRepliesIndexScreen/AutomaticRepliesIndexScreen';
 import { AutomaticRepliesInteractiveMenuRequestAccessScreen } from '../screens/replies/AutomaticRepliesInteractiveMenuRequestAccessScreen/AutomaticRepliesInteractiveMenuRequestAccessScreen';
@@ -149,7 +150,7 @@ export const screenComponents = {
   ShareNumberStep1Screen: placeholderScreen('ShareNumberStep1Screen'),
   ShareNumberStep2Screen: placeholderScreen('ShareNumberStep2Screen'),
   // Developer screens
-  ComponentsScreen: placeholderScreen('ComponentsScreen'),
+  ComponentsScreen,
   DebugScreen,
 } satisfies Record<string, ScreenComponent>;
 
