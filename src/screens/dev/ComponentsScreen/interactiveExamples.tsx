@@ -85,7 +85,11 @@ function LargeButtonFace({ children }: { children: ReactNode }) {
 
 function DebouncedPressExample1() {
   return (
-    <TrackedTouchable trackingComponentName="DebouncedPressExample1" onPress={() => showSystemAlert('Pressed!')}>
+    <TrackedTouchable
+      accessibilityRole="button"
+      trackingComponentName="DebouncedPressExample1"
+      onPress={() => showSystemAlert('Pressed!')}
+    >
       <LargeButtonFace>Press me</LargeButtonFace>
     </TrackedTouchable>
   );
@@ -96,7 +100,7 @@ function DebouncedPressExample2() {
   const [count, setCount] = useState(0);
   const onPress = useCallback(() => setCount((current) => current + 1), []);
   return (
-    <TrackedTouchable trackingComponentName="DebouncedPressExample2" onPress={onPress}>
+    <TrackedTouchable accessibilityRole="button" trackingComponentName="DebouncedPressExample2" onPress={onPress}>
       <LargeButtonFace>{pressedText(count)}</LargeButtonFace>
     </TrackedTouchable>
   );
@@ -106,7 +110,11 @@ function DebouncedPressExample2() {
 function DebouncedPressExample3() {
   const [count, setCount] = useState(0);
   return (
-    <TrackedTouchable trackingComponentName="DebouncedPressExample3" onPress={() => setCount((current) => current + 1)}>
+    <TrackedTouchable
+      accessibilityRole="button"
+      trackingComponentName="DebouncedPressExample3"
+      onPress={() => setCount((current) => current + 1)}
+    >
       <LargeButtonFace>{pressedText(count)}</LargeButtonFace>
     </TrackedTouchable>
   );
@@ -116,7 +124,11 @@ function DebouncedPressExample3() {
 function DebouncedPressExample4() {
   const [count, setCount] = useState(0);
   return (
-    <TrackedTouchable trackingComponentName="DebouncedPressExample4" onPress={() => setCount(count + 1)}>
+    <TrackedTouchable
+      accessibilityRole="button"
+      trackingComponentName="DebouncedPressExample4"
+      onPress={() => setCount(count + 1)}
+    >
       <LargeButtonFace>{pressedText(count)}</LargeButtonFace>
     </TrackedTouchable>
   );
@@ -163,7 +175,11 @@ export function AppTrackingRequestButton({ permissions }: { permissions: Trackin
     }
   };
   return (
-    <TrackedTouchable trackingComponentName="AppTrackingRequestButton" onPress={() => void onPress()}>
+    <TrackedTouchable
+      accessibilityRole="button"
+      trackingComponentName="AppTrackingRequestButton"
+      onPress={() => void onPress()}
+    >
       <LargeButtonFace>{JSON.stringify(response)}</LargeButtonFace>
     </TrackedTouchable>
   );
