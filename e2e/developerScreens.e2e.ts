@@ -106,7 +106,9 @@ describe('debug screen', () => {
     await page.goto(webUrl('/debug'));
     await row(page, 'Export application state').waitFor();
     const after = await exportedState(page);
-    expect(after.uiSettings).toMatchObject({ uiStyle: 'light', sessionCount: 1 });
+    // Counted afresh from the purge: the reload and the one address typed since.
+    expect(after.uiSettings).toMatchObject({ uiStyle: 'light', sessionCount: 2 });
+    expect(before.uiSettings.sessionCount).toBeGreaterThan(2);
     expect(after.currentUser.user).toMatchObject({
       id: before.currentUser.user && (before.currentUser.user as { id: string }).id,
     });
