@@ -7,10 +7,16 @@ import { signInThroughScreens } from './signInHelpers';
 
 // The developer screens are opened by their browser addresses: the App settings entries that
 // lead there belong to the settings screen.
-async function openSignedIn(page: Page, path: string) {
-  await page.goto(webUrl('/'));
+async function openSignedIn(page: Page, path: string, url: (path: string) => string = webUrl) {
+  await page.goto(url('/'));
   await signInThroughScreens(page);
-  await page.goto(webUrl(path));
+  await page.goto(url(path));
+}
+
+function rcWebUrl(path: string): string {
+  const base = process.env.E2E_RC_WEB_URL;
+  if (!base) throw new Error('E2E_RC_WEB_URL is not set: run npm run export:web:rc first');
+  return base + path;
 }
 
 // A row's label; the settings reset's footnote repeats it.
@@ -227,5 +233,22 @@ describe('component gallery', () => {
       const found = await devControl.requests({ method: 'GET', path: '/images/square-medium' });
       return found.some((request) => request.query.url === 'http://127.0.0.1:4000/320/240');
     });
+  });
+});
+
+describe('developer screens in the release-candidate build', () => {
+  const app = useAppBrowser();
+
+  it('opens the debug screen and the gallery', async () => {
+    const page = app.page();
+    await openSignedIn(page, '/debug', rcWebUrl);
+    await row(page, 'Reset User Onboarding settings').click();
+    await page.getByText('Setting reset!', { exact: true }).waitFor();
+    await page.getByText('mediaLibrary', { exact: true }).waitFor();
+    await page.goto(rcWebUrl('/components'));
+    await title(page, 'typography').waitFor();
+    await title(page, '<Toast/>').click();
+    await page.getByText('Normal Toast Notification', { exact: true }).click();
+    await page.getByText('Message title', { exact: true }).waitFor();
   });
 });
