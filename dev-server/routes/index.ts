@@ -20,6 +20,7 @@ import { placesRoutes } from './places';
 import { pomelLineRoutes } from './pomelLines';
 import { pushTokenRoutes } from './pushTokens';
 import { registrationRoutes } from './registrations';
+import { sampleMediaRoutes } from './sampleMedia';
 import { sessionRoutes } from './sessions';
 import { settingsRoutes } from './settings';
 import { storageUploadRoutes } from './storageUploads';
@@ -59,4 +60,5 @@ export const routeTable: Route[] = [
   ...automaticReplyRoutes,
   ...conversationRoutes,
   ...demoMediaRoutes,
+  ...sampleMediaRoutes,
 ];

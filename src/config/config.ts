@@ -21,6 +21,8 @@ export type PomelConfig = {
   storagePrefix: string;
   /** Domain of the campaign cookies: the registrable domain the web app shares with the public site. */
   cookieDomain: string;
+  /** Sample pictures ("/1800/1200") and files for the developer screens, no trailing slash. */
+  sampleMediaHost: string;
 };
 
 // Every key, DSN and deployed host is a build-time setting; Expo inlines EXPO_PUBLIC_*
@@ -45,6 +47,7 @@ const productionHosts = {
   imageServiceHost: setting(process.env.EXPO_PUBLIC_IMAGE_SERVICE_HOST),
   publicAssetsPath: setting(process.env.EXPO_PUBLIC_PUBLIC_ASSETS_PATH),
   cookieDomain: setting(process.env.EXPO_PUBLIC_COOKIE_DOMAIN),
+  sampleMediaHost: setting(process.env.EXPO_PUBLIC_SAMPLE_MEDIA_HOST),
 };
 
 const sharedPubnub = {
@@ -75,6 +78,7 @@ export const CONFIGS: Readonly<Record<EnvType, Readonly<PomelConfig>>> = {
     sentry,
     storagePrefix: 'dev',
     cookieDomain: '127.0.0.1',
+    sampleMediaHost: `http://${devServer}`,
   },
   [EnvType.RC]: {
     ...productionHosts,

@@ -36,6 +36,8 @@ import { AddMediaToConversationPreviewScreen } from '../screens/conversation/sen
 import { AddMediaToConversationSelectAssetsScreen } from '../screens/conversation/sendMedia/AddMediaToConversationSelectAssetsScreen';
 import { IncomingExternalSharePreview } from '../screens/conversation/share/IncomingExternalSharePreview';
 import { LazyMediaSlideshowScreen } from '../screens/conversation/viewer/LazyMediaSlideshowScreen';
+import { ComponentsScreen } from '../screens/dev/ComponentsScreen/ComponentsScreen';
+import { DebugScreen } from '../screens/dev/DebugScreen/DebugScreen';
 import {
   ArchivedConversationsIndex,
   ConversationsDetailsAndMembers,
@@ -151,8 +153,8 @@ export const screenComponents = {
   ShareNumberStep1Screen: placeholderScreen('ShareNumberStep1Screen'),
   ShareNumberStep2Screen: placeholderScreen('ShareNumberStep2Screen'),
   // Developer screens
-  ComponentsScreen: placeholderScreen('ComponentsScreen'),
-  DebugScreen: placeholderScreen('DebugScreen'),
+  ComponentsScreen,
+  DebugScreen,
 } satisfies Record<string, ScreenComponent>;
 
 export type ScreenComponentName = keyof typeof screenComponents;

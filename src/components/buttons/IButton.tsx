@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { gettext } from '../../i18n/gettext';
 import { Text } from '../text/Text';
 import { colors } from '../theme/colors';
 import { fontSizes, fontWeights } from '../theme/fontScales';
@@ -76,7 +77,7 @@ export function IButton({
       {renderIcon && iconPosition === 'right' ? <View style={g.pl10}>{icon}</View> : null}
       {isLoading ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size={18} color={foreground} />
+          <ActivityIndicator size={18} color={foreground} accessibilityLabel={gettext('Loading…')} />
         </View>
       ) : null}
     </MaybeTouchable>

@@ -1,5 +1,6 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
+import { COMPONENTS_SCREEN, DEBUG_SCREEN } from '../../config/features';
 import { isWeb } from '../../config/platform';
 import { ScreenName } from '../../models/enums/screenName';
 import { parseSharedTextItems } from '../../models/sharedItems';
@@ -49,6 +50,9 @@ export const deeplinksConfig = {
       screens: {
         [ScreenName.NotificationPreferencesIndex]: deepLinkPaths.notificationPreferencesPath,
         [ScreenName.ProjectShowScreen]: deepLinkPaths.hubsShowPath,
+        // Browser addresses of the developer screens, in the builds that hold them.
+        ...(isWeb && DEBUG_SCREEN ? { [ScreenName.DebugScreen]: 'debug' } : {}),
+        ...(isWeb && COMPONENTS_SCREEN ? { [ScreenName.ComponentsScreen]: 'components' } : {}),
       },
     },
     [ScreenName.CompaniesManagePomelLine]: deepLinkPaths.companiesManagePomelLinePath,

@@ -1,10 +1,12 @@
 import { headerStyles } from '../../components/theme/headerStyles';
+import { features } from '../../config/features';
 import { isWeb } from '../../config/platform';
 import { gettext } from '../../i18n/gettext';
 import { ScreenName } from '../../models/enums/screenName';
 import { screenComponents as c } from '../screenComponents';
 import { PomelHeaderDismissButton } from '../web/PomelHeaderDismissButton';
 import { PomelHeaderDismissOrBackButton } from '../web/PomelHeaderDismissOrBackButton';
+import { developerScreens } from './developerScreens';
 import type { RouteRegistration, ScreenRegistration, StackRegistration } from './ScreenRegistration';
 import { sharedScreenGroups } from './sharedScreens';
 
@@ -185,9 +187,7 @@ export const accountModalStack: StackRegistration = {
           component: c.TermsOfServiceScreen,
           title: () => gettext('Terms of service'),
         },
-        // Developer screens keep their English titles.
-        { name: ScreenName.ComponentsScreen, component: c.ComponentsScreen, title: () => 'Components' },
-        { name: ScreenName.DebugScreen, component: c.DebugScreen, title: () => 'Debug' },
+        ...developerScreens(features),
       ],
     },
     ...sharedScreenGroups,
