@@ -43,6 +43,7 @@ import {
   ConversationsRename,
   NameChat,
 } from '../screens/inbox';
+import { ProjectShowScreen } from '../screens/projects/ProjectShowScreen';
 import { AutomaticRepliesEditScreen } from '../screens/replies/AutomaticRepliesEditScreen/AutomaticRepliesEditScreen';
 import { AutomaticRepliesIndexScreen } from '../screens/replies/AutomaticRepliesIndexScreen/AutomaticRepliesIndexScreen';
 import { AutomaticRepliesInteractiveMenuRequestAccessScreen } from '../screens/replies/AutomaticRepliesInteractiveMenuRequestAccessScreen/AutomaticRepliesInteractiveMenuRequestAccessScreen';
@@ -122,7 +123,7 @@ export const screenComponents = {
   CompanyWhoIsHere: placeholderScreen('CompanyWhoIsHere'),
   CompanyRecommendations: placeholderScreen('CompanyRecommendations'),
   CompanyComplete: placeholderScreen('CompanyComplete'),
-  ProjectShowScreen: placeholderScreen('ProjectShowScreen'),
+  ProjectShowScreen,
   ProjectDetailsNewFieldScreen: placeholderScreen('ProjectDetailsNewFieldScreen'),
   ProjectDetailsEditFieldScreen: placeholderScreen('ProjectDetailsEditFieldScreen'),
   ProjectDetailsEditJobsiteAddressScreen: placeholderScreen('ProjectDetailsEditJobsiteAddressScreen'),
