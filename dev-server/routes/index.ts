@@ -12,6 +12,8 @@ import { directoryRoutes } from './directories';
 import { draftMessageRoutes } from './draftMessages';
 import { googleTranslateRoutes } from './googleTranslate';
 import { healthRoutes } from './health';
+import { hubCompanyRoutes } from './hubCompany';
+import { jobsiteRoutes } from './jobsites';
 import { mediaItemRoutes } from './mediaItems';
 import { messageSearchRoutes } from './messageSearch';
 import { passwordResetRoutes } from './passwordReset';
@@ -47,6 +49,7 @@ export const routeTable: Route[] = [
   ...messageSearchRoutes,
   ...trackingEventRoutes,
   ...supportMessageRoutes,
+  ...hubCompanyRoutes,
   ...directoryRoutes,
   ...mediaItemRoutes,
   ...callRecordRoutes,
@@ -55,4 +58,5 @@ export const routeTable: Route[] = [
   ...automaticReplyRoutes,
   ...conversationRoutes,
   ...demoMediaRoutes,
+  ...jobsiteRoutes,
 ];
