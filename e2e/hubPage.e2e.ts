@@ -171,6 +171,7 @@ describe('hub page', () => {
 
     await page.getByTestId('company.card.prompt').click();
     await text(page, 'CompaniesHubEdit').waitFor();
+    await text(page, 'Company details').waitFor();
     await page.goBack();
     await page.getByTestId('company.card.more').click();
     await text(page, 'Edit').click();
