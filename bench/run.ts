@@ -164,6 +164,11 @@ function printScreens(screens: ScreenFigures) {
     1,
   );
   console.log(`directory-rows-drawn-of-2000: ${screens.directory.drawnRows}`);
+  const { hub } = screens;
+  goal('hub-first-rows-paint-200-fields', hub.paintMs, 'the same page of 20 fields', hub.floorPaintMs, 'ms', 2);
+  console.log(
+    `hub-field-change: rows redrawn ${redrawn(hub.change.renders, 'row')} of ${hub.drawnRows} drawn (at most 1), sorts ${hub.change.reads.length} (at most 1)`,
+  );
   console.log(`room-groups-redrawn-by-arrival: ${redrawn(room.arrival.renders, 'group')} (at most 2)`);
   console.log(
     `room-arrival-in-another-conversation: groups redrawn ${redrawn(room.elsewhere.renders, 'group')}, regroupings ${room.elsewhere.regroupings} (none)`,

@@ -155,6 +155,23 @@ async function photosCounts(browser: Browser, web: WebServer) {
   }
 }
 
+const HUB_ROW = '[data-testid^="project.field."]:not([data-testid$=".copy"]):not([data-testid$=".more"])';
+
+// The hub of 200 fields against the same page of 20, then one field's change on the larger one.
+export async function hubFigures(browser: Browser, web: WebServer) {
+  const [paintMs, floorPaintMs] = await paints(browser, web, ['hub', 'hub-floor']);
+  const page = await open(browser, web, 'case=hub');
+  try {
+    await page.waitForTimeout(SETTLE_MS);
+    await atRest(page);
+    const drawnRows = await mounted(page, HUB_ROW);
+    const change = await counted(page, 'window.__bench.arrive(1)');
+    return { paintMs, floorPaintMs, drawnRows, change };
+  } finally {
+    await closePage(page);
+  }
+}
+
 const SELECTOR_ROW = '[data-testid^="contactSelector.all."]';
 const SELECTOR_SEARCH = '[data-testid="contactSelector"] input[placeholder="Search"]';
 
@@ -281,6 +298,7 @@ export async function runScreenBench(benchDir: string, outDir: string) {
       directoryPaint,
       directoryFloorPaint,
       directory: await directoryFigures(browser, web),
+      hub: await hubFigures(browser, web),
     };
   } finally {
     await browser.close();

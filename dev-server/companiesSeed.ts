@@ -1,26 +1,9 @@
 // The demo company's hub page and services, and other companies the company search finds.
+import { DEMO_HUB_ID, type WireJobsite } from './jobsitesSeed';
 import type { DevRecords } from './seed';
-import type { WireCompany, WireId } from './wireRecords';
-
-/** A project, or a company's hub page. */
-export interface WireJobsite {
-  id: WireId;
-  type: 'PROJECT_HUB' | 'COMPANY_HUB';
-  name: string;
-  address: string | null;
-  color: string | null;
-  is_archived: boolean;
-  primary_company_id: WireId | null;
-}
-
-declare module './seed' {
-  interface DevRecords {
-    jobsites: Record<string, WireJobsite>;
-  }
-}
+import type { WireCompany } from './wireRecords';
 
 const DEMO_COMPANY_ID = 101;
-export const DEMO_HUB_ID = 3801;
 export const DEMO_HUB_COLOR = '#1EADAE';
 
 const DEMO_SERVICES = [
@@ -69,14 +52,18 @@ export function withCompaniesSeed(records: DevRecords): DevRecords {
     if (String(company.id) in companies) throw new Error(`Seed id ${company.id} is given twice`);
     companies[company.id] = company;
   }
+  // The hub page itself comes with the project pages' seed; it gets the demo colour here.
+  const held: WireJobsite | undefined = records.jobsites?.[DEMO_HUB_ID];
   const hub: WireJobsite = {
-    id: DEMO_HUB_ID,
-    type: 'COMPANY_HUB',
-    name: demo.name,
-    address: null,
+    ...(held ?? {
+      id: DEMO_HUB_ID,
+      type: 'COMPANY_HUB',
+      name: demo.name,
+      address: null,
+      is_archived: false,
+      primary_company_id: DEMO_COMPANY_ID,
+    }),
     color: DEMO_HUB_COLOR,
-    is_archived: false,
-    primary_company_id: DEMO_COMPANY_ID,
   };
   return { ...records, companies, jobsites: { ...records.jobsites, [DEMO_HUB_ID]: hub } };
 }

@@ -14,6 +14,7 @@ import {
 import { withCompaniesSeed } from './companiesSeed';
 import { withDeviceContactsSeed } from './deviceContactsSeed';
 import { withDirectorySeed } from './directorySeed';
+import { withJobsitesSeed } from './jobsitesSeed';
 import { SEED_MEDIA_ITEMS } from './mediaSeed';
 import { USER_PAGE_SEED } from './userPageSeed';
 import type {
@@ -518,22 +519,23 @@ function byId<T extends { id: number }>(records: T[]): Record<string, T> {
 export function createDemoSeed(): DevSeed {
   const seed = structuredClone({
     records: withDirectorySeed(
-      withDeviceContactsSeed({
-        users: byId(users),
-        companies: byId(companies),
-        company_memberships: byId(companyMemberships),
-        conversations: byId(conversations),
-        sessions: {},
-        registrations: {},
-        media_items: byId([...SEED_MEDIA_ITEMS, ...SEED_AUDIO_ITEMS]),
-        call_records: byId(SEED_CALL_RECORDS),
-        call_notes: byId(SEED_CALL_NOTES),
-        call_recordings: byId(SEED_CALL_RECORDINGS),
-        voicemails: byId(SEED_VOICEMAILS),
-        automatic_replies: byId(automaticReplies),
-        team_infos: byId(teamInfos),
-        jobsites: {},
-      }),
+      withDeviceContactsSeed(
+        withJobsitesSeed({
+          users: byId(users),
+          companies: byId(companies),
+          company_memberships: byId(companyMemberships),
+          conversations: byId(conversations),
+          sessions: {},
+          registrations: {},
+          media_items: byId([...SEED_MEDIA_ITEMS, ...SEED_AUDIO_ITEMS]),
+          call_records: byId(SEED_CALL_RECORDS),
+          call_notes: byId(SEED_CALL_NOTES),
+          call_recordings: byId(SEED_CALL_RECORDINGS),
+          voicemails: byId(SEED_VOICEMAILS),
+          automatic_replies: byId(automaticReplies),
+          team_infos: byId(teamInfos),
+        }),
+      ),
     ),
   });
   return { records: withCompaniesSeed(seed.records) };

@@ -24,6 +24,7 @@ import { initialState as companiesInitialState } from '../../src/store/companies
 import { createPomelStore } from '../../src/store/createPomelStore';
 import type { RootState } from '../../src/store/types';
 import { channelName, conversationId, largeChatState, messageBody, messageId, timetoken } from '../largeChatState';
+import { buildHubScenario } from './hubScenario';
 import { PlainFlatList, PlainImageGrid, PlainSectionList } from './PlainRows';
 import { ScreenShell } from './ScreenShell';
 import { watchedReads } from './watchedReads';
@@ -425,5 +426,6 @@ export async function buildScenario(name: string, watch: boolean): Promise<Scena
       ...noReads,
     };
   }
+  if (name === 'hub' || name === 'hub-floor') return buildHubScenario(name);
   throw new Error(`no such case: ${name}`);
 }

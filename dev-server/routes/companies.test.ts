@@ -1,4 +1,5 @@
-import { DEMO_HUB_COLOR, DEMO_HUB_ID } from '../companiesSeed';
+import { DEMO_HUB_COLOR } from '../companiesSeed';
+import { DEMO_HUB_ID } from '../jobsitesSeed';
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../seed';
 import { startDevServer, type DevServer } from '../server';
 import { call, signIn } from './testing/callServer';

@@ -57,10 +57,19 @@ export function companyPermissionsFor(state: DevState, companyId: WireId | strin
   return { ...(membership ? BY_MEMBERSHIP_TYPE[membership.membership_type] : NONE) };
 }
 
-/** A project or hub page may be changed by whoever may change the company it belongs to. */
+/** A page's own admins may change it, and so may whoever may change the company it belongs to. */
 export function jobsitePermissionsFor(state: DevState, jobsiteId: WireId | string, userId: WireId) {
   const jobsite = state.get('jobsites', jobsiteId);
-  const companyId = jobsite?.primary_company_id;
-  const canUpdate = companyId != null && companyPermissionsFor(state, companyId, userId).can_update_company;
-  return { can_update_jobsite: canUpdate };
+  if (!jobsite) return { can_update_jobsite: false };
+  const runsIt = state
+    .list('jobsite_memberships')
+    .some(
+      (membership) =>
+        String(membership.jobsite_id) === String(jobsite.id) &&
+        String(membership.user_id) === String(userId) &&
+        membership.membership_type !== 'MEMBER',
+    );
+  const companyId = jobsite.primary_company_id;
+  const companyAdmin = companyId != null && companyPermissionsFor(state, companyId, userId).can_update_company;
+  return { can_update_jobsite: runsIt || companyAdmin };
 }

@@ -13,6 +13,7 @@ import { directoryRoutes } from './directories';
 import { draftMessageRoutes } from './draftMessages';
 import { googleTranslateRoutes } from './googleTranslate';
 import { healthRoutes } from './health';
+import { jobsiteRoutes } from './jobsites';
 import { mediaItemRoutes } from './mediaItems';
 import { messageSearchRoutes } from './messageSearch';
 import { passwordResetRoutes } from './passwordReset';
@@ -61,4 +62,5 @@ export const routeTable: Route[] = [
   ...conversationRoutes,
   ...demoMediaRoutes,
   ...sampleMediaRoutes,
+  ...jobsiteRoutes,
 ];

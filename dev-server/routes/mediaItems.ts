@@ -2,6 +2,7 @@ import type { DevState } from '../devState';
 import type { Route, RouteContext } from '../types';
 import type { WireMediaItem, WireMediaKind } from '../wireRecords';
 import { demoPng } from './demoMedia';
+import { isProjectMediaVisible } from './jobsites';
 import { isRecord, text } from './routeReplies';
 import { INVALID_TOKEN_REPLY, sessionUser } from './sessionAuth';
 
@@ -37,7 +38,7 @@ function conversationMedia(context: RouteContext, kinds: readonly WireMediaKind[
 const canSee = (state: DevState, item: WireMediaItem, userId: number) =>
   item.conversation_ids.some((id) =>
     state.get('conversations', id)?.metadata.participants.some((p) => String(p.user_id) === String(userId)),
-  );
+  ) || isProjectMediaVisible(state, item.id, userId);
 
 /**
  * Files named by the blocks of a posted message become the conversation's records, as the

@@ -93,7 +93,7 @@ export type RouteParams = {
   [ScreenName.CompanyRecommendations]: undefined;
   [ScreenName.CompanyComplete]: UnsettledParams;
   [ScreenName.CompanyWhoIsHere]: { id: Id };
-  [ScreenName.ProjectShowScreen]: UnsettledParams;
+  [ScreenName.ProjectShowScreen]: { id: string };
   [ScreenName.ProjectDetailsNewFieldScreen]: UnsettledParams;
   [ScreenName.ProjectDetailsEditFieldScreen]: UnsettledParams;
   [ScreenName.ProjectDetailsReorderScreen]: UnsettledParams;

@@ -47,6 +47,7 @@ import {
   ConversationsRename,
   NameChat,
 } from '../screens/inbox';
+import { ProjectShowScreen } from '../screens/projects/ProjectShowScreen';
 import { AutomaticRepliesEditScreen } from '../screens/replies/AutomaticRepliesEditScreen/AutomaticRepliesEditScreen';
 import { AutomaticRepliesIndexScreen } from '../screens/replies/AutomaticRepliesIndexScreen/AutomaticRepliesIndexScreen';
 import { AutomaticRepliesInteractiveMenuRequestAccessScreen } from '../screens/replies/AutomaticRepliesInteractiveMenuRequestAccessScreen/AutomaticRepliesInteractiveMenuRequestAccessScreen';
@@ -127,7 +128,7 @@ export const screenComponents = {
   CompanyWhoIsHere: placeholderScreen('CompanyWhoIsHere'),
   CompanyRecommendations: placeholderScreen('CompanyRecommendations'),
   CompanyComplete: placeholderScreen('CompanyComplete'),
-  ProjectShowScreen: placeholderScreen('ProjectShowScreen'),
+  ProjectShowScreen,
   ProjectDetailsNewFieldScreen: placeholderScreen('ProjectDetailsNewFieldScreen'),
   ProjectDetailsEditFieldScreen: placeholderScreen('ProjectDetailsEditFieldScreen'),
   ProjectDetailsEditJobsiteAddressScreen: placeholderScreen('ProjectDetailsEditJobsiteAddressScreen'),

@@ -1,4 +1,7 @@
-/** A complete stored number: a text of exactly 11 characters ("1" and ten digits); not examined further. */
+/**
+ * A complete stored number: exactly eleven digits ("1" and ten more). Anything else, a "*" or
+ * "#" among them, is not dialled.
+ */
 export function isValidPhoneNumber(value: unknown): boolean {
-  return typeof value === 'string' && value.length === 11;
+  return typeof value === 'string' && /^\d{11}$/.test(value);
 }

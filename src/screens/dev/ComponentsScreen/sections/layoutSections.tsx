@@ -7,7 +7,7 @@ import { TagItem } from '../../../../components/selection/TagItem';
 import { TextBody, TextFootnoteInverted, TextFootnoteSecondary } from '../../../../components/text/styledTexts';
 import { colors } from '../../../../components/theme/colors';
 import { showSystemAlert } from '../../../../platform/showSystemAlert';
-import { SwatchPickerSample } from '../../pendingGallerySections';
+import { SwatchPickerSample } from './otherAreaSamples';
 import { Color, Example } from '../galleryParts';
 import { TypographyExample } from '../TypographyExample';
 import type { GallerySection } from './GallerySection';

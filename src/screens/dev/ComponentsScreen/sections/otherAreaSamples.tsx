@@ -1,0 +1,59 @@
+// The gallery's samples of components that live with their own screens: `ListItemRemove`,
+// `PreviewCard`, `SwatchPicker`, and the ad-tracking module.
+import { View } from 'react-native';
+
+import { Avatar } from '../../../../components/avatars/Avatar';
+import { Separator } from '../../../../components/listItems/Separator';
+import { TextBody } from '../../../../components/text/styledTexts';
+import { showSystemAlert } from '../../../../platform/showSystemAlert';
+import { ListItemRemove } from '../../../companies/ListItemRemove';
+import { PreviewCard } from '../../../companies/PreviewCard';
+import { SwatchPicker } from '../../../companies/SwatchPicker';
+import type { TrackingPermissionsModule } from '../interactiveExamples';
+
+/** The ad-tracking module: no reading offered, as in the Android and browser builds. */
+export const TrackingPermissions: TrackingPermissionsModule = {};
+
+type RemoveRow = { label: string; content?: string; infoLabel?: string; avatar?: string };
+
+/** Sample rows, each with a remove control. */
+export function ListItemRemoveRows({ rows }: { rows: RemoveRow[] }) {
+  return (
+    <>
+      {rows.map((row, index) => (
+        <View key={index}>
+          <ListItemRemove
+            label={row.label}
+            content={row.content}
+            infoLabel={row.infoLabel}
+            renderMedia={row.avatar ? () => <Avatar label={row.avatar} /> : undefined}
+            removeAccessibilityLabel="Remove"
+            onPressRemove={() => showSystemAlert('remove!')}
+          />
+          <Separator />
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** A card with an avatar, a bold name over an address and the default disclosure arrow. */
+export function PreviewCardSample({ name, address }: { name: string; address: string }) {
+  return (
+    <PreviewCard
+      renderMedia={() => <Avatar label="CA" />}
+      renderContent={() => (
+        <View>
+          <TextBody style={{ fontWeight: 'bold' }}>{name}</TextBody>
+          <TextBody>{address}</TextBody>
+        </View>
+      )}
+    />
+  );
+}
+
+type SwatchProps = { colors: string[]; selectedColor: string; onChange: (color: string) => void };
+
+export function SwatchPickerSample(props: SwatchProps) {
+  return <SwatchPicker {...props} />;
+}
