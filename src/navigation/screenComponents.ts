@@ -47,6 +47,9 @@ import { AutomaticRepliesEditScreen } from '../screens/replies/AutomaticRepliesE
 import { AutomaticRepliesIndexScreen } from '../screens/replies/AutomaticRepliesIndexScreen/AutomaticRepliesIndexScreen';
 import { AutomaticRepliesInteractiveMenuRequestAccessScreen } from '../screens/replies/AutomaticRepliesInteractiveMenuRequestAccessScreen/AutomaticRepliesInteractiveMenuRequestAccessScreen';
 import { AutomaticRepliesInteractiveMenuScreen } from '../screens/replies/AutomaticRepliesInteractiveMenuScreen/AutomaticRepliesInteractiveMenuScreen';
+import { OnboardingFinishSetupScreen } from '../screens/settings/finishSetup/OnboardingFinishSetupScreen/OnboardingFinishSetupScreen';
+import { ShareNumberStep1Screen } from '../screens/settings/shareNumber/ShareNumberStep1Screen';
+import { ShareNumberStep2Screen } from '../screens/settings/shareNumber/ShareNumberStep2Screen';
 import { placeholderScreen, type ScreenComponent } from './PlaceholderScreen';
 
 // The one place that says which component draws each screen the navigators register. A screen
@@ -129,7 +132,7 @@ export const screenComponents = {
   ProjectDetailsReorderScreen: placeholderScreen('ProjectDetailsReorderScreen'),
   // Onboarding, account and settings
   OnboardingWelcomeToWendlyScreen: placeholderScreen('OnboardingWelcomeToWendlyScreen'),
-  OnboardingFinishSetupScreen: placeholderScreen('OnboardingFinishSetupScreen'),
+  OnboardingFinishSetupScreen,
   AccountScreen: placeholderScreen('AccountScreen'),
   AppSettingsScreen: placeholderScreen('AppSettingsScreen'),
   HelpCenterScreen: placeholderScreen('HelpCenterScreen'),
@@ -145,8 +148,8 @@ export const screenComponents = {
   TermsOfServiceScreen: placeholderScreen('TermsOfServiceScreen'),
   GetTextWidget: placeholderScreen('GetTextWidget'),
   GetTextWidgetConfirmation: placeholderScreen('GetTextWidgetConfirmation'),
-  ShareNumberStep1Screen: placeholderScreen('ShareNumberStep1Screen'),
-  ShareNumberStep2Screen: placeholderScreen('ShareNumberStep2Screen'),
+  ShareNumberStep1Screen,
+  ShareNumberStep2Screen,
   // Developer screens
   ComponentsScreen: placeholderScreen('ComponentsScreen'),
   DebugScreen: placeholderScreen('DebugScreen'),
