@@ -50,6 +50,8 @@ import { AutomaticRepliesInteractiveMenuScreen } from '../screens/replies/Automa
 import { OnboardingFinishSetupScreen } from '../screens/settings/finishSetup/OnboardingFinishSetupScreen/OnboardingFinishSetupScreen';
 import { ShareNumberStep1Screen } from '../screens/settings/shareNumber/ShareNumberStep1Screen';
 import { ShareNumberStep2Screen } from '../screens/settings/shareNumber/ShareNumberStep2Screen';
+import { GetTextWidget } from '../screens/settings/textWidget/GetTextWidget';
+import { GetTextWidgetConfirmation } from '../screens/settings/textWidget/GetTextWidgetConfirmation';
 import { placeholderScreen, type ScreenComponent } from './PlaceholderScreen';
 
 // The one place that says which component draws each screen the navigators register. A screen
@@ -146,8 +148,8 @@ export const screenComponents = {
   UpdatePhoneNumberPINScreen: placeholderScreen('UpdatePhoneNumberPINScreen'),
   PrivacyPolicy: placeholderScreen('PrivacyPolicy'),
   TermsOfServiceScreen: placeholderScreen('TermsOfServiceScreen'),
-  GetTextWidget: placeholderScreen('GetTextWidget'),
-  GetTextWidgetConfirmation: placeholderScreen('GetTextWidgetConfirmation'),
+  GetTextWidget,
+  GetTextWidgetConfirmation,
   ShareNumberStep1Screen,
   ShareNumberStep2Screen,
   // Developer screens
