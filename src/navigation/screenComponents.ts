@@ -52,6 +52,7 @@ import { ShareNumberStep1Screen } from '../screens/settings/shareNumber/ShareNum
 import { ShareNumberStep2Screen } from '../screens/settings/shareNumber/ShareNumberStep2Screen';
 import { GetTextWidget } from '../screens/settings/textWidget/GetTextWidget';
 import { GetTextWidgetConfirmation } from '../screens/settings/textWidget/GetTextWidgetConfirmation';
+import { OnboardingWelcomeToWendlyScreen } from '../screens/settings/welcome/OnboardingWelcomeToWendlyScreen';
 import { placeholderScreen, type ScreenComponent } from './PlaceholderScreen';
 
 // The one place that says which component draws each screen the navigators register. A screen
@@ -133,7 +134,7 @@ export const screenComponents = {
   ProjectDetailsEditJobsiteAddressScreen: placeholderScreen('ProjectDetailsEditJobsiteAddressScreen'),
   ProjectDetailsReorderScreen: placeholderScreen('ProjectDetailsReorderScreen'),
   // Onboarding, account and settings
-  OnboardingWelcomeToWendlyScreen: placeholderScreen('OnboardingWelcomeToWendlyScreen'),
+  OnboardingWelcomeToWendlyScreen,
   OnboardingFinishSetupScreen,
   AccountScreen: placeholderScreen('AccountScreen'),
   AppSettingsScreen: placeholderScreen('AppSettingsScreen'),
