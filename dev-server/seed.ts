@@ -14,6 +14,7 @@ import {
 import { withDeviceContactsSeed } from './deviceContactsSeed';
 import { withDirectorySeed } from './directorySeed';
 import { SEED_MEDIA_ITEMS } from './mediaSeed';
+import { SEED_ONBOARDING_STEPS } from './onboardingStepsSeed';
 import type {
   WireAutomaticReply,
   WireCompany,
@@ -525,6 +526,7 @@ export function createDemoSeed(): DevSeed {
         voicemails: byId(SEED_VOICEMAILS),
         automatic_replies: byId(automaticReplies),
         team_infos: byId(teamInfos),
+        phone_number_onboarding_steps: byId(SEED_ONBOARDING_STEPS),
       }),
     ),
   });

@@ -14,6 +14,7 @@ import { googleTranslateRoutes } from './googleTranslate';
 import { healthRoutes } from './health';
 import { mediaItemRoutes } from './mediaItems';
 import { messageSearchRoutes } from './messageSearch';
+import { onboardingStepRoutes } from './onboardingSteps';
 import { passwordResetRoutes } from './passwordReset';
 import { placesRoutes } from './places';
 import { pomelLineRoutes } from './pomelLines';
@@ -21,6 +22,7 @@ import { pushTokenRoutes } from './pushTokens';
 import { registrationRoutes } from './registrations';
 import { sessionRoutes } from './sessions';
 import { settingsRoutes } from './settings';
+import { slackNotificationRoutes } from './slackNotifications';
 import { storageUploadRoutes } from './storageUploads';
 import { supportMessageRoutes } from './supportMessages';
 import { trackingEventRoutes } from './trackingEvents';
@@ -55,4 +57,6 @@ export const routeTable: Route[] = [
   ...automaticReplyRoutes,
   ...conversationRoutes,
   ...demoMediaRoutes,
+  ...onboardingStepRoutes,
+  ...slackNotificationRoutes,
 ];
