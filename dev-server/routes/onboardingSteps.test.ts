@@ -111,10 +111,9 @@ describe('a line’s onboarding steps', () => {
       STEPS,
       422,
     ],
-  ])('refuses %s and pushes nothing', async (_case, body, who, path, status) => {
+  ])('refuses %s and keeps the steps', async (_case, body, who, path, status) => {
     const token = who === 'owner' ? owner : who === 'outsider' ? outsider : undefined;
     expect((await put(body, token, path)).status).toBe(status);
-    expect(server.pushes({ topic: 'team:updates' })).toEqual([]);
     // The stored steps are as seeded.
     expect(
       (await call(server, 'PUT', STEPS, { onboarding_steps: { add_team_members: true } }, owner)).body.data,

@@ -80,8 +80,8 @@ describe('GetTextWidget', () => {
       }),
     );
     screen.getByTestId('textWidget.slide.0');
-    expect(
-      [0, 1, 2].map((index) => screen.getByTestId(`textWidget.dot.${index}`).props.accessibilityState.selected),
-    ).toEqual([true, false, false]);
+    expect(screen.getByTestId('textWidget.dot.0')).toBeSelected();
+    expect(screen.getByTestId('textWidget.dot.1')).not.toBeSelected();
+    expect(screen.getByTestId('textWidget.dot.2')).not.toBeSelected();
   });
 });

@@ -56,15 +56,15 @@ export function WidgetPromoCarousel() {
           />
         )}
       </View>
-      <View style={styles.dots}>
+      <View style={styles.dots} accessibilityRole="tablist">
         {SLIDES.map((_slide, index) => (
           <TrackedTouchable
             key={index}
             trackingComponentName="GetTextWidgetDot"
             testID={`textWidget.dot.${index}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={gettext('Slide %{number}', { number: index + 1 })}
-            accessibilityState={{ selected: index === active }}
+            aria-selected={index === active}
             onPress={() => carousel.current?.scrollTo({ index, animated: true })}
           >
             <View

@@ -32,7 +32,10 @@ async function renderScreen(steps?: PhoneNumberOnboardingSteps) {
 }
 
 const openRows = () => screen.queryAllByTestId(/^finishSetup\.task\.[a-z_]+\.details$/).map((row) => row.props.testID);
-const progressBar = () => screen.getByTestId('finishSetup.progressBar').props.accessibilityValue;
+const progressBar = () => {
+  const { props } = screen.getByTestId('finishSetup.progressBar');
+  return { min: props['aria-valuemin'], max: props['aria-valuemax'], now: props['aria-valuenow'] };
+};
 
 describe('OnboardingFinishSetupScreen', () => {
   it('shows the progress and opens the first task left, with why it matters and where it is done', async () => {

@@ -70,7 +70,10 @@ export function OnboardingFinishSetupScreen() {
           <View
             testID="finishSetup.progressBar"
             accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: numTasks, now: numTasksComplete }}
+            aria-label={gettext('Setup progress')}
+            aria-valuemin={0}
+            aria-valuemax={numTasks}
+            aria-valuenow={numTasksComplete}
           >
             <StepIndicator currentStep={numTasksComplete} numberOfSteps={numTasks} />
           </View>
