@@ -213,8 +213,10 @@ describe('the finish-setup checklist', () => {
     await openTask(page, 'get_text_us_button');
     await task(page, 'get_text_us_button').getByText('Check it out', { exact: true }).click();
     await page.getByText('Get a ‘text us’ button', { exact: true }).click();
-    await eventually(async () => (await devControl.requests({ path: '/api/slack_notifications' })).length === 1);
-    await page.waitForTimeout(800);
+    await eventually(
+      async () => (await devControl.requests({ method: 'POST', path: '/api/slack_notifications' })).length === 1,
+    );
+    await page.getByText('Oops!', { exact: true }).waitFor();
     expect(
       await page
         .getByText('Great! We’ll create & customize your button and reach out with instructions.', { exact: true })

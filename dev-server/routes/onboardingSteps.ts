@@ -1,3 +1,4 @@
+import { teamUpdatePayload } from '../channels/teamUpdatesChannel';
 import type { DevState } from '../devState';
 import {
   ONBOARDING_SITES,
@@ -49,15 +50,13 @@ function merged(current: WireOnboardingSteps, change: Record<string, unknown>): 
   return { steps };
 }
 
-/** The company's team info with the line's new steps, to everyone on "team:updates". */
+/** The company's team info with the line's new steps, to everyone on "team:updates", as on joining. */
 function pushSteps(context: RouteContext, companyId: string) {
-  const info = context.state.get('team_infos', companyId) ?? { id: Number(companyId), company_id: Number(companyId) };
-  context.push({
-    socket: '/socket',
-    topic: 'team:updates',
-    event: 'update',
-    payload: { data: info, related_resources: onboardingStepsRelated(context.state, companyId) },
-  });
+  const payload = teamUpdatePayload(context.state, companyId) ?? {
+    data: { id: Number(companyId), company_id: Number(companyId) },
+    related_resources: onboardingStepsRelated(context.state, companyId),
+  };
+  context.push({ socket: '/socket', topic: 'team:updates', event: 'update', payload });
 }
 
 let created = 0;
