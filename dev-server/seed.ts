@@ -16,6 +16,7 @@ import { withDeviceContactsSeed } from './deviceContactsSeed';
 import { withDirectorySeed } from './directorySeed';
 import { withJobsitesSeed } from './jobsitesSeed';
 import { SEED_MEDIA_ITEMS } from './mediaSeed';
+import { SEED_ONBOARDING_STEPS } from './onboardingStepsSeed';
 import { USER_PAGE_SEED } from './userPageSeed';
 import type {
   WireAutomaticReply,
@@ -534,6 +535,7 @@ export function createDemoSeed(): DevSeed {
           voicemails: byId(SEED_VOICEMAILS),
           automatic_replies: byId(automaticReplies),
           team_infos: byId(teamInfos),
+          phone_number_onboarding_steps: byId(SEED_ONBOARDING_STEPS),
         }),
       ),
     ),

@@ -107,6 +107,6 @@ describe('inbox in the browser', () => {
     await loadDemoInbox();
     const page = app.page();
     await openInbox(page);
-    await page.getByText('OnboardingFinishSetupScreen', { exact: true }).waitFor();
+    await page.getByText('Tune Wendly to get more business.', { exact: true }).waitFor();
   });
 });

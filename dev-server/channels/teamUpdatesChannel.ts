@@ -1,4 +1,5 @@
 import type { DevState } from '../devState';
+import { onboardingStepsRelated } from '../routes/onboardingSteps';
 import type { ChannelDefinition } from '../types';
 import type { WireAutomaticReply } from '../wireRecords';
 import { socketUser, UNAUTHORIZED } from './socketSession';
@@ -17,6 +18,7 @@ export function teamUpdatePayload(state: DevState, companyId: number | string) {
     related_resources: {
       automatic_replies: Object.fromEntries(replies.map((reply) => [String(reply.id), reply])),
       ...(company && { companies: { [String(company.id)]: company } }),
+      ...onboardingStepsRelated(state, companyId),
     },
   };
 }

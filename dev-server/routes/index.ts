@@ -16,6 +16,7 @@ import { healthRoutes } from './health';
 import { jobsiteRoutes } from './jobsites';
 import { mediaItemRoutes } from './mediaItems';
 import { messageSearchRoutes } from './messageSearch';
+import { onboardingStepRoutes } from './onboardingSteps';
 import { passwordResetRoutes } from './passwordReset';
 import { placesRoutes } from './places';
 import { pomelLineRoutes } from './pomelLines';
@@ -24,6 +25,7 @@ import { registrationRoutes } from './registrations';
 import { sampleMediaRoutes } from './sampleMedia';
 import { sessionRoutes } from './sessions';
 import { settingsRoutes } from './settings';
+import { slackNotificationRoutes } from './slackNotifications';
 import { storageUploadRoutes } from './storageUploads';
 import { supportMessageRoutes } from './supportMessages';
 import { teammateConversationRoutes } from './teammateConversations';
@@ -63,4 +65,6 @@ export const routeTable: Route[] = [
   ...demoMediaRoutes,
   ...sampleMediaRoutes,
   ...jobsiteRoutes,
+  ...onboardingStepRoutes,
+  ...slackNotificationRoutes,
 ];

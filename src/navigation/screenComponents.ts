@@ -53,6 +53,12 @@ import { AutomaticRepliesIndexScreen } from '../screens/replies/AutomaticReplies
 import { AutomaticRepliesInteractiveMenuRequestAccessScreen } from '../screens/replies/AutomaticRepliesInteractiveMenuRequestAccessScreen/AutomaticRepliesInteractiveMenuRequestAccessScreen';
 import { AutomaticRepliesInteractiveMenuScreen } from '../screens/replies/AutomaticRepliesInteractiveMenuScreen/AutomaticRepliesInteractiveMenuScreen';
 import { UsersShow } from '../screens/users/UsersShow/UsersShow';
+import { OnboardingFinishSetupScreen } from '../screens/settings/finishSetup/OnboardingFinishSetupScreen/OnboardingFinishSetupScreen';
+import { ShareNumberStep1Screen } from '../screens/settings/shareNumber/ShareNumberStep1Screen';
+import { ShareNumberStep2Screen } from '../screens/settings/shareNumber/ShareNumberStep2Screen';
+import { GetTextWidget } from '../screens/settings/textWidget/GetTextWidget';
+import { GetTextWidgetConfirmation } from '../screens/settings/textWidget/GetTextWidgetConfirmation';
+import { OnboardingWelcomeToWendlyScreen } from '../screens/settings/welcome/OnboardingWelcomeToWendlyScreen';
 import { placeholderScreen, type ScreenComponent } from './PlaceholderScreen';
 
 // The one place that says which component draws each screen the navigators register. A screen
@@ -134,8 +140,8 @@ export const screenComponents = {
   ProjectDetailsEditJobsiteAddressScreen: placeholderScreen('ProjectDetailsEditJobsiteAddressScreen'),
   ProjectDetailsReorderScreen: placeholderScreen('ProjectDetailsReorderScreen'),
   // Onboarding, account and settings
-  OnboardingWelcomeToWendlyScreen: placeholderScreen('OnboardingWelcomeToWendlyScreen'),
-  OnboardingFinishSetupScreen: placeholderScreen('OnboardingFinishSetupScreen'),
+  OnboardingWelcomeToWendlyScreen,
+  OnboardingFinishSetupScreen,
   AccountScreen: placeholderScreen('AccountScreen'),
   AppSettingsScreen: placeholderScreen('AppSettingsScreen'),
   HelpCenterScreen: placeholderScreen('HelpCenterScreen'),
@@ -149,10 +155,10 @@ export const screenComponents = {
   UpdatePhoneNumberPINScreen: placeholderScreen('UpdatePhoneNumberPINScreen'),
   PrivacyPolicy: placeholderScreen('PrivacyPolicy'),
   TermsOfServiceScreen: placeholderScreen('TermsOfServiceScreen'),
-  GetTextWidget: placeholderScreen('GetTextWidget'),
-  GetTextWidgetConfirmation: placeholderScreen('GetTextWidgetConfirmation'),
-  ShareNumberStep1Screen: placeholderScreen('ShareNumberStep1Screen'),
-  ShareNumberStep2Screen: placeholderScreen('ShareNumberStep2Screen'),
+  GetTextWidget,
+  GetTextWidgetConfirmation,
+  ShareNumberStep1Screen,
+  ShareNumberStep2Screen,
   // Developer screens
   ComponentsScreen,
   DebugScreen,

@@ -24,6 +24,8 @@ export function CheckBox({ value, onValueChange }: Props) {
       hitSlop={hitSlop.hitSlop20}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      // The aria form reaches the web build; `accessibilityState` does not.
+      aria-checked={value}
       onPress={() => onValueChange?.(!value)}
     >
       <View style={[styles.box, shape]}>

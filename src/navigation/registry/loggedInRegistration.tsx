@@ -132,7 +132,12 @@ export const loggedInRegistration: StackRegistration = {
     {
       key: 'outside',
       screens: [
-        { name: ScreenName.OnboardingWelcomeToWendlyScreen, component: c.OnboardingWelcomeToWendlyScreen },
+        {
+          name: ScreenName.OnboardingWelcomeToWendlyScreen,
+          component: c.OnboardingWelcomeToWendlyScreen,
+          // It covers the whole window: an opaque page lets the browser drop the hidden app below.
+          ...(isWeb && { options: () => ({ presentation: 'card' as const }) }),
+        },
         { name: ScreenName.MediaSlideshowScreen, component: c.MediaSlideshowScreen },
       ],
     },

@@ -1,4 +1,4 @@
-import type { PhoneNumberOnboardingSteps } from '../../../store/teams/reducer';
+import type { PhoneNumberOnboardingSteps, PublishSite } from '../../../store/teams/reducer';
 
 export type FinishSetupTaskId =
   | 'create_account'
@@ -30,7 +30,17 @@ export const PUBLISH_SITES = [
   'other',
 ] as const;
 
-export type FinishSetupTaskState = { id: FinishSetupTaskId; isComplete: boolean; estimatedMins: number };
+export type PublishSiteId = (typeof PUBLISH_SITES)[number];
+
+export type FinishSetupSubTaskState = { id: PublishSiteId; isComplete: boolean; isIncluded: boolean };
+
+export type FinishSetupTaskState = {
+  id: FinishSetupTaskId;
+  isComplete: boolean;
+  estimatedMins: number;
+  /** Only on `publish_number`. */
+  subTasks?: FinishSetupSubTaskState[];
+};
 
 export type FinishSetupProgress = {
   tasks: FinishSetupTaskState[];
@@ -40,20 +50,30 @@ export type FinishSetupProgress = {
   estimatedMinsRemaining: number;
 };
 
+const UNTOUCHED: PublishSite = { is_included: false, is_complete: false };
+
+function siteStates(steps: PhoneNumberOnboardingSteps | null | undefined): FinishSetupSubTaskState[] {
+  return PUBLISH_SITES.map((id) => {
+    const site = steps?.publish_number?.[id] ?? UNTOUCHED;
+    return { id, isIncluded: site.is_included === true, isComplete: site.is_complete === true };
+  });
+}
+
 // Done once some site is touched and every site the business wants its number on has it.
-function isPublishComplete(steps: PhoneNumberOnboardingSteps): boolean {
-  const sites = PUBLISH_SITES.map((site) => steps.publish_number?.[site] ?? { is_included: false, is_complete: false });
-  const touched = sites.some((site) => site.is_included || site.is_complete);
-  return touched && sites.every((site) => !site.is_included || site.is_complete);
+function isPublishComplete(sites: FinishSetupSubTaskState[]): boolean {
+  const touched = sites.some((site) => site.isIncluded || site.isComplete);
+  return touched && sites.every((site) => !site.isIncluded || site.isComplete);
 }
 
 /** The checklist worked out from a business line's steps; without steps every task is left to do. */
 export function finishSetupProgress(steps: PhoneNumberOnboardingSteps | null | undefined): FinishSetupProgress {
-  const tasks = FINISH_SETUP_TASK_MINUTES.map(([id, estimatedMins]) => ({
-    id,
-    estimatedMins,
-    isComplete: steps ? (id === 'publish_number' ? isPublishComplete(steps) : steps[id] === true) : false,
-  }));
+  const sites = siteStates(steps);
+  const tasks = FINISH_SETUP_TASK_MINUTES.map(([id, estimatedMins]): FinishSetupTaskState => {
+    if (id === 'publish_number') {
+      return { id, estimatedMins, isComplete: steps ? isPublishComplete(sites) : false, subTasks: sites };
+    }
+    return { id, estimatedMins, isComplete: steps?.[id] === true };
+  });
   const incomplete = tasks.filter((task) => !task.isComplete);
   return {
     tasks,
@@ -62,4 +82,11 @@ export function finishSetupProgress(steps: PhoneNumberOnboardingSteps | null | u
     numTasksIncomplete: incomplete.length,
     estimatedMinsRemaining: incomplete.reduce((sum, task) => sum + task.estimatedMins, 0),
   };
+}
+
+/** The partial record that marks a whole task done or not done. */
+export function taskCompletionChange(taskId: FinishSetupTaskId, isComplete: boolean) {
+  if (taskId !== 'publish_number') return { [taskId]: isComplete };
+  // Only completion: which sites the business picked stays as it was.
+  return { publish_number: Object.fromEntries(PUBLISH_SITES.map((site) => [site, { is_complete: isComplete }])) };
 }
