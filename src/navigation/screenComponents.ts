@@ -1,3 +1,4 @@
+import { AccountScreen } from '../screens/account/AccountScreen';
 import {
   OnboardingIncompleteNotice,
   PhoneNumberLogin,
@@ -34,6 +35,11 @@ import { AddMediaToConversationPreviewScreen } from '../screens/conversation/sen
 import { AddMediaToConversationSelectAssetsScreen } from '../screens/conversation/sendMedia/AddMediaToConversationSelectAssetsScreen';
 import { IncomingExternalSharePreview } from '../screens/conversation/share/IncomingExternalSharePreview';
 import { LazyMediaSlideshowScreen } from '../screens/conversation/viewer/LazyMediaSlideshowScreen';
+import { DeleteAccountScreen } from '../screens/help/DeleteAccountScreen';
+import { HelpCenterScreen } from '../screens/help/HelpCenterScreen';
+import { PrivacyPolicy } from '../screens/help/PrivacyPolicy';
+import { SupportScreen } from '../screens/help/SupportScreen';
+import { TermsOfServiceScreen } from '../screens/help/TermsOfServiceScreen';
 import {
   ArchivedConversationsIndex,
   ConversationsDetailsAndMembers,
@@ -43,10 +49,17 @@ import {
   ConversationsRename,
   NameChat,
 } from '../screens/inbox';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { UpdatePhoneNumberPINScreen } from '../screens/profile/UpdatePhoneNumberPINScreen';
+import { UpdatePhoneNumberScreen } from '../screens/profile/UpdatePhoneNumberScreen';
 import { AutomaticRepliesEditScreen } from '../screens/replies/AutomaticRepliesEditScreen/AutomaticRepliesEditScreen';
 import { AutomaticRepliesIndexScreen } from '../screens/replies/AutomaticRepliesIndexScreen/AutomaticRepliesIndexScreen';
 import { AutomaticRepliesInteractiveMenuRequestAccessScreen } from '../screens/replies/AutomaticRepliesInteractiveMenuRequestAccessScreen/AutomaticRepliesInteractiveMenuRequestAccessScreen';
 import { AutomaticRepliesInteractiveMenuScreen } from '../screens/replies/AutomaticRepliesInteractiveMenuScreen/AutomaticRepliesInteractiveMenuScreen';
+import { AppSettingsScreen } from '../screens/settings/AppSettingsScreen';
+import { NotificationPreferencesIndex } from '../screens/settings/NotificationPreferencesIndex';
+import { UpdateLanguageScreen } from '../screens/settings/UpdateLanguageScreen';
+import { UpdateUiStyleScreen } from '../screens/settings/UpdateUiStyleScreen';
 import { placeholderScreen, type ScreenComponent } from './PlaceholderScreen';
 
 // The one place that says which component draws each screen the navigators register. A screen
@@ -130,19 +143,19 @@ export const screenComponents = {
   // Onboarding, account and settings
   OnboardingWelcomeToWendlyScreen: placeholderScreen('OnboardingWelcomeToWendlyScreen'),
   OnboardingFinishSetupScreen: placeholderScreen('OnboardingFinishSetupScreen'),
-  AccountScreen: placeholderScreen('AccountScreen'),
-  AppSettingsScreen: placeholderScreen('AppSettingsScreen'),
-  HelpCenterScreen: placeholderScreen('HelpCenterScreen'),
-  DeleteAccountScreen: placeholderScreen('DeleteAccountScreen'),
-  SupportScreen: placeholderScreen('SupportScreen'),
-  UpdateLanguageScreen: placeholderScreen('UpdateLanguageScreen'),
-  UpdateUiStyleScreen: placeholderScreen('UpdateUiStyleScreen'),
-  NotificationPreferencesIndex: placeholderScreen('NotificationPreferencesIndex'),
-  ProfileScreen: placeholderScreen('ProfileScreen'),
-  UpdatePhoneNumberScreen: placeholderScreen('UpdatePhoneNumberScreen'),
-  UpdatePhoneNumberPINScreen: placeholderScreen('UpdatePhoneNumberPINScreen'),
-  PrivacyPolicy: placeholderScreen('PrivacyPolicy'),
-  TermsOfServiceScreen: placeholderScreen('TermsOfServiceScreen'),
+  AccountScreen,
+  AppSettingsScreen,
+  HelpCenterScreen,
+  DeleteAccountScreen,
+  SupportScreen,
+  UpdateLanguageScreen,
+  UpdateUiStyleScreen,
+  NotificationPreferencesIndex,
+  ProfileScreen,
+  UpdatePhoneNumberScreen,
+  UpdatePhoneNumberPINScreen,
+  PrivacyPolicy,
+  TermsOfServiceScreen,
   GetTextWidget: placeholderScreen('GetTextWidget'),
   GetTextWidgetConfirmation: placeholderScreen('GetTextWidgetConfirmation'),
   ShareNumberStep1Screen: placeholderScreen('ShareNumberStep1Screen'),

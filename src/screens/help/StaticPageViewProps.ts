@@ -1,0 +1,1 @@
+export type StaticPageViewProps = { url: string; title: string; testID?: string };
