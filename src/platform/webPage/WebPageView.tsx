@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { StaticPageViewProps } from './StaticPageViewProps';
+import type { WebPageViewProps } from './types';
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
 
-/** A static page of the web host, filling the screen. */
-export function StaticPageView({ url, testID }: StaticPageViewProps) {
+/** A web page filling its place. */
+export function WebPageView({ url, testID }: WebPageViewProps) {
   return <WebView testID={testID} source={{ uri: url }} style={styles.page} />;
 }

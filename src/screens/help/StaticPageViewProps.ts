@@ -1,1 +1,0 @@
-export type StaticPageViewProps = { url: string; title: string; testID?: string };
