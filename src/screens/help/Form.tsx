@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '../../components/buttons/Button';
 import { FormFieldWrapper } from '../../components/form/FormFieldWrapper';
+import { requireAnswer } from '../../components/form/requireAnswer';
 import { ScrollViewWithFloatingButton } from '../../components/form/ScrollViewWithFloatingButton';
 import { useForm } from '../../components/form/useForm';
 import { PomelTextInputMultiline } from '../../components/inputs/PomelTextInputMultiline';
@@ -21,10 +22,9 @@ export function Form({ type, placeholder }: Props) {
   const navigation = useNavigation();
   const form = useForm({
     defaults: { body: '', type },
-    onSubmit: (message) => dispatch(createSupportEmail(message)),
-    onSuccess: (reply) => {
-      // Without an answer nothing reached support: keep the text on screen.
-      if (!reply) return;
+    // Without an answer nothing reached support: the text stays on screen.
+    onSubmit: (message) => requireAnswer(dispatch(createSupportEmail(message))),
+    onSuccess: () => {
       void dispatch(
         showToast({ title: gettext('Message sent!'), body: gettext('Someone from our team will be in touch soon.') }),
       );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/buttons/Button';
 import { FormFieldWrapper } from '../../components/form/FormFieldWrapper';
+import { requireAnswer } from '../../components/form/requireAnswer';
 import { ScrollViewWithFloatingButton } from '../../components/form/ScrollViewWithFloatingButton';
 import { useForm } from '../../components/form/useForm';
 import { PomelTextInput } from '../../components/inputs/PomelTextInput';
@@ -28,11 +29,9 @@ export function ProfileScreen() {
   const form = useForm({
     defaults: { id: user.id, name: user.name ?? '', email: user.email ?? '' },
     validate,
-    onSubmit: ({ id, name, email }) => dispatch(updateUser(id, { id, name, email })),
-    onSuccess: (reply) => {
-      // Without an answer nothing was saved: stay with the edits.
-      if (reply) navigation.goBack();
-    },
+    // Without an answer nothing was saved: the edits stay.
+    onSubmit: ({ id, name, email }) => requireAnswer(dispatch(updateUser(id, { id, name, email }))),
+    onSuccess: () => navigation.goBack(),
   });
   const canSave = !form.isSubmitting && form.hasChanged && form.isValid;
 

@@ -2,11 +2,11 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { isNotError } from '../../api/isError';
 import { Button } from '../../components/buttons/Button';
 import { ButtonClearSmall } from '../../components/buttons/ButtonClearSmall';
 import { AuthFlowScreenDescription } from '../../components/form/AuthFlowScreenDescription';
 import { FormFieldWrapper } from '../../components/form/FormFieldWrapper';
+import { requireAnswer } from '../../components/form/requireAnswer';
 import { ScrollViewWithFloatingButton } from '../../components/form/ScrollViewWithFloatingButton';
 import { useForm } from '../../components/form/useForm';
 import { PomelTextInputNumeric } from '../../components/inputs/PomelTextInputNumeric';
@@ -33,16 +33,17 @@ export function UpdatePhoneNumberPINScreen({ route }: Props) {
   const { phoneNumber, currentUser } = route.params;
   const form = useForm({
     defaults: { pin: '' },
+    // Without an answer the number is unchanged: the code stays for another try.
     onSubmit: ({ pin }) =>
-      dispatch(
-        updateUserPhoneNumber(
-          { ...currentUser, phone_number: { id: currentUser.phone_number?.id, number: phoneNumber } },
-          pin,
+      requireAnswer(
+        dispatch(
+          updateUserPhoneNumber(
+            { ...currentUser, phone_number: { id: currentUser.phone_number?.id, number: phoneNumber } },
+            pin,
+          ),
         ),
       ),
-    onSuccess: (reply) => {
-      // Without an answer the number is unchanged: stay and let the user try again.
-      if (!isNotError(reply)) return;
+    onSuccess: () => {
       navigation.pop(2);
       void dispatch(showToast({ title: gettext('Success! Your phone number has been updated.') }));
     },

@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isNotError } from '../../api/isError';
 import { Button } from '../../components/buttons/Button';
 import { FormFieldWrapper } from '../../components/form/FormFieldWrapper';
+import { requireAnswer } from '../../components/form/requireAnswer';
 import { ScrollViewWithFloatingButton } from '../../components/form/ScrollViewWithFloatingButton';
 import { useForm } from '../../components/form/useForm';
 import { PomelTextInputPhoneMasked } from '../../components/inputs/PomelTextInputPhoneMasked';
@@ -30,19 +31,21 @@ export function UpdatePhoneNumberScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useTypedSelector(getCurrentUser);
   const stored = user.phone_number?.number ?? '';
+  const sentNumber = useRef('');
   const form = useForm({
     defaults: { id: user.phone_number?.id ?? '', number: stored },
     validate,
-    onSubmit: ({ number }) =>
-      dispatch(createPhoneNumberUpdatePin({ userId: user.id, oldPhoneNumber: stored, newPhoneNumber: number })),
-    onSuccess: (reply) => {
-      if (isNotError(reply)) {
-        navigation.navigate(ScreenName.UpdatePhoneNumberPINScreen, {
-          phoneNumber: form.values.number.trim(),
-          currentUser: user,
-        });
-      }
+    onSubmit: ({ number }) => {
+      sentNumber.current = number;
+      return requireAnswer(
+        dispatch(createPhoneNumberUpdatePin({ userId: user.id, oldPhoneNumber: stored, newPhoneNumber: number })),
+      );
     },
+    onSuccess: () =>
+      navigation.navigate(ScreenName.UpdatePhoneNumberPINScreen, {
+        phoneNumber: sentNumber.current,
+        currentUser: user,
+      }),
   });
   const canSend = !form.isSubmitting && form.hasChanged && form.isValid;
 
