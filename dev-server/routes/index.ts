@@ -14,13 +14,16 @@ import { googleTranslateRoutes } from './googleTranslate';
 import { healthRoutes } from './health';
 import { mediaItemRoutes } from './mediaItems';
 import { messageSearchRoutes } from './messageSearch';
+import { operatorAlertRoutes } from './operatorAlerts';
 import { passwordResetRoutes } from './passwordReset';
 import { placesRoutes } from './places';
 import { pomelLineRoutes } from './pomelLines';
 import { pushTokenRoutes } from './pushTokens';
+import { referralLinkRoutes } from './referralLinks';
 import { registrationRoutes } from './registrations';
 import { sessionRoutes } from './sessions';
 import { settingsRoutes } from './settings';
+import { staticPageRoutes } from './staticPages';
 import { storageUploadRoutes } from './storageUploads';
 import { supportMessageRoutes } from './supportMessages';
 import { trackingEventRoutes } from './trackingEvents';
@@ -55,4 +58,7 @@ export const routeTable: Route[] = [
   ...automaticReplyRoutes,
   ...conversationRoutes,
   ...demoMediaRoutes,
+  ...referralLinkRoutes,
+  ...operatorAlertRoutes,
+  ...staticPageRoutes,
 ];
