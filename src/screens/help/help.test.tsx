@@ -1,12 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Updates from 'expo-updates';
 import { Pressable, Text } from 'react-native';
 
 import { jwtStore } from '../../api/jwtStore';
 import { ConfirmModalProviderMobile } from '../../components/confirm/ConfirmModalProviderMobile';
+import { HELP_CENTER_URL } from '../../config/supportSettings';
 import { ScreenName } from '../../models/enums/screenName';
 import { navigationRef } from '../../navigation/navigationRef';
 import { askMobile } from '../../platform/confirmMobile';
+import { openURL } from '../../platform/PlatformLinking';
 import type { RootState } from '../../store/types';
 import { fakeServer, jsonReply } from '../../testing/fakeServer';
 import { focusedRouteNames, renderNavigation } from '../../testing/navigation/renderNavigation';
@@ -19,6 +22,11 @@ import { SupportScreen } from './SupportScreen';
 import { TermsOfServiceScreen } from './TermsOfServiceScreen';
 
 jest.mock('../../platform/confirmMobile', () => ({ askMobile: jest.fn(), confirmMobile: jest.fn() }));
+jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }));
+jest.mock('../../platform/PlatformLinking', () => ({
+  ...jest.requireActual('../../platform/PlatformLinking'),
+  openURL: jest.fn(async () => undefined),
+}));
 jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 const Stack = createKeepingTestStack();
@@ -90,6 +98,14 @@ describe('HelpCenterScreen on phones', () => {
       'Terms of service',
       'Privacy policy',
     ]);
+  });
+
+  it('"See help articles" opens the help centre outside the app; "Reload app" reloads it', async () => {
+    await openHelp();
+    await press('See help articles');
+    expect(openURL).toHaveBeenCalledWith(HELP_CENTER_URL);
+    await press('Reload app');
+    expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
   });
 
   it.each([
