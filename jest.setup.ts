@@ -60,3 +60,6 @@ jest.mock('./src/platform/voice/voice', () => ({
 jest.mock('./src/platform/videoPlayer/VideoPlayerView', () =>
   jest.requireActual('./src/platform/videoPlayer/FakeVideoPlayerView'),
 );
+
+// The web view needs its native module: tests draw its double, which shows the address.
+jest.mock('./src/platform/webPage/WebPageView', () => jest.requireActual('./src/platform/webPage/FakeWebPageView'));

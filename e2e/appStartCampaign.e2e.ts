@@ -45,7 +45,7 @@ describe('launch links in the browser', () => {
 
     await signInThroughScreens(page);
     // The kept path opens as soon as the signed-in screens show.
-    await page.getByText('NotificationPreferencesIndex', { exact: true }).waitFor();
+    await page.getByTestId('preference-list').waitFor();
     expect(new URL(page.url()).pathname).toBe('/notification_preferences');
     // Signed in, the kept parameters go again, with the session, and the cookies are dropped.
     const [, again] = await eventually(async () => {
@@ -60,6 +60,6 @@ describe('launch links in the browser', () => {
     // Opened once: the next start of the signed-in app stays where it is sent.
     await page.goto(webUrl('/conversations'));
     await page.getByTestId('inbox.support').waitFor();
-    expect(await page.getByText('NotificationPreferencesIndex', { exact: true }).count()).toBe(0);
+    expect(await page.getByTestId('preference-list').count()).toBe(0);
   });
 });

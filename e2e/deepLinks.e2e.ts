@@ -13,7 +13,7 @@ describe('deep links in the browser', () => {
     await waitForPersisted(page, (copy) => currentUserOf(copy)?.status === 'logged-in');
 
     await page.goto(webUrl('/notification_preferences'));
-    await page.getByText('NotificationPreferencesIndex', { exact: true }).waitFor();
+    await page.getByTestId('preference-list').waitFor();
     await signedInScreens(page);
 
     await page.goto(webUrl('/conversations/42'));
@@ -27,7 +27,7 @@ describe('deep links in the browser', () => {
     const page = app.page();
     await page.goto(webUrl('/notification_preferences'));
     await page.getByText(LANDING_TITLE).waitFor();
-    expect(await page.getByText('NotificationPreferencesIndex', { exact: true }).count()).toBe(0);
+    expect(await page.getByTestId('preference-list').count()).toBe(0);
     expect(await page.getByTestId('primary-sidebar').count()).toBe(0);
   });
 });

@@ -17,15 +17,18 @@ import { jobsiteRoutes } from './jobsites';
 import { mediaItemRoutes } from './mediaItems';
 import { messageSearchRoutes } from './messageSearch';
 import { onboardingStepRoutes } from './onboardingSteps';
+import { operatorAlertRoutes } from './operatorAlerts';
 import { passwordResetRoutes } from './passwordReset';
 import { placesRoutes } from './places';
 import { pomelLineRoutes } from './pomelLines';
 import { pushTokenRoutes } from './pushTokens';
+import { referralLinkRoutes } from './referralLinks';
 import { registrationRoutes } from './registrations';
 import { sampleMediaRoutes } from './sampleMedia';
 import { sessionRoutes } from './sessions';
 import { settingsRoutes } from './settings';
 import { slackNotificationRoutes } from './slackNotifications';
+import { staticPageRoutes } from './staticPages';
 import { storageUploadRoutes } from './storageUploads';
 import { supportMessageRoutes } from './supportMessages';
 import { teammateConversationRoutes } from './teammateConversations';
@@ -67,4 +70,7 @@ export const routeTable: Route[] = [
   ...jobsiteRoutes,
   ...onboardingStepRoutes,
   ...slackNotificationRoutes,
+  ...referralLinkRoutes,
+  ...operatorAlertRoutes,
+  ...staticPageRoutes,
 ];

@@ -42,7 +42,7 @@ describe('getBuildConfig', () => {
     for (const type of [undefined, BuildType.RC, BuildType.PROD]) {
       expect(getBuildConfig(type)).toMatchObject({
         web: { bundler: 'metro', output: 'single', name: 'Wendly' },
-        plugins: ['expo-status-bar'],
+        plugins: ['expo-status-bar', 'expo-tracking-transparency'],
       });
     }
   });

@@ -77,7 +77,7 @@ function sharedConfig(buildEnv: BuildEnv): PomelBuildConfig {
     ios: { bundleIdentifier: 'com.stonemere.app', supportsTablet: false, appStoreUrl: APP_STORE_URL },
     android: { package: 'com.stonemere.app', playStoreUrl: PLAY_STORE_URL },
     web: { bundler: 'metro', output: 'single', name: 'Wendly' },
-    plugins: ['expo-status-bar'],
+    plugins: ['expo-status-bar', 'expo-tracking-transparency'],
     hooks: {
       postPublish: [
         {

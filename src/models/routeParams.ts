@@ -1,5 +1,5 @@
 import type { ScreenName } from './enums/screenName';
-import type { Company, Id, SharedItem } from './types';
+import type { Company, CurrentUser, Id, SharedItem } from './types';
 
 /**
  * Parameters of a route whose screen has not settled them yet: anything goes until it does.
@@ -122,14 +122,14 @@ export type RouteParams = {
   [ScreenName.UpdateLanguageScreen]: UnsettledParams;
   [ScreenName.UpdateUiStyleScreen]: UnsettledParams;
   [ScreenName.UpdatePhoneNumberScreen]: UnsettledParams;
-  [ScreenName.UpdatePhoneNumberPINScreen]: UnsettledParams;
+  [ScreenName.UpdatePhoneNumberPINScreen]: { phoneNumber: string; currentUser: CurrentUser };
   [ScreenName.RequestPasswordResetPIN]: undefined;
   [ScreenName.UpdatePassword]: { phoneNumber: string };
   [ScreenName.HelpCenterScreen]: UnsettledParams;
   [ScreenName.SupportScreen]: UnsettledParams;
   [ScreenName.DeleteAccount]: UnsettledParams;
-  [ScreenName.PrivacyPolicy]: UnsettledParams;
-  [ScreenName.TermsOfService]: UnsettledParams;
+  [ScreenName.PrivacyPolicy]: { locale?: string } | undefined;
+  [ScreenName.TermsOfService]: { locale?: string } | undefined;
   [ScreenName.ComponentsScreen]: UnsettledParams;
   [ScreenName.DebugScreen]: UnsettledParams;
 };

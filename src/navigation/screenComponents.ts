@@ -1,3 +1,4 @@
+import { AccountScreen } from '../screens/account/AccountScreen';
 import {
   OnboardingIncompleteNotice,
   PhoneNumberLogin,
@@ -38,6 +39,11 @@ import { IncomingExternalSharePreview } from '../screens/conversation/share/Inco
 import { LazyMediaSlideshowScreen } from '../screens/conversation/viewer/LazyMediaSlideshowScreen';
 import { ComponentsScreen } from '../screens/dev/ComponentsScreen/ComponentsScreen';
 import { DebugScreen } from '../screens/dev/DebugScreen/DebugScreen';
+import { DeleteAccountScreen } from '../screens/help/DeleteAccountScreen';
+import { HelpCenterScreen } from '../screens/help/HelpCenterScreen';
+import { PrivacyPolicy } from '../screens/help/PrivacyPolicy';
+import { SupportScreen } from '../screens/help/SupportScreen';
+import { TermsOfServiceScreen } from '../screens/help/TermsOfServiceScreen';
 import {
   ArchivedConversationsIndex,
   ConversationsDetailsAndMembers,
@@ -48,6 +54,9 @@ import {
   NameChat,
 } from '../screens/inbox';
 import { ProjectShowScreen } from '../screens/projects/ProjectShowScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { UpdatePhoneNumberPINScreen } from '../screens/profile/UpdatePhoneNumberPINScreen';
+import { UpdatePhoneNumberScreen } from '../screens/profile/UpdatePhoneNumberScreen';
 import { AutomaticRepliesEditScreen } from '../screens/replies/AutomaticRepliesEditScreen/AutomaticRepliesEditScreen';
 import { AutomaticRepliesIndexScreen } from '../screens/replies/AutomaticRepliesIndexScreen/AutomaticRepliesIndexScreen';
 import { AutomaticRepliesInteractiveMenuRequestAccessScreen } from '../screens/replies/AutomaticRepliesInteractiveMenuRequestAccessScreen/AutomaticRepliesInteractiveMenuRequestAccessScreen';
@@ -59,6 +68,10 @@ import { ShareNumberStep2Screen } from '../screens/settings/shareNumber/ShareNum
 import { GetTextWidget } from '../screens/settings/textWidget/GetTextWidget';
 import { GetTextWidgetConfirmation } from '../screens/settings/textWidget/GetTextWidgetConfirmation';
 import { OnboardingWelcomeToWendlyScreen } from '../screens/settings/welcome/OnboardingWelcomeToWendlyScreen';
+import { AppSettingsScreen } from '../screens/settings/AppSettingsScreen';
+import { NotificationPreferencesIndex } from '../screens/settings/NotificationPreferencesIndex';
+import { UpdateLanguageScreen } from '../screens/settings/UpdateLanguageScreen';
+import { UpdateUiStyleScreen } from '../screens/settings/UpdateUiStyleScreen';
 import { placeholderScreen, type ScreenComponent } from './PlaceholderScreen';
 
 // The one place that says which component draws each screen the navigators register. A screen
@@ -142,19 +155,19 @@ export const screenComponents = {
   // Onboarding, account and settings
   OnboardingWelcomeToWendlyScreen,
   OnboardingFinishSetupScreen,
-  AccountScreen: placeholderScreen('AccountScreen'),
-  AppSettingsScreen: placeholderScreen('AppSettingsScreen'),
-  HelpCenterScreen: placeholderScreen('HelpCenterScreen'),
-  DeleteAccountScreen: placeholderScreen('DeleteAccountScreen'),
-  SupportScreen: placeholderScreen('SupportScreen'),
-  UpdateLanguageScreen: placeholderScreen('UpdateLanguageScreen'),
-  UpdateUiStyleScreen: placeholderScreen('UpdateUiStyleScreen'),
-  NotificationPreferencesIndex: placeholderScreen('NotificationPreferencesIndex'),
-  ProfileScreen: placeholderScreen('ProfileScreen'),
-  UpdatePhoneNumberScreen: placeholderScreen('UpdatePhoneNumberScreen'),
-  UpdatePhoneNumberPINScreen: placeholderScreen('UpdatePhoneNumberPINScreen'),
-  PrivacyPolicy: placeholderScreen('PrivacyPolicy'),
-  TermsOfServiceScreen: placeholderScreen('TermsOfServiceScreen'),
+  AccountScreen,
+  AppSettingsScreen,
+  HelpCenterScreen,
+  DeleteAccountScreen,
+  SupportScreen,
+  UpdateLanguageScreen,
+  UpdateUiStyleScreen,
+  NotificationPreferencesIndex,
+  ProfileScreen,
+  UpdatePhoneNumberScreen,
+  UpdatePhoneNumberPINScreen,
+  PrivacyPolicy,
+  TermsOfServiceScreen,
   GetTextWidget,
   GetTextWidgetConfirmation,
   ShareNumberStep1Screen,

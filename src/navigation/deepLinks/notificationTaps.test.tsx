@@ -73,7 +73,7 @@ describe('notification taps', () => {
   it('follow only the link when the notification also carries an action', async () => {
     await renderSignedIn();
     await tap({ link: 'notification_preferences', action: 'APP_SETTINGS' });
-    expect(await screen.findByText(S.NotificationPreferencesIndex)).toBeTruthy();
+    expect(await screen.findByTestId('preference-list')).toBeTruthy();
     expect(openAppSettings).not.toHaveBeenCalled();
   });
 

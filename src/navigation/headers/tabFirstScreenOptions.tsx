@@ -6,7 +6,7 @@ import { PomelIconPrimary, PomelIconSecondary } from '../../components/icons/the
 import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { isWeb } from '../../config/platform';
 import type { PomelScreenOptions } from '../options/PomelScreenOptions';
-import { HeaderButtonAccount } from '../placeholders/HeaderButtonAccount';
+import { HeaderButtonAccount } from './HeaderButtonAccount';
 
 const HEADER_ICON_SIZE = 28;
 const EMPTY_STATE_ICON_SIZE = 80;

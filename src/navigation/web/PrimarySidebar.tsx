@@ -6,6 +6,7 @@ import { BadgeCount } from '../../components/badges/BadgeCount';
 import { IconName, type PomelIconName } from '../../components/icons/IconName';
 import { PomelIconInverted, PomelIconPrimary } from '../../components/icons/themedIcons';
 import { ScrollView } from '../../components/lists/ScrollView';
+import { useInviteToWendly } from '../../components/referral/useInviteToWendly';
 import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { gettext } from '../../i18n';
 import type { CurrentUser } from '../../models';
@@ -17,7 +18,6 @@ import { useTypedSelector } from '../../store/useTypedSelector';
 import { DesktopUpdater } from './DesktopUpdater';
 import { MenuListItem, type SidebarTarget } from './MenuListItem';
 import { TextWidgetPromoCard } from './TextWidgetPromoCard';
-import { useInviteToWendly } from './useInviteToWendly';
 
 export type SidebarEntry = {
   icon: PomelIconName;

@@ -6,13 +6,14 @@ import { Avatar } from '../../../../components/avatars/Avatar';
 import { Separator } from '../../../../components/listItems/Separator';
 import { TextBody } from '../../../../components/text/styledTexts';
 import { showSystemAlert } from '../../../../platform/showSystemAlert';
+import { trackingPermissions } from '../../../../platform/trackingPermissions/trackingPermissions';
 import { ListItemRemove } from '../../../companies/ListItemRemove';
 import { PreviewCard } from '../../../companies/PreviewCard';
 import { SwatchPicker } from '../../../companies/SwatchPicker';
 import type { TrackingPermissionsModule } from '../interactiveExamples';
 
-/** The ad-tracking module: no reading offered, as in the Android and browser builds. */
-export const TrackingPermissions: TrackingPermissionsModule = {};
+/** The ad-tracking module: iOS alone has something to read. */
+export const TrackingPermissions: TrackingPermissionsModule = trackingPermissions;
 
 type RemoveRow = { label: string; content?: string; infoLabel?: string; avatar?: string };
 

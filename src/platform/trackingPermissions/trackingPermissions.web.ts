@@ -1,0 +1,3 @@
+import type { TrackingPermissions } from './types';
+
+export const trackingPermissions: TrackingPermissions = { requestTrackingPermissionsAsync: async () => undefined };

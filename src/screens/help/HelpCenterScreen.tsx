@@ -1,0 +1,95 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import * as Updates from 'expo-updates';
+import { StyleSheet } from 'react-native';
+
+import { IconName, type PomelIconName } from '../../components/icons/IconName';
+import { PomelIconPrimary } from '../../components/icons/themedIcons';
+import { SpaceVertical } from '../../components/layout/SpaceVertical';
+import { Link } from '../../components/links/Link';
+import type { LinkTarget } from '../../components/links/LinkTarget';
+import { ListItemBounded } from '../../components/listItems/ListItemBounded';
+import { ScrollView } from '../../components/lists/ScrollView';
+import { SeparatedList } from '../../components/lists/SeparatedList';
+import { HELP_CENTER_URL } from '../../config/supportSettings';
+import { gettext } from '../../i18n';
+import { ScreenName } from '../../models/enums/screenName';
+import { getPrivacyPolicyPath, getTermsOfServicePath } from '../../navigation/legalPagePaths';
+import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
+import { useTypedSelector } from '../../store/useTypedSelector';
+import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { useInlineUrl } from '../conversation/messageText/useInlineUrl';
+
+const styles = StyleSheet.create({ content: { padding: 15 } });
+
+type Row = { key: string; label: string; icon: PomelIconName; trackingName?: string } & (
+  { onPress: () => void; to?: undefined } | { to: LinkTarget; onPress?: undefined }
+);
+
+function reloadApp() {
+  Updates.reloadAsync().catch(() => logWarningToSentry('App reload failed'));
+}
+
+/** The ways out of trouble: support, articles, a reload, pausing or deleting, the legal pages. */
+export function HelpCenterScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { onPressUrl } = useInlineUrl();
+  const language = useTypedSelector(getPotentiallyNullCurrentUser)?.settings?.language ?? 'en_US';
+  const rows: Row[] = [
+    {
+      key: 'contact',
+      label: gettext('Contact us'),
+      icon: IconName.chatbubbles,
+      onPress: () => navigation.navigate(ScreenName.SupportScreen),
+    },
+    {
+      key: 'articles',
+      label: gettext('See help articles'),
+      icon: IconName.helpCircle,
+      onPress: () => onPressUrl(HELP_CENTER_URL),
+      trackingName: 'VisitHelpCenterLink',
+    },
+    { key: 'reload', label: gettext('Reload app'), icon: IconName.refreshCircle, onPress: reloadApp },
+    {
+      key: 'pause',
+      label: gettext('Pause or delete account'),
+      icon: IconName.pauseCircle,
+      onPress: () => navigation.navigate(ScreenName.DeleteAccount),
+    },
+    {
+      key: 'terms',
+      label: gettext('Terms of service'),
+      icon: IconName.documentText,
+      to: getTermsOfServicePath({ language }),
+    },
+    {
+      key: 'privacy',
+      label: gettext('Privacy policy'),
+      icon: IconName.eye,
+      to: getPrivacyPolicyPath({ language }),
+    },
+  ];
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="helpCenter.screen">
+      <SeparatedList separator={<SpaceVertical space={10} />}>
+        {rows.map((row) => {
+          const item = (
+            <ListItemBounded
+              key={row.key}
+              label={row.label}
+              renderMedia={() => <PomelIconPrimary name={row.icon} size={22} />}
+              onPress={row.onPress}
+              trackingComponentName={row.trackingName ?? `HelpCenter.${row.key}`}
+            />
+          );
+          return row.to ? (
+            <Link key={row.key} to={row.to} testID={`helpCenter.${row.key}`}>
+              {item}
+            </Link>
+          ) : (
+            item
+          );
+        })}
+      </SeparatedList>
+    </ScrollView>
+  );
+}
