@@ -8,7 +8,7 @@ import { PomelLineContactCompanyScreen } from './PomelLineContactCompanyScreen';
 const Stack = createTestStack();
 
 describe('PomelLineContactCompanyScreen', () => {
-  it("names the company whose team must add the user", async () => {
+  it('names the company whose team must add the user', async () => {
     await renderNavigation(
       <Stack.Navigator>
         <Stack.Screen
