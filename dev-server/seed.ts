@@ -1,4 +1,5 @@
 // The demo business the local back end starts with.
+import { BUSINESS_LINE_SETUP_SEED } from './businessLineSetupSeed';
 import {
   CALLER_COMPANY_ID,
   SEED_AUDIO_ITEMS,
@@ -496,6 +497,10 @@ const teamInfos: WireTeamInfo[] = [
   { id: DEMO_COMPANY_ID, company_id: DEMO_COMPANY_ID, automatic_reply_ids: [901, 902, 903, 904, DEMO_MENU_REPLY_ID] },
   { id: TEST_LINE_COMPANY_ID, company_id: TEST_LINE_COMPANY_ID, automatic_reply_ids: [] },
 ];
+
+users.push(...BUSINESS_LINE_SETUP_SEED.users);
+companies.push(...BUSINESS_LINE_SETUP_SEED.companies);
+companyMemberships.push(...BUSINESS_LINE_SETUP_SEED.company_memberships);
 
 function byId<T extends { id: number }>(records: T[]): Record<string, T> {
   const table: Record<string, T> = {};

@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { appVersionRoutes } from './appVersions';
 import { automaticReplyRoutes } from './automaticReplies';
 import { badgeCountRoutes } from './badgeCount';
+import { businessLineSetupRoutes } from './businessLineSetup';
 import { callRecordRoutes } from './callRecords';
 import { companySearchRoutes } from './companySearch';
 import { conversationRoutes } from './conversations';
@@ -21,6 +22,7 @@ import { pushTokenRoutes } from './pushTokens';
 import { registrationRoutes } from './registrations';
 import { sessionRoutes } from './sessions';
 import { settingsRoutes } from './settings';
+import { slackNotificationRoutes } from './slackNotifications';
 import { storageUploadRoutes } from './storageUploads';
 import { supportMessageRoutes } from './supportMessages';
 import { trackingEventRoutes } from './trackingEvents';
@@ -55,4 +57,6 @@ export const routeTable: Route[] = [
   ...automaticReplyRoutes,
   ...conversationRoutes,
   ...demoMediaRoutes,
+  ...businessLineSetupRoutes,
+  ...slackNotificationRoutes,
 ];
