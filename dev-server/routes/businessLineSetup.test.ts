@@ -82,6 +82,11 @@ describe('setting up a business', () => {
     expect((await request()).status).toBe(status);
   });
 
+  it('places the caller in the demo city', async () => {
+    const reply = await call(server, 'GET', '/api/users/me/ip_geo_info', undefined, owner);
+    expect(reply.body.data.location.coordinates).toEqual([-122.42, 37.77]);
+  });
+
   it('records an operator alert by its type', async () => {
     const reply = await call(server, 'POST', '/api/slack_notifications', { type: 'number_porting_interest' }, owner);
     expect(reply).toEqual({ status: 201, body: {} });

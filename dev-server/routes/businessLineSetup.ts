@@ -61,6 +61,15 @@ function memberCompany(context: RouteContext): { user: WireUser; company: WireCo
 // address, and the business number.
 export const businessLineSetupRoutes: Route[] = [
   {
+    // Where the caller's network address is, for searching companies nearby: the demo city.
+    method: 'GET',
+    path: '/api/users/me/ip_geo_info',
+    handler: ({ headers, state }) =>
+      sessionUser({ headers, state })
+        ? { body: { data: { city: 'San Francisco', location: { type: 'Point', coordinates: [-122.42, 37.77] } } } }
+        : INVALID_TOKEN_REPLY,
+  },
+  {
     // Creates the company with the caller as its first member; it becomes the caller's primary.
     method: 'POST',
     path: '/api/companies',

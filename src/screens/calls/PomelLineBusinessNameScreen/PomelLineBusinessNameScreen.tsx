@@ -32,6 +32,9 @@ export function PomelLineBusinessNameScreen() {
   const [query, setQuery] = useState('');
   const [busyRow, setBusyRow] = useState('');
   const { result } = useCompanySearch(query);
+  // Counts the steps run: in the browser a row whose press ran a step ignores the next press, so
+  // the rows are drawn afresh after each one.
+  const [steps, setSteps] = useState(0);
   // A second press in the same frame must not start a second step.
   const busy = useRef(false);
 
@@ -44,6 +47,7 @@ export function PomelLineBusinessNameScreen() {
     } finally {
       busy.current = false;
       setBusyRow('');
+      setSteps((count) => count + 1);
     }
   };
 
@@ -89,7 +93,7 @@ export function PomelLineBusinessNameScreen() {
         autoComplete="off"
       />
       {query === '' ? null : (
-        <>
+        <View key={steps}>
           {(result ?? NO_RESULTS).map((company) => (
             <View key={String(company.id)} testID={`businessName.row.${company.id}`}>
               <SpaceVertical space={10} />
@@ -112,7 +116,7 @@ export function PomelLineBusinessNameScreen() {
               onPress={() => void onPressNewCompany()}
             />
           </View>
-        </>
+        </View>
       )}
     </OnboardingScrollView>
   );

@@ -38,6 +38,8 @@ export function PomelLineFindANumberScreen() {
   const [numbers, setNumbers] = useState<AvailableNumber[] | undefined>(undefined);
   const [claimingNumber, setClaimingNumber] = useState('');
   const claiming = useRef(false);
+  // In the browser a row whose press ran a claim ignores the next press: rows are drawn afresh after each.
+  const [claims, setClaims] = useState(0);
 
   const form = useForm({
     defaults: { areaCode: '' },
@@ -59,6 +61,7 @@ export function PomelLineFindANumberScreen() {
     } finally {
       claiming.current = false;
       setClaimingNumber('');
+      setClaims((count) => count + 1);
     }
   };
 
@@ -73,7 +76,7 @@ export function PomelLineFindANumberScreen() {
       );
     }
     return numbers.map((entry) => (
-      <View key={entry.phone_number} testID={`findNumber.row.${entry.phone_number}`}>
+      <View key={`${entry.phone_number}.${claims}`} testID={`findNumber.row.${entry.phone_number}`}>
         <SpaceVertical space={10} />
         <ListItemBounded
           label={entry.friendly_name}

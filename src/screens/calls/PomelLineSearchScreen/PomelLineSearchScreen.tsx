@@ -50,6 +50,8 @@ export function PomelLineSearchScreen({ route }: Props) {
   const [loading, setLoading] = useState(true);
   const [numbers, setNumbers] = useState<AvailableNumber[]>([]);
   const [claiming, setClaiming] = useState(false);
+  // In the browser a button whose press ran a claim ignores the next press: drawn afresh after each.
+  const [claims, setClaims] = useState(0);
 
   // Once per visit: coming back from the other steps shows the same proposal.
   useEffect(() => {
@@ -84,6 +86,7 @@ export function PomelLineSearchScreen({ route }: Props) {
       await onSubmit(proposal.phone_number);
     } finally {
       setClaiming(false);
+      setClaims((count) => count + 1);
     }
   };
 
@@ -113,7 +116,7 @@ export function PomelLineSearchScreen({ route }: Props) {
         </>
       ) : null}
       <SpaceVertical space={20} />
-      <View style={styles.buttons}>
+      <View style={styles.buttons} key={claims}>
         <Button
           style={styles.button}
           size="large"
