@@ -1,4 +1,5 @@
 // The demo business the local back end starts with.
+import { BUSINESS_LINE_SETUP_SEED } from './businessLineSetupSeed';
 import {
   CALLER_COMPANY_ID,
   SEED_AUDIO_ITEMS,
@@ -505,6 +506,9 @@ users.push(...USER_PAGE_SEED.users);
 companies.push(...USER_PAGE_SEED.companies);
 companyMemberships.push(...USER_PAGE_SEED.company_memberships);
 conversations.push(...USER_PAGE_SEED.conversations);
+users.push(...BUSINESS_LINE_SETUP_SEED.users);
+companies.push(...BUSINESS_LINE_SETUP_SEED.companies);
+companyMemberships.push(...BUSINESS_LINE_SETUP_SEED.company_memberships);
 
 function byId<T extends { id: number }>(records: T[]): Record<string, T> {
   const table: Record<string, T> = {};

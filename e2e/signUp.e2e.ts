@@ -30,7 +30,7 @@ describe('sign-up', () => {
     await page.getByTestId('signUp.account.password').pressSequentially('roof-top-9');
     await buttonByTestId(page, 'signUp.account.next').click();
 
-    await page.getByText('PomelLineBusinessNameScreen', { exact: true }).waitFor();
+    await page.getByText('What’s the name of the business where Wendly will be used?', { exact: true }).waitFor();
     // Signed in with the token that the account step's answer carried.
     const me = await devControl.requests({ method: 'GET', path: '/api/users/me' });
     expect(me.at(-1)?.headers.authorization).toMatch(/^Bearer: \S+$/);

@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { appVersionRoutes } from './appVersions';
 import { automaticReplyRoutes } from './automaticReplies';
 import { badgeCountRoutes } from './badgeCount';
+import { businessLineSetupRoutes } from './businessLineSetup';
 import { callRecordRoutes } from './callRecords';
 import { companyRoutes } from './companies';
 import { companySearchRoutes } from './companySearch';
@@ -73,4 +74,5 @@ export const routeTable: Route[] = [
   ...referralLinkRoutes,
   ...operatorAlertRoutes,
   ...staticPageRoutes,
+  ...businessLineSetupRoutes,
 ];

@@ -1,6 +1,13 @@
 import type { Route } from '../types';
+import { INVALID_TOKEN_REPLY, sessionUser } from './sessionAuth';
 
-// An alert to the operators: recorded like every request, which is what tests read.
+// The operators' alerts: the server writes them from the type and the session's user. Requests are
+// recorded like every other, which is what tests read.
 export const slackNotificationRoutes: Route[] = [
-  { method: 'POST', path: '/api/slack_notifications', handler: () => ({ status: 201, body: {} }) },
+  {
+    method: 'POST',
+    path: '/api/slack_notifications',
+    handler: ({ headers, state }) =>
+      sessionUser({ headers, state }) ? { status: 201, body: {} } : INVALID_TOKEN_REPLY,
+  },
 ];

@@ -196,6 +196,13 @@ const operations: Row[] = [
     { contact_info: contact, enable_call_recording: false },
   ],
   [
+    'claimPomelLine',
+    (a) => a.claimPomelLine(111, '+15105550123'),
+    'POST',
+    '/api/companies/111/pomel_line',
+    { phone_number: '+15105550123' },
+  ],
+  [
     'fetchAvailableNumbers',
     (a) => a.fetchAvailableNumbers({ area_code: 415 }),
     'GET',

@@ -1,5 +1,5 @@
 import type { ScreenName } from './enums/screenName';
-import type { Company, CurrentUser, Id, SharedItem } from './types';
+import type { Company, CurrentUser, Id, ServerCompany, SharedItem } from './types';
 
 /**
  * Parameters of a route whose screen has not settled them yet: anything goes until it does.
@@ -48,12 +48,12 @@ export type RouteParams = {
   [ScreenName.KeypadScreen]: undefined;
   [ScreenName.PomelLineClickToCallScreen]:
     { userId?: string; contactId?: string; directoryItemId?: string; manuallyEnteredPhoneNumber?: string } | undefined;
-  [ScreenName.PomelLineSearchScreen]: { onSubmit?: (phoneNumber: string) => void } | undefined;
+  [ScreenName.PomelLineSearchScreen]: { onSubmit?: (phoneNumber: string) => unknown } | undefined;
   [ScreenName.PomelLineBusinessNameScreen]: undefined;
-  [ScreenName.PomelLineBusinessAddressScreen]: { name: string; companyId: Id };
-  [ScreenName.PomelLineFindANumberScreen]: UnsettledParams;
-  [ScreenName.PomelLineContactCompanyScreen]: { company: Company };
-  [ScreenName.PomelLinePortNumberScreen]: UnsettledParams;
+  [ScreenName.PomelLineBusinessAddressScreen]: { name?: string; companyId?: Id } | undefined;
+  [ScreenName.PomelLineFindANumberScreen]: undefined;
+  [ScreenName.PomelLineContactCompanyScreen]: { company: Company | ServerCompany };
+  [ScreenName.PomelLinePortNumberScreen]: undefined;
   [ScreenName.CompaniesManagePomelLine]: { id: string; onCompleteCallback?: () => void };
   [ScreenName.SelectTeamMembersScreen]: {
     companyId: string;

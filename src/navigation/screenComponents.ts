@@ -13,7 +13,13 @@ import {
 import { CallDetails } from '../screens/calls/CallDetails/CallDetails';
 import { CompaniesManagePomelLine } from '../screens/calls/CompaniesManagePomelLine/CompaniesManagePomelLine';
 import { KeypadScreen } from '../screens/calls/KeypadScreen/KeypadScreen';
+import { PomelLineBusinessAddressScreen } from '../screens/calls/PomelLineBusinessAddressScreen/PomelLineBusinessAddressScreen';
+import { PomelLineBusinessNameScreen } from '../screens/calls/PomelLineBusinessNameScreen/PomelLineBusinessNameScreen';
 import { PomelLineClickToCallScreen } from '../screens/calls/PomelLineClickToCallScreen/PomelLineClickToCallScreen';
+import { PomelLineContactCompanyScreen } from '../screens/calls/PomelLineContactCompanyScreen/PomelLineContactCompanyScreen';
+import { PomelLineFindANumberScreen } from '../screens/calls/PomelLineFindANumberScreen/PomelLineFindANumberScreen';
+import { PomelLinePortNumberScreen } from '../screens/calls/PomelLinePortNumberScreen/PomelLinePortNumberScreen';
+import { PomelLineSearchScreen } from '../screens/calls/PomelLineSearchScreen/PomelLineSearchScreen';
 import { SelectTeamMembersScreen } from '../screens/calls/SelectTeamMembersScreen/SelectTeamMembersScreen';
 import { CompaniesEdit } from '../screens/companies/CompaniesEdit';
 import { CompaniesHubEdit } from '../screens/companies/CompaniesHubEdit';
@@ -104,12 +110,12 @@ export const screenComponents = {
   CallDetails,
   KeypadScreen,
   PomelLineClickToCallScreen,
-  PomelLineSearchScreen: placeholderScreen('PomelLineSearchScreen'),
-  PomelLineBusinessNameScreen: placeholderScreen('PomelLineBusinessNameScreen'),
-  PomelLineBusinessAddressScreen: placeholderScreen('PomelLineBusinessAddressScreen'),
-  PomelLineFindANumberScreen: placeholderScreen('PomelLineFindANumberScreen'),
-  PomelLineContactCompanyScreen: placeholderScreen('PomelLineContactCompanyScreen'),
-  PomelLinePortNumberScreen: placeholderScreen('PomelLinePortNumberScreen'),
+  PomelLineSearchScreen,
+  PomelLineBusinessNameScreen,
+  PomelLineBusinessAddressScreen,
+  PomelLineFindANumberScreen,
+  PomelLineContactCompanyScreen,
+  PomelLinePortNumberScreen,
   CompaniesManagePomelLine,
   SelectTeamMembersScreen,
   AutomaticRepliesIndexScreen,

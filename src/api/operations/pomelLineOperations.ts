@@ -22,6 +22,9 @@ export const pomelLineOperations = {
     api(line(companyId, lineId), 'PUT', { incoming_call_behavior, contact_infos }),
   startCellularCall: (companyId: Id, lineId: Id, contact_info: JsonBody, enable_call_recording = false) =>
     api(`${line(companyId, lineId)}/calls`, 'POST', { contact_info, enable_call_recording }),
+  /** Claims a listed number as the company's business line; the answer is the company with it. */
+  claimPomelLine: (companyId: Id, phone_number: string) =>
+    api(`/api/companies/${pathSegment(companyId)}/pomel_line`, 'POST', { phone_number }),
   fetchAvailableNumbers: (parameters: AvailableNumbersParameters = {}) =>
     api(`/api/pomel_line/list?${formEncode(parameters)}`),
 };

@@ -170,3 +170,23 @@ describe('useRestoredSession', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('useRestoredSession number step', () => {
+  it('hands the number screen a choice that claims the number for the company', async () => {
+    platformFlags().web = true;
+    await jwtStore.set(TOKEN);
+    const lineless = { ...COMPANY, phone_number: null };
+    const server = fakeServer({
+      'GET /api/users/me': () => jsonReply(200, meReply(SERVER_USER, { 101: lineless })),
+      'POST /api/companies/101/pomel_line': () => jsonReply(201, { data: COMPANY }),
+    });
+    const { store } = await renderRestore();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(ScreenName.PomelLineSearchScreen, expect.anything()));
+    const { onSubmit } = navigate.mock.calls[0][1] as { onSubmit: (phoneNumber: string) => Promise<unknown> };
+    await act(() => onSubmit('+15105550123'));
+    expect(server.calls.filter((call) => call.method === 'POST').map((call) => call.body)).toEqual([
+      { phone_number: '+15105550123' },
+    ]);
+    expect(store.getState().companies.byId['101'].phone_number).toEqual(COMPANY.phone_number);
+  });
+});

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { usePlatform } from '../../config/usePlatform';
+import { claimPomelLine } from '../../store/companies/pomelLineActions';
 import { getCompany } from '../../store/companies/selectors';
 import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
 import { getLoginStatus, getOnboardingStatus, getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
@@ -70,8 +71,13 @@ export function useRestoredSession({ connected = true }: RestoredSessionOptions 
     latest.current = { company, isMobileWeb };
   });
   useEffect(() => {
-    routeSignedInUser({ signedIn, onboardingStatus, ...latest.current });
-  }, [signedIn, onboardingStatus]);
+    routeSignedInUser({
+      signedIn,
+      onboardingStatus,
+      ...latest.current,
+      claimNumber: (companyId, phoneNumber) => dispatch(claimPomelLine(companyId, phoneNumber)),
+    });
+  }, [signedIn, onboardingStatus, dispatch]);
 
   return { loginStatus, onboardingStatus };
 }

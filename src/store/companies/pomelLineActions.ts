@@ -1,7 +1,9 @@
 import { isNotError, pomelAPI, type ApiResult, type JsonBody } from '../../api';
+import type { AvailableNumbersParameters } from '../../api/operations/pomelLineOperations';
 import { gettext } from '../../i18n';
 import type { ContactInfo, Id, PomelLineBehavior } from '../../models';
 import { getInvitableContactInfo } from '../contactInfo/getInvitableContactInfo';
+import { getPotentiallyNullCurrentUser } from '../currentUser/selectors';
 import { showToast } from '../notifications/actions';
 import type { PomelThunk } from '../types';
 import { CompanyActionTypes } from './companyActionTypes';
@@ -83,4 +85,36 @@ export function startCellularCall({
   enableCallRecording,
 }: CellularCall): PomelThunk<ApiResult | undefined> {
   return async () => pomelAPI.startCellularCall(companyId, pomelLineId, contactInfo as JsonBody, enableCallRecording);
+}
+
+/** The numbers on offer; nothing is held for the caller and nothing is stored. */
+export function fetchAvailableNumbers(parameters: AvailableNumbersParameters = {}): PomelThunk<ApiResult | undefined> {
+  return async () => pomelAPI.fetchAvailableNumbers(parameters);
+}
+
+/**
+ * Claims a listed number as the company's business line. The company is stored with its line;
+ * the set-up counts as finished only once "team:updates" brings the company.
+ */
+export function claimPomelLine(companyId: Id, phoneNumber: string): PomelThunk<ApiResult | undefined> {
+  return async (dispatch) => {
+    const reply = await pomelAPI.claimPomelLine(companyId, phoneNumber);
+    if (isNotError(reply)) {
+      dispatch({
+        type: CompanyActionTypes.UPDATE_COMPANY,
+        data: reply.data,
+        relatedResources: reply.related_resources,
+      });
+    }
+    return reply;
+  };
+}
+
+/** The chosen number for the user's primary company as it is now; nothing without one. */
+export function claimPomelLineForPrimaryCompany(phoneNumber: string): PomelThunk<ApiResult | undefined> {
+  return async (dispatch, getState) => {
+    const companyId = getPotentiallyNullCurrentUser(getState())?.primary_company_id;
+    if (companyId == null || companyId === '') return undefined;
+    return claimPomelLine(companyId, phoneNumber)(dispatch, getState);
+  };
 }

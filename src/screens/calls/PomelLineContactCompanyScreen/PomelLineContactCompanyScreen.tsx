@@ -1,0 +1,25 @@
+import type { RouteProp } from '@react-navigation/native';
+
+import { AuthFlowScreenDescription } from '../../../components/form/AuthFlowScreenDescription';
+import { SpaceVertical } from '../../../components/layout/SpaceVertical';
+import { TextBody } from '../../../components/text/styledTexts';
+import { gettext } from '../../../i18n';
+import type { ScreenName } from '../../../models/enums/screenName';
+import type { RouteParams } from '../../../models/routeParams';
+import { OnboardingScrollView } from '../pomelLineOnboarding/OnboardingScrollView';
+
+type Props = { route: RouteProp<RouteParams, ScreenName.PomelLineContactCompanyScreen> };
+
+/** The business is on Wendly already: only its team can add the user. */
+export function PomelLineContactCompanyScreen({ route }: Props) {
+  const { company } = route.params;
+  return (
+    <OnboardingScrollView testID="contactCompany">
+      <AuthFlowScreenDescription title={gettext('Contact the company to be added')}>
+        {gettext('%{companyName} has not added you to the team yet.', { companyName: company.name })}
+      </AuthFlowScreenDescription>
+      <SpaceVertical space={10} />
+      <TextBody>{gettext('Ask someone from the team to add you and we’ll send a text once you’re added.')}</TextBody>
+    </OnboardingScrollView>
+  );
+}
