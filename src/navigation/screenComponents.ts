@@ -16,6 +16,7 @@ import { PomelLineClickToCallScreen } from '../screens/calls/PomelLineClickToCal
 import { SelectTeamMembersScreen } from '../screens/calls/SelectTeamMembersScreen/SelectTeamMembersScreen';
 import { CompaniesSearch } from '../screens/companies/CompaniesSearch';
 import { CompanyRequiredScreen } from '../screens/companies/CompanyRequiredScreen';
+import { CompaniesHubMembers } from '../screens/companies/members/CompaniesHubMembers';
 import { ContactsAddInfo } from '../screens/contacts/ContactsAddInfo/ContactsAddInfo';
 import { DirectoryItemsEdit } from '../screens/contacts/DirectoryItemsEdit/DirectoryItemsEdit';
 import { DirectoryItemsNew } from '../screens/contacts/DirectoryItemsNew/DirectoryItemsNew';
@@ -110,7 +111,7 @@ export const screenComponents = {
   CompaniesEdit: placeholderScreen('CompaniesEdit'),
   CompaniesHubEdit: placeholderScreen('CompaniesHubEdit'),
   CompaniesHubInvite: placeholderScreen('CompaniesHubInvite'),
-  CompaniesHubMembers: placeholderScreen('CompaniesHubMembers'),
+  CompaniesHubMembers,
   CompaniesInviteSelectAdmin: placeholderScreen('CompaniesInviteSelectAdmin'),
   CompaniesSearch,
   InviteToCompany: placeholderScreen('InviteToCompany'),
