@@ -16,6 +16,8 @@ import { PomelLineClickToCallScreen } from '../screens/calls/PomelLineClickToCal
 import { SelectTeamMembersScreen } from '../screens/calls/SelectTeamMembersScreen/SelectTeamMembersScreen';
 import { CompaniesSearch } from '../screens/companies/CompaniesSearch';
 import { CompanyRequiredScreen } from '../screens/companies/CompanyRequiredScreen';
+import { CompaniesHubInvite } from '../screens/companies/invite/CompaniesHubInvite';
+import { CompaniesInviteSelectAdmin } from '../screens/companies/invite/CompaniesInviteSelectAdmin';
 import { CompaniesHubMembers } from '../screens/companies/members/CompaniesHubMembers';
 import { ContactsAddInfo } from '../screens/contacts/ContactsAddInfo/ContactsAddInfo';
 import { DirectoryItemsEdit } from '../screens/contacts/DirectoryItemsEdit/DirectoryItemsEdit';
@@ -110,9 +112,9 @@ export const screenComponents = {
   UsersShow: placeholderScreen('UsersShow'),
   CompaniesEdit: placeholderScreen('CompaniesEdit'),
   CompaniesHubEdit: placeholderScreen('CompaniesHubEdit'),
-  CompaniesHubInvite: placeholderScreen('CompaniesHubInvite'),
+  CompaniesHubInvite,
   CompaniesHubMembers,
-  CompaniesInviteSelectAdmin: placeholderScreen('CompaniesInviteSelectAdmin'),
+  CompaniesInviteSelectAdmin,
   CompaniesSearch,
   InviteToCompany: placeholderScreen('InviteToCompany'),
   CompanyRequiredScreen,
