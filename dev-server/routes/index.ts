@@ -3,6 +3,7 @@ import { appVersionRoutes } from './appVersions';
 import { automaticReplyRoutes } from './automaticReplies';
 import { badgeCountRoutes } from './badgeCount';
 import { callRecordRoutes } from './callRecords';
+import { companyMembershipRoutes } from './companyMemberships';
 import { companySearchRoutes } from './companySearch';
 import { conversationRoutes } from './conversations';
 import { currentUserRoutes } from './currentUser';
@@ -40,6 +41,7 @@ export const routeTable: Route[] = [
   ...badgeCountRoutes,
   ...appVersionRoutes,
   ...companySearchRoutes,
+  ...companyMembershipRoutes,
   ...placesRoutes,
   ...googleTranslateRoutes,
   ...storageUploadRoutes,
