@@ -101,19 +101,20 @@ export function CompaniesInviteSelectAdmin() {
           const key = adminKeyOf(item);
           const isAdmin = adminKeys.includes(key);
           return (
-            <ListItemBounded
-              key={key}
-              label={getContactListItemDisplayName(item)}
-              content={isAdmin ? gettext('Company admin') : gettext('Non-admin member')}
-              renderRightComponent={() => (
-                <PomelSwitch
-                  testID={`inviteAdmins.switch.${key}`}
-                  accessibilityLabel={getContactListItemDisplayName(item)}
-                  value={isAdmin}
-                  onValueChange={() => toggle(key)}
-                />
-              )}
-            />
+            <View key={key} testID={`inviteAdmins.row.${key}`}>
+              <ListItemBounded
+                label={getContactListItemDisplayName(item)}
+                content={isAdmin ? gettext('Company admin') : gettext('Non-admin member')}
+                renderRightComponent={() => (
+                  <PomelSwitch
+                    testID={`inviteAdmins.switch.${key}`}
+                    accessibilityLabel={getContactListItemDisplayName(item)}
+                    value={isAdmin}
+                    onValueChange={() => toggle(key)}
+                  />
+                )}
+              />
+            </View>
           );
         })}
       </SeparatedList>
