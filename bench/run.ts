@@ -147,6 +147,11 @@ function printScreens(screens: ScreenFigures) {
   console.log(
     `calls-cards-redrawn-by-one-record-update: ${cards(screens.calls.update.renders)} of ${screens.calls.drawn} drawn (at most 1)`,
   );
+  const { team } = screens;
+  goal('team-members-first-rows-paint-1000', team.paintMs, 'the same screen with 20', team.floorPaintMs, 'ms', 2);
+  console.log(
+    `team-member-rows-redrawn-by-a-role-change: ${redrawn(team.roleChange, 'row')} of ${team.drawnRows} drawn of 1000 (at most 1; the row marked: ${team.rowMarked})`,
+  );
   console.log(`room-groups-redrawn-by-arrival: ${redrawn(room.arrival.renders, 'group')} (at most 2)`);
   console.log(
     `room-arrival-in-another-conversation: groups redrawn ${redrawn(room.elsewhere.renders, 'group')}, regroupings ${room.elsewhere.regroupings} (none)`,

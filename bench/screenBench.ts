@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { serveWeb, type WebServer } from '../scripts/serveWeb';
+import { runTeamMembersBench } from './teamMembersBench';
 import { exportWeb, median, RUNS } from './webLoadBench';
 
 const VIEWPORT = { width: 1280, height: 800 };
@@ -247,6 +248,7 @@ export async function runScreenBench(benchDir: string, outDir: string) {
       callsPaint,
       callsFloorPaint,
       calls: await callCounts(browser, web),
+      team: await runTeamMembersBench(browser, web),
     };
   } finally {
     await browser.close();

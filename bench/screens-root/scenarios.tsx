@@ -24,6 +24,7 @@ import type { RootState } from '../../src/store/types';
 import { channelName, conversationId, largeChatState, messageBody, messageId, timetoken } from '../largeChatState';
 import { PlainFlatList, PlainImageGrid, PlainSectionList } from './PlainRows';
 import { ScreenShell } from './ScreenShell';
+import { buildTeamScenario } from './teamScenario';
 import { watchedReads } from './watchedReads';
 
 export const INBOX_CONVERSATIONS = 2000;
@@ -360,5 +361,7 @@ export async function buildScenario(name: string, watch: boolean): Promise<Scena
       ...noReads,
     };
   }
+  const team = await buildTeamScenario(name);
+  if (team) return team;
   throw new Error(`no such case: ${name}`);
 }
