@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ScreenName } from '../../../models/enums/screenName';
@@ -51,6 +52,7 @@ const fixture = (viewerType: string, viewerCompanyId = '101'): ContactsFixture =
     { id: '208', company_id: '101', user_id: '8', membership_type: 'EMPLOYEE', is_claimed: false },
     { id: '501', company_id: '555', user_id: '1', membership_type: viewerType, is_claimed: true },
   ],
+  directory: { people: [{ id: '702', name: 'Maria Chen', primary_phone_number: '4155550188' }] },
   deviceContacts: [
     { id: 'c1', data: { name: 'Devon (phone)', phoneNumbers: [{ id: 'p', number: '4155550102' }] } },
     { id: 'c2', data: { name: 'Rosa Delgado', phoneNumbers: [{ id: 'p', number: '4155550162' }] } },
@@ -166,6 +168,23 @@ describe('inviting as an employee', () => {
     expect(store.getState().notifications.toast?.title).not.toBe('Hot dog!');
     await submit();
     expect(infos(server)).toHaveLength(2);
+  });
+
+  it('a person made with "New" in the header is picked at once, as a directory person of this company', async () => {
+    await openInvite('EMPLOYEE');
+    const header = (navigationRef.getCurrentOptions() as { headerRight: () => ReactElement }).headerRight();
+    expect(header.props).toMatchObject({
+      defaultCompanyName: 'Harbor Plumbing',
+      defaultCompanyId: '101',
+      canEditCompanyName: false,
+    });
+    await act(async () => (header.props as { onAddDirectoryItem: (id: string) => void }).onAddDirectoryItem('702'));
+    const server = fakeServer({ [INVITE]: () => jsonReply(201, { data: [] }), [FETCH]: () => jsonReply(500) });
+    await submit();
+    await waitFor(() => expect(focusedRouteNames()).toEqual(['Home']));
+    expect(infos(server)).toEqual([
+      { contact_infos: [{ type: 'contact_information', name: 'Maria Chen', phone_number: '4155550188' }] },
+    ]);
   });
 
   it('an owner of another company invites without the admin step', async () => {
