@@ -1,4 +1,5 @@
 // The demo company's hub page, and team members who have not joined yet.
+import type { DevState, RecordsPatch } from './devState';
 import type { DevRecords } from './seed';
 import type { WireCompanyMembership, WireId, WireUser } from './wireRecords';
 
@@ -53,43 +54,45 @@ const membership = (id: number, userId: number, isClaimed: boolean): WireCompany
   is_claimed: isClaimed,
 });
 
-export function withCompanyMembersSeed<R extends Pick<DevRecords, 'users' | 'companies' | 'company_memberships'>>(
-  records: R,
-): R & Pick<DevRecords, 'jobsites'> {
+/** The seed's record kind for projects and hub pages, empty: the demo records add their own. */
+export function withCompanyMembersSeed<R extends object>(records: R): R & Pick<DevRecords, 'jobsites'> {
+  return { ...records, jobsites: {} };
+}
+
+type CompanyMembersRecords = Pick<DevRecords, 'companies'>;
+
+/**
+ * The demo company's hub page and two people invited into it, laid over the records; the
+ * local server's own start adds them, a browser test merges them in.
+ */
+export function companyMembersRecords({ companies }: CompanyMembersRecords) {
   const { hubId, invitedMemberId, unclaimedUserId, invitedMembershipId, unclaimedMembershipId } = COMPANY_MEMBERS_SEED;
-  const company = records.companies[DEMO_COMPANY_ID];
+  const company = companies[DEMO_COMPANY_ID];
+  const listed = company?.membership_ids ?? [];
+  const added = [invitedMembershipId, unclaimedMembershipId].filter((id) => !listed.includes(id));
+  const hub: WireJobsite = {
+    id: hubId,
+    type: 'COMPANY_HUB',
+    name: company?.name ?? 'Hub',
+    address: null,
+    color: null,
+    is_archived: false,
+    primary_company_id: DEMO_COMPANY_ID,
+  };
   return {
-    ...records,
     users: {
-      ...records.users,
       [invitedMemberId]: invitee(invitedMemberId, 'Kai Turner', '14155550131'),
       [unclaimedUserId]: invitee(unclaimedUserId, 'Lena Park', '14155550132'),
     },
-    companies: {
-      ...records.companies,
-      ...(company && {
-        [DEMO_COMPANY_ID]: {
-          ...company,
-          hub_id: company.hub_id ?? hubId,
-          membership_ids: [...company.membership_ids, invitedMembershipId, unclaimedMembershipId],
-        },
-      }),
-    },
+    companies: { [DEMO_COMPANY_ID]: { hub_id: company?.hub_id ?? hubId, membership_ids: [...listed, ...added] } },
     company_memberships: {
-      ...records.company_memberships,
       [invitedMembershipId]: membership(invitedMembershipId, invitedMemberId, true),
       [unclaimedMembershipId]: membership(unclaimedMembershipId, unclaimedUserId, false),
     },
-    jobsites: {
-      [hubId]: {
-        id: hubId,
-        type: 'COMPANY_HUB',
-        name: company?.name ?? 'Hub',
-        address: null,
-        color: null,
-        is_archived: false,
-        primary_company_id: DEMO_COMPANY_ID,
-      },
-    },
+    jobsites: { [hubId]: hub },
   };
+}
+
+export function addCompanyMembers(server: { state: DevState; mergeRecords: (records: RecordsPatch) => void }) {
+  server.mergeRecords(companyMembersRecords(server.state.records) as unknown as RecordsPatch);
 }

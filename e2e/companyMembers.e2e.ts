@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { COMPANY_MEMBERS_SEED } from '../dev-server/companyMembersSeed';
-import { DEMO_COMPANY_ID, TEST_LINE_OWNER_PHONE_NUMBER } from '../dev-server/seed';
+import { COMPANY_MEMBERS_SEED, companyMembersRecords } from '../dev-server/companyMembersSeed';
+import { createDemoSeed, DEMO_COMPANY_ID, TEST_LINE_OWNER_PHONE_NUMBER } from '../dev-server/seed';
 import { currentUserOf, waitForPersisted } from './appStartHelpers';
 import { useAppBrowser, webUrl } from './browser';
 import { devControl, eventually } from './devControl';
@@ -20,6 +20,9 @@ const MENU_LABELS = [
 ];
 
 async function signIn(page: Page, typedPhone?: string) {
+  await devControl.mergeRecords(
+    companyMembersRecords(createDemoSeed().records) as unknown as Record<string, Record<string, unknown>>,
+  );
   await page.goto(webUrl('/'));
   await signInThroughScreens(page, typedPhone);
   await waitForPersisted(page, (copy) => currentUserOf(copy)?.status === 'logged-in');

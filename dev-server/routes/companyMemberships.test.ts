@@ -1,4 +1,4 @@
-import { COMPANY_MEMBERS_SEED } from '../companyMembersSeed';
+import { addCompanyMembers, COMPANY_MEMBERS_SEED } from '../companyMembersSeed';
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD, TEST_LINE_OWNER_PHONE_NUMBER } from '../seed';
 import { startDevServer, type DevServer } from '../server';
 import { call, signIn } from './testing/callServer';
@@ -19,6 +19,7 @@ beforeEach(() => {
   const sessions = server.state.records.sessions;
   server.reset();
   server.state.records.sessions = sessions;
+  addCompanyMembers(server);
 });
 afterAll(() => server.close());
 

@@ -25,15 +25,7 @@ describe('company search', () => {
     );
     expect(status).toBe(200);
     expect(body.data.map((company: { name: string }) => company.name)).toEqual(['Harbor Plumbing & Heating']);
-    expect(Object.keys(body.related_resources.company_memberships).sort()).toEqual([
-      '201',
-      '202',
-      '203',
-      '206',
-      '207',
-      '4111',
-      '4112',
-    ]);
+    expect(Object.keys(body.related_resources.company_memberships).sort()).toEqual(['201', '202', '203', '206', '207']);
   });
 
   it.each([

@@ -108,7 +108,7 @@ describe('the session against the local server', () => {
       user: { id: String(DEMO_OWNER_ID), settings: { language: 'en_US' } },
     });
     expect(firstRun.getState().companies.byId['101']).toMatchObject({
-      membership_ids: ['201', '202', '203', '206', '207', '4111', '4112'],
+      membership_ids: ['201', '202', '203', '206', '207'],
     });
     await firstRun.flush();
 

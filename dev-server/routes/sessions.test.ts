@@ -101,16 +101,8 @@ describe('GET /api/users/me', () => {
     expect(Object.keys(related).sort()).toEqual(['companies', 'company_memberships', 'users']);
     expect(Object.keys(related.companies)).toEqual(['101']);
     expect(related.companies['101'].meta_data.formatted_address).not.toBe('');
-    expect(Object.keys(related.company_memberships).sort()).toEqual([
-      '201',
-      '202',
-      '203',
-      '206',
-      '207',
-      '4111',
-      '4112',
-    ]);
-    expect(Object.keys(related.users).sort()).toEqual(['1', '14', '15', '2', '3', '4101', '4102']);
+    expect(Object.keys(related.company_memberships).sort()).toEqual(['201', '202', '203', '206', '207']);
+    expect(Object.keys(related.users).sort()).toEqual(['1', '14', '15', '2', '3']);
     expect(related.users['1']).not.toHaveProperty('settings');
   });
 

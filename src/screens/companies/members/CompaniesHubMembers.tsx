@@ -40,10 +40,13 @@ export function CompaniesHubMembers() {
   const { showOptions } = useCompanyMemberActionSheet(companyId);
   const isMember = isCompanyMember(viewer, companyId);
 
-  const typeByUserId = useMemo(
-    () => new Map(memberships.map((membership) => [String(membership.user_id), membership.membership_type])),
-    [memberships],
-  );
+  // A member's membership is the first of the company's that names them.
+  const typeByUserId = useMemo(() => {
+    const types = new Map<string, string>();
+    for (const { user_id: userId, membership_type: type } of memberships)
+      if (!types.has(String(userId))) types.set(String(userId), type);
+    return types;
+  }, [memberships]);
 
   const { canViewMembers } = permissions;
   const renderMember = useCallback(
