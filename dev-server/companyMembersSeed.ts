@@ -54,11 +54,6 @@ const membership = (id: number, userId: number, isClaimed: boolean): WireCompany
   is_claimed: isClaimed,
 });
 
-/** The seed's record kind for projects and hub pages, empty: the demo records add their own. */
-export function withCompanyMembersSeed<R extends object>(records: R): R & Pick<DevRecords, 'jobsites'> {
-  return { ...records, jobsites: {} };
-}
-
 type CompanyMembersRecords = Pick<DevRecords, 'companies'>;
 
 /**

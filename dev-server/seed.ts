@@ -11,7 +11,6 @@ import {
   type WireCallRecording,
   type WireVoicemail,
 } from './callSeed';
-import { withCompanyMembersSeed } from './companyMembersSeed';
 import { withDeviceContactsSeed } from './deviceContactsSeed';
 import { withDirectorySeed } from './directorySeed';
 import { SEED_MEDIA_ITEMS } from './mediaSeed';
@@ -512,23 +511,23 @@ function byId<T extends { id: number }>(records: T[]): Record<string, T> {
 export function createDemoSeed(): DevSeed {
   return structuredClone({
     records: withDirectorySeed(
-      withCompanyMembersSeed(
-        withDeviceContactsSeed({
-          users: byId(users),
-          companies: byId(companies),
-          company_memberships: byId(companyMemberships),
-          conversations: byId(conversations),
-          sessions: {},
-          registrations: {},
-          media_items: byId([...SEED_MEDIA_ITEMS, ...SEED_AUDIO_ITEMS]),
-          call_records: byId(SEED_CALL_RECORDS),
-          call_notes: byId(SEED_CALL_NOTES),
-          call_recordings: byId(SEED_CALL_RECORDINGS),
-          voicemails: byId(SEED_VOICEMAILS),
-          automatic_replies: byId(automaticReplies),
-          team_infos: byId(teamInfos),
-        }),
-      ),
+      withDeviceContactsSeed({
+        users: byId(users),
+        companies: byId(companies),
+        company_memberships: byId(companyMemberships),
+        conversations: byId(conversations),
+        sessions: {},
+        registrations: {},
+        media_items: byId([...SEED_MEDIA_ITEMS, ...SEED_AUDIO_ITEMS]),
+        call_records: byId(SEED_CALL_RECORDS),
+        call_notes: byId(SEED_CALL_NOTES),
+        call_recordings: byId(SEED_CALL_RECORDINGS),
+        voicemails: byId(SEED_VOICEMAILS),
+        automatic_replies: byId(automaticReplies),
+        team_infos: byId(teamInfos),
+        // Projects and hub pages: the demo records bring their own (companyMembersSeed.ts).
+        jobsites: {},
+      }),
     ),
   });
 }
