@@ -77,7 +77,7 @@ function answerDialogs(page: Page, answers: boolean[]) {
 describe('"Team members" in the browser', () => {
   const app = useAppBrowser();
 
-  it('lists the claimed members, marked, with the owner’s footer; the menus offer what the Part allows', async () => {
+  it('lists the claimed members, marked, with the owner’s footer; each member’s menu offers what the viewer may do to them', async () => {
     const page = app.page();
     await signIn(page);
     await openTeamMembers(page);
