@@ -169,6 +169,11 @@ function printScreens(screens: ScreenFigures) {
   console.log(
     `hub-field-change: rows redrawn ${redrawn(hub.change.renders, 'row')} of ${hub.drawnRows} drawn (at most 1), sorts ${hub.change.reads.length} (at most 1)`,
   );
+  const { team } = screens;
+  goal('team-members-first-rows-paint-1000', team.paintMs, 'the same screen with 20', team.floorPaintMs, 'ms', 2);
+  console.log(
+    `team-member-rows-redrawn-by-a-role-change: ${redrawn(team.roleChange, 'row')} of ${team.drawnRows} drawn of 1000 (at most 1; the row marked: ${team.rowMarked})`,
+  );
   console.log(`room-groups-redrawn-by-arrival: ${redrawn(room.arrival.renders, 'group')} (at most 2)`);
   console.log(
     `room-arrival-in-another-conversation: groups redrawn ${redrawn(room.elsewhere.renders, 'group')}, regroupings ${room.elsewhere.regroupings} (none)`,

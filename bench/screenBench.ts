@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { serveWeb, type WebServer } from '../scripts/serveWeb';
+import { runTeamMembersBench } from './teamMembersBench';
 import { exportWeb, median, RUNS } from './webLoadBench';
 
 const VIEWPORT = { width: 1280, height: 800 };
@@ -299,6 +300,7 @@ export async function runScreenBench(benchDir: string, outDir: string) {
       directoryFloorPaint,
       directory: await directoryFigures(browser, web),
       hub: await hubFigures(browser, web),
+      team: await runTeamMembersBench(browser, web),
     };
   } finally {
     await browser.close();

@@ -1,5 +1,6 @@
 import { seedCallMessages } from './callMessagesSeed';
 import { addDemoChannels } from './channelSeed';
+import { addCompanyMembers } from './companyMembersSeed';
 import { seedConversationHistory } from './conversationHistorySeed';
 import { addDemoInbox } from './demoInbox';
 import { startDevServer } from './server';
@@ -16,6 +17,7 @@ async function main() {
   const server = await startDevServer({ port: portFromEnv(process.env.PORT) });
   addDemoInbox(server);
   addDemoChannels(server);
+  addCompanyMembers(server);
   seedConversationHistory(server.pubnub);
   seedCallMessages(server.pubnub);
   console.log(`Dev server listening on ${server.url}`);

@@ -27,6 +27,7 @@ import { channelName, conversationId, largeChatState, messageBody, messageId, ti
 import { buildHubScenario } from './hubScenario';
 import { PlainFlatList, PlainImageGrid, PlainSectionList } from './PlainRows';
 import { ScreenShell } from './ScreenShell';
+import { buildTeamScenario } from './teamScenario';
 import { watchedReads } from './watchedReads';
 
 export const INBOX_CONVERSATIONS = 2000;
@@ -427,5 +428,7 @@ export async function buildScenario(name: string, watch: boolean): Promise<Scena
     };
   }
   if (name === 'hub' || name === 'hub-floor') return buildHubScenario(name);
+  const team = await buildTeamScenario(name);
+  if (team) return team;
   throw new Error(`no such case: ${name}`);
 }

@@ -57,7 +57,7 @@ function memberCompany(context: RouteContext): { user: WireUser; company: WireCo
   return { user, company };
 }
 
-// Setting up a business on the web: the company, the caller's own membership and the business
+// Setting up a business on the web: the company, the caller joining and the business
 // number (its name and address go through the company routes).
 export const businessLineSetupRoutes: Route[] = [
   {
@@ -141,26 +141,6 @@ export const businessLineSetupRoutes: Route[] = [
       if (!held) state.put('companies', { ...company, membership_ids: [...company.membership_ids, membership.id] });
       makePrimary(state, user, company.id);
       return { status: held ? 200 : 201, body: { data: membership } };
-    },
-  },
-  {
-    // Leaving a company; the answer is empty.
-    method: 'DELETE',
-    path: '/api/companies/:id/memberships/:userId',
-    handler: ({ headers, params, state }) => {
-      const user = sessionUser({ headers, state });
-      if (!user) return INVALID_TOKEN_REPLY;
-      if (params.userId !== String(user.id)) return FORBIDDEN;
-      const company = state.get('companies', params.id);
-      const held = company && membershipOf(state, company.id, user.id);
-      if (!company || !held) return NOT_FOUND;
-      delete state.records.company_memberships[String(held.id)];
-      state.put('companies', { ...company, membership_ids: company.membership_ids.filter((id) => id !== held.id) });
-      if (String(user.primary_company_id) === String(company.id)) {
-        const other = state.list('company_memberships').find((membership) => membership.user_id === user.id);
-        makePrimary(state, user, other?.company_id ?? null);
-      }
-      return { status: 204 };
     },
   },
   {

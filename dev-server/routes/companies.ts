@@ -24,10 +24,15 @@ const byId = <T extends { id: number }>(records: T[]) =>
 function companyReply(state: DevState, company: WireCompany, userId: number): RouteResult {
   const memberships = company.membership_ids.flatMap((id) => state.get('company_memberships', id) ?? []);
   const users = memberships.flatMap((membership) => state.get('users', membership.user_id) ?? []).map(withoutSettings);
+  const hub = company.hub_id == null ? undefined : state.get('jobsites', company.hub_id);
   return {
     body: {
       data: { ...company, permissions: companyPermissionsFor(state, company.id, userId) },
-      related_resources: { company_memberships: byId(memberships), users: byId(users) },
+      related_resources: {
+        company_memberships: byId(memberships),
+        users: byId(users),
+        ...(hub && { jobsites: { [hub.id]: hub } }),
+      },
     },
   };
 }

@@ -5,6 +5,7 @@ import { badgeCountRoutes } from './badgeCount';
 import { businessLineSetupRoutes } from './businessLineSetup';
 import { callRecordRoutes } from './callRecords';
 import { companyRoutes } from './companies';
+import { companyMembershipRoutes } from './companyMemberships';
 import { companySearchRoutes } from './companySearch';
 import { conversationRoutes } from './conversations';
 import { currentUserRoutes } from './currentUser';
@@ -51,6 +52,7 @@ export const routeTable: Route[] = [
   ...appVersionRoutes,
   ...companySearchRoutes,
   ...companyRoutes,
+  ...companyMembershipRoutes,
   ...placesRoutes,
   ...googleTranslateRoutes,
   ...storageUploadRoutes,

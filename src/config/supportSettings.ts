@@ -38,3 +38,7 @@ export const TEXT_MENU_REQUEST_EMAIL_FIELD = process.env.EXPO_PUBLIC_TEXT_MENU_R
 
 /** The sample business customers can text to try an interactive menu. */
 export const TEXT_MENU_DEMO_PHONE_NUMBER = process.env.EXPO_PUBLIC_TEXT_MENU_DEMO_PHONE_NUMBER || '+14155550160';
+
+/** The help-centre article on what company admins may do. */
+export const COMPANY_PERMISSIONS_HELP_URL =
+  process.env.EXPO_PUBLIC_COMPANY_PERMISSIONS_HELP_URL || `${HELP_CENTER_URL}/en/how-to-1/company-permissions`;

@@ -80,9 +80,9 @@ export type RouteParams = {
   [ScreenName.CompaniesShow]: UnsettledParams;
   [ScreenName.CompaniesEdit]: { id: string; onSave?: () => void };
   [ScreenName.CompaniesHubEdit]: { id: string; onSave?: () => void };
-  [ScreenName.CompaniesHubInvite]: UnsettledParams;
-  [ScreenName.CompaniesHubMembers]: UnsettledParams;
-  [ScreenName.CompaniesInviteSelectAdmin]: UnsettledParams;
+  [ScreenName.CompaniesHubInvite]: { id: string; onCompleteCallback?: () => void };
+  [ScreenName.CompaniesHubMembers]: { companyId: string };
+  [ScreenName.CompaniesInviteSelectAdmin]: { companyId: string };
   [ScreenName.CompaniesSearch]: UnsettledParams;
   [ScreenName.InviteToCompany]: { isRecentlyCreatedCompany: boolean };
   [ScreenName.CompanyRequired]: UnsettledParams;

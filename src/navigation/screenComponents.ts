@@ -25,6 +25,9 @@ import { CompaniesEdit } from '../screens/companies/CompaniesEdit';
 import { CompaniesHubEdit } from '../screens/companies/CompaniesHubEdit';
 import { CompaniesSearch } from '../screens/companies/CompaniesSearch';
 import { CompanyRequiredScreen } from '../screens/companies/CompanyRequiredScreen';
+import { CompaniesHubInvite } from '../screens/companies/invite/CompaniesHubInvite';
+import { CompaniesInviteSelectAdmin } from '../screens/companies/invite/CompaniesInviteSelectAdmin';
+import { CompaniesHubMembers } from '../screens/companies/members/CompaniesHubMembers';
 import { ContactsAddInfo } from '../screens/contacts/ContactsAddInfo/ContactsAddInfo';
 import { DirectoryItemsEdit } from '../screens/contacts/DirectoryItemsEdit/DirectoryItemsEdit';
 import { DirectoryItemsNew } from '../screens/contacts/DirectoryItemsNew/DirectoryItemsNew';
@@ -140,9 +143,9 @@ export const screenComponents = {
   UsersShow,
   CompaniesEdit,
   CompaniesHubEdit,
-  CompaniesHubInvite: placeholderScreen('CompaniesHubInvite'),
-  CompaniesHubMembers: placeholderScreen('CompaniesHubMembers'),
-  CompaniesInviteSelectAdmin: placeholderScreen('CompaniesInviteSelectAdmin'),
+  CompaniesHubInvite,
+  CompaniesHubMembers,
+  CompaniesInviteSelectAdmin,
   CompaniesSearch,
   InviteToCompany: placeholderScreen('InviteToCompany'),
   CompanyRequiredScreen,

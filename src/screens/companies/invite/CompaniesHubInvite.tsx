@@ -1,0 +1,67 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+import { gettext } from '../../../i18n/gettext';
+import { ScreenName } from '../../../models/enums/screenName';
+import type { RouteParams } from '../../../models/routeParams';
+import { fetchCompany } from '../../../store/companies/companyActions';
+import {
+  resetInviteFlow,
+  setInviteFlowOnCompleteCallback,
+  updateContactsInInviteFlow,
+} from '../../../store/companies/inviteFlowActions';
+import { showInviteSuccessToast } from '../../../store/notifications/actions';
+import { useTypedDispatch } from '../../../store/useTypedDispatch';
+import { useContactSelectorState } from '../../contacts/selector/useContactSelectorState';
+import { InviteComponent, type InviteSelection } from './InviteComponent';
+import { useCompanyInviteFlow } from './useCompanyInviteFlow';
+
+/** "Add people": an admin goes on to choose admins; anyone else invites at once. */
+export function CompaniesHubInvite() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<RouteParams, ScreenName.CompaniesHubInvite>>();
+  const companyId = String(params?.id ?? '');
+  const onCompleteCallback = params?.onCompleteCallback;
+  const dispatch = useTypedDispatch();
+  const contacts = useContactSelectorState();
+  const { isAdmin } = useCompanyInviteFlow(companyId);
+
+  useEffect(() => {
+    dispatch(resetInviteFlow());
+    if (onCompleteCallback) dispatch(setInviteFlowOnCompleteCallback(onCompleteCallback));
+  }, [dispatch, onCompleteCallback]);
+
+  const handToAdminStep = useCallback(
+    (selection: InviteSelection) => {
+      dispatch(updateContactsInInviteFlow(selection));
+      navigation.navigate(ScreenName.CompaniesInviteSelectAdmin, { companyId });
+    },
+    [dispatch, navigation, companyId],
+  );
+
+  const invited = useCallback(
+    (count: number) => {
+      void dispatch(showInviteSuccessToast(count));
+      void dispatch(fetchCompany(companyId));
+      navigation.goBack();
+    },
+    [dispatch, navigation, companyId],
+  );
+
+  return isAdmin ? (
+    <InviteComponent
+      companyId={companyId}
+      contacts={contacts}
+      buttonText={gettext('Next')}
+      onInvite={handToAdminStep}
+    />
+  ) : (
+    <InviteComponent companyId={companyId} contacts={contacts} onInviteComplete={invited} />
+  );
+}
