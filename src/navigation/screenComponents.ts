@@ -62,25 +62,25 @@ import {
   ConversationsRename,
   NameChat,
 } from '../screens/inbox';
-import { ProjectShowScreen } from '../screens/projects/ProjectShowScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { UpdatePhoneNumberPINScreen } from '../screens/profile/UpdatePhoneNumberPINScreen';
 import { UpdatePhoneNumberScreen } from '../screens/profile/UpdatePhoneNumberScreen';
+import { ProjectShowScreen } from '../screens/projects/ProjectShowScreen';
 import { AutomaticRepliesEditScreen } from '../screens/replies/AutomaticRepliesEditScreen/AutomaticRepliesEditScreen';
 import { AutomaticRepliesIndexScreen } from '../screens/replies/AutomaticRepliesIndexScreen/AutomaticRepliesIndexScreen';
 import { AutomaticRepliesInteractiveMenuRequestAccessScreen } from '../screens/replies/AutomaticRepliesInteractiveMenuRequestAccessScreen/AutomaticRepliesInteractiveMenuRequestAccessScreen';
 import { AutomaticRepliesInteractiveMenuScreen } from '../screens/replies/AutomaticRepliesInteractiveMenuScreen/AutomaticRepliesInteractiveMenuScreen';
-import { UsersShow } from '../screens/users/UsersShow/UsersShow';
+import { AppSettingsScreen } from '../screens/settings/AppSettingsScreen';
 import { OnboardingFinishSetupScreen } from '../screens/settings/finishSetup/OnboardingFinishSetupScreen/OnboardingFinishSetupScreen';
+import { NotificationPreferencesIndex } from '../screens/settings/NotificationPreferencesIndex';
 import { ShareNumberStep1Screen } from '../screens/settings/shareNumber/ShareNumberStep1Screen';
 import { ShareNumberStep2Screen } from '../screens/settings/shareNumber/ShareNumberStep2Screen';
 import { GetTextWidget } from '../screens/settings/textWidget/GetTextWidget';
 import { GetTextWidgetConfirmation } from '../screens/settings/textWidget/GetTextWidgetConfirmation';
-import { OnboardingWelcomeToWendlyScreen } from '../screens/settings/welcome/OnboardingWelcomeToWendlyScreen';
-import { AppSettingsScreen } from '../screens/settings/AppSettingsScreen';
-import { NotificationPreferencesIndex } from '../screens/settings/NotificationPreferencesIndex';
 import { UpdateLanguageScreen } from '../screens/settings/UpdateLanguageScreen';
 import { UpdateUiStyleScreen } from '../screens/settings/UpdateUiStyleScreen';
+import { OnboardingWelcomeToWendlyScreen } from '../screens/settings/welcome/OnboardingWelcomeToWendlyScreen';
+import { UsersShow } from '../screens/users/UsersShow/UsersShow';
 import { placeholderScreen, type ScreenComponent } from './PlaceholderScreen';
 
 // The one place that says which component draws each screen the navigators register. A screen

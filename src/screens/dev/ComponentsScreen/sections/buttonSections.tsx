@@ -2,10 +2,10 @@ import { FloatingActionButton } from '../../../../components/bottomCard/Floating
 import { Button, type ButtonProps } from '../../../../components/buttons/Button';
 import { IconName } from '../../../../components/icons/IconName';
 import { PomelIcon } from '../../../../components/icons/PomelIcon';
-import { TrackingPermissions } from './otherAreaSamples';
 import { Example } from '../galleryParts';
 import { AppTrackingRequestButton, DebouncedPressExamples, ToastExamples } from '../interactiveExamples';
 import type { GallerySection } from './GallerySection';
+import { TrackingPermissions } from './otherAreaSamples';
 import { sectionStyles as styles } from './sectionStyles';
 
 function ButtonExamples(props: Pick<ButtonProps, 'version' | 'size'>) {

@@ -7,10 +7,10 @@ import { TagItem } from '../../../../components/selection/TagItem';
 import { TextBody, TextFootnoteInverted, TextFootnoteSecondary } from '../../../../components/text/styledTexts';
 import { colors } from '../../../../components/theme/colors';
 import { showSystemAlert } from '../../../../platform/showSystemAlert';
-import { SwatchPickerSample } from './otherAreaSamples';
 import { Color, Example } from '../galleryParts';
 import { TypographyExample } from '../TypographyExample';
 import type { GallerySection } from './GallerySection';
+import { SwatchPickerSample } from './otherAreaSamples';
 import { sectionStyles as styles } from './sectionStyles';
 
 function PillText({ children }: { children: string }) {

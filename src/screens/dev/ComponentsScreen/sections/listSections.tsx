@@ -9,10 +9,10 @@ import { SectionList } from '../../../../components/lists/SectionList';
 import { ListItemCheckbox } from '../../../../components/selection/ListItemCheckbox';
 import { TextBody } from '../../../../components/text/styledTexts';
 import { showSystemAlert } from '../../../../platform/showSystemAlert';
-import { ListItemRemoveRows, PreviewCardSample } from './otherAreaSamples';
 import { Example, ExampleFullWidth } from '../galleryParts';
 import { SAMPLE_ADDRESS } from '../gallerySamples';
 import type { GallerySection } from './GallerySection';
+import { ListItemRemoveRows, PreviewCardSample } from './otherAreaSamples';
 
 const LIST_ROWS: ListItemProps[] = [
   { label: "Here's a label" },
