@@ -155,19 +155,17 @@ describe('"Team members" in the browser', () => {
     await page.getByText('Leave team', { exact: true }).click();
     await page.getByText('Do you want to leave the team?').waitFor();
     await page.getByText('Leave', { exact: true }).click();
-    await page.getByTestId('placeholder-screen').waitFor();
+    await page.getByTestId('project.page').waitFor();
     expect(asked).toHaveLength(1);
     expect(await requestsOf('DELETE', `${MEMBERSHIPS}3`)).toHaveLength(1);
   });
 
-  it('a viewer of another company sees no footer, and without the right to view, nobody', async () => {
+  it('a viewer of another company finds no way in: their view of the hub page has no people row', async () => {
     const page = app.page();
     await signIn(page, TEST_LINE_OWNER_PHONE_NUMBER.slice(1));
-    await openTeamMembers(page);
-    await page.waitForTimeout(500);
-    expect(await row(page, 2).count()).toBe(0);
-    expect(await page.getByText('Leave company').count()).toBe(0);
-    expect(await page.getByText('Add a team member').count()).toBe(0);
+    await page.goto(webUrl(`/hubs/${COMPANY_MEMBERS_SEED.hubId}/show`));
+    await page.getByTestId(/^project\.field\.\d+$/).first().waitFor();
+    expect(await page.getByTestId('project.people').count()).toBe(0);
   });
 });
 

@@ -169,13 +169,29 @@ describe('hub page', () => {
     await text(page, 'Phone number copied to your clipboard').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('(415) 555-0142');
 
+    // "Company details": its save sends the company and the new colour, then comes back here.
     await page.getByTestId('company.card.prompt').click();
-    await text(page, 'CompaniesHubEdit').waitFor();
+    await page.getByTestId('companyHubForm.save').waitFor();
     await text(page, 'Company details').waitFor();
-    await page.goBack();
+    await devControl.forgetRecordings();
+    await page.getByTestId('companyForm.employees').fill(' 12 ');
+    await page.getByTestId('swatchPicker.swatch.#E65454').click();
+    await page.getByTestId('companyHubForm.save').click();
+    const [company] = await eventually(async () => {
+      const sent = await devControl.requests({ method: 'PATCH', path: '/api/companies/101' });
+      return sent.length > 0 && sent;
+    });
+    expect(company.body).toMatchObject({ company: { name: 'Harbor Plumbing & Heating' } });
+    expect(JSON.stringify(company.body)).toContain('"12"');
+    const [jobsite] = await eventually(async () => {
+      const sent = await devControl.requests({ method: 'PATCH', path: `/api/jobsites/${HUB}` });
+      return sent.length > 0 && sent;
+    });
+    expect(jobsite.body).toEqual({ jobsite: { color: '#E65454' } });
+    await page.getByTestId('companyHubForm.save').waitFor({ state: 'detached' });
     await page.getByTestId('company.card.more').click();
     await text(page, 'Edit').click();
-    await text(page, 'CompaniesHubEdit').waitFor();
+    await page.getByTestId('companyHubForm.save').waitFor();
   });
 
   it('draws a visitor a read-only page: no menu, no people, no line, private fields hidden', async () => {

@@ -37,11 +37,11 @@ describe('user page', () => {
     expect(await page.getByText('Add company', { exact: true }).count()).toBe(0);
 
     await page.getByTestId('usersShow.related.company').click();
-    await placeholderOf(page, 'ProjectShowScreen').waitFor();
+    await page.getByTestId('project.page').waitFor();
     await page.goBack();
 
     await page.getByTestId('usersShow.header.edit').click();
-    await placeholderOf(page, 'ProfileScreen').waitFor();
+    await page.getByTestId('profile.save').waitFor();
     const fetched = await devControl.requests({ method: 'GET', path: `/api/users/${HUB_OWNER_ID}` });
     // The signed-in user is in the store already.
     expect(fetched).toHaveLength(0);

@@ -48,6 +48,8 @@ export function SwatchPicker({
               accessibilityRole="radio"
               accessibilityLabel={color}
               accessibilityState={{ checked: color === selectedColor }}
+              // The aria form reaches the web build; `accessibilityState` does not.
+              aria-checked={color === selectedColor}
               style={[styles.swatch, { backgroundColor: color }]}
               onPress={() => onChange(color)}
             >
