@@ -1,6 +1,7 @@
 // The demo company's hub page with fields of every kind, two projects (one archived) and the
 // hub of another company, for the project pages.
 import type { DevRecords } from './seed';
+import { HUB_COMPANY_ID, HUB_ID } from './userPageSeed';
 import type { WireId, WireMediaItem } from './wireRecords';
 
 export interface WireJobsite {
@@ -76,6 +77,7 @@ export const SEED_JOBSITES: WireJobsite[] = [
   }),
   jobsite(ARCHIVED_PROJECT_ID, 'PROJECT_HUB', 'Pier 39 boiler', DEMO_COMPANY_ID, { is_archived: true }),
   jobsite(OTHER_HUB_ID, 'COMPANY_HUB', 'Sandbox Supply', OTHER_COMPANY_ID, { color: '#9B51E0' }),
+  jobsite(HUB_ID, 'COMPANY_HUB', 'Cedar Ridge Roofing', HUB_COMPANY_ID, { color: '#F2994A' }),
 ];
 
 const membership = (

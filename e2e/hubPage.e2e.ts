@@ -34,6 +34,10 @@ async function openPage(page: Page, id: number) {
   await page.getByTestId('project.page').waitFor();
 }
 
+async function expectDisabledSave(page: Page) {
+  expect(await page.getByTestId('companyHubForm.save').isEnabled()).toBe(false);
+}
+
 const field = (page: Page, id: number) => page.getByTestId(`project.field.${id}`);
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
@@ -63,7 +67,7 @@ describe('hub page', () => {
       await text(page, entry).waitFor();
     }
     await text(page, 'Update company details').click();
-    await text(page, 'CompaniesHubEdit').waitFor();
+    await page.getByTestId('companyHubForm.save').waitFor();
     await page.goBack();
 
     await page.getByTestId('project.info.add').click();
@@ -174,15 +178,18 @@ describe('hub page', () => {
     await page.getByTestId('companyHubForm.save').waitFor();
     await text(page, 'Company details').waitFor();
     await devControl.forgetRecordings();
-    await page.getByTestId('companyForm.employees').fill(' 12 ');
-    await page.getByTestId('swatchPicker.swatch.#E65454').click();
+    await page.getByTestId('companyForm.employees').fill(' 15 ');
+    // The bare ".example" address fails the form's own address rule, which keeps Save off until mended.
+    await expectDisabledSave(page);
+    await page.getByTestId('companyForm.url').fill('https://harborplumbing.com');
+    await page.getByTestId('companyHubForm.color.swatch.#E65454').click();
     await page.getByTestId('companyHubForm.save').click();
     const [company] = await eventually(async () => {
       const sent = await devControl.requests({ method: 'PATCH', path: '/api/companies/101' });
       return sent.length > 0 && sent;
     });
     expect(company.body).toMatchObject({ company: { name: 'Harbor Plumbing & Heating' } });
-    expect(JSON.stringify(company.body)).toContain('"12"');
+    expect(JSON.stringify(company.body)).toContain('"15"');
     const [jobsite] = await eventually(async () => {
       const sent = await devControl.requests({ method: 'PATCH', path: `/api/jobsites/${HUB}` });
       return sent.length > 0 && sent;
