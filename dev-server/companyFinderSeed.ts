@@ -98,9 +98,9 @@ export const COMPANY_FINDER_SEED = {
   companies: [
     team(FINDER_WORKER_COMPANY_ID, 'Quayside Movers', 4611, [4620, 4621]),
     team(FINDER_ADMIN_COMPANY_ID, 'Pelican Pools', 4614, [4622, 4623]),
-    unclaimed(FINDER_UNCLAIMED_ID, 'Harborview Glass', '40 Harbor Dr, Sausalito, CA 94965, USA'),
-    unclaimed(FINDER_UNCLAIMED_NOWHERE_ID, 'Harborline Paint', undefined),
-    unclaimed(FINDER_UNCLAIMED_EMPTY_ADDRESS_ID, 'Harborside Tile', ''),
+    unclaimed(FINDER_UNCLAIMED_ID, 'Sausalito Glass', '40 Harbor Dr, Sausalito, CA 94965, USA'),
+    unclaimed(FINDER_UNCLAIMED_NOWHERE_ID, 'Sausalito Paint', undefined),
+    unclaimed(FINDER_UNCLAIMED_EMPTY_ADDRESS_ID, 'Sausalito Tile', ''),
   ],
   company_memberships: [
     membership(4620, FINDER_WORKER_COMPANY_ID, 4611, 'OWNER'),

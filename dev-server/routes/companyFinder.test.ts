@@ -61,7 +61,7 @@ describe('finding or creating one’s company', () => {
       server,
       'PATCH',
       `/api/companies/${FINDER_UNCLAIMED_NOWHERE_ID}`,
-      { company: { name: 'Harborline Paint', address } },
+      { company: { name: 'Sausalito Paint', address } },
       token,
     );
     expect(placed.status).toBe(200);
