@@ -316,3 +316,45 @@ describe('InviteToCompany', () => {
     expect(screen.getByText('Skip')).toBeTruthy();
   });
 });
+
+describe('InviteToCompany sending', () => {
+  const INVITE = 'POST /api/companies/404/memberships/invite/v2';
+
+  async function inviteJordan(server: ReturnType<typeof fakeServer>) {
+    const { store } = await open(ScreenName.InviteToCompany, InviteToCompany as never, {
+      params: { isRecentlyCreatedCompany: true },
+      state: (state) => ({
+        ...state,
+        users: { byId: { ...state.users!.byId, 8: user('8', 'Jordan Lee', UserStatus.INVITED) } },
+        companies: { ...initialCompanies, membershipsById: { 208: member('208', '8', { is_claimed: false }) } },
+      }),
+    });
+    await act(async () => {
+      store.dispatch({
+        type: 'CREATE_COMPANY',
+        data: { id: 404, name: 'Harbor Test', hub_id: null, membership_ids: [208] },
+      });
+    });
+    expect(await screen.findByText('Harbor Test is all set up. Now let’s add your team.')).toBeTruthy();
+    await act(async () =>
+      fireEvent(screen.getByTestId('contactSelector.suggested.user_8'), 'press', { preventDefault: jest.fn() }),
+    );
+    expect(screen.queryByText('Skip')).toBeNull();
+    await act(async () => fireEvent(screen.getByTestId('invite.submit'), 'press', { preventDefault: jest.fn() }));
+    await waitFor(() => expect(server.paths()).toContain(INVITE));
+  }
+
+  it('finishes once the invitation is answered', async () => {
+    const server = fakeServer({ [INVITE]: () => jsonReply(201, { data: [] }) });
+    await inviteJordan(server);
+    await waitFor(() => expect(events()).toContain('PROFILE_COMPLETER_ADD_TEAMMATES_COMPLETED'));
+  });
+
+  it('stays, with the selection, when the invitation gets no answer', async () => {
+    const server = fakeServer({});
+    await inviteJordan(server);
+    await act(async () => undefined);
+    expect(events()).not.toContain('PROFILE_COMPLETER_ADD_TEAMMATES_COMPLETED');
+    expect(screen.getByTestId('invite.submit')).toBeEnabled();
+  });
+});
