@@ -13,6 +13,7 @@ import {
   type WireVoicemail,
 } from './callSeed';
 import { withCompaniesSeed } from './companiesSeed';
+import { COMPANY_FINDER_SEED } from './companyFinderSeed';
 import { withDeviceContactsSeed } from './deviceContactsSeed';
 import { withDirectorySeed } from './directorySeed';
 import { withJobsitesSeed } from './jobsitesSeed';
@@ -509,6 +510,9 @@ conversations.push(...USER_PAGE_SEED.conversations);
 users.push(...BUSINESS_LINE_SETUP_SEED.users);
 companies.push(...BUSINESS_LINE_SETUP_SEED.companies);
 companyMemberships.push(...BUSINESS_LINE_SETUP_SEED.company_memberships);
+users.push(...COMPANY_FINDER_SEED.users);
+companies.push(...COMPANY_FINDER_SEED.companies);
+companyMemberships.push(...COMPANY_FINDER_SEED.company_memberships);
 
 function byId<T extends { id: number }>(records: T[]): Record<string, T> {
   const table: Record<string, T> = {};

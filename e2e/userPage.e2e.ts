@@ -52,7 +52,7 @@ describe('user page', () => {
     await signIn(page, HUBLESS_OWNER_PHONE_NUMBER);
     await sidebarEntry(page, 'Noor Haddad').click();
     await page.getByText('Add company', { exact: true }).click();
-    await placeholderOf(page, 'ConnectCompany').waitFor();
+    await page.getByText('I own or manage a company', { exact: true }).waitFor();
   });
 
   it('texts another user once through the existing chat, and only says sharing is coming', async () => {

@@ -113,7 +113,7 @@ export const businessLineSetupRoutes: Route[] = [
     },
   },
   {
-    // The caller's own membership: a company that has a team already is joined only by invitation.
+    // The caller's own membership: a claimed company is joined only by invitation.
     method: 'POST',
     path: '/api/companies/:id/memberships/',
     handler: ({ headers, params, body, state }) => {
@@ -126,7 +126,7 @@ export const businessLineSetupRoutes: Route[] = [
       const membershipType = text(input.membership_type) as WireCompanyMembershipType;
       if (!MEMBERSHIP_TYPES.includes(membershipType)) return fieldErrors({ membership_type: ['is invalid'] });
       const held = membershipOf(state, company.id, user.id);
-      if (!held && company.membership_ids.length > 0) return fieldErrors({ company: ['has already been claimed'] });
+      if (!held && company.is_claimed) return fieldErrors({ company: ['has already been claimed'] });
       const membership: WireCompanyMembership = held
         ? { ...held, membership_type: membershipType }
         : {
@@ -138,7 +138,13 @@ export const businessLineSetupRoutes: Route[] = [
             is_claimed: true,
           };
       state.put('company_memberships', membership);
-      if (!held) state.put('companies', { ...company, membership_ids: [...company.membership_ids, membership.id] });
+      // Joining an unclaimed company claims it for its new team.
+      if (!held)
+        state.put('companies', {
+          ...company,
+          is_claimed: true,
+          membership_ids: [...company.membership_ids, membership.id],
+        });
       makePrimary(state, user, company.id);
       return { status: held ? 200 : 201, body: { data: membership } };
     },

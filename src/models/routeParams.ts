@@ -84,14 +84,19 @@ export type RouteParams = {
   [ScreenName.CompaniesHubMembers]: { companyId: string };
   [ScreenName.CompaniesInviteSelectAdmin]: { companyId: string };
   [ScreenName.CompaniesSearch]: UnsettledParams;
-  [ScreenName.InviteToCompany]: { isRecentlyCreatedCompany: boolean };
+  [ScreenName.InviteToCompany]: { isRecentlyCreatedCompany?: boolean } | undefined;
   [ScreenName.CompanyRequired]: UnsettledParams;
-  [ScreenName.ConnectCompany]: UnsettledParams;
+  [ScreenName.ConnectCompany]:
+    | {
+        onConnectWithCompany?: (companyId?: string | null, hubId?: string | null) => void;
+        canShowImNotPartOfCompanyOption?: boolean;
+      }
+    | undefined;
   [ScreenName.CompanyByName]: undefined;
-  [ScreenName.CompanyByAddress]: { id?: Id; name: string };
-  [ScreenName.CompanyConfirmData]: UnsettledParams;
+  [ScreenName.CompanyByAddress]: { id?: Id; name?: string };
+  [ScreenName.CompanyConfirmData]: { id?: Id; name?: string; address?: string } | undefined;
   [ScreenName.CompanyRecommendations]: undefined;
-  [ScreenName.CompanyComplete]: UnsettledParams;
+  [ScreenName.CompanyComplete]: undefined;
   [ScreenName.CompanyWhoIsHere]: { id: Id };
   [ScreenName.ProjectShowScreen]: { id: string };
   [ScreenName.ProjectDetailsNewFieldScreen]: UnsettledParams;

@@ -25,6 +25,14 @@ import { CompaniesEdit } from '../screens/companies/CompaniesEdit';
 import { CompaniesHubEdit } from '../screens/companies/CompaniesHubEdit';
 import { CompaniesSearch } from '../screens/companies/CompaniesSearch';
 import { CompanyRequiredScreen } from '../screens/companies/CompanyRequiredScreen';
+import { CompanyByAddress } from '../screens/companies/finder/CompanyByAddress';
+import { CompanyByName } from '../screens/companies/finder/CompanyByName';
+import { CompanyComplete } from '../screens/companies/finder/CompanyComplete';
+import { CompanyRecommendations } from '../screens/companies/finder/CompanyRecommendations';
+import { CompanyWhoIsHere } from '../screens/companies/finder/CompanyWhoIsHere';
+import { ConfirmCompanyData } from '../screens/companies/finder/ConfirmCompanyData';
+import { ConnectCompanyScreen } from '../screens/companies/finder/ConnectCompanyScreen';
+import { InviteToCompany } from '../screens/companies/finder/InviteToCompany';
 import { CompaniesHubInvite } from '../screens/companies/invite/CompaniesHubInvite';
 import { CompaniesInviteSelectAdmin } from '../screens/companies/invite/CompaniesInviteSelectAdmin';
 import { CompaniesHubMembers } from '../screens/companies/members/CompaniesHubMembers';
@@ -147,15 +155,15 @@ export const screenComponents = {
   CompaniesHubMembers,
   CompaniesInviteSelectAdmin,
   CompaniesSearch,
-  InviteToCompany: placeholderScreen('InviteToCompany'),
+  InviteToCompany,
   CompanyRequiredScreen,
-  ConnectCompanyScreen: placeholderScreen('ConnectCompanyScreen'),
-  CompanyByName: placeholderScreen('CompanyByName'),
-  CompanyByAddress: placeholderScreen('CompanyByAddress'),
-  ConfirmCompanyData: placeholderScreen('ConfirmCompanyData'),
-  CompanyWhoIsHere: placeholderScreen('CompanyWhoIsHere'),
-  CompanyRecommendations: placeholderScreen('CompanyRecommendations'),
-  CompanyComplete: placeholderScreen('CompanyComplete'),
+  ConnectCompanyScreen,
+  CompanyByName,
+  CompanyByAddress,
+  ConfirmCompanyData,
+  CompanyWhoIsHere,
+  CompanyRecommendations,
+  CompanyComplete,
   ProjectShowScreen,
   ProjectDetailsNewFieldScreen: placeholderScreen('ProjectDetailsNewFieldScreen'),
   ProjectDetailsEditFieldScreen: placeholderScreen('ProjectDetailsEditFieldScreen'),

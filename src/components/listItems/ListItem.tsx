@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { TrackProperties } from '../../telemetry/analytics/trackEvent';
 import { TextFootnote, TextHeadline, TextSubhead } from '../text/styledTexts';
 import { g } from '../theme/g';
 import { usePomelTheme } from '../theme/usePomelTheme';
@@ -24,6 +25,8 @@ export type ListItemProps = {
   onLongPress?: (event: GestureResponderEvent) => void;
   accessibilityLabel?: string;
   trackingComponentName?: string;
+  trackingProperties?: TrackProperties;
+  testID?: string;
   paddingHorizontal?: number;
   paddingVertical?: number;
   borderRadius?: number;
@@ -57,6 +60,8 @@ export function ListItem({
   onLongPress,
   accessibilityLabel,
   trackingComponentName = 'ListItem',
+  trackingProperties,
+  testID,
   paddingHorizontal = 15,
   paddingVertical = 15,
   borderRadius = 0,
@@ -80,6 +85,8 @@ export function ListItem({
         onLongPress={onLongPress}
         accessibilityLabel={accessibilityLabel}
         trackingComponentName={trackingComponentName}
+        trackingProperties={trackingProperties}
+        testID={testID}
         style={[
           styles.row,
           {

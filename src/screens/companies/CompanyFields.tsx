@@ -34,16 +34,27 @@ function messagesAt(errors: FormErrors, path: string): FormErrors[string] {
 
 type Props = {
   form: Form<CompanyFormValues>;
-  company: Company;
-  onRemoveService: (code: string) => void;
+  company?: Company | null;
+  onRemoveService?: (code: string) => void;
+  /** False keeps a failing employee count unmarked, until it was left or a submit tried. */
+  flagEmployees?: boolean;
+  onBlurEmployees?: () => void;
+  focusEmployees?: boolean;
 };
 
 /** The company's details, as both company forms show them, and its services one by one. */
-export function CompanyFields({ form, company, onRemoveService }: Props) {
+export function CompanyFields({
+  form,
+  company,
+  onRemoveService,
+  flagEmployees = true,
+  onBlurEmployees,
+  focusEmployees,
+}: Props) {
   const { values, errors, onChange, validationErrors } = form;
   const flagged = (field: keyof CompanyFormValues) => (Object.hasOwn(validationErrors, field) ? styles.flagged : null);
   const messages = (path: string) => messagesAt(errors, path);
-  const services = company.meta_data?.services ?? [];
+  const services = company?.meta_data?.services ?? [];
   const count = values.number_of_employees;
   return (
     <>
@@ -79,7 +90,9 @@ export function CompanyFields({ form, company, onRemoveService }: Props) {
           accessibilityLabel={gettext('Number of employees')}
           value={count == null ? '' : String(count)}
           onChange={onChange}
-          style={flagged('number_of_employees')}
+          onBlur={onBlurEmployees}
+          autoFocus={focusEmployees}
+          style={flagEmployees ? flagged('number_of_employees') : null}
         />
       </FormFieldWrapper>
       <FormFieldWrapper
@@ -154,7 +167,7 @@ export function CompanyFields({ form, company, onRemoveService }: Props) {
                 label={service.name}
                 removeAccessibilityLabel={gettext('Remove %{name}', { name: service.name })}
                 testID={`companyForm.service.${service.code}.remove`}
-                onPressRemove={() => onRemoveService(service.code)}
+                onPressRemove={() => onRemoveService?.(service.code)}
               />
             </View>
           ))}

@@ -19,3 +19,6 @@ export const CompanyFinderActionTypes = {
 
 /** Every flow action first sends this event, the flow action's type appended. */
 export const COMPANY_FINDER_EVENT_PREFIX = 'PROFILE_COMPLETER_';
+
+/** Not a step: the flow settles on a company it joined without creating or confirming it. */
+export const COMPANY_FINDER_COMPANY_SELECTED = 'COMPANY_FINDER_COMPANY_SELECTED';

@@ -2,7 +2,7 @@ import { convertIdToString, type CompanyMembershipType, type Id } from '../../mo
 import { CompanyActionTypes } from '../companies/companyActionTypes';
 import { CurrentUserActionTypes } from '../currentUser/currentUserActionTypes';
 import type { PomelAction } from '../types';
-import { CompanyFinderActionTypes } from './companyFinderActionTypes';
+import { COMPANY_FINDER_COMPANY_SELECTED, CompanyFinderActionTypes } from './companyFinderActionTypes';
 import type { OnConnectCallback } from './companyFinderTypes';
 
 export type CompanyFinderState = {
@@ -44,6 +44,7 @@ export function companyFinderReducer(
     case CompanyFinderActionTypes.SET_ON_CONNECT_CALLBACK:
       return { ...state, onConnectCallback: action.data as OnConnectCallback };
     case CompanyFinderActionTypes.COMPANY_INFORMATION_CONFIRMED:
+    case COMPANY_FINDER_COMPANY_SELECTED:
       return withSelectedCompany(state, (action.data as { companyId?: Id | null } | undefined)?.companyId);
     case CompanyFinderActionTypes.RESET_FLOW:
       return { ...initialState, hasBeenDismissed: true };

@@ -553,6 +553,33 @@ describe('what the steps send and give back', () => {
   });
 });
 
+describe('the company invited into later', () => {
+  it.each<[string, CompanyFinderAction, Setup, string | null]>([
+    [
+      'an existing company joined on the address step',
+      { type: T.LOCATION_SELECTED, data: { companyId: '103', name: 'Sunset Roofing', address: '9 Ocean Ave' } },
+      { finder: { selectedRole: OWNER } },
+      '103',
+    ],
+    ['an unclaimed recommendation', { type: T.RECOMMENDED_COMPANY_SELECTED, data: { company: UNCLAIMED } }, {}, '103'],
+    [
+      'a claimed recommendation joined as owner',
+      { type: T.RECOMMENDED_COMPANY_SELECTED, data: { company: CLAIMED } },
+      { finder: { selectedRole: OWNER } },
+      '102',
+    ],
+    [
+      'a refused join changes nothing',
+      { type: T.LOCATION_SELECTED, data: { companyId: '103', name: 'Sunset Roofing', address: '9 Ocean Ave' } },
+      { finder: { selectedRole: OWNER }, server: { [JOIN(103)]: () => jsonReply(422, ERRORS) } },
+      null,
+    ],
+  ])('%s', async (_case, action, setup, selectedCompanyId) => {
+    const run = await runStep(action, setup);
+    expect(run.store.getState().companyFinder.selectedCompanyId).toBe(selectedCompanyId);
+  });
+});
+
 describe('completing the flow', () => {
   afterEach(() => jest.useRealTimers());
 

@@ -16,7 +16,11 @@ import { createCompanyMembership, deleteCompanyMembership } from '../companies/m
 import { showInviteSuccessToast, showToast } from '../notifications/actions';
 import { createSupportEmail } from '../support/createSupportEmail';
 import type { PomelDispatch, PomelThunk } from '../types';
-import { COMPANY_FINDER_EVENT_PREFIX, CompanyFinderActionTypes as Types } from './companyFinderActionTypes';
+import {
+  COMPANY_FINDER_COMPANY_SELECTED,
+  COMPANY_FINDER_EVENT_PREFIX,
+  CompanyFinderActionTypes as Types,
+} from './companyFinderActionTypes';
 import type { CompanyFinderAction, CompanyInformationValues } from './companyFinderTypes';
 import type { CompanyFinderState } from './reducer';
 
@@ -96,6 +100,10 @@ export async function runCompanyFinderStep(
     if (callback) setTimeout(() => callback(companyId, hubId), ON_CONNECT_CALLBACK_DELAY_MS);
   }
 
+  // Inviting later goes into this company, not the one just left or none at all.
+  const select = (companyId: Id) =>
+    dispatch({ type: COMPANY_FINDER_COMPANY_SELECTED, data: { companyId }, track: false });
+
   const toAddress = (company: Company) =>
     navigation.navigate(ScreenName.CompanyByAddress, { id: company.id, name: company.name });
   const toInvite = (isRecentlyCreatedCompany: boolean) =>
@@ -171,6 +179,7 @@ export async function runCompanyFinderStep(
           return undefined;
         }
       }
+      select(company.id);
       if (hasAddress) toInvite(false);
       else toAddress(company);
       return undefined;
@@ -195,6 +204,7 @@ export async function runCompanyFinderStep(
         if (!(await leave())) return undefined;
         const reply = await dispatch(joinAndUpdateCompany(companyId, { name, address }, user.id));
         if (!isNotError(reply)) return reply;
+        select(companyId);
         navigation.navigate(ScreenName.CompanyWhoIsHere, { id: companyId });
         return reply;
       }

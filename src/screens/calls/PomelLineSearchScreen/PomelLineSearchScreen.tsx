@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isNotError } from '../../../api';
+import { SpinningCog } from '../../../components/artwork/SpinningCog';
 import { AVATAR_DEFAULT_HEIGHT } from '../../../components/avatars/avatarDefaultHeight';
 import { IconSquircle } from '../../../components/badges/IconSquircle';
 import { Button } from '../../../components/buttons/Button';
@@ -28,7 +29,6 @@ import { EVENT } from '../../../telemetry/analytics/events';
 import { trackEvent } from '../../../telemetry/analytics/trackEvent';
 import { availableNumbersOf, type AvailableNumber } from '../pomelLineOnboarding/availableNumbers';
 import { OnboardingScrollView } from '../pomelLineOnboarding/OnboardingScrollView';
-import { SpinningCog } from './SpinningCog';
 
 type Props = { route: RouteProp<RouteParams, ScreenName.PomelLineSearchScreen> };
 

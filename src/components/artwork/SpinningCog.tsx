@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { SvgCog } from '../../../components/artwork/SvgCog';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { isWeb } from '../../../config/platform';
+import { isWeb } from '../../config/platform';
+import { usePomelTheme } from '../theme/usePomelTheme';
+import { SvgCog } from './SvgCog';
 
 const SIZE = 114;
 const TURN_MS = 2400;
