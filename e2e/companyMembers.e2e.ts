@@ -164,7 +164,10 @@ describe('"Team members" in the browser', () => {
     const page = app.page();
     await signIn(page, TEST_LINE_OWNER_PHONE_NUMBER.slice(1));
     await page.goto(webUrl(`/hubs/${COMPANY_MEMBERS_SEED.hubId}/show`));
-    await page.getByTestId(/^project\.field\.\d+$/).first().waitFor();
+    await page
+      .getByTestId(/^project\.field\.\d+$/)
+      .first()
+      .waitFor();
     expect(await page.getByTestId('project.people').count()).toBe(0);
   });
 });

@@ -20,9 +20,6 @@ async function signIn(page: Page, phoneNumber: string) {
 const sidebarEntry = (page: Page, label: string) =>
   page.getByTestId('primary-sidebar').getByRole('button', { name: label });
 
-const placeholderOf = (page: Page, routeName: string) =>
-  page.getByTestId('placeholder-screen').getByText(routeName, { exact: true });
-
 describe('user page', () => {
   const app = useAppBrowser();
 
