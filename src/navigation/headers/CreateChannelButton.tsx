@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { IconName } from '../../components/icons/IconName';
 import { PomelIconCTA2 } from '../../components/icons/themedIcons';
 import { TrackedTouchable } from '../../components/touchable/TrackedTouchable';
-import { useGlobalCreateActionSheetActions } from '../placeholders/useGlobalCreateActionSheetActions';
+import { useGlobalCreateActionSheetActions } from '../useGlobalCreateActionSheetActions';
 
 const styles = StyleSheet.create({ container: { marginHorizontal: 15 } });
 

@@ -11,7 +11,7 @@ import { TextSubhead } from '../../components/text/styledTexts';
 import { isWeb } from '../../config/platform';
 import { gettext } from '../../i18n';
 import { idsEqual, normalizePhoneNumber, ScreenName, type Id } from '../../models';
-import { useGlobalCreateActionSheetActions } from '../../navigation/placeholders/useGlobalCreateActionSheetActions';
+import { useGlobalCreateActionSheetActions } from '../../navigation/useGlobalCreateActionSheetActions';
 import { getCompany } from '../../store/companies/selectors';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
 import { useTypedDispatch } from '../../store/useTypedDispatch';

@@ -1,24 +1,25 @@
-// The new-channel entry of the global create menu; the menu itself lands later.
+// The global create menu's new-channel entry, which the inbox header and the line row use.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { ScreenName } from '../../models/enums/screenName';
-import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
-import type { RootState } from '../../store/types';
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { ScreenName } from '../models/enums/screenName';
+import { getPotentiallyNullCurrentUser } from '../store/currentUser/selectors';
+import type { RootState } from '../store/types';
+import { EVENT } from '../telemetry/analytics/events';
+import { trackEvent } from '../telemetry/analytics/trackEvent';
 
 export function useGlobalCreateActionSheetActions() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useStore<RootState>();
   return useMemo(() => {
-    const openNewChannel = () =>
-      navigation.navigate(ScreenName.NEW_CONVERSATION_MODAL, {
-        screen: ScreenName.ConversationsNewChannelSelectIndividuals,
-      });
     return {
-      createChannel: () => {
+      createChannel: (selectedPhoneNumbers?: string[]) => {
+        const openNewChannel = () =>
+          navigation.navigate(ScreenName.NEW_CONVERSATION_MODAL, {
+            screen: ScreenName.ConversationsNewChannelSelectIndividuals,
+            params: { selectedPhoneNumbers },
+          });
         void trackEvent(EVENT.ACTION_SHEET_OPTION_SELECTED, {
           actionSheetName: 'FloatingActionButtonSheet',
           option: 'CREATE CHANNEL',
