@@ -66,6 +66,10 @@ import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { UpdatePhoneNumberPINScreen } from '../screens/profile/UpdatePhoneNumberPINScreen';
 import { UpdatePhoneNumberScreen } from '../screens/profile/UpdatePhoneNumberScreen';
 import { ProjectShowScreen } from '../screens/projects/ProjectShowScreen';
+import { ProjectDetailsEditFieldScreen } from '../screens/projects/ProjectDetailsEditFieldScreen';
+import { ProjectDetailsEditJobsiteAddressScreen } from '../screens/projects/ProjectDetailsEditJobsiteAddressScreen';
+import { ProjectDetailsNewFieldScreen } from '../screens/projects/ProjectDetailsNewFieldScreen';
+import { ProjectDetailsReorderScreen } from '../screens/projects/ProjectDetailsReorderScreen';
 import { AutomaticRepliesEditScreen } from '../screens/replies/AutomaticRepliesEditScreen/AutomaticRepliesEditScreen';
 import { AutomaticRepliesIndexScreen } from '../screens/replies/AutomaticRepliesIndexScreen/AutomaticRepliesIndexScreen';
 import { AutomaticRepliesInteractiveMenuRequestAccessScreen } from '../screens/replies/AutomaticRepliesInteractiveMenuRequestAccessScreen/AutomaticRepliesInteractiveMenuRequestAccessScreen';
@@ -157,10 +161,10 @@ export const screenComponents = {
   CompanyRecommendations: placeholderScreen('CompanyRecommendations'),
   CompanyComplete: placeholderScreen('CompanyComplete'),
   ProjectShowScreen,
-  ProjectDetailsNewFieldScreen: placeholderScreen('ProjectDetailsNewFieldScreen'),
-  ProjectDetailsEditFieldScreen: placeholderScreen('ProjectDetailsEditFieldScreen'),
-  ProjectDetailsEditJobsiteAddressScreen: placeholderScreen('ProjectDetailsEditJobsiteAddressScreen'),
-  ProjectDetailsReorderScreen: placeholderScreen('ProjectDetailsReorderScreen'),
+  ProjectDetailsNewFieldScreen,
+  ProjectDetailsEditFieldScreen,
+  ProjectDetailsEditJobsiteAddressScreen,
+  ProjectDetailsReorderScreen,
   // Onboarding, account and settings
   OnboardingWelcomeToWendlyScreen,
   OnboardingFinishSetupScreen,
