@@ -65,4 +65,3 @@ export function DraggableList<T>({
 
 /** The part of a row that starts its drag on press-down. */
 export const DraggableListHandle = Sortable.Handle;
-

@@ -3,7 +3,14 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import type { DatePickerProps } from './types';
 
 /** The system picker of the phone. */
-export function DatePicker({ value, display = 'default', themeVariant, minuteInterval, testID, onChange }: DatePickerProps) {
+export function DatePicker({
+  value,
+  display = 'default',
+  themeVariant,
+  minuteInterval,
+  testID,
+  onChange,
+}: DatePickerProps) {
   return (
     <DateTimePicker
       testID={testID}
@@ -13,7 +20,10 @@ export function DatePicker({ value, display = 'default', themeVariant, minuteInt
       themeVariant={themeVariant}
       minuteInterval={minuteInterval}
       onChange={(event: DateTimePickerEvent, date?: Date) =>
-        onChange({ type: event.type === 'dismissed' ? 'dismissed' : 'set', date: event.type === 'set' ? date : undefined })
+        onChange({
+          type: event.type === 'dismissed' ? 'dismissed' : 'set',
+          date: event.type === 'set' ? date : undefined,
+        })
       }
     />
   );

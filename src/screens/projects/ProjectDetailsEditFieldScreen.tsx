@@ -20,7 +20,13 @@ type Props = {
   route: RouteProp<{ ProjectDetailsEditFieldScreen: ProjectDetailsEditFieldParams }, 'ProjectDetailsEditFieldScreen'>;
 };
 
-type Values = { id: string; type: ProjectDetailType; label: string; value: string; visibility: ProjectDetailVisibility };
+type Values = {
+  id: string;
+  type: ProjectDetailType;
+  label: string;
+  value: string;
+  visibility: ProjectDetailVisibility;
+};
 
 /** A card that changes one stored field; it closes when the field leaves the store. */
 export function ProjectDetailsEditFieldScreen({ route }: Props) {

@@ -6,8 +6,8 @@ import { Button } from '../../components/buttons/Button';
 import { ButtonWrapperFloatingFooter } from '../../components/buttons/ButtonWrapperFloatingFooter';
 import { IconName } from '../../components/icons/IconName';
 import { PomelIcon } from '../../components/icons/PomelIcon';
-import { DraggableList, DraggableListHandle, type DraggableListDrop } from '../../components/lists/DraggableList';
 import { ListItemBounded } from '../../components/listItems/ListItemBounded';
+import { DraggableList, DraggableListHandle, type DraggableListDrop } from '../../components/lists/DraggableList';
 import { TextFootnoteSecondary } from '../../components/text/styledTexts';
 import { hitSlop } from '../../components/theme/metrics';
 import { usePomelTheme } from '../../components/theme/usePomelTheme';
@@ -55,7 +55,9 @@ export function ProjectDetailsReorderScreen({ navigation, route }: Props) {
       // The list hands back the rows as drawn, so the keys of earlier drops are in `data`.
       dropped.current = true;
       const changes = new Map(sortKeyChangesForDrop(data, toIndex).map((change) => [change.id, change.sort_key]));
-      const next = data.map((field) => (changes.has(field.id) ? { ...field, sort_key: changes.get(field.id)! } : field));
+      const next = data.map((field) =>
+        changes.has(field.id) ? { ...field, sort_key: changes.get(field.id)! } : field,
+      );
       setFields(next);
       for (const field of next) {
         if (!changes.has(field.id)) continue;
