@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable from 'react-native-sortables';
 
+import { isWeb } from '../../config/platform';
+
 export type DraggableListDrop<T> = {
   /** The rows in their new order. */
   data: T[];
@@ -16,6 +18,7 @@ type Props<T> = {
   renderItem: (item: T) => ReactNode;
   /** Called after every drop, also one where the row started. */
   onDrop: (drop: DraggableListDrop<T>) => void;
+  onDragStart?: (fromIndex: number) => void;
   rowGap?: number;
   /** How near the edge a dragged row starts the list scrolling, and how fast it scrolls. */
   autoScrollOffset?: number;
@@ -31,6 +34,7 @@ export function DraggableList<T>({
   keyExtractor,
   renderItem,
   onDrop,
+  onDragStart,
   rowGap = 0,
   autoScrollOffset = 100,
   autoScrollSpeed = 100,
@@ -40,7 +44,13 @@ export function DraggableList<T>({
 }: Props<T>) {
   const scrollableRef = useAnimatedRef<Animated.ScrollView>();
   return (
-    <Animated.ScrollView ref={scrollableRef} testID={testID} contentContainerStyle={contentContainerStyle}>
+    // Focusable on the web, so the list scrolls from the keyboard too.
+    <Animated.ScrollView
+      ref={scrollableRef}
+      testID={testID}
+      focusable={isWeb}
+      contentContainerStyle={contentContainerStyle}
+    >
       <Sortable.Grid
         data={data}
         columns={1}
@@ -56,6 +66,7 @@ export function DraggableList<T>({
         activeItemOpacity={0.5}
         inactiveItemOpacity={1}
         activeItemScale={1}
+        onDragStart={onDragStart && (({ fromIndex }) => onDragStart(fromIndex))}
         onDragEnd={({ data: reordered, fromIndex, toIndex }) => onDrop({ data: reordered, fromIndex, toIndex })}
       />
       {footer}
@@ -63,5 +74,5 @@ export function DraggableList<T>({
   );
 }
 
-/** The part of a row that starts its drag on press-down. */
+/** The part of a row that starts its drag on press-down; a pressable inside it would take the pointer first. */
 export const DraggableListHandle = Sortable.Handle;

@@ -11,13 +11,14 @@ import { DraggableList, DraggableListHandle, type DraggableListDrop } from '../.
 import { TextFootnoteSecondary } from '../../components/text/styledTexts';
 import { hitSlop } from '../../components/theme/metrics';
 import { usePomelTheme } from '../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../components/touchable/TrackedTouchable';
+import { PRESS_COMPONENT } from '../../components/touchable/pressEventName';
 import { isWeb } from '../../config/platform';
 import { gettext } from '../../i18n';
 import { projectDetailDisplayOrder, sortKeyChangesForDrop } from '../../models/projectDetailOrder';
 import { updateProjectDetail } from '../../store/jobsites/actions';
 import type { ProjectDetail } from '../../store/jobsites/reducer';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { useLazyLoadedProjectDetails } from './useLazyLoadedProjectDetails';
 
 export type ProjectDetailsReorderParams = { projectId: string };
@@ -35,6 +36,8 @@ const styles = StyleSheet.create({
 });
 
 const keyOf = (field: ProjectDetail) => field.id;
+// The handle is no pressable (one would take the pointer from the drag), so its press is reported as the drag starts.
+const reportDragStart = () => void trackEvent(PRESS_COMPONENT, { componentName: 'ReorderListItem' });
 
 /** Fields dragged into the order the project shows them in; each drop saves the keys it changed. */
 export function ProjectDetailsReorderScreen({ navigation, route }: Props) {
@@ -77,14 +80,14 @@ export function ProjectDetailsReorderScreen({ navigation, route }: Props) {
         labelNumberOfLines={1}
         renderRightComponent={() => (
           <DraggableListHandle>
-            <TrackedTouchable
-              trackingComponentName="ReorderListItem"
+            <View
+              accessible
               accessibilityLabel={gettext('Move %{label}', { label: field.label })}
               hitSlop={hitSlop.hitSlop5}
               testID={`projectReorder.handle.${field.id}`}
             >
               <PomelIcon name={IconName.menu} size={22} color={colors.foregroundCTA1} />
-            </TrackedTouchable>
+            </View>
           </DraggableListHandle>
         )}
       />
@@ -112,6 +115,7 @@ export function ProjectDetailsReorderScreen({ navigation, route }: Props) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         onDrop={onDrop}
+        onDragStart={reportDragStart}
         rowGap={10}
         autoScrollOffset={100}
         autoScrollSpeed={100}
