@@ -10,7 +10,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       clearMocks: true,
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|phoenix|pubnub|react-redux|redux-persist|reselect|immer|fractional-indexing)',
+        'node_modules/(?!((jest-)?react-native|react-native-sortables|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|phoenix|pubnub|react-redux|redux-persist|reselect|immer|fractional-indexing)',
       ],
     },
     {

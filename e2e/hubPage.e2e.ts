@@ -75,7 +75,7 @@ describe('hub page', () => {
     for (const kind of ['Note', 'Address', 'Link', 'Phone number', 'Date']) await text(page, kind).waitFor();
     expect(await text(page, 'Currency').count()).toBe(0);
     await text(page, 'Link').click();
-    await text(page, 'ProjectDetailsNewFieldScreen').waitFor();
+    await text(page, 'Add a link field').waitFor();
   });
 
   it('shows each field by kind, opens only what it can, copies with its toast and deletes after asking', async () => {

@@ -86,4 +86,72 @@ describe('jobsite routes', () => {
     expect(await rights(employee)).toMatchObject({ can_update_company: false, can_invite_users: true });
     expect(Object.values(await rights(outsider)).some(Boolean)).toBe(false);
   });
+
+  describe('writing fields', () => {
+    const path = '/api/jobsites/3801/project_details';
+
+    it('adds a field under a new id with the trimmed values, shown first by its key', async () => {
+      const body = {
+        project_detail: { type: 'phone_number', label: ' Site cell ', value: '14155550199', sort_key: 'Zz' },
+      };
+      const reply = await call(server, 'POST', path, body, owner);
+      expect(reply.status).toBe(200);
+      const created = reply.body.data;
+      expect(created).toMatchObject({ jobsite_id: 3801, label: 'Site cell', visibility: 'PUBLIC', sort_key: 'Zz' });
+      expect(created.id).toBeGreaterThanOrEqual(4700);
+      expect(created.id).toBeLessThan(4800);
+      const second = await call(server, 'POST', path, { project_detail: { type: 'text', label: 'Note' } }, owner);
+      expect(second.body.data.id).toBe(created.id + 1);
+      expect((await details(owner)).map((detail) => detail.id)).toContain(created.id);
+    });
+
+    it('changes a stored field, keeping its kind, and its key when none is sent', async () => {
+      const reply = await call(
+        server,
+        'PUT',
+        `${path}/3921`,
+        { project_detail: { id: 3921, type: 'text', label: 'Main line', value: '14155550143', visibility: 'PRIVATE' } },
+        owner,
+      );
+      expect(reply.body.data).toMatchObject({ id: 3921, type: 'phone_number', label: 'Main line', sort_key: 'a1' });
+      expect(reply.body.data.visibility).toBe('PRIVATE');
+      const moved = await call(server, 'PUT', `${path}/3921`, { project_detail: { sort_key: 'a9' } }, owner);
+      expect(moved.body.data).toMatchObject({ label: 'Main line', sort_key: 'a9' });
+    });
+
+    it.each([
+      ['POST', path, { type: 'text', label: '  ', value: 'x' }, { label: ["can't be blank"] }],
+      ['POST', path, { type: 'phone_number', label: 'Cell', value: '555' }, { value: ['is not a valid phone number'] }],
+      ['POST', path, { type: 'spaceship', label: 'Ship' }, { type: ['is not a kind of field'] }],
+      [
+        'POST',
+        path,
+        { type: 'date', label: 'Due', value: '2027-01-15' },
+        { value: ['must be a date like MM/DD/YYYY'] },
+      ],
+      ['PUT', `${path}/3923`, { label: '' }, { label: ["can't be blank"] }],
+    ])('refuses %s %s %j with field messages', async (method, target, input, errors) => {
+      const reply = await call(server, method, target, { project_detail: input }, owner);
+      expect(reply.status).toBe(422);
+      expect(reply.body.errors).toEqual(errors);
+    });
+
+    it.each([
+      ['POST', path],
+      ['PUT', `${path}/3922`],
+      ['PATCH', '/api/jobsites/3801'],
+    ])('refuses %s %s without the right to change the page', async (method, target) => {
+      const body =
+        method === 'PATCH' ? { jobsite: { address: '1 Pier' } } : { project_detail: { type: 'text', label: 'X' } };
+      const reply = await call(server, method, target, body, employee);
+      expect(reply.status).toBe(403);
+      expect(reply.body.errors).toBeDefined();
+    });
+
+    it("changes the page's address", async () => {
+      const body = { jobsite: { address: '1 Ferry Building, San Francisco, CA' } };
+      const reply = await call(server, 'PATCH', '/api/jobsites/3901', body, owner);
+      expect(reply.body.data).toMatchObject({ id: 3901, address: '1 Ferry Building, San Francisco, CA' });
+    });
+  });
 });

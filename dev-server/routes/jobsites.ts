@@ -3,7 +3,7 @@ import type { WireProjectDetail } from '../jobsitesSeed';
 import type { Route } from '../types';
 import type { WireUser } from '../wireRecords';
 import { jobsitePermissionsFor } from './companyPermissions';
-import { withoutSettings } from './routeReplies';
+import { fieldErrors, withoutSettings } from './routeReplies';
 import { INVALID_TOKEN_REPLY, sessionUser } from './sessionAuth';
 
 const NOT_FOUND = { status: 404, body: { errors: { detail: 'Not found' } } };
@@ -35,6 +35,45 @@ export function isProjectMediaVisible(state: DevState, mediaId: number, userId: 
         (detail.visibility !== 'PRIVATE' || isJobsiteMember(state, detail.jobsite_id, userId)),
     );
 }
+
+const KINDS: WireProjectDetail['type'][] = ['text', 'address', 'url', 'phone_number', 'currency', 'date'];
+const STORED_DATE = /^(0[1-9]|1[0-2])\/(0[1-9]|[12]\d|3[01])\/\d{4}$/;
+
+// New fields take ids from their own block, clear of the seeded ones.
+function nextDetailId(state: DevState): number {
+  const taken = state
+    .list('project_details')
+    .map((detail) => detail.id)
+    .filter((id) => id >= 4700 && id < 4800);
+  return Math.max(4699, ...taken) + 1;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The field with the sent values over it, or the field messages that refuse them. */
+function writtenDetail(
+  detail: WireProjectDetail,
+  input: Record<string, unknown>,
+): WireProjectDetail | Record<string, string[]> {
+  const text = (value: unknown, stored: string) => (value === undefined || value === null ? stored : String(value));
+  const label = text(input.label, detail.label).trim();
+  const value = text(input.value, detail.value).trim();
+  if (label === '') return { label: ["can't be blank"] };
+  if (detail.type === 'phone_number' && value !== '' && !/^1?\d{10}$/.test(value)) {
+    return { value: ['is not a valid phone number'] };
+  }
+  if (detail.type === 'date' && value !== '' && !STORED_DATE.test(value)) {
+    return { value: ['must be a date like MM/DD/YYYY'] };
+  }
+  const visibility =
+    input.visibility === 'PRIVATE' || input.visibility === 'PUBLIC' ? input.visibility : detail.visibility;
+  const sortKey = typeof input.sort_key === 'string' && input.sort_key !== '' ? input.sort_key : detail.sort_key;
+  return { ...detail, label, value, visibility, sort_key: sortKey };
+}
+
+const isDetail = (value: WireProjectDetail | Record<string, string[]>): value is WireProjectDetail =>
+  typeof (value as WireProjectDetail).id === 'number';
 
 function jobsiteOf(state: DevState, id: string | undefined) {
   return id !== undefined && /^\d+$/.test(id) ? state.get('jobsites', id) : undefined;
@@ -90,6 +129,53 @@ export const jobsiteRoutes: Route[] = [
         .filter((detail) => detail.jobsite_id === jobsite.id)
         .map((detail) => asSeenBy(state, detail, user));
       return { body: { data } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/jobsites/:id/project_details',
+    handler: ({ headers, state, params, body }) => {
+      const user = sessionUser({ headers, state });
+      if (!user) return INVALID_TOKEN_REPLY;
+      const jobsite = jobsiteOf(state, params.id);
+      if (!jobsite) return NOT_FOUND;
+      if (!jobsitePermissionsFor(state, jobsite.id, user.id).can_update_jobsite) return FORBIDDEN;
+      const input = isRecord(body) && isRecord(body.project_detail) ? body.project_detail : null;
+      if (!input) return fieldErrors({ project_detail: ['is missing'] }, 400);
+      const type = KINDS.find((kind) => kind === input.type);
+      if (!type) return fieldErrors({ type: ['is not a kind of field'] });
+      const blank: WireProjectDetail = {
+        id: nextDetailId(state),
+        jobsite_id: jobsite.id,
+        label: '',
+        type,
+        value: '',
+        visibility: 'PUBLIC',
+        sort_key: null,
+      };
+      const created = writtenDetail(blank, input);
+      if (!isDetail(created)) return fieldErrors(created);
+      state.put('project_details', created);
+      return { body: { data: created } };
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/api/jobsites/:id/project_details/:detailId',
+    handler: ({ headers, state, params, body }) => {
+      const user = sessionUser({ headers, state });
+      if (!user) return INVALID_TOKEN_REPLY;
+      const jobsite = jobsiteOf(state, params.id);
+      const detail = state.get('project_details', params.detailId ?? '');
+      if (!jobsite || !detail || detail.jobsite_id !== jobsite.id) return NOT_FOUND;
+      if (!jobsitePermissionsFor(state, jobsite.id, user.id).can_update_jobsite) return FORBIDDEN;
+      const input = isRecord(body) && isRecord(body.project_detail) ? body.project_detail : null;
+      if (!input) return fieldErrors({ project_detail: ['is missing'] }, 400);
+      // The kind of a field never changes.
+      const updated = writtenDetail(detail, input);
+      if (!isDetail(updated)) return fieldErrors(updated);
+      state.put('project_details', updated);
+      return { body: { data: updated } };
     },
   },
   {

@@ -99,10 +99,16 @@ export type RouteParams = {
   [ScreenName.CompanyComplete]: undefined;
   [ScreenName.CompanyWhoIsHere]: { id: Id };
   [ScreenName.ProjectShowScreen]: { id: string };
-  [ScreenName.ProjectDetailsNewFieldScreen]: UnsettledParams;
-  [ScreenName.ProjectDetailsEditFieldScreen]: UnsettledParams;
-  [ScreenName.ProjectDetailsReorderScreen]: UnsettledParams;
-  [ScreenName.ProjectDetailsEditJobsiteAddressScreen]: UnsettledParams;
+  [ScreenName.ProjectDetailsNewFieldScreen]: {
+    projectId: string;
+    /** A `ProjectDetailType`. */
+    type: string;
+    initialLabel?: string;
+    onSave?: () => void;
+  };
+  [ScreenName.ProjectDetailsEditFieldScreen]: { projectId: string; detailFieldId: string };
+  [ScreenName.ProjectDetailsReorderScreen]: { projectId: string };
+  [ScreenName.ProjectDetailsEditJobsiteAddressScreen]: { projectId: string };
   [ScreenName.UsersShow]: { id: string };
   [ScreenName.SessionsNew]: undefined;
   [ScreenName.SessionsNewViaPassword]: { initialIdentifier?: string } | undefined;

@@ -73,6 +73,10 @@ import {
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { UpdatePhoneNumberPINScreen } from '../screens/profile/UpdatePhoneNumberPINScreen';
 import { UpdatePhoneNumberScreen } from '../screens/profile/UpdatePhoneNumberScreen';
+import { ProjectDetailsEditFieldScreen } from '../screens/projects/ProjectDetailsEditFieldScreen';
+import { ProjectDetailsEditJobsiteAddressScreen } from '../screens/projects/ProjectDetailsEditJobsiteAddressScreen';
+import { ProjectDetailsNewFieldScreen } from '../screens/projects/ProjectDetailsNewFieldScreen';
+import { ProjectDetailsReorderScreen } from '../screens/projects/ProjectDetailsReorderScreen';
 import { ProjectShowScreen } from '../screens/projects/ProjectShowScreen';
 import { AutomaticRepliesEditScreen } from '../screens/replies/AutomaticRepliesEditScreen/AutomaticRepliesEditScreen';
 import { AutomaticRepliesIndexScreen } from '../screens/replies/AutomaticRepliesIndexScreen/AutomaticRepliesIndexScreen';
@@ -165,10 +169,10 @@ export const screenComponents = {
   CompanyRecommendations,
   CompanyComplete,
   ProjectShowScreen,
-  ProjectDetailsNewFieldScreen: placeholderScreen('ProjectDetailsNewFieldScreen'),
-  ProjectDetailsEditFieldScreen: placeholderScreen('ProjectDetailsEditFieldScreen'),
-  ProjectDetailsEditJobsiteAddressScreen: placeholderScreen('ProjectDetailsEditJobsiteAddressScreen'),
-  ProjectDetailsReorderScreen: placeholderScreen('ProjectDetailsReorderScreen'),
+  ProjectDetailsNewFieldScreen,
+  ProjectDetailsEditFieldScreen,
+  ProjectDetailsEditJobsiteAddressScreen,
+  ProjectDetailsReorderScreen,
   // Onboarding, account and settings
   OnboardingWelcomeToWendlyScreen,
   OnboardingFinishSetupScreen,

@@ -12,6 +12,7 @@ import { TextSubhead, TextTitle2 } from '../../components/text/styledTexts';
 import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { gettext } from '../../i18n';
 import { ScreenName } from '../../models';
+import { projectDetailDisplayOrder } from '../../models/projectDetailOrder';
 import { getCompany } from '../../store/companies/selectors';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
 import { getJobsiteMembership } from '../../store/jobsiteMemberships/selectors';
@@ -21,7 +22,6 @@ import { useTypedSelector } from '../../store/useTypedSelector';
 import { CompanyDetailsPreviewCard } from '../companies/CompanyDetailsPreviewCard';
 import { CompanyPomelLineListItem } from '../companies/CompanyPomelLineListItem';
 import { useJobsiteMemberships } from '../inbox/details/useJobsiteMemberships';
-import { displayOrder } from './displayOrder';
 import { ProjectDetailListItem, type ProjectDetailViewMode } from './ProjectDetailListItem';
 import { ProjectHeader } from './ProjectHeader';
 import { useAddProjectDetailActionMenu } from './useAddProjectDetailActionMenu';
@@ -58,7 +58,7 @@ export function ProjectShowScreen({ navigation, route }: Props) {
   const canUpdate = useTypedSelector((state) => getJobsitePermissions(id)(state)?.can_update_jobsite === true);
   const company = useTypedSelector(getCompany(jobsite?.primary_company_id));
   // Sorted again only when the store's list changes.
-  const fields = useMemo(() => displayOrder(details), [details]);
+  const fields = useMemo(() => projectDetailDisplayOrder(details), [details]);
   const names = useMemo(
     () =>
       memberships
