@@ -93,10 +93,9 @@ import { UpdateLanguageScreen } from '../screens/settings/UpdateLanguageScreen';
 import { UpdateUiStyleScreen } from '../screens/settings/UpdateUiStyleScreen';
 import { OnboardingWelcomeToWendlyScreen } from '../screens/settings/welcome/OnboardingWelcomeToWendlyScreen';
 import { UsersShow } from '../screens/users/UsersShow/UsersShow';
-import { placeholderScreen, type ScreenComponent } from './PlaceholderScreen';
+import type { ScreenComponent } from './screenComponent';
 
-// The one place that says which component draws each screen the navigators register. A screen
-// whose module has not landed yet shows its placeholder; swap in the real component here.
+// The one place that says which component draws each screen the navigators register.
 export const screenComponents = {
   // Sign-in, sign-up and password reset
   SplashScreen,

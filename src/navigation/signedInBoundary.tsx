@@ -1,4 +1,4 @@
-import type { ScreenComponent } from './PlaceholderScreen';
+import type { ScreenComponent } from './screenComponent';
 import type { ScreenComponentName } from './screenComponents';
 import { AppChannels, LoggedInScreens, PubnubConnection, screenComponents } from './signedInArea';
 

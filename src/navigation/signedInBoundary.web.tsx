@@ -4,7 +4,7 @@ import { LoadingScreen } from '../components/screen/LoadingScreen';
 import { getLoginStatus } from '../store/currentUser/selectors';
 import { SessionStatus } from '../store/session/sessionStatus';
 import { store } from '../store/store';
-import type { ScreenComponent } from './PlaceholderScreen';
+import type { ScreenComponent } from './screenComponent';
 import type { ScreenComponentName } from './screenComponents';
 import type * as SignedInArea from './signedInArea';
 
@@ -85,7 +85,8 @@ export const AppChannels = lazyFromArea((area) => area.AppChannels, null);
 const PubnubConnection = lazyFromArea((area) => area.PubnubConnection, null);
 
 export function signedInAreaScreen(name: ScreenComponentName): ScreenComponent {
-  return lazyFromArea((area) => area.screenComponents[name], LoadingScreen);
+  // The table's own entries differ in props; each is drawn by the navigator with its route's.
+  return lazyFromArea((area) => area.screenComponents[name] as ScreenComponent, LoadingScreen);
 }
 
 const subscribeToRequest = (listener: () => void) => {

@@ -2,7 +2,7 @@ import type { ScreenName } from '../../models/enums/screenName';
 import type { RouteParams } from '../../models/routeParams';
 import type { ScreenOptionsFactory } from '../options/PomelScreenOptions';
 import type { ScreenOptionPreset } from '../options/screenOptionPresets';
-import type { ScreenComponent } from '../PlaceholderScreen';
+import type { ScreenComponent } from '../screenComponent';
 
 /** One route of a navigator; its starting parameters are those its name takes. */
 export type RouteRegistration<N extends ScreenName> = {

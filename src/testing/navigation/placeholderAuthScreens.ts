@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../../navigation/PlaceholderScreen';
+import { placeholderScreen } from './placeholderScreen';
 
 // Navigation tests look for the route they reached, not at what the sign-in screens draw.
 export function placeholderAuthScreens() {

@@ -1,13 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Text } from '../components/text/Text';
-import { usePomelTheme } from '../components/theme/usePomelTheme';
-import { redactSecrets } from '../telemetry/analytics/redactSecrets';
-
-// Screens are drawn by components of many kinds; each one types its own route parameters.
-export type ScreenComponent = ComponentType<any>;
+import { Text } from '../../components/text/Text';
+import { usePomelTheme } from '../../components/theme/usePomelTheme';
+import type { ScreenComponent } from '../../navigation/screenComponent';
+import { redactSecrets } from '../../telemetry/analytics/redactSecrets';
 
 const styles = StyleSheet.create({ screen: { flexGrow: 1, padding: 20 } });
 
@@ -20,7 +17,7 @@ function paramsText(params: object | undefined): string {
   }
 }
 
-/** Stands in for a screen whose own component has not landed: its route name and parameters. */
+/** Stands in for a screen a test does not draw: its route name and parameters. */
 export function placeholderScreen(componentName: string): ScreenComponent {
   function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }) {
     // Opaque, as real screens are: some routes are drawn over the screen below.
