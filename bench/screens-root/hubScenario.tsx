@@ -4,13 +4,12 @@
 // per sort.
 import { ProjectDetailType, ProjectDetailVisibility } from '../../src/api';
 import { ScreenName } from '../../src/models/enums/screenName';
-import { createMemoryStorage } from '../../src/platform/storage/createMemoryStorage';
 import { ProjectDetailListItem } from '../../src/screens/projects/ProjectDetailListItem';
 import { ProjectShowScreen } from '../../src/screens/projects/ProjectShowScreen';
-import { createPomelStore } from '../../src/store/createPomelStore';
 import { JobsiteActionTypes } from '../../src/store/jobsites/jobsiteActionTypes';
 import type { ProjectDetail } from '../../src/store/jobsites/reducer';
 import type { RootState } from '../../src/store/types';
+import { bootedStore } from './bootedStore';
 import { lastCommittedFibers, onCommit } from './renderCounter';
 import type { Scenario } from './scenarios';
 import { ScreenShell } from './ScreenShell';
@@ -53,32 +52,19 @@ function fields(count: number): ProjectDetail[] {
 }
 
 async function hubStore(count: number) {
-  const { store, persistor } = createPomelStore({
-    storage: createMemoryStorage(),
-    preloadedState: {
-      currentUser: { user: { id: ME, name: 'Maria Alvarez', phone_number: {}, primary_company_id: null } },
-      jobsites: {
-        byId: { [HUB]: { id: HUB, type: 'COMPANY_HUB', name: 'Harbor Plumbing', color: '#2F80ED' } },
-        permissionsById: { [HUB]: { can_update_jobsite: true } },
-        projectDetailsByJobsiteId: { [HUB]: fields(count) },
-      },
-      jobsiteMemberships: {
-        idsByJobsiteId: { [HUB]: ['1'] },
-        byId: { 1: { id: '1', jobsite_id: HUB, user_id: ME, membership_type: 'ADMIN' } },
-      },
-      users: { byId: { [ME]: { id: ME, name: 'Maria Alvarez' } } },
-    } as unknown as Partial<RootState>,
-    writeDelayMs: 600_000,
-  });
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-  return store;
+  return bootedStore({
+    currentUser: { user: { id: ME, name: 'Maria Alvarez', phone_number: {}, primary_company_id: null } },
+    jobsites: {
+      byId: { [HUB]: { id: HUB, type: 'COMPANY_HUB', name: 'Harbor Plumbing', color: '#2F80ED' } },
+      permissionsById: { [HUB]: { can_update_jobsite: true } },
+      projectDetailsByJobsiteId: { [HUB]: fields(count) },
+    },
+    jobsiteMemberships: {
+      idsByJobsiteId: { [HUB]: ['1'] },
+      byId: { 1: { id: '1', jobsite_id: HUB, user_id: ME, membership_type: 'ADMIN' } },
+    },
+    users: { byId: { [ME]: { id: ME, name: 'Maria Alvarez' } } },
+  } as unknown as Partial<RootState>);
 }
 
 const listData = () =>

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 
 import { ScreenName } from '../../src/models/enums/screenName';
 import type { CurrentUser } from '../../src/models/types';
-import { createMemoryStorage } from '../../src/platform/storage/createMemoryStorage';
 import SystemMessageOutgoingCallAnswered from '../../src/screens/calls/systemMessages/SystemMessageOutgoingCallAnswered';
 import SystemMessageOutgoingCallUnanswered from '../../src/screens/calls/systemMessages/SystemMessageOutgoingCallUnanswered';
 import { VoicemailSystemMessage } from '../../src/screens/calls/systemMessages/VoicemailSystemMessage';
@@ -21,9 +20,9 @@ import type { MessagesByConversation } from '../../src/store/chat/conversationMe
 import { pubnubMessageReceived } from '../../src/store/chat/pubnubEventActions';
 import type { ChatState } from '../../src/store/chat/reducer';
 import { initialState as companiesInitialState } from '../../src/store/companies/reducer';
-import { createPomelStore } from '../../src/store/createPomelStore';
 import type { RootState } from '../../src/store/types';
 import { channelName, conversationId, largeChatState, messageBody, messageId, timetoken } from '../largeChatState';
+import { bootedStore } from './bootedStore';
 import { buildHubScenario } from './hubScenario';
 import { PlainFlatList, PlainImageGrid, PlainSectionList } from './PlainRows';
 import { ScreenShell } from './ScreenShell';
@@ -125,20 +124,7 @@ function photoMedia() {
 }
 
 async function openStore(chat: ChatState, extra: Record<string, unknown> = {}) {
-  const { store, persistor } = createPomelStore({
-    storage: createMemoryStorage(),
-    preloadedState: { chat, currentUser: { user: currentUser }, ...extra } as unknown as Partial<RootState>,
-    writeDelayMs: 600_000,
-  });
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-  return store;
+  return bootedStore({ chat, currentUser: { user: currentUser }, ...extra } as unknown as Partial<RootState>);
 }
 
 // A minute apart from `after`, the number of the newest stored message.
@@ -177,23 +163,6 @@ function deviceContacts(count: number) {
 function SelectorScreen() {
   const state = useContactSelectorState();
   return <ContactSelector {...state} />;
-}
-
-async function bootedStore(preloadedState: Partial<RootState>) {
-  const { store, persistor } = createPomelStore({
-    storage: createMemoryStorage(),
-    preloadedState,
-    writeDelayMs: 600_000,
-  });
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-  return store;
 }
 
 const selectorStore = (count: number) =>

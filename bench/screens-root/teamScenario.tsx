@@ -1,10 +1,9 @@
 import { ScreenName } from '../../src/models/enums/screenName';
-import { createMemoryStorage } from '../../src/platform/storage/createMemoryStorage';
 import { CompaniesHubMembers } from '../../src/screens/companies/members/CompaniesHubMembers';
 import { CompanyMemberRow } from '../../src/screens/companies/members/CompanyMemberRow';
 import { CompanyActionTypes } from '../../src/store/companies/companyActionTypes';
-import { createPomelStore } from '../../src/store/createPomelStore';
 import type { RootState } from '../../src/store/types';
+import { bootedStore } from './bootedStore';
 import { ScreenShell } from './ScreenShell';
 
 export const TEAM_MEMBERS = 1000;
@@ -44,45 +43,32 @@ async function teamStore(count: number) {
     memberships[`m${k}`] = membership(k, k === 0 ? 'OWNER' : 'EMPLOYEE');
   }
   const viewer = users[memberId(0)];
-  const { store, persistor } = createPomelStore({
-    storage: createMemoryStorage(),
-    preloadedState: {
-      currentUser: { user: viewer, status: 'logged-in' },
-      users: { byId: users },
-      companies: {
-        byId: {
-          [COMPANY]: { id: COMPANY, name: 'Harbor Plumbing', hub_id: HUB, membership_ids: Object.keys(memberships) },
-        },
-        membershipsById: memberships,
-        permissionsById: { [COMPANY]: RIGHTS },
-        conversationIdsByCompanyId: {},
-        projectIdsByCompanyId: {},
-        inviteToCompanyFlow: {
-          companyId: null,
-          selectedUserIds: [],
-          selectedContactIds: [],
-          selectedDirectoryItemIds: [],
-          selectedPhoneNumbers: [],
-          selectedAdmins: [],
-        },
+  return bootedStore({
+    currentUser: { user: viewer, status: 'logged-in' },
+    users: { byId: users },
+    companies: {
+      byId: {
+        [COMPANY]: { id: COMPANY, name: 'Harbor Plumbing', hub_id: HUB, membership_ids: Object.keys(memberships) },
       },
-      jobsites: {
-        byId: { [HUB]: { id: HUB, type: 'COMPANY_HUB', name: 'Harbor Plumbing' } },
-        permissionsById: {},
-        projectDetailsByJobsiteId: {},
+      membershipsById: memberships,
+      permissionsById: { [COMPANY]: RIGHTS },
+      conversationIdsByCompanyId: {},
+      projectIdsByCompanyId: {},
+      inviteToCompanyFlow: {
+        companyId: null,
+        selectedUserIds: [],
+        selectedContactIds: [],
+        selectedDirectoryItemIds: [],
+        selectedPhoneNumbers: [],
+        selectedAdmins: [],
       },
-    } as unknown as Partial<RootState>,
-    writeDelayMs: 600_000,
-  });
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-  return store;
+    },
+    jobsites: {
+      byId: { [HUB]: { id: HUB, type: 'COMPANY_HUB', name: 'Harbor Plumbing' } },
+      permissionsById: {},
+      projectDetailsByJobsiteId: {},
+    },
+  } as unknown as Partial<RootState>);
 }
 
 /** "Team members" of 1,000, or of 20 (its floor); an arrival makes the third member an admin. */
