@@ -3,10 +3,9 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconCircle } from '../../../components/badges/IconCircle';
-import { Button } from '../../../components/buttons/Button';
 import { ButtonClearSmall } from '../../../components/buttons/ButtonClearSmall';
-import { IconName, type PomelIconName } from '../../../components/icons/IconName';
-import { PomelIcon } from '../../../components/icons/PomelIcon';
+import { ContactActionButton } from '../../../components/buttons/ContactActionButton';
+import { IconName } from '../../../components/icons/IconName';
 import { PomelIconCTA } from '../../../components/icons/themedIcons';
 import { SpaceHorizontal } from '../../../components/layout/SpaceHorizontal';
 import { SpaceVertical } from '../../../components/layout/SpaceVertical';
@@ -35,36 +34,11 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   name: { flexShrink: 1 },
   actions: { flexDirection: 'row' },
-  action: { flex: 1 },
 });
 
 function phoneValue(number: string | null | undefined): string | undefined {
   if (number == null || number === '') return undefined;
   return isPossiblePhoneNumber(number) ? normalizePhoneNumber(number) : number;
-}
-
-function ActionButton(props: {
-  label: string;
-  icon: PomelIconName;
-  trackingName: string;
-  disabled?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Button
-      version="secondary"
-      size="large"
-      style={styles.action}
-      contentPosition="center"
-      trackingComponentName={props.trackingName}
-      disabled={props.disabled}
-      renderIcon={({ color }) => <PomelIcon name={props.icon} size={22} color={color} />}
-      onPress={props.onPress}
-      testID={`directoryItem.${props.trackingName}`}
-    >
-      {props.label}
-    </Button>
-  );
 }
 
 /** One directory person: the name, texting and calling them, and their details. */
@@ -126,25 +100,28 @@ export function DirectoryItemsShow({ navigation, route }: Props) {
       </View>
       <SpaceVertical space={20} />
       <View style={styles.actions}>
-        <ActionButton
+        <ContactActionButton
           label={gettext('Text')}
           icon={IconName.chatbubble}
           trackingName="DirectoryItemsShowText"
+          testID="directoryItem.DirectoryItemsShowText"
           disabled={isTexting}
           onPress={() => void text()}
         />
         <SpaceHorizontal space={10} />
-        <ActionButton
+        <ContactActionButton
           label={gettext('Call')}
           icon={IconName.call}
           trackingName="DirectoryItemsShowCall"
+          testID="directoryItem.DirectoryItemsShowCall"
           onPress={() => dialDirectoryItem(item.id)}
         />
         <SpaceHorizontal space={10} />
-        <ActionButton
+        <ContactActionButton
           label={gettext('Share')}
           icon={IconName.share}
           trackingName="DirectoryItemsShowShare"
+          testID="directoryItem.DirectoryItemsShowShare"
           onPress={() => showSystemAlert('Sharing contacts is coming soon!')}
         />
       </View>

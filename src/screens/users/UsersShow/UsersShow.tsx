@@ -3,9 +3,8 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserAvatar } from '../../../components/avatars/UserAvatar';
-import { Button } from '../../../components/buttons/Button';
-import { IconName, type PomelIconName } from '../../../components/icons/IconName';
-import { PomelIcon } from '../../../components/icons/PomelIcon';
+import { ContactActionButton } from '../../../components/buttons/ContactActionButton';
+import { IconName } from '../../../components/icons/IconName';
 import { SpaceHorizontal } from '../../../components/layout/SpaceHorizontal';
 import { SpaceVertical } from '../../../components/layout/SpaceVertical';
 import { TextTitle2 } from '../../../components/text/styledTexts';
@@ -30,32 +29,7 @@ type Props = {
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 15, paddingBottom: 20 },
   actions: { flexDirection: 'row' },
-  action: { flex: 1 },
 });
-
-function ActionButton(props: {
-  label: string;
-  icon: PomelIconName;
-  trackingName: string;
-  disabled?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Button
-      version="secondary"
-      size="large"
-      style={styles.action}
-      contentPosition="center"
-      trackingComponentName={props.trackingName}
-      disabled={props.disabled}
-      renderIcon={({ color }) => <PomelIcon name={props.icon} size={22} color={color} />}
-      onPress={props.onPress}
-      testID={`usersShow.actions.${props.trackingName}`}
-    >
-      {props.label}
-    </Button>
-  );
-}
 
 /** A user's page: who they are, ways to reach them, and their company. */
 export function UsersShow({ navigation, route }: Props) {
@@ -84,25 +58,28 @@ export function UsersShow({ navigation, route }: Props) {
       {isOwnPage ? null : (
         <>
           <View style={styles.actions}>
-            <ActionButton
+            <ContactActionButton
               label={gettext('Text')}
               icon={IconName.chatbubble}
               trackingName="UsersShowText"
+              testID="usersShow.actions.UsersShowText"
               disabled={isTexting}
               onPress={() => void text()}
             />
             <SpaceHorizontal space={10} />
-            <ActionButton
+            <ContactActionButton
               label={gettext('Call')}
               icon={IconName.call}
               trackingName="UsersShowCall"
+              testID="usersShow.actions.UsersShowCall"
               onPress={() => dialUser(user)}
             />
             <SpaceHorizontal space={10} />
-            <ActionButton
+            <ContactActionButton
               label={gettext('Share')}
               icon={IconName.share}
               trackingName="UsersShowShare"
+              testID="usersShow.actions.UsersShowShare"
               // Not in the catalogue: the same words in every language.
               onPress={() => showSystemAlert('Sharing contacts is coming soon!')}
             />
