@@ -59,6 +59,20 @@ describe('the media viewer', () => {
     await showsTitle(page, 'Tom Whitaker');
     expect(await page.getByTestId('viewer.delete').count()).toBe(0);
 
+    // The conversation below stays drawn but out of the keyboard's reach.
+    for (let i = 0; i < 12; i += 1) {
+      await page.keyboard.press('Tab');
+      const focus = await page.evaluate(() =>
+        document.activeElement === document.body
+          ? 'page'
+          : document.activeElement?.closest('[data-testid="viewer"]')
+            ? 'viewer'
+            : 'behind',
+      );
+      expect(focus).not.toBe('behind');
+    }
+    expect(await page.getByTestId('conversation.tab.all').evaluate((tab) => !!tab.closest('[inert]'))).toBe(true);
+
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
     await showsSlide(page, 0);
@@ -103,6 +117,7 @@ describe('the media viewer', () => {
     expect(await element.getAttribute('src')).toBe(`${ORIGIN}/files/516/walkthrough.mp4`);
     await page.getByTestId('viewer.videoNotice').waitFor();
     await page.keyboard.press('Escape');
+    await page.getByTestId('viewer').waitFor({ state: 'detached' });
     expect(app.errors()).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { coveredScreenLayout } from './coveredScreen/coveredScreenLayout';
 import { returnToMainArea } from './navigators/returnToMainArea';
 import { loggedInRegistration } from './registry/loggedInRegistration';
 import { RegisteredStack } from './registry/renderStack';
@@ -8,5 +9,12 @@ const Stack = createStackNavigator();
 
 /** The signed-in root stack: the main area, with every modal above it. */
 export function LoggedInScreens() {
-  return <RegisteredStack Stack={Stack} registration={loggedInRegistration} router={returnToMainArea} />;
+  return (
+    <RegisteredStack
+      Stack={Stack}
+      registration={loggedInRegistration}
+      router={returnToMainArea}
+      screenLayout={coveredScreenLayout}
+    />
+  );
 }

@@ -43,13 +43,15 @@ type RegisteredStackProps = {
   Stack: PomelStack;
   registration: StackRegistration;
   router?: NavigatorProps['UNSTABLE_router'];
+  screenLayout?: NavigatorProps['screenLayout'];
 };
 
 /** A whole stack navigator drawn from its registration. */
-export function RegisteredStack({ Stack, registration, router }: RegisteredStackProps) {
+export function RegisteredStack({ Stack, registration, router, screenLayout }: RegisteredStackProps) {
   return (
     <Stack.Navigator
       UNSTABLE_router={router}
+      screenLayout={screenLayout}
       initialRouteName={registration.initialRouteName}
       screenOptions={() => stackScreenOptions(registration)}
     >

@@ -1,0 +1,5 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+/** Wraps each screen of a stack: the stack's `screenLayout`. */
+export type CoveredScreenLayout = (props: { route: RouteProp<ParamListBase>; children: ReactElement }) => ReactElement;
