@@ -82,10 +82,18 @@ describe('recordWith', () => {
     expect(changedKeysSince(versions[12], { x: 0 })).toBeUndefined();
   });
 
-  it('does not follow later changes to the plain record it started from', () => {
+  it('leaves the plain record it started from as it was, through folds', () => {
     const source: Record<string, number> = { a: 1 };
-    const version = recordWith(source, new Map([['b', 2]]));
-    source.a = 9;
-    expect(version).toEqual({ a: 1, b: 2 });
+    let version: Readonly<Record<string, number>> = source;
+    for (let k = 0; k < 40; k += 1)
+      version = recordWith(
+        version,
+        new Map([
+          [`k${k}`, k],
+          ['a', k],
+        ]),
+      );
+    expect(source).toEqual({ a: 1 });
+    expect(Object.keys(version)).toHaveLength(41);
   });
 });

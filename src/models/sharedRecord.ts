@@ -39,12 +39,26 @@ function plainOf<V>(layers: Layers<V>): Record<string, V> {
   if (layers.changed.size === 0) return layers.base;
   const plain: Record<string, V> = {};
   for (const key in layers.base) plain[key] = layers.base[key];
-  for (const [key, value] of layers.changed) {
-    if (value === undefined) delete plain[key];
-    else plain[key] = value;
-  }
+  applyTo(plain, layers.changed);
   layers.plain = plain;
   return plain;
+}
+
+// Changes made in order on a plain object, as a plain object takes them; gives the change in size.
+function applyTo<V>(plain: Record<string, V>, changes: ReadonlyMap<string, V | undefined>): number {
+  let added = 0;
+  for (const [key, value] of changes) {
+    const present = hasOwn(plain, key);
+    if (value === undefined) {
+      if (!present) continue;
+      delete plain[key];
+      added -= 1;
+    } else {
+      if (!present) added += 1;
+      plain[key] = value;
+    }
+  }
+  return added;
 }
 
 const refuse = () => false;
@@ -101,7 +115,16 @@ const MOST_STEPS_KEPT = 8;
 
 // Folding costs the whole base and each change copies what is held beside it; this keeps the
 // sum of both small per change.
-const mostHeldBeside = (baseSize: number) => Math.max(16, Math.ceil(Math.sqrt(baseSize)));
+const FEWEST_HELD_BESIDE = 16;
+const UNCOUNTED = -1;
+
+function fitsBeside(layers: Pick<Layers<unknown>, 'base' | 'baseSize' | 'changed'>, more: number): boolean {
+  // A base taken as it was handed in is counted when first needed.
+  if (layers.baseSize === UNCOUNTED) {
+    layers.baseSize = Object.keys(layers.base).length;
+  }
+  return layers.changed.size + more <= Math.max(FEWEST_HELD_BESIDE, Math.ceil(Math.sqrt(layers.baseSize)));
+}
 
 /**
  * The record with the given entries changed (`undefined` takes a key out). The same record
@@ -127,25 +150,29 @@ export function recordWith<V>(
   let base: Record<string, V>;
   let baseSize: number;
   let beside: Map<string, V | undefined>;
-  if (held && !refold && held.changed.size + changed.size <= mostHeldBeside(held.baseSize)) {
-    base = held.base;
-    baseSize = held.baseSize;
-    beside = new Map(held.changed);
+  const source = held ?? { base: record as Record<string, V>, baseSize: UNCOUNTED, changed: new Map() };
+  if (!refold && (source.changed.size + changed.size <= FEWEST_HELD_BESIDE || fitsBeside(source, changed.size))) {
+    // A plain record is taken as the first base as it is: no record here is ever written to.
+    base = source.base;
+    baseSize = source.baseSize;
+    beside = new Map(source.changed);
+    for (const [key, value] of changed) {
+      // A key new to the base and taken out again leaves nothing behind.
+      if (value === undefined && !hasOwn(base, key)) beside.delete(key);
+      else beside.set(key, value);
+    }
   } else {
-    // A plain record is copied once, so a later change to it cannot reach the versions.
+    // Folded in one pass into a new base.
     base = {};
     baseSize = 0;
-    const source = held ? plainOf(held) : record;
-    for (const key in source) {
-      base[key] = source[key];
+    const from = held ? (held.plain ?? held.base) : record;
+    for (const key in from) {
+      base[key] = from[key];
       baseSize += 1;
     }
+    if (held && !held.plain) baseSize += applyTo(base, held.changed);
+    baseSize += applyTo(base, changed);
     beside = new Map();
-  }
-  for (const [key, value] of changed) {
-    // A key new to the base and taken out again leaves nothing behind.
-    if (value === undefined && !hasOwn(base, key)) beside.delete(key);
-    else beside.set(key, value);
   }
   const layers: Layers<V> = {
     base,
@@ -187,6 +214,28 @@ export function changedKeysSince(
     keys.push(...layers.changedKeys);
     version = layers.previous;
     if (version === earlier) return keys;
+  }
+  return undefined;
+}
+
+/**
+ * The nearest version before a later one, within the traced steps, that `known` accepts, with
+ * the keys changed since; none when no such version is traced.
+ */
+export function nearestEarlier<V>(
+  later: Readonly<Record<string, V>>,
+  known: (version: Readonly<Record<string, V>>) => boolean,
+): { earlier: Readonly<Record<string, V>>; changedKeys: readonly string[] } | undefined {
+  const keys: string[] = [];
+  let version: object = later;
+  for (let step = 0; step < MOST_STEPS_KEPT; step += 1) {
+    const layers = layersOf.get(version);
+    if (!layers?.previous) return undefined;
+    keys.push(...layers.changedKeys);
+    version = layers.previous;
+    if (known(version as Readonly<Record<string, V>>)) {
+      return { earlier: version as Readonly<Record<string, V>>, changedKeys: keys };
+    }
   }
   return undefined;
 }

@@ -21,8 +21,6 @@ export type FlatMessages = {
 const EMPTY_BY_ID: Record<string, ChatMessage> = Object.freeze({}) as Record<string, ChatMessage>;
 export const EMPTY_CONVERSATION: ConversationMessages = Object.freeze({ byId: EMPTY_BY_ID });
 
-const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
-
 /*
  * Which conversation holds a message id. The index is complete for every map it has followed:
  * each id such a map holds is in it, though possibly under a conversation that has since let
@@ -47,10 +45,10 @@ function indexFor(byConversation: MessagesByConversation): Map<string, string> {
 export function conversationHolding(byConversation: MessagesByConversation, messageId: string): string | undefined {
   const holder = indexFor(byConversation).get(messageId);
   if (holder === undefined) return undefined;
-  if (hasOwn(entryOf(byConversation, holder)?.byId ?? EMPTY_BY_ID, messageId)) return holder;
+  if (hasEntry(entryOf(byConversation, holder)?.byId ?? EMPTY_BY_ID, messageId)) return holder;
   const all = plainRecord(byConversation);
   for (const conversationId in all) {
-    if (hasOwn(all[conversationId].byId, messageId)) return conversationId;
+    if (hasEntry(all[conversationId].byId, messageId)) return conversationId;
   }
   return undefined;
 }
@@ -66,7 +64,14 @@ function followIndex(previous: MessagesByConversation, next: MessagesByConversat
     const before = entryOf(previous, conversationId)?.byId;
     const after = entryOf(next, conversationId)?.byId ?? EMPTY_BY_ID;
     if (before === after) continue;
-    for (const id in after) if (before === undefined || !hasOwn(before, id)) holders.set(id, conversationId);
+    // Only the ids changed since, when the messages were made from the earlier ones.
+    const added = before === undefined ? undefined : changedKeysSince(after, before);
+    if (added) {
+      for (const id of added) if (hasEntry(after, id)) holders.set(id, conversationId);
+      continue;
+    }
+    const all = plainRecord(after);
+    for (const id in all) if (before === undefined || !hasEntry(before, id)) holders.set(id, conversationId);
   }
   followed.add(next);
 }

@@ -395,3 +395,49 @@ describe('the inbox after each kind of change', () => {
     }
   });
 });
+
+describe('the inbox over a long run of changes', () => {
+  it('keeps to the rules however many changes pass between two reads', () => {
+    const count = 30;
+    const conversations = Array.from({ length: count }, (_, c) =>
+      conversation(String(100 + c), c % 5 === 0 ? { is_archived: true } : {}),
+    );
+    let state = rootReducer(rootWith({}, me), {
+      type: ChatActionTypes.ADD_CONVERSATIONS,
+      data: { conversations },
+    } as never);
+    // Gaps between reads run from none to past what the selectors trace back.
+    const gaps = [0, 0, 1, 3, 0, 12, 2, 0, 20, 5];
+    let untilRead = 0;
+    let reads = 0;
+    for (let step = 0; step < 400; step += 1) {
+      const conversationId = String(100 + ((step * 7) % count));
+      const fields = step % 9 === 0 ? { senderId: '7' } : step % 13 === 0 ? { senderId: '8', type: '' as never } : {};
+      const action =
+        step % 50 === 49
+          ? { type: ChatActionTypes.UPDATE_MAX_VIEWED_TIMETOKENS, data: { [conversationId]: tt(step) } }
+          : step % 17 === 16
+            ? { type: ChatActionTypes.MESSAGE_REMOVED, messageId: `m${step - 7}`, conversationId }
+            : {
+                type: ChatActionTypes.MESSAGE_RECEIVED,
+                data: {
+                  conversationId,
+                  message: {
+                    channel: `channel-${conversationId}`,
+                    timetoken: tt(step),
+                    message: body(`m${step}`, { senderId: '8', ...fields }),
+                  },
+                },
+              };
+      state = rootReducer(state, action as never);
+      if (untilRead > 0) {
+        untilRead -= 1;
+        continue;
+      }
+      expect(inboxOf(state)).toEqual(inboxByTheRules(state));
+      untilRead = gaps[reads % gaps.length];
+      reads += 1;
+    }
+    expect(inboxOf(state)).toEqual(inboxByTheRules(state));
+  });
+});

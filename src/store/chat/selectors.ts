@@ -1,7 +1,7 @@
 import { isSupportLineChatType, isVendorChatType } from '../../models/conversationKinds';
 import { isMessageFromUser, isMessagePreviewableInChatIndex, type ChatMessage } from '../../models/messages';
 import { EMPTY_EDITOR_VALUE } from '../../models/messages/emptyEditorValue';
-import { changedKeysSince, entryOf, plainRecord, recordWith } from '../../models/sharedRecord';
+import { changedKeysSince, entryOf, nearestEarlier, plainRecord, recordWith } from '../../models/sharedRecord';
 import type { Conversation, ConversationMetadata, Id } from '../../models/types';
 import { getPotentiallyNullCurrentUser } from '../currentUser/selectors';
 import { createCachedSelectorFactory } from '../selectorBuilders/createCachedSelectorFactory';
@@ -191,6 +191,23 @@ function changedRows(
   return changed;
 }
 
+// The rows are the very objects of the conversation list the order was made from.
+function withoutRows(
+  sorted: readonly VisibleConversation[],
+  moved: readonly VisibleConversation[],
+): VisibleConversation[] {
+  if (moved.length === 1) {
+    const at = sorted.indexOf(moved[0]);
+    if (at !== -1 && sorted.lastIndexOf(moved[0]) === at) {
+      const rows = sorted.slice();
+      rows.splice(at, 1);
+      return rows;
+    }
+  }
+  const movedRows = new Set(moved);
+  return sorted.filter((row) => !movedRows.has(row));
+}
+
 function withRowsMoved(
   sorted: readonly VisibleConversation[],
   moved: readonly VisibleConversation[],
@@ -198,8 +215,7 @@ function withRowsMoved(
   previewsById: Previews,
 ): VisibleConversation[] {
   const index = positionsIn(conversations);
-  const movedIds = new Set(moved.map((conversation) => String(conversation.id)));
-  const rows = sorted.filter((conversation) => !movedIds.has(String(conversation.id)));
+  const rows = withoutRows(sorted, moved);
   // `a` stands before `b` when its key is greater, or equal with a later place in the conversation list.
   const before = (a: VisibleConversation, aKey: string, b: VisibleConversation) => {
     const order = compareIntegerDigits(aKey, keyOf(previewsById, b.id));
@@ -238,15 +254,19 @@ export const getArchivedConversationsSortedByRecentMessages = createDerivedSelec
 );
 
 type UnreadEntry = { marker: string | undefined; userId: string | null; count: number };
-const unreadByContainer = new WeakMap<ConversationMessages, UnreadEntry>();
+type Messages = ConversationMessages['byId'];
+// Kept with a conversation's messages: the count depends on nothing else but the reading.
+const unreadByMessages = new WeakMap<Messages, UnreadEntry>();
 
-function countUnread(container: ConversationMessages, marker: string | undefined, userId: string | null): number {
+function isUnread(item: ChatMessage | undefined, marker: string | undefined, userId: string | null): boolean {
+  if (item === undefined || (userId !== null && isMessageFromUser(item, userId))) return false;
+  return marker === undefined || compareTimetokens(marker, item.timetoken) < 0;
+}
+
+function countUnread(byId: Messages, marker: string | undefined, userId: string | null): number {
   let count = 0;
-  for (const id in container.byId) {
-    const item = container.byId[id];
-    if (userId !== null && isMessageFromUser(item, userId)) continue;
-    if (marker === undefined || compareTimetokens(marker, item.timetoken) < 0) count += 1;
-  }
+  const all = plainRecord(byId);
+  for (const id in all) if (isUnread(all[id], marker, userId)) count += 1;
   return count;
 }
 
@@ -255,13 +275,27 @@ function sameCounts(a: Readonly<Record<string, number>>, b: Readonly<Record<stri
   return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }
 
+// After an arrival, the count of the messages it was added to, moved by what changed since.
 function unreadIn(container: ConversationMessages, marker: string | undefined, userId: string | null): number {
-  let entry = unreadByContainer.get(container);
-  if (!entry || entry.marker !== marker || entry.userId !== userId) {
-    entry = { marker, userId, count: countUnread(container, marker, userId) };
-    unreadByContainer.set(container, entry);
+  const { byId } = container;
+  if (typeof byId !== 'object' || byId === null) return 0;
+  const fits = (entry: UnreadEntry | undefined): entry is UnreadEntry =>
+    entry !== undefined && entry.marker === marker && entry.userId === userId;
+  const kept = unreadByMessages.get(byId);
+  if (fits(kept)) return kept.count;
+  let count: number;
+  const traced = nearestEarlier(byId, (earlier) => fits(unreadByMessages.get(earlier)));
+  if (traced) {
+    count = unreadByMessages.get(traced.earlier)!.count;
+    for (const id of new Set(traced.changedKeys)) {
+      count += Number(isUnread(entryOf(byId, id), marker, userId));
+      count -= Number(isUnread(entryOf(traced.earlier, id), marker, userId));
+    }
+  } else {
+    count = countUnread(byId, marker, userId);
   }
-  return entry.count;
+  unreadByMessages.set(byId, { marker, userId, count });
+  return count;
 }
 
 type Counts = Readonly<Record<string, number>>;
