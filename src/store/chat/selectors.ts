@@ -277,7 +277,8 @@ function sameCounts(a: Readonly<Record<string, number>>, b: Readonly<Record<stri
 
 // After an arrival, the count of the messages it was added to, moved by what changed since.
 function unreadIn(container: ConversationMessages, marker: string | undefined, userId: string | null): number {
-  const { byId } = container;
+  // A malformed stored copy fails here as a plain read would, and is purged.
+  const byId = container.byId;
   if (typeof byId !== 'object' || byId === null) return 0;
   const fits = (entry: UnreadEntry | undefined): entry is UnreadEntry =>
     entry !== undefined && entry.marker === marker && entry.userId === userId;
