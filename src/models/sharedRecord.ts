@@ -197,28 +197,6 @@ function forgetBeyond(layers: Layers<unknown>) {
 }
 
 /**
- * The keys whose values may differ between an earlier version and a later one made from it
- * by `recordWith`, within a few versions; none when the later was not made so.
- */
-export function changedKeysSince(
-  later: Readonly<Record<string, unknown>>,
-  earlier: Readonly<Record<string, unknown>>,
-  mostSteps = MOST_STEPS_KEPT,
-): readonly string[] | undefined {
-  if (later === earlier) return [];
-  const keys: string[] = [];
-  let version: object = later;
-  for (let step = 0; step < mostSteps; step += 1) {
-    const layers = layersOf.get(version);
-    if (!layers?.previous) return undefined;
-    keys.push(...layers.changedKeys);
-    version = layers.previous;
-    if (version === earlier) return keys;
-  }
-  return undefined;
-}
-
-/**
  * The nearest version before a later one, within the traced steps, that `known` accepts, with
  * the keys changed since; none when no such version is traced.
  */
@@ -238,4 +216,16 @@ export function nearestEarlier<V>(
     }
   }
   return undefined;
+}
+
+/**
+ * The keys whose values may differ between an earlier version and a later one made from it
+ * by `recordWith`, within a few versions; none when the later was not made so.
+ */
+export function changedKeysSince(
+  later: Readonly<Record<string, unknown>>,
+  earlier: Readonly<Record<string, unknown>>,
+): readonly string[] | undefined {
+  if (later === earlier) return [];
+  return nearestEarlier(later, (version) => version === earlier)?.changedKeys;
 }

@@ -4,6 +4,8 @@ import { changedKeysSince, entryOf, hasEntry, plainRecord, recordWith } from '..
 /**
  * One conversation's stored messages. `ids` is its list, newest first; it is absent for a
  * conversation that holds messages but was never given a list (the selectors tell the two apart).
+ * `byId`, like the map of all conversations, is a plain object as restored and a shared record
+ * (`models/sharedRecord`) once changed: both read alike, neither is ever written to.
  */
 export type ConversationMessages = {
   byId: Record<string, ChatMessage>;
@@ -76,8 +78,6 @@ function followIndex(previous: MessagesByConversation, next: MessagesByConversat
   followed.add(next);
 }
 
-const MOST_STEPS_TRACED = 4;
-
 /**
  * The conversations whose containers may differ between an earlier map and a later one made
  * from it by the updates here; none when the later map was not made so (then compare it whole).
@@ -86,7 +86,7 @@ export function changedSince(
   later: MessagesByConversation,
   earlier: MessagesByConversation,
 ): readonly string[] | undefined {
-  return changedKeysSince(later, earlier, MOST_STEPS_TRACED);
+  return changedKeysSince(later, earlier);
 }
 
 /**

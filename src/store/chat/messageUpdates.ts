@@ -1,4 +1,4 @@
-import { deepEqual, remove, set, unset } from '../../models/collections';
+import { deepEqual, remove, set } from '../../models/collections';
 import { MessageBlockType } from '../../models/enums/messageBlockType';
 import { PublishStatus } from '../../models/enums/publishStatus';
 import { convertIdToString, idsEqual } from '../../models/ids';
@@ -51,6 +51,9 @@ function withEntry(byId: Record<string, ChatMessage>, id: string, item: ChatMess
   if (deepEqual(entryOf(byId, id), item)) return byId;
   return recordWith(byId, new Map([[id, item]])) as Record<string, ChatMessage>;
 }
+
+const withoutEntry = (byId: Record<string, ChatMessage>, id: string) =>
+  recordWith(byId, new Map<string, ChatMessage | undefined>([[id, undefined]])) as Record<string, ChatMessage>;
 
 type Working = { taken: Map<string, ChatMessage>; list: readonly string[]; front: string[]; fronted: Set<string> };
 
@@ -155,7 +158,7 @@ export function messageRemoved(state: ChatState, messageId: string, conversation
     const held = messagesByConversation[holder];
     messagesByConversation = placeConversation(messagesByConversation, holder, {
       ...held,
-      byId: unset(held.byId, messageId),
+      byId: withoutEntry(held.byId, messageId),
     });
   }
   const listed = containerOf(messagesByConversation, conversationId);

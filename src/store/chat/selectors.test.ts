@@ -411,24 +411,31 @@ describe('the inbox over a long run of changes', () => {
     let untilRead = 0;
     let reads = 0;
     for (let step = 0; step < 400; step += 1) {
-      const conversationId = String(100 + ((step * 7) % count));
+      const conversationOf = (n: number) => String(100 + ((n * 7) % count));
+      const conversationId = conversationOf(step);
       const fields = step % 9 === 0 ? { senderId: '7' } : step % 13 === 0 ? { senderId: '8', type: '' as never } : {};
-      const action =
-        step % 50 === 49
-          ? { type: ChatActionTypes.UPDATE_MAX_VIEWED_TIMETOKENS, data: { [conversationId]: tt(step) } }
-          : step % 17 === 16
-            ? { type: ChatActionTypes.MESSAGE_REMOVED, messageId: `m${step - 7}`, conversationId }
-            : {
-                type: ChatActionTypes.MESSAGE_RECEIVED,
-                data: {
-                  conversationId,
-                  message: {
-                    channel: `channel-${conversationId}`,
-                    timetoken: tt(step),
-                    message: body(`m${step}`, { senderId: '8', ...fields }),
-                  },
-                },
-              };
+      const arrival = (n: number, text?: string) => ({
+        type: ChatActionTypes.MESSAGE_RECEIVED,
+        data: {
+          conversationId: conversationOf(n),
+          message: {
+            channel: `channel-${conversationOf(n)}`,
+            timetoken: tt(n),
+            message: body(`m${n}`, { senderId: '8', ...(text ? { text } : fields) }),
+          },
+        },
+      });
+      let action: object;
+      if (step % 50 === 49) {
+        action = { type: ChatActionTypes.UPDATE_MAX_VIEWED_TIMETOKENS, data: { [conversationId]: tt(step) } };
+      } else if (step % 17 === 16) {
+        action = { type: ChatActionTypes.MESSAGE_REMOVED, messageId: `m${step - 7}`, conversationId };
+      } else if (step % 11 === 10) {
+        // An edited copy of an earlier message, which may have been the user's own or untyped.
+        action = arrival(step - 4, `edited ${step}`);
+      } else {
+        action = arrival(step);
+      }
       state = rootReducer(state, action as never);
       if (untilRead > 0) {
         untilRead -= 1;
