@@ -39,7 +39,7 @@ function indexFor(byConversation: MessagesByConversation): Map<string, string> {
   followed = new WeakSet([byConversation]);
   const all = plainRecord(byConversation);
   for (const conversationId in all) {
-    for (const id in all[conversationId].byId) holders.set(id, conversationId);
+    for (const id in plainRecord(all[conversationId].byId)) holders.set(id, conversationId);
   }
   return holders;
 }
@@ -144,7 +144,8 @@ export function flattenMessages(byConversation: MessagesByConversation): FlatMes
   for (const conversationId in all) {
     const { byId, ids } = all[conversationId];
     if (ids !== undefined) messageIds[conversationId] = ids;
-    for (const id in byId) messages[id] = byId[id];
+    const held = plainRecord(byId);
+    for (const id in held) messages[id] = held[id];
   }
   return { messageIds, messages };
 }
