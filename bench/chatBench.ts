@@ -4,10 +4,13 @@
 // two floors built in the same run on the same per-conversation shape: a plain insert (mutate
 // the conversation's map and list) and an immutable one (copy the outer map and the one
 // conversation's containers). Also: the same arrival with 10,000 and with 100,000 stored
-// messages, a burst of 10,000 arrivals through the live intake (PubNub hands them over in
+// messages (in alternating rounds, each size by its median round), a burst of 10,000 arrivals through the live intake (PubNub hands them over in
 // answers of 100, each in one go), and how many requests the history batch of 5,000 channels
 // makes against the least the limits allow.
 // The storage write itself (one JSON encoding per write delay) is left to the persistence bench.
+import v8 from 'node:v8';
+import vm from 'node:vm';
+
 import type { ChatMessage } from '../src/models/messages';
 import type { CurrentUser } from '../src/models/types';
 import { createMemoryStorage } from '../src/platform/storage/createMemoryStorage';
@@ -23,6 +26,7 @@ import { pubnubMessageReceived, pubnubMessagesReceived } from '../src/store/chat
 import type { ChatState } from '../src/store/chat/reducer';
 import {
   getActiveConversationsSortedByRecentMessages,
+  getMessage,
   getMostRecentPreviewableMessages,
   getTotalUnreadMessagesCount,
   getUnreadMessageCounts,
@@ -33,6 +37,8 @@ import { channelName, conversationId, largeChatState, messageBody, timetoken } f
 
 const CONVERSATIONS = 2000;
 const ARRIVALS = Number(process.env.CHAT_BENCH_ARRIVALS ?? 500);
+// Rounds of arrivals on each size; the sizes compare by their median rounds.
+const ROUNDS = 3;
 const BURST = Number(process.env.CHAT_BENCH_BURST ?? 10_000);
 // The most messages one subscribe answer carries.
 const PER_ANSWER = 100;
@@ -92,6 +98,9 @@ async function openStore(chat: ChatState) {
     writeDelayMs: 60_000,
   });
   await bootstrapped(created.persistor);
+  // The first arrival after a start indexes which conversation holds each stored message, once
+  // per copy; like the first full read of the inbox, that happens before the figures are taken.
+  getMessage('')(created.store.getState());
   return created;
 }
 
@@ -216,6 +225,14 @@ function measureBatching(): Pick<ChatFigures, 'batchRequests' | 'leastBatchReque
   return { batchRequests: Math.ceil(channels.length / size), leastBatchRequests: least, batchChannels: BATCH_CHANNELS };
 }
 
+// A full collection before each timed window, so no window pays for garbage an earlier one left.
+function collectGarbage() {
+  v8.setFlagsFromString('--expose-gc');
+  (vm.runInNewContext('gc') as () => void)();
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
 export async function runChatBench(): Promise<ChatFigures> {
   const large = loadedChat(50);
   const small = loadedChat(5);
@@ -224,21 +241,36 @@ export async function runChatBench(): Promise<ChatFigures> {
   await measureArrivals(large, 0, 200);
   measureFloors(large, 0, 200);
 
+  collectGarbage();
   const { plainMs, immutableMs } = measureFloors(large, 1000, ARRIVALS);
-  const at100k = await measureArrivals(large, 1000, ARRIVALS);
-  const at10k = await measureArrivals(small, 1000, ARRIVALS);
+  // The two sizes in turns, so a passing load on the machine falls on both.
+  const at100k: number[] = [];
+  const at10k: number[] = [];
+  let at100kTotalMs = 0;
+  for (let round = 0; round < ROUNDS; round += 1) {
+    collectGarbage();
+    const largeRound = await measureArrivals(large, 1000, ARRIVALS);
+    collectGarbage();
+    const smallRound = await measureArrivals(small, 1000, ARRIVALS);
+    at100k.push(largeRound.perMs);
+    at10k.push(smallRound.perMs);
+    at100kTotalMs += largeRound.totalMs;
+  }
 
+  collectGarbage();
   const burstFloors = measureFloors(large, 100_000, BURST);
   await measureBurst(large, 50_000, 1000);
+  collectGarbage();
   const burst = await measureBurst(large, 100_000, BURST);
 
   return {
     arrivals: ARRIVALS,
-    perArrivalMs: at100k.perMs,
+    // Against the floor: every arrival of every round, as the floor counts every insert.
+    perArrivalMs: at100kTotalMs / (ROUNDS * ARRIVALS),
     plainFloorMs: plainMs,
     immutableFloorMs: immutableMs,
-    perArrivalAt10kMs: at10k.perMs,
-    perArrivalAt100kMs: at100k.perMs,
+    perArrivalAt10kMs: median(at10k),
+    perArrivalAt100kMs: median(at100k),
     burst: BURST,
     burstMs: burst.totalMs,
     burstLongestTickMs: burst.longestTickMs,

@@ -1,8 +1,11 @@
 import type { ChatMessage } from '../../models/messages';
+import { changedKeysSince, entryOf, hasEntry, plainRecord, recordWith } from '../../models/sharedRecord';
 
 /**
  * One conversation's stored messages. `ids` is its list, newest first; it is absent for a
  * conversation that holds messages but was never given a list (the selectors tell the two apart).
+ * `byId`, like the map of all conversations, is a plain object as restored and a shared record
+ * (`models/sharedRecord`) once changed: both read alike, neither is ever written to.
  */
 export type ConversationMessages = {
   byId: Record<string, ChatMessage>;
@@ -20,8 +23,6 @@ export type FlatMessages = {
 const EMPTY_BY_ID: Record<string, ChatMessage> = Object.freeze({}) as Record<string, ChatMessage>;
 export const EMPTY_CONVERSATION: ConversationMessages = Object.freeze({ byId: EMPTY_BY_ID });
 
-const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
-
 /*
  * Which conversation holds a message id. The index is complete for every map it has followed:
  * each id such a map holds is in it, though possibly under a conversation that has since let
@@ -36,8 +37,9 @@ function indexFor(byConversation: MessagesByConversation): Map<string, string> {
   if (followed.has(byConversation)) return holders;
   holders.clear();
   followed = new WeakSet([byConversation]);
-  for (const conversationId in byConversation) {
-    for (const id in byConversation[conversationId].byId) holders.set(id, conversationId);
+  const all = plainRecord(byConversation);
+  for (const conversationId in all) {
+    for (const id in plainRecord(all[conversationId].byId)) holders.set(id, conversationId);
   }
   return holders;
 }
@@ -45,31 +47,36 @@ function indexFor(byConversation: MessagesByConversation): Map<string, string> {
 export function conversationHolding(byConversation: MessagesByConversation, messageId: string): string | undefined {
   const holder = indexFor(byConversation).get(messageId);
   if (holder === undefined) return undefined;
-  if (hasOwn(byConversation[holder]?.byId ?? EMPTY_BY_ID, messageId)) return holder;
-  for (const conversationId in byConversation) {
-    if (hasOwn(byConversation[conversationId].byId, messageId)) return conversationId;
+  if (hasEntry(entryOf(byConversation, holder)?.byId ?? EMPTY_BY_ID, messageId)) return holder;
+  const all = plainRecord(byConversation);
+  for (const conversationId in all) {
+    if (hasEntry(all[conversationId].byId, messageId)) return conversationId;
   }
   return undefined;
 }
 
 export function storedMessage(byConversation: MessagesByConversation, messageId: string): ChatMessage | undefined {
   const holder = conversationHolding(byConversation, messageId);
-  return holder === undefined ? undefined : byConversation[holder].byId[messageId];
+  return holder === undefined ? undefined : entryOf(byConversation, holder)!.byId[messageId];
 }
 
 function followIndex(previous: MessagesByConversation, next: MessagesByConversation, changed: Iterable<string>) {
   if (!followed.has(previous)) return;
   for (const conversationId of changed) {
-    const before = previous[conversationId]?.byId;
-    const after = next[conversationId]?.byId ?? EMPTY_BY_ID;
+    const before = entryOf(previous, conversationId)?.byId;
+    const after = entryOf(next, conversationId)?.byId ?? EMPTY_BY_ID;
     if (before === after) continue;
-    for (const id in after) if (before === undefined || !hasOwn(before, id)) holders.set(id, conversationId);
+    // Only the ids changed since, when the messages were made from the earlier ones.
+    const added = before === undefined ? undefined : changedKeysSince(after, before);
+    if (added) {
+      for (const id of added) if (hasEntry(after, id)) holders.set(id, conversationId);
+      continue;
+    }
+    const all = plainRecord(after);
+    for (const id in all) if (before === undefined || !hasEntry(before, id)) holders.set(id, conversationId);
   }
   followed.add(next);
 }
-
-const changes = new WeakMap<MessagesByConversation, { previous: MessagesByConversation; changed: string[] }>();
-const MOST_STEPS_TRACED = 4;
 
 /**
  * The conversations whose containers may differ between an earlier map and a later one made
@@ -79,66 +86,20 @@ export function changedSince(
   later: MessagesByConversation,
   earlier: MessagesByConversation,
 ): readonly string[] | undefined {
-  const changed: string[] = [];
-  let map = later;
-  for (let step = 0; step < MOST_STEPS_TRACED && map !== earlier; step += 1) {
-    const record = changes.get(map);
-    if (!record) return undefined;
-    changed.push(...record.changed);
-    map = record.previous;
-  }
-  return map === earlier ? changed : undefined;
+  return changedKeysSince(later, earlier);
 }
 
 /**
- * Puts new containers in place for the given conversations; only the outer map and those
- * containers are new. The same map comes back when every container is the one it holds.
+ * Puts new containers in place for the given conversations. The map is a shared record: the
+ * other conversations' entries are not copied, however many there are. The same map comes back
+ * when every container is the one it holds.
  */
-// The keys of a map made here, kept so the next copy walks a list: with thousands of
-// conversations that is much cheaper than spreading the map. New keys go at the end, which
-// keeps the enumeration order a spread would give.
-const keyLists = new WeakMap<MessagesByConversation, string[]>();
-
-function keysOf(byConversation: MessagesByConversation): string[] {
-  let keys = keyLists.get(byConversation);
-  if (!keys) {
-    keys = Object.keys(byConversation);
-    keyLists.set(byConversation, keys);
-  }
-  return keys;
-}
-
-function copyOf(byConversation: MessagesByConversation, keys: readonly string[]): MessagesByConversation {
-  const copy: MessagesByConversation = {};
-  for (let index = 0; index < keys.length; index += 1) {
-    const key = keys[index];
-    copy[key] = byConversation[key];
-  }
-  return copy;
-}
-
 export function placeConversations(
   byConversation: MessagesByConversation,
   containers: Readonly<Record<string, ConversationMessages>>,
 ): MessagesByConversation {
-  let next: MessagesByConversation | null = null;
-  let keys: string[] | null = null;
-  let added: string[] | null = null;
-  for (const conversationId in containers) {
-    const container = containers[conversationId];
-    if (byConversation[conversationId] === container) continue;
-    if (!next) {
-      keys = keysOf(byConversation);
-      next = copyOf(byConversation, keys);
-    }
-    if (!hasOwn(next, conversationId)) (added ??= []).push(conversationId);
-    next[conversationId] = container;
-  }
-  if (!next) return byConversation;
-  keyLists.set(next, added ? [...keys!, ...added] : keys!);
-  const changed = Object.keys(containers);
-  followIndex(byConversation, next, changed);
-  changes.set(next, { previous: byConversation, changed });
+  const next = recordWith(byConversation, new Map(Object.entries(containers)));
+  if (next !== byConversation) followIndex(byConversation, next, Object.keys(containers));
   return next;
 }
 
@@ -147,11 +108,13 @@ export function placeConversation(
   conversationId: string,
   container: ConversationMessages,
 ): MessagesByConversation {
-  return placeConversations(byConversation, { [conversationId]: container });
+  const next = recordWith(byConversation, new Map([[conversationId, container]]));
+  if (next !== byConversation) followIndex(byConversation, next, [conversationId]);
+  return next;
 }
 
 export const containerOf = (byConversation: MessagesByConversation, conversationId: string): ConversationMessages =>
-  hasOwn(byConversation, conversationId) ? byConversation[conversationId] : EMPTY_CONVERSATION;
+  hasEntry(byConversation, conversationId) ? entryOf(byConversation, conversationId)! : EMPTY_CONVERSATION;
 
 /** Messages grouped by their conversation, each conversation with its list; nothing is lost or added. */
 export function groupMessages({ messages, messageIds }: Partial<FlatMessages>): MessagesByConversation {
@@ -177,10 +140,12 @@ export function groupMessages({ messages, messageIds }: Partial<FlatMessages>): 
 export function flattenMessages(byConversation: MessagesByConversation): FlatMessages {
   const messageIds: Record<string, string[]> = {};
   const messages: Record<string, ChatMessage> = {};
-  for (const conversationId in byConversation) {
-    const { byId, ids } = byConversation[conversationId];
+  const all = plainRecord(byConversation);
+  for (const conversationId in all) {
+    const { byId, ids } = all[conversationId];
     if (ids !== undefined) messageIds[conversationId] = ids;
-    for (const id in byId) messages[id] = byId[id];
+    const held = plainRecord(byId);
+    for (const id in held) messages[id] = held[id];
   }
   return { messageIds, messages };
 }

@@ -1,5 +1,6 @@
 import { deepEqual, replace, set, uniq } from '../../models/collections';
 import type { ChatMessage } from '../../models/messages';
+import { entryOf, plainRecord, recordWith } from '../../models/sharedRecord';
 import type { BatchHistoryData, ChannelHistoryData, ChatState } from './chatTypes';
 import { compareIntegerDigits, compareTimetokens, integerDigits } from './compareTimetokens';
 import { containerOf, placeConversation, placeConversations, type ConversationMessages } from './conversationMessages';
@@ -10,22 +11,22 @@ const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.
 // Newest first by the integer value of the timetoken, each read once; the stable sort keeps
 // the map's order for equal timetokens.
 function sortedNewestFirst(byId: Record<string, ChatMessage>): string[] {
-  const keyed = Object.keys(byId).map((id) => ({ id, key: integerDigits(byId[id].timetoken) }));
+  const all = plainRecord(byId);
+  const keyed = Object.keys(all).map((id) => ({ id, key: integerDigits(all[id].timetoken) }));
   keyed.sort((a, b) => compareIntegerDigits(b.key, a.key));
   return keyed.map((entry) => entry.id);
 }
 
 /** Stores the messages under their ids, replacing what is there; the same map when none changed. */
 function storeAll(byId: Record<string, ChatMessage>, items: readonly ChatMessage[]): Record<string, ChatMessage> {
-  let next: Record<string, ChatMessage> | null = null;
+  const changes = new Map<string, ChatMessage>();
   for (const item of items) {
     const id = item.message.id;
-    const held = (next ?? byId)[id];
+    const held = changes.has(id) ? changes.get(id) : entryOf(byId, id);
     if (held !== undefined && deepEqual(held, item)) continue;
-    next ??= { ...byId };
-    next[id] = item;
+    changes.set(id, item);
   }
-  return next ?? byId;
+  return changes.size === 0 ? byId : (recordWith(byId, changes) as Record<string, ChatMessage>);
 }
 
 /** The recent messages of every conversation; each conversation's list is rebuilt from its stored messages. */

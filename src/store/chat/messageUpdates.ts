@@ -1,8 +1,9 @@
-import { deepEqual, remove, set, unset } from '../../models/collections';
+import { deepEqual, remove, set } from '../../models/collections';
 import { MessageBlockType } from '../../models/enums/messageBlockType';
 import { PublishStatus } from '../../models/enums/publishStatus';
 import { convertIdToString, idsEqual } from '../../models/ids';
 import { isMessageValid, messageWithStringUserIds, type ChatMessage, type MessageBlock } from '../../models/messages';
+import { entryOf, recordWith } from '../../models/sharedRecord';
 import type { ChatState, MessageDraftCreatedFields, MessageReceivedData, UploadedFile } from './chatTypes';
 import {
   containerOf,
@@ -35,14 +36,26 @@ export function messageReceived(state: ChatState, data: MessageReceivedData): Ch
 
   const id = item.message.id;
   const held = containerOf(afterTyping.messagesByConversation, item.conversation_id);
-  const byId = set(held.byId, id, item);
+  const byId = withEntry(held.byId, id, item);
   if (byId === held.byId) return afterTyping;
   const list = held.ids ?? [];
   const ids = list.includes(id) ? list : [id, ...list];
   return withContainer(afterTyping, item.conversation_id, { byId, ids });
 }
 
-type Working = { byId: Record<string, ChatMessage>; list: readonly string[]; front: string[]; fronted: Set<string> };
+/*
+ * A conversation's messages are a shared record too: a message taken in costs the same in a
+ * conversation of five messages as in one of five thousand.
+ */
+function withEntry(byId: Record<string, ChatMessage>, id: string, item: ChatMessage): Record<string, ChatMessage> {
+  if (deepEqual(entryOf(byId, id), item)) return byId;
+  return recordWith(byId, new Map([[id, item]])) as Record<string, ChatMessage>;
+}
+
+const withoutEntry = (byId: Record<string, ChatMessage>, id: string) =>
+  recordWith(byId, new Map<string, ChatMessage | undefined>([[id, undefined]])) as Record<string, ChatMessage>;
+
+type Working = { taken: Map<string, ChatMessage>; list: readonly string[]; front: string[]; fronted: Set<string> };
 
 /**
  * The live messages of one tick, taken in as one after another would take them (each screened
@@ -61,21 +74,20 @@ export function messagesReceived(state: ChatState, batch: readonly MessageReceiv
     const id = item.message.id;
     const target = item.conversation_id;
     const open = working.get(target);
-    const byId = open?.byId ?? containerOf(held, target).byId;
-    if (deepEqual(Object.prototype.hasOwnProperty.call(byId, id) ? byId[id] : undefined, item)) continue;
+    const stored = open?.taken.has(id) ? open.taken.get(id) : entryOf(containerOf(held, target).byId, id);
+    if (deepEqual(stored, item)) continue;
     if (open) {
-      open.byId[id] = item;
+      open.taken.set(id, item);
       if (!open.fronted.has(id) && !open.list.includes(id)) {
         open.front.push(id);
         open.fronted.add(id);
       }
       continue;
     }
-    const container = containerOf(held, target);
-    const list = container.ids ?? [];
+    const list = containerOf(held, target).ids ?? [];
     const fresh = !list.includes(id);
     working.set(target, {
-      byId: { ...container.byId, [id]: item },
+      taken: new Map([[id, item]]),
       list,
       front: fresh ? [id] : [],
       fronted: new Set(fresh ? [id] : []),
@@ -83,7 +95,8 @@ export function messagesReceived(state: ChatState, batch: readonly MessageReceiv
   }
   if (working.size === 0) return next;
   const containers: Record<string, ConversationMessages> = {};
-  for (const [conversationId, { byId, list, front }] of working) {
+  for (const [conversationId, { taken, list, front }] of working) {
+    const byId = recordWith(containerOf(held, conversationId).byId, taken) as Record<string, ChatMessage>;
     containers[conversationId] = { byId, ids: front.length === 0 ? (list as string[]) : [...front.reverse(), ...list] };
   }
   return { ...next, messagesByConversation: placeConversations(held, containers) };
@@ -104,7 +117,7 @@ export function messageDraftCreated(state: ChatState, fields: MessageDraftCreate
   }
   const held = containerOf(state.messagesByConversation, conversationId);
   return withContainer(state, conversationId, {
-    byId: { ...held.byId, [message.id]: item },
+    byId: recordWith(held.byId, new Map([[message.id, item]])) as Record<string, ChatMessage>,
     ids: [message.id, ...(held.ids ?? [])],
   });
 }
@@ -145,7 +158,7 @@ export function messageRemoved(state: ChatState, messageId: string, conversation
     const held = messagesByConversation[holder];
     messagesByConversation = placeConversation(messagesByConversation, holder, {
       ...held,
-      byId: unset(held.byId, messageId),
+      byId: withoutEntry(held.byId, messageId),
     });
   }
   const listed = containerOf(messagesByConversation, conversationId);
@@ -164,7 +177,7 @@ function withContainer(state: ChatState, conversationId: string, container: Conv
 // A stored message changed in place; its conversation's container is new, its list stays.
 function withMessage(state: ChatState, messageId: string, item: ChatMessage): ChatState {
   const holder = conversationHolding(state.messagesByConversation, messageId)!;
-  const held = state.messagesByConversation[holder];
-  const byId = set(held.byId, messageId, item);
+  const held = entryOf(state.messagesByConversation, holder)!;
+  const byId = withEntry(held.byId, messageId, item);
   return byId === held.byId ? state : withContainer(state, holder, { ...held, byId });
 }

@@ -395,3 +395,56 @@ describe('the inbox after each kind of change', () => {
     }
   });
 });
+
+describe('the inbox over a long run of changes', () => {
+  it('keeps to the rules however many changes pass between two reads', () => {
+    const count = 30;
+    const conversations = Array.from({ length: count }, (_, c) =>
+      conversation(String(100 + c), c % 5 === 0 ? { is_archived: true } : {}),
+    );
+    let state = rootReducer(rootWith({}, me), {
+      type: ChatActionTypes.ADD_CONVERSATIONS,
+      data: { conversations },
+    } as never);
+    // Gaps between reads run from none to past what the selectors trace back.
+    const gaps = [0, 0, 1, 3, 0, 12, 2, 0, 20, 5];
+    let untilRead = 0;
+    let reads = 0;
+    for (let step = 0; step < 400; step += 1) {
+      const conversationOf = (n: number) => String(100 + ((n * 7) % count));
+      const conversationId = conversationOf(step);
+      const fields = step % 9 === 0 ? { senderId: '7' } : step % 13 === 0 ? { senderId: '8', type: '' as never } : {};
+      const arrival = (n: number, text?: string) => ({
+        type: ChatActionTypes.MESSAGE_RECEIVED,
+        data: {
+          conversationId: conversationOf(n),
+          message: {
+            channel: `channel-${conversationOf(n)}`,
+            timetoken: tt(n),
+            message: body(`m${n}`, { senderId: '8', ...(text ? { text } : fields) }),
+          },
+        },
+      });
+      let action: object;
+      if (step % 50 === 49) {
+        action = { type: ChatActionTypes.UPDATE_MAX_VIEWED_TIMETOKENS, data: { [conversationId]: tt(step) } };
+      } else if (step % 17 === 16) {
+        action = { type: ChatActionTypes.MESSAGE_REMOVED, messageId: `m${step - 7}`, conversationId };
+      } else if (step % 11 === 10) {
+        // An edited copy of an earlier message, which may have been the user's own or untyped.
+        action = arrival(step - 4, `edited ${step}`);
+      } else {
+        action = arrival(step);
+      }
+      state = rootReducer(state, action as never);
+      if (untilRead > 0) {
+        untilRead -= 1;
+        continue;
+      }
+      expect(inboxOf(state)).toEqual(inboxByTheRules(state));
+      untilRead = gaps[reads % gaps.length];
+      reads += 1;
+    }
+    expect(inboxOf(state)).toEqual(inboxByTheRules(state));
+  });
+});

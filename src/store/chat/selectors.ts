@@ -1,6 +1,7 @@
 import { isSupportLineChatType, isVendorChatType } from '../../models/conversationKinds';
 import { isMessageFromUser, isMessagePreviewableInChatIndex, type ChatMessage } from '../../models/messages';
 import { EMPTY_EDITOR_VALUE } from '../../models/messages/emptyEditorValue';
+import { changedKeysSince, entryOf, nearestEarlier, plainRecord, recordWith } from '../../models/sharedRecord';
 import type { Conversation, ConversationMetadata, Id } from '../../models/types';
 import { getPotentiallyNullCurrentUser } from '../currentUser/selectors';
 import { createCachedSelectorFactory } from '../selectorBuilders/createCachedSelectorFactory';
@@ -88,62 +89,33 @@ function previewOf(container: ConversationMessages): ChatMessage | null {
   return preview;
 }
 
-type KeptPreviews = {
-  input: MessagesByConversation;
-  result: Record<string, ChatMessage | null>;
-  // The result's keys and values side by side, and where each key stands: a new result is
-  // built from two lists, which is cheaper than reading the previous map key by key.
-  keys: string[];
-  values: (ChatMessage | null)[];
-  places: Map<string, number>;
-};
+type Previews = Readonly<Record<string, ChatMessage | null>>;
+type KeptPreviews = { input: MessagesByConversation; result: Previews };
 let keptPreviews: KeptPreviews | null = null;
-
-// Which conversations' previews differ between a previews map and the one it was rebuilt from.
-const previewMoves = new WeakMap<object, { previous: object; moved: string[] }>();
 
 function previewsAfresh(byConversation: MessagesByConversation): KeptPreviews {
   const result: Record<string, ChatMessage | null> = {};
-  const keys: string[] = [];
-  const values: (ChatMessage | null)[] = [];
-  const places = new Map<string, number>();
-  for (const conversationId in byConversation) {
-    const container = byConversation[conversationId];
+  const all = plainRecord(byConversation);
+  for (const conversationId in all) {
+    const container = all[conversationId];
     if (container.ids === undefined) continue;
-    const preview = previewOf(container);
-    result[conversationId] = preview;
-    places.set(conversationId, keys.length);
-    keys.push(conversationId);
-    values.push(preview);
+    result[conversationId] = previewOf(container);
   }
-  return { input: byConversation, result, keys, values, places };
+  return { input: byConversation, result };
 }
 
-// After an update of a few conversations: the previous map when none of their previews moved,
-// else one rebuilt from the kept lists. Anything else is computed afresh.
+// After an update of a few conversations: the previous result when none of their previews
+// moved, else it with theirs changed (a shared record, so the other entries are not copied).
 function previewsAfter(kept: KeptPreviews, byConversation: MessagesByConversation): KeptPreviews {
   const changed = changedSince(byConversation, kept.input);
   if (!changed) return previewsAfresh(byConversation);
-  let values: (ChatMessage | null)[] | null = null;
-  const moved: string[] = [];
+  const moved = new Map<string, ChatMessage | null | undefined>();
   for (const conversationId of changed) {
-    const container = byConversation[conversationId];
-    const listed = container !== undefined && container.ids !== undefined;
-    const place = kept.places.get(conversationId);
-    if (listed !== (place !== undefined)) return previewsAfresh(byConversation);
-    if (!listed) continue;
-    const preview = previewOf(container);
-    if (preview === (values ?? kept.values)[place!]) continue;
-    values ??= kept.values.slice();
-    values[place!] = preview;
-    moved.push(conversationId);
+    const container = entryOf(byConversation, conversationId);
+    // A conversation without a list has no entry.
+    moved.set(conversationId, container?.ids === undefined ? undefined : previewOf(container));
   }
-  if (!values) return { ...kept, input: byConversation };
-  const { keys } = kept;
-  const result: Record<string, ChatMessage | null> = {};
-  for (let index = 0; index < keys.length; index += 1) result[keys[index]] = values[index];
-  previewMoves.set(result, { previous: kept.result, moved });
-  return { input: byConversation, result, keys, values, places: kept.places };
+  return { input: byConversation, result: recordWith(kept.result, moved) };
 }
 
 export const getMostRecentPreviewableMessages = createDerivedSelector([getMessagesByConversation], (byConversation) => {
@@ -151,8 +123,7 @@ export const getMostRecentPreviewableMessages = createDerivedSelector([getMessag
   return keptPreviews.result;
 });
 
-const keyOf = (previewsById: Readonly<Record<string, ChatMessage | null>>, id: string) =>
-  integerDigits(previewsById[id]?.timetoken ?? '');
+const keyOf = (previewsById: Previews, id: string) => integerDigits(previewsById[id]?.timetoken ?? '');
 
 const positions = new WeakMap<readonly VisibleConversation[], Map<string, number>>();
 
@@ -167,10 +138,7 @@ function positionsIn(conversations: readonly VisibleConversation[]): Map<string,
 }
 
 // Newest first; equal keys in the reverse of the conversations' order (a stable ascending sort, reversed).
-function sortedAfresh(
-  conversations: readonly VisibleConversation[],
-  previewsById: Readonly<Record<string, ChatMessage | null>>,
-): VisibleConversation[] {
+function sortedAfresh(conversations: readonly VisibleConversation[], previewsById: Previews): VisibleConversation[] {
   // A conversation without a previewable message has the key "" and sorts below every timetoken.
   const keyed = conversations.map((conversation) => ({ conversation, key: keyOf(previewsById, conversation.id) }));
   keyed.sort((a, b) => compareIntegerDigits(a.key, b.key));
@@ -187,14 +155,11 @@ const MOST_ROWS_MOVED = 16;
 function createSortedByRecentMessages() {
   let last: {
     conversations: readonly VisibleConversation[];
-    previewsById: Readonly<Record<string, ChatMessage | null>>;
+    previewsById: Previews;
     sorted: VisibleConversation[];
   } | null = null;
 
-  return (
-    conversations: readonly VisibleConversation[],
-    previewsById: Readonly<Record<string, ChatMessage | null>>,
-  ) => {
+  return (conversations: readonly VisibleConversation[], previewsById: Previews) => {
     const moved =
       last && last.conversations === conversations ? changedRows(conversations, last.previewsById, previewsById) : null;
     const sorted =
@@ -208,13 +173,15 @@ function createSortedByRecentMessages() {
 
 function changedRows(
   conversations: readonly VisibleConversation[],
-  before: Readonly<Record<string, ChatMessage | null>>,
-  after: Readonly<Record<string, ChatMessage | null>>,
+  before: Previews,
+  after: Previews,
 ): VisibleConversation[] | null {
-  const record = previewMoves.get(after);
-  if (record?.previous === before) {
+  const moved = changedKeysSince(after, before);
+  if (moved) {
     const index = positionsIn(conversations);
-    return record.moved.flatMap((id) => (index.has(id) ? [conversations[index.get(id)!]] : []));
+    const rows = new Set<VisibleConversation>();
+    for (const id of moved) if (index.has(id)) rows.add(conversations[index.get(id)!]);
+    return rows.size > MOST_ROWS_MOVED ? null : [...rows];
   }
   const changed: VisibleConversation[] = [];
   for (const conversation of conversations) {
@@ -224,15 +191,31 @@ function changedRows(
   return changed;
 }
 
+// The rows are the very objects of the conversation list the order was made from.
+function withoutRows(
+  sorted: readonly VisibleConversation[],
+  moved: readonly VisibleConversation[],
+): VisibleConversation[] {
+  if (moved.length === 1) {
+    const at = sorted.indexOf(moved[0]);
+    if (at !== -1 && sorted.lastIndexOf(moved[0]) === at) {
+      const rows = sorted.slice();
+      rows.splice(at, 1);
+      return rows;
+    }
+  }
+  const movedRows = new Set(moved);
+  return sorted.filter((row) => !movedRows.has(row));
+}
+
 function withRowsMoved(
   sorted: readonly VisibleConversation[],
   moved: readonly VisibleConversation[],
   conversations: readonly VisibleConversation[],
-  previewsById: Readonly<Record<string, ChatMessage | null>>,
+  previewsById: Previews,
 ): VisibleConversation[] {
   const index = positionsIn(conversations);
-  const movedIds = new Set(moved.map((conversation) => String(conversation.id)));
-  const rows = sorted.filter((conversation) => !movedIds.has(String(conversation.id)));
+  const rows = withoutRows(sorted, moved);
   // `a` stands before `b` when its key is greater, or equal with a later place in the conversation list.
   const before = (a: VisibleConversation, aKey: string, b: VisibleConversation) => {
     const order = compareIntegerDigits(aKey, keyOf(previewsById, b.id));
@@ -271,15 +254,19 @@ export const getArchivedConversationsSortedByRecentMessages = createDerivedSelec
 );
 
 type UnreadEntry = { marker: string | undefined; userId: string | null; count: number };
-const unreadByContainer = new WeakMap<ConversationMessages, UnreadEntry>();
+type Messages = ConversationMessages['byId'];
+// Kept with a conversation's messages: the count depends on nothing else but the reading.
+const unreadByMessages = new WeakMap<Messages, UnreadEntry>();
 
-function countUnread(container: ConversationMessages, marker: string | undefined, userId: string | null): number {
+function isUnread(item: ChatMessage | undefined, marker: string | undefined, userId: string | null): boolean {
+  if (item === undefined || (userId !== null && isMessageFromUser(item, userId))) return false;
+  return marker === undefined || compareTimetokens(marker, item.timetoken) < 0;
+}
+
+function countUnread(byId: Messages, marker: string | undefined, userId: string | null): number {
   let count = 0;
-  for (const id in container.byId) {
-    const item = container.byId[id];
-    if (userId !== null && isMessageFromUser(item, userId)) continue;
-    if (marker === undefined || compareTimetokens(marker, item.timetoken) < 0) count += 1;
-  }
+  const all = plainRecord(byId);
+  for (const id in all) if (isUnread(all[id], marker, userId)) count += 1;
   return count;
 }
 
@@ -288,104 +275,65 @@ function sameCounts(a: Readonly<Record<string, number>>, b: Readonly<Record<stri
   return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }
 
+// After an arrival, the count of the messages it was added to, moved by what changed since.
 function unreadIn(container: ConversationMessages, marker: string | undefined, userId: string | null): number {
-  let entry = unreadByContainer.get(container);
-  if (!entry || entry.marker !== marker || entry.userId !== userId) {
-    entry = { marker, userId, count: countUnread(container, marker, userId) };
-    unreadByContainer.set(container, entry);
+  // A malformed stored copy fails here as a plain read would, and is purged.
+  const byId = container.byId;
+  if (typeof byId !== 'object' || byId === null) return 0;
+  const fits = (entry: UnreadEntry | undefined): entry is UnreadEntry =>
+    entry !== undefined && entry.marker === marker && entry.userId === userId;
+  const kept = unreadByMessages.get(byId);
+  if (fits(kept)) return kept.count;
+  let count: number;
+  const traced = nearestEarlier(byId, (earlier) => fits(unreadByMessages.get(earlier)));
+  if (traced) {
+    count = unreadByMessages.get(traced.earlier)!.count;
+    for (const id of new Set(traced.changedKeys)) {
+      count += Number(isUnread(entryOf(byId, id), marker, userId));
+      count -= Number(isUnread(entryOf(traced.earlier, id), marker, userId));
+    }
+  } else {
+    count = countUnread(byId, marker, userId);
   }
-  return entry.count;
+  unreadByMessages.set(byId, { marker, userId, count });
+  return count;
 }
 
-// The counts with their keys and values side by side and where each key stands, as for the previews.
-type CountLists = { counts: Record<string, number>; keys: string[]; values: number[]; places: Map<string, number> };
-
-type KeptCounts = CountLists & {
+type Counts = Readonly<Record<string, number>>;
+type KeptCounts = {
+  counts: Counts;
   input: MessagesByConversation;
   markers: Readonly<Record<string, string>>;
   userId: string | null;
 };
 let keptCounts: KeptCounts | null = null;
 
-function countLists(keys: string[], values: number[]): CountLists {
-  const counts: Record<string, number> = {};
-  const places = new Map<string, number>();
-  for (let index = 0; index < keys.length; index += 1) {
-    counts[keys[index]] = values[index];
-    places.set(keys[index], index);
-  }
-  return { counts, keys, values, places };
-}
-
 function countsAfresh(
   byConversation: MessagesByConversation,
   markers: Readonly<Record<string, string>>,
   userId: string | null,
-) {
-  const keys: string[] = [];
-  const values: number[] = [];
-  for (const conversationId in byConversation) {
-    const count = unreadIn(byConversation[conversationId], markers[conversationId], userId);
-    if (count === 0) continue;
-    keys.push(conversationId);
-    values.push(count);
+): Counts {
+  const counts: Record<string, number> = {};
+  const all = plainRecord(byConversation);
+  for (const conversationId in all) {
+    const count = unreadIn(all[conversationId], markers[conversationId], userId);
+    if (count !== 0) counts[conversationId] = count;
   }
-  return countLists(keys, values);
+  return counts;
 }
 
-// After an update of a few conversations under the same markers and user: only theirs are counted.
-function countsAfter(kept: KeptCounts, byConversation: MessagesByConversation): CountLists | undefined {
+// After an update of a few conversations under the same markers and user: only theirs are
+// counted, and the result is the previous one with theirs changed (a shared record).
+function countsAfter(kept: KeptCounts, byConversation: MessagesByConversation): Counts | undefined {
   const changed = changedSince(byConversation, kept.input);
   if (!changed) return undefined;
-  let values: number[] | null = null;
-  let added: Map<string, number> | null = null;
-  let gone: Set<string> | null = null;
+  const recounted = new Map<string, number | undefined>();
   for (const conversationId of changed) {
-    const container = byConversation[conversationId];
+    const container = entryOf(byConversation, conversationId);
     const count = container ? unreadIn(container, kept.markers[conversationId], kept.userId) : 0;
-    const place = kept.places.get(conversationId);
-    if (place === undefined) {
-      if (count > 0) (added ??= new Map()).set(conversationId, count);
-      else added?.delete(conversationId);
-    } else if (count === 0) {
-      (gone ??= new Set()).add(conversationId);
-    } else if (count !== (values ?? kept.values)[place]) {
-      values ??= kept.values.slice();
-      values[place] = count;
-      gone?.delete(conversationId);
-    } else {
-      gone?.delete(conversationId);
-    }
+    recounted.set(conversationId, count === 0 ? undefined : count);
   }
-  if (!values && !added && !gone) return kept;
-  let keys = kept.keys;
-  values ??= kept.values;
-  if (gone) {
-    const left = keys.flatMap((key, index) => (gone!.has(key) ? [] : [index]));
-    keys = left.map((index) => keys[index]);
-    values = left.map((index) => values![index]);
-  }
-  if (gone) {
-    if (added) {
-      keys = [...keys, ...added.keys()];
-      values = [...values, ...added.values()];
-    }
-    return countLists(keys, values);
-  }
-  // Only the newest kept lists are ever read again, so their places can grow in place.
-  const { places } = kept;
-  if (added) {
-    keys = [...keys];
-    values = values === kept.values ? [...values] : values;
-    for (const [conversationId, count] of added) {
-      places.set(conversationId, keys.length);
-      keys.push(conversationId);
-      values.push(count);
-    }
-  }
-  const counts: Record<string, number> = {};
-  for (let index = 0; index < keys.length; index += 1) counts[keys[index]] = values[index];
-  return { counts, keys, values, places };
+  return recordWith(kept.counts, recounted);
 }
 
 /** Conversation id to its number of unread messages; conversations with none have no entry. */
@@ -393,14 +341,13 @@ export const getUnreadMessageCounts = createDerivedSelector(
   [getMessagesByConversation, getMaxViewedTimetokens, getCurrentUserId],
   (byConversation, markers, userId) => {
     const sameReading = keptCounts !== null && keptCounts.markers === markers && keptCounts.userId === userId;
-    // What `countsAfter` gives is either the kept lists or ones whose map differs from the kept one.
-    let lists = sameReading ? countsAfter(keptCounts!, byConversation) : undefined;
-    if (lists === undefined) {
-      lists = countsAfresh(byConversation, markers, userId);
-      if (keptCounts && sameCounts(lists.counts, keptCounts.counts)) lists = keptCounts;
+    let counts = sameReading ? countsAfter(keptCounts!, byConversation) : undefined;
+    if (counts === undefined) {
+      counts = countsAfresh(byConversation, markers, userId);
+      if (keptCounts && sameCounts(counts, keptCounts.counts)) counts = keptCounts.counts;
     }
-    keptCounts = { ...lists, input: byConversation, markers, userId };
-    return lists.counts;
+    keptCounts = { counts, input: byConversation, markers, userId };
+    return counts;
   },
 );
 
@@ -408,9 +355,36 @@ const getActiveConversationIds = createContentStableListSelector([getActiveConve
   conversations.map((conversation) => conversation.id),
 );
 
+/*
+ * The badge total. After an arrival only the changed conversations' counts are read again:
+ * with the same conversations, the previous total moves by their differences.
+ */
+function createTotalOfCounts() {
+  let last: { ids: readonly Id[]; active: Set<string>; counts: Counts; total: number } | null = null;
+  return (ids: readonly Id[], counts: Counts) => {
+    // A list that names a conversation twice counts it twice: only the full sum does that.
+    const changed =
+      last && last.ids === ids && last.active.size === ids.length ? changedKeysSince(counts, last.counts) : undefined;
+    let total: number;
+    let active: Set<string>;
+    if (last && changed) {
+      ({ total, active } = last);
+      for (const id of new Set(changed)) {
+        if (active.has(id)) total += (entryOf(counts, id) ?? 0) - (entryOf(last.counts, id) ?? 0);
+      }
+    } else {
+      // Server ids may be numbers while the counts' keys are text.
+      active = last && last.ids === ids ? last.active : new Set(ids.map(String));
+      total = ids.reduce<number>((sum, id) => sum + (counts[id] ?? 0), 0);
+    }
+    last = { ids, active, counts, total };
+    return total;
+  };
+}
+
 export const getTotalUnreadMessagesCount = createDerivedSelector(
   [getActiveConversationIds, getUnreadMessageCounts],
-  (ids, counts) => ids.reduce((total, id) => total + (counts[id] ?? 0), 0),
+  createTotalOfCounts(),
 );
 
 /** Newest first; an id without a stored message leaves an empty place. */
