@@ -42,6 +42,10 @@ export type MessageListProps = {
 };
 
 const FEW_MESSAGES = 10;
+// The shortest group is one line under its sender and time: the first batch is as many as the
+// window holds, and a header and a footer for each of two sections; the list adds more after.
+const SHORTEST_GROUP_HEIGHT = 64;
+const LABELS_IN_WINDOW = 4;
 const TAB_BAR_SCROLL_STEP = 5;
 
 const keyOf = (group: MessageGroupData) => group.concatenatedMessageIds;
@@ -168,7 +172,7 @@ export function MessageList({
         ItemSeparatorComponent={noSeparator}
         renderSectionHeader={null}
         renderSectionFooter={renderSectionFooter}
-        initialNumToRender={20}
+        initialNumToRender={Math.ceil(height / SHORTEST_GROUP_HEIGHT) + LABELS_IN_WINDOW}
         removeClippedSubviews={false}
         maintainVisibleContentPosition={{ minIndexForVisible: 0, autoscrollToTopThreshold: 0 }}
         keyboardDismissMode="on-drag"
