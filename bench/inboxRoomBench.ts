@@ -29,7 +29,6 @@ async function main() {
         const failed = await page.evaluate('window.__benchError');
         if (failed) throw new Error(String(failed));
         samples[index].push(Number(await page.evaluate('window.__bench.paintMs')));
-        if (process.env.PHASES) console.log(name, JSON.stringify(await page.evaluate('(window.__phases || []).map(Math.round)')));
         await context.close();
       }
     }
