@@ -10,6 +10,7 @@ import {
   type SectionListRenderItemInfo,
 } from 'react-native';
 
+import { useAfterFirstPaint } from '../../../components/lifecycle/useAfterFirstPaint';
 import { ScrollView } from '../../../components/lists/ScrollView';
 import { SectionList } from '../../../components/lists/SectionList';
 import { TextBodySecondary, TextFootnoteSecondary, TextTitle2 } from '../../../components/text/styledTexts';
@@ -23,7 +24,7 @@ import { MessageGroup } from './MessageGroup';
 import { MessageListSectionFooter } from './MessageListSectionFooter';
 import type { MessageGroupData, MessageSection } from './messageSectionType';
 import { TypingIndicator } from './TypingIndicator';
-import { useGroupedMessages } from './useGroupedMessages';
+import { FIRST_SCREEN_MESSAGES, useGroupedMessages } from './useGroupedMessages';
 
 export type MessageListHandle = NativeSectionList<MessageGroupData, MessageSection>;
 
@@ -86,6 +87,9 @@ export function MessageList({
   const highlightedId = highlightedMessage?.id;
   const count = messages.length;
   const vendorChat = conversation ? isVendorChatType(conversation) : false;
+  // The footer stands past the oldest message, out of a long history's first screen: it waits for the paint.
+  const painted = useAfterFirstPaint();
+  const footerShown = painted || count <= FIRST_SCREEN_MESSAGES;
 
   const renderItem = useCallback(
     ({ item }: SectionListRenderItemInfo<MessageGroupData, MessageSection>) => (
@@ -134,6 +138,7 @@ export function MessageList({
   );
 
   const footer = useMemo(() => {
+    if (!footerShown) return null;
     const introAndBanners = (
       <>
         {renderIntroCard()}
@@ -153,7 +158,7 @@ export function MessageList({
         <ActivityIndicator style={styles.note} accessibilityLabel={gettext('Loading…')} testID="messageList.loading" />
       );
     return introAndBanners;
-  }, [count, hasMoreMessages, highlightedId, renderBanners, renderIntroCard]);
+  }, [footerShown, count, hasMoreMessages, highlightedId, renderBanners, renderIntroCard]);
 
   if (count === 0 && conversation && isSupportLineChatType(conversation)) return <SupportLineGreeting />;
 
