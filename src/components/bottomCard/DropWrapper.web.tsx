@@ -1,4 +1,4 @@
-import { useCallback, useState, type ChangeEvent, type DragEvent } from 'react';
+import { useCallback, useId, type ChangeEvent, type DragEvent } from 'react';
 
 import { fileToFileWithId } from '../../store/upload/fileToFileWithId';
 import { getAcceptedFileTypes } from '../../store/upload/getAcceptedFileTypes';
@@ -12,7 +12,8 @@ const carriesFiles = (event: DragEvent) => event.dataTransfer?.types?.includes('
 
 /** The web build: files dropped onto the children, or chosen in the browser's chooser, are added. */
 export function DropWrapper({ children, acceptedTypes, onAddFiles }: DropWrapperProps) {
-  const [input, setInput] = useState<HTMLInputElement | null>(null);
+  // Found by its id when asked for: state set from the input's ref would draw the children twice on mount.
+  const inputId = useId();
 
   const add = useCallback(
     (files: FileList | null | undefined) => {
@@ -38,12 +39,15 @@ export function DropWrapper({ children, acceptedTypes, onAddFiles }: DropWrapper
     // The same file chosen again is a new change.
     event.target.value = '';
   };
-  const openFilePicker = useCallback(() => input?.click(), [input]);
+  const openFilePicker = useCallback(
+    () => (document.getElementById(inputId) as HTMLInputElement | null)?.click(),
+    [inputId],
+  );
 
   return (
     <div style={passThrough} onDragOver={onDragOver} onDrop={onDrop}>
       <input
-        ref={setInput}
+        id={inputId}
         type="file"
         multiple
         accept={getAcceptedFileTypes(acceptedTypes)?.join(',')}

@@ -1,1 +1,2 @@
 export { useComponentDidMount } from './useComponentDidMount';
+export { useAfterFirstPaint } from './useAfterFirstPaint';

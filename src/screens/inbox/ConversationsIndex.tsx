@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useNavigationState, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -25,7 +25,7 @@ import {
   getActiveConversationsSortedByRecentMessages,
   getConversationsLoaded,
   getMostRecentPreviewableMessages,
-  getUnreadMessageCounts,
+  getUnreadMessageCount,
   type VisibleConversation,
 } from '../../store/chat/selectors';
 import { getCompany } from '../../store/companies/selectors';
@@ -36,6 +36,7 @@ import { getSelectedConversationId } from '../../store/ui/selectors';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { useFinishSetupTasks } from '../settings/finishSetup/useFinishSetupTasks';
 import { ArchivableConversationRow } from './ArchivableConversationRow';
+import type { ConversationPreviewListItemProps } from './ConversationPreviewListItem';
 import { filterConversations } from './filterConversations';
 import { FinishSetupListItem } from './FinishSetupListItem';
 import { OnboardingListItems } from './OnboardingListItems';
@@ -67,6 +68,14 @@ const phoneListProps = { initialNumToRender: 8, windowSize: 16 };
  */
 const WEB_ROW_HEIGHT = 72;
 
+type InboxRowProps = Omit<ConversationPreviewListItemProps, 'badged' | 'badgeCount'>;
+
+// Each row counts its own unread messages: the first screen counts a screenful, not every conversation.
+const InboxRow = memo(function InboxRow(props: InboxRowProps) {
+  const count = useTypedSelector(getUnreadMessageCount(String(props.conversation.id)));
+  return <ArchivableConversationRow {...props} badged={count > 0} badgeCount={count} />;
+});
+
 /** The inbox: active conversations newest first, with search, setup rows and the support line. */
 export function ConversationsIndex() {
   const navigateToLink = useNavigateToLink();
@@ -95,7 +104,6 @@ export function ConversationsIndex() {
 
   const conversations = useTypedSelector(getActiveConversationsSortedByRecentMessages);
   const lastMessages = useTypedSelector(getMostRecentPreviewableMessages);
-  const unreadCounts = useTypedSelector(getUnreadMessageCounts);
   const conversationsLoaded = useTypedSelector(getConversationsLoaded);
   const messagesLoaded = useTypedSelector(getMessagesLoaded);
   const selectedConversationId = useTypedSelector(getSelectedConversationId);
@@ -147,19 +155,14 @@ export function ConversationsIndex() {
   );
 
   const renderItem: ListRenderItem<VisibleConversation> = useCallback(
-    ({ item }) => {
-      const count = unreadCounts[item.id] ?? 0;
-      return (
-        <ArchivableConversationRow
-          conversation={item}
-          message={lastMessages[item.id]}
-          badged={count > 0}
-          badgeCount={count}
-          selected={item.id === selectedConversationId && !finishSetupFocused}
-        />
-      );
-    },
-    [lastMessages, unreadCounts, selectedConversationId, finishSetupFocused],
+    ({ item }) => (
+      <InboxRow
+        conversation={item}
+        message={lastMessages[item.id]}
+        selected={item.id === selectedConversationId && !finishSetupFocused}
+      />
+    ),
+    [lastMessages, selectedConversationId, finishSetupFocused],
   );
 
   const header = useMemo(

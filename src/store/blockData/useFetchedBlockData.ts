@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { isError } from '../../api';
 import type { ApiResult } from '../../api/apiResult';
@@ -20,6 +20,7 @@ import { blockIds, candidateBlocks, type ShownMessages } from './candidateBlocks
 import { fetchMarks, type FetchMarkKind } from './fetchMarks';
 
 type Reply = ApiResult | undefined;
+type Blocks = ReturnType<typeof candidateBlocks>;
 
 // No reply at all is a request that failed on the way (or was refused): it may be asked again.
 const failed = (reply: Reply) => reply === undefined || isError(reply);
@@ -46,10 +47,17 @@ export function useFetchedBlockData(messages: ShownMessages): void {
   const voicemails = useTypedSelector(getAllVoicemailsById);
   const callRecords = useTypedSelector(getAllCallRecordsById);
   const companies = useTypedSelector(getAllCompaniesById);
-  const blocks = useMemo(() => candidateBlocks(messages, conversationIds), [messages, conversationIds]);
+  // Read after the drawing, not during it: a long history's scan would delay its first screen.
+  const scanned = useRef<{ messages: ShownMessages; conversationIds: unknown; blocks: Blocks } | null>(null);
 
   useEffect(() => {
     const run = dispatch as PomelDispatch;
+    let kept = scanned.current;
+    if (!kept || kept.messages !== messages || kept.conversationIds !== conversationIds) {
+      kept = { messages, conversationIds, blocks: candidateBlocks(messages, conversationIds) };
+      scanned.current = kept;
+    }
+    const { blocks } = kept;
     const mediaIds = missing(blockIds(blocks, 'mediaIds'), media, 'mediaIds');
     if (mediaIds.length > 0) {
       for (const id of mediaIds) fetchMarks.mediaIds.add(id);
@@ -77,5 +85,5 @@ export function useFetchedBlockData(messages: ShownMessages): void {
       'companiesIds',
       (id) => run(fetchCompany(id)) as Promise<Reply>,
     );
-  }, [dispatch, blocks, media, users, voicemails, callRecords, companies]);
+  }, [dispatch, messages, conversationIds, media, users, voicemails, callRecords, companies]);
 }

@@ -26,6 +26,7 @@ import {
   getMessageFormData,
   getMostRecentPreviewableMessages,
   getTotalUnreadMessagesCount,
+  getUnreadMessageCount,
   getUnreadMessageCounts,
   type VisibleConversation,
 } from './selectors';
@@ -193,6 +194,8 @@ describe('unread counts', () => {
     const state = rootWith(chat, user);
     expect(getUnreadMessageCounts(state)).toEqual(counts);
     expect(getTotalUnreadMessagesCount(state)).toBe(total);
+    // One row's own count reads the same, and a conversation without messages has none.
+    expect(['a', 'b', 'none'].map((id) => getUnreadMessageCount(id)(state))).toEqual([counts.a, counts.b, 0]);
   });
 
   it('follow a new read marker and keep their object while nothing they count changes', () => {

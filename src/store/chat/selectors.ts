@@ -351,6 +351,16 @@ export const getUnreadMessageCounts = createDerivedSelector(
   },
 );
 
+/** One conversation's number of unread messages, counted once per stored list: a row needs no other's. */
+export const getUnreadMessageCount =
+  (conversationId: string) =>
+  (state: RootState): number =>
+    unreadIn(
+      containerOf(state.chat.messagesByConversation, conversationId),
+      state.chat.maxViewedTimetokens[conversationId],
+      getCurrentUserId(state),
+    );
+
 const getActiveConversationIds = createContentStableListSelector([getActiveConversations], (conversations) =>
   conversations.map((conversation) => conversation.id),
 );

@@ -76,7 +76,8 @@ function HeldChatRoom({
   const [highlightPending, setHighlightPending] = useState(highlightedMessage !== undefined);
   const [windowShown, setWindowShown] = useState(false);
   const [canShowGoToRecent, setCanShowGoToRecentButton] = useState(false);
-  const [list, setList] = useState<MessageListHandle | null>(null);
+  // Read when needed: a ref callback setting state would draw the room twice before its first paint.
+  const list = useRef<MessageListHandle | null>(null);
   const newestSeen = useRef<string | undefined>(undefined);
 
   useFetchedBlockData(messages);
@@ -105,7 +106,8 @@ function HeldChatRoom({
     latest.current = { cursor, highlightPending, windowShown, highlightedMessage };
   });
 
-  const [loadHistory, setLoadHistory] = useState<ReturnType<typeof leadingDebounce<[]>> | null>(null);
+  // Kept in a ref, as the list: state set by an effect would draw the room again at once.
+  const loadHistory = useRef<ReturnType<typeof leadingDebounce<[]>> | null>(null);
   useEffect(() => {
     const loader = leadingDebounce(() => {
       const now = latest.current;
@@ -121,13 +123,16 @@ function HeldChatRoom({
       setHighlightPending(false);
       latest.current = { ...now, highlightPending: false, windowShown: now.highlightPending };
     }, HISTORY_DEBOUNCE_MS);
-    setLoadHistory(() => loader);
-    return () => loader.cancel();
+    loadHistory.current = loader;
+    return () => {
+      loader.cancel();
+      if (loadHistory.current === loader) loadHistory.current = null;
+    };
   }, [conversationId, dispatch]);
 
   useEffect(() => {
-    if (highlightPending) loadHistory?.();
-  }, [messages, highlightPending, loadHistory]);
+    if (highlightPending) loadHistory.current?.();
+  }, [messages, highlightPending]);
 
   // The user's own new message is followed to the newest end; others' are not.
   useEffect(() => {
@@ -135,19 +140,20 @@ function HeldChatRoom({
     if (!head || head.message.id === newestSeen.current) return undefined;
     newestSeen.current = head.message.id;
     if (!idsEqual(head.message.senderId, currentUser.id)) return undefined;
-    const timer = setTimeout(() => scrollToLatest(list), SCROLL_AFTER_OWN_MESSAGE_MS);
+    const timer = setTimeout(() => scrollToLatest(list.current), SCROLL_AFTER_OWN_MESSAGE_MS);
     return () => clearTimeout(timer);
-  }, [messages, currentUser.id, list]);
+  }, [messages, currentUser.id]);
 
   const noop = useCallback(() => {}, []);
+  const loadOlder = useCallback(() => loadHistory.current?.(), []);
   const listInput = highlightedMessage && windowShown ? getMessagesInWindow(messages, highlightedMessage.id) : messages;
 
   const goToRecent = () => {
     if (windowShown) {
       setHighlightPending(false);
-      loadHistory?.();
+      loadHistory.current?.();
     }
-    scrollToLatest(list);
+    scrollToLatest(list.current);
   };
 
   const addFiles = (files: FileWithId[]) =>
@@ -157,14 +163,14 @@ function HeldChatRoom({
     <View style={styles.listArea}>
       <MessageList
         key={conversationId}
-        listRef={setList}
+        listRef={list}
         conversationId={conversationId}
         currentUser={currentUser}
         messages={listInput}
         maxViewedTimetoken={maxViewedTimetoken}
         highlightedMessage={highlightedMessage}
         hasMoreMessages={cursor !== EXHAUSTED}
-        onEndReached={windowShown || !loadHistory ? noop : loadHistory}
+        onEndReached={windowShown ? noop : loadOlder}
         setCanShowGoToRecentButton={setCanShowGoToRecentButton}
         renderBanners={renderBanners}
         renderIntroCard={renderIntroCard}

@@ -10,6 +10,7 @@ import {
   type SectionListRenderItemInfo,
 } from 'react-native';
 
+import { useAfterFirstPaint } from '../../../components/lifecycle/useAfterFirstPaint';
 import { ScrollView } from '../../../components/lists/ScrollView';
 import { SectionList } from '../../../components/lists/SectionList';
 import { TextBodySecondary, TextFootnoteSecondary, TextTitle2 } from '../../../components/text/styledTexts';
@@ -23,7 +24,7 @@ import { MessageGroup } from './MessageGroup';
 import { MessageListSectionFooter } from './MessageListSectionFooter';
 import type { MessageGroupData, MessageSection } from './messageSectionType';
 import { TypingIndicator } from './TypingIndicator';
-import { useGroupedMessages } from './useGroupedMessages';
+import { FIRST_SCREEN_MESSAGES, useGroupedMessages } from './useGroupedMessages';
 
 export type MessageListHandle = NativeSectionList<MessageGroupData, MessageSection>;
 
@@ -42,6 +43,10 @@ export type MessageListProps = {
 };
 
 const FEW_MESSAGES = 10;
+// The shortest group is one line under its sender and time: the first batch is as many as the
+// window holds, and a header and a footer for each of two sections; the list adds more after.
+const SHORTEST_GROUP_HEIGHT = 64;
+const LABELS_IN_WINDOW = 4;
 const TAB_BAR_SCROLL_STEP = 5;
 
 const keyOf = (group: MessageGroupData) => group.concatenatedMessageIds;
@@ -82,6 +87,9 @@ export function MessageList({
   const highlightedId = highlightedMessage?.id;
   const count = messages.length;
   const vendorChat = conversation ? isVendorChatType(conversation) : false;
+  // The footer stands past the oldest message, out of a long history's first screen: it waits for the paint.
+  const painted = useAfterFirstPaint();
+  const footerShown = painted || count <= FIRST_SCREEN_MESSAGES;
 
   const renderItem = useCallback(
     ({ item }: SectionListRenderItemInfo<MessageGroupData, MessageSection>) => (
@@ -130,6 +138,7 @@ export function MessageList({
   );
 
   const footer = useMemo(() => {
+    if (!footerShown) return null;
     const introAndBanners = (
       <>
         {renderIntroCard()}
@@ -149,7 +158,7 @@ export function MessageList({
         <ActivityIndicator style={styles.note} accessibilityLabel={gettext('Loading…')} testID="messageList.loading" />
       );
     return introAndBanners;
-  }, [count, hasMoreMessages, highlightedId, renderBanners, renderIntroCard]);
+  }, [footerShown, count, hasMoreMessages, highlightedId, renderBanners, renderIntroCard]);
 
   if (count === 0 && conversation && isSupportLineChatType(conversation)) return <SupportLineGreeting />;
 
@@ -168,7 +177,7 @@ export function MessageList({
         ItemSeparatorComponent={noSeparator}
         renderSectionHeader={null}
         renderSectionFooter={renderSectionFooter}
-        initialNumToRender={20}
+        initialNumToRender={Math.ceil(height / SHORTEST_GROUP_HEIGHT) + LABELS_IN_WINDOW}
         removeClippedSubviews={false}
         maintainVisibleContentPosition={{ minIndexForVisible: 0, autoscrollToTopThreshold: 0 }}
         keyboardDismissMode="on-drag"

@@ -1,3 +1,5 @@
+import moment from 'moment';
+
 import type { ChatMessage } from '../../../models/messages';
 import { dateToTimetoken } from '../../../models/timetokens';
 import { groupMessages, GroupReuse } from './groupMessages';
@@ -78,6 +80,30 @@ describe('groupMessages', () => {
       ['Wed, Dec 16th', ['y,z']],
     ]);
     expect(groupMessages([], me, undefined)).toEqual([]);
+  });
+
+  it.each([
+    ['seconds apart across a minute', '2026-12-17T16:05:59Z', '2026-12-17T16:06:00Z', ['a', 'b']],
+    ['the same minute, seconds apart', '2026-12-17T16:05:01Z', '2026-12-17T16:05:58Z', ['a,b']],
+    ['the same clock minute an hour apart', '2026-12-17T15:05:00Z', '2026-12-17T16:05:00Z', ['a', 'b']],
+  ])('%s', (_name, older, newer, groups) => {
+    const [section] = groupMessages([msg('b', '2', newer), msg('a', '2', older)], me, undefined);
+    expect(section.data.map((g) => g.concatenatedMessageIds)).toEqual(groups.reverse());
+  });
+
+  it('day labels follow the date locale', () => {
+    const list = [msg('a', '2', '2026-12-17T16:05:00Z')];
+    expect(groupMessages(list, me, undefined)[0].date).toBe('Thu, Dec 17th');
+    const previous = moment.locale();
+    moment.locale('es-us');
+    try {
+      expect(groupMessages(list, me, undefined)[0].date).toBe(
+        moment(Date.parse('2026-12-17T16:05:00Z')).format('ddd, MMM Do'),
+      );
+      expect(groupMessages(list, me, undefined)[0].date).not.toBe('Thu, Dec 17th');
+    } finally {
+      moment.locale(previous);
+    }
   });
 
   it('an arrival keeps every untouched group and section object', () => {

@@ -1,8 +1,13 @@
 import { useMemo, useState } from 'react';
 
+import { useAfterFirstPaint } from '../../../components/lifecycle/useAfterFirstPaint';
 import type { ChatMessage } from '../../../models/messages';
 import { groupMessages, GroupReuse } from './groupMessages';
 import type { MessageSection } from './messageSectionType';
+
+// Far more than a first screen holds: the newest of a long history are grouped for the first
+// picture, the rest once it is painted.
+export const FIRST_SCREEN_MESSAGES = 100;
 
 /**
  * The list's sections. The first last-viewed timetoken seen stays in force while the caller is
@@ -15,8 +20,13 @@ export function useGroupedMessages(
 ): MessageSection[] {
   const [timetokenInForce] = useState(maxViewedTimetoken);
   const [current] = useState(() => new GroupReuse());
+  const painted = useAfterFirstPaint();
+  const shown = useMemo(
+    () => (painted || messages.length <= FIRST_SCREEN_MESSAGES ? messages : messages.slice(0, FIRST_SCREEN_MESSAGES)),
+    [messages, painted],
+  );
   return useMemo(
-    () => groupMessages(messages, currentUserId, timetokenInForce, current),
-    [messages, currentUserId, timetokenInForce, current],
+    () => groupMessages(shown, currentUserId, timetokenInForce, current),
+    [shown, currentUserId, timetokenInForce, current],
   );
 }
