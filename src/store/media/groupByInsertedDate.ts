@@ -3,16 +3,22 @@ import moment from 'moment';
 // A time with its own offset names one instant however it is read; anything else is left to moment.
 const WITH_OFFSET = /^\d{4}-\d\d-\d\dT\d\d:\d\d(:\d\d(\.\d+)?)?(Z|[+-]\d\d:?\d\d)$/;
 
+/**
+ * A stored time as a `Date` when it names its own offset, else the text itself: moment reads a
+ * `Date` many times faster than it parses text, and reads both as the same instant.
+ */
+export function storedTime(text: string): Date | string {
+  if (!WITH_OFFSET.test(text)) return text;
+  const instant = new Date(text);
+  return Number.isNaN(instant.getTime()) ? text : instant;
+}
+
 // Local midnight of the day, as moment's start of day gives it, without building a moment per
 // record: a tab of a thousand photos groups them in a millisecond or two.
 function startOfLocalDay(insertedAt: string | undefined): string {
-  if (insertedAt !== undefined && WITH_OFFSET.test(insertedAt)) {
-    const instant = new Date(insertedAt);
-    if (!Number.isNaN(instant.getTime())) {
-      return new Date(instant.getFullYear(), instant.getMonth(), instant.getDate()).toISOString();
-    }
-  }
-  return moment(insertedAt).startOf('day').toISOString();
+  const time = insertedAt === undefined ? undefined : storedTime(insertedAt);
+  if (time instanceof Date) return new Date(time.getFullYear(), time.getMonth(), time.getDate()).toISOString();
+  return moment(time).startOf('day').toISOString();
 }
 
 /** Records grouped by the local day they were stored, keyed by that day's local midnight in UTC. */

@@ -9,6 +9,7 @@ import { largeImageURL, squareMediumImageURL } from '../../../config/imageRendit
 import { isWeb } from '../../../config/platform';
 import { formatDate } from '../../../i18n';
 import { isPlaceholderMedia } from '../../../models/typePredicates';
+import { storedTime } from '../../../store/media/groupByInsertedDate';
 import type { MediaItem } from '../../../store/media/mediaTypes';
 import { DocumentPreview } from '../media/DocumentPreview';
 import { ImagePlaceholder } from '../media/ImagePlaceholder';
@@ -109,7 +110,7 @@ function MediaItemCellView({ item, size, column, numColumns, viewerItems, cellWr
             photos={viewerItems}
             initialUrlToShow={item.url}
             title={item.uploader_name}
-            subtitle={item.inserted_at ? formatDate(item.inserted_at, 'ddd, MMM D, YYYY') : undefined}
+            subtitle={item.inserted_at ? formatDate(storedTime(item.inserted_at), 'ddd, MMM D, YYYY') : undefined}
           >
             <CellContent item={item} size={size} />
           </MediaSlideshowModal>

@@ -54,6 +54,8 @@ export function PhotoGridByDate({ photos }: { photos: readonly MediaItem[] }) {
           sections={sections}
           webMaxWidth={null}
           initialNumToRender={20}
+          // Days a screen or two from the one shown are drawn as the tab scrolls toward them.
+          windowSize={5}
           keyExtractor={keyOf}
           ItemSeparatorComponent={null}
           stickySectionHeadersEnabled={false}
