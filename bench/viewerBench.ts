@@ -1,5 +1,8 @@
 // The web viewer's first photo against a bare <img> of the same rendition, each on a fresh
 // browser context (an empty cache), and which of the neighbours' pictures were fetched ahead.
+// Both are timed in the page's own clock: the viewer from the press's pointerdown, the bare
+// picture from its creation, each to the frame after its picture's load. What the driver takes to
+// send the click and to ask for the result counts for neither.
 import type { Browser, Page } from 'playwright-core';
 
 import { startDevServer } from '../dev-server/server';
@@ -11,16 +14,20 @@ const OPENED = 'http://127.0.0.1:4000/demo-media/seed-511.png';
 const NEIGHBOURS = ['seed-512.png', 'seed-514.png'];
 const largeOf = (url: string) => `http://127.0.0.1:4000/images/large?url=${encodeURIComponent(url)}`;
 
-// Strings: tsx rewrites functions with helpers the page does not have.
-const paintedLargeImage = (url: string) => `
-  new Promise((resolve) => {
-    const check = () => {
-      const image = [...document.images].find((img) => img.src === ${JSON.stringify(url)} && img.complete && img.naturalWidth > 0);
-      if (image) requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-      else requestAnimationFrame(check);
-    };
-    check();
-  })`;
+// Strings: tsx rewrites functions with helpers the page does not have. Set before the press.
+const watchPressToPaint = (url: string) => `(() => {
+  window.__pressedAt = undefined;
+  window.__paintedAt = undefined;
+  addEventListener('pointerdown', (event) => { window.__pressedAt ??= event.timeStamp; }, { capture: true, once: true });
+  const painted = () => requestAnimationFrame(() => setTimeout(() => { window.__paintedAt ??= performance.now(); }, 0));
+  const isOpened = (node) => node instanceof HTMLImageElement && node.src === ${JSON.stringify(url)};
+  const onLoad = (event) => {
+    if (!isOpened(event.target)) return;
+    document.removeEventListener('load', onLoad, true);
+    painted();
+  };
+  document.addEventListener('load', onLoad, true);
+})()`;
 
 const bareImage = (url: string) => `
   new Promise((resolve) => {
@@ -55,9 +62,10 @@ export async function runViewerBench(browser: Browser, appOutDir: string): Promi
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const { page, close } = await openPhotos(browser, web);
-      const startedAt = Number(await page.evaluate('performance.now()'));
+      await page.evaluate(watchPressToPaint(largeOf(OPENED)));
       await page.getByTestId('photos.image.511').click();
-      viewer.push(Number(await page.evaluate(paintedLargeImage(largeOf(OPENED)))) - startedAt);
+      await page.waitForFunction('typeof window.__paintedAt === "number"', undefined, { timeout: 30000 });
+      viewer.push(Number(await page.evaluate('window.__paintedAt - window.__pressedAt')));
       await page.waitForTimeout(500);
       const loaded = (await page.evaluate(
         'performance.getEntriesByType("resource").map((entry) => entry.name)',

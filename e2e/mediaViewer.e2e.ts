@@ -55,6 +55,8 @@ describe('the media viewer', () => {
     await devControl.requests({ method: 'GET', path: '/api/conversations/1002/photos' });
     await showsSlide(page, 2);
     expect(await eventually(async () => (await drawnSlides(page).count()) === 4)).toBe(true);
+    // The neighbours' pictures follow the opened one.
+    await page.locator('[data-testid="viewer.slide.3"] [data-testid^="viewer.image."]').waitFor({ state: 'attached' });
     // The message's own items carry no uploader: the header names the sender.
     await showsTitle(page, 'Tom Whitaker');
     expect(await page.getByTestId('viewer.delete').count()).toBe(0);

@@ -1,5 +1,8 @@
+import { loadAsync } from 'expo-font';
 import type { ReactElement } from 'react';
 
+import { jwtStore } from '../../src/api/jwtStore';
+import { iconFonts } from '../../src/components/icons/iconFonts';
 import { ScreenName } from '../../src/models/enums/screenName';
 import type { CurrentUser } from '../../src/models/types';
 import SystemMessageOutgoingCallAnswered from '../../src/screens/calls/systemMessages/SystemMessageOutgoingCallAnswered';
@@ -357,6 +360,8 @@ export async function buildScenario(name: string, watch: boolean): Promise<Scena
   }
   if (name === 'photos' || name === 'photos-floor') {
     const store = await openStore(roomChat(), { media: photoMedia() });
+    // The tab opens inside a running, signed-in app: its icon fonts are in and its token is read.
+    await Promise.all([loadAsync(iconFonts), jwtStore.set('bench-token')]);
     const floor = name === 'photos-floor';
     const urls = Array.from({ length: PHOTO_FLOOR_IMAGES }, (_, k) => photoURL(k));
     const screen = floor ? () => <PlainImageGrid urls={urls} /> : ConversationsShowPhotosTab;

@@ -1,3 +1,5 @@
+import moment from 'moment';
+
 import { groupByInsertedDate } from './groupByInsertedDate';
 import { isRemoteImage } from './isRemoteImage';
 
@@ -10,6 +12,19 @@ describe('groupByInsertedDate', () => {
       [new Date(2026, 4, 4).toISOString()]: [early, later],
       [new Date(2026, 4, 3).toISOString()]: [late],
     });
+  });
+
+  it.each([
+    '2026-05-03T23:30:00Z',
+    '2026-05-03T23:30:00.123456Z',
+    '2026-05-04T01:15:00+05:30',
+    '2026-05-03T20:00-0700',
+    '2026-05-03T23:30:00',
+    '2026-05-03',
+  ])('keys %s under the same day as moment', (insertedAt) => {
+    expect(Object.keys(groupByInsertedDate([{ inserted_at: insertedAt }]))).toEqual([
+      moment(insertedAt).startOf('day').toISOString(),
+    ]);
   });
 });
 

@@ -1,10 +1,22 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Image, StyleSheet } from 'react-native';
 
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
+import { isWeb } from '../../../config/platform';
 import { ScreenName } from '../../../models/enums/screenName';
+import { isRemoteImage } from '../../../store/media/isRemoteImage';
+import { preloadMediaViewer } from '../viewer/LazyMediaSlideshowScreen';
 import type { ViewerItem } from './viewerItem';
+import { viewerRenditions } from './viewerRenditions';
+
+// The browser asks for the photo's large rendition as the finger goes down: by the time the press
+// ends and the viewer is drawn, the picture is on its way or already in.
+function prefetchOpened(photos: readonly ViewerItem[], url: string | undefined) {
+  const opened = url ? photos.find((photo) => photo.url === url) : undefined;
+  if (!opened || !url || opened.type !== 'image' || !isRemoteImage(url)) return;
+  Image.prefetch(viewerRenditions(opened, url).large).catch(() => undefined);
+}
 
 type Props = {
   children?: ReactNode;
@@ -29,12 +41,15 @@ export function MediaSlideshowModal({
   testID,
 }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Any photo on screen may be tapped next: the viewer's code is fetched while the page idles.
+  useEffect(preloadMediaViewer, []);
   return (
     <TrackedTouchable
       testID={testID}
       trackingComponentName="ShowImageModal"
       activeOpacity={activeOpacity}
       style={styles.fill}
+      onPressIn={isWeb ? () => prefetchOpened(photos, initialUrlToShow) : undefined}
       onPress={() =>
         navigation.navigate(ScreenName.MediaSlideshowScreen, {
           title,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FloatingActionButton } from '../../../components/bottomCard/FloatingActionButton';
@@ -28,7 +28,8 @@ export function ConversationsShowPhotosTab({ route }: Props) {
   const photos = useMedia(useTypedSelector(getConversationPhotoIds(conversationId)));
   const { openDocumentPicker, navigateToMediaAssetsSelectorScreen } = useUploadToConversation({ conversationId });
 
-  useEffect(() => {
+  // Asked for as the tab mounts, not after its spinner has painted: the photos come a frame sooner.
+  useLayoutEffect(() => {
     // Cleared once, whatever the outcome: a failed request shows what the store holds.
     dispatch(fetchConversationPhotos(conversationId))
       .catch(() => undefined)

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconName } from '../../../components/icons/IconName';
@@ -9,6 +9,7 @@ import { largeImageURL, squareMediumImageURL } from '../../../config/imageRendit
 import { isWeb } from '../../../config/platform';
 import { formatDate } from '../../../i18n';
 import { isPlaceholderMedia } from '../../../models/typePredicates';
+import { storedTime } from '../../../store/media/groupByInsertedDate';
 import type { MediaItem } from '../../../store/media/mediaTypes';
 import { DocumentPreview } from '../media/DocumentPreview';
 import { ImagePlaceholder } from '../media/ImagePlaceholder';
@@ -42,6 +43,17 @@ const viewerItemOf = (item: MediaItem): ViewerItem => ({
   largeUrl: item.url ? largeImageURL(item.url) : undefined,
   mediumUrl: item.url ? squareMediumImageURL(item.url) : undefined,
 });
+
+// Every day's grid of the tab is given the same list: its viewer items are built once for all.
+const viewerItemsByList = new WeakMap<readonly MediaItem[], readonly ViewerItem[]>();
+function viewerItemsOf(list: readonly MediaItem[]): readonly ViewerItem[] {
+  let items = viewerItemsByList.get(list);
+  if (!items) {
+    items = list.map(viewerItemOf);
+    viewerItemsByList.set(list, items);
+  }
+  return items;
+}
 
 // A file whose bytes are still on their way has no rendition yet: its own address is shown.
 const imageSourceOf = (item: MediaItem) =>
@@ -98,7 +110,7 @@ function MediaItemCellView({ item, size, column, numColumns, viewerItems, cellWr
             photos={viewerItems}
             initialUrlToShow={item.url}
             title={item.uploader_name}
-            subtitle={item.inserted_at ? formatDate(item.inserted_at, 'ddd, MMM D, YYYY') : undefined}
+            subtitle={item.inserted_at ? formatDate(storedTime(item.inserted_at), 'ddd, MMM D, YYYY') : undefined}
           >
             <CellContent item={item} size={size} />
           </MediaSlideshowModal>
@@ -117,11 +129,17 @@ const DRAGGABLE = (isWeb ? { draggable: true } : {}) as object;
 
 /** Square cells row by row; a press opens the viewer on that item among `modalPhotos`. */
 export function PhotoGrid({ photos, modalPhotos, numColumns, width, cellSize, cellWrapperStyle, initialRows }: Props) {
-  const viewerItems = useMemo(() => modalPhotos.map(viewerItemOf), [modalPhotos]);
+  const viewerItems = useMemo(() => viewerItemsOf(modalPhotos), [modalPhotos]);
   const { height } = useWindowDimensions();
   const size = cellSize ?? width / numColumns;
   // Each row holds two gutters of 1 between neighbours: the cells share what is left.
   const inner = size - (2 * (numColumns - 1)) / numColumns;
+  // Every row is as tall as a cell and its two gutters: rows not drawn yet still take their place.
+  const rowHeight = inner + 2;
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
+    [rowHeight],
+  );
   return (
     <FlatList
       data={photos}
@@ -132,6 +150,9 @@ export function PhotoGrid({ photos, modalPhotos, numColumns, width, cellSize, ce
       scrollEnabled={false}
       // The rest come as the tab scrolls.
       initialNumToRender={initialRows ?? Math.max(1, Math.ceil(height / Math.max(size, 1)))}
+      getItemLayout={getItemLayout}
+      // Rows a screen or two from the one shown are drawn as the tab scrolls toward them.
+      windowSize={5}
       renderItem={({ item, index }) => (
         <MediaItemCell
           item={item}

@@ -1,11 +1,12 @@
-import { useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SectionList } from '../../../components/lists/SectionList';
 import { isWeb } from '../../../config/platform';
 import type { MediaItem } from '../../../store/media/mediaTypes';
 import { daySections, type DaySection } from './daySections';
 import { PhotoGrid } from './PhotoGrid';
+import { useMeasuredWidth } from './useMeasuredWidth';
 
 const NUM_COLUMNS = isWeb ? 8 : 4;
 const keyOf = (items: MediaItem[]) => items[0]?.id ?? 'empty';
@@ -13,16 +14,17 @@ const keyOf = (items: MediaItem[]) => items[0]?.id ?? 'empty';
 const HEADER_HEIGHT = 40;
 
 /**
- * Rows each day's grid draws at first: those that fall on the first screen, one for the days
- * below it. A day below the screen then grows as it scrolls into view, so opening a long
- * history draws about a screen of pictures, not every day the list starts with.
+ * Rows each day's grid draws at first: those that fall on the first screen, none for the days
+ * below it. A day below the screen keeps its height and draws its rows as they scroll into
+ * view, so opening a long history draws about a screen of pictures, not every day the list
+ * starts with.
  */
 export function initialRowsByDay(counts: readonly number[], numColumns: number, cell: number, screen: number) {
   let remaining = screen;
   return counts.map((count) => {
     const rows = Math.ceil(count / numColumns);
     remaining -= HEADER_HEIGHT;
-    const shown = Math.max(1, Math.min(rows, Math.ceil(Math.max(remaining, 0) / Math.max(cell, 1))));
+    const shown = Math.min(rows, Math.ceil(Math.max(remaining, 0) / Math.max(cell, 1)));
     remaining -= rows * cell;
     return shown;
   });
@@ -30,7 +32,7 @@ export function initialRowsByDay(counts: readonly number[], numColumns: number, 
 
 /** The grid of a conversation's photos and videos, one section per day, newest day first. */
 export function PhotoGridByDate({ photos }: { photos: readonly MediaItem[] }) {
-  const [width, setWidth] = useState(0);
+  const { width, ref, onLayout } = useMeasuredWidth();
   const sections = useMemo(() => daySections(photos), [photos]);
   const { height } = useWindowDimensions();
   const initialRows = useMemo(
@@ -45,14 +47,15 @@ export function PhotoGridByDate({ photos }: { photos: readonly MediaItem[] }) {
       ),
     [sections, width, height],
   );
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
-    <View style={styles.fill} onLayout={onLayout} testID="photos.grid">
+    <View ref={ref} style={styles.fill} onLayout={onLayout} testID="photos.grid">
       {width > 0 ? (
         <SectionList<MediaItem[], DaySection>
           sections={sections}
           webMaxWidth={null}
           initialNumToRender={20}
+          // Days a screen or two from the one shown are drawn as the tab scrolls toward them.
+          windowSize={5}
           keyExtractor={keyOf}
           ItemSeparatorComponent={null}
           stickySectionHeadersEnabled={false}

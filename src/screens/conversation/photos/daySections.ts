@@ -20,7 +20,8 @@ export function daySections(photos: readonly MediaItem[]): DaySection[] {
     .map((date) => {
       const items = groups[date];
       return {
-        label: formatDate(date, 'MMM Do').toUpperCase(),
+        // The key is the day's own UTC text: read as a `Date`, moment need not parse it.
+        label: formatDate(new Date(date), 'MMM Do').toUpperCase(),
         infoLabel: String(items.length),
         data: [items],
         date,

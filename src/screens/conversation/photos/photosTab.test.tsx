@@ -48,9 +48,9 @@ describe('day sections', () => {
 });
 
 describe('rows drawn at first', () => {
-  it('fills the first screen with the days on it and draws one row of each day below', () => {
+  it('fills the first screen with the days on it and leaves the days below it to their turn', () => {
     // Cells of 100 on a screen of 800: a day header takes 40.
-    expect(initialRowsByDay([24, 40, 40, 8], 8, 100, 800)).toEqual([3, 5, 1, 1]);
+    expect(initialRowsByDay([24, 40, 40, 8], 8, 100, 800)).toEqual([3, 5, 0, 0]);
     expect(initialRowsByDay([3], 8, 100, 800)).toEqual([1]);
   });
 });

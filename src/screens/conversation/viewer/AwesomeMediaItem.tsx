@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View } from 'react-native';
 
 import { useWindowDimensions } from '../../../components/windowDimensions/useWindowDimensions';
 import { getVideoURL } from '../video/getVideoURL';
 import { PomelVideo } from '../video/PomelVideo';
 import { ViewerImage } from './ViewerImage';
 import type { ViewerMedia } from './viewerList';
+import { ZoomableImage } from './ZoomableImage';
 
 type Props = {
   media: ViewerMedia;
@@ -31,22 +32,9 @@ export function AwesomeMediaItem({ media, isVisible, setImageDimensions, onZoom 
       </View>
     );
   }
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => onZoom(event.nativeEvent.zoomScale ?? 1);
   return (
-    <ScrollView
-      style={{ width, height }}
-      contentContainerStyle={styles.centre}
-      maximumZoomScale={4}
-      minimumZoomScale={1}
-      centerContent
-      scrollEventThrottle={32}
-      onScroll={onScroll}
-      showsHorizontalScrollIndicator={false}
-      showsVerticalScrollIndicator={false}
-    >
+    <ZoomableImage width={width} height={height} onZoom={onZoom}>
       <ViewerImage media={media} width={width} height={height} onDimensions={setImageDimensions} />
-    </ScrollView>
+    </ZoomableImage>
   );
 }
-
-const styles = StyleSheet.create({ centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -7,15 +7,33 @@ import type { MediaSlideshowParams } from './MediaSlideshowScreen';
 type Props = { route: { params?: MediaSlideshowParams } };
 type Screen = ComponentType<Props>;
 
-// The viewer is its own part of the web bundle, loaded when first opened. Not React.lazy: a
-// suspended screen is revealed no sooner than 300 ms later, which would hold the first photo back.
+// The viewer is its own part of the web bundle, loaded once: by an opener's idle moment
+// (`preloadMediaViewer`) or by the first opening, whichever comes first.
 let loaded: Screen | null = null;
-const load = () =>
-  import('./MediaSlideshowScreen').then((module) => {
-    loaded = module.MediaSlideshowScreen;
-    return loaded;
-  });
+let loading: Promise<Screen> | null = null;
+function load(): Promise<Screen> {
+  loading ??= import('./MediaSlideshowScreen').then(
+    (module) => (loaded = module.MediaSlideshowScreen),
+    (error: unknown) => {
+      // A failed fetch is tried again at the next opening.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
 
+const whenIdle = (task: () => void) =>
+  typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(task) : setTimeout(task, 1);
+
+/** Fetches the viewer's code while the page idles, so that a tap on a photo draws it at once. */
+export function preloadMediaViewer(): void {
+  if (loaded || loading) return;
+  whenIdle(() => void load().catch(() => undefined));
+}
+
+// Not React.lazy: a suspended screen is revealed no sooner than 300 ms later, which would hold
+// the first photo back.
 export function LazyMediaSlideshowScreen(props: Props) {
   const [Screen, setScreen] = useState<Screen | null>(() => loaded);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconName } from '../../../components/icons/IconName';
@@ -35,19 +35,27 @@ export const MediaSwiper = PomelMemo(function MediaSwiper({
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(initialIndex);
   const [showControls, setShowControls] = useState(true);
+  // The opened photo is asked for alone: its neighbours' pictures follow once it is on screen (or
+  // at the first paging), rather than sharing the line with it.
+  const [neighboursDue, setNeighboursDue] = useState(() => mediaUrls[initialIndex]?.type !== 'image');
+  const onOpenedShown = useCallback(() => setNeighboursDue(true), []);
   const last = mediaUrls.length - 1;
 
+  const show = (next: number) => {
+    setIndex(next);
+    setNeighboursDue(true);
+  };
   const go = (next: number) => {
     if (next < 0 || next > last) return;
-    setIndex(next);
+    show(next);
   };
   // The listener stays the first one: it reads the index and the closer through refs.
   const live = useRef({ index, last, onPressClose });
   live.current = { index, last, onPressClose };
   useShortcut((event) => {
     const { index: at, last: end, onPressClose: close } = live.current;
-    if (event.key === KEYNAME.LEFT_ARROW && at > 0) setIndex(at - 1);
-    else if (event.key === KEYNAME.RIGHT_ARROW && at < end) setIndex(at + 1);
+    if (event.key === KEYNAME.LEFT_ARROW && at > 0) show(at - 1);
+    else if (event.key === KEYNAME.RIGHT_ARROW && at < end) show(at + 1);
     else if (event.key === KEYNAME.ESC) close();
   });
 
@@ -93,7 +101,13 @@ export const MediaSwiper = PomelMemo(function MediaSwiper({
                 testID={`viewer.slide.${slide}`}
                 aria-current={slide === index}
               >
-                <SwipeItem media={media} isVisible={slide === index} onZoom={onZoom} />
+                <SwipeItem
+                  media={media}
+                  isVisible={slide === index}
+                  onZoom={onZoom}
+                  holdImage={!neighboursDue && slide !== index}
+                  onImageShown={slide === initialIndex ? onOpenedShown : undefined}
+                />
               </View>
             ),
           )}

@@ -12,6 +12,7 @@ import { isIOS, isWeb } from '../../../config/platform';
 import { gettext } from '../../../i18n';
 import { formatDate } from '../../../i18n/formatDate';
 import { isBlank } from '../../../models/isBlank';
+import { storedTime } from '../../../store/media/groupByInsertedDate';
 import { DesktopButtons } from './DesktopButtons';
 import { MediaSwiperText } from './MediaSwiperText';
 import { MobileButtons } from './MobileButtons';
@@ -50,7 +51,7 @@ export function MediaSwiperHeader({ media, title, subtitle, onPressClose, canSha
         </TrackedTouchable>
         <MediaSwiperText
           title={isBlank(uploader) ? title : (uploader ?? '')}
-          subtitle={isBlank(insertedAt) ? subtitle : formatDate(insertedAt ?? '', 'ddd, MMM D, YYYY')}
+          subtitle={isBlank(insertedAt) ? subtitle : formatDate(storedTime(insertedAt ?? ''), 'ddd, MMM D, YYYY')}
         />
         {isWeb ? (
           <DesktopButtons onPressClose={onPressClose} media={media} canSave={canSave} canDelete={canDelete} />

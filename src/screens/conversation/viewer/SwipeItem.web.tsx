@@ -7,13 +7,21 @@ import { PomelVideo } from '../video/PomelVideo';
 import { ViewerImage } from './ViewerImage';
 import type { ViewerMedia } from './viewerList';
 
-type Props = { media: ViewerMedia; isVisible: boolean; onZoom: (scale: number) => void; onPress?: () => void };
+type Props = {
+  media: ViewerMedia;
+  isVisible: boolean;
+  onZoom: (scale: number) => void;
+  onPress?: () => void;
+  /** Draws the slide without its picture for now. */
+  holdImage?: boolean;
+  onImageShown?: () => void;
+};
 
 const MAX_SCALE = 4;
 const RESET_MS = 300;
 
 /** One slide: a video, or a photo that zooms with the wheel and pans by dragging. */
-export function SwipeItem({ media, isVisible, onZoom }: Props) {
+export function SwipeItem({ media, isVisible, onZoom, holdImage = false, onImageShown }: Props) {
   const { width, height } = useWindowDimensions();
   const [view, setView] = useState({ scale: 1, x: 0, y: 0 });
   const [drag, setDrag] = useState<{ x: number; y: number } | null>(null);
@@ -82,7 +90,7 @@ export function SwipeItem({ media, isVisible, onZoom }: Props) {
               transition: drag ? undefined : `transform ${RESET_MS}ms`,
             },
           },
-          <ViewerImage media={media} width={width} height={height} />,
+          holdImage ? null : <ViewerImage media={media} width={width} height={height} onShown={onImageShown} />,
         ),
       )}
     </View>

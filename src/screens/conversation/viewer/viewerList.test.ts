@@ -1,5 +1,5 @@
 import type { MediaItem } from '../../../store/media/mediaTypes';
-import { buildViewerList, initialIndexOf } from './viewerList';
+import { buildViewerList, initialIndexOf, type ViewerMedia } from './viewerList';
 
 const stored = (id: string, insertedAt: string): MediaItem => ({
   id,
@@ -47,6 +47,13 @@ describe('the viewer list', () => {
     ],
   ])('%s', (_name, records, expected) => {
     expect(ids(buildViewerList(message, records))).toEqual(expected);
+  });
+
+  it('leaves out the texts a reloaded address holds in place of the opened items', () => {
+    const reloaded = ['[object Object]', '[object Object]'] as unknown as ViewerMedia[];
+    const records = [stored('b', '2026-12-29T10:00:00Z'), stored('a', '2026-12-28T10:00:00Z')];
+    expect(ids(buildViewerList(reloaded, records))).toEqual(['a', 'b']);
+    expect(buildViewerList('[object Object]' as unknown as ViewerMedia[], null)).toEqual([]);
   });
 
   it('starts on the first item when the address is not in the list', () => {

@@ -9,17 +9,22 @@ const insertedAt = (item: MediaItem) => {
   return Number.isNaN(time) ? 0 : time;
 };
 
+const isItem = (photo: unknown): photo is ViewerMedia => typeof photo === 'object' && photo !== null;
+
 /**
  * The opened items among the conversation's stored media, oldest first: they take the place of
  * their stored copies at the earliest one's position, or come last when none is stored.
  */
-export function buildViewerList(photos: readonly ViewerMedia[], stored: readonly MediaItem[] | null): ViewerMedia[] {
-  if (stored === null) return [...photos];
-  const given = new Set(photos.map((photo) => photo.url));
+export function buildViewerList(given: readonly ViewerMedia[], stored: readonly MediaItem[] | null): ViewerMedia[] {
+  // The browser's address holds the opened items only as texts ("[object Object]"): a reloaded
+  // viewer has no items of its own and shows the conversation's, at the address it was opened on.
+  const photos = Array.isArray(given) ? given.filter(isItem) : [];
+  if (stored === null) return photos;
+  const urls = new Set(photos.map((photo) => photo.url));
   // Array sort is stable: equal times keep their order.
   const sorted = [...stored].sort((a, b) => insertedAt(a) - insertedAt(b));
-  const [before, after] = partitionWhile(sorted, (item) => !given.has(item.url));
-  return [...before, ...photos, ...after.filter((item) => !given.has(item.url))];
+  const [before, after] = partitionWhile(sorted, (item) => !urls.has(item.url));
+  return [...before, ...photos, ...after.filter((item) => !urls.has(item.url))];
 }
 
 /** Where the viewer starts: the first item at `url`, or the first item. */

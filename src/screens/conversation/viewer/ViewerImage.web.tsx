@@ -1,0 +1,42 @@
+import { createElement, useState, type SyntheticEvent } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { isRemoteImage } from '../../../store/media/isRemoteImage';
+import { viewerRenditions } from '../media/viewerRenditions';
+import type { ViewerImageProps } from './viewerImageProps';
+
+/**
+ * A stored photo as the large rendition over its small square one until it loads; a device photo
+ * as it is. The large one is the page's own picture: the browser asks for it as the slide is
+ * drawn and shows it the moment it arrives, with no loader in between.
+ */
+export function ViewerImage({ media, width, height, onDimensions, onShown }: ViewerImageProps) {
+  const url = media.url ?? '';
+  const [isLoaded, setLoaded] = useState(false);
+  const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
+    setLoaded(true);
+    onShown?.();
+    const { naturalWidth, naturalHeight } = event.currentTarget;
+    if (naturalWidth && naturalHeight) onDimensions?.(naturalWidth, naturalHeight);
+  };
+  const size = { width, height };
+  if (!isRemoteImage(url)) {
+    return <Image source={{ uri: url }} style={size} resizeMode="contain" onLoad={onShown} onError={onShown} />;
+  }
+  const { large, medium } = viewerRenditions(media, url);
+  return (
+    <View style={size}>
+      {isLoaded ? null : <Image source={{ uri: medium }} style={StyleSheet.absoluteFill} resizeMode="contain" />}
+      {createElement('img', {
+        src: large,
+        alt: '',
+        // Dragging pans a zoomed photo; the browser's own picture drag would take the gesture.
+        draggable: false,
+        'data-testid': `viewer.image.${media.id}`,
+        style: { position: 'relative', width, height, objectFit: 'contain', display: 'block' },
+        onLoad,
+        onError: onShown,
+      })}
+    </View>
+  );
+}
