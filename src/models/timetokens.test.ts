@@ -1,5 +1,5 @@
+import { dateStringToTimetoken } from './dateStringToTimetoken';
 import {
-  dateStringToTimetoken,
   dateToTimetoken,
   parseTimeTokenToMs,
   timetokenToDate,
