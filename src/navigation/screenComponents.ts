@@ -53,7 +53,7 @@ import { ConversationsShowTabNavigator } from '../screens/conversation/Conversat
 import { AddMediaToConversationPreviewScreen } from '../screens/conversation/sendMedia/AddMediaToConversationPreviewScreen';
 import { AddMediaToConversationSelectAssetsScreen } from '../screens/conversation/sendMedia/AddMediaToConversationSelectAssetsScreen';
 import { IncomingExternalSharePreview } from '../screens/conversation/share/IncomingExternalSharePreview';
-import { LazyMediaSlideshowScreen } from '../screens/conversation/viewer/LazyMediaSlideshowScreen';
+import { MediaSlideshowScreen } from '../screens/conversation/viewer/MediaSlideshowScreen';
 import { ComponentsScreen } from '../screens/dev/ComponentsScreen/ComponentsScreen';
 import { DebugScreen } from '../screens/dev/DebugScreen/DebugScreen';
 import { DeleteAccountScreen } from '../screens/help/DeleteAccountScreen';
@@ -119,7 +119,7 @@ export const screenComponents = {
   IncomingExternalSharePreview,
   AddMediaToConversationSelectAssetsScreen,
   AddMediaToConversationPreviewScreen,
-  MediaSlideshowScreen: LazyMediaSlideshowScreen,
+  MediaSlideshowScreen,
   // Calls, keypad, business line and automatic replies
   CallDetails,
   KeypadScreen,

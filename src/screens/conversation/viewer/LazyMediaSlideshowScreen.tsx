@@ -1,1 +1,0 @@
-export { MediaSlideshowScreen as LazyMediaSlideshowScreen } from './MediaSlideshowScreen';
