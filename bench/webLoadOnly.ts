@@ -1,5 +1,7 @@
-// Local runner: only the web-load figures. WEBLOAD_SKIP_SIDEBAR=1 skips the restore figure;
-// WEBLOAD_REUSE=1 reuses the floors' exports from an earlier run.
+// Only the web-load figures, for work on the web build's start: run inside a network namespace,
+// `npx tsx --require ./bench/webResolution.cjs bench/webLoadOnly.ts`. WEBLOAD_ROUNDS=3 repeats
+// the loads, WEBLOAD_SKIP_SIDEBAR=1 leaves out the restore, WEBLOAD_REUSE=1 keeps the floors'
+// exports of an earlier run.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -21,7 +23,9 @@ async function main() {
   if (!(process.env.WEBLOAD_REUSE === '1' && existsSync(text))) exportWeb(path.join(__dirname, 'text-root'), text);
   const a = jsBytes(app);
   const e = jsBytes(empty);
-  console.log(`entry ${(a.entry / 1024).toFixed(1)} KiB / empty ${(e.entry / 1024).toFixed(1)} = ${(a.entry / e.entry).toFixed(2)}x; total ${(a.total / 1024).toFixed(1)} KiB`);
+  console.log(
+    `entry ${(a.entry / 1024).toFixed(1)} KiB / empty ${(e.entry / 1024).toFixed(1)} = ${(a.entry / e.entry).toFixed(2)}x; total ${(a.total / 1024).toFixed(1)} KiB`,
+  );
   const browser = await launchBrowser();
   try {
     for (let i = 0; i < Number(process.env.WEBLOAD_ROUNDS ?? 1); i += 1) {
