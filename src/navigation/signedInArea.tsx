@@ -3,13 +3,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useConfiguredPubnubClient } from '../realtime/channels/useConfiguredPubnubClient';
 import { LoggedInScreens } from './LoggedInScreens';
-import { provideSignedInMenus } from './signedInMenus';
 
 // What only a signed-in user needs: the navigators, their screens and the live connections.
 // The web build fetches it as a chunk of its own (see signedInBoundary.web.tsx); anything
 // reached only from here lands in that chunk too.
-
-provideSignedInMenus();
 
 export { AppChannels } from '../realtime/channels/AppChannels';
 export { LoggedInScreens };

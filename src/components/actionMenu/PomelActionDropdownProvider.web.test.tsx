@@ -8,8 +8,6 @@ import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { actInDom, renderInDom } from '../../testing/renderInDom';
 import { TrackedTouchable } from '../touchable/TrackedTouchable';
 import type { ActionMenu, ActionMenuOption } from './ActionMenu';
-import { AnchoredPopover } from './AnchoredPopover.web';
-import { provideAnchoredPopover } from './anchoredPopoverSlot';
 import { ACTION_DROPDOWN_PORTAL_ID } from './PomelActionDropdownProvider.web';
 import { PomelActionMenuProvider } from './PomelActionMenuProvider.web';
 import { usePomelActionMenu } from './usePomelActionMenu.web';
@@ -72,9 +70,6 @@ const popover = () => anchor()?.firstElementChild as HTMLElement | null;
 const dropdownBox = () => popover()?.firstElementChild as HTMLElement;
 const cssRules = () => [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
 const events = (name: string) => jest.mocked(trackEvent).mock.calls.filter(([event]) => event === name);
-
-// The signed-in area provides it in the app.
-provideAnchoredPopover(AnchoredPopover);
 
 afterEach(() => {
   document.body.innerHTML = '';

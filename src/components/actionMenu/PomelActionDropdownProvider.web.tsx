@@ -1,4 +1,4 @@
-import { createElement, useCallback, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { EVENT } from '../../telemetry/analytics/events';
@@ -7,11 +7,16 @@ import { Portal } from '../portal/Portal.web';
 import { ActionDropdownContext } from './ActionDropdownContext';
 import { ActionDropdownMenu } from './ActionDropdownMenu';
 import type { ActionMenu, ActionMenuOption } from './ActionMenu';
-import { providedAnchoredPopover, subscribeToAnchoredPopover } from './anchoredPopoverSlot';
 import { menuTrackingProperties } from './menuTrackingProperties';
 import { usePopover } from './usePopover';
 
 export const ACTION_DROPDOWN_PORTAL_ID = 'pomel-action-dropdown-position';
+
+// The placement library is needed only once a menu opens: it comes in its own chunk, fetched
+// after the first paint.
+let popoverModule: Promise<typeof import('./AnchoredPopover.web')> | null = null;
+const loadPopover = () => (popoverModule ??= import('./AnchoredPopover.web'));
+const AnchoredPopover = lazy(() => loadPopover().then((module) => ({ default: module.AnchoredPopover })));
 
 const styles = StyleSheet.create({
   // Above the page's modals, so that a menu opened in one shows over it.
@@ -25,12 +30,13 @@ const styles = StyleSheet.create({
 export function PomelActionDropdownProvider({ children }: { children?: ReactNode }) {
   const { visible, clickPosition, open, close } = usePopover();
   const [menu, setMenu] = useState<ActionMenu | null>(null);
-  // Provided by the signed-in area, where every menu is.
-  const AnchoredPopover = useSyncExternalStore(
-    subscribeToAnchoredPopover,
-    providedAnchoredPopover,
-    providedAnchoredPopover,
-  );
+
+  useEffect(() => {
+    loadPopover().catch(() => {
+      // Offline: the first menu opened tries again.
+      popoverModule = null;
+    });
+  }, []);
 
   const showPomelActionDropdown = useCallback(
     (next: ActionMenu) => {
@@ -60,14 +66,13 @@ export function PomelActionDropdownProvider({ children }: { children?: ReactNode
       {children}
       <Portal id={ACTION_DROPDOWN_PORTAL_ID}>
         <View style={[styles.anchor, { left: clickPosition.pageX, top: clickPosition.pageY }]}>
-          {menu && AnchoredPopover
-            ? // One component for the whole run, provided once.
-              createElement(
-                AnchoredPopover,
-                { visible, onClickOutside: close },
-                <ActionDropdownMenu menu={menu} onChoose={(option, event) => choose(menu, option, event)} />,
-              )
-            : null}
+          {menu ? (
+            <Suspense fallback={null}>
+              <AnchoredPopover visible={visible} onClickOutside={close}>
+                <ActionDropdownMenu menu={menu} onChoose={(option, event) => choose(menu, option, event)} />
+              </AnchoredPopover>
+            </Suspense>
+          ) : null}
         </View>
       </Portal>
     </ActionDropdownContext.Provider>

@@ -1,2 +1,0 @@
-/** Phones draw their menus as sheets: nothing to provide. */
-export function provideSignedInMenus(): void {}
