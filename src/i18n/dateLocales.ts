@@ -5,6 +5,7 @@ import 'moment/locale/es-us';
 
 import type { ClientLocaleId } from '../models/enums/localeIds';
 import { catalogues } from './catalogues';
+import { getLocale, onLocaleChange } from './locale';
 
 const sharedLongFormats = {
   LT: 'h:mma',
@@ -35,6 +36,13 @@ const asLongDateFormat = (table: Readonly<Record<string, string>>) => table as u
 // Each call also makes that locale current: "es-us" first leaves "en-us" current.
 moment.updateLocale('es-us', { longDateFormat: asLongDateFormat(longFormats['es-us']) });
 moment.defineLocale('en-us', { parentLocale: 'en', longDateFormat: asLongDateFormat(longFormats['en-us']) });
+
+// The locale may have been chosen before this module arrived (the web build loads it later).
+const followLocale = (locale: string) => {
+  if (moment.locales().includes(locale)) moment.locale(locale);
+};
+followLocale(getLocale());
+onLocaleChange(followLocale);
 
 const BRACKETED = /\[[^[\]]*\]/g;
 

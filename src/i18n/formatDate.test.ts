@@ -52,4 +52,13 @@ describe('formatDate', () => {
     setLocale('fr-fr');
     expect(formatDate(afternoon, 'ddd')).toBe('lun.');
   });
+
+  it('takes up a locale chosen before the date module was loaded', () => {
+    jest.isolateModules(() => {
+      // The web build fetches the date library after the start has chosen the language.
+      jest.requireActual<typeof import('./locale')>('./locale').setLocale('es-us');
+      const isolated = jest.requireActual<typeof import('./formatDate')>('./formatDate');
+      expect(isolated.formatDate(afternoon, '[LdMD]')).toBe('lun., ene. 15');
+    });
+  });
 });

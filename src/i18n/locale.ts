@@ -1,8 +1,8 @@
-import moment from 'moment';
-
 import { catalogueEngine } from './catalogueEngine';
 
-import './dateLocales';
+// Dates follow along through a listener: the web build's entry carries no date library, which
+// arrives with the first screen that shows a date and picks up the locale then.
+const listeners = new Set<(locale: string) => void>();
 
 /**
  * Switches texts and dates together for every later call. A value that is not a text changes
@@ -11,10 +11,15 @@ import './dateLocales';
 export function setLocale(locale?: string | null): void {
   if (typeof locale !== 'string') return;
   catalogueEngine.setLocale(locale);
-  if (moment.locales().includes(locale)) moment.locale(locale);
+  for (const listener of listeners) listener(locale);
 }
 
 /** The current catalogue locale: the empty text before the first `setLocale`. */
 export function getLocale(): string {
   return catalogueEngine.locale;
+}
+
+/** Hears every later `setLocale` with a text. */
+export function onLocaleChange(listener: (locale: string) => void): void {
+  listeners.add(listener);
 }

@@ -1,10 +1,5 @@
-import {
-  dateStringToTimetoken,
-  dateToTimetoken,
-  parseTimeTokenToMs,
-  timetokenToDate,
-  timetokenToMs,
-} from './timetokens';
+import { dateStringToTimetoken } from './dateStringToTimetoken';
+import { dateToTimetoken, parseTimeTokenToMs, timetokenToDate, timetokenToMs } from './timetokens';
 
 describe('timetokens', () => {
   it('writes a date as milliseconds times 10000', () => {

@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 // Timetokens count 100-nanosecond units since the epoch. Present-day ones have 17 digits,
 // past the integers a double holds exactly, so they are read and written as BigInt.
 const UNITS_PER_MS = BigInt(10000);
@@ -15,10 +13,6 @@ export function dateToTimetoken(date: Date): string {
   const ms = date.getTime();
   if (!Number.isFinite(ms)) return '';
   return (BigInt(ms) * UNITS_PER_MS).toString();
-}
-
-export function dateStringToTimetoken(text: string): string {
-  return dateToTimetoken(moment(text, moment.ISO_8601).toDate());
 }
 
 /** The date at the whole millisecond; fractions of a millisecond are dropped. */

@@ -69,9 +69,10 @@ function associatedData(key: string): Uint8Array<ArrayBuffer> {
 
 export function createWebSecureStorage(options: WebSecureStorageOptions = {}): SecureStorage {
   const databaseName = options.databaseName ?? DATABASE_NAME;
-  let opened: Promise<{ database: IDBDatabase; key: CryptoKey }> | null = null;
+  let opened: Promise<IDBDatabase> | null = null;
+  let keyed: Promise<CryptoKey> | null = null;
 
-  function open(): Promise<{ database: IDBDatabase; key: CryptoKey }> {
+  function open(): Promise<IDBDatabase> {
     if (!opened) {
       opened = (async () => {
         const factory = options.indexedDB ?? globalThis.indexedDB;
@@ -81,8 +82,9 @@ export function createWebSecureStorage(options: WebSecureStorageOptions = {}): S
         database.onversionchange = () => {
           database.close();
           opened = null;
+          keyed = null;
         };
-        return { database, key: await loadOrCreateKey(database) };
+        return database;
       })();
       // A failed open is tried again on the next call rather than remembered.
       opened.catch(() => {
@@ -92,13 +94,26 @@ export function createWebSecureStorage(options: WebSecureStorageOptions = {}): S
     return opened;
   }
 
+  // Fetched, or made, only once there is something to open or seal: a first visit's read of
+  // the absent token waits for no key to be made and stored.
+  function keyOf(database: IDBDatabase): Promise<CryptoKey> {
+    if (!keyed) {
+      keyed = loadOrCreateKey(database);
+      keyed.catch(() => {
+        keyed = null;
+      });
+    }
+    return keyed;
+  }
+
   return {
     async getItem(name) {
-      const { database, key } = await open();
+      const database = await open();
       const entry = await requestResult<EncryptedEntry | undefined>(
         database.transaction(ENTRIES, 'readonly').objectStore(ENTRIES).get(name),
       );
       if (!entry) return null;
+      const key = await keyOf(database);
       try {
         const plain = await crypto.subtle.decrypt(
           { name: 'AES-GCM', iv: entry.iv, additionalData: associatedData(name) },
@@ -116,7 +131,8 @@ export function createWebSecureStorage(options: WebSecureStorageOptions = {}): S
     },
 
     async setItem(name, value) {
-      const { database, key } = await open();
+      const database = await open();
+      const key = await keyOf(database);
       const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
       const ciphertext = await crypto.subtle.encrypt(
         { name: 'AES-GCM', iv, additionalData: associatedData(name) },
@@ -129,7 +145,7 @@ export function createWebSecureStorage(options: WebSecureStorageOptions = {}): S
     },
 
     async deleteItem(name) {
-      const { database } = await open();
+      const database = await open();
       const transaction = database.transaction(ENTRIES, 'readwrite');
       transaction.objectStore(ENTRIES).delete(name);
       await transactionDone(transaction);

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { Socket } from 'phoenix';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { jwtStore } from '../../api';
 import { getLoginStatus } from '../../store/currentUser/selectors';
@@ -26,19 +27,29 @@ export function PomelWebSocketProvider({ children }: { children: ReactNode }) {
     };
   }, [loginStatus]);
 
-  // Made during render but connected only by the effect below, whose clean-up closes the
-  // previous socket before the next one connects.
-  const socket = useMemo(() => (token ? createAuthenticatedSocket(token) : null), [token]);
+  const [socket, setSocket] = useState<Socket | null>(null);
 
+  // The clean-up closes the previous socket before the next one connects; a socket that
+  // arrives after its token was dropped is never connected.
   useEffect(() => {
-    if (!socket) return undefined;
-    socket.connect();
-    const stopWatchdog = startSocketWatchdog(socket);
+    if (!token) return undefined;
+    let current = true;
+    let made: Socket | null = null;
+    let stopWatchdog = () => {};
+    void createAuthenticatedSocket(token).then((created) => {
+      if (!current) return;
+      made = created;
+      created.connect();
+      stopWatchdog = startSocketWatchdog(created);
+      setSocket(created);
+    });
     return () => {
+      current = false;
       stopWatchdog();
-      socket.disconnect();
+      made?.disconnect();
+      setSocket(null);
     };
-  }, [socket]);
+  }, [token]);
 
   return <AuthenticatedSocketContext.Provider value={socket}>{children}</AuthenticatedSocketContext.Provider>;
 }

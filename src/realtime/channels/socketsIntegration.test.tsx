@@ -390,7 +390,7 @@ describe('subscribers with a join reply', () => {
 describe('socket watchdog', () => {
   it('reconnects a socket still down at a 5000 ms tick and reports it', async () => {
     await jwtStore.set(startSession(server.state, DEMO_OWNER_ID));
-    const socket: Socket = createAuthenticatedSocket((await jwtStore.get()) ?? '');
+    const socket: Socket = await createAuthenticatedSocket((await jwtStore.get()) ?? '');
     socket.connect();
     await waitFor(() => expect(socket.isConnected()).toBe(true));
     const stop = startSocketWatchdog(socket);

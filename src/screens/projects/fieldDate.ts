@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import { formatDate } from '../../i18n';
+import { formatDate } from '../../i18n/formatDate';
 
 /** How a date field stores its date. */
 export const STORED_DATE_FORMAT = 'MM/DD/YYYY';

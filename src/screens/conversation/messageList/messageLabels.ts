@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import { formatDate } from '../../../i18n';
+import { formatDate } from '../../../i18n/formatDate';
 import { parseTimeTokenToMs } from '../../../models/timetokens';
 
 export const DAY_LABEL_PATTERN = 'ddd, MMM Do';

@@ -7,7 +7,7 @@ import { PomelMemo } from '../../../components/screen/PomelMemo';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { largeImageURL, squareMediumImageURL } from '../../../config/imageRenditions';
 import { isWeb } from '../../../config/platform';
-import { formatDate } from '../../../i18n';
+import { formatDate } from '../../../i18n/formatDate';
 import { isPlaceholderMedia } from '../../../models/typePredicates';
 import { storedTime } from '../../../store/media/groupByInsertedDate';
 import type { MediaItem } from '../../../store/media/mediaTypes';

@@ -1,4 +1,4 @@
-import { formatDate } from '../../../i18n';
+import { formatDate } from '../../../i18n/formatDate';
 import { groupByInsertedDate } from '../../../store/media/groupByInsertedDate';
 import type { MediaItem } from '../../../store/media/mediaTypes';
 

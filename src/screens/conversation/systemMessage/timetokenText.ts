@@ -1,4 +1,4 @@
-import { formatDate } from '../../../i18n';
+import { formatDate } from '../../../i18n/formatDate';
 import { parseTimeTokenToMs } from '../../../models/timetokens';
 
 /** A message's local time of day, "3:07pm"; null for an empty timetoken. */

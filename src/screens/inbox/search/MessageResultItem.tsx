@@ -9,7 +9,7 @@ import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { isMobile } from '../../../config/platform';
 import { conversationName } from '../../../models/conversationName';
-import { dateStringToTimetoken } from '../../../models/timetokens';
+import { dateStringToTimetoken } from '../../../models/dateStringToTimetoken';
 import { getConversationPath } from '../../../navigation/getConversationPath';
 import type { MessageSearchHit } from '../../../store/chat/searchMessages';
 import { getConversation, getCoversationIdsByChannelName } from '../../../store/chat/selectors';
