@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ProjectDetailType as T, ProjectDetailVisibility } from '../../api';
+import { ProjectDetailVisibility, ProjectDetailType as T } from '../../api';
 import type { ListItemProps } from '../../components/listItems/ListItem';
 import type { DraggableListDrop } from '../../components/lists/DraggableList';
 import { initialState as initialJobsites, type ProjectDetail } from '../../store/jobsites/reducer';
