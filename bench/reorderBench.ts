@@ -151,15 +151,19 @@ async function drop(browser: Browser, web: WebServer, name: string, counted: boo
 
 /** Medians of the drop's cost on both screens, alternating; then one counted drop on each. */
 export async function runReorderBench(browser: Browser, web: WebServer) {
-  const samples: [number[], number[]] = [[], []];
+  const runs: [DropFigures[], DropFigures[]] = [[], []];
   for (let run = 0; run < RUNS; run += 1) {
-    samples[0].push((await drop(browser, web, 'reorder', false)).ms);
-    samples[1].push((await drop(browser, web, 'reorder-floor', false)).ms);
+    runs[0].push(await drop(browser, web, 'reorder', false));
+    runs[1].push(await drop(browser, web, 'reorder-floor', false));
   }
+  const of = (drops: DropFigures[], figure: 'ms' | 'sentMs' | 'paintedMs') => median(drops.map((d) => d[figure]));
   return {
-    ms: median(samples[0]),
-    floorMs: median(samples[1]),
-    samples,
+    ms: of(runs[0], 'ms'),
+    floorMs: of(runs[1], 'ms'),
+    sentMs: of(runs[0], 'sentMs'),
+    floorSentMs: of(runs[1], 'sentMs'),
+    paintedMs: of(runs[0], 'paintedMs'),
+    floorPaintedMs: of(runs[1], 'paintedMs'),
     drop: await drop(browser, web, 'reorder', true),
     floorDrop: await drop(browser, web, 'reorder-floor', true),
   };

@@ -189,6 +189,9 @@ function printScreens(screens: ScreenFigures) {
   );
   const { reorder } = screens;
   goal('reorder-info-drop-200-fields', reorder.ms, 'the same drop among 20', reorder.floorMs, 'ms', 2);
+  console.log(
+    `reorder-info-drop-200-fields-parts: save sent ${reorder.sentMs.toFixed(1)} ms, drawn ${reorder.paintedMs.toFixed(1)} ms (among 20: ${reorder.floorSentMs.toFixed(1)} ms, ${reorder.floorPaintedMs.toFixed(1)} ms)`,
+  );
   console.log(`reorder-info-drop-200-fields-work: ${dropWork(reorder.drop)}; among 20: ${dropWork(reorder.floorDrop)}`);
 }
 
