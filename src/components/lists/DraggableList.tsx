@@ -28,7 +28,7 @@ type Props<T extends object> = {
   testID?: string;
 };
 
-/** The library's cell renderer: one element per item object, drawn once. */
+/** The library's cell renderer: one element per item object, made once. */
 function keptCells<T extends object>(renderItem: (item: T) => ReactNode) {
   const cells = new WeakMap<T, ReactNode>();
   return ({ item }: { item: T }) => {
@@ -52,9 +52,9 @@ export function DraggableList<T extends object>({
   testID,
 }: Props<T>) {
   const scrollableRef = useAnimatedRef<Animated.ScrollView>();
-  // The library draws a row again whenever it hands its cell a new element, which is for every row it moved or
-  // whenever its own props change: a row's element is kept while its item is the same object, and the callbacks stay
-  // the same functions, so a drop draws again only the rows whose items changed.
+  // The library asks for a row's element again whenever the row's index or the renderer changes, and draws the row
+  // again when the element is new: elements are kept per item object and the callbacks stay the same functions, so a
+  // drop draws again only the rows whose items changed.
   const renderCell = useMemo(() => keptCells(renderItem), [renderItem]);
   const callbacks = useRef({ onDrop, onDragStart });
   useLayoutEffect(() => {
