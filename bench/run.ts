@@ -70,6 +70,15 @@ function goal(name: string, value: number, floorName: string, floor: number, uni
 const redrawn = (renders: Record<string, number>, name: string) =>
   `${(renders[`${name}:updated`] ?? 0) + (renders[`${name}:mounted`] ?? 0)} (updated ${renders[`${name}:updated`] ?? 0}, mounted ${renders[`${name}:mounted`] ?? 0})`;
 
+// A drop's saves and redrawn rows, against one PUT of the moved field with a key below the old first, and that row.
+function dropWork(drop: ScreenFigures['reorder']['drop']) {
+  const saved = drop.puts.map((put) => JSON.parse(put.body).project_detail as { id: string; sort_key: string });
+  const keys = saved.map((field) => `${field.id === drop.moved ? 'moved' : field.id} "${field.sort_key}"`).join(', ');
+  const below = saved.length === 1 && saved[0].sort_key < drop.firstKey ? 'yes' : 'no';
+  const onTop = drop.first === drop.moved ? 'yes' : 'no';
+  return `PUTs ${saved.length} (${keys}; below "${drop.firstKey}": ${below}), rows redrawn ${redrawn(drop.renders, 'row')}, moved row on top: ${onTop}`;
+}
+
 function printScreens(screens: ScreenFigures) {
   const { inbox, room } = screens;
   goal(
@@ -178,6 +187,12 @@ function printScreens(screens: ScreenFigures) {
   console.log(
     `room-arrival-in-another-conversation: groups redrawn ${redrawn(room.elsewhere.renders, 'group')}, regroupings ${room.elsewhere.regroupings} (none)`,
   );
+  const { reorder } = screens;
+  goal('reorder-info-drop-200-fields', reorder.ms, 'the same drop among 20', reorder.floorMs, 'ms', 2);
+  console.log(
+    `reorder-info-drop-200-fields-parts: save sent ${reorder.sentMs.toFixed(1)} ms, drawn ${reorder.paintedMs.toFixed(1)} ms (among 20: ${reorder.floorSentMs.toFixed(1)} ms, ${reorder.floorPaintedMs.toFixed(1)} ms)`,
+  );
+  console.log(`reorder-info-drop-200-fields-work: ${dropWork(reorder.drop)}; among 20: ${dropWork(reorder.floorDrop)}`);
 }
 
 async function main() {

@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { serveWeb, type WebServer } from '../scripts/serveWeb';
+import { runReorderBench } from './reorderBench';
 import { runTeamMembersBench } from './teamMembersBench';
 import { exportWeb, median, RUNS } from './webLoadBench';
 
@@ -301,6 +302,7 @@ export async function runScreenBench(benchDir: string, outDir: string) {
       directory: await directoryFigures(browser, web),
       hub: await hubFigures(browser, web),
       team: await runTeamMembersBench(browser, web),
+      reorder: await runReorderBench(browser, web),
     };
   } finally {
     await browser.close();

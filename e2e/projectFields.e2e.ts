@@ -169,7 +169,7 @@ describe('project fields', () => {
     await text(page.getByTestId('project.field.3921'), 'Main line').waitFor();
   });
 
-  it('reorders: the last field dragged to the top saves one key below the first; a drop in place saves too', async () => {
+  it('reorders: the last field dragged to the top saves one key below the first; a drop in place saves too; a row held at the edge scrolls the list', async () => {
     const page = app.page();
     // Tall enough for every row to show: the drag stays within the list's view.
     await page.setViewportSize({ width: 1280, height: 1400 });
@@ -192,6 +192,27 @@ describe('project fields', () => {
     const puts = await bodiesOf('PUT', 2);
     expect(puts).toHaveLength(2);
     expect(puts[1].project_detail.id).toBe('3923');
+
+    // Shorter than the rows: a row held at the list's lower edge scrolls it, and lands back where it was taken.
+    await page.setViewportSize({ width: 1280, height: 600 });
+    const list = page.getByTestId('projectReorder.list');
+    const scrolled = () => list.evaluate((el) => el.scrollTop);
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    const handle = page.getByTestId('projectReorder.handle.3922');
+    const from = (await handle.boundingBox())!;
+    const view = (await list.boundingBox())!;
+    const [x, y] = [from.x + from.width / 2, from.y + from.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 3, { steps: 3 });
+    await page.mouse.move(x, view.y + view.height - 10, { steps: 15 });
+    await eventually(async () => (await scrolled()) > 20, 10000);
+    const by = await scrolled();
+    await page.mouse.move(x, y - by, { steps: 15 });
+    await page.waitForTimeout(300);
+    await page.mouse.up();
+    const afterEdge = await bodiesOf('PUT', 3);
+    expect(afterEdge[2].project_detail.id).toBe('3922');
 
     await page.getByTestId('projectReorder.done').click();
     await page.getByTestId('projectReorder').waitFor({ state: 'detached' });

@@ -55,8 +55,14 @@ async function main() {
 
   // When React last committed: a list still filling its window is not yet at rest.
   let lastCommitAt = performance.now();
+  let paintedAfterCommitAt = lastCommitAt;
   onCommit(() => {
     lastCommitAt = performance.now();
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        paintedAfterCommitAt = performance.now();
+      }, 0),
+    );
   });
 
   let regroupings = 0;
@@ -65,6 +71,8 @@ async function main() {
     paintMs,
     commits: commitCount,
     quietMs: () => performance.now() - lastCommitAt,
+    // When the frame after the last commit was painted.
+    paintedAfterCommitAt: () => paintedAfterCommitAt,
     arrive: scenario.arrive,
     mounted: (selector: string) => document.querySelectorAll(selector).length,
     visible: visibleCount,

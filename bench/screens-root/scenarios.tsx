@@ -28,6 +28,7 @@ import { channelName, conversationId, largeChatState, messageBody, messageId, ti
 import { bootedStore } from './bootedStore';
 import { buildHubScenario } from './hubScenario';
 import { PlainFlatList, PlainImageGrid, PlainSectionList } from './PlainRows';
+import { buildReorderScenario } from './reorderScenario';
 import { ScreenShell } from './ScreenShell';
 import { buildTeamScenario } from './teamScenario';
 import { watchedReads } from './watchedReads';
@@ -404,5 +405,7 @@ export async function buildScenario(name: string, watch: boolean): Promise<Scena
   if (name === 'hub' || name === 'hub-floor') return buildHubScenario(name);
   const team = await buildTeamScenario(name);
   if (team) return team;
+  const reorder = await buildReorderScenario(name);
+  if (reorder) return reorder;
   throw new Error(`no such case: ${name}`);
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable from 'react-native-sortables';
@@ -12,7 +12,7 @@ export type DraggableListDrop<T> = {
   toIndex: number;
 };
 
-type Props<T> = {
+type Props<T extends object> = {
   data: T[];
   keyExtractor: (item: T) => string;
   renderItem: (item: T) => ReactNode;
@@ -28,8 +28,17 @@ type Props<T> = {
   testID?: string;
 };
 
+/** The library's cell renderer: one element per item object, made once. */
+function keptCells<T extends object>(renderItem: (item: T) => ReactNode) {
+  const cells = new WeakMap<T, ReactNode>();
+  return ({ item }: { item: T }) => {
+    if (!cells.has(item)) cells.set(item, renderItem(item));
+    return cells.get(item);
+  };
+}
+
 /** A one-column list whose rows are dragged into order by their `DraggableListHandle`. */
-export function DraggableList<T>({
+export function DraggableList<T extends object>({
   data,
   keyExtractor,
   renderItem,
@@ -43,6 +52,21 @@ export function DraggableList<T>({
   testID,
 }: Props<T>) {
   const scrollableRef = useAnimatedRef<Animated.ScrollView>();
+  // The library asks for a row's element again whenever the row's index or the renderer changes, and draws the row
+  // again when the element is new: elements are kept per item object and the callbacks stay the same functions, so a
+  // drop draws again only the rows whose items changed.
+  const renderCell = useMemo(() => keptCells(renderItem), [renderItem]);
+  const callbacks = useRef({ onDrop, onDragStart });
+  useLayoutEffect(() => {
+    callbacks.current = { onDrop, onDragStart };
+  });
+  const handleDragStart = useCallback(({ fromIndex }: { fromIndex: number }) => {
+    callbacks.current.onDragStart?.(fromIndex);
+  }, []);
+  const handleDragEnd = useCallback((drop: DraggableListDrop<T>) => {
+    const { data: reordered, fromIndex, toIndex } = drop;
+    callbacks.current.onDrop({ data: reordered, fromIndex, toIndex });
+  }, []);
   return (
     // Focusable on the web, so the list scrolls from the keyboard too.
     <Animated.ScrollView
@@ -56,7 +80,7 @@ export function DraggableList<T>({
         columns={1}
         rowGap={rowGap}
         keyExtractor={keyExtractor}
-        renderItem={({ item }) => renderItem(item)}
+        renderItem={renderCell}
         customHandle
         dragActivationDelay={0}
         overDrag="vertical"
@@ -66,8 +90,8 @@ export function DraggableList<T>({
         activeItemOpacity={0.5}
         inactiveItemOpacity={1}
         activeItemScale={1}
-        onDragStart={onDragStart && (({ fromIndex }) => onDragStart(fromIndex))}
-        onDragEnd={({ data: reordered, fromIndex, toIndex }) => onDrop({ data: reordered, fromIndex, toIndex })}
+        onDragStart={handleDragStart}
+        onDragEnd={handleDragEnd}
       />
       {footer}
     </Animated.ScrollView>

@@ -3,13 +3,13 @@ import { View } from 'react-native';
 
 import type { DraggableList as RealDraggableList } from './DraggableList';
 
-type Props<T> = ComponentProps<typeof RealDraggableList<T>>;
+type Props<T extends object> = ComponentProps<typeof RealDraggableList<T>>;
 
 /**
  * For tests: the rows in order, and `fireEvent(list, 'move', from, to)` drops the row at `from` at `to`, as a drag
  * would.
  */
-export function DraggableList<T>({
+export function DraggableList<T extends object>({
   data,
   keyExtractor,
   renderItem,

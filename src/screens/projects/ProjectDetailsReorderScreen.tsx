@@ -61,14 +61,13 @@ export function ProjectDetailsReorderScreen({ navigation, route }: Props) {
       const next = data.map((field) =>
         changes.has(field.id) ? { ...field, sort_key: changes.get(field.id)! } : field,
       );
+      // The saves are under way before any state is set, so they leave ahead of the list's redraw.
+      const saves = next
+        .filter((field) => changes.has(field.id))
+        .map((field) => dispatch(updateProjectDetail(projectId, { ...field })));
       setFields(next);
-      for (const field of next) {
-        if (!changes.has(field.id)) continue;
-        setSavesInFlight((count) => count + 1);
-        void dispatch(updateProjectDetail(projectId, { ...field })).finally(() =>
-          setSavesInFlight((count) => count - 1),
-        );
-      }
+      setSavesInFlight((count) => count + saves.length);
+      for (const save of saves) void save.finally(() => setSavesInFlight((count) => count - 1));
     },
     [dispatch, projectId],
   );
