@@ -6,7 +6,7 @@ export {
   type ApiEventType,
 } from './apiEvents';
 export { api, NO_RESPONSE_MESSAGE, type HttpMethod, type JsonBody } from './api';
-export type { ApiErrors, ApiResult, RelatedResources } from './apiResult';
+export type { ApiErrors, ApiResult, EmptyReply, RelatedResources } from './apiResult';
 export { getPomelClientVersion } from './clientVersion';
 export { isError, isNotError } from './isError';
 export { jwtStore } from './jwtStore';

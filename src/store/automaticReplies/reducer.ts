@@ -1,19 +1,11 @@
-import { set, type AutomaticReplyType, type Id } from '../../models';
+import type { AutomaticReplyRecord, AutomaticReplyStatus } from '../../api/operations/callReplies';
+import { set } from '../../models';
 import { mergeRelatedRecords } from '../relatedResources/mergeRelatedRecords';
 import type { PomelAction } from '../types';
 import { AutomaticReplyActionTypes } from './automaticReplyActionTypes';
 
-/** "in-progress" is an interactive menu the service is still setting up. */
-export type AutomaticReplyStatus = 'active' | 'inactive' | 'in-progress';
-
-export type AutomaticReply = {
-  id: Id;
-  type: AutomaticReplyType;
-  status: AutomaticReplyStatus;
-  /** The company's own text; a blank one means the default is sent. */
-  custom_text: string | null;
-  default_text: string;
-};
+export type { AutomaticReplyStatus };
+export type AutomaticReply = AutomaticReplyRecord;
 
 export type AutomaticRepliesState = {
   byId: Readonly<Record<string, AutomaticReply>>;

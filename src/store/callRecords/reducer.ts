@@ -1,3 +1,4 @@
+import type { CallNoteRecord } from '../../api/operations/callReplies';
 import { merge, set, type Id } from '../../models';
 import { mergeRelatedRecords } from '../relatedResources/mergeRelatedRecords';
 import type { PomelAction } from '../types';
@@ -19,7 +20,7 @@ export type CallRecord = {
 };
 
 /** A call's written summary; `creator_id` is the user who wrote it. */
-export type CallNote = { id: Id; title: string; body: string; creator_id?: Id | null };
+export type CallNote = CallNoteRecord;
 
 export type CallRecording = { id: Id; media_item_id?: string | null };
 

@@ -65,7 +65,7 @@ export function updatePomelLineOnboardingSteps({
 export function generateTwilioAccessToken(companyId: Id, pomelLineId: Id): PomelThunk<string> {
   return async () => {
     const reply = await pomelAPI.generateTwilioAccessToken(companyId, pomelLineId);
-    const token = isNotError(reply) ? (reply.data as { token?: unknown } | null)?.token : undefined;
+    const token = isNotError(reply) ? reply.data?.token : undefined;
     return typeof token === 'string' ? token : '';
   };
 }

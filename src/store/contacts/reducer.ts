@@ -1,4 +1,5 @@
-import { replace, set, stringifyUserIds, type DeviceContact, type ServerUser } from '../../models';
+import type { ServerDeviceContact } from '../../api/operations/directoryReplies';
+import { replace, set, stringifyUserIds, type DeviceContact } from '../../models';
 import type { DeviceContactRecord } from '../../platform/deviceContacts/types';
 import type { PomelAction } from '../types';
 import { ContactActionTypes } from './contactActionTypes';
@@ -31,8 +32,7 @@ export type ContactsFetchedFromDevice = {
 
 export type ContactInformationUpdate = { contactClientId: string; contactInformation: ContactInformation };
 
-/** A contact as the server sends it, its users' ids still numbers. */
-export type ServerDeviceContact = Omit<DeviceContact, 'users'> & { users?: ServerUser[] };
+export type { ServerDeviceContact };
 
 function storedContact(contact: ServerDeviceContact): DeviceContact {
   return { ...contact, users: contact.users?.map(stringifyUserIds) };

@@ -1,3 +1,4 @@
+import type { ServerJobsiteMembership } from '../../api/operations/jobsiteReplies';
 import { merge, set, type Id, type JobsiteMembershipsType } from '../../models';
 import type { PomelAction } from '../types';
 import { JobsiteMembershipActionTypes } from './jobsiteMembershipActionTypes';
@@ -10,10 +11,7 @@ export type JobsiteMembership = {
   membership_type: JobsiteMembershipsType;
 };
 
-export type ServerJobsiteMembership = Omit<JobsiteMembership, 'user_id' | 'creator_id'> & {
-  user_id?: Id | null;
-  creator_id?: Id | null;
-};
+export type { ServerJobsiteMembership };
 
 export type JobsiteMembershipsState = {
   /** Who belongs: the membership ids of each jobsite, in the order of its last reply. */

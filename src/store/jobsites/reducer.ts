@@ -1,15 +1,9 @@
 import type { ProjectDetailType, ProjectDetailVisibility } from '../../api';
+import type { JobsitePermissions, ServerJobsite, ServerProjectDetail } from '../../api/operations/jobsiteReplies';
 import { idsEqual, merge, set, stringifyIdsWithoutPermissions, unset, type Id, type JobsiteType } from '../../models';
 import { mergeRelatedRecords, relatedRecordsOf } from '../relatedResources/mergeRelatedRecords';
 import type { PomelAction } from '../types';
 import { JobsiteActionTypes } from './jobsiteActionTypes';
-
-export type JobsitePermissions = {
-  can_update_jobsite?: boolean;
-  can_delete_members?: boolean;
-  can_create_admins?: boolean;
-  [permission: string]: boolean | undefined;
-};
 
 /** A project page or a company's hub page, as stored: its permissions are kept apart. */
 export type Jobsite = {
@@ -23,8 +17,6 @@ export type Jobsite = {
   [field: string]: unknown;
 };
 
-export type ServerJobsite = Omit<Jobsite, 'id'> & { id: Id; permissions?: JobsitePermissions };
-
 /** One typed detail field of a project; `sort_key` orders a project's fields, compared as text. */
 export type ProjectDetail = {
   id: string;
@@ -36,14 +28,14 @@ export type ProjectDetail = {
   media_ids?: Id[];
 };
 
-export type ServerProjectDetail = Omit<ProjectDetail, 'id'> & { id: Id };
-
 export type JobsitesState = {
   byId: Readonly<Record<string, Jobsite>>;
   permissionsById: Readonly<Record<string, JobsitePermissions>>;
   /** Each project's details in the order received or appended; readers sort them. */
   projectDetailsByJobsiteId: Readonly<Record<string, ProjectDetail[]>>;
 };
+
+export type { JobsitePermissions, ServerJobsite, ServerProjectDetail };
 
 export const initialState: JobsitesState = { byId: {}, permissionsById: {}, projectDetailsByJobsiteId: {} };
 

@@ -1,8 +1,8 @@
-import type { PomelAction, StoredRecord } from '../types';
+import type { RegistrationRecord } from '../../api/operations/sessionReplies';
+import type { PomelAction } from '../types';
 import { RegistrationActionTypes } from './registrationActionTypes';
 
-/** The server's sign-up record; the app reads its `id` and `phone_number`. */
-export type Registration = StoredRecord & { id: string | number; phone_number?: string };
+export type Registration = RegistrationRecord;
 
 export type RegistrationsState = {
   registration: Registration | null;

@@ -44,7 +44,7 @@ async function askServer(dispatch: PomelDispatch, restoring: boolean): Promise<F
       logErrorToSentry('Current user reply without a user', { dataType: describeType(reply.data) });
       return withoutUser('unknown');
     }
-    const user = reply.data as ServerUser;
+    const user: ServerUser = reply.data;
     const relatedResources = isRecord(reply.related_resources) ? reply.related_resources : {};
     // The web build keeps an unverified user signed in.
     if (isMobile && user.status !== UserStatus.VERIFIED) {
