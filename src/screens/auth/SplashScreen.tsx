@@ -20,7 +20,7 @@ import { PUBLIC_WEBSITE_URL } from '../../config/supportSettings';
 import { gettext } from '../../i18n';
 import { ScreenName } from '../../models/enums/screenName';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
-import { RegistrationActionTypes } from '../../store/registrations/registrationActionTypes';
+import { registrationActions } from '../../store/registrations/registrationActions';
 import { restoreSession } from '../../store/session/restoreSession';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { useTypedSelector } from '../../store/useTypedSelector';
@@ -55,7 +55,7 @@ export function SplashScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch({ type: RegistrationActionTypes.RESET_REGISTRATION });
+      dispatch(registrationActions.resetRegistration());
     }, [dispatch]),
   );
 

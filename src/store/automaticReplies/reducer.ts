@@ -2,6 +2,7 @@ import type { AutomaticReplyRecord, AutomaticReplyStatus } from '../../api/opera
 import { set } from '../../models';
 import { mergeRelatedRecords } from '../relatedResources/mergeRelatedRecords';
 import type { PomelAction } from '../types';
+import { isAutomaticReplyAction } from './automaticReplyActions';
 import { AutomaticReplyActionTypes } from './automaticReplyActionTypes';
 
 export type { AutomaticReplyStatus };
@@ -18,8 +19,8 @@ export function automaticRepliesReducer(
   action: PomelAction,
 ): AutomaticRepliesState {
   let byId = mergeRelatedRecords(state.byId, action, 'automatic_replies');
-  if (action.type === AutomaticReplyActionTypes.AUTOMATIC_REPLY_UPDATED) {
-    const reply = action.data as AutomaticReply;
+  if (isAutomaticReplyAction(action) && action.type === AutomaticReplyActionTypes.AUTOMATIC_REPLY_UPDATED) {
+    const reply = action.data;
     byId = set(byId, String(reply.id), reply);
   }
   return byId === state.byId ? state : { byId };

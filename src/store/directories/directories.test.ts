@@ -1,9 +1,11 @@
+import type { ApiResult, JsonBody } from '../../api';
 import { api } from '../../api/api';
 import { confirmMobile } from '../../platform/confirmMobile';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { createRehydratedStore } from '../../testing/createRehydratedStore';
 import { fetchCurrentUser } from '../currentUser/actions';
+import type { PomelThunk } from '../types';
 import {
   createDirectory,
   createDirectoryItems,
@@ -123,7 +125,7 @@ describe('createDirectory', () => {
 });
 
 describe('the write actions', () => {
-  it.each([
+  it.each<[string, () => PomelThunk<ApiResult | undefined>, string, string, JsonBody, string]>([
     [
       'createDirectoryItems',
       () => createDirectoryItems(3, [{ name: 'Ana', device_contact_id: null }]),

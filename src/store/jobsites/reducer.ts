@@ -3,6 +3,7 @@ import type { JobsitePermissions, ServerJobsite, ServerProjectDetail } from '../
 import { idsEqual, merge, set, stringifyIdsWithoutPermissions, unset, type Id, type JobsiteType } from '../../models';
 import { mergeRelatedRecords, relatedRecordsOf } from '../relatedResources/mergeRelatedRecords';
 import type { PomelAction } from '../types';
+import { isJobsiteAction } from './jobsiteActions';
 import { JobsiteActionTypes } from './jobsiteActionTypes';
 
 /** A project page or a company's hub page, as stored: its permissions are kept apart. */
@@ -97,22 +98,23 @@ function withDetails(
 }
 
 function jobsitesActionReducer(state: JobsitesState, action: PomelAction): JobsitesState {
+  if (!isJobsiteAction(action)) return state;
   switch (action.type) {
     case JobsiteActionTypes.FETCH_JOBSITE:
     case JobsiteActionTypes.UPDATE_JOBSITE: {
-      const next = withJobsite(state, action.data as ServerJobsite);
+      const next = withJobsite(state, action.data);
       return next.byId === state.byId && next.permissionsById === state.permissionsById ? state : next;
     }
     case JobsiteActionTypes.FETCH_PROJECT_DETAILS: {
-      const { projectDetails, projectId } = action.data as ProjectDetailsFetched;
+      const { projectDetails, projectId } = action.data;
       return withDetails(state, projectId, () => projectDetails.map(storedDetail));
     }
     case JobsiteActionTypes.CREATE_PROJECT_DETAIL: {
-      const { projectDetail, projectId } = action.data as ProjectDetailWritten;
+      const { projectDetail, projectId } = action.data;
       return withDetails(state, projectId, (details) => [...(details ?? []), storedDetail(projectDetail)]);
     }
     case JobsiteActionTypes.UPDATE_PROJECT_DETAIL: {
-      const { projectDetail, projectId } = action.data as ProjectDetailWritten;
+      const { projectDetail, projectId } = action.data;
       return withDetails(state, projectId, (details) => {
         const index = details?.findIndex((detail) => idsEqual(detail.id, projectDetail.id)) ?? -1;
         if (!details || index < 0) return undefined;
@@ -120,7 +122,7 @@ function jobsitesActionReducer(state: JobsitesState, action: PomelAction): Jobsi
       });
     }
     case JobsiteActionTypes.DELETE_PROJECT_DETAIL: {
-      const { projectId, projectDetailId } = action.data as ProjectDetailDeleted;
+      const { projectId, projectDetailId } = action.data;
       return withDetails(state, projectId, (details) => {
         if (!details?.some((detail) => idsEqual(detail.id, projectDetailId))) return undefined;
         return details.filter((detail) => !idsEqual(detail.id, projectDetailId));
