@@ -11,3 +11,6 @@ export type ApiResult<D = unknown> = {
   errors?: ApiErrors | null;
   [field: string]: unknown;
 };
+
+/** A reply whose body carries nothing the app reads: `{}`, an empty `data`, or no JSON at all. */
+export type EmptyReply = ApiResult<Record<string, never>>;

@@ -6,9 +6,10 @@ export {
   type ApiEventType,
 } from './apiEvents';
 export { api, NO_RESPONSE_MESSAGE, type HttpMethod, type JsonBody } from './api';
-export type { ApiErrors, ApiResult, RelatedResources } from './apiResult';
+export type { ApiErrors, ApiResult, EmptyReply, RelatedResources } from './apiResult';
 export { getPomelClientVersion } from './clientVersion';
 export { isError, isNotError } from './isError';
+export { replyData } from './replyData';
 export { jwtStore } from './jwtStore';
 export { PomelAPIServerError } from './PomelAPIServerError';
 export { isSessionEndedError, SessionEndedError } from './SessionEndedError';

@@ -8,3 +8,10 @@ export function sliceActionGuard<A extends { type: string }>(types: Readonly<Rec
   const own = new Set<string>(Object.values(types));
   return (action: PomelAction): action is PomelAction & A => own.has(action.type);
 }
+
+type Guarded<G> = G extends ((action: PomelAction) => action is infer A extends PomelAction) ? A : never;
+
+/** Several slices' guards as one, for a reducer that also reads other slices' actions. */
+export function anyActionGuard<G extends ((action: PomelAction) => boolean)[]>(...guards: G) {
+  return (action: PomelAction): action is PomelAction & Guarded<G[number]> => guards.some((guard) => guard(action));
+}

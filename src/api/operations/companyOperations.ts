@@ -1,6 +1,9 @@
+import type { ServerCompany } from '../../models/types/company';
 import type { Id } from '../../models/types/ids';
 import { api, type JsonBody } from '../api';
+import type { ApiResult, EmptyReply } from '../apiResult';
 import { pathSegment } from '../pathSegment';
+import type { CompanyMembershipRecord } from './companyReplies';
 
 export type CompanySearch = { name: string; x?: number | null; y?: number | null };
 
@@ -13,11 +16,11 @@ function companySearchPath({ name, x, y }: CompanySearch): string {
 const memberships = (companyId: Id) => `/api/companies/${pathSegment(companyId)}/memberships/`;
 
 export const companyOperations = {
-  fetchCompany: (companyId: Id) => api(`/api/companies/${pathSegment(companyId)}`),
-  searchCompany: (search: CompanySearch) => api(companySearchPath(search)),
-  createCompany: (attributes: JsonBody) => api('/api/companies', 'POST', { ...attributes }),
+  fetchCompany: (companyId: Id) => api<ApiResult<ServerCompany>>(`/api/companies/${pathSegment(companyId)}`),
+  searchCompany: (search: CompanySearch) => api<ApiResult<ServerCompany[]>>(companySearchPath(search)),
+  createCompany: (attributes: JsonBody) => api<ApiResult<ServerCompany>>('/api/companies', 'POST', { ...attributes }),
   updateCompany: (companyId: Id, company: JsonBody) =>
-    api(`/api/companies/${pathSegment(companyId)}`, 'PATCH', { company }),
+    api<ApiResult<ServerCompany>>(`/api/companies/${pathSegment(companyId)}`, 'PATCH', { company }),
   createCompanyMembership: ({
     companyId,
     membershipType,
@@ -27,13 +30,13 @@ export const companyOperations = {
     membershipType: string;
     userId: Id;
   }) =>
-    api(memberships(companyId), 'POST', {
+    api<ApiResult<CompanyMembershipRecord>>(memberships(companyId), 'POST', {
       membership: { company_id: companyId, membership_type: membershipType, user_id: userId },
     }),
   updateCompanyMembership: (companyId: Id, membership_type: string, user_id: Id) =>
-    api(memberships(companyId), 'PUT', { membership_type, user_id }),
+    api<ApiResult<CompanyMembershipRecord>>(memberships(companyId), 'PUT', { membership_type, user_id }),
   deleteCompanyMembership: (companyId: Id, userId: Id) =>
-    api(`${memberships(companyId)}${pathSegment(userId)}`, 'DELETE'),
+    api<EmptyReply>(`${memberships(companyId)}${pathSegment(userId)}`, 'DELETE'),
   inviteToCompanyV2: (companyId: Id, contact_infos: JsonBody[]) =>
-    api(`${memberships(companyId)}invite/v2`, 'POST', { contact_infos }),
+    api<ApiResult<CompanyMembershipRecord[]>>(`${memberships(companyId)}invite/v2`, 'POST', { contact_infos }),
 };

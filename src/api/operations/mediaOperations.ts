@@ -2,7 +2,9 @@ import type { Id } from '../../models/types/ids';
 import { EVENT } from '../../telemetry/analytics/events';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { api } from '../api';
+import type { ApiResult } from '../apiResult';
 import { pathSegment } from '../pathSegment';
+import type { MediaItemRecord } from './conversationReplies';
 
 /** What the signing request reads of a file on its way to storage. */
 export type SignableFile = { filename: string; uri: string; type: string; thumbnail?: string | null };
@@ -33,7 +35,10 @@ async function fetchSignedURLs(file: SignableFile, uuid: string): Promise<Signed
 
 export const mediaOperations = {
   fetchSignedURLs,
-  fetchPhotos: (media_item_ids: Id[]) => api('/api/photos/search?include_deleted=true', 'POST', { media_item_ids }),
-  fetchMediaItems: (media_item_ids: Id[]) => api('/api/media_items/search', 'POST', { media_item_ids }),
-  deleteMediaItem: (mediaItemId: Id) => api(`/api/media_items/${pathSegment(mediaItemId)}`, 'DELETE'),
+  fetchPhotos: (media_item_ids: Id[]) =>
+    api<ApiResult<MediaItemRecord[]>>('/api/photos/search?include_deleted=true', 'POST', { media_item_ids }),
+  fetchMediaItems: (media_item_ids: Id[]) =>
+    api<ApiResult<MediaItemRecord[]>>('/api/media_items/search', 'POST', { media_item_ids }),
+  deleteMediaItem: (mediaItemId: Id) =>
+    api<ApiResult<MediaItemRecord>>(`/api/media_items/${pathSegment(mediaItemId)}`, 'DELETE'),
 };

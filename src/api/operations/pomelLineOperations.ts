@@ -1,6 +1,14 @@
+import type { ServerCompany } from '../../models/types/company';
 import type { Id } from '../../models/types/ids';
 import { api, type JsonBody } from '../api';
+import type { ApiResult } from '../apiResult';
 import { pathSegment } from '../pathSegment';
+import type {
+  AccessTokenReply,
+  AvailableNumber,
+  CellularCallReply,
+  PhoneNumberOnboardingSteps,
+} from './pomelLineReplies';
 
 export type AvailableNumbersParameters = Record<string, string | number | boolean>;
 
@@ -15,16 +23,22 @@ function formEncode(parameters: AvailableNumbersParameters): string {
 }
 
 export const pomelLineOperations = {
-  generateTwilioAccessToken: (companyId: Id, lineId: Id) => api(`${line(companyId, lineId)}/access_tokens`, 'POST', {}),
+  generateTwilioAccessToken: (companyId: Id, lineId: Id) =>
+    api<ApiResult<AccessTokenReply>>(`${line(companyId, lineId)}/access_tokens`, 'POST', {}),
   updatePomelLineOnboardingSteps: (companyId: Id, lineId: Id, onboarding_steps: JsonBody) =>
-    api(`${line(companyId, lineId)}/onboarding_steps`, 'PUT', { onboarding_steps }),
+    api<ApiResult<PhoneNumberOnboardingSteps>>(`${line(companyId, lineId)}/onboarding_steps`, 'PUT', {
+      onboarding_steps,
+    }),
   updatePomelLine: (companyId: Id, lineId: Id, contact_infos: JsonBody[], incoming_call_behavior: string) =>
-    api(line(companyId, lineId), 'PUT', { incoming_call_behavior, contact_infos }),
+    api<ApiResult<ServerCompany>>(line(companyId, lineId), 'PUT', { incoming_call_behavior, contact_infos }),
   startCellularCall: (companyId: Id, lineId: Id, contact_info: JsonBody, enable_call_recording = false) =>
-    api(`${line(companyId, lineId)}/calls`, 'POST', { contact_info, enable_call_recording }),
+    api<ApiResult<CellularCallReply>>(`${line(companyId, lineId)}/calls`, 'POST', {
+      contact_info,
+      enable_call_recording,
+    }),
   /** Claims a listed number as the company's business line; the answer is the company with it. */
   claimPomelLine: (companyId: Id, phone_number: string) =>
-    api(`/api/companies/${pathSegment(companyId)}/pomel_line`, 'POST', { phone_number }),
+    api<ApiResult<ServerCompany>>(`/api/companies/${pathSegment(companyId)}/pomel_line`, 'POST', { phone_number }),
   fetchAvailableNumbers: (parameters: AvailableNumbersParameters = {}) =>
-    api(`/api/pomel_line/list?${formEncode(parameters)}`),
+    api<ApiResult<AvailableNumber[]>>(`/api/pomel_line/list?${formEncode(parameters)}`),
 };

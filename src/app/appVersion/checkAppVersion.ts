@@ -13,7 +13,7 @@ export async function checkAppVersion(version: string | null | undefined): Promi
   }
   try {
     const reply = await pomelAPI.fetchValidAppVersion(version);
-    const data = isNotError(reply) ? (reply.data as { is_valid?: unknown } | null | undefined) : null;
+    const data = isNotError(reply) ? reply.data : null;
     return data?.is_valid === false ? false : null;
   } catch {
     // No network or a server error (which raises its own notice): ask again at the next return.

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { pomelAPI, type ApiResult } from '../../api';
+import type { PlaceSuggestion } from '../../api/operations/serviceReplies';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import {
   FormFieldAutoCompleteAddressInput,
@@ -12,7 +13,8 @@ import {
 // The app draws only once its fonts are in; so do these tests.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-type Deferred = { query: string; resolve: (reply: ApiResult | undefined) => void; reject: (error: Error) => void };
+type Reply = ApiResult<PlaceSuggestion[]>;
+type Deferred = { query: string; resolve: (reply: Reply | undefined) => void; reject: (error: Error) => void };
 let requests: Deferred[];
 
 beforeEach(() => {
@@ -60,7 +62,7 @@ function typeKeyByKey(text: string, gapMs = 50) {
 }
 
 async function answer(index: number, data: unknown) {
-  await act(async () => requests[index].resolve({ data }));
+  await act(async () => requests[index].resolve({ data } as Reply));
 }
 
 describe('feeding the place search', () => {

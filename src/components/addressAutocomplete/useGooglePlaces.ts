@@ -23,8 +23,7 @@ export function useGooglePlaces(types?: string) {
     const prepared = `${encodeURIComponent(trimmed)}${types ? `&types=${types}` : ''}`;
     pomelAPI.placesSearchSuggestions(prepared).then(
       (reply) => {
-        if (latest && isNotError(reply))
-          setSuggestions(Array.isArray(reply.data) ? (reply.data as PlaceSuggestion[]) : []);
+        if (latest && isNotError(reply)) setSuggestions(Array.isArray(reply.data) ? reply.data : []);
       },
       // A failed search keeps the suggestions there are.
       () => undefined,

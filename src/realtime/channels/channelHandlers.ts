@@ -3,7 +3,7 @@ import { describeType, isRecord, isServerRecord, type Conversation } from '../..
 import { receivedUpdatedCallRecord, receivedUpdatedCallRecords } from '../../store/callRecords/actions';
 import { addConversations, updateMaxViewedMessageTimetokens } from '../../store/chat/conversationActions';
 import { receivedUpdatedDirectory } from '../../store/directories/actions';
-import { MediaActionTypes } from '../../store/media/mediaActionTypes';
+import { mediaActions } from '../../store/media/mediaActionCreators';
 import { receivedUpdatedTeamInfo } from '../../store/teams/actions';
 import type { PomelDispatch } from '../../store/types';
 import { receivedUpdatedUser } from '../../store/users/actions';
@@ -65,12 +65,12 @@ function updateOf(
 
 export function onFileUpdate(dispatch: PomelDispatch, payload: unknown): void {
   const update = updateOf('file:updates', payload);
-  if (update) dispatch({ type: MediaActionTypes.UPLOADED_FILE, data: update.data });
+  if (update) dispatch(mediaActions.uploadedFile(update.data));
 }
 
 export function onCallRecordUpdate(dispatch: PomelDispatch, payload: unknown): void {
   const update = updateOf('call_records:updates', payload);
-  if (update) dispatch(receivedUpdatedCallRecord(update));
+  if (update) dispatch(receivedUpdatedCallRecord(update as Parameters<typeof receivedUpdatedCallRecord>[0]));
 }
 
 /** The call-records join reply: a list of records (an empty list is a present list). */

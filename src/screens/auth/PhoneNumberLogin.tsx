@@ -48,8 +48,7 @@ export function PhoneNumberLogin({ route }: Props) {
       const reply = await dispatch(createAuthToken({ phone_number, send_sms_link: !isWeb }));
       // A refused request is told by the client-error toast; the field shows nothing.
       if (!isNotError(reply)) return undefined;
-      const data = reply.data as { id?: unknown } | undefined;
-      return { phoneNumber: phone_number, isRegisteredUser: data?.id != null };
+      return { phoneNumber: phone_number, isRegisteredUser: reply.data?.id != null };
     },
     onSuccess: (result) => {
       if (!result) return;

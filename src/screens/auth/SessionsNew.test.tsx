@@ -9,6 +9,9 @@ import { typeKeys } from '../../testing/typeKeys';
 
 jest.mock('../../api/network/useNetworkStatus', () => ({ useNetworkStatus: () => ({ connected: true }) }));
 jest.mock('../../config/platform', () => jest.requireActual('../../testing/switchablePlatform').switchablePlatform());
+jest.mock('./SignInFootnote', () =>
+  jest.requireActual('../../testing/switchableVariant').switchableVariant('./SignInFootnote', jest.requireActual),
+);
 
 const identifier = () => screen.getByTestId('email-or-phone-field');
 const signInButton = () => screen.getByTestId('sign-in');

@@ -1,27 +1,18 @@
-import { StyleSheet, View } from 'react-native';
-
 import { Button } from '../../components/buttons/Button';
 import { AuthFlowScreenDescription } from '../../components/form/AuthFlowScreenDescription';
 import { FormFieldWrapper } from '../../components/form/FormFieldWrapper';
 import { useForm } from '../../components/form/useForm';
 import { PomelTextInput } from '../../components/inputs/PomelTextInput';
 import { SpaceVertical } from '../../components/layout/SpaceVertical';
-import { Link } from '../../components/links/Link';
-import { TextFootnoteSecondary } from '../../components/text/styledTexts';
-import { Underline } from '../../components/text/Underline';
-import { g } from '../../components/theme/g';
-import { isWeb } from '../../config/platform';
 import { gettext } from '../../i18n';
-import { ScreenName } from '../../models/enums/screenName';
 import { isBlank } from '../../models/isBlank';
 import { createSession } from '../../store/session/createSession';
 import type { PomelDispatch } from '../../store/types';
 import { AuthScrollView } from './AuthScrollView';
 import { formatIdentifier } from './formatIdentifier';
+import { SignInFootnote } from './SignInFootnote';
 
 type Props = { initialIdentifier: string; dispatch: PomelDispatch };
-
-const styles = StyleSheet.create({ footnote: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' } });
 
 /** Phone number or e-mail address with a password; the session restore takes it from there. */
 export function SessionsNewForm({ initialIdentifier, dispatch }: Props) {
@@ -63,25 +54,7 @@ export function SessionsNewForm({ initialIdentifier, dispatch }: Props) {
           onSubmitEditing={submit}
         />
       </FormFieldWrapper>
-      {isWeb ? (
-        <View style={styles.footnote}>
-          <TextFootnoteSecondary>{gettext("Haven't signed up?")} </TextFootnoteSecondary>
-          <Link
-            testID="signInPassword.createAccount"
-            to={{ screen: ScreenName.PhoneNumberLogin, params: { newAccount: true } }}
-          >
-            <TextFootnoteSecondary style={g.opacity75}>
-              <Underline>{gettext('Create an account')}</Underline>
-            </TextFootnoteSecondary>
-          </Link>
-          <TextFootnoteSecondary>{' · '}</TextFootnoteSecondary>
-          <Link testID="signInPassword.forgotPassword" to={{ screen: ScreenName.RequestPasswordResetPIN }}>
-            <TextFootnoteSecondary style={g.opacity75}>
-              <Underline>{gettext('Forgot password?')}</Underline>
-            </TextFootnoteSecondary>
-          </Link>
-        </View>
-      ) : null}
+      <SignInFootnote />
       <SpaceVertical space={20} />
       <Button
         size="large"

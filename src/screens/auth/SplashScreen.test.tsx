@@ -10,6 +10,9 @@ import { renderAuthStack } from '../../testing/navigation/renderAuthStack';
 import { platformFlags } from '../../testing/switchablePlatform';
 
 jest.mock('../../config/platform', () => jest.requireActual('../../testing/switchablePlatform').switchablePlatform());
+jest.mock('./LandingActions', () =>
+  jest.requireActual('../../testing/switchableVariant').switchableVariant('./LandingActions', jest.requireActual),
+);
 jest.mock('../../config/features', () => ({ ...jest.requireActual('../../config/features'), APP_STORE_REVIEW: true }));
 jest.mock('../../api/network/useNetworkStatus', () => {
   const { useSyncExternalStore } = jest.requireActual('react');

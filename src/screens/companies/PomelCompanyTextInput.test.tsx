@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { pomelAPI, type ApiResult } from '../../api';
+import type { ServerCompany } from '../../models';
 import { renderWithStore, StoreProvider } from '../../testing/renderWithStore';
 import { CompanyItem } from './CompanyItem';
 import { PomelCompanyTextInput } from './PomelCompanyTextInput';
@@ -10,7 +11,7 @@ import { PomelCompanyTextInput } from './PomelCompanyTextInput';
 // The app draws only once its fonts are in; so do these tests.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-let answerSearch: (reply: ApiResult) => Promise<void>;
+let answerSearch: (reply: ApiResult<ServerCompany[]>) => Promise<void>;
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { pomelAPI, type ApiResult } from '../../api';
+import type { IPGeoLocation } from '../../api/operations/sessionReplies';
+import type { ServerCompany } from '../../models';
 import { newTestStore, storeWrapper } from '../../testing/renderWithStore';
 import { useCompanySearch } from './useCompanySearch';
 
@@ -11,15 +13,15 @@ const deferred = <T,>() => {
   return held;
 };
 
-let searches: (Deferred<ApiResult | undefined> & { search: unknown })[];
-let geoInfo: ReturnType<typeof deferred<ApiResult | undefined>>;
+let searches: (Deferred<ApiResult<ServerCompany[]> | undefined> & { search: unknown })[];
+let geoInfo: ReturnType<typeof deferred<ApiResult<IPGeoLocation> | undefined>>;
 
 beforeEach(() => {
   searches = [];
   geoInfo = deferred();
   jest.spyOn(pomelAPI, 'fetchGeoInfo').mockReturnValue(geoInfo.promise);
   jest.spyOn(pomelAPI, 'searchCompany').mockImplementation((search) => {
-    const request = deferred<ApiResult | undefined>();
+    const request = deferred<ApiResult<ServerCompany[]> | undefined>();
     searches.push({ ...request, search });
     return request.promise;
   });

@@ -30,7 +30,7 @@ export function useCompanySearch(name: string): { result: ServerCompany[] | unde
     void dispatch(searchCompanies(x === undefined || y === undefined ? { name } : { name, x, y })).then((reply) => {
       // No reply: the request failed and the results stay as they were.
       if (!latest || reply === undefined) return;
-      setResult(isNotError(reply) ? (reply.data as ServerCompany[] | undefined) : undefined);
+      setResult(isNotError(reply) ? reply.data : undefined);
     });
     return () => {
       latest = false;

@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { isNotError, pomelAPI } from '../../api';
+import type { IPGeoLocation } from '../../api/operations/sessionReplies';
 
-/** The caller's location as the server derives it from the network address. */
-export type IPGeoLocation = {
-  location?: { coordinates?: readonly [number, number] | null } | null;
-  [field: string]: unknown;
-};
+export type { IPGeoLocation };
 
 /** Asks once per mount for the caller's approximate location; null until a successful answer. */
 export function useIPGeoLocation(): { ipGeoLocation: IPGeoLocation | null } {
@@ -15,7 +12,7 @@ export function useIPGeoLocation(): { ipGeoLocation: IPGeoLocation | null } {
     let mounted = true;
     pomelAPI.fetchGeoInfo().then(
       (reply) => {
-        if (mounted && isNotError(reply)) setIPGeoLocation((reply.data as IPGeoLocation | undefined) ?? null);
+        if (mounted && isNotError(reply)) setIPGeoLocation(reply.data ?? null);
       },
       // A failed request leaves searches without coordinates; the server-error toast has told the user.
       () => undefined,

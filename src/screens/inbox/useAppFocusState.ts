@@ -1,6 +1,6 @@
-import { isWeb } from '../../config/platform';
-import { useAppFocusStateMobile } from './useAppFocusStateMobile';
-import { useAppFocusStateWeb } from './useAppFocusStateWeb';
+import { useAppState } from '../../platform/useAppState';
 
-/** True while the app has focus; the variant is fixed when the module loads. */
-export const useAppFocusState: () => boolean = isWeb ? useAppFocusStateWeb : useAppFocusStateMobile;
+/** True while the app state is "active"; false in the background or while inactive. */
+export function useAppFocusState(): boolean {
+  return useAppState() === 'active';
+}

@@ -13,6 +13,7 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('../../platform/windowFocus/windowFocus', () =>
   jest.requireActual('../../platform/windowFocus/windowFocus.web'),
 );
+jest.mock('./useAppFocusState', () => jest.requireActual('./useAppFocusState.web'));
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true }));
 
 function ConversationScreen() {

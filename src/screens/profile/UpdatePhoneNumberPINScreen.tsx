@@ -9,16 +9,14 @@ import { FormFieldWrapper } from '../../components/form/FormFieldWrapper';
 import { requireAnswer } from '../../components/form/requireAnswer';
 import { ScrollViewWithFloatingButton } from '../../components/form/ScrollViewWithFloatingButton';
 import { useForm } from '../../components/form/useForm';
-import { PomelTextInputNumeric } from '../../components/inputs/PomelTextInputNumeric';
-import { PomelTextInputNumericCode } from '../../components/inputs/PomelTextInputNumericCode';
 import { SpaceVertical } from '../../components/layout/SpaceVertical';
-import { isWeb } from '../../config/platform';
 import { gettext } from '../../i18n';
 import { ScreenName } from '../../models/enums/screenName';
 import type { RouteParams } from '../../models/routeParams';
 import { showToast } from '../../store/notifications/actions';
 import { updateUserPhoneNumber } from '../../store/users/actions';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
+import { PinCodeInput } from './PinCodeInput';
 
 type Props = { route: RouteProp<RouteParams, ScreenName.UpdatePhoneNumberPINScreen> };
 
@@ -82,11 +80,7 @@ export function UpdatePhoneNumberPINScreen({ route }: Props) {
       </AuthFlowScreenDescription>
       <SpaceVertical space={20} />
       <FormFieldWrapper name="pin" errors={form.errors.pin}>
-        {isWeb ? (
-          <PomelTextInputNumeric {...input} testID="updatePhoneNumberPin.pin" maxLength={CODE_LENGTH} />
-        ) : (
-          <PomelTextInputNumericCode {...input} />
-        )}
+        <PinCodeInput {...input} codeLength={CODE_LENGTH} />
       </FormFieldWrapper>
       <View style={styles.centred}>
         <ButtonClearSmall

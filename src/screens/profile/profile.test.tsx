@@ -14,6 +14,9 @@ import { UpdatePhoneNumberPINScreen } from './UpdatePhoneNumberPINScreen';
 import { UpdatePhoneNumberScreen } from './UpdatePhoneNumberScreen';
 
 jest.mock('../../config/platform', () => jest.requireActual('../../testing/switchablePlatform').switchablePlatform());
+jest.mock('./PinCodeInput', () =>
+  jest.requireActual('../../testing/switchableVariant').switchableVariant('./PinCodeInput', jest.requireActual),
+);
 
 const Stack = createKeepingTestStack();
 const shown = { includeHiddenElements: false };

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/buttons/Button';
-import { ButtonWrapperFloatingFooter } from '../../components/buttons/ButtonWrapperFloatingFooter';
 import { IconName } from '../../components/icons/IconName';
 import { PomelIcon } from '../../components/icons/PomelIcon';
 import { ListItemBounded } from '../../components/listItems/ListItemBounded';
@@ -12,13 +11,13 @@ import { TextFootnoteSecondary } from '../../components/text/styledTexts';
 import { hitSlop } from '../../components/theme/metrics';
 import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { PRESS_COMPONENT } from '../../components/touchable/pressEventName';
-import { isWeb } from '../../config/platform';
 import { gettext } from '../../i18n';
 import { projectDetailDisplayOrder, sortKeyChangesForDrop } from '../../models/projectDetailOrder';
 import { updateProjectDetail } from '../../store/jobsites/actions';
 import type { ProjectDetail } from '../../store/jobsites/reducer';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { ReorderDoneFooter } from './ReorderDoneFooter';
 import { useLazyLoadedProjectDetails } from './useLazyLoadedProjectDetails';
 
 export type ProjectDetailsReorderParams = { projectId: string };
@@ -32,7 +31,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { padding: 15, paddingBottom: 100 },
   footer: { alignItems: 'center', marginTop: 10 },
-  webButton: { alignItems: 'flex-end', padding: 15 },
 });
 
 const keyOf = (field: ProjectDetail) => field.id;
@@ -125,11 +123,7 @@ export function ProjectDetailsReorderScreen({ navigation, route }: Props) {
           </View>
         }
       />
-      {isWeb ? (
-        <View style={styles.webButton}>{done}</View>
-      ) : (
-        <ButtonWrapperFloatingFooter alignItems="right">{done}</ButtonWrapperFloatingFooter>
-      )}
+      <ReorderDoneFooter>{done}</ReorderDoneFooter>
     </View>
   );
 }

@@ -20,6 +20,9 @@ import { ProjectShowScreen } from './ProjectShowScreen';
 jest.mock('../../config/platform', () =>
   jest.requireActual('../../testing/switchablePlatform').switchablePlatform({ web: false, ios: false }),
 );
+jest.mock('./ReorderDoneFooter', () =>
+  jest.requireActual('../../testing/switchableVariant').switchableVariant('./ReorderDoneFooter', jest.requireActual),
+);
 jest.mock('../../platform/openSystemURL', () => ({ openSystemURL: jest.fn(async () => undefined) }));
 jest.mock('../../platform/clipboard', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
 const mockMenus: ActionMenu[] = [];

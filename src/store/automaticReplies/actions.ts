@@ -1,7 +1,8 @@
-import { isNotError, pomelAPI, type ApiResult } from '../../api';
+import { isNotError, pomelAPI, replyData, type ApiResult } from '../../api';
+import type { AutomaticReplyRecord } from '../../api/operations/callReplies';
 import type { Id } from '../../models';
 import type { PomelThunk } from '../types';
-import { AutomaticReplyActionTypes } from './automaticReplyActionTypes';
+import { automaticReplyActions } from './automaticReplyActions';
 import type { AutomaticReply } from './reducer';
 
 /** The screens send {status} from a switch and {custom_text}, trimmed and never blank, from the editor. */
@@ -10,15 +11,11 @@ export type AutomaticReplyChange = Partial<Pick<AutomaticReply, 'status' | 'cust
 export function updateAutomaticReply(
   automaticReplyId: Id,
   change: AutomaticReplyChange,
-): PomelThunk<ApiResult | undefined> {
+): PomelThunk<ApiResult<AutomaticReplyRecord> | undefined> {
   return async (dispatch) => {
     const reply = await pomelAPI.updateAutomaticReply(automaticReplyId, change);
     if (isNotError(reply)) {
-      dispatch({
-        type: AutomaticReplyActionTypes.AUTOMATIC_REPLY_UPDATED,
-        data: reply.data,
-        relatedResources: reply.related_resources,
-      });
+      dispatch(automaticReplyActions.automaticReplyUpdated(replyData(reply), reply.related_resources));
     }
     return reply;
   };

@@ -1,12 +1,12 @@
-import { api } from '../../api/api';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { createRehydratedStore } from '../../testing/createRehydratedStore';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
 import { updateAutomaticReply } from './actions';
 import { getAutomaticReplies } from './selectors';
 
-jest.mock('../../api/api', () => ({ ...jest.requireActual('../../api/api'), api: jest.fn() }));
-
-const apiMock = jest.mocked(api);
+/** The server answers the first reply's updates in turn. */
+const answering = (...answers: Response[]) =>
+  fakeServer({ 'PUT /api/automatic_replies/1': () => answers.shift() ?? jsonReply(500) });
 
 const reply = (id: string, status: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -28,17 +28,15 @@ async function storeWithReplies() {
   return store;
 }
 
-beforeEach(() => {
-  apiMock.mockReset();
-});
-
 describe('automatic replies', () => {
   it("switches a reply off and then holds the server's record whole", async () => {
     const store = await storeWithReplies();
     const fromServer = reply('1', 'inactive', { custom_text: 'Back at 8', updated_at: '2024-05-01' });
-    apiMock.mockResolvedValue({ data: fromServer });
+    const server = answering(jsonReply(200, { data: fromServer }));
     await store.dispatch(updateAutomaticReply('1', { status: 'inactive' }));
-    expect(apiMock).toHaveBeenCalledWith('/api/automatic_replies/1', 'PUT', { reply: { status: 'inactive' } });
+    expect(server.calls.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
+      { method: 'PUT', path: '/api/automatic_replies/1', body: { reply: { status: 'inactive' } } },
+    ]);
     expect(store.getState().automaticReplies.byId['1']).toEqual(fromServer);
   });
 
@@ -46,8 +44,8 @@ describe('automatic replies', () => {
     const store = await storeWithReplies();
     const slice = store.getState().automaticReplies;
     const refusal = { errors: { custom_text: ["can't be blank"] } };
-    apiMock.mockResolvedValueOnce(refusal).mockResolvedValueOnce({ data: reply('1', 'active') });
-    await expect(store.dispatch(updateAutomaticReply('1', { custom_text: '' }))).resolves.toBe(refusal);
+    answering(jsonReply(422, refusal), jsonReply(200, { data: reply('1', 'active') }));
+    await expect(store.dispatch(updateAutomaticReply('1', { custom_text: '' }))).resolves.toEqual(refusal);
     await store.dispatch(updateAutomaticReply('1', { status: 'active' }));
     expect(store.getState().automaticReplies).toBe(slice);
   });

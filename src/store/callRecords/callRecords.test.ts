@@ -1,6 +1,6 @@
-import { api } from '../../api/api';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { createRehydratedStore } from '../../testing/createRehydratedStore';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
 import { fetchVoicemail } from '../voicemails/actions';
 import {
   createCallNote,
@@ -10,9 +10,8 @@ import {
   updateCallNote,
 } from './actions';
 
-jest.mock('../../api/api', () => ({ ...jest.requireActual('../../api/api'), api: jest.fn() }));
-
-const apiMock = jest.mocked(api);
+const sent = ({ calls }: ReturnType<typeof fakeServer>) =>
+  calls.map(({ method, path, body }) => ({ method, path, body }));
 
 const record = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -31,22 +30,21 @@ async function newStore() {
   return (await createRehydratedStore({ storage: createMemoryStorage(), writeDelayMs: 0 })).store;
 }
 
-beforeEach(() => {
-  apiMock.mockReset();
-});
-
 describe('call records', () => {
   it('stores a fetched record with text user ids, and its related note and recording', async () => {
     const store = await newStore();
-    apiMock.mockResolvedValue({
-      data: record(5, { call_note_id: 6, call_recording_id: 9 }),
-      related_resources: {
-        call_notes: { '6': { id: 6, title: '', body: 'Call back' } },
-        call_recordings: { '9': { id: 9, media_item_id: 90 } },
-      },
+    const server = fakeServer({
+      'GET /api/call_records/5': () =>
+        jsonReply(200, {
+          data: record(5, { call_note_id: 6, call_recording_id: 9 }),
+          related_resources: {
+            call_notes: { '6': { id: 6, title: '', body: 'Call back' } },
+            call_recordings: { '9': { id: 9, media_item_id: 90 } },
+          },
+        }),
     });
     await store.dispatch(fetchCallRecord(5));
-    expect(apiMock).toHaveBeenCalledWith('/api/call_records/5');
+    expect(server.paths()).toEqual(['GET /api/call_records/5']);
     expect(store.getState().callRecords).toEqual({
       byId: { '5': record(5, { call_note_id: 6, call_recording_id: 9, caller_user_id: '7', callee_user_id: '8' }) },
       callNotesById: { '6': { id: 6, title: '', body: 'Call back' } },
@@ -79,9 +77,12 @@ describe('call records', () => {
   it('returns the reply of a refused fetch and stores nothing', async () => {
     const store = await newStore();
     const refusal = { errors: { id: ['not found'] } };
-    apiMock.mockResolvedValue(refusal);
-    await expect(store.dispatch(fetchCallRecord(5))).resolves.toBe(refusal);
-    await expect(store.dispatch(fetchVoicemail(8))).resolves.toBe(refusal);
+    fakeServer({
+      'GET /api/call_records/5': () => jsonReply(404, refusal),
+      'GET /api/voicemails/8': () => jsonReply(404, refusal),
+    });
+    await expect(store.dispatch(fetchCallRecord(5))).resolves.toEqual(refusal);
+    await expect(store.dispatch(fetchVoicemail(8))).resolves.toEqual(refusal);
     expect(store.getState().callRecords.byId).toEqual({});
     expect(store.getState().voicemails.byId).toEqual({});
   });
@@ -97,10 +98,12 @@ describe('call notes', () => {
       const store = await newStore();
       store.dispatch(receivedUpdatedCallRecord({ data: record(5) }));
       const records = store.getState().callRecords.byId;
-      apiMock.mockResolvedValue({ data: { id: 6, title: '', body: 'Call back Friday' } });
+      const server = fakeServer({
+        [`${method} ${path}`]: () => jsonReply(200, { data: { id: 6, title: '', body: 'Call back Friday' } }),
+      });
 
       await store.dispatch(action());
-      expect(apiMock).toHaveBeenCalledWith(path, method, { call_note: { title: '', body: 'Call back Friday' } });
+      expect(sent(server)).toEqual([{ method, path, body: { call_note: { title: '', body: 'Call back Friday' } } }]);
       expect(store.getState().callRecords.callNotesById['6']).toEqual({ id: 6, title: '', body: 'Call back Friday' });
       expect(store.getState().callRecords.byId).toBe(records);
     },
@@ -110,12 +113,15 @@ describe('call notes', () => {
 describe('voicemails', () => {
   it('stores fetched and related voicemails with text media and caller ids; no transcription stays null', async () => {
     const store = await newStore();
-    apiMock.mockResolvedValue({
-      data: { id: 8, caller_user_id: null, caller_company_id: 3, media_id: 80, transcription: null },
-      related_resources: { voicemails: { '9': { id: 9, caller_user_id: 7, media_id: 90, transcription: 'Hi' } } },
+    const server = fakeServer({
+      'GET /api/voicemails/8': () =>
+        jsonReply(200, {
+          data: { id: 8, caller_user_id: null, caller_company_id: 3, media_id: 80, transcription: null },
+          related_resources: { voicemails: { '9': { id: 9, caller_user_id: 7, media_id: 90, transcription: 'Hi' } } },
+        }),
     });
     await store.dispatch(fetchVoicemail(8));
-    expect(apiMock).toHaveBeenCalledWith('/api/voicemails/8');
+    expect(server.paths()).toEqual(['GET /api/voicemails/8']);
     expect(store.getState().voicemails.byId).toEqual({
       '8': { id: 8, caller_user_id: null, caller_company_id: 3, media_id: '80', transcription: null },
       '9': { id: 9, caller_user_id: '7', media_id: '90', transcription: 'Hi' },

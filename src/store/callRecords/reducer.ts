@@ -1,6 +1,8 @@
+import type { CallNoteRecord } from '../../api/operations/callReplies';
 import { merge, set, type Id } from '../../models';
 import { mergeRelatedRecords } from '../relatedResources/mergeRelatedRecords';
 import type { PomelAction } from '../types';
+import { isCallRecordAction } from './callRecordActions';
 import { CallRecordActionTypes } from './callRecordActionTypes';
 import { withTextIds } from './withTextIds';
 
@@ -19,7 +21,7 @@ export type CallRecord = {
 };
 
 /** A call's written summary; `creator_id` is the user who wrote it. */
-export type CallNote = { id: Id; title: string; body: string; creator_id?: Id | null };
+export type CallNote = CallNoteRecord;
 
 export type CallRecording = { id: Id; media_item_id?: string | null };
 
@@ -62,16 +64,17 @@ function withRecords(state: CallRecordsState, records: readonly ServerRecord[]):
 
 export function callRecordsReducer(state: CallRecordsState = initialState, action: PomelAction): CallRecordsState {
   const related = withRelated(state, action);
+  if (!isCallRecordAction(action)) return related;
   switch (action.type) {
     case CallRecordActionTypes.FETCH_CALL_RECORD:
     case CallRecordActionTypes.RECEIVED_UPDATED_CALL_RECORD:
-      return withRecords(related, [action.data as ServerRecord]);
+      return withRecords(related, [action.data]);
     case CallRecordActionTypes.RECEIVED_UPDATED_CALL_RECORDS:
-      return withRecords(related, action.data as ServerRecord[]);
+      return withRecords(related, action.data);
     // The record's note id changes only when the record itself arrives again.
     case CallRecordActionTypes.CALL_NOTE_CREATED:
     case CallRecordActionTypes.CALL_NOTE_UPDATED: {
-      const note = action.data as CallNote;
+      const note = action.data;
       const callNotesById = set(related.callNotesById, String(note.id), note);
       return callNotesById === related.callNotesById ? related : { ...related, callNotesById };
     }

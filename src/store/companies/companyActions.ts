@@ -1,11 +1,22 @@
-import { isNotError, pomelAPI, type ApiResult, type JsonBody } from '../../api';
-import { CompanyMembershipType, describeType, isServerRecord, type CompanyMetaData, type Id } from '../../models';
+import { isNotError, pomelAPI, replyData, type ApiResult, type JsonBody } from '../../api';
+import type { CompanyMembershipRecord } from '../../api/operations/companyReplies';
+import {
+  CompanyMembershipType,
+  describeType,
+  isServerRecord,
+  type CompanyMetaData,
+  type Id,
+  type ServerCompany,
+} from '../../models';
 import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { fetchCurrentUser } from '../currentUser/actions';
 import type { PomelThunk } from '../types';
+import { companyActions } from './companyActionCreators';
 import { CompanyActionTypes } from './companyActionTypes';
 
-export function fetchCompany(companyId: Id): PomelThunk<ApiResult | undefined> {
+type CompanyReply = ApiResult<ServerCompany> | undefined;
+
+export function fetchCompany(companyId: Id): PomelThunk<CompanyReply> {
   return async (dispatch) => {
     const reply = await pomelAPI.fetchCompany(companyId);
     if (isNotError(reply) && !isServerRecord(reply.data)) {
@@ -14,7 +25,9 @@ export function fetchCompany(companyId: Id): PomelThunk<ApiResult | undefined> {
       return { errors: { company: ['missing'] } };
     }
     if (isNotError(reply)) {
-      dispatch({ type: CompanyActionTypes.FETCH_COMPANY, data: reply.data, relatedResources: reply.related_resources });
+      dispatch(
+        companyActions.receivedCompany(CompanyActionTypes.FETCH_COMPANY, replyData(reply), reply.related_resources),
+      );
     }
     return reply;
   };
@@ -26,42 +39,42 @@ export type NewCompany = { name: string | null; address: string | null; metaData
 export function createAndJoinCompany(
   { name, address, metaData }: NewCompany,
   membershipType: CompanyMembershipType,
-): PomelThunk<ApiResult | undefined> {
+): PomelThunk<CompanyReply> {
   return async (dispatch) => {
     const reply = await pomelAPI.createCompany({
       membership_type: membershipType,
       company: { name, address, meta_data: metaData ?? {} },
     });
     if (isNotError(reply)) {
-      dispatch({
-        type: CompanyActionTypes.CREATE_COMPANY,
-        data: reply.data,
-        relatedResources: reply.related_resources,
-      });
+      dispatch(
+        companyActions.receivedCompany(CompanyActionTypes.CREATE_COMPANY, replyData(reply), reply.related_resources),
+      );
       await dispatch(fetchCurrentUser());
     }
     return reply;
   };
 }
 
-export function updateCompany(companyId: Id, company: JsonBody): PomelThunk<ApiResult | undefined> {
+export function updateCompany(companyId: Id, company: JsonBody): PomelThunk<CompanyReply> {
   return async (dispatch) => {
     const reply = await pomelAPI.updateCompany(companyId, company);
     if (isNotError(reply)) {
-      dispatch({
-        type: CompanyActionTypes.UPDATE_COMPANY,
-        data: reply.data,
-        relatedResources: reply.related_resources,
-      });
+      dispatch(
+        companyActions.receivedCompany(CompanyActionTypes.UPDATE_COMPANY, replyData(reply), reply.related_resources),
+      );
     } else {
-      dispatch({ type: CompanyActionTypes.UPDATE_COMPANY_ERROR });
+      dispatch(companyActions.updateCompanyError());
     }
     return reply;
   };
 }
 
 /** Makes the user the company's owner, then updates it; the current user is not fetched again. */
-export function joinAndUpdateCompany(companyId: Id, company: JsonBody, userId: Id): PomelThunk<ApiResult | undefined> {
+export function joinAndUpdateCompany(
+  companyId: Id,
+  company: JsonBody,
+  userId: Id,
+): PomelThunk<ApiResult<ServerCompany> | ApiResult<CompanyMembershipRecord> | undefined> {
   return async (dispatch, getState) => {
     const membership = await pomelAPI.createCompanyMembership({
       companyId,
@@ -69,7 +82,7 @@ export function joinAndUpdateCompany(companyId: Id, company: JsonBody, userId: I
       membershipType: CompanyMembershipType.OWNER,
     });
     if (!isNotError(membership)) return membership;
-    dispatch({ type: CompanyActionTypes.CREATE_COMPANY_MEMBERSHIP, data: membership.data });
+    dispatch(companyActions.receivedMembership(CompanyActionTypes.CREATE_COMPANY_MEMBERSHIP, replyData(membership)));
     return updateCompany(companyId, company)(dispatch, getState);
   };
 }

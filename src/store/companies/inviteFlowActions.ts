@@ -1,27 +1,14 @@
-import type { PomelAction, RootState } from '../types';
-import { CompanyInviteFlowActionTypes } from './companyActionTypes';
-import type { InviteToCompanyFlow } from './reducer';
+import type { RootState } from '../types';
+import { inviteFlowActions } from './companyActionCreators';
 
-export type InviteFlowSelection = Pick<
-  InviteToCompanyFlow,
-  'companyId' | 'selectedUserIds' | 'selectedContactIds' | 'selectedDirectoryItemIds' | 'selectedPhoneNumbers'
->;
+export type { InviteFlowSelection } from './companyActionCreators';
 
-export const resetInviteFlow = (): PomelAction => ({ type: CompanyInviteFlowActionTypes.RESET_INVITE_FLOW });
+export const resetInviteFlow = inviteFlowActions.resetInviteFlow;
 
-export const setInviteFlowOnCompleteCallback = (callback: () => void): PomelAction => ({
-  type: CompanyInviteFlowActionTypes.SET_ONCOMPLETE_CALLBACK,
-  data: callback,
-});
+export const setInviteFlowOnCompleteCallback = inviteFlowActions.setOnCompleteCallback;
 
-export const updateContactsInInviteFlow = (selection: InviteFlowSelection): PomelAction => ({
-  type: CompanyInviteFlowActionTypes.UPDATE_CONTACTS_IN_INVITE_FLOW,
-  data: selection,
-});
+export const updateContactsInInviteFlow = inviteFlowActions.updateContacts;
 
-export const updateInvitedAdmins = (adminKeys: string[]): PomelAction => ({
-  type: CompanyInviteFlowActionTypes.UPDATE_INVITED_ADMINS,
-  data: adminKeys,
-});
+export const updateInvitedAdmins = inviteFlowActions.updateInvitedAdmins;
 
 export const getInviteToCompanyFlow = (state: RootState) => state.companies.inviteToCompanyFlow;

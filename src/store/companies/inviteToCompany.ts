@@ -1,9 +1,10 @@
-import { isNotError, pomelAPI, type ApiResult } from '../../api';
+import { isNotError, pomelAPI, replyData, type ApiResult } from '../../api';
+import type { CompanyMembershipRecord } from '../../api/operations/companyReplies';
 import { CompanyMembershipType, type ContactInfo, type Id } from '../../models';
 import { getInvitableContactEntries, type InvitableContactEntry } from '../contactInfo/getInvitableContactInfo';
 import { stripClientIds } from '../contactInfo/stripClientIds';
 import type { PomelThunk } from '../types';
-import { CompanyActionTypes } from './companyActionTypes';
+import { companyActions } from './companyActionCreators';
 
 /** The admin key of a picked item: its id, "::", then its kind. */
 export const adminKey = (entry: InvitableContactEntry) => `${entry.contactInfo.client_id}::${entry.kind}`;
@@ -26,16 +27,12 @@ export function inviteToCompany(
   directoryItemIds: readonly string[],
   phoneNumbers: readonly string[],
   adminKeys: readonly string[] = [],
-): PomelThunk<ApiResult | undefined> {
+): PomelThunk<ApiResult<CompanyMembershipRecord[]> | undefined> {
   return async (dispatch, getState) => {
     const entries = getInvitableContactEntries(userIds, contactIds, directoryItemIds, [], phoneNumbers, getState());
     const reply = await pomelAPI.inviteToCompanyV2(companyId, stripClientIds(withAdmins(entries, adminKeys)));
     if (isNotError(reply)) {
-      dispatch({
-        type: CompanyActionTypes.CREATE_COMPANY_INVITES,
-        data: { memberships: reply.data, companyId },
-        relatedResources: reply.related_resources,
-      });
+      dispatch(companyActions.createdInvites({ memberships: replyData(reply), companyId }, reply.related_resources));
     }
     return reply;
   };

@@ -1,11 +1,15 @@
-import { isNotError, pomelAPI, type ApiResult } from '../../api';
+import { isNotError, pomelAPI, replyData, type ApiResult, type EmptyReply } from '../../api';
+import type { CompanyMembershipRecord } from '../../api/operations/companyReplies';
 import { gettext } from '../../i18n';
 import { CompanyMembershipType, type Id } from '../../models';
 import { confirmMobile } from '../../platform/confirmMobile';
 import { fetchCurrentUser } from '../currentUser/actions';
 import type { PomelThunk } from '../types';
+import { companyActions } from './companyActionCreators';
 import { CompanyActionTypes } from './companyActionTypes';
 import { isEmptyReply } from './isEmptyReply';
+
+type MembershipReply = ApiResult<CompanyMembershipRecord> | undefined;
 
 export type NewMembership = { companyId: Id; userId: Id; membershipType?: CompanyMembershipType };
 
@@ -14,10 +18,12 @@ export function createCompanyMembership({
   companyId,
   userId,
   membershipType = CompanyMembershipType.EMPLOYEE,
-}: NewMembership): PomelThunk<ApiResult | undefined> {
+}: NewMembership): PomelThunk<MembershipReply> {
   return async (dispatch) => {
     const reply = await pomelAPI.createCompanyMembership({ companyId, userId, membershipType });
-    if (isNotError(reply)) dispatch({ type: CompanyActionTypes.CREATE_COMPANY_MEMBERSHIP, data: reply.data });
+    if (isNotError(reply)) {
+      dispatch(companyActions.receivedMembership(CompanyActionTypes.CREATE_COMPANY_MEMBERSHIP, replyData(reply)));
+    }
     await dispatch(fetchCurrentUser());
     return reply;
   };
@@ -30,12 +36,12 @@ export function updateCompanyMembership({
   companyId,
   membershipType,
   userId,
-}: MembershipChange): PomelThunk<ApiResult | undefined> {
+}: MembershipChange): PomelThunk<MembershipReply> {
   return async (dispatch) => {
     // An absent user id drops out of the JSON body.
     const reply = await pomelAPI.updateCompanyMembership(companyId, membershipType, userId as Id);
     if (isNotError(reply)) {
-      dispatch({ type: CompanyActionTypes.UPDATE_COMPANY_MEMBERSHIP, data: reply.data });
+      dispatch(companyActions.receivedMembership(CompanyActionTypes.UPDATE_COMPANY_MEMBERSHIP, replyData(reply)));
       if (userId === undefined) await dispatch(fetchCurrentUser());
     }
     return reply;
@@ -45,11 +51,10 @@ export function updateCompanyMembership({
 export type MembershipRef = { companyId: Id; userId: Id };
 
 /** Succeeds with an empty reply; one that carries anything is an error and is returned. */
-export function deleteCompanyMembership({ companyId, userId }: MembershipRef): PomelThunk<ApiResult | undefined> {
+export function deleteCompanyMembership({ companyId, userId }: MembershipRef): PomelThunk<EmptyReply | undefined> {
   return async (dispatch) => {
     const reply = await pomelAPI.deleteCompanyMembership(companyId, userId);
-    if (isEmptyReply(reply))
-      dispatch({ type: CompanyActionTypes.DELETE_COMPANY_MEMBERSHIP, data: { userId, companyId } });
+    if (isEmptyReply(reply)) dispatch(companyActions.deletedMembership({ userId, companyId }));
     return reply;
   };
 }

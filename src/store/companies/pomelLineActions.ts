@@ -1,11 +1,17 @@
-import { isNotError, pomelAPI, type ApiResult, type JsonBody } from '../../api';
+import { isNotError, pomelAPI, replyData, type ApiResult, type JsonBody } from '../../api';
 import type { AvailableNumbersParameters } from '../../api/operations/pomelLineOperations';
+import type {
+  AvailableNumber,
+  CellularCallReply,
+  PhoneNumberOnboardingSteps,
+} from '../../api/operations/pomelLineReplies';
 import { gettext } from '../../i18n';
-import type { ContactInfo, Id, PomelLineBehavior } from '../../models';
+import type { ContactInfo, Id, PomelLineBehavior, ServerCompany } from '../../models';
 import { getInvitableContactInfo } from '../contactInfo/getInvitableContactInfo';
 import { getPotentiallyNullCurrentUser } from '../currentUser/selectors';
 import { showToast } from '../notifications/actions';
 import type { PomelThunk } from '../types';
+import { companyActions } from './companyActionCreators';
 import { CompanyActionTypes } from './companyActionTypes';
 
 export type PomelLineChange = {
@@ -27,7 +33,7 @@ export function updatePomelLine({
   contactIds = [],
   directoryItemIds = [],
   additionalPhoneNumbers = [],
-}: PomelLineChange): PomelThunk<ApiResult | undefined> {
+}: PomelLineChange): PomelThunk<ApiResult<ServerCompany> | undefined> {
   return async (dispatch, getState) => {
     const contactInfos = getInvitableContactInfo(
       userIds,
@@ -39,11 +45,9 @@ export function updatePomelLine({
     );
     const reply = await pomelAPI.updatePomelLine(companyId, pomelLineId, contactInfos, incomingCallBehavior);
     if (isNotError(reply)) {
-      dispatch({
-        type: CompanyActionTypes.UPDATE_COMPANY,
-        data: reply.data,
-        relatedResources: reply.related_resources,
-      });
+      dispatch(
+        companyActions.receivedCompany(CompanyActionTypes.UPDATE_COMPANY, replyData(reply), reply.related_resources),
+      );
       await dispatch(showToast({ title: gettext('Your phone line has been updated') }));
     }
     return reply;
@@ -57,7 +61,7 @@ export function updatePomelLineOnboardingSteps({
   companyId,
   pomelLineId,
   onboardingSteps,
-}: OnboardingStepsChange): PomelThunk<ApiResult | undefined> {
+}: OnboardingStepsChange): PomelThunk<ApiResult<PhoneNumberOnboardingSteps> | undefined> {
   return async () => pomelAPI.updatePomelLineOnboardingSteps(companyId, pomelLineId, onboardingSteps);
 }
 
@@ -65,7 +69,7 @@ export function updatePomelLineOnboardingSteps({
 export function generateTwilioAccessToken(companyId: Id, pomelLineId: Id): PomelThunk<string> {
   return async () => {
     const reply = await pomelAPI.generateTwilioAccessToken(companyId, pomelLineId);
-    const token = isNotError(reply) ? (reply.data as { token?: unknown } | null)?.token : undefined;
+    const token = isNotError(reply) ? reply.data?.token : undefined;
     return typeof token === 'string' ? token : '';
   };
 }
@@ -83,12 +87,14 @@ export function startCellularCall({
   pomelLineId,
   contactInfo,
   enableCallRecording,
-}: CellularCall): PomelThunk<ApiResult | undefined> {
+}: CellularCall): PomelThunk<ApiResult<CellularCallReply> | undefined> {
   return async () => pomelAPI.startCellularCall(companyId, pomelLineId, contactInfo as JsonBody, enableCallRecording);
 }
 
 /** The numbers on offer; nothing is held for the caller and nothing is stored. */
-export function fetchAvailableNumbers(parameters: AvailableNumbersParameters = {}): PomelThunk<ApiResult | undefined> {
+export function fetchAvailableNumbers(
+  parameters: AvailableNumbersParameters = {},
+): PomelThunk<ApiResult<AvailableNumber[]> | undefined> {
   return async () => pomelAPI.fetchAvailableNumbers(parameters);
 }
 
@@ -96,22 +102,20 @@ export function fetchAvailableNumbers(parameters: AvailableNumbersParameters = {
  * Claims a listed number as the company's business line. The company is stored with its line;
  * the set-up counts as finished only once "team:updates" brings the company.
  */
-export function claimPomelLine(companyId: Id, phoneNumber: string): PomelThunk<ApiResult | undefined> {
+export function claimPomelLine(companyId: Id, phoneNumber: string): PomelThunk<ApiResult<ServerCompany> | undefined> {
   return async (dispatch) => {
     const reply = await pomelAPI.claimPomelLine(companyId, phoneNumber);
     if (isNotError(reply)) {
-      dispatch({
-        type: CompanyActionTypes.UPDATE_COMPANY,
-        data: reply.data,
-        relatedResources: reply.related_resources,
-      });
+      dispatch(
+        companyActions.receivedCompany(CompanyActionTypes.UPDATE_COMPANY, replyData(reply), reply.related_resources),
+      );
     }
     return reply;
   };
 }
 
 /** The chosen number for the user's primary company as it is now; nothing without one. */
-export function claimPomelLineForPrimaryCompany(phoneNumber: string): PomelThunk<ApiResult | undefined> {
+export function claimPomelLineForPrimaryCompany(phoneNumber: string): PomelThunk<ApiResult<ServerCompany> | undefined> {
   return async (dispatch, getState) => {
     const companyId = getPotentiallyNullCurrentUser(getState())?.primary_company_id;
     if (companyId == null || companyId === '') return undefined;

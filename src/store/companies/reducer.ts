@@ -1,3 +1,4 @@
+import type { CompanyMembershipRecord } from '../../api/operations/companyReplies';
 import {
   idsEqual,
   merge,
@@ -12,6 +13,7 @@ import {
 } from '../../models';
 import { mergeRelatedRecords } from '../relatedResources/mergeRelatedRecords';
 import type { PomelAction } from '../types';
+import { isCompanyAction, isCompanyInviteFlowAction } from './companyActionCreators';
 import { CompanyActionTypes, CompanyInviteFlowActionTypes } from './companyActionTypes';
 
 export type InviteToCompanyFlow = {
@@ -63,7 +65,7 @@ const INVITE_FLOW_SELECTION_FIELDS = [
   'selectedPhoneNumbers',
 ] as const;
 
-type ServerMembership = Omit<CompanyMembership, 'id'> & { id: Id };
+type ServerMembership = CompanyMembershipRecord;
 
 const toMembership = (membership: ServerMembership): CompanyMembership => stringifyId(membership);
 
@@ -135,26 +137,26 @@ function pickSelection(data: Partial<InviteToCompanyFlow>): Partial<InviteToComp
   return picked as Partial<InviteToCompanyFlow>;
 }
 
-export function companiesReducer(state: CompaniesState = initialState, action: PomelAction): CompaniesState {
-  const next = withRelatedRecords(state, action);
+function companyActionReducer(state: CompaniesState, action: PomelAction): CompaniesState {
+  if (!isCompanyAction(action)) return state;
   switch (action.type) {
     case CompanyActionTypes.FETCH_COMPANY:
     case CompanyActionTypes.CREATE_COMPANY:
     case CompanyActionTypes.UPDATE_COMPANY:
-      return storeCompanyWithPermissions(next, action.data as ServerCompany);
+      return storeCompanyWithPermissions(state, action.data);
     case CompanyActionTypes.SEARCH_COMPANIES: {
-      const found = (action.data as ServerCompany[]).map(stringifyCompany);
-      const byId = merge(next.byId, Object.fromEntries(found.map((company) => [company.id, company])));
-      return byId === next.byId ? next : { ...next, byId };
+      const found = action.data.map(stringifyCompany);
+      const byId = merge(state.byId, Object.fromEntries(found.map((company) => [company.id, company])));
+      return byId === state.byId ? state : { ...state, byId };
     }
     case CompanyActionTypes.CREATE_COMPANY_MEMBERSHIP: {
-      const membership = action.data as ServerMembership;
-      const stored = storeMemberships(next, [membership]);
+      const membership = action.data;
+      const stored = storeMemberships(state, [membership]);
       return listMemberships(stored, membership.company_id, [String(membership.id)]);
     }
     case CompanyActionTypes.CREATE_COMPANY_INVITES: {
-      const { memberships, companyId } = action.data as { memberships: ServerMembership[]; companyId: Id };
-      const stored = storeMemberships(next, memberships);
+      const { memberships, companyId } = action.data;
+      const stored = storeMemberships(state, memberships);
       return listMemberships(
         stored,
         companyId,
@@ -162,20 +164,32 @@ export function companiesReducer(state: CompaniesState = initialState, action: P
       );
     }
     case CompanyActionTypes.UPDATE_COMPANY_MEMBERSHIP:
-      return storeMemberships(next, [action.data as ServerMembership]);
+      return storeMemberships(state, [action.data]);
     case CompanyActionTypes.DELETE_COMPANY_MEMBERSHIP: {
-      const { userId, companyId } = action.data as { userId: Id; companyId: Id };
-      return unlistMembershipOf(next, companyId, userId);
+      const { userId, companyId } = action.data;
+      return unlistMembershipOf(state, companyId, userId);
     }
-    case CompanyInviteFlowActionTypes.UPDATE_CONTACTS_IN_INVITE_FLOW:
-      return withInviteFlow(next, pickSelection(action.data as Partial<InviteToCompanyFlow>));
-    case CompanyInviteFlowActionTypes.UPDATE_INVITED_ADMINS:
-      return withInviteFlow(next, { selectedAdmins: action.data as string[] });
-    case CompanyInviteFlowActionTypes.SET_ONCOMPLETE_CALLBACK:
-      return withInviteFlow(next, { onCompleteCallback: action.data as () => void });
-    case CompanyInviteFlowActionTypes.RESET_INVITE_FLOW:
-      return { ...next, inviteToCompanyFlow: initialInviteToCompanyFlow };
     default:
-      return next;
+      return state;
   }
+}
+
+function inviteFlowReducer(state: CompaniesState, action: PomelAction): CompaniesState {
+  if (!isCompanyInviteFlowAction(action)) return state;
+  switch (action.type) {
+    case CompanyInviteFlowActionTypes.UPDATE_CONTACTS_IN_INVITE_FLOW:
+      return withInviteFlow(state, pickSelection(action.data));
+    case CompanyInviteFlowActionTypes.UPDATE_INVITED_ADMINS:
+      return withInviteFlow(state, { selectedAdmins: action.data });
+    case CompanyInviteFlowActionTypes.SET_ONCOMPLETE_CALLBACK:
+      return withInviteFlow(state, { onCompleteCallback: action.data });
+    case CompanyInviteFlowActionTypes.RESET_INVITE_FLOW:
+      return { ...state, inviteToCompanyFlow: initialInviteToCompanyFlow };
+    default:
+      return state;
+  }
+}
+
+export function companiesReducer(state: CompaniesState = initialState, action: PomelAction): CompaniesState {
+  return inviteFlowReducer(companyActionReducer(withRelatedRecords(state, action), action), action);
 }

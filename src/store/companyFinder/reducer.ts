@@ -1,9 +1,15 @@
 import { convertIdToString, type CompanyMembershipType, type Id } from '../../models';
+import { isCompanyAction } from '../companies/companyActionCreators';
 import { CompanyActionTypes } from '../companies/companyActionTypes';
+import { isCurrentUserAction } from '../currentUser/currentUserActions';
 import { CurrentUserActionTypes } from '../currentUser/currentUserActionTypes';
+import { anyActionGuard } from '../sliceActionGuard';
 import type { PomelAction } from '../types';
+import { isCompanyFinderStoreAction } from './companyFinderActions';
 import { COMPANY_FINDER_COMPANY_SELECTED, CompanyFinderActionTypes } from './companyFinderActionTypes';
 import type { OnConnectCallback } from './companyFinderTypes';
+
+const isCompanyFinderInput = anyActionGuard(isCompanyFinderStoreAction, isCurrentUserAction, isCompanyAction);
 
 export type CompanyFinderState = {
   selectedCompanyId: string | null;
@@ -29,23 +35,24 @@ export function companyFinderReducer(
   state: CompanyFinderState = initialState,
   action: PomelAction,
 ): CompanyFinderState {
+  if (!isCompanyFinderInput(action)) return state;
   switch (action.type) {
     case CompanyFinderActionTypes.INITIALIZE_FLOW:
     case CompanyFinderActionTypes.CONNECT_SCREEN_ROLE_SELECTED: {
-      const { selectedRole } = (action.data ?? {}) as { selectedRole?: CompanyMembershipType };
+      const { selectedRole }: { selectedRole?: CompanyMembershipType } = action.data ?? {};
       return selectedRole === state.selectedRole ? state : { ...state, selectedRole };
     }
     case CurrentUserActionTypes.FETCH_CURRENT_USER_SUCCESS: {
-      const companyId = (action.data as { primary_company_id?: Id | null } | undefined)?.primary_company_id;
+      const companyId = action.data?.primary_company_id;
       return isHeldId(companyId) ? withSelectedCompany(state, companyId) : state;
     }
     case CompanyActionTypes.CREATE_COMPANY:
-      return withSelectedCompany(state, (action.data as { id?: Id } | undefined)?.id);
+      return withSelectedCompany(state, action.data?.id);
     case CompanyFinderActionTypes.SET_ON_CONNECT_CALLBACK:
-      return { ...state, onConnectCallback: action.data as OnConnectCallback };
+      return { ...state, onConnectCallback: action.data };
     case CompanyFinderActionTypes.COMPANY_INFORMATION_CONFIRMED:
     case COMPANY_FINDER_COMPANY_SELECTED:
-      return withSelectedCompany(state, (action.data as { companyId?: Id | null } | undefined)?.companyId);
+      return withSelectedCompany(state, action.data?.companyId);
     case CompanyFinderActionTypes.RESET_FLOW:
       return { ...initialState, hasBeenDismissed: true };
     default:

@@ -1,4 +1,5 @@
 import { isError, isNotError, type ApiResult } from '../../api';
+import type { CompanyMembershipRecord } from '../../api/operations/companyReplies';
 import { gettext } from '../../i18n';
 import {
   CompanyMembershipType,
@@ -9,6 +10,7 @@ import {
   type CompanyMembership,
   type CurrentUser,
   type Id,
+  type ServerCompany,
 } from '../../models';
 import { createAndJoinCompany, joinAndUpdateCompany } from '../companies/companyActions';
 import { isEmptyReply } from '../companies/isEmptyReply';
@@ -16,11 +18,8 @@ import { createCompanyMembership, deleteCompanyMembership } from '../companies/m
 import { showInviteSuccessToast, showToast } from '../notifications/actions';
 import { createSupportEmail } from '../support/createSupportEmail';
 import type { PomelDispatch, PomelThunk } from '../types';
-import {
-  COMPANY_FINDER_COMPANY_SELECTED,
-  COMPANY_FINDER_EVENT_PREFIX,
-  CompanyFinderActionTypes as Types,
-} from './companyFinderActionTypes';
+import { companyFinderActions } from './companyFinderActions';
+import { CompanyFinderActionTypes as Types } from './companyFinderActionTypes';
 import type { CompanyFinderAction, CompanyInformationValues } from './companyFinderTypes';
 import type { CompanyFinderState } from './reducer';
 
@@ -83,7 +82,7 @@ export async function runCompanyFinderStep(
   action: CompanyFinderAction,
   { dispatch, navigation, dismiss, finder, selectedCompany, user, membership }: CompanyFinderContext,
 ): Promise<ApiResult | undefined> {
-  dispatch({ type: `${COMPANY_FINDER_EVENT_PREFIX}${action.type}` });
+  dispatch(companyFinderActions.stepEvent(action.type));
 
   const invitedBySomeoneElse = membership !== undefined && !idsEqual(membership.creator_id, user.id);
   const defaultRole = finder.selectedRole ?? CompanyMembershipType.EMPLOYEE;
@@ -101,8 +100,7 @@ export async function runCompanyFinderStep(
   }
 
   // Inviting later goes into this company, not the one just left or none at all.
-  const select = (companyId: Id) =>
-    dispatch({ type: COMPANY_FINDER_COMPANY_SELECTED, data: { companyId }, track: false });
+  const select = (companyId: Id) => dispatch(companyFinderActions.companySelected(companyId));
 
   const toAddress = (company: Company) =>
     navigation.navigate(ScreenName.CompanyByAddress, { id: company.id, name: company.name });
@@ -221,7 +219,7 @@ export async function runCompanyFinderStep(
         if (isError(left)) return left;
       }
       const metaData = companyMetaData(values);
-      let reply: ApiResult | undefined;
+      let reply: ApiResult<ServerCompany> | ApiResult<CompanyMembershipRecord> | undefined;
       let confirmedId: Id;
       if (hasId(companyId)) {
         reply = await dispatch(
@@ -233,11 +231,11 @@ export async function runCompanyFinderStep(
         reply = await dispatch(
           createAndJoinCompany({ name: values.name || '', address: values.address || '', metaData }, defaultRole),
         );
-        const newId = (reply?.data as { id?: Id } | undefined)?.id;
+        const newId = reply?.data?.id;
         if (isError(reply) || !hasId(newId)) return reply;
         confirmedId = newId;
       }
-      dispatch({ type: Types.COMPANY_INFORMATION_CONFIRMED, data: { companyId: confirmedId } });
+      dispatch(companyFinderActions.informationConfirmed(confirmedId));
       if (!hasId(companyId) || !(isClaimedCompany && verifiedOrInvitedEmployeeCount !== 0)) toInvite(true);
       else navigation.navigate(ScreenName.CompanyWhoIsHere, { id: companyId });
       return reply;

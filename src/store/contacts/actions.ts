@@ -1,8 +1,9 @@
-import { isNotError, pomelAPI, type ApiResult } from '../../api';
+import { isNotError, pomelAPI, replyData, type ApiResult } from '../../api';
+import type { ServerDeviceContact } from '../../api/operations/directoryReplies';
 import { deviceContacts } from '../../platform/deviceContacts/deviceContacts';
 import type { DeviceContactRecord, DeviceContactsRead } from '../../platform/deviceContacts/types';
 import type { PomelThunk } from '../types';
-import { ContactActionTypes } from './contactActionTypes';
+import { contactActions } from './contactActions';
 import type { ContactInformation, ContactsFetchedFromDevice } from './reducer';
 
 /** Reads the whole address book; call it only once the contacts permission is granted. */
@@ -15,36 +16,30 @@ export function fetchContactsFromDevice(): PomelThunk<DeviceContactsRead> {
       hasPreviousPage: read.hasPreviousPage,
       total: read.data.length,
     };
-    dispatch({ type: ContactActionTypes.CONTACTS_FETCHED_FROM_DEVICE, data });
+    dispatch(contactActions.fetchedFromDevice(data));
     return read;
   };
 }
 
 /** Sends the address book as read, every field included; the reply is the server's whole copy. */
-export function upsertContacts(contacts: DeviceContactRecord[]): PomelThunk<ApiResult | undefined> {
+export function upsertContacts(
+  contacts: DeviceContactRecord[],
+): PomelThunk<ApiResult<ServerDeviceContact[]> | undefined> {
   return async (dispatch) => {
     const reply = await pomelAPI.upsertContacts(contacts);
     if (isNotError(reply)) {
-      dispatch({
-        type: ContactActionTypes.CONTACTS_UPSERTED,
-        data: reply.data,
-        relatedResources: reply.related_resources,
-      });
+      dispatch(contactActions.upserted(replyData(reply), reply.related_resources));
     }
     return reply;
   };
 }
 
 /** The server's copy of the address book, for the web build, which cannot read one. */
-export function fetchContacts(): PomelThunk<ApiResult | undefined> {
+export function fetchContacts(): PomelThunk<ApiResult<ServerDeviceContact[]> | undefined> {
   return async (dispatch) => {
     const reply = await pomelAPI.fetchContacts();
     if (isNotError(reply)) {
-      dispatch({
-        type: ContactActionTypes.CONTACTS_RECEIVED,
-        data: reply.data,
-        relatedResources: reply.related_resources,
-      });
+      dispatch(contactActions.received(replyData(reply), reply.related_resources));
     }
     return reply;
   };
@@ -52,6 +47,6 @@ export function fetchContacts(): PomelThunk<ApiResult | undefined> {
 
 export function updateContactInformation(contactClientId: string, contactInformation: ContactInformation): PomelThunk {
   return async (dispatch) => {
-    dispatch({ type: ContactActionTypes.CONTACT_INFORMATION_UDPATED, data: { contactClientId, contactInformation } });
+    dispatch(contactActions.contactInformationUpdated({ contactClientId, contactInformation }));
   };
 }

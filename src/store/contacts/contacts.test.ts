@@ -1,20 +1,22 @@
-import { api } from '../../api/api';
 import { createFakeDeviceContacts } from '../../platform/deviceContacts/createFakeDeviceContacts';
 import type { DeviceContactRecord } from '../../platform/deviceContacts/types';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
 import { createRehydratedStore } from '../../testing/createRehydratedStore';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
 import { fetchContacts, fetchContactsFromDevice, updateContactInformation, upsertContacts } from './actions';
 
-jest.mock('../../api/api', () => ({ ...jest.requireActual('../../api/api'), api: jest.fn() }));
 jest.mock('../../platform/deviceContacts/deviceContacts', () => ({
   deviceContacts: jest
     .requireActual('../../platform/deviceContacts/createFakeDeviceContacts')
     .createFakeDeviceContacts(),
 }));
 
-const apiMock = jest.mocked(api);
+// Each request for the server's copy takes the next queued answer.
+let answers: Response[];
+let server: ReturnType<typeof fakeServer>;
+const answer = (status: number, body: unknown) => answers.push(jsonReply(status, body));
 const addressBook = jest.requireMock('../../platform/deviceContacts/deviceContacts').deviceContacts as ReturnType<
   typeof createFakeDeviceContacts
 >;
@@ -40,7 +42,9 @@ async function newStore() {
 }
 
 beforeEach(() => {
-  apiMock.mockReset();
+  answers = [];
+  const next = () => answers.shift() ?? jsonReply(500);
+  server = fakeServer({ 'POST /api/device_contacts': next, 'GET /api/device_contacts': next });
   jest.mocked(trackEvent).mockReset();
   jest.mocked(SentryNative.captureException).mockReset();
   addressBook.contacts = [ANA, BO];
@@ -102,10 +106,12 @@ describe('reading the address book', () => {
 describe('the server copy', () => {
   it('uploads the records exactly as read and keeps the reply as the items, users with text ids', async () => {
     const store = await newStore();
-    apiMock.mockResolvedValue({ data: [serverContact], related_resources: {} });
+    answer(200, { data: [serverContact], related_resources: {} });
     const reply = await store.dispatch(upsertContacts([ANA, BO]));
 
-    expect(apiMock).toHaveBeenCalledWith('/api/device_contacts', 'POST', { device_contacts: [ANA, BO] });
+    expect(server.calls.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
+      { method: 'POST', path: '/api/device_contacts', body: { device_contacts: [ANA, BO] } },
+    ]);
     expect(reply).toEqual({ data: [serverContact], related_resources: {} });
     expect(store.getState().contacts.items).toEqual([
       {
@@ -119,11 +125,12 @@ describe('the server copy', () => {
 
   it('replaces the items whole, so an empty reply empties them', async () => {
     const store = await newStore();
-    apiMock.mockResolvedValueOnce({ data: [serverContact] }).mockResolvedValueOnce({ data: [] });
+    answer(200, { data: [serverContact] });
+    answer(200, { data: [] });
     await store.dispatch(fetchContacts());
     expect(store.getState().contacts.items).toHaveLength(1);
     await store.dispatch(fetchContacts());
-    expect(apiMock).toHaveBeenLastCalledWith('/api/device_contacts');
+    expect(server.paths()).toEqual(['GET /api/device_contacts', 'GET /api/device_contacts']);
     expect(store.getState().contacts.items).toEqual([]);
   });
 
@@ -132,13 +139,13 @@ describe('the server copy', () => {
     ['fetchContacts', () => fetchContacts()],
   ])('%s returns an error reply and keeps the items', async (_name, action) => {
     const store = await newStore();
-    apiMock.mockResolvedValueOnce({ data: [serverContact] });
+    answer(200, { data: [serverContact] });
     await store.dispatch(fetchContacts());
     const items = store.getState().contacts.items;
 
     const refusal = { errors: { device_contacts: ['is invalid'] } };
-    apiMock.mockResolvedValueOnce(refusal);
-    await expect(store.dispatch(action())).resolves.toBe(refusal);
+    answer(422, refusal);
+    await expect(store.dispatch(action())).resolves.toEqual(refusal);
     expect(store.getState().contacts.items).toBe(items);
   });
 });
@@ -154,6 +161,6 @@ describe('typed-in contact information', () => {
       c2: { name: 'Bo' },
     });
     expect(trackEvent).toHaveBeenCalledWith('CONTACT_INFORMATION_UDPATED', {});
-    expect(apiMock).not.toHaveBeenCalled();
+    expect(server.calls).toEqual([]);
   });
 });

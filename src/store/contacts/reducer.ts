@@ -1,6 +1,8 @@
-import { replace, set, stringifyUserIds, type DeviceContact, type ServerUser } from '../../models';
+import type { ServerDeviceContact } from '../../api/operations/directoryReplies';
+import { replace, set, stringifyUserIds, type DeviceContact } from '../../models';
 import type { DeviceContactRecord } from '../../platform/deviceContacts/types';
 import type { PomelAction } from '../types';
+import { isContactAction } from './contactActions';
 import { ContactActionTypes } from './contactActionTypes';
 
 /** A name and e-mail address typed in for a contact the address book lacks them for. */
@@ -31,17 +33,17 @@ export type ContactsFetchedFromDevice = {
 
 export type ContactInformationUpdate = { contactClientId: string; contactInformation: ContactInformation };
 
-/** A contact as the server sends it, its users' ids still numbers. */
-export type ServerDeviceContact = Omit<DeviceContact, 'users'> & { users?: ServerUser[] };
+export type { ServerDeviceContact };
 
 function storedContact(contact: ServerDeviceContact): DeviceContact {
   return { ...contact, users: contact.users?.map(stringifyUserIds) };
 }
 
 export function contactsReducer(state: ContactsState = initialState, action: PomelAction): ContactsState {
+  if (!isContactAction(action)) return state;
   switch (action.type) {
     case ContactActionTypes.CONTACTS_FETCHED_FROM_DEVICE: {
-      const { contacts } = action.data as ContactsFetchedFromDevice;
+      const { contacts } = action.data;
       // The whole address book is compared on every foreground change: an unchanged one must
       // leave the held list in place and the flag down, or it would be uploaded again.
       const rawDeviceContacts = replace(state.rawDeviceContacts, contacts);
@@ -51,11 +53,11 @@ export function contactsReducer(state: ContactsState = initialState, action: Pom
     }
     case ContactActionTypes.CONTACTS_UPSERTED:
     case ContactActionTypes.CONTACTS_RECEIVED: {
-      const items = replace(state.items, (action.data as ServerDeviceContact[]).map(storedContact));
+      const items = replace(state.items, action.data.map(storedContact));
       return items === state.items ? state : { ...state, items };
     }
     case ContactActionTypes.CONTACT_INFORMATION_UDPATED: {
-      const { contactClientId, contactInformation } = action.data as ContactInformationUpdate;
+      const { contactClientId, contactInformation } = action.data;
       const manuallyEnteredContactInformation = set(
         state.manuallyEnteredContactInformation,
         contactClientId,

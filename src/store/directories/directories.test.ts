@@ -1,9 +1,11 @@
-import { api } from '../../api/api';
+import type { ApiResult, JsonBody } from '../../api';
 import { confirmMobile } from '../../platform/confirmMobile';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { createRehydratedStore } from '../../testing/createRehydratedStore';
+import { fakeServer, jsonReply, type FetchCall } from '../../testing/fakeServer';
 import { fetchCurrentUser } from '../currentUser/actions';
+import type { PomelThunk } from '../types';
 import {
   createDirectory,
   createDirectoryItems,
@@ -15,11 +17,26 @@ import {
   updateDirectoryOrganization,
 } from './actions';
 
-jest.mock('../../api/api', () => ({ ...jest.requireActual('../../api/api'), api: jest.fn() }));
 jest.mock('../../platform/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('../currentUser/actions', () => ({ fetchCurrentUser: jest.fn() }));
 
-const apiMock = jest.mocked(api);
+// Every directory route gives the standing answer: an ok reply until a test sets another.
+let standing: () => Response;
+let server: ReturnType<typeof fakeServer>;
+const answerWith = (body: unknown) => {
+  const status = typeof body === 'object' && body !== null && 'errors' in body ? 422 : 200;
+  standing = () => jsonReply(status, body);
+};
+const DIRECTORY_ROUTES = [
+  'POST /api/directories/',
+  'POST /api/directories/3/items',
+  'PUT /api/directories/3/items/40',
+  'DELETE /api/directories/3/items',
+  'POST /api/directories/3/organizations',
+  'PUT /api/directories/3/organizations/60',
+  'DELETE /api/directories/3/organizations/60',
+];
+const sent = () => server.calls.map(({ method, path, body }: FetchCall) => ({ method, path, body }));
 const confirmMock = jest.mocked(confirmMobile);
 const fetchCurrentUserMock = jest.mocked(fetchCurrentUser);
 
@@ -43,7 +60,8 @@ const trackedTypes = () =>
     .filter((name) => !name.startsWith('persist/'));
 
 beforeEach(() => {
-  apiMock.mockReset().mockResolvedValue({ data: {} });
+  answerWith({ data: {} });
+  server = fakeServer(Object.fromEntries(DIRECTORY_ROUTES.map((route) => [route, () => standing()])));
   confirmMock.mockReset().mockResolvedValue(true);
   jest.mocked(trackEvent).mockReset();
   fetchCurrentUserMock
@@ -105,9 +123,9 @@ describe('createDirectory', () => {
       refreshed = true;
       return { currentUser: null, reason: 'user-fetched', relatedResources: {} };
     });
-    apiMock.mockResolvedValue(directoryPayload);
-    await expect(store.dispatch(createDirectory())).resolves.toBe(directoryPayload);
-    expect(apiMock).toHaveBeenCalledWith('/api/directories/', 'POST', {});
+    answerWith(directoryPayload);
+    await expect(store.dispatch(createDirectory())).resolves.toEqual(directoryPayload);
+    expect(sent()).toEqual([{ method: 'POST', path: '/api/directories/', body: {} }]);
     expect(refreshed).toBe(true);
     expect(Object.keys(store.getState().directories.directoriesById)).toEqual(['3']);
   });
@@ -115,15 +133,15 @@ describe('createDirectory', () => {
   it('on a refusal neither stores a directory nor fetches the user', async () => {
     const store = await newStore();
     const refusal = { errors: { company: ['already has a directory'] } };
-    apiMock.mockResolvedValue(refusal);
-    await expect(store.dispatch(createDirectory())).resolves.toBe(refusal);
+    answerWith(refusal);
+    await expect(store.dispatch(createDirectory())).resolves.toEqual(refusal);
     expect(fetchCurrentUserMock).not.toHaveBeenCalled();
     expect(store.getState().directories.directoriesById).toEqual({});
   });
 });
 
 describe('the write actions', () => {
-  it.each([
+  it.each<[string, () => PomelThunk<ApiResult | undefined>, string, string, JsonBody, string]>([
     [
       'createDirectoryItems',
       () => createDirectoryItems(3, [{ name: 'Ana', device_contact_id: null }]),
@@ -161,17 +179,17 @@ describe('the write actions', () => {
     await store.dispatch(receivedUpdatedDirectory(directoryPayload));
     const slice = store.getState().directories;
     const reply = { data: [{ id: 41 }] };
-    apiMock.mockResolvedValue(reply);
+    answerWith(reply);
 
-    await expect(store.dispatch(action())).resolves.toBe(reply);
-    expect(apiMock).toHaveBeenCalledWith(path, method, body);
+    await expect(store.dispatch(action())).resolves.toEqual(reply);
+    expect(sent()).toEqual([{ method, path, body }]);
     expect(trackedTypes()).toContain(type);
     expect(store.getState().directories).toBe(slice);
 
     jest.mocked(trackEvent).mockClear();
     const refusal = { errors: { name: ["can't be blank"] } };
-    apiMock.mockResolvedValue(refusal);
-    await expect(store.dispatch(action())).resolves.toBe(refusal);
+    answerWith(refusal);
+    await expect(store.dispatch(action())).resolves.toEqual(refusal);
     expect(trackedTypes()).not.toContain(type);
   });
 });
@@ -199,7 +217,7 @@ describe('the deletions', () => {
     confirmMock.mockResolvedValue(false);
     await expect(store.dispatch(action())).resolves.toEqual({ deleted: false });
     expect(confirmMock).toHaveBeenCalledWith('Are you sure?');
-    expect(apiMock).not.toHaveBeenCalled();
+    expect(server.calls).toEqual([]);
     expect(trackedTypes()).not.toContain(type);
   });
 
@@ -207,9 +225,9 @@ describe('the deletions', () => {
     const store = await newStore();
     for (const reply of [undefined, { data: {} }]) {
       jest.mocked(trackEvent).mockClear();
-      apiMock.mockResolvedValueOnce(reply);
+      answerWith(reply);
       await expect(store.dispatch(action())).resolves.toEqual({ deleted: true });
-      expect(apiMock).toHaveBeenLastCalledWith(...(body ? [path, 'DELETE', body] : [path, 'DELETE']));
+      expect(sent().at(-1)).toEqual({ method: 'DELETE', path, body });
       expect(trackedTypes()).toContain(type);
     }
   });
@@ -220,7 +238,7 @@ describe('the deletions', () => {
       const store = await newStore();
       await store.dispatch(receivedUpdatedDirectory(directoryPayload));
       const slice = store.getState().directories;
-      apiMock.mockResolvedValue({ errors: { base: ['Not allowed'] } });
+      answerWith({ errors: { base: ['Not allowed'] } });
       await expect(store.dispatch(action(false))).resolves.toEqual({
         deleted: false,
         errors: { base: ['Not allowed'] },
@@ -235,6 +253,6 @@ describe('the deletions', () => {
     const store = await newStore();
     await store.dispatch(deleteDirectoryItems(3, [], { confirm: false }));
     expect(confirmMock).not.toHaveBeenCalled();
-    expect(apiMock).toHaveBeenCalledWith('/api/directories/3/items', 'DELETE', { item_ids: [] });
+    expect(sent()).toEqual([{ method: 'DELETE', path: '/api/directories/3/items', body: { item_ids: [] } }]);
   });
 });

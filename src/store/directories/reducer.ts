@@ -1,6 +1,8 @@
+import type { DirectoryRecord } from '../../api/operations/directoryReplies';
 import { replace, type DirectoryItem, type DirectoryOrganization, type Id } from '../../models';
 import { relatedRecordsOf, type RelatedResourceKind } from '../relatedResources/mergeRelatedRecords';
 import type { PomelAction } from '../types';
+import { isDirectoryAction } from './directoryActions';
 import { DirectoryActionTypes } from './directoryActionTypes';
 
 export type Directory = {
@@ -51,8 +53,8 @@ function relatedMap<V>(
 
 // The directory always arrives whole, so nothing of the held maps survives an update; maps
 // that come back deep-equal stay the same objects.
-function receivedDirectory(state: DirectoriesState, action: PomelAction): DirectoriesState {
-  const directory = withTextId(action.data as ServerRecord, 'creator_id') as Directory;
+function receivedDirectory(state: DirectoriesState, action: PomelAction, data: DirectoryRecord): DirectoriesState {
+  const directory = withTextId(data, 'creator_id') as Directory;
   const next: DirectoriesState = {
     directoriesById: replace(state.directoriesById, { [String(directory.id)]: directory }),
     directoryItemsById: replace(
@@ -73,5 +75,7 @@ function receivedDirectory(state: DirectoriesState, action: PomelAction): Direct
 }
 
 export function directoriesReducer(state: DirectoriesState = initialState, action: PomelAction): DirectoriesState {
-  return action.type === DirectoryActionTypes.RECEIVED_UPDATED_DIRECTORY ? receivedDirectory(state, action) : state;
+  return isDirectoryAction(action) && action.type === DirectoryActionTypes.RECEIVED_UPDATED_DIRECTORY
+    ? receivedDirectory(state, action, action.data)
+    : state;
 }

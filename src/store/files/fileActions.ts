@@ -1,13 +1,14 @@
-import { isNotError, pomelAPI, type ApiResult } from '../../api';
+import { isNotError, pomelAPI, replyData, type ApiResult } from '../../api';
+import type { MediaItemRecord } from '../../api/operations/conversationReplies';
 import type { Id } from '../../models/types/ids';
 import type { PomelThunk } from '../types';
-import { FileActionTypes } from './fileActionTypes';
+import { fileActions } from './fileActionCreators';
 
-export function fetchConversationFiles(conversationId: Id): PomelThunk<ApiResult | undefined> {
+export function fetchConversationFiles(conversationId: Id): PomelThunk<ApiResult<MediaItemRecord[]> | undefined> {
   return async (dispatch) => {
     const reply = await pomelAPI.fetchConversationFiles(conversationId);
     if (isNotError(reply)) {
-      dispatch({ type: FileActionTypes.FETCH_CONVERSATION_FILES, conversationId, data: reply.data });
+      dispatch(fileActions.fetchedConversationFiles(conversationId, replyData(reply)));
     }
     return reply;
   };

@@ -1,9 +1,15 @@
+import type { MediaItemRecord } from '../../api/operations/conversationReplies';
 import { merge, set, unsetMany } from '../../models/collections';
 import { convertMediaItem, isLive } from '../media/convertMediaItem';
+import { isMediaAction } from '../media/mediaActionCreators';
 import { MediaActionTypes } from '../media/mediaActionTypes';
 import type { MediaItem, MediaSliceState } from '../media/mediaTypes';
+import { anyActionGuard } from '../sliceActionGuard';
 import type { PomelAction } from '../types';
+import { isFileAction } from './fileActionCreators';
 import { FileActionTypes } from './fileActionTypes';
+
+const isFilesInput = anyActionGuard(isFileAction, isMediaAction);
 
 export type FilesState = MediaSliceState;
 
@@ -24,10 +30,13 @@ function documentAdded(state: FilesState, item: MediaItem): FilesState {
     : { ...state, byId, idsByConversationId: lists };
 }
 
-function conversationFilesFetched(state: FilesState, conversationId: string, data: unknown): FilesState {
-  const fetched = (Array.isArray(data) ? data : []).map((record) =>
-    convertMediaItem(record as Record<string, unknown>),
-  );
+function conversationFilesFetched(
+  state: FilesState,
+  conversationId: string,
+  data: readonly MediaItemRecord[],
+): FilesState {
+  // A reply whose `data` is no list stores nothing.
+  const fetched = (Array.isArray(data) ? data : []).map(convertMediaItem);
   const live = fetched.filter(isLive);
   const deleted = fetched.filter((item) => !isLive(item));
   const byId = merge(
@@ -66,14 +75,15 @@ function documentDeleted(state: FilesState, item: MediaItem): FilesState {
 }
 
 export function filesReducer(state: FilesState = initialState, action?: PomelAction): FilesState {
-  switch (action?.type) {
+  if (!action || !isFilesInput(action)) return state;
+  switch (action.type) {
     case MediaActionTypes.CREATE_DRAFT_FILE:
     case MediaActionTypes.UPLOADED_FILE:
-      return documentAdded(state, convertMediaItem(action.data as Record<string, unknown>));
+      return documentAdded(state, convertMediaItem(action.data));
     case FileActionTypes.FETCH_CONVERSATION_FILES:
       return conversationFilesFetched(state, String(action.conversationId), action.data);
     case MediaActionTypes.DELETE_MEDIA_ITEM:
-      return documentDeleted(state, convertMediaItem(action.data as Record<string, unknown>));
+      return documentDeleted(state, convertMediaItem(action.data));
     default:
       return state;
   }

@@ -1,19 +1,15 @@
-import { isNotError, pomelAPI, type ApiResult } from '../../api';
+import { isNotError, pomelAPI, replyData, type ApiResult } from '../../api';
+import type { ServerJobsiteMembership } from '../../api/operations/jobsiteReplies';
 import type { Id } from '../../models';
 import type { PomelThunk } from '../types';
-import { JobsiteMembershipActionTypes } from './jobsiteMembershipActionTypes';
+import { jobsiteMembershipActions } from './jobsiteMembershipActions';
 
 /** The reply's related users go to the users slice. */
-export function fetchJobsiteMemberships(jobsiteId: Id): PomelThunk<ApiResult | undefined> {
+export function fetchJobsiteMemberships(jobsiteId: Id): PomelThunk<ApiResult<ServerJobsiteMembership[]> | undefined> {
   return async (dispatch) => {
     const reply = await pomelAPI.fetchJobsiteMemberships(jobsiteId);
     if (isNotError(reply)) {
-      dispatch({
-        type: JobsiteMembershipActionTypes.FETCH_JOBSITE_MEMBERSHIPS,
-        jobsiteId,
-        data: reply.data,
-        relatedResources: reply.related_resources,
-      });
+      dispatch(jobsiteMembershipActions.fetchedMemberships(jobsiteId, replyData(reply), reply.related_resources));
     }
     return reply;
   };

@@ -1,12 +1,13 @@
-import { api } from '../../api/api';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { createRehydratedStore } from '../../testing/createRehydratedStore';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
 import { fetchJobsiteMemberships } from './actions';
 import { getJobsiteMembership, getJobsiteMemberships } from './selectors';
 
-jest.mock('../../api/api', () => ({ ...jest.requireActual('../../api/api'), api: jest.fn() }));
-
-const apiMock = jest.mocked(api);
+// The project's member list answers each fetch with the next queued reply.
+let answers: Response[];
+let server: ReturnType<typeof fakeServer>;
+const answer = (status: number, body: unknown) => answers.push(jsonReply(status, body));
 
 const membership = (id: number, userId: number) => ({
   id,
@@ -23,19 +24,20 @@ const users = {
 async function storeWithMembers() {
   const { store } = await createRehydratedStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
   store.dispatch({ type: 'FETCH_JOBSITE', data: { id: 11, name: 'Kitchen' } });
-  apiMock.mockResolvedValueOnce({ data: [membership(21, 7), membership(22, 8)], related_resources: { users } });
+  answer(200, { data: [membership(21, 7), membership(22, 8)], related_resources: { users } });
   await store.dispatch(fetchJobsiteMemberships(11));
   return store;
 }
 
 beforeEach(() => {
-  apiMock.mockReset();
+  answers = [];
+  server = fakeServer({ 'GET /api/jobsites/11/memberships/?include=users': () => answers.shift() ?? jsonReply(500) });
 });
 
 describe('jobsite memberships', () => {
   it('fetches with the users included and lists members in reply order with their user and project', async () => {
     const store = await storeWithMembers();
-    expect(apiMock).toHaveBeenCalledWith('/api/jobsites/11/memberships/?include=users');
+    expect(server.paths()).toEqual(['GET /api/jobsites/11/memberships/?include=users']);
     const members = getJobsiteMemberships(11)(store.getState());
     expect(members).toEqual([
       expect.objectContaining({
@@ -52,7 +54,7 @@ describe('jobsite memberships', () => {
 
   it('shortens the id list on a smaller reply while the dropped membership stays in byId', async () => {
     const store = await storeWithMembers();
-    apiMock.mockResolvedValueOnce({ data: [membership(22, 8)] });
+    answer(200, { data: [membership(22, 8)] });
     await store.dispatch(fetchJobsiteMemberships(11));
     expect(store.getState().jobsiteMemberships.idsByJobsiteId['11']).toEqual(['22']);
     expect(Object.keys(store.getState().jobsiteMemberships.byId)).toEqual(['21', '22']);
@@ -77,7 +79,7 @@ describe('jobsite memberships', () => {
   it('stores nothing for a refused fetch', async () => {
     const { store } = await createRehydratedStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
     const before = store.getState().jobsiteMemberships;
-    apiMock.mockResolvedValueOnce({ errors: { jobsite: ['not found'] } });
+    answer(404, { errors: { jobsite: ['not found'] } });
     await store.dispatch(fetchJobsiteMemberships(11));
     expect(store.getState().jobsiteMemberships).toBe(before);
   });

@@ -1,5 +1,7 @@
+import type { ServerJobsiteMembership } from '../../api/operations/jobsiteReplies';
 import { merge, set, type Id, type JobsiteMembershipsType } from '../../models';
 import type { PomelAction } from '../types';
+import { isJobsiteMembershipAction } from './jobsiteMembershipActions';
 import { JobsiteMembershipActionTypes } from './jobsiteMembershipActionTypes';
 
 export type JobsiteMembership = {
@@ -10,10 +12,7 @@ export type JobsiteMembership = {
   membership_type: JobsiteMembershipsType;
 };
 
-export type ServerJobsiteMembership = Omit<JobsiteMembership, 'user_id' | 'creator_id'> & {
-  user_id?: Id | null;
-  creator_id?: Id | null;
-};
+export type { ServerJobsiteMembership };
 
 export type JobsiteMembershipsState = {
   /** Who belongs: the membership ids of each jobsite, in the order of its last reply. */
@@ -35,13 +34,15 @@ export function jobsiteMembershipsReducer(
   state: JobsiteMembershipsState = initialState,
   action: PomelAction,
 ): JobsiteMembershipsState {
-  if (action.type !== JobsiteMembershipActionTypes.FETCH_JOBSITE_MEMBERSHIPS) return state;
-  const memberships = (action.data as ServerJobsiteMembership[]).map(storedMembership);
+  if (!isJobsiteMembershipAction(action) || action.type !== JobsiteMembershipActionTypes.FETCH_JOBSITE_MEMBERSHIPS) {
+    return state;
+  }
+  const memberships = action.data.map(storedMembership);
   const received: Record<string, JobsiteMembership> = {};
   for (const membership of memberships) received[String(membership.id)] = membership;
   const idsByJobsiteId = set(
     state.idsByJobsiteId,
-    String(action.jobsiteId as Id),
+    String(action.jobsiteId),
     memberships.map((membership) => String(membership.id)),
   );
   const byId = merge(state.byId, received);

@@ -1,6 +1,6 @@
-import { api } from '../../api/api';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { createRehydratedStore } from '../../testing/createRehydratedStore';
+import { fakeServer, jsonReply, type FetchCall } from '../../testing/fakeServer';
 import { rootReducer, type RootState } from '../rootReducer';
 import type { PomelAction } from '../types';
 import {
@@ -14,9 +14,7 @@ import {
 import { JobsiteActionTypes } from './jobsiteActionTypes';
 import { getProjectDetails } from './selectors';
 
-jest.mock('../../api/api', () => ({ ...jest.requireActual('../../api/api'), api: jest.fn() }));
-
-const apiMock = jest.mocked(api);
+const request = ({ method, path, body }: FetchCall) => ({ method, path, body });
 
 const detail = (id: number | string, label: string, sort_key = 'a') => ({
   id,
@@ -38,10 +36,6 @@ const fetched = (projectId: number | string, details: ReturnType<typeof detail>[
 async function newStore() {
   return (await createRehydratedStore({ storage: createMemoryStorage(), writeDelayMs: 0 })).store;
 }
-
-beforeEach(() => {
-  apiMock.mockReset();
-});
 
 describe('jobsites from any reply', () => {
   const jobsite = { id: 11, type: 'PROJECT_HUB', name: 'Kitchen', permissions: { can_update_jobsite: true } };
@@ -136,39 +130,50 @@ describe('project details in the store', () => {
 
 describe('the jobsite actions', () => {
   it.each([
-    ['fetchJobsite', () => fetchJobsite(11), ['/api/jobsites/11']],
+    ['fetchJobsite', () => fetchJobsite(11), { method: 'GET', path: '/api/jobsites/11', body: undefined }],
     [
       'updateJobsite',
       () => updateJobsite(11, { color: '#ff0000' }),
-      ['/api/jobsites/11', 'PATCH', { jobsite: { color: '#ff0000' } }],
+      { method: 'PATCH', path: '/api/jobsites/11', body: { jobsite: { color: '#ff0000' } } },
     ],
-  ])('%s stores the jobsite of the reply with its permissions apart', async (_name, action, request) => {
+  ])('%s stores the jobsite of the reply with its permissions apart', async (_name, action, sent) => {
     const store = await newStore();
-    apiMock.mockResolvedValue({
-      data: { id: 11, name: 'Kitchen', color: '#ff0000', permissions: { can_delete_members: false } },
-    });
+    const jobsite = { id: 11, name: 'Kitchen', color: '#ff0000', permissions: { can_delete_members: false } };
+    const server = fakeServer({ [`${sent.method} ${sent.path}`]: () => jsonReply(200, { data: jobsite }) });
     await store.dispatch(action());
-    expect(apiMock).toHaveBeenCalledWith(...request);
+    expect(server.calls.map(request)).toEqual([sent]);
     expect(store.getState().jobsites.byId['11']).toEqual({ id: '11', name: 'Kitchen', color: '#ff0000' });
     expect(store.getState().jobsites.permissionsById['11']).toEqual({ can_delete_members: false });
   });
 
   it('fetches, creates and updates details with the exact bodies, leaving the client id out of a create', async () => {
     const store = await newStore();
-    apiMock.mockResolvedValueOnce({ data: [detail(1, 'Gate code')] });
+    const server = fakeServer({
+      'GET /api/jobsites/11/project_details': () => jsonReply(200, { data: [detail(1, 'Gate code')] }),
+      'POST /api/jobsites/11/project_details': () => jsonReply(201, { data: detail(5, 'Alarm') }),
+      'PUT /api/jobsites/11/project_details/5': () => jsonReply(200, { data: detail(5, 'Alarm', 'c') }),
+    });
     await store.dispatch(fetchProjectDetails(11));
-    expect(apiMock).toHaveBeenLastCalledWith('/api/jobsites/11/project_details');
+    expect(server.calls.map(request).at(-1)).toEqual({
+      method: 'GET',
+      path: '/api/jobsites/11/project_details',
+      body: undefined,
+    });
 
-    apiMock.mockResolvedValueOnce({ data: detail(5, 'Alarm') });
     const { id: _clientId, ...sent } = detail('client-1', 'Alarm');
     await store.dispatch(createProjectDetail(11, detail('client-1', 'Alarm')));
-    expect(apiMock).toHaveBeenLastCalledWith('/api/jobsites/11/project_details', 'POST', { project_detail: sent });
+    expect(server.calls.map(request).at(-1)).toEqual({
+      method: 'POST',
+      path: '/api/jobsites/11/project_details',
+      body: { project_detail: sent },
+    });
     expect(store.getState().ui.lastStoreReviewTriggerTimestamp).not.toBeNull();
 
-    apiMock.mockResolvedValueOnce({ data: detail(5, 'Alarm', 'c') });
     await store.dispatch(updateProjectDetail(11, { ...detail('5', 'Alarm'), sort_key: 'c' }));
-    expect(apiMock).toHaveBeenLastCalledWith('/api/jobsites/11/project_details/5', 'PUT', {
-      project_detail: { ...detail('5', 'Alarm'), sort_key: 'c' },
+    expect(server.calls.map(request).at(-1)).toEqual({
+      method: 'PUT',
+      path: '/api/jobsites/11/project_details/5',
+      body: { project_detail: { ...detail('5', 'Alarm'), sort_key: 'c' } },
     });
     expect(store.getState().jobsites.projectDetailsByJobsiteId['11']).toEqual([
       { ...detail(1, 'Gate code'), id: '1' },
@@ -179,8 +184,8 @@ describe('the jobsite actions', () => {
   it('returns a refused write and stores nothing', async () => {
     const store = await newStore();
     const refusal = { errors: { label: ["can't be blank"] } };
-    apiMock.mockResolvedValue(refusal);
-    await expect(store.dispatch(createProjectDetail(11, detail('client-1', '')))).resolves.toBe(refusal);
+    fakeServer({ 'POST /api/jobsites/11/project_details': () => jsonReply(422, refusal) });
+    await expect(store.dispatch(createProjectDetail(11, detail('client-1', '')))).resolves.toEqual(refusal);
     expect(store.getState().jobsites.projectDetailsByJobsiteId).toEqual({});
     expect(store.getState().ui.lastStoreReviewTriggerTimestamp).toBeNull();
   });
@@ -192,9 +197,11 @@ describe('the jobsite actions', () => {
   ])('removes a detail after %s only when the server agreed', async (_case, reply, ids) => {
     const store = await newStore();
     store.dispatch(fetched(11, [detail(1, 'Gate code'), detail(2, 'Alarm')]));
-    apiMock.mockResolvedValue(reply);
-    await expect(store.dispatch(deleteProjectDetail(11, 2))).resolves.toBe(reply);
-    expect(apiMock).toHaveBeenCalledWith('/api/jobsites/11/project_details/2', 'DELETE');
+    const server = fakeServer({
+      'DELETE /api/jobsites/11/project_details/2': () => jsonReply(reply && 'errors' in reply ? 422 : 200, reply),
+    });
+    await expect(store.dispatch(deleteProjectDetail(11, 2))).resolves.toEqual(reply);
+    expect(server.paths()).toEqual(['DELETE /api/jobsites/11/project_details/2']);
     expect(store.getState().jobsites.projectDetailsByJobsiteId['11'].map((each) => each.id)).toEqual(ids);
   });
 });

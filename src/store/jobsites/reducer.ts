@@ -1,15 +1,10 @@
 import type { ProjectDetailType, ProjectDetailVisibility } from '../../api';
+import type { JobsitePermissions, ServerJobsite, ServerProjectDetail } from '../../api/operations/jobsiteReplies';
 import { idsEqual, merge, set, stringifyIdsWithoutPermissions, unset, type Id, type JobsiteType } from '../../models';
 import { mergeRelatedRecords, relatedRecordsOf } from '../relatedResources/mergeRelatedRecords';
 import type { PomelAction } from '../types';
+import { isJobsiteAction } from './jobsiteActions';
 import { JobsiteActionTypes } from './jobsiteActionTypes';
-
-export type JobsitePermissions = {
-  can_update_jobsite?: boolean;
-  can_delete_members?: boolean;
-  can_create_admins?: boolean;
-  [permission: string]: boolean | undefined;
-};
 
 /** A project page or a company's hub page, as stored: its permissions are kept apart. */
 export type Jobsite = {
@@ -23,8 +18,6 @@ export type Jobsite = {
   [field: string]: unknown;
 };
 
-export type ServerJobsite = Omit<Jobsite, 'id'> & { id: Id; permissions?: JobsitePermissions };
-
 /** One typed detail field of a project; `sort_key` orders a project's fields, compared as text. */
 export type ProjectDetail = {
   id: string;
@@ -36,14 +29,14 @@ export type ProjectDetail = {
   media_ids?: Id[];
 };
 
-export type ServerProjectDetail = Omit<ProjectDetail, 'id'> & { id: Id };
-
 export type JobsitesState = {
   byId: Readonly<Record<string, Jobsite>>;
   permissionsById: Readonly<Record<string, JobsitePermissions>>;
   /** Each project's details in the order received or appended; readers sort them. */
   projectDetailsByJobsiteId: Readonly<Record<string, ProjectDetail[]>>;
 };
+
+export type { JobsitePermissions, ServerJobsite, ServerProjectDetail };
 
 export const initialState: JobsitesState = { byId: {}, permissionsById: {}, projectDetailsByJobsiteId: {} };
 
@@ -105,22 +98,23 @@ function withDetails(
 }
 
 function jobsitesActionReducer(state: JobsitesState, action: PomelAction): JobsitesState {
+  if (!isJobsiteAction(action)) return state;
   switch (action.type) {
     case JobsiteActionTypes.FETCH_JOBSITE:
     case JobsiteActionTypes.UPDATE_JOBSITE: {
-      const next = withJobsite(state, action.data as ServerJobsite);
+      const next = withJobsite(state, action.data);
       return next.byId === state.byId && next.permissionsById === state.permissionsById ? state : next;
     }
     case JobsiteActionTypes.FETCH_PROJECT_DETAILS: {
-      const { projectDetails, projectId } = action.data as ProjectDetailsFetched;
+      const { projectDetails, projectId } = action.data;
       return withDetails(state, projectId, () => projectDetails.map(storedDetail));
     }
     case JobsiteActionTypes.CREATE_PROJECT_DETAIL: {
-      const { projectDetail, projectId } = action.data as ProjectDetailWritten;
+      const { projectDetail, projectId } = action.data;
       return withDetails(state, projectId, (details) => [...(details ?? []), storedDetail(projectDetail)]);
     }
     case JobsiteActionTypes.UPDATE_PROJECT_DETAIL: {
-      const { projectDetail, projectId } = action.data as ProjectDetailWritten;
+      const { projectDetail, projectId } = action.data;
       return withDetails(state, projectId, (details) => {
         const index = details?.findIndex((detail) => idsEqual(detail.id, projectDetail.id)) ?? -1;
         if (!details || index < 0) return undefined;
@@ -128,7 +122,7 @@ function jobsitesActionReducer(state: JobsitesState, action: PomelAction): Jobsi
       });
     }
     case JobsiteActionTypes.DELETE_PROJECT_DETAIL: {
-      const { projectId, projectDetailId } = action.data as ProjectDetailDeleted;
+      const { projectId, projectDetailId } = action.data;
       return withDetails(state, projectId, (details) => {
         if (!details?.some((detail) => idsEqual(detail.id, projectDetailId))) return undefined;
         return details.filter((detail) => !idsEqual(detail.id, projectDetailId));

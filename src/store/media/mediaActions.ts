@@ -1,29 +1,28 @@
-import { isNotError, pomelAPI, type ApiResult } from '../../api';
+import { isNotError, pomelAPI, replyData, type ApiResult } from '../../api';
 import type { Id } from '../../models/types/ids';
 import type { PomelThunk } from '../types';
-import { MediaActionTypes } from './mediaActionTypes';
+import { mediaActions, type MediaAction } from './mediaActionCreators';
 import type { MediaItem } from './mediaTypes';
 
 export function createDraftFiles(placeholders: readonly MediaItem[]): PomelThunk {
   return async (dispatch) => {
-    for (const data of placeholders) dispatch({ type: MediaActionTypes.CREATE_DRAFT_FILE, data });
+    for (const data of placeholders) dispatch(mediaActions.createdDraftFile(data));
   };
 }
 
 export function uploadedFile(data: MediaItem): PomelThunk {
   return async (dispatch) => {
-    dispatch({ type: MediaActionTypes.UPLOADED_FILE, data });
+    dispatch(mediaActions.uploadedFile(data));
   };
 }
 
-function dispatchingOnSuccess(
-  request: () => Promise<ApiResult | undefined>,
-  action: (reply: ApiResult) => Record<string, unknown> | null,
-): PomelThunk<ApiResult | undefined> {
+function dispatchingOnSuccess<D>(
+  request: () => Promise<ApiResult<D> | undefined>,
+  action: (reply: ApiResult<D>) => MediaAction,
+): PomelThunk<ApiResult<D> | undefined> {
   return async (dispatch) => {
     const reply = await request();
-    const fields = isNotError(reply) ? action(reply) : null;
-    if (reply && fields) dispatch({ type: String(fields.type), ...fields, relatedResources: reply.related_resources });
+    if (isNotError(reply)) dispatch(action(reply));
     return reply;
   };
 }
@@ -31,23 +30,23 @@ function dispatchingOnSuccess(
 export const fetchConversationPhotos = (conversationId: Id) =>
   dispatchingOnSuccess(
     () => pomelAPI.fetchConversationPhotos(conversationId),
-    (reply) => ({ type: MediaActionTypes.FETCH_CONVERSATION_PHOTOS, conversationId, data: reply.data }),
+    (reply) => mediaActions.fetchedConversationPhotos(conversationId, replyData(reply), reply.related_resources),
   );
 
 export const fetchMedia = (mediaItemIds: Id[]) =>
   dispatchingOnSuccess(
     () => pomelAPI.fetchPhotos(mediaItemIds),
-    (reply) => ({ type: MediaActionTypes.FETCH_MEDIA, data: reply.data }),
+    (reply) => mediaActions.fetchedMedia(replyData(reply), reply.related_resources),
   );
 
 export const deleteMediaItem = (mediaItemId: Id) =>
   dispatchingOnSuccess(
     () => pomelAPI.deleteMediaItem(mediaItemId),
-    (reply) => ({ type: MediaActionTypes.DELETE_MEDIA_ITEM, data: reply.data }),
+    (reply) => mediaActions.deletedMediaItem(replyData(reply), reply.related_resources),
   );
 
 export const fetchMediaItems = (mediaItemIds: Id[]) =>
   dispatchingOnSuccess(
     () => pomelAPI.fetchMediaItems(mediaItemIds),
-    (reply) => ({ type: MediaActionTypes.FETCH_MEDIA, data: reply.data }),
+    (reply) => mediaActions.fetchedMedia(replyData(reply), reply.related_resources),
   );

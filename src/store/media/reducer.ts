@@ -1,6 +1,8 @@
+import type { MediaItemRecord } from '../../api/operations/conversationReplies';
 import { merge, unset, unsetMany } from '../../models/collections';
 import type { PomelAction } from '../types';
 import { convertMediaItem, isLive } from './convertMediaItem';
+import { isMediaAction } from './mediaActionCreators';
 import { MediaActionTypes } from './mediaActionTypes';
 import type { MediaItem, MediaSliceState } from './mediaTypes';
 
@@ -8,8 +10,9 @@ export type MediaState = MediaSliceState;
 
 export const initialState: MediaState = { idsByConversationId: {}, byId: {}, softDeletedById: {} };
 
-const items = (data: unknown): MediaItem[] =>
-  (Array.isArray(data) ? data : []).map((record) => convertMediaItem(record as Record<string, unknown>));
+// A reply whose `data` is no list stores nothing.
+const items = (data: readonly MediaItemRecord[]): MediaItem[] =>
+  (Array.isArray(data) ? data : []).map(convertMediaItem);
 
 function takeRelatedResources(state: MediaState, action: PomelAction): MediaState {
   const related = action.relatedResources?.media_items;
@@ -88,19 +91,20 @@ function mediaFetched(state: MediaState, fetched: MediaItem[]): MediaState {
 export function mediaReducer(state: MediaState = initialState, action?: PomelAction): MediaState {
   if (!action) return state;
   const next = takeRelatedResources(state, action);
+  if (!isMediaAction(action)) return next;
   switch (action.type) {
     case MediaActionTypes.CREATE_DRAFT_FILE: {
-      const item = convertMediaItem(action.data as Record<string, unknown>);
+      const item = convertMediaItem(action.data);
       return { ...next, byId: { ...next.byId, [item.id]: item } };
     }
     case MediaActionTypes.UPLOADED_FILE:
-      return uploaded(next, convertMediaItem(action.data as Record<string, unknown>));
+      return uploaded(next, convertMediaItem(action.data));
     case MediaActionTypes.FETCH_CONVERSATION_PHOTOS:
       return conversationPhotosFetched(next, String(action.conversationId), items(action.data));
     case MediaActionTypes.FETCH_MEDIA:
       return mediaFetched(next, items(action.data));
     case MediaActionTypes.DELETE_MEDIA_ITEM: {
-      const item = convertMediaItem(action.data as Record<string, unknown>);
+      const item = convertMediaItem(action.data);
       return item.type === 'document' ? next : softDelete(next, item, true);
     }
     default:

@@ -4,6 +4,7 @@ import type { PomelThunk } from '../types';
 import { showUploadErrorToast } from '../upload/showUploadErrorToast';
 import { waitForState } from '../waitForState';
 import { executeWithMeasurement } from './executeWithMeasurement';
+import { mediaLibraryActions } from './mediaLibraryActionCreators';
 import { MediaLibraryActionTypes } from './mediaLibraryActionTypes';
 import { resizeMediaAsset } from './resizeMediaAsset';
 
@@ -15,7 +16,7 @@ export class ResizeWaitTimeoutError extends Error {}
 export function fetchMediaLibraryAssets(): PomelThunk<MediaLibraryAsset[]> {
   return async (dispatch) => {
     const { assets, endCursor } = await fetchMediaLibraryPage();
-    dispatch({ type: MediaLibraryActionTypes.FETCH_MEDIA_LIBRARY_ASSETS, data: assets, endCursor });
+    dispatch(mediaLibraryActions.fetchedPage(MediaLibraryActionTypes.FETCH_MEDIA_LIBRARY_ASSETS, assets, endCursor));
     return assets;
   };
 }
@@ -23,21 +24,23 @@ export function fetchMediaLibraryAssets(): PomelThunk<MediaLibraryAsset[]> {
 export function fetchMoreMediaLibraryAssets(): PomelThunk<MediaLibraryAsset[]> {
   return async (dispatch, getState) => {
     const { assets, endCursor } = await fetchMediaLibraryPage(getState().mediaLibrary.mediaLibraryEndCursor);
-    dispatch({ type: MediaLibraryActionTypes.FETCH_MORE_MEDIA_LIBRARY_ASSETS, data: assets, endCursor });
+    dispatch(
+      mediaLibraryActions.fetchedPage(MediaLibraryActionTypes.FETCH_MORE_MEDIA_LIBRARY_ASSETS, assets, endCursor),
+    );
     return assets;
   };
 }
 
 export function photoTaken(mediaAsset: MediaLibraryAsset): PomelThunk {
   return async (dispatch) => {
-    dispatch({ type: MediaLibraryActionTypes.PHOTO_TAKEN, data: { id: mediaAsset.id, mediaAsset } });
+    dispatch(mediaLibraryActions.photoTaken(mediaAsset));
   };
 }
 
 export function resizeSelectedMediaAsset(asset: MediaLibraryAsset): PomelThunk<MediaLibraryAsset> {
   return async (dispatch) => {
     const mediaAsset = await resizeMediaAsset(asset);
-    dispatch({ type: MediaLibraryActionTypes.RESIZE_FILE, data: { mediaAsset } });
+    dispatch(mediaLibraryActions.resizedFile(mediaAsset));
     return mediaAsset;
   };
 }

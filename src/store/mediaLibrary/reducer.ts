@@ -1,6 +1,7 @@
 import type { MediaLibraryAsset } from '../../models';
 import { replace, set } from '../../models/collections';
 import type { PomelAction } from '../types';
+import { isMediaLibraryAction } from './mediaLibraryActionCreators';
 import { MediaLibraryActionTypes } from './mediaLibraryActionTypes';
 
 export type MediaLibraryState = {
@@ -20,29 +21,30 @@ function withoutRepeats(assets: readonly MediaLibraryAsset[]): MediaLibraryAsset
 }
 
 export function mediaLibraryReducer(state: MediaLibraryState = initialState, action?: PomelAction): MediaLibraryState {
-  switch (action?.type) {
+  if (!action || !isMediaLibraryAction(action)) return state;
+  switch (action.type) {
     case MediaLibraryActionTypes.FETCH_MEDIA_LIBRARY_ASSETS:
       return {
         ...state,
-        mediaLibraryAssets: replace(state.mediaLibraryAssets, (action.data ?? []) as MediaLibraryAsset[]),
-        mediaLibraryEndCursor: action.endCursor as string | undefined,
+        mediaLibraryAssets: replace(state.mediaLibraryAssets, action.data ?? []),
+        mediaLibraryEndCursor: action.endCursor,
       };
     case MediaLibraryActionTypes.FETCH_MORE_MEDIA_LIBRARY_ASSETS: {
-      const page = (action.data ?? []) as MediaLibraryAsset[];
+      const page = action.data ?? [];
       const merged = withoutRepeats([...state.mediaLibraryAssets, ...page]);
       return {
         ...state,
         mediaLibraryAssets: merged.length === state.mediaLibraryAssets.length ? state.mediaLibraryAssets : merged,
-        mediaLibraryEndCursor: action.endCursor as string | undefined,
+        mediaLibraryEndCursor: action.endCursor,
       };
     }
     case MediaLibraryActionTypes.PHOTO_TAKEN: {
-      const { mediaAsset } = action.data as { mediaAsset: MediaLibraryAsset };
+      const { mediaAsset } = action.data;
       if (state.mediaLibraryAssets.some((asset) => asset.id === mediaAsset.id)) return state;
       return { ...state, mediaLibraryAssets: [...state.mediaLibraryAssets, mediaAsset] };
     }
     case MediaLibraryActionTypes.RESIZE_FILE: {
-      const { mediaAsset } = action.data as { mediaAsset: MediaLibraryAsset };
+      const { mediaAsset } = action.data;
       const resized = set(state.resizedMediaLibraryAssetsById, mediaAsset.id, mediaAsset);
       return resized === state.resizedMediaLibraryAssetsById
         ? state

@@ -1,30 +1,30 @@
 import { gettext, ngettext } from '../../i18n';
 import type { PomelThunk } from '../types';
-import { NotificationActionTypes } from './notificationActionTypes';
-import type { ShowToastAction } from './reducer';
+import { notificationActions } from './notificationActions';
 import { DEFAULT_TOAST_DISMISSAL_WAIT_DURATION, type ToastInput } from './toastData';
 
 /** Only a field the caller leaves out gets its default; null and 0 pass through. */
 export function showToast(toast: ToastInput): PomelThunk {
   return async (dispatch) => {
-    const action: ShowToastAction = {
-      type: NotificationActionTypes.SHOW_TOAST,
-      title: toast.title,
-      body: toast.body,
-      color: toast.color,
-      tone: toast.tone,
-      dismissAutomatically: toast.dismissAutomatically === undefined ? true : toast.dismissAutomatically,
-      dismissalWaitDuration:
-        toast.dismissalWaitDuration === undefined ? DEFAULT_TOAST_DISMISSAL_WAIT_DURATION : toast.dismissalWaitDuration,
-      trackProperties: { title: toast.title, body: toast.body },
-    };
-    dispatch(action);
+    dispatch(
+      notificationActions.showToast({
+        title: toast.title,
+        body: toast.body,
+        color: toast.color,
+        tone: toast.tone,
+        dismissAutomatically: toast.dismissAutomatically === undefined ? true : toast.dismissAutomatically,
+        dismissalWaitDuration:
+          toast.dismissalWaitDuration === undefined
+            ? DEFAULT_TOAST_DISMISSAL_WAIT_DURATION
+            : toast.dismissalWaitDuration,
+      }),
+    );
   };
 }
 
 export function clearToast(): PomelThunk {
   return async (dispatch) => {
-    dispatch({ type: NotificationActionTypes.CLEAR_TOAST });
+    dispatch(notificationActions.clearToast());
   };
 }
 

@@ -1,5 +1,6 @@
 import { ChatActionTypes } from '../chat/chatActionTypes';
 import type { PomelAction } from '../types';
+import { isNotificationAction } from './notificationActions';
 import { NotificationActionTypes } from './notificationActionTypes';
 import type { ToastData } from './toastData';
 
@@ -17,7 +18,7 @@ export const initialState: NotificationsState = {
   hasTimetokensRequiredForLatestBadgeCount: false,
 };
 
-export type ShowToastAction = PomelAction & ToastData & { type: typeof NotificationActionTypes.SHOW_TOAST };
+export type { ShowToastAction } from './notificationActions';
 
 function raised<K extends keyof NotificationsState>(state: NotificationsState, flag: K): NotificationsState {
   return state[flag] === true ? state : { ...state, [flag]: true };
@@ -27,15 +28,19 @@ export function notificationsReducer(
   state: NotificationsState = initialState,
   action: PomelAction,
 ): NotificationsState {
-  switch (action.type) {
-    case NotificationActionTypes.SHOW_TOAST: {
-      // One toast at a time: a new one while one shows is dropped, not queued.
-      if (state.toast) return state;
-      const { title, body, color, tone, dismissAutomatically, dismissalWaitDuration } = action as ShowToastAction;
-      return { ...state, toast: { title, body, color, tone, dismissAutomatically, dismissalWaitDuration } };
+  if (isNotificationAction(action)) {
+    switch (action.type) {
+      case NotificationActionTypes.SHOW_TOAST: {
+        // One toast at a time: a new one while one shows is dropped, not queued.
+        if (state.toast) return state;
+        const { title, body, color, tone, dismissAutomatically, dismissalWaitDuration } = action;
+        return { ...state, toast: { title, body, color, tone, dismissAutomatically, dismissalWaitDuration } };
+      }
+      case NotificationActionTypes.CLEAR_TOAST:
+        return state.toast === null ? state : { ...state, toast: null };
     }
-    case NotificationActionTypes.CLEAR_TOAST:
-      return state.toast === null ? state : { ...state, toast: null };
+  }
+  switch (action.type) {
     case ChatActionTypes.ADD_CONVERSATIONS:
       return raised(state, 'hasConversationsRequiredForLatestBadgeCount');
     case ChatActionTypes.FETCH_BATCH_MESSAGE_HISTORY:

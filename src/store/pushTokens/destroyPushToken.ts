@@ -1,7 +1,7 @@
 import { isError } from '../../api/isError';
 import { pomelAPI } from '../../api/pomelAPI';
 import type { PomelThunk } from '../types';
-import { PushTokenActionTypes } from './pushTokenActionTypes';
+import { pushTokenActions } from './pushTokenActions';
 
 /**
  * Tells the server to stop pushing to this device. An error reply means the token may still be
@@ -11,7 +11,7 @@ import { PushTokenActionTypes } from './pushTokenActionTypes';
 export function destroyPushToken(token: string): PomelThunk<{ deleted: boolean }> {
   return async (dispatch) => {
     const reply = await pomelAPI.deletePushToken(token);
-    dispatch({ type: PushTokenActionTypes.DELETE_PUSH_TOKEN, data: token });
+    dispatch(pushTokenActions.deletedPushToken(token));
     return { deleted: !isError(reply) };
   };
 }

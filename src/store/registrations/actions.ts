@@ -1,11 +1,12 @@
 import type { JsonBody } from '../../api/api';
-import type { ApiResult } from '../../api/apiResult';
 import { isNotError } from '../../api/isError';
 import { jwtStore } from '../../api/jwtStore';
+import type { RegistrationReply } from '../../api/operations/sessionReplies';
 import { pomelAPI } from '../../api/pomelAPI';
+import { replyData } from '../../api/replyData';
 import type { Id } from '../../models';
 import type { PomelThunk } from '../types';
-import { RegistrationActionTypes } from './registrationActionTypes';
+import { registrationActions } from './registrationActions';
 
 /** The named steps of a sign-up, in the order the screens send them. */
 export const RegistrationStep = {
@@ -17,17 +18,16 @@ export const RegistrationStep = {
 
 export type RegistrationStepName = (typeof RegistrationStep)[keyof typeof RegistrationStep];
 
-type Reply = PomelThunk<ApiResult | undefined>;
+type Reply = PomelThunk<RegistrationReply | undefined>;
 
-function sessionToken(reply: ApiResult): string | null {
-  const { session } = reply as { session?: { jwt?: unknown } | null };
+function sessionToken({ session }: RegistrationReply): string | null {
   return typeof session?.jwt === 'string' && session.jwt !== '' ? session.jwt : null;
 }
 
 export function createRegistration(step: RegistrationStepName, registration: JsonBody): Reply {
   return async (dispatch) => {
     const reply = await pomelAPI.createRegistration(step, registration);
-    if (isNotError(reply)) dispatch({ type: RegistrationActionTypes.CREATE_REGISTRATION, data: reply.data });
+    if (isNotError(reply)) dispatch(registrationActions.createdRegistration(replyData(reply)));
     return reply;
   };
 }
@@ -37,7 +37,7 @@ export function updateRegistration(step: RegistrationStepName, registrationId: I
   return async (dispatch) => {
     const reply = await pomelAPI.updateRegistration(registrationId, step, registration);
     if (isNotError(reply)) {
-      dispatch({ type: RegistrationActionTypes.UPDATE_REGISTRATION, data: reply.data });
+      dispatch(registrationActions.updatedRegistration(replyData(reply)));
       const token = sessionToken(reply);
       if (token) await jwtStore.set(token);
     }

@@ -1,8 +1,9 @@
-import type { PomelAction, StoredRecord } from '../types';
+import type { RegistrationRecord } from '../../api/operations/sessionReplies';
+import type { PomelAction } from '../types';
+import { isRegistrationAction } from './registrationActions';
 import { RegistrationActionTypes } from './registrationActionTypes';
 
-/** The server's sign-up record; the app reads its `id` and `phone_number`. */
-export type Registration = StoredRecord & { id: string | number; phone_number?: string };
+export type Registration = RegistrationRecord;
 
 export type RegistrationsState = {
   registration: Registration | null;
@@ -14,10 +15,11 @@ export function registrationsReducer(
   state: RegistrationsState = initialState,
   action: PomelAction,
 ): RegistrationsState {
+  if (!isRegistrationAction(action)) return state;
   switch (action.type) {
     case RegistrationActionTypes.CREATE_REGISTRATION:
     case RegistrationActionTypes.UPDATE_REGISTRATION:
-      return { registration: action.data as Registration };
+      return { registration: action.data };
     case RegistrationActionTypes.RESET_REGISTRATION:
       return state.registration === null ? state : initialState;
     default:

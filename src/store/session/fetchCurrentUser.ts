@@ -6,7 +6,7 @@ import { isSessionEndedError } from '../../api/SessionEndedError';
 import { isMobile } from '../../config/platform';
 import { describeType, isRecord, isServerRecord, type ServerUser } from '../../models';
 import { UserStatus } from '../../models/enums/userStatus';
-import { CurrentUserActionTypes } from '../../store/currentUser/currentUserActionTypes';
+import { currentUserActions } from '../../store/currentUser/currentUserActions';
 import type { PomelDispatch, PomelThunk } from '../../store/types';
 import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { destroySession } from './destroySession';
@@ -34,7 +34,7 @@ async function askServer(dispatch: PomelDispatch, restoring: boolean): Promise<F
     const reply = await pomelAPI.fetchCurrentUser();
     if (isError(reply)) {
       const { errors } = reply;
-      dispatch({ type: CurrentUserActionTypes.FETCH_CURRENT_USER_ERROR, trackProperties: { errors }, restoring });
+      dispatch(currentUserActions.fetchCurrentUserError(errors, restoring));
       return withoutUser(isInvalidToken(errors) ? 'jti-invalid' : 'unknown');
     }
     // A reply without a body tells nothing and dispatches nothing.
@@ -44,14 +44,14 @@ async function askServer(dispatch: PomelDispatch, restoring: boolean): Promise<F
       logErrorToSentry('Current user reply without a user', { dataType: describeType(reply.data) });
       return withoutUser('unknown');
     }
-    const user = reply.data as ServerUser;
+    const user: ServerUser = reply.data;
     const relatedResources = isRecord(reply.related_resources) ? reply.related_resources : {};
     // The web build keeps an unverified user signed in.
     if (isMobile && user.status !== UserStatus.VERIFIED) {
       void dispatch(destroySession(false));
       return { currentUser: null, reason: 'user-not-verified', relatedResources };
     }
-    dispatch({ type: CurrentUserActionTypes.FETCH_CURRENT_USER_SUCCESS, data: user, relatedResources });
+    dispatch(currentUserActions.fetchedCurrentUser(user, relatedResources));
     return { currentUser: user, reason: 'user-fetched', relatedResources };
   } catch (error) {
     if (isSessionEndedError(error)) return withoutUser('session-ended');

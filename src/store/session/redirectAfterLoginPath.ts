@@ -1,11 +1,10 @@
-import type { PomelAction } from '../types';
-import { SessionActionTypes } from './sessionActionTypes';
+import { sessionActions, type SessionAction } from './sessionActions';
 
 /** Keeps a launch link's path to open once the user is signed in. */
-export function setRedirectAfterLoginPath(path: string): PomelAction {
-  return { type: SessionActionTypes.SET_REDIRECT_AFTER_LOGIN_PATH, data: { path } };
+export function setRedirectAfterLoginPath(path: string): SessionAction {
+  return sessionActions.setRedirectAfterLoginPath(path);
 }
 
-export function clearRedirectAfterLoginPath(): PomelAction {
-  return { type: SessionActionTypes.CLEAR_REDIRECT_AFTER_LOGIN_PATH };
+export function clearRedirectAfterLoginPath(): SessionAction {
+  return sessionActions.clearRedirectAfterLoginPath();
 }

@@ -1,4 +1,5 @@
 import type { PomelAction } from '../types';
+import { isSessionAction } from './sessionActions';
 import { SessionActionTypes } from './sessionActionTypes';
 
 export type SessionState = {
@@ -9,9 +10,10 @@ export type SessionState = {
 export const initialState: SessionState = { redirectAfterLoginPath: null };
 
 export function sessionReducer(state: SessionState = initialState, action: PomelAction): SessionState {
+  if (!isSessionAction(action)) return state;
   switch (action.type) {
     case SessionActionTypes.SET_REDIRECT_AFTER_LOGIN_PATH:
-      return { redirectAfterLoginPath: (action.data as { path: string }).path };
+      return { redirectAfterLoginPath: action.data.path };
     case SessionActionTypes.CLEAR_REDIRECT_AFTER_LOGIN_PATH:
       return state.redirectAfterLoginPath === null ? state : initialState;
     default:

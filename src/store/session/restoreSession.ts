@@ -1,7 +1,7 @@
 import type { PomelThunk } from '../types';
 import { fetchCurrentUser } from './fetchCurrentUser';
 import type { FetchCurrentUserResult } from './fetchCurrentUserResult';
-import { SessionActionTypes } from './sessionActionTypes';
+import { sessionActions } from './sessionActions';
 
 /**
  * Asks who is signed in with the stored token and settles the login and onboarding status. When
@@ -12,11 +12,7 @@ export function restoreSession(): PomelThunk<FetchCurrentUserResult | undefined>
     const resp = await dispatch(fetchCurrentUser({ restoring: true }));
     // A reply of an ended session must not decide the status of the one that followed it.
     if (!resp || resp.reason === 'session-ended') return undefined;
-    dispatch({
-      type: SessionActionTypes.RESTORE_SESSION,
-      data: { resp },
-      relatedResources: resp.relatedResources,
-    });
+    dispatch(sessionActions.restoredSession(resp));
     return resp;
   };
 }

@@ -2,7 +2,7 @@ import { jwtStore } from '../../api/jwtStore';
 import { ScreenName } from '../../models/enums/screenName';
 import { navigateViaRoot } from '../../platform/navigateViaRoot';
 import type { PomelDispatch } from '../types';
-import { SessionActionTypes } from './sessionActionTypes';
+import { sessionActions } from './sessionActions';
 
 /** Long enough for the landing screen to be asked for before the signed-in screens lose their data. */
 export const DELETE_SESSION_DELAY_MS = 100;
@@ -10,6 +10,6 @@ export const DELETE_SESSION_DELAY_MS = 100;
 /** Ends the session on this device only: the token goes, the landing screen shows, the state resets. */
 export async function signOutLocally(dispatch: PomelDispatch): Promise<void> {
   await jwtStore.unset();
-  setTimeout(() => dispatch({ type: SessionActionTypes.DELETE_SESSION }), DELETE_SESSION_DELAY_MS);
+  setTimeout(() => dispatch(sessionActions.deletedSession()), DELETE_SESSION_DELAY_MS);
   navigateViaRoot(ScreenName.SessionsNew);
 }

@@ -1,3 +1,4 @@
+import type { PhoneNumberOnboardingSteps, PublishSite } from '../../api/operations/pomelLineReplies';
 import { set, type Id } from '../../models';
 import { mergeRelatedRecords } from '../relatedResources/mergeRelatedRecords';
 import type { PomelAction } from '../types';
@@ -11,21 +12,7 @@ export type TeamInfo = {
   [field: string]: unknown;
 };
 
-export type PublishSite = { is_included: boolean; is_complete: boolean };
-
-/** The finish-setup progress of one business line, kept by the server. */
-export type PhoneNumberOnboardingSteps = {
-  create_account: boolean;
-  get_business_number: boolean;
-  check_call_routing: boolean;
-  get_text_us_button: boolean;
-  set_up_text_menu: boolean;
-  add_team_members: boolean;
-  publish_number: Record<
-    'my_website' | 'google_business' | 'yelp' | 'facebook' | 'instagram' | 'nextdoor' | 'other',
-    PublishSite
-  >;
-};
+export type { PhoneNumberOnboardingSteps, PublishSite };
 
 export type TeamsState = {
   infoByCompanyId: Readonly<Record<string, TeamInfo>>;

@@ -1,5 +1,6 @@
 import { set } from '../../models';
 import type { PomelAction } from '../types';
+import { isTranslationAction } from './translationActions';
 import { TranslationActionTypes } from './translationActionTypes';
 
 export type TranslationsState = {
@@ -14,8 +15,8 @@ export const initialState: TranslationsState = { translationsByUUID: {} };
 const EMPTY: Readonly<Record<string, string>> = {};
 
 export function translationsReducer(state: TranslationsState = initialState, action: PomelAction): TranslationsState {
-  if (action.type !== TranslationActionTypes.TRANSLATE_TEXT) return state;
-  const { uuid, language, text } = action.data as TranslatedText;
+  if (!isTranslationAction(action) || action.type !== TranslationActionTypes.TRANSLATE_TEXT) return state;
+  const { uuid, language, text } = action.data;
   const byLanguage = Object.hasOwn(state.translationsByUUID, uuid) ? state.translationsByUUID[uuid] : EMPTY;
   const translationsByUUID = set(state.translationsByUUID, uuid, set(byLanguage, language, text));
   return translationsByUUID === state.translationsByUUID ? state : { translationsByUUID };

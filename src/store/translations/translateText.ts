@@ -1,7 +1,7 @@
 import { decodeTextFromGoogleTranslate, wrapMentionsForNoTranslate } from '../../models';
 import type { PomelThunk } from '../types';
 import { translateTextWithGoogle } from './googleTranslate';
-import { TranslationActionTypes } from './translationActionTypes';
+import { translationActions } from './translationActions';
 import { detectLanguage, getTargetLanguage } from './translationLanguages';
 
 /** Detects, then translates, every time: callers look in the slice first. */
@@ -13,7 +13,7 @@ export function translateText(itemId: string, text: string): PomelThunk<string> 
     const translated = reply?.data?.translations?.[0]?.translatedText;
     if (typeof translated !== 'string') throw new Error('The translation reply holds no translation');
     const decoded = decodeTextFromGoogleTranslate(translated);
-    dispatch({ type: TranslationActionTypes.TRANSLATE_TEXT, data: { uuid: itemId, language: target, text: decoded } });
+    dispatch(translationActions.translatedText({ uuid: itemId, language: target, text: decoded }));
     return decoded;
   };
 }

@@ -1,23 +1,17 @@
-import type { PomelAction, PomelThunk } from '../types';
+import type { PomelThunk } from '../types';
 import type { ConversationTabSelection } from './reducer';
-import { UIActionType } from './uiActionType';
+import { uiActions, type UIAction } from './uiActions';
 
-export function conversationTabSelected(data: ConversationTabSelection): PomelAction {
-  return { type: UIActionType.CONVERSATION_TAB_SELECTED, data };
+export function conversationTabSelected(data: ConversationTabSelection): UIAction {
+  return uiActions.conversationTabSelected(data);
 }
 
 export function updateStoreReviewTriggerTimestamp(): PomelThunk {
   return async (dispatch) => {
-    dispatch({
-      type: UIActionType.UPDATE_STORE_REVIEW_TRIGGER_TIMESTAMP,
-      data: { lastStoreReviewTriggerTimestamp: new Date().toISOString() },
-    });
+    dispatch(uiActions.storeReviewTriggerTimestamp(new Date().toISOString()));
   };
 }
 
-export function resetStoreReviewTriggerTimestamp(): PomelAction {
-  return {
-    type: UIActionType.UPDATE_STORE_REVIEW_TRIGGER_TIMESTAMP,
-    data: { lastStoreReviewTriggerTimestamp: null },
-  };
+export function resetStoreReviewTriggerTimestamp(): UIAction {
+  return uiActions.storeReviewTriggerTimestamp(null);
 }

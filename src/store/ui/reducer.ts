@@ -1,6 +1,7 @@
 import type { MessageData } from '../../models';
 import { ChatActionTypes } from '../chat/chatActionTypes';
 import type { PomelAction } from '../types';
+import { isUIAction, type UIAction } from './uiActions';
 import { UIActionType } from './uiActionType';
 
 export type ConversationTab = 'chat' | 'photos' | 'files';
@@ -33,10 +34,18 @@ export type ConversationTabSelection = {
 };
 
 export function uiReducer(state: UIState = initialState, action: PomelAction): UIState {
+  if (isUIAction(action)) return uiActionReducer(state, action);
+  // The chat slice's actions are typed with it.
+  if (action.type === ChatActionTypes.MESSAGE_DRAFT_CREATED) {
+    return { ...state, lastDraftedMessageId: (action.message as MessageData).id };
+  }
+  return state;
+}
+
+function uiActionReducer(state: UIState, action: UIAction): UIState {
   switch (action.type) {
     case UIActionType.CONVERSATION_TAB_SELECTED: {
-      const { conversationId, conversationTab, isAppFocused, isScreenFocused } =
-        action.data as ConversationTabSelection;
+      const { conversationId, conversationTab, isAppFocused, isScreenFocused } = action.data;
       const focused = isAppFocused && isScreenFocused;
       return {
         ...state,
@@ -47,12 +56,8 @@ export function uiReducer(state: UIState = initialState, action: PomelAction): U
       };
     }
     case UIActionType.UPDATE_STORE_REVIEW_TRIGGER_TIMESTAMP: {
-      const { lastStoreReviewTriggerTimestamp } = action.data as { lastStoreReviewTriggerTimestamp: string | null };
+      const { lastStoreReviewTriggerTimestamp } = action.data;
       return { ...state, lastStoreReviewTriggerTimestamp };
     }
-    case ChatActionTypes.MESSAGE_DRAFT_CREATED:
-      return { ...state, lastDraftedMessageId: (action.message as MessageData).id };
-    default:
-      return state;
   }
 }

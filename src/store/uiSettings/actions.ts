@@ -1,29 +1,29 @@
-import type { PomelAction } from '../types';
 import { UIActionType } from '../ui/uiActionType';
 import type { UIStyle } from './reducer';
+import type { UISettingsAction } from './uiSettingsActions';
 
-export function incrementSessionCount(): PomelAction {
+export function incrementSessionCount(): UISettingsAction {
   return { type: UIActionType.INCREMENT_SESSION_COUNT };
 }
 
 /** `time` is ISO-8601 text. */
-export function updateLastStoreReviewRequestedAt(time: string): PomelAction {
+export function updateLastStoreReviewRequestedAt(time: string): UISettingsAction {
   return { type: UIActionType.UPDATE_STORE_REVIEW_REQUESTED_AT, data: { lastStoreReviewRequestedAt: time } };
 }
 
-export function updateOpenReferralCount(count: number | null): PomelAction {
+export function updateOpenReferralCount(count: number | null): UISettingsAction {
   return { type: UIActionType.UPDATE_OPEN_REFERRAL_COUNT, data: { openReferralCount: count } };
 }
 
-export function updateUIStyle(uiStyle: UIStyle): PomelAction {
+export function updateUIStyle(uiStyle: UIStyle): UISettingsAction {
   return { type: UIActionType.UPDATE_UI_STYLE, data: { uiStyle } };
 }
 
-export function dismissChannelMemberInfoBanner(): PomelAction {
+export function dismissChannelMemberInfoBanner(): UISettingsAction {
   return { type: UIActionType.DISMISS_CHANNEL_MEMBER_INFO_BANNER };
 }
 
 // The name's spelling is the one the developer screen calls.
-export function resestPersistedSettings(): PomelAction {
+export function resestPersistedSettings(): UISettingsAction {
   return { type: UIActionType.RESET_PERSISTED_SETTINGS };
 }

@@ -1,5 +1,6 @@
 import type { PomelAction } from '../types';
 import { UIActionType } from '../ui/uiActionType';
+import { isUISettingsAction } from './uiSettingsActions';
 
 export type UIStyle = 'light' | 'dark';
 
@@ -26,19 +27,20 @@ export const initialState: UISettingsState = {
 };
 
 export function uiSettingsReducer(state: UISettingsState = initialState, action: PomelAction): UISettingsState {
+  if (!isUISettingsAction(action)) return state;
   switch (action.type) {
     case UIActionType.INCREMENT_SESSION_COUNT:
       return { ...state, sessionCount: state.sessionCount + 1 };
     case UIActionType.UPDATE_STORE_REVIEW_REQUESTED_AT: {
-      const { lastStoreReviewRequestedAt } = action.data as Pick<UISettingsState, 'lastStoreReviewRequestedAt'>;
+      const { lastStoreReviewRequestedAt } = action.data;
       return { ...state, lastStoreReviewRequestedAt };
     }
     case UIActionType.UPDATE_OPEN_REFERRAL_COUNT: {
-      const { openReferralCount } = action.data as Pick<UISettingsState, 'openReferralCount'>;
+      const { openReferralCount } = action.data;
       return { ...state, openReferralCount };
     }
     case UIActionType.UPDATE_UI_STYLE: {
-      const { uiStyle } = action.data as Pick<UISettingsState, 'uiStyle'>;
+      const { uiStyle } = action.data;
       return { ...state, uiStyle };
     }
     case UIActionType.DISMISS_CHANNEL_MEMBER_INFO_BANNER:

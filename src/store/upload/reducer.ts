@@ -1,6 +1,6 @@
 import type { PomelAction } from '../types';
+import { isUploadAction } from './uploadActions';
 import { UploadActionTypes } from './uploadActionTypes';
-import type { UploadProgress } from './uploadTypes';
 
 export type UploadState = {
   /** File id to the last reported percent. */
@@ -10,8 +10,8 @@ export type UploadState = {
 export const initialState: UploadState = { fileUploadProgress: {} };
 
 export function uploadReducer(state: UploadState = initialState, action?: PomelAction): UploadState {
-  if (action?.type !== UploadActionTypes.UPDATE_UPLOAD_PROGRESS) return state;
-  const { id, percent } = action.progress as UploadProgress;
+  if (!action || !isUploadAction(action) || action.type !== UploadActionTypes.UPDATE_UPLOAD_PROGRESS) return state;
+  const { id, percent } = action.progress;
   if (state.fileUploadProgress[id] === percent) return state;
   return { ...state, fileUploadProgress: { ...state.fileUploadProgress, [id]: percent } };
 }

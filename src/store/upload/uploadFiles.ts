@@ -2,7 +2,7 @@ import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { uploadedFile } from '../media/mediaActions';
 import type { MediaItem } from '../media/mediaTypes';
 import type { PomelThunk } from '../types';
-import { UploadActionTypes } from './uploadActionTypes';
+import { uploadActions } from './uploadActions';
 import { uploadToSignedUrls } from './uploadToSignedUrls';
 import type { SignedFileToUpload, UploadTarget } from './uploadTypes';
 
@@ -17,9 +17,7 @@ export function uploadFiles(
     if (files.length === 0) return;
     const user = getState().currentUser.user;
     try {
-      const entries = await uploadToSignedUrls(files, (progress) =>
-        dispatch({ type: UploadActionTypes.UPDATE_UPLOAD_PROGRESS, progress, track: false }),
-      );
+      const entries = await uploadToSignedUrls(files, (progress) => dispatch(uploadActions.uploadProgress(progress)));
       const insertedAt = new Date().toISOString();
       const items = entries.map(({ file }): MediaItem => ({
         id: file.id,

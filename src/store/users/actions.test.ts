@@ -1,4 +1,5 @@
 import { jwtStore } from '../../api/jwtStore';
+import { ServerLocaleId, type ServerUser } from '../../models';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { fakeServer, jsonReply } from '../../testing/fakeServer';
 import { signedInState, TOKEN } from '../../testing/records/sessionRecords';
@@ -17,11 +18,11 @@ import {
 import { UserActionTypes } from './userActionTypes';
 
 const trackEventMock = jest.mocked(trackEvent);
-const USER = {
+const USER: ServerUser = {
   id: 1,
   name: 'Maria A.',
   phone_number: { id: 501, number: '+14155550111' },
-  settings: { language: 'en_US' },
+  settings: { language: ServerLocaleId.EN_US },
 };
 const appEvents = () =>
   trackEventMock.mock.calls

@@ -1,19 +1,18 @@
-import {
-  merge,
-  set,
-  stringifyUserIds,
-  type CompanyMembership,
-  type DeviceContact,
-  type Id,
-  type ServerUser,
-  type User,
-} from '../../models';
+import type { ServerDeviceContact } from '../../api/operations/directoryReplies';
+import { merge, set, stringifyUserIds, type Id, type ServerUser, type User } from '../../models';
+import { isCompanyAction } from '../companies/companyActionCreators';
 import { CompanyActionTypes } from '../companies/companyActionTypes';
+import { isContactAction } from '../contacts/contactActions';
 import { ContactActionTypes } from '../contacts/contactActionTypes';
+import { isCurrentUserAction } from '../currentUser/currentUserActions';
 import { CurrentUserActionTypes } from '../currentUser/currentUserActionTypes';
 import { mergeRelatedRecords } from '../relatedResources/mergeRelatedRecords';
+import { anyActionGuard } from '../sliceActionGuard';
 import type { PomelAction } from '../types';
+import { isUserAction } from './userActions';
 import { UserActionTypes } from './userActionTypes';
+
+const isUsersInput = anyActionGuard(isUserAction, isContactAction, isCurrentUserAction, isCompanyAction);
 
 type UsersById = Readonly<Record<string, User>>;
 
@@ -35,11 +34,11 @@ function withPrimaryCompany(byId: UsersById, userId: Id, companyId: Id | null): 
   return set(byId, held.id, { ...held, primary_company_id: companyId });
 }
 
-function usersOfContacts(contacts: readonly DeviceContact[]): Record<string, User> {
+function usersOfContacts(contacts: readonly ServerDeviceContact[]): Record<string, User> {
   const byId: Record<string, User> = {};
   for (const contact of contacts) {
     for (const user of contact.users ?? []) {
-      const stored = toStoredUser(user as ServerUser);
+      const stored = toStoredUser(user);
       byId[stored.id] = stored;
     }
   }
@@ -47,30 +46,31 @@ function usersOfContacts(contacts: readonly DeviceContact[]): Record<string, Use
 }
 
 function byIdFor(byId: UsersById, action: PomelAction): UsersById {
+  if (!isUsersInput(action)) return byId;
   switch (action.type) {
     case ContactActionTypes.CONTACTS_RECEIVED:
     case ContactActionTypes.CONTACTS_UPSERTED:
-      return merge(byId, usersOfContacts(action.data as DeviceContact[]));
+      return merge(byId, usersOfContacts(action.data));
     case CurrentUserActionTypes.FETCH_CURRENT_USER_SUCCESS:
     case UserActionTypes.RECEIVED_UPDATED_USER:
     case UserActionTypes.UPDATE_USER:
     case UserActionTypes.FETCH_USER: {
-      const user = toStoredUser(action.data as ServerUser);
+      const user = toStoredUser(action.data);
       return set(byId, user.id, user);
     }
     case CompanyActionTypes.CREATE_COMPANY_MEMBERSHIP: {
-      const membership = action.data as CompanyMembership;
+      const membership = action.data;
       return withPrimaryCompany(byId, membership.user_id, membership.company_id);
     }
     case CompanyActionTypes.CREATE_COMPANY_INVITES: {
-      const { memberships, companyId } = action.data as { memberships: CompanyMembership[]; companyId: Id };
+      const { memberships, companyId } = action.data;
       return memberships.reduce(
         (result, membership) => withPrimaryCompany(result, membership.user_id, companyId),
         byId,
       );
     }
     case CompanyActionTypes.DELETE_COMPANY_MEMBERSHIP: {
-      const { userId } = action.data as { userId: Id };
+      const { userId } = action.data;
       return withPrimaryCompany(byId, userId, null);
     }
     default:

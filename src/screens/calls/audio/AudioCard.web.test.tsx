@@ -15,6 +15,7 @@ jest.mock('../../../config/platform', () =>
   jest.requireActual('../../../testing/switchablePlatform').switchablePlatform({ web: true, ios: false }),
 );
 jest.mock('../../../platform/audio/MediaPlayer', () => jest.requireActual('../../../platform/audio/MediaPlayer.web'));
+jest.mock('./CardAudioPlayer', () => jest.requireActual('./CardAudioPlayer.web'));
 jest.mock('../../../components/icons/PomelIcon', () => ({ PomelIcon: () => null }));
 // Native-only modules the store's settings read; the web build has its own.
 jest.mock('expo-updates', () => ({ channel: null, updateId: null, isEmbeddedLaunch: true }));

@@ -8,11 +8,9 @@ import {
   TextTagSecondary,
 } from '../../../components/text/styledTexts';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { isWeb } from '../../../config/platform';
 import { gettext } from '../../../i18n/gettext';
-import { MediaPlayer } from '../../../platform/audio/MediaPlayer';
 import type { MediaPlayerStatus } from '../../../platform/audio/types';
-import AudioSlider from './AudioSlider';
+import { CardAudioPlayer } from './CardAudioPlayer';
 
 type Props = {
   label: string;
@@ -49,11 +47,7 @@ export function AudioCardFrame({
     <View style={styles.shadow} testID={testID}>
       <View style={[styles.card, { backgroundColor: isFromMe ? colors.backgroundHighlight : backgroundColor }]}>
         <Tag>{label}</Tag>
-        {isWeb ? (
-          <MediaPlayer uri={uri} style={styles.webPlayer} onStatus={onWebStatus} testID={`${testID}.player`} />
-        ) : (
-          <AudioSlider audio={{ uri }} testID={`${testID}.slider`} />
-        )}
+        <CardAudioPlayer uri={uri} onWebStatus={onWebStatus} testID={testID} />
         {showTranscript ? (
           <>
             <Tag>{gettext('TRANSCRIPT')}</Tag>
@@ -90,7 +84,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   card: { borderRadius: 10, padding: 10, overflow: 'hidden' },
-  webPlayer: { height: 44, width: '95%' },
   translation: { flexDirection: 'row', marginTop: 6 },
   separator: { width: 1 },
   translationText: { marginLeft: 10, flexShrink: 1 },

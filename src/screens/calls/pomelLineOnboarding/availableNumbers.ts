@@ -1,5 +1,6 @@
-/** A number on offer, as the server lists it; `phone_number` also keys it. */
-export type AvailableNumber = { phone_number: string; friendly_name: string };
+import type { AvailableNumber } from '../../../api/operations/pomelLineReplies';
+
+export type { AvailableNumber };
 
 const isAvailableNumber = (entry: unknown): entry is AvailableNumber =>
   typeof entry === 'object' &&

@@ -51,7 +51,7 @@ async function open(params: DirectoryItemsNewConfirmParams, withFixture = fixtur
 beforeEach(() => {
   jest.clearAllMocks();
   create.mockResolvedValue({ data: [] });
-  update.mockResolvedValue({ data: {} });
+  update.mockResolvedValue({ data: { id: 1 } });
 });
 
 describe('DirectoryItemsNewConfirm', () => {

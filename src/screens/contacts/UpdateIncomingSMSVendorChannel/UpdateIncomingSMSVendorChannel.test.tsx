@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pomelAPI } from '../../../api';
+import { UserStatus } from '../../../models';
 import { user, type ContactsFixture } from '../testing/contactsState';
 import { renderWithContacts } from '../testing/renderWithContacts';
 import { UpdateIncomingSMSVendorChannel } from './UpdateIncomingSMSVendorChannel';
@@ -44,7 +45,7 @@ async function nameAndSave(name: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  rename.mockResolvedValue({ data: { ...customer, name: 'Ivy Chen' } });
+  rename.mockResolvedValue({ data: { ...customer, name: 'Ivy Chen', status: UserStatus.INVITED } });
   create.mockResolvedValue({ data: [{ id: 900 }] });
 });
 

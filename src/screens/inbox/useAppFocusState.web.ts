@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
+import { useAppState } from '../../platform/useAppState';
 import { subscribeToWindowFocus } from '../../platform/windowFocus/windowFocus';
-import { useAppFocusStateMobile } from './useAppFocusStateMobile';
 
 /**
  * True while the page is visible (the app state "active") and its browser window has focus,
  * so another window taking the keyboard focus counts as leaving the app.
  */
-export function useAppFocusStateWeb(): boolean {
-  const isActive = useAppFocusStateMobile();
+export function useAppFocusState(): boolean {
+  const isActive = useAppState() === 'active';
   const [windowHasFocus, setWindowHasFocus] = useState(true);
   useEffect(() => subscribeToWindowFocus(setWindowHasFocus), []);
   return isActive && windowHasFocus;

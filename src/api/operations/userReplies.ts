@@ -1,0 +1,1 @@
+export type PhoneNumberUpdatePinReply = { phone_number: string };

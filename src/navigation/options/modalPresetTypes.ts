@@ -1,0 +1,3 @@
+import type { PomelScreenOptions } from './PomelScreenOptions';
+
+export type ModalPresets = { readonly defaultModal: PomelScreenOptions; readonly narrowModal: PomelScreenOptions };

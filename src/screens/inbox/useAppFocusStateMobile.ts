@@ -1,6 +1,0 @@
-import { useAppState } from '../../platform/useAppState';
-
-/** True while the app state is "active"; false in the background or while inactive. */
-export function useAppFocusStateMobile(): boolean {
-  return useAppState() === 'active';
-}

@@ -1,0 +1,53 @@
+import type { Id } from '../../models';
+import { sliceActionGuard } from '../sliceActionGuard';
+import {
+  COMPANY_FINDER_COMPANY_SELECTED,
+  COMPANY_FINDER_EVENT_PREFIX,
+  CompanyFinderActionTypes as Types,
+} from './companyFinderActionTypes';
+import type { CompanyFinderAction } from './companyFinderTypes';
+
+/** The flow steps the slice keeps something of, dispatched as the screens sent them. */
+type KeptStep = Extract<
+  CompanyFinderAction,
+  {
+    type:
+      | typeof Types.INITIALIZE_FLOW
+      | typeof Types.CONNECT_SCREEN_ROLE_SELECTED
+      | typeof Types.SET_ON_CONNECT_CALLBACK
+      | typeof Types.RESET_FLOW;
+  }
+>;
+
+export type CompanyFinderStoreAction =
+  | KeptStep
+  | { type: typeof Types.COMPANY_INFORMATION_CONFIRMED; data: { companyId: Id } }
+  | { type: typeof COMPANY_FINDER_COMPANY_SELECTED; data: { companyId: Id }; track: false };
+
+/** Sent before every step, for analytics only. */
+export type CompanyFinderEventAction = { type: `${typeof COMPANY_FINDER_EVENT_PREFIX}${CompanyFinderAction['type']}` };
+
+export const companyFinderActions = {
+  stepEvent: (step: CompanyFinderAction['type']): CompanyFinderEventAction => ({
+    type: `${COMPANY_FINDER_EVENT_PREFIX}${step}`,
+  }),
+  informationConfirmed: (companyId: Id): CompanyFinderStoreAction => ({
+    type: Types.COMPANY_INFORMATION_CONFIRMED,
+    data: { companyId },
+  }),
+  /** Kept out of analytics. */
+  companySelected: (companyId: Id): CompanyFinderStoreAction => ({
+    type: COMPANY_FINDER_COMPANY_SELECTED,
+    data: { companyId },
+    track: false,
+  }),
+};
+
+export const isCompanyFinderStoreAction = sliceActionGuard<CompanyFinderStoreAction>({
+  INITIALIZE_FLOW: Types.INITIALIZE_FLOW,
+  CONNECT_SCREEN_ROLE_SELECTED: Types.CONNECT_SCREEN_ROLE_SELECTED,
+  SET_ON_CONNECT_CALLBACK: Types.SET_ON_CONNECT_CALLBACK,
+  RESET_FLOW: Types.RESET_FLOW,
+  COMPANY_INFORMATION_CONFIRMED: Types.COMPANY_INFORMATION_CONFIRMED,
+  COMPANY_FINDER_COMPANY_SELECTED,
+});
