@@ -1,4 +1,3 @@
-import type { ProjectDetailType, ProjectDetailVisibility } from '../../api';
 import type { JobsitePermissions, ServerJobsite, ServerProjectDetail } from '../../api/operations/jobsiteReplies';
 import { idsEqual, merge, set, stringifyIdsWithoutPermissions, unset, type Id, type JobsiteType } from '../../models';
 import { mergeRelatedRecords, relatedRecordsOf } from '../relatedResources/mergeRelatedRecords';
@@ -19,15 +18,7 @@ export type Jobsite = {
 };
 
 /** One typed detail field of a project; `sort_key` orders a project's fields, compared as text. */
-export type ProjectDetail = {
-  id: string;
-  label: string;
-  type: ProjectDetailType;
-  value: string;
-  visibility: ProjectDetailVisibility;
-  sort_key: string;
-  media_ids?: Id[];
-};
+export type ProjectDetail = Omit<ServerProjectDetail, 'id'> & { id: string };
 
 export type JobsitesState = {
   byId: Readonly<Record<string, Jobsite>>;
