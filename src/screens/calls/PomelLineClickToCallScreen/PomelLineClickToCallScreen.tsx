@@ -10,20 +10,17 @@ import { IconName } from '../../../components/icons/IconName';
 import { PomelIconSecondary } from '../../../components/icons/themedIcons';
 import { PomelKeyboardAvoidingView } from '../../../components/keyboard/PomelKeyboardAvoidingView';
 import { SpaceVertical } from '../../../components/layout/SpaceVertical';
-import { TextLocalizedWithLinks } from '../../../components/links/TextLocalizedWithLinks';
+import { TextWithUnderlinedLinks } from '../../../components/links/TextWithUnderlinedLinks';
 import { ListItemBounded } from '../../../components/listItems/ListItemBounded';
 import { layoutAnimation } from '../../../components/screen/layoutAnimation';
 import { PomelSwitch } from '../../../components/selection/PomelSwitch';
 import { TextFootnoteSecondary, TextSubhead } from '../../../components/text/styledTexts';
-import { Underline } from '../../../components/text/Underline';
-import { UnstyledText } from '../../../components/text/UnstyledText';
 import { hitSlop } from '../../../components/theme/metrics';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { CALL_RECORDING_HELP_URL } from '../../../config/supportSettings';
 import { gettext } from '../../../i18n';
 import { userCompanyId } from '../../../models';
-import { openURL } from '../../../platform/PlatformLinking';
 import { showSystemAlert } from '../../../platform/showSystemAlert';
 import { getCompany } from '../../../store/companies/selectors';
 import { getInvitableContactInfo } from '../../../store/contactInfo/getInvitableContactInfo';
@@ -199,19 +196,9 @@ export function PomelLineClickToCallScreen({ navigation, route }: Props) {
                 onPress={() => setEnableCallRecording((on) => !on)}
                 renderContent={() => (
                   <TextFootnoteSecondary>
-                    <TextLocalizedWithLinks
+                    <TextWithUnderlinedLinks
                       text={gettext('Follow state laws when recording. [Details](learnMoreLink)')}
                       links={LINKS}
-                      renderText={(index, text) => <UnstyledText key={index}>{text}</UnstyledText>}
-                      renderLink={(index, address, label) => (
-                        <Underline
-                          key={index}
-                          accessibilityRole="link"
-                          onPress={() => void openURL(address).catch(() => undefined)}
-                        >
-                          {label}
-                        </Underline>
-                      )}
                     />
                   </TextFootnoteSecondary>
                 )}

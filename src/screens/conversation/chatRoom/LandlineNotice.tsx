@@ -1,13 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextLocalizedWithLinks } from '../../../components/links/TextLocalizedWithLinks';
+import { TextWithUnderlinedLinks } from '../../../components/links/TextWithUnderlinedLinks';
 import { ListItemBounded } from '../../../components/listItems/ListItemBounded';
 import { TextFootnote } from '../../../components/text/styledTexts';
-import { Underline } from '../../../components/text/Underline';
-import { UnstyledText } from '../../../components/text/UnstyledText';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { gettext } from '../../../i18n';
-import { openURL } from '../../../platform/PlatformLinking';
 import { HeaderButtonPomelLineDial } from '../header/HeaderButtonPomelLineDial';
 import { LANDLINE_HELP_ARTICLE_URL } from './landlineHelpArticle';
 
@@ -22,19 +19,9 @@ export function LandlineNotice({ conversationId }: { conversationId: string }) {
         backgroundColor={colors.backgroundInfo}
         renderContent={() => (
           <TextFootnote>
-            <TextLocalizedWithLinks
+            <TextWithUnderlinedLinks
               text={gettext('This is a landline that cannot receive texts. [Learn more](learnMoreLink)')}
               links={LINKS}
-              renderText={(index, text) => <UnstyledText key={index}>{text}</UnstyledText>}
-              renderLink={(index, address, label) => (
-                <Underline
-                  key={index}
-                  accessibilityRole="link"
-                  onPress={() => void openURL(address).catch(() => undefined)}
-                >
-                  {label}
-                </Underline>
-              )}
             />
           </TextFootnote>
         )}
