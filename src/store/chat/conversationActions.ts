@@ -1,7 +1,6 @@
 import { isNotError, pomelAPI, type ApiResult, type JsonBody } from '../../api';
 import type { RelatedResources } from '../../api/apiResult';
 import {
-  convertIdToString,
   type Conversation,
   type ConversationSubType,
   type ConversationType,
@@ -11,9 +10,9 @@ import {
 import { getInvitableContactInfo } from '../contactInfo/getInvitableContactInfo';
 import { stripClientIds } from '../contactInfo/stripClientIds';
 import { updateCurrentUserSettings } from '../currentUser/actions';
-import type { PomelAction, PomelThunk } from '../types';
+import type { PomelThunk } from '../types';
 import { updateStoreReviewTriggerTimestamp } from '../ui/actions';
-import { ChatActionTypes } from './chatActionTypes';
+import { chatActions, type ChatAction } from './chatActions';
 import type { MessageFormFields } from './chatTypes';
 
 export type CreateConversationOptions = {
@@ -29,15 +28,6 @@ export type CreateConversationOptions = {
   additionalPhoneNumbers?: readonly string[];
   useExistingConversation?: boolean;
 };
-
-function conversationCreated(data: Conversation, relatedResources?: RelatedResources): PomelAction {
-  return {
-    type: ChatActionTypes.CONVERSATION_CREATED,
-    data,
-    relatedResources,
-    trackProperties: { conversationId: convertIdToString(data.id) },
-  };
-}
 
 export function createConversation({
   type,
@@ -74,7 +64,7 @@ export function createConversation({
       use_existing_conversation: useExistingConversation,
     });
     if (isNotError(reply)) {
-      dispatch(conversationCreated(reply.data as Conversation, reply.related_resources));
+      dispatch(chatActions.conversationCreated(reply.data as Conversation, reply.related_resources));
       await dispatch(updateStoreReviewTriggerTimestamp());
     }
     return reply;
@@ -89,7 +79,7 @@ export function createSupportLine(): PomelThunk<Conversation | undefined> {
     const conversation = reply.data as Conversation;
     // Not waited for: the conversation opens whether or not the setting is saved.
     void dispatch(updateCurrentUserSettings({ sm_support_chat_initiated: true }));
-    dispatch(conversationCreated(conversation));
+    dispatch(chatActions.conversationCreated(conversation));
     return conversation;
   };
 }
@@ -107,7 +97,7 @@ export function updateConversation({
     if (projectId !== undefined) fields.jobsite_id = projectId;
     if (name !== undefined) fields.name = name;
     const reply = await pomelAPI.updateConversation(conversationId, fields);
-    if (isNotError(reply)) dispatch({ type: ChatActionTypes.UPDATE_CONVERSATION, data: reply.data });
+    if (isNotError(reply)) dispatch(chatActions.conversationUpdated(reply.data as Conversation));
     return reply;
   };
 }
@@ -118,7 +108,7 @@ export function archiveConversation(
 ): PomelThunk<ApiResult | undefined> {
   return async (dispatch) => {
     const reply = await pomelAPI.archiveConversation(conversationId, shouldArchive);
-    if (isNotError(reply)) dispatch({ type: ChatActionTypes.UPDATE_CONVERSATION, data: reply.data });
+    if (isNotError(reply)) dispatch(chatActions.conversationUpdated(reply.data as Conversation));
     return reply;
   };
 }
@@ -132,20 +122,21 @@ export function addConversations(
   relatedResources?: RelatedResources,
 ): PomelThunk {
   return async (dispatch) => {
-    dispatch({
-      type: ChatActionTypes.ADD_CONVERSATIONS,
-      data: { conversations, pubnubAuthKey, pubnubAuthKeyExpiration, pubnubChannelGroups },
-      relatedResources,
-    });
+    dispatch(
+      chatActions.addConversations(
+        { conversations, pubnubAuthKey, pubnubAuthKeyExpiration, pubnubChannelGroups },
+        relatedResources,
+      ),
+    );
   };
 }
 
-export function updateMaxViewedMessageTimetokens(timetokensByConversationId: Record<string, string>): PomelAction {
-  return { type: ChatActionTypes.UPDATE_MAX_VIEWED_TIMETOKENS, data: timetokensByConversationId };
+export function updateMaxViewedMessageTimetokens(timetokensByConversationId: Record<string, string>): ChatAction {
+  return chatActions.maxViewedTimetokens(timetokensByConversationId);
 }
 
-export function updateAllMaxViewedMessageTimetokens(): PomelAction {
-  return { type: ChatActionTypes.UPDATE_ALL_MAX_VIEWED_TIMETOKENS };
+export function updateAllMaxViewedMessageTimetokens(): ChatAction {
+  return chatActions.allConversationsRead();
 }
 
 /** Sent on every keystroke, so it never reaches analytics. */
@@ -156,10 +147,13 @@ export function updateMessageForm({
   selectedDocuments,
   selectedFiles,
   editorValue,
-}: MessageFormFields): PomelAction {
-  return {
-    type: ChatActionTypes.UPDATE_MESSAGE_FORM,
-    data: { conversationId, text, selectedMediaAssetIds, selectedDocuments, selectedFiles, editorValue },
-    track: false,
-  };
+}: MessageFormFields): ChatAction {
+  return chatActions.messageFormUpdated({
+    conversationId,
+    text,
+    selectedMediaAssetIds,
+    selectedDocuments,
+    selectedFiles,
+    editorValue,
+  });
 }

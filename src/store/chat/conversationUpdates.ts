@@ -1,7 +1,7 @@
 import { merge, replace, set } from '../../models/collections';
 import { convertIdToString } from '../../models/ids';
 import type { Conversation } from '../../models/types';
-import type { PomelAction } from '../types';
+import type { RelatedResources } from '../types';
 import type { AddConversationsData, ChatState } from './chatTypes';
 import { placeConversations, type ConversationMessages, type MessagesByConversation } from './conversationMessages';
 
@@ -29,8 +29,11 @@ function withLists(byConversation: MessagesByConversation, ids: readonly string[
 }
 
 /** A new conversation list from the server, with the PubNub groups and key that come with it. */
-export function addConversations(state: ChatState, action: PomelAction): ChatState {
-  const data = (action.data ?? {}) as Partial<AddConversationsData>;
+export function addConversations(
+  state: ChatState,
+  data: AddConversationsData,
+  relatedResources: RelatedResources | undefined,
+): ChatState {
   const conversations = data.conversations ?? [];
   const ids = conversations.map((conversation) => convertIdToString(conversation.id));
   const byId: Record<string, Conversation> = {};
@@ -39,7 +42,7 @@ export function addConversations(state: ChatState, action: PomelAction): ChatSta
   });
 
   const conversationIds = replace(state.conversationIds, ids);
-  const users = action.relatedResources?.users;
+  const users = relatedResources?.users;
   const { messageHistoryLastFetchedAt, ...rest } = state;
   const next: ChatState = {
     ...rest,

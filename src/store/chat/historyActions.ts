@@ -4,6 +4,7 @@ import { EVENT } from '../../telemetry/analytics/events';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { logErrorToSentry, logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
 import type { PomelThunk, RootState } from '../types';
+import { chatActions } from './chatActions';
 import { ChatActionTypes } from './chatActionTypes';
 import { storedMessage } from './conversationMessages';
 import { reportDropped } from './reportDroppedMessages';
@@ -71,10 +72,7 @@ export function fetchMessageHistory(channels: string[]): PomelThunk {
     )) {
       reportDropped(conversationId, screened.dropped);
     }
-    const taken = dispatch({
-      type: ChatActionTypes.FETCH_BATCH_MESSAGE_HISTORY,
-      data: { response: answer.response, conversationIdsByChannelName },
-    });
+    const taken = dispatch(chatActions.historyBatch({ response: answer.response, conversationIdsByChannelName }));
     if (!taken) return;
     const numberOfMessages = countTakenIn(getState(), answer.response, conversationIdsByChannelName);
     void trackEvent(EVENT.FETCH_BATCH_MESSAGE_HISTORY_RESULT, { numberOfMessages });
@@ -128,11 +126,7 @@ function fetchChannelPage(kind: PageKind, conversationId: string, timetoken: str
       conversationId,
       screenHistoryEntries(getState().chat.messagesByConversation, conversationId, entries).dropped,
     );
-    dispatch({
-      type: request.type,
-      data: { response, status, conversationId, pubnubChannelName },
-      trackProperties: { conversationId },
-    });
+    dispatch(chatActions.channelPage(request.type, { response, status, conversationId, pubnubChannelName }));
   };
 }
 

@@ -4,6 +4,7 @@ import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { getPotentiallyNullCurrentUser } from '../currentUser/selectors';
 import type { PomelThunk, RootState } from '../types';
+import { chatActions } from './chatActions';
 import { ChatActionTypes } from './chatActionTypes';
 import { PubnubSignalType } from './pubnubSignalType';
 import { reportDropped } from './reportDroppedMessages';
@@ -28,11 +29,7 @@ export function pubnubMessageReceived(event: PubnubMessageEvent): PomelThunk {
     const conversationId = conversationIdOf(state, event.channel);
     const { dropped } = screenLiveMessage(state.chat.messagesByConversation, event, conversationId);
     if (dropped) reportDropped(conversationId, [dropped]);
-    dispatch({
-      type: ChatActionTypes.MESSAGE_RECEIVED,
-      data: { message: event, conversationId },
-      trackProperties: { messageId: bodyIdOf(event) },
-    });
+    dispatch(chatActions.messageReceived({ message: event, conversationId }, bodyIdOf(event)));
   };
 }
 
@@ -57,11 +54,11 @@ export function pubnubMessagesReceived(events: readonly PubnubMessageEvent[]): P
       void trackEvent(ChatActionTypes.MESSAGE_RECEIVED, { messageId: bodyIdOf(event) });
       return { message: event, conversationId };
     });
-    dispatch({ type: ChatActionTypes.MESSAGES_RECEIVED, data: { messages }, track: false });
+    dispatch(chatActions.messagesReceived(messages));
   };
 }
 
-function typingActionType(signalType: unknown): string | undefined {
+function typingActionType(signalType: unknown) {
   if (signalType === PubnubSignalType.STARTED_TYPING) return ChatActionTypes.USER_STARTED_TYPING;
   if (signalType === PubnubSignalType.STOPPED_TYPING) return ChatActionTypes.USER_STOPPED_TYPING;
   return undefined;
@@ -74,12 +71,13 @@ export function pubnubSignalReceived(event: PubnubSignalEvent): PomelThunk {
     // The publisher is a user id; anything else would land in the typing list as garbage.
     if (!type || typeof event.publisher !== 'string') return;
     const state = getState();
-    dispatch({
-      type,
-      conversationId: conversationIdOf(state, event.channel),
-      currentUserId: getPotentiallyNullCurrentUser(state)?.id ?? '',
-      userId: event.publisher,
-    });
+    dispatch(
+      chatActions.typingSignal(type, {
+        conversationId: conversationIdOf(state, event.channel),
+        currentUserId: getPotentiallyNullCurrentUser(state)?.id ?? '',
+        userId: event.publisher,
+      }),
+    );
   };
 }
 

@@ -3,20 +3,11 @@ import { REHYDRATE } from 'redux-persist';
 import { merge, replace, set } from '../../models/collections';
 import { idsEqual } from '../../models/ids';
 import { dateToTimetoken } from '../../models/timetokens';
-import type { Conversation } from '../../models/types';
 import { mergeRelatedRecords } from '../relatedResources/mergeRelatedRecords';
 import type { PomelAction } from '../types';
+import { isChatAction, type ChatAction, type TypingSignal } from './chatActions';
 import { ChatActionTypes } from './chatActionTypes';
-import type {
-  BatchHistoryData,
-  ChannelHistoryData,
-  ChatState,
-  MessageDraftCreatedFields,
-  MessageFormFields,
-  MessageReceivedData,
-  MessagesReceivedData,
-  UploadedFile,
-} from './chatTypes';
+import type { ChatState } from './chatTypes';
 import { addConversations, storeConversation } from './conversationUpdates';
 import { takeInHistoryBatch, takeInNewMessages, takeInOlderPage } from './historyUpdates';
 import {
@@ -50,9 +41,7 @@ export const initialChatState: ChatState = {
 
 export const initialState = initialChatState;
 
-type TypingFields = { conversationId?: string; userId?: string | number; currentUserId?: string | number };
-
-function typingChanged(state: ChatState, { conversationId, userId, currentUserId }: TypingFields, started: boolean) {
+function typingChanged(state: ChatState, { conversationId, userId, currentUserId }: TypingSignal, started: boolean) {
   // The current user's own signals come back through the subscription.
   if (conversationId === undefined || userId == null || userId === '' || idsEqual(userId, currentUserId)) {
     return state;
@@ -73,51 +62,55 @@ function allConversationsRead(state: ChatState): ChatState {
 }
 
 function byType(state: ChatState, action: PomelAction): ChatState {
+  if (action.type === REHYDRATE) return rehydrateChat(state, initialChatState, action.payload);
+  return isChatAction(action) ? chatActionReducer(state, action) : state;
+}
+
+function chatActionReducer(state: ChatState, action: ChatAction): ChatState {
   switch (action.type) {
-    case REHYDRATE:
-      return rehydrateChat(state, initialChatState, action.payload);
     case ChatActionTypes.ADD_CONVERSATIONS:
-      return addConversations(state, action);
+      return addConversations(state, action.data, action.relatedResources);
     case ChatActionTypes.CONVERSATION_CREATED:
     case ChatActionTypes.UPDATE_CONVERSATION:
-      return action.data ? storeConversation(state, action.data as Conversation) : state;
+      return action.data ? storeConversation(state, action.data) : state;
     case ChatActionTypes.FETCH_BATCH_MESSAGE_HISTORY:
-      return takeInHistoryBatch(state, (action.data ?? {}) as BatchHistoryData);
+      return takeInHistoryBatch(state, action.data);
     case ChatActionTypes.FETCH_CHANNEL_NEW_MESSAGES:
-      return takeInNewMessages(state, (action.data ?? {}) as ChannelHistoryData);
+      return takeInNewMessages(state, action.data);
     case ChatActionTypes.FETCH_CHANNEL_MESSAGE_HISTORY:
-      return takeInOlderPage(state, (action.data ?? {}) as ChannelHistoryData);
+      return takeInOlderPage(state, action.data);
     case ChatActionTypes.UPDATE_MAX_VIEWED_TIMETOKENS: {
-      const maxViewedTimetokens = merge(state.maxViewedTimetokens, (action.data ?? {}) as Record<string, string>);
+      const maxViewedTimetokens = merge(state.maxViewedTimetokens, action.data);
       return maxViewedTimetokens === state.maxViewedTimetokens ? state : { ...state, maxViewedTimetokens };
     }
     case ChatActionTypes.UPDATE_ALL_MAX_VIEWED_TIMETOKENS:
       return allConversationsRead(state);
     case ChatActionTypes.MESSAGE_DRAFT_CREATED:
-      return messageDraftCreated(state, action as unknown as MessageDraftCreatedFields);
+      return messageDraftCreated(state, action);
     case ChatActionTypes.MESSAGE_DRAFT_UPDATED:
-      return messageDraftUpdated(state, action.messageId as string, (action.pomelFiles ?? []) as UploadedFile[]);
+      return messageDraftUpdated(state, action.messageId, action.pomelFiles);
     case ChatActionTypes.MESSAGE_MARK_FAILED:
-      return messageMarkedFailed(state, action.messageId as string);
+      return messageMarkedFailed(state, action.messageId);
     case ChatActionTypes.MESSAGE_RECEIVED:
-      return messageReceived(state, (action.data ?? {}) as MessageReceivedData);
+      return messageReceived(state, action.data);
     case ChatActionTypes.MESSAGES_RECEIVED:
-      return messagesReceived(state, ((action.data ?? {}) as Partial<MessagesReceivedData>).messages ?? []);
+      return messagesReceived(state, action.data.messages);
     case ChatActionTypes.MESSAGE_REMOVED:
-      return messageRemoved(state, action.messageId as string, action.conversationId as string);
+      return messageRemoved(state, action.messageId, action.conversationId);
     case ChatActionTypes.USER_STARTED_TYPING:
-      return typingChanged(state, action as TypingFields, true);
+      return typingChanged(state, action, true);
     case ChatActionTypes.USER_STOPPED_TYPING:
-      return typingChanged(state, action as TypingFields, false);
+      return typingChanged(state, action, false);
     case ChatActionTypes.UPDATE_MESSAGE_FORM: {
       const { conversationId, text, selectedMediaAssetIds, selectedDocuments, selectedFiles, editorValue } =
-        (action.data ?? {}) as MessageFormFields;
+        action.data;
       if (conversationId === undefined) return state;
       const form = { text, selectedMediaAssetIds, selectedDocuments, selectedFiles, editorValue };
       const messageFormData = set(state.messageFormData, conversationId, form);
       return messageFormData === state.messageFormData ? state : { ...state, messageFormData };
     }
-    default:
+    case ChatActionTypes.CURRENT_USER_STARTED_TYPING:
+    case ChatActionTypes.CURRENT_USER_STOPPED_TYPING:
       return state;
   }
 }

@@ -20,7 +20,7 @@ import { getFilesToUpload } from '../upload/getFilesToUpload';
 import { showUploadErrorToast } from '../upload/showUploadErrorToast';
 import { uploadFiles } from '../upload/uploadFiles';
 import type { SignedFileToUpload } from '../upload/uploadTypes';
-import { ChatActionTypes } from './chatActionTypes';
+import { chatActions } from './chatActions';
 import { localFileBlocks } from './localFileBlocks';
 import { getMessage } from './selectors';
 
@@ -49,13 +49,13 @@ function outgoingBody(id: string, sender: Sender, text: string | null, blocks: M
 
 export function markDraftMessageFailed(conversationId: string, messageId: string): PomelThunk {
   return async (dispatch) => {
-    dispatch({ type: ChatActionTypes.MESSAGE_MARK_FAILED, conversationId, messageId });
+    dispatch(chatActions.markedFailed(conversationId, messageId));
   };
 }
 
 export function removeMessage(messageId: string, conversationId: string): PomelThunk {
   return async (dispatch) => {
-    dispatch({ type: ChatActionTypes.MESSAGE_REMOVED, messageId, conversationId });
+    dispatch(chatActions.removed(conversationId, messageId));
   };
 }
 
@@ -111,13 +111,7 @@ export function createDraftMessage({
       return;
     }
     const timetoken = dateToTimetoken(new Date());
-    dispatch({
-      type: ChatActionTypes.MESSAGE_DRAFT_CREATED,
-      conversationId,
-      message: messageData,
-      mediaToUpload,
-      timetoken,
-    });
+    dispatch(chatActions.draftCreated({ conversationId, message: messageData, mediaToUpload, timetoken }));
     if (shouldPublish)
       await dispatch(publishDraftMessage(serverCopy(messageData, filesWithDownloadUrl), conversationId, false));
   };
@@ -131,14 +125,10 @@ function storeFailedDraft(
   body: MessageData,
   mediaToUpload: MediaToUpload[],
 ) {
-  dispatch({
-    type: ChatActionTypes.MESSAGE_DRAFT_CREATED,
-    conversationId,
-    message: body,
-    mediaToUpload,
-    timetoken: dateToTimetoken(new Date()),
-  });
-  dispatch({ type: ChatActionTypes.MESSAGE_MARK_FAILED, conversationId, messageId: body.id });
+  dispatch(
+    chatActions.draftCreated({ conversationId, message: body, mediaToUpload, timetoken: dateToTimetoken(new Date()) }),
+  );
+  dispatch(chatActions.markedFailed(conversationId, body.id));
 }
 
 function draftFileRecord(
@@ -203,8 +193,7 @@ export function uploadMediaAndCreateDraftMessage({
     const insertedAt = new Date().toISOString();
     await dispatch(createDraftFiles(files.map((file) => draftFileRecord(file, conversationId, sender, insertedAt))));
     if (files.length === 0) return;
-    const onUploadSuccess = (pomelFiles: MediaItem[]) =>
-      dispatch({ type: ChatActionTypes.MESSAGE_DRAFT_UPDATED, messageId, pomelFiles });
+    const onUploadSuccess = (pomelFiles: MediaItem[]) => dispatch(chatActions.draftUpdated(messageId, pomelFiles));
     const onUploadFailure = () => void dispatch(markDraftMessageFailed(conversationId, messageId));
     await dispatch(uploadFiles(files, { conversationIds: [conversationId] }, onUploadSuccess, onUploadFailure));
   };

@@ -1,6 +1,6 @@
 import { pubnubClient } from '../../realtime/clients/pubnub/pubnubClient';
 import type { PomelThunk } from '../types';
-import { ChatActionTypes } from './chatActionTypes';
+import { chatActions } from './chatActions';
 import { PubnubSignalType } from './pubnubSignalType';
 import { getConversation } from './selectors';
 
@@ -24,11 +24,7 @@ export function currentUserStartedTyping(conversationId: string): PomelThunk {
     const conversation = getConversation(conversationId)(getState());
     if (!conversation) return;
     sendTypingSignal(conversation.channel_name, PubnubSignalType.STARTED_TYPING);
-    dispatch({
-      type: ChatActionTypes.CURRENT_USER_STARTED_TYPING,
-      conversationId,
-      trackProperties: { conversationId },
-    });
+    dispatch(chatActions.currentUserStartedTyping(conversationId));
   };
 }
 
@@ -39,10 +35,6 @@ export function currentUserStoppedTyping(conversationId: string): PomelThunk {
     const conversation = getConversation(conversationId)(getState());
     if (!conversation) return;
     sendTypingSignal(conversation.channel_name, PubnubSignalType.STOPPED_TYPING);
-    dispatch({
-      type: ChatActionTypes.CURRENT_USER_STOPPED_TYPING,
-      conversationId,
-      trackProperties: { conversationId },
-    });
+    dispatch(chatActions.currentUserStoppedTyping(conversationId));
   };
 }

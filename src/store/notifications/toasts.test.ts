@@ -1,6 +1,6 @@
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { ChatActionTypes } from '../chat/chatActionTypes';
+import { chatActions } from '../chat/chatActions';
 import { createPomelStore } from '../createPomelStore';
 import { clearToast, showInviteSuccessToast, showToast } from './actions';
 import { getToast } from './selectors';
@@ -67,12 +67,15 @@ describe('toasts', () => {
 
 describe('badge count flags', () => {
   it.each([
-    [ChatActionTypes.ADD_CONVERSATIONS, 'hasConversationsRequiredForLatestBadgeCount'],
-    [ChatActionTypes.FETCH_BATCH_MESSAGE_HISTORY, 'hasMessagesRequiredForLatestBadgeCount'],
-    [ChatActionTypes.UPDATE_MAX_VIEWED_TIMETOKENS, 'hasTimetokensRequiredForLatestBadgeCount'],
-  ] as const)('%s raises %s, which stays raised', (type, flag) => {
+    ['hasConversationsRequiredForLatestBadgeCount', chatActions.addConversations({ conversations: [] })],
+    [
+      'hasMessagesRequiredForLatestBadgeCount',
+      chatActions.historyBatch({ response: { channels: {} }, conversationIdsByChannelName: {} }),
+    ],
+    ['hasTimetokensRequiredForLatestBadgeCount', chatActions.maxViewedTimetokens({})],
+  ] as const)('%s is raised by its chat action and stays raised', (flag, action) => {
     const store = newStore();
-    store.dispatch({ type });
+    store.dispatch(action);
     store.dispatch({ type: 'ANYTHING_ELSE' });
     expect(store.getState().notifications).toMatchObject({ [flag]: true });
     const raised = Object.values(store.getState().notifications).filter((value) => value === true);

@@ -1,4 +1,4 @@
-import type { MessageData } from '../../models';
+import { isChatAction } from '../chat/chatActions';
 import { ChatActionTypes } from '../chat/chatActionTypes';
 import type { PomelAction } from '../types';
 import { isUIAction, type UIAction } from './uiActions';
@@ -35,9 +35,8 @@ export type ConversationTabSelection = {
 
 export function uiReducer(state: UIState = initialState, action: PomelAction): UIState {
   if (isUIAction(action)) return uiActionReducer(state, action);
-  // The chat slice's actions are typed with it.
-  if (action.type === ChatActionTypes.MESSAGE_DRAFT_CREATED) {
-    return { ...state, lastDraftedMessageId: (action.message as MessageData).id };
+  if (isChatAction(action) && action.type === ChatActionTypes.MESSAGE_DRAFT_CREATED) {
+    return { ...state, lastDraftedMessageId: action.message.id };
   }
   return state;
 }
