@@ -264,7 +264,9 @@ describe('ConfirmCompanyData', () => {
       companyless: true,
       params: { name, address: '1 Pier' },
     });
-    await act(async () => fireEvent.changeText(screen.getByTestId('companyForm.employees'), count));
+    // The form draws once the screen has settled, later on a loaded machine.
+    const employees = await screen.findByTestId('companyForm.employees');
+    await act(async () => fireEvent.changeText(employees, count));
     const next = screen.getByTestId('confirmCompany.next');
     if (allowed) expect(next).toBeEnabled();
     else expect(next).toBeDisabled();
