@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_ONBOARDING_STEPS_ID, untouchedSites } from '../dev-server/onboardingStepsSeed';
 import { useAppBrowser, webUrl } from './browser';
 import { devControl, eventually } from './devControl';
-import { buttonByTestId, expectEnabled, signInThroughScreens } from './signInHelpers';
+import { buttonByTestId, enterSignIn, expectEnabled, signInThroughScreens } from './signInHelpers';
 
 const STEPS_PATH = '/api/companies/101/pomel_line/301/onboarding_steps';
 const APP_CONTEXT = { locale: 'en-US', timezoneId: 'America/New_York' };
@@ -263,7 +263,10 @@ describe('the web welcome page', () => {
       route.fulfill({ contentType: 'text/html', body: '<title>Store listing</title>' }),
     );
     await page.goto(webUrl('/'));
-    await signInThroughScreens(page);
+    // A phone browser is led from the sign-in to the welcome page, over the signed-in area.
+    await enterSignIn(page);
+    await page.getByText('Download the app', { exact: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/welcome');
     const arrivals = teamUpdateArrivals(page);
     await page.goto(webUrl('/welcome'));
     await page.getByText('Download the app', { exact: true }).waitFor();

@@ -32,10 +32,15 @@ export function signedInScreens(page: Page): Promise<void> {
  * once the signed-in layout is drawn.
  */
 export async function signInThroughScreens(page: Page, typedPhone: string = DEMO_TYPED_PHONE): Promise<void> {
+  await enterSignIn(page, typedPhone);
+  await signedInScreens(page);
+}
+
+/** The sign-in screens gone through, up to the code sent; where the app goes next is the caller's. */
+export async function enterSignIn(page: Page, typedPhone: string = DEMO_TYPED_PHONE): Promise<void> {
   await page.getByTestId('landing.signIn').getByText('Sign in', { exact: true }).click();
   await page.getByTestId('signIn.phone.input').fill(typedPhone);
   await page.getByTestId('signIn.next').getByText('Next', { exact: true }).click();
   await page.getByTestId('verifyCode.input').fill(DEMO_CODE);
   await page.getByTestId('verifyCode.next').click();
-  await signedInScreens(page);
 }
