@@ -2,6 +2,7 @@ import { ScreenName } from '../../src/models/enums/screenName';
 import { CompaniesHubMembers } from '../../src/screens/companies/members/CompaniesHubMembers';
 import { CompanyMemberRow } from '../../src/screens/companies/members/CompanyMemberRow';
 import { CompanyActionTypes } from '../../src/store/companies/companyActionTypes';
+import { initialState as initialCompanies } from '../../src/store/companies/reducer';
 import type { RootState } from '../../src/store/types';
 import { bootedStore } from './bootedStore';
 import { ScreenShell } from './ScreenShell';
@@ -47,21 +48,12 @@ async function teamStore(count: number) {
     currentUser: { user: viewer, status: 'logged-in' },
     users: { byId: users },
     companies: {
+      ...initialCompanies,
       byId: {
         [COMPANY]: { id: COMPANY, name: 'Harbor Plumbing', hub_id: HUB, membership_ids: Object.keys(memberships) },
       },
       membershipsById: memberships,
       permissionsById: { [COMPANY]: RIGHTS },
-      conversationIdsByCompanyId: {},
-      projectIdsByCompanyId: {},
-      inviteToCompanyFlow: {
-        companyId: null,
-        selectedUserIds: [],
-        selectedContactIds: [],
-        selectedDirectoryItemIds: [],
-        selectedPhoneNumbers: [],
-        selectedAdmins: [],
-      },
     },
     jobsites: {
       byId: { [HUB]: { id: HUB, type: 'COMPANY_HUB', name: 'Harbor Plumbing' } },
