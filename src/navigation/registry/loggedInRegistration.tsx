@@ -5,7 +5,7 @@ import { isWeb } from '../../config/platform';
 import { gettext } from '../../i18n/gettext';
 import { ScreenName } from '../../models/enums/screenName';
 import { FindCompanyModalStack } from '../navigators/FindCompanyModalStack';
-import { MobileBottomTabNavigator } from '../navigators/MobileBottomTabNavigator';
+import { MainAreaNavigator } from '../navigators/MainAreaNavigator';
 import {
   AccountModalStack,
   AddMediaToConversationModalStack,
@@ -15,7 +15,6 @@ import {
   NewTextWidgetModalStack,
   ShareNumberModalStack,
 } from '../navigators/modalStacks';
-import { WebDrawerNavigator } from '../navigators/WebDrawerNavigator';
 import { screenComponents as c } from '../screenComponents';
 import { PomelHeaderDismissButton } from '../web/PomelHeaderDismissButton';
 import type { ScreenRegistration, StackRegistration } from './ScreenRegistration';
@@ -45,7 +44,7 @@ export const loggedInRegistration: StackRegistration = {
   groups: [
     {
       key: 'main',
-      screens: [{ name: ScreenName.APP, component: isWeb ? WebDrawerNavigator : MobileBottomTabNavigator }],
+      screens: [{ name: ScreenName.APP, component: MainAreaNavigator }],
     },
     {
       key: 'fullModals',

@@ -148,6 +148,7 @@ describe('screen registry of the web build', () => {
   beforeAll(() => {
     jest.isolateModules(() => {
       jest.doMock('../../config/platform', () => ({ isWeb: true, isAndroid: false, isIOS: false, isMobile: false }));
+      jest.doMock('../navigators/MainAreaNavigator', () => jest.requireActual('../navigators/MainAreaNavigator.web'));
       web = {
         loggedIn: jest.requireActual('./loggedInRegistration'),
         loggedOut: jest.requireActual('./loggedOutRegistration'),

@@ -3,7 +3,8 @@ import { getDocumentAsync } from 'expo-document-picker';
 import type { DocumentSuccessResult } from '../../models/types/attachments';
 
 /** A pick: on phones the first picked file itself; in the browser also every picked file as `output`. */
-export type DocumentPickerResult = (DocumentSuccessResult & { output?: File[] }) | { type: 'cancel' };
+export type DocumentPickerResult = PickedDocuments | { type: 'cancel' };
+export type PickedDocuments = DocumentSuccessResult & { output?: File[] };
 
 /** The system's file picker for the given MIME types (any file without them), several files at once. */
 export async function openDocumentPicker(mimeTypes?: readonly string[]): Promise<DocumentPickerResult> {

@@ -2,28 +2,20 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { api } from '../../api/api';
+import { jwtStore } from '../../api/jwtStore';
 import { MessageBlockType } from '../../models/enums/messageBlockType';
 import { PublishStatus } from '../../models/enums/publishStatus';
 import type { ChatMessage } from '../../models/messages';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { createRehydratedStore } from '../../testing/createRehydratedStore';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
 import { conversation } from '../../testing/records/chatRecords';
+import { TOKEN } from '../../testing/records/sessionRecords';
 import { ChatActionTypes } from '../chat/chatActionTypes';
 import { SessionActionTypes } from '../session/sessionActionTypes';
 import type { PomelStore } from '../types';
 import { clearFetchMarks } from './fetchMarks';
 import { useFetchedBlockData } from './useFetchedBlockData';
-
-jest.mock('../../api/api', () => ({ ...jest.requireActual('../../api/api'), api: jest.fn() }));
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../telemetry/errorReporting/logToSentry', () => ({
-  logErrorToSentry: jest.fn(),
-  logWarningToSentry: jest.fn(),
-}));
-
-const apiMock = jest.mocked(api);
 
 function entry(id: string, blocks: { type: string; id: string }[], extra: Partial<ChatMessage> = {}): ChatMessage {
   return {
@@ -62,18 +54,26 @@ function render(store: PomelStore, messages: ChatMessage[]) {
   return renderHook((shown: ChatMessage[]) => useFetchedBlockData(shown), { wrapper, initialProps: messages });
 }
 
-const paths = () => apiMock.mock.calls.map(([path]) => path);
 const flush = () => act(async () => {});
 
-beforeEach(() => {
-  apiMock.mockReset();
+// Every record request gets the current reply; the media search its own.
+let userReply: () => Response | Promise<Response>;
+let server: ReturnType<typeof fakeServer>;
+const paths = () => server.calls.map((call) => call.path);
+
+beforeEach(async () => {
   clearFetchMarks();
+  await jwtStore.set(TOKEN);
+  userReply = () => jsonReply(404, { errors: { user: ['not found'] } });
+  server = fakeServer({
+    'GET /api/users/42': () => userReply(),
+    'POST /api/photos/search?include_deleted=true': () => jsonReply(200, { data: [] }),
+  });
 });
 
 describe('useFetchedBlockData', () => {
   it('asks once per missing record, media in one request, and skips drafts, failures and unknown conversations', async () => {
     const store = await storeWithConversation();
-    apiMock.mockResolvedValue({ data: null } as never);
     render(store, [
       entry('a', [
         { type: MessageBlockType.USER, id: '42' },
@@ -90,12 +90,13 @@ describe('useFetchedBlockData', () => {
     ]);
     await flush();
     expect(paths().filter((path) => String(path).startsWith('/api/users/'))).toEqual(['/api/users/42']);
-    expect(paths().filter((path) => !String(path).startsWith('/api/users/'))).toHaveLength(1);
+    const others = server.calls.filter((call) => !call.path.startsWith('/api/users/'));
+    expect(others).toEqual([expect.objectContaining({ path: '/api/photos/search?include_deleted=true' })]);
+    expect(others[0].body).toEqual({ media_item_ids: ['p1', 'p2'] });
   });
 
   it('asks again after an error reply, but not while a fetch stands, and forgets marks at sign-out', async () => {
     const store = await storeWithConversation();
-    apiMock.mockResolvedValue({ errors: { user: ['not found'] } } as never);
     const shown = [entry('a', [{ type: MessageBlockType.USER, id: '42' }])];
     const { rerender } = render(store, shown);
     await flush();
@@ -103,8 +104,8 @@ describe('useFetchedBlockData', () => {
     await flush();
     expect(paths()).toEqual(['/api/users/42', '/api/users/42']);
 
-    apiMock.mockReset();
-    apiMock.mockReturnValue(new Promise(() => {}) as never);
+    server.calls.length = 0;
+    userReply = () => new Promise<Response>(() => {});
     rerender([...shown]);
     rerender([...shown]);
     await flush();

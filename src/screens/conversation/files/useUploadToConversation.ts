@@ -4,17 +4,15 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { usePomelActionMenu } from '../../../components/actionMenu/usePomelActionMenu';
 import { IconName } from '../../../components/icons/IconName';
-import { isWeb } from '../../../config/platform';
 import { gettext } from '../../../i18n';
-import type { MediaToUpload } from '../../../models';
 import { ScreenName } from '../../../models/enums/screenName';
 import { isDocumentSuccessResult } from '../../../models/typePredicates';
 import { openDocumentPicker as pickFiles } from '../../../platform/documentPicker/openDocumentPicker';
 import { uploadMediaAndCreateDraftMessage } from '../../../store/chat/sendMessageActions';
 import { showToast } from '../../../store/notifications/actions';
-import { fileToFileWithId } from '../../../store/upload/fileToFileWithId';
 import { getAcceptedFileTypes, type AcceptedFileKind } from '../../../store/upload/getAcceptedFileTypes';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
+import { pickedUploads } from './pickedUploads';
 
 /** The ways to send new files into a conversation as a message of the user's. */
 export function useUploadToConversation({ conversationId }: { conversationId: string }) {
@@ -26,8 +24,7 @@ export function useUploadToConversation({ conversationId }: { conversationId: st
     async (kinds: readonly AcceptedFileKind[], targetType?: string) => {
       const result = await pickFiles(getAcceptedFileTypes(kinds));
       if (!isDocumentSuccessResult(result)) return;
-      // Phones hand over one file as the result itself, whatever multiple selection allows.
-      const items: MediaToUpload[] = isWeb ? (result.output ?? []).map(fileToFileWithId) : [result];
+      const items = pickedUploads(result);
       if (items.length === 0) return;
       void dispatch(uploadMediaAndCreateDraftMessage({ mediaToUpload: items, conversationId, text: null, targetType }));
       await dispatch(
