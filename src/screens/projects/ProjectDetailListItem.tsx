@@ -7,13 +7,9 @@ import type { ActionMenuOption } from '../../components/actionMenu/ActionMenu';
 import { usePomelActionMenu } from '../../components/actionMenu/usePomelActionMenu';
 import { useConfirmModal } from '../../components/confirm/useConfirmModal';
 import { IconName } from '../../components/icons/IconName';
-import { PomelIcon } from '../../components/icons/PomelIcon';
 import { ListItemBounded } from '../../components/listItems/ListItemBounded';
 import { PomelMemo } from '../../components/screen/PomelMemo';
 import { TextSubhead } from '../../components/text/styledTexts';
-import { hitSlop } from '../../components/theme/metrics';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../components/touchable/TrackedTouchable';
 import { isWeb } from '../../config/platform';
 import { gettext } from '../../i18n';
 import { isValidURL, normalizePhoneNumber, ScreenName } from '../../models';
@@ -27,6 +23,7 @@ import { isValidPhoneNumber } from '../companies/isValidPhoneNumber';
 import { MoreButton } from '../conversation/files/MoreButton';
 import { createURL } from '../conversation/messageText/createURL';
 import { useInlineUrl } from '../conversation/messageText/useInlineUrl';
+import { FieldCopyButton } from './FieldCopyButton';
 import { openInMaps } from './openInMaps';
 import { ProjectDetailValue } from './ProjectDetailValue';
 import { copyWithToast, shareWithTitle } from './shareAndCopy';
@@ -70,7 +67,6 @@ function ProjectDetailListItemView({
 }: ProjectDetailListItemProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useTypedDispatch();
-  const { colors } = usePomelTheme();
   const { showActionMenu } = usePomelActionMenu();
   const { showConfirmModal } = useConfirmModal();
   const { onPressUrl, onPressPhoneNumber } = useInlineUrl();
@@ -142,19 +138,7 @@ function ProjectDetailListItemView({
     renderRightComponent ??
     (() => (
       <View style={styles.right}>
-        {isWeb && !hidden ? (
-          <TrackedTouchable
-            testID={`project.field.${detail.id}.copy`}
-            accessibilityRole="button"
-            accessibilityLabel={gettext('Copy')}
-            hitSlop={hitSlop.hitSlop5}
-            trackingComponentName="ProjectDetailListItemCopyButton"
-            trackingProperties={tracking}
-            onPress={copy}
-          >
-            <PomelIcon name={IconName.copy} size={24} color={colors.foregroundCTA1} />
-          </TrackedTouchable>
-        ) : null}
+        {hidden ? null : <FieldCopyButton detailId={detail.id} tracking={tracking} onPress={copy} />}
         <MoreButton
           testID={`project.field.${detail.id}.more`}
           accessibilityRole="button"

@@ -20,6 +20,9 @@ import { ProjectShowScreen } from './ProjectShowScreen';
 jest.mock('../../config/platform', () =>
   jest.requireActual('../../testing/switchablePlatform').switchablePlatform({ web: false, ios: false }),
 );
+jest.mock('./FieldCopyButton', () =>
+  jest.requireActual('../../testing/switchableVariant').switchableVariant('./FieldCopyButton', jest.requireActual),
+);
 jest.mock('./ReorderDoneFooter', () =>
   jest.requireActual('../../testing/switchableVariant').switchableVariant('./ReorderDoneFooter', jest.requireActual),
 );

@@ -1,35 +1,20 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ConversationAvatar } from '../../../components/avatars/ConversationAvatar';
-import { TextAction, TextHeadline } from '../../../components/text/styledTexts';
-import { isWeb } from '../../../config/platform';
+import { TextAction } from '../../../components/text/styledTexts';
 import { conversationName } from '../../../models/conversationName';
 import { getConversation } from '../../../store/chat/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
+import type { ConversationHeaderTitleProps } from './ConversationHeaderTitleProps';
 
-export function ConversationHeaderTitle({ conversationId }: { conversationId: string }) {
+/** Phones centre the conversation's name in the header. */
+export function ConversationHeaderTitle({ conversationId }: ConversationHeaderTitleProps) {
   const conversation = useTypedSelector(getConversation(conversationId));
   if (!conversation) return null;
-  const name = conversationName(conversation);
-  if (!isWeb) {
-    return (
-      <TextAction numberOfLines={1} style={styles.center}>
-        {name}
-      </TextAction>
-    );
-  }
   return (
-    <View style={styles.row} testID="conversation.header.title">
-      <ConversationAvatar conversation={conversation} />
-      <TextHeadline numberOfLines={1} style={styles.name}>
-        {name}
-      </TextHeadline>
-    </View>
+    <TextAction numberOfLines={1} style={styles.center}>
+      {conversationName(conversation)}
+    </TextAction>
   );
 }
 
-const styles = StyleSheet.create({
-  center: { textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  name: { marginLeft: 10, flexShrink: 1 },
-});
+const styles = StyleSheet.create({ center: { textAlign: 'center' } });

@@ -1,22 +1,17 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { SpaceVertical } from '../../../components/layout/SpaceVertical';
-import { TextSubheadInverted } from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { isWeb } from '../../../config/platform';
-import { gettext } from '../../../i18n';
 import type { VideoPlaybackStatus, VideoPlayerProps } from '../../../platform/videoPlayer/types';
 import { VideoPlayerView } from '../../../platform/videoPlayer/VideoPlayerView';
 import { EVENT } from '../../../telemetry/analytics/events';
 import { trackEvent } from '../../../telemetry/analytics/trackEvent';
 import { logErrorToSentry } from '../../../telemetry/errorReporting/logToSentry';
+import { VideoLoadingOverlay } from './VideoLoadingOverlay';
 
 export type PomelVideoProps = VideoPlayerProps;
 
 /** The app's video player: a loading overlay on phones, and how long opening and playing took. */
 export function PomelVideo(props: PomelVideoProps) {
-  const { colors } = usePomelTheme();
   const { source, shouldPlay = false } = props;
   const [openedAt] = useState(() => Date.now());
   const started = useRef(shouldPlay);
@@ -64,24 +59,11 @@ export function PomelVideo(props: PomelVideoProps) {
         {...props}
         style={styles.fill}
       />
-      {!isWeb && !isLoaded ? (
-        <View style={styles.overlay} pointerEvents="none" testID="video.loading">
-          <ActivityIndicator size="large" color={colors.foregroundInverted} />
-          <SpaceVertical space={20} />
-          <TextSubheadInverted>{gettext('Loading your video...')}</TextSubheadInverted>
-        </View>
-      ) : null}
+      <VideoLoadingOverlay isLoaded={isLoaded} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
-    zIndex: 1,
-  },
 });

@@ -12,6 +12,11 @@ import { PomelVideo } from './PomelVideo';
 jest.mock('../../../config/platform', () =>
   jest.requireActual('../../../testing/switchablePlatform').switchablePlatform(),
 );
+jest.mock('./VideoLoadingOverlay', () =>
+  jest
+    .requireActual('../../../testing/switchableVariant')
+    .switchableVariant('./VideoLoadingOverlay', jest.requireActual),
+);
 jest.mock('../../../platform/videoPlayer/VideoPlayerView', () =>
   jest.requireActual('../../../platform/videoPlayer/FakeVideoPlayerView'),
 );

@@ -13,6 +13,9 @@ import { textMenuRequestFormURL } from './textMenuRequestFormURL';
 jest.mock('../../../config/platform', () =>
   jest.requireActual('../../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
+jest.mock('./TryTheMenu', () =>
+  jest.requireActual('../../../testing/switchableVariant').switchableVariant('./TryTheMenu', jest.requireActual),
+);
 jest.mock('../../../platform/sendSMS', () => ({ sendSMS: jest.fn(() => Promise.resolve({ result: 'sent' })) }));
 
 const Stack = createTestStack();

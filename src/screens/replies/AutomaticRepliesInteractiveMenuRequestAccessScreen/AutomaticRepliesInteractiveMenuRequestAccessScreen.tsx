@@ -1,30 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
 import { SpaceVertical } from '../../../components/layout/SpaceVertical';
 import { ScrollView } from '../../../components/lists/ScrollView';
 import { useWebMaxWidthStyles } from '../../../components/lists/useWebMaxWidthStyles';
 import { TextBody, TextFootnoteSecondary } from '../../../components/text/styledTexts';
-import { isMobile, isWeb } from '../../../config/platform';
-import { TEXT_MENU_DEMO_PHONE_NUMBER } from '../../../config/supportSettings';
+import { isWeb } from '../../../config/platform';
 import { gettext } from '../../../i18n';
 import { PlatformLinking } from '../../../platform/PlatformLinking';
-import { sendSMS } from '../../../platform/sendSMS';
 import { getCurrentUser } from '../../../store/currentUser/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { logErrorToSentry } from '../../../telemetry/errorReporting/logToSentry';
 import { useBusinessNumber } from '../useBusinessNumber';
 import { textMenuRequestFormURL } from './textMenuRequestFormURL';
+import { TryTheMenu } from './TryTheMenu';
 
 const menuPicture = require('../../../images/screenshot-interactive-menu.png') as number;
-const qrPicture = require('../../../images/text-menu-dog-groomer-demo-qr.png') as number;
 
 const styles = StyleSheet.create({
   content: { padding: 20, alignItems: 'stretch' },
   centred: { textAlign: 'center' },
   picture: { width: '100%', height: 320 },
-  qr: { width: 160, height: 160, alignSelf: 'center' },
 });
 
 /** What the interactive menu does, and the way to ask for one. */
@@ -57,34 +54,7 @@ export function AutomaticRepliesInteractiveMenuRequestAccessScreen() {
         accessibilityLabel={gettext('An example of an interactive menu')}
       />
       <SpaceVertical space={20} />
-      {isWeb && (
-        <View>
-          <Image
-            source={qrPicture}
-            style={styles.qr}
-            resizeMode="contain"
-            accessibilityLabel={gettext('A code to scan to text the example business')}
-          />
-          <SpaceVertical space={10} />
-          <TextFootnoteSecondary style={styles.centred}>
-            {gettext('Scan here to text us\n and see it in action')}
-          </TextFootnoteSecondary>
-          <SpaceVertical space={20} />
-        </View>
-      )}
-      {isMobile && (
-        <>
-          <Button
-            version="secondary"
-            trackingComponentName="InteractiveMenuTryIt"
-            testID="requestAccess.tryIt"
-            onPress={() => void sendSMS(TEXT_MENU_DEMO_PHONE_NUMBER, 'try it')}
-          >
-            {gettext('Text us to see it in action')}
-          </Button>
-          <SpaceVertical space={20} />
-        </>
-      )}
+      <TryTheMenu />
       <Button
         size="large"
         trackingComponentName="InteractiveMenuRequestAccess"

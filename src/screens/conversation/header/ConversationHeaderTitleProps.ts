@@ -1,0 +1,1 @@
+export type ConversationHeaderTitleProps = { conversationId: string };

@@ -1,0 +1,1 @@
+export type VideoLoadingOverlayProps = { isLoaded: boolean };
