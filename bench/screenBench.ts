@@ -157,6 +157,12 @@ async function photosCounts(browser: Browser, web: WebServer) {
   }
 }
 
+// The photos tab's paint against its floor's, and its cells and pictures.
+export async function photosFigures(browser: Browser, web: WebServer) {
+  const [paintMs, floorPaintMs] = await paints(browser, web, ['photos', 'photos-floor']);
+  return { paintMs, floorPaintMs, ...(await photosCounts(browser, web)) };
+}
+
 const HUB_ROW = '[data-testid^="project.field."]:not([data-testid$=".copy"]):not([data-testid$=".more"])';
 
 // The hub of 200 fields against the same page of 20, then one field's change on the larger one.

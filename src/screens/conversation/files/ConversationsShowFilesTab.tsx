@@ -5,7 +5,6 @@ import { FloatingActionButton } from '../../../components/bottomCard/FloatingAct
 import { IconName } from '../../../components/icons/IconName';
 import { LoadingScreen } from '../../../components/screen/LoadingScreen';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { isWeb } from '../../../config/platform';
 import { gettext } from '../../../i18n';
 import { isVendorChatType } from '../../../models/conversationKinds';
 import { getConversation } from '../../../store/chat/selectors';
@@ -16,7 +15,7 @@ import { useTypedSelector } from '../../../store/useTypedSelector';
 import { FileList } from './FileList';
 import { FilesEmptyState } from './FilesEmptyState';
 import { useFiles } from './useFiles';
-import { useUploadToConversation } from './useUploadToConversation';
+import { useUploadPresses } from './useUploadPresses';
 import { WebFileUpload } from './WebFileUpload';
 
 type Props = { route: { params: { conversationId: string } } };
@@ -29,7 +28,7 @@ export function ConversationsShowFilesTab({ route }: Props) {
   const [isLoading, setLoading] = useState(true);
   const conversation = useTypedSelector(getConversation(conversationId));
   const files = useFiles(useTypedSelector(getConversationFileIds(conversationId)));
-  const { openDocumentPicker, showUploadPhotosOrFilesActionSheet } = useUploadToConversation({ conversationId });
+  const { addFiles } = useUploadPresses({ conversationId });
 
   useEffect(() => {
     // A failed fetch ends the loading too: the tab then shows what the store holds.
@@ -55,9 +54,7 @@ export function ConversationsShowFilesTab({ route }: Props) {
         trackingComponentName="UploadFileButton"
         accessibilityLabel={gettext('Add files')}
         testID="files.upload"
-        onPress={(event) =>
-          isWeb ? void openDocumentPicker(['all'], 'document') : showUploadPhotosOrFilesActionSheet(event, 'document')
-        }
+        onPress={addFiles}
       />
     </View>
   );

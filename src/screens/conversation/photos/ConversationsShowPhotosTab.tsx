@@ -5,13 +5,13 @@ import { FloatingActionButton } from '../../../components/bottomCard/FloatingAct
 import { IconName } from '../../../components/icons/IconName';
 import { LoadingScreen } from '../../../components/screen/LoadingScreen';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { isWeb } from '../../../config/platform';
 import { gettext } from '../../../i18n';
 import { fetchConversationPhotos } from '../../../store/media/mediaActions';
 import { getConversationPhotoIds } from '../../../store/media/selectors';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { useTypedSelector } from '../../../store/useTypedSelector';
-import { useUploadToConversation } from '../files/useUploadToConversation';
+import { PHOTO_KINDS } from '../files/uploadPresses';
+import { useUploadPresses } from '../files/useUploadPresses';
 import { WebFileUpload } from '../files/WebFileUpload';
 import { PhotoGridByDate } from './PhotoGridByDate';
 import { PhotosEmptyState } from './PhotosEmptyState';
@@ -26,7 +26,7 @@ export function ConversationsShowPhotosTab({ route }: Props) {
   const { colors } = usePomelTheme();
   const [isLoading, setLoading] = useState(true);
   const photos = useMedia(useTypedSelector(getConversationPhotoIds(conversationId)));
-  const { openDocumentPicker, navigateToMediaAssetsSelectorScreen } = useUploadToConversation({ conversationId });
+  const { addPhotos } = useUploadPresses({ conversationId });
 
   // Asked for as the tab mounts, not after its spinner has painted: the photos come a frame sooner.
   useLayoutEffect(() => {
@@ -39,7 +39,7 @@ export function ConversationsShowPhotosTab({ route }: Props) {
   if (isLoading) return <LoadingScreen />;
   return (
     <View style={[styles.tab, { backgroundColor: colors.backgroundPrimary }]} testID="conversation.photos">
-      <WebFileUpload conversationId={conversationId} acceptedTypes={ACCEPTED}>
+      <WebFileUpload conversationId={conversationId} acceptedTypes={PHOTO_KINDS}>
         {photos.length > 0 ? <PhotoGridByDate photos={photos} /> : <PhotosEmptyState conversationId={conversationId} />}
       </WebFileUpload>
       <FloatingActionButton
@@ -49,12 +49,10 @@ export function ConversationsShowPhotosTab({ route }: Props) {
         trackingComponentName="UploadPhotoButton"
         accessibilityLabel={gettext('Add photos')}
         testID="photos.upload"
-        onPress={() => (isWeb ? void openDocumentPicker(ACCEPTED) : navigateToMediaAssetsSelectorScreen())}
+        onPress={addPhotos}
       />
     </View>
   );
 }
-
-const ACCEPTED = ['image', 'video'] as const;
 
 const styles = StyleSheet.create({ tab: { flex: 1 } });

@@ -6,7 +6,6 @@ import { PomelIconInverted, PomelIconSecondary } from '../../../components/icons
 import { PomelMemo } from '../../../components/screen/PomelMemo';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { largeImageURL, squareMediumImageURL } from '../../../config/imageRenditions';
-import { isWeb } from '../../../config/platform';
 import { formatDate } from '../../../i18n/formatDate';
 import { isPlaceholderMedia } from '../../../models/typePredicates';
 import { storedTime } from '../../../store/media/groupByInsertedDate';
@@ -16,6 +15,7 @@ import { ImagePlaceholder } from '../media/ImagePlaceholder';
 import { MediaSlideshowModal } from '../media/MediaSlideshowModal';
 import { Overlay } from '../media/Overlay';
 import type { ViewerItem } from '../media/viewerItem';
+import { CellImage } from './CellImage';
 
 type Props = {
   photos: readonly MediaItem[];
@@ -68,12 +68,7 @@ function CellContent({ item, size }: { item: MediaItem; size: number }) {
     case 'image':
       return (
         <ImagePlaceholder size={iconSize} containerSize={size}>
-          <Image
-            source={{ uri: imageSourceOf(item) }}
-            style={square}
-            testID={`photos.image.${item.id}`}
-            {...DRAGGABLE}
-          />
+          <CellImage uri={imageSourceOf(item)} size={size} testID={`photos.image.${item.id}`} />
         </ImagePlaceholder>
       );
     case 'video':
@@ -123,9 +118,6 @@ function MediaItemCellView({ item, size, column, numColumns, viewerItems, cellWr
 const MediaItemCell = PomelMemo(MediaItemCellView);
 
 const keyOf = (item: MediaItem) => item.id;
-
-// The browser build lets a picture be dragged out of the page, onto the desktop or another app.
-const DRAGGABLE = (isWeb ? { draggable: true } : {}) as object;
 
 /** Square cells row by row; a press opens the viewer on that item among `modalPhotos`. */
 export function PhotoGrid({ photos, modalPhotos, numColumns, width, cellSize, cellWrapperStyle, initialRows }: Props) {
