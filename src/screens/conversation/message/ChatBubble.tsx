@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconName } from '../../../components/icons/IconName';
 import { PomelIcon } from '../../../components/icons/PomelIcon';
@@ -44,6 +44,19 @@ function useHighlight(backgroundColor: string, highlightColor: string) {
   );
 }
 
+type FrameProps = { style: StyleProp<ViewStyle>; backgroundColor: string; testID?: string; children: ReactNode };
+
+// Only a message reached from a search animates its colour; every other bubble is a plain view.
+function HighlightedFrame({ style, backgroundColor, testID, children }: FrameProps) {
+  const { colors } = usePomelTheme();
+  const highlighted = useHighlight(backgroundColor, colors.backgroundHighlight);
+  return (
+    <Animated.View style={[style, { backgroundColor: highlighted }]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}
+
 /** The frame of a message: header, media, selectable text with what goes under it, and a status tick. */
 export function ChatBubble({
   backgroundColor,
@@ -59,14 +72,11 @@ export function ChatBubble({
 }: Props) {
   const { colors } = usePomelTheme();
   const { maxWidth } = useChatBubbleDimensions();
-  const highlighted = useHighlight(backgroundColor, colors.backgroundHighlight);
   const minWidth = isConstrainedToMinWidth ? maxWidth * (isWeb ? 0.5 : 0.8) : undefined;
   const text = renderMessageText();
-  return (
-    <Animated.View
-      style={[styles.bubble, { maxWidth, minWidth, backgroundColor: isSelected ? highlighted : backgroundColor }]}
-      testID={testID}
-    >
+  const style = [styles.bubble, { maxWidth, minWidth }];
+  const content = (
+    <>
       {headerRow ? <View style={styles.header}>{headerRow}</View> : null}
       {media ?? null}
       {text ? (
@@ -84,7 +94,18 @@ export function ChatBubble({
           color={colors.foregroundInverted}
         />
       </View>
-    </Animated.View>
+    </>
+  );
+  if (isSelected)
+    return (
+      <HighlightedFrame style={style} backgroundColor={backgroundColor} testID={testID}>
+        {content}
+      </HighlightedFrame>
+    );
+  return (
+    <View style={[style, { backgroundColor }]} testID={testID}>
+      {content}
+    </View>
   );
 }
 

@@ -64,7 +64,7 @@ function MyBubble({ msg, conversationId, isFirst, isSelected }: BubbleProps) {
   const { colors } = usePomelTheme();
   const fileBlocks = useMemo(() => getFilesInMessage(msg.message), [msg.message]);
   const { activeFileBlocks } = useActiveFileBlocks(fileBlocks);
-  const options = useMessageActions({
+  const { hasActions, options } = useMessageActions({
     msg,
     isFromMe: true,
     activeFileBlocks,
@@ -75,7 +75,7 @@ function MyBubble({ msg, conversationId, isFirst, isSelected }: BubbleProps) {
   return (
     <View style={styles.mine}>
       <View style={styles.row}>
-        {options.length > 0 ? <MessageActionsButton options={options} testID={`message.actions.${id}`} /> : null}
+        {hasActions ? <MessageActionsButton options={options} testID={`message.actions.${id}`} /> : null}
         <ChatBubble
           testID={`message.bubble.${id}`}
           backgroundColor={isCodeSnippet(text) ? palette.mediumGray : colors.backgroundCTA1}
@@ -98,7 +98,7 @@ function TheirBubble({ msg, isFirst, isSelected }: BubbleProps) {
   const [isTranslationShown, setTranslationShown] = useState(false);
   const fileBlocks = useMemo(() => getFilesInMessage(msg.message), [msg.message]);
   const { activeFileBlocks } = useActiveFileBlocks(fileBlocks);
-  const options = useMessageActions({
+  const { hasActions, options } = useMessageActions({
     msg,
     isFromMe: false,
     activeFileBlocks,
@@ -123,7 +123,7 @@ function TheirBubble({ msg, isFirst, isSelected }: BubbleProps) {
           <Translation renderTranslationText={() => (translation ? <MessageText>{translation}</MessageText> : null)} />
         ) : null}
       </ChatBubble>
-      {options.length > 0 ? <MessageActionsButton options={options} testID={`message.actions.${id}`} /> : null}
+      {hasActions ? <MessageActionsButton options={options} testID={`message.actions.${id}`} /> : null}
     </View>
   );
 }

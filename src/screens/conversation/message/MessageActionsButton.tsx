@@ -8,7 +8,7 @@ import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The circle beside a bubble that opens its menu; at the pointer on the web. */
-export function MessageActionsButton({ options, testID }: { options: ActionMenuOption[]; testID?: string }) {
+export function MessageActionsButton({ options, testID }: { options: () => ActionMenuOption[]; testID?: string }) {
   const { colors } = usePomelTheme();
   const { showActionMenu } = usePomelActionMenu();
   return (
@@ -19,7 +19,7 @@ export function MessageActionsButton({ options, testID }: { options: ActionMenuO
       hitSlop={HIT_SLOP}
       style={{ marginHorizontal: 5 }}
       testID={testID}
-      onPress={(event) => showActionMenu({ name: 'MessageActionSheet', options, event })}
+      onPress={(event) => showActionMenu({ name: 'MessageActionSheet', options: options(), event })}
     >
       <IconCircle
         icon={IconName.ellipsisHorizontal}
