@@ -111,7 +111,8 @@ export function ChatBubble({
 
 const styles = StyleSheet.create({
   bubble: { borderRadius: MESSAGE_BORDER_RADIUS, overflow: 'hidden', flexShrink: 1 },
-  header: { paddingHorizontal: 15, paddingTop: 8 },
+  // Its parts stand in one row.
+  header: { paddingHorizontal: 15, paddingTop: 8, flexDirection: 'row', alignItems: 'center' },
   textPart: { paddingHorizontal: 15, paddingVertical: 8 },
   tick: { position: 'absolute', right: 6, bottom: 4, opacity: 0.75 },
 });

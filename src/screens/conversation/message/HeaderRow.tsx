@@ -33,13 +33,13 @@ function SenderField({ msg }: { msg: ChatMessage }) {
   return <SenderName username={senderName ?? ''} userId={senderId} />;
 }
 
-/** Who sent the message and when, or how its upload is going. */
+/** Who sent the message and when, or how its upload is going: the parts of the bubble's header band. */
 export function HeaderRow({ msg, isFromMe }: { msg: ChatMessage; isFromMe: boolean }) {
   const Footnote = isFromMe ? TextFootnoteInverted : TextFootnote;
   const uploading = isDraftMessage(msg) && isMessageWithMedia(msg);
   const blockCount = msg.message.blocks.length;
   return (
-    <View style={styles.row}>
+    <>
       {isFromMe ? null : (
         <View style={styles.sender}>
           <SenderField msg={msg} />
@@ -54,12 +54,11 @@ export function HeaderRow({ msg, isFromMe }: { msg: ChatMessage; isFromMe: boole
       ) : (
         <Timetoken timetoken={msg.timetoken} TextComponent={Footnote} />
       )}
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   sender: { flexShrink: 1, marginRight: 5 },
   gap: { width: 5 },
 });

@@ -38,7 +38,7 @@ const messageIn = (conversationId: string, messageId: string) => (state: RootSta
   return Object.hasOwn(byId, messageId) ? byId[messageId] : storedMessage(messagesByConversation, messageId);
 };
 
-type BubbleProps = Omit<Props, 'messageId'> & { msg: ChatMessage };
+type BubbleProps = Omit<Props, 'messageId'> & { msg: ChatMessage; testID: string };
 
 const hasTextOf = (msg: ChatMessage) => msg.message.text != null && msg.message.text !== '';
 
@@ -60,7 +60,7 @@ function MessageMedia({
   return <Media msg={msg} hasHeaderRow={isFirst} isFirst={isFirst} isFromMe={isFromMe} />;
 }
 
-function MyBubble({ msg, conversationId, isFirst, isSelected }: BubbleProps) {
+function MyBubble({ msg, conversationId, isFirst, isSelected, testID }: BubbleProps) {
   const { colors } = usePomelTheme();
   const fileBlocks = useMemo(() => getFilesInMessage(msg.message), [msg.message]);
   const { activeFileBlocks } = useActiveFileBlocks(fileBlocks);
@@ -73,7 +73,7 @@ function MyBubble({ msg, conversationId, isFirst, isSelected }: BubbleProps) {
   });
   const { text, id } = msg.message;
   return (
-    <View style={styles.mine}>
+    <View testID={testID} style={[styles.message, styles.mine]}>
       <View style={styles.row}>
         {hasActions ? <MessageActionsButton options={options} testID={`message.actions.${id}`} /> : null}
         <ChatBubble
@@ -93,7 +93,7 @@ function MyBubble({ msg, conversationId, isFirst, isSelected }: BubbleProps) {
   );
 }
 
-function TheirBubble({ msg, isFirst, isSelected }: BubbleProps) {
+function TheirBubble({ msg, isFirst, isSelected, testID }: BubbleProps) {
   const { colors } = usePomelTheme();
   const [isTranslationShown, setTranslationShown] = useState(false);
   const fileBlocks = useMemo(() => getFilesInMessage(msg.message), [msg.message]);
@@ -108,7 +108,7 @@ function TheirBubble({ msg, isFirst, isSelected }: BubbleProps) {
   const { text, id } = msg.message;
   const translation = useTranslation(id, isTranslationShown ? text : null);
   return (
-    <View style={[styles.row, styles.theirs]}>
+    <View testID={testID} style={[styles.message, styles.row, styles.theirs]}>
       <ChatBubble
         testID={`message.bubble.${id}`}
         backgroundColor={colors.backgroundSecondary}
@@ -135,16 +135,15 @@ function TheirBubble({ msg, isFirst, isSelected }: BubbleProps) {
 function MessageView({ messageId, conversationId, isFromMe, isFirst, isSelected }: Props) {
   const msg = useTypedSelector(messageIn(conversationId, messageId));
   if (!msg) return null;
-  const bubble = { msg, conversationId, isFromMe, isFirst, isSelected };
-  let content;
-  if (isFromMe) content = <MyBubble {...bubble} />;
-  else if (msg.message.type.startsWith('USER_MSG') || msg.message.type.startsWith('COMPANY_MSG'))
-    content = <TheirBubble {...bubble} />;
-  else if (msg.status === PublishStatus.failed) return null;
-  else content = <SystemMessage conversationId={conversationId} message={msg.message} timetoken={msg.timetoken} />;
+  // A bubble's own row is the message's element: one view less for each of a room's messages.
+  const bubble = { msg, conversationId, isFromMe, isFirst, isSelected, testID: `message.${messageId}` };
+  if (isFromMe) return <MyBubble {...bubble} />;
+  if (msg.message.type.startsWith('USER_MSG') || msg.message.type.startsWith('COMPANY_MSG'))
+    return <TheirBubble {...bubble} />;
+  if (msg.status === PublishStatus.failed) return null;
   return (
-    <View testID={`message.${messageId}`} style={styles.message}>
-      {content}
+    <View testID={bubble.testID} style={styles.message}>
+      <SystemMessage conversationId={conversationId} message={msg.message} timetoken={msg.timetoken} />
     </View>
   );
 }
