@@ -9,6 +9,7 @@ import { isWeb } from '../../../config/platform';
 import { PublishStatus } from '../../../models/enums/publishStatus';
 import { MESSAGE_BORDER_RADIUS } from '../../calls/systemMessages/messageBorderRadius';
 import { useChatBubbleDimensions } from '../../calls/systemMessages/useChatBubbleDimensions';
+import { registeredStyle } from './registeredStyle';
 
 type Props = {
   backgroundColor: string;
@@ -74,14 +75,18 @@ export function ChatBubble({
   const { maxWidth } = useChatBubbleDimensions();
   const minWidth = isConstrainedToMinWidth ? maxWidth * (isWeb ? 0.5 : 0.8) : undefined;
   const text = renderMessageText();
-  const style = [styles.bubble, { maxWidth, minWidth }];
+  const style = [styles.bubble, registeredStyle(`bubble|${maxWidth}|${minWidth}`, { maxWidth, minWidth })];
   const content = (
     <>
       {headerRow ? <View style={styles.header}>{headerRow}</View> : null}
       {media ?? null}
       {text ? (
-        <View style={[styles.textPart, { maxWidth: maxWidth - 30 }]}>
-          <TextBody selectable textBreakStrategy="simple" style={{ color: messageColor }}>
+        <View style={[styles.textPart, registeredStyle(`textPart|${maxWidth}`, { maxWidth: maxWidth - 30 })]}>
+          <TextBody
+            selectable
+            textBreakStrategy="simple"
+            style={registeredStyle(`color|${messageColor}`, { color: messageColor })}
+          >
             {text}
           </TextBody>
           {children}
@@ -103,7 +108,7 @@ export function ChatBubble({
       </HighlightedFrame>
     );
   return (
-    <View style={[style, { backgroundColor }]} testID={testID}>
+    <View style={[style, registeredStyle(`background|${backgroundColor}`, { backgroundColor })]} testID={testID}>
       {content}
     </View>
   );

@@ -12,13 +12,11 @@ import { useTypedSelector } from '../../../store/useTypedSelector';
 import { Timetoken } from '../systemMessage/Timetoken';
 import { SenderName } from './SenderName';
 
-const boldName = { fontWeight: 'bold' } as const;
-
 function SmsSenderName({ msg }: { msg: ChatMessage }) {
   const { senderName, senderId, type } = msg.message;
   const hub = useTypedSelector(getCompanyHub(type === MessageType.COMPANY_MSG_WITH_SMS_INCOMING ? senderId : null));
   const name = (
-    <TextFootnote numberOfLines={1} ellipsizeMode="middle" style={boldName}>
+    <TextFootnote numberOfLines={1} ellipsizeMode="middle" style={styles.boldName}>
       {senderName ?? ''}
     </TextFootnote>
   );
@@ -60,5 +58,6 @@ export function HeaderRow({ msg, isFromMe }: { msg: ChatMessage; isFromMe: boole
 
 const styles = StyleSheet.create({
   sender: { flexShrink: 1, marginRight: 5 },
+  boldName: { fontWeight: 'bold' },
   gap: { width: 5 },
 });

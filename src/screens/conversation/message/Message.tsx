@@ -93,6 +93,12 @@ function MyBubble({ msg, conversationId, isFirst, isSelected, testID }: BubblePr
   );
 }
 
+// Looked up only once asked for: the messages nobody translates read nothing of the translations.
+function ShownTranslation({ id, text }: { id: string; text: string | null | undefined }) {
+  const translation = useTranslation(id, text);
+  return <Translation renderTranslationText={() => (translation ? <MessageText>{translation}</MessageText> : null)} />;
+}
+
 function TheirBubble({ msg, isFirst, isSelected, testID }: BubbleProps) {
   const { colors } = usePomelTheme();
   const [isTranslationShown, setTranslationShown] = useState(false);
@@ -106,7 +112,6 @@ function TheirBubble({ msg, isFirst, isSelected, testID }: BubbleProps) {
     setTranslationShown,
   });
   const { text, id } = msg.message;
-  const translation = useTranslation(id, isTranslationShown ? text : null);
   return (
     <View testID={testID} style={[styles.message, styles.row, styles.theirs]}>
       <ChatBubble
@@ -119,9 +124,7 @@ function TheirBubble({ msg, isFirst, isSelected, testID }: BubbleProps) {
         media={<MessageMedia msg={msg} isFirst={isFirst} isFromMe={false} translated={isTranslationShown} />}
         renderMessageText={() => (hasTextOf(msg) ? <MessageText>{text!}</MessageText> : null)}
       >
-        {isTranslationShown ? (
-          <Translation renderTranslationText={() => (translation ? <MessageText>{translation}</MessageText> : null)} />
-        ) : null}
+        {isTranslationShown ? <ShownTranslation id={id} text={text} /> : null}
       </ChatBubble>
       {hasActions ? <MessageActionsButton options={options} testID={`message.actions.${id}`} /> : null}
     </View>

@@ -6,6 +6,7 @@ import { IconName } from '../../../components/icons/IconName';
 import { PomelIcon } from '../../../components/icons/PomelIcon';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
+import { registeredStyle } from './registeredStyle';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -19,7 +20,10 @@ export function MessageActionsButton({ options, testID }: { options: () => Actio
       accessibilityRole="button"
       accessibilityLabel="Message Actions"
       hitSlop={HIT_SLOP}
-      style={[styles.circle, { backgroundColor: colors.backgroundSecondary }]}
+      style={[
+        styles.circle,
+        registeredStyle(`background|${colors.backgroundSecondary}`, { backgroundColor: colors.backgroundSecondary }),
+      ]}
       testID={testID}
       onPress={(event) => showActionMenu({ name: 'MessageActionSheet', options: options(), event })}
     >
