@@ -32,10 +32,15 @@ function useHighlight(backgroundColor: string, highlightColor: string) {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     value.setValue(0);
-    const run = Animated.sequence([
-      Animated.delay(HIGHLIGHT_HOLD_MS),
-      Animated.timing(value, { toValue: 255, duration: HIGHLIGHT_FADE_MS, useNativeDriver: false }),
-    ]);
+    // No interaction: the list waits for interactions to end before it draws more rows, and a
+    // highlight holds for seconds.
+    const run = Animated.timing(value, {
+      toValue: 255,
+      delay: HIGHLIGHT_HOLD_MS,
+      duration: HIGHLIGHT_FADE_MS,
+      useNativeDriver: false,
+      isInteraction: false,
+    });
     run.start();
     return () => run.stop();
   }, [backgroundColor, value]);
