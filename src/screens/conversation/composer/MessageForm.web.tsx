@@ -4,6 +4,7 @@ import { Editor, Range, Transforms, type Descendant } from 'slate';
 import { Editable, Slate, type RenderElementProps } from 'slate-react';
 
 import { IconName, PomelIcon } from '../../../components/icons';
+import { useAfterFirstPaint } from '../../../components/lifecycle/useAfterFirstPaint';
 import { Text } from '../../../components/text/Text';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
@@ -69,6 +70,22 @@ function renderElement({ attributes, children, element }: RenderElementProps) {
   );
 }
 
+// The empty editor's own box, as the editor draws it: its default styles round one paragraph
+// holding a zero-width line.
+const editableDefaults = { position: 'relative', whiteSpace: 'pre-wrap', wordWrap: 'break-word' } as const;
+function EmptyEditable() {
+  return (
+    <div style={{ ...editableDefaults, ...editableStyle }}>
+      <p style={paragraphStyle}>
+        <span>
+          {'\uFEFF'}
+          <br />
+        </span>
+      </p>
+    </div>
+  );
+}
+
 /** The web composer: a rich-text field with mentions, the files chosen or dropped, and the send. */
 export function MessageForm({ conversationId, onOpenFileUpload, initialValue, autoFocus }: ComposerProps) {
   const dispatch = useTypedDispatch();
@@ -82,6 +99,12 @@ export function MessageForm({ conversationId, onOpenFileUpload, initialValue, au
   const [opening] = useState(() => openingValue(draft.editorValue, draft.text));
   const [query, setQuery] = useState<MentionQuery | null>(null);
   const [highlighted, setHighlighted] = useState(0);
+  // An empty editor draws as an empty field in the first frame (its placeholder comes a moment
+  // later either way); the editor itself, the costliest part of the room, takes its place after.
+  const painted = useAfterFirstPaint();
+  const [openedEmpty] = useState(() => !autoFocus && editorValueToText(opening) === '');
+  const [draftAtOpen] = useState(draft.editorValue);
+  const editorShown = painted || !openedEmpty || draft.editorValue !== draftAtOpen;
 
   const members = useMemo<Member[]>(() => {
     const participants = conversation?.metadata.participants ?? [];
@@ -238,17 +261,21 @@ export function MessageForm({ conversationId, onOpenFileUpload, initialValue, au
           onPress={onOpenFileUpload}
         />
         <View style={[styles.field, { borderColor: colors.foregroundSeparator }]}>
-          <Slate editor={editor} initialValue={opening as Descendant[]} onChange={onChange}>
-            <Editable
-              data-testid="composer.input"
-              aria-label={gettext('Message')}
-              autoFocus={autoFocus}
-              placeholder={isVendorChatType(conversation) ? gettext('Send text message') : gettext('Send message')}
-              renderElement={renderElement}
-              onKeyDown={onKeyDown}
-              style={editableStyle}
-            />
-          </Slate>
+          {editorShown ? (
+            <Slate editor={editor} initialValue={opening as Descendant[]} onChange={onChange}>
+              <Editable
+                data-testid="composer.input"
+                aria-label={gettext('Message')}
+                autoFocus={autoFocus}
+                placeholder={isVendorChatType(conversation) ? gettext('Send text message') : gettext('Send message')}
+                renderElement={renderElement}
+                onKeyDown={onKeyDown}
+                style={editableStyle}
+              />
+            </Slate>
+          ) : (
+            <EmptyEditable />
+          )}
         </View>
         <SendButton disabled={!canSend} onPress={send} />
       </View>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconName } from '../../../components/icons/IconName';
 import { PomelIcon } from '../../../components/icons/PomelIcon';
@@ -9,6 +9,7 @@ import { isWeb } from '../../../config/platform';
 import { PublishStatus } from '../../../models/enums/publishStatus';
 import { MESSAGE_BORDER_RADIUS } from '../../calls/systemMessages/messageBorderRadius';
 import { useChatBubbleDimensions } from '../../calls/systemMessages/useChatBubbleDimensions';
+import { registeredStyle } from './registeredStyle';
 
 type Props = {
   backgroundColor: string;
@@ -31,16 +32,34 @@ function useHighlight(backgroundColor: string, highlightColor: string) {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     value.setValue(0);
-    const run = Animated.sequence([
-      Animated.delay(HIGHLIGHT_HOLD_MS),
-      Animated.timing(value, { toValue: 255, duration: HIGHLIGHT_FADE_MS, useNativeDriver: false }),
-    ]);
+    // No interaction: the list waits for interactions to end before it draws more rows, and a
+    // highlight holds for seconds.
+    const run = Animated.timing(value, {
+      toValue: 255,
+      delay: HIGHLIGHT_HOLD_MS,
+      duration: HIGHLIGHT_FADE_MS,
+      useNativeDriver: false,
+      isInteraction: false,
+    });
     run.start();
     return () => run.stop();
   }, [backgroundColor, value]);
   return useMemo(
     () => value.interpolate({ inputRange: [0, 255], outputRange: [highlightColor, backgroundColor] }),
     [value, highlightColor, backgroundColor],
+  );
+}
+
+type FrameProps = { style: StyleProp<ViewStyle>; backgroundColor: string; testID?: string; children: ReactNode };
+
+// Only a message reached from a search animates its colour; every other bubble is a plain view.
+function HighlightedFrame({ style, backgroundColor, testID, children }: FrameProps) {
+  const { colors } = usePomelTheme();
+  const highlighted = useHighlight(backgroundColor, colors.backgroundHighlight);
+  return (
+    <Animated.View style={[style, { backgroundColor: highlighted }]} testID={testID}>
+      {children}
+    </Animated.View>
   );
 }
 
@@ -59,19 +78,20 @@ export function ChatBubble({
 }: Props) {
   const { colors } = usePomelTheme();
   const { maxWidth } = useChatBubbleDimensions();
-  const highlighted = useHighlight(backgroundColor, colors.backgroundHighlight);
   const minWidth = isConstrainedToMinWidth ? maxWidth * (isWeb ? 0.5 : 0.8) : undefined;
   const text = renderMessageText();
-  return (
-    <Animated.View
-      style={[styles.bubble, { maxWidth, minWidth, backgroundColor: isSelected ? highlighted : backgroundColor }]}
-      testID={testID}
-    >
+  const style = [styles.bubble, registeredStyle(`bubble|${maxWidth}|${minWidth}`, { maxWidth, minWidth })];
+  const content = (
+    <>
       {headerRow ? <View style={styles.header}>{headerRow}</View> : null}
       {media ?? null}
       {text ? (
-        <View style={[styles.textPart, { maxWidth: maxWidth - 30 }]}>
-          <TextBody selectable textBreakStrategy="simple" style={{ color: messageColor }}>
+        <View style={[styles.textPart, registeredStyle(`textPart|${maxWidth}`, { maxWidth: maxWidth - 30 })]}>
+          <TextBody
+            selectable
+            textBreakStrategy="simple"
+            style={registeredStyle(`color|${messageColor}`, { color: messageColor })}
+          >
             {text}
           </TextBody>
           {children}
@@ -84,13 +104,25 @@ export function ChatBubble({
           color={colors.foregroundInverted}
         />
       </View>
-    </Animated.View>
+    </>
+  );
+  if (isSelected)
+    return (
+      <HighlightedFrame style={style} backgroundColor={backgroundColor} testID={testID}>
+        {content}
+      </HighlightedFrame>
+    );
+  return (
+    <View style={[style, registeredStyle(`background|${backgroundColor}`, { backgroundColor })]} testID={testID}>
+      {content}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   bubble: { borderRadius: MESSAGE_BORDER_RADIUS, overflow: 'hidden', flexShrink: 1 },
-  header: { paddingHorizontal: 15, paddingTop: 8 },
+  // Its parts stand in one row.
+  header: { paddingHorizontal: 15, paddingTop: 8, flexDirection: 'row', alignItems: 'center' },
   textPart: { paddingHorizontal: 15, paddingVertical: 8 },
   tick: { position: 'absolute', right: 6, bottom: 4, opacity: 0.75 },
 });

@@ -12,13 +12,11 @@ import { useTypedSelector } from '../../../store/useTypedSelector';
 import { Timetoken } from '../systemMessage/Timetoken';
 import { SenderName } from './SenderName';
 
-const boldName = { fontWeight: 'bold' } as const;
-
 function SmsSenderName({ msg }: { msg: ChatMessage }) {
   const { senderName, senderId, type } = msg.message;
   const hub = useTypedSelector(getCompanyHub(type === MessageType.COMPANY_MSG_WITH_SMS_INCOMING ? senderId : null));
   const name = (
-    <TextFootnote numberOfLines={1} ellipsizeMode="middle" style={boldName}>
+    <TextFootnote numberOfLines={1} ellipsizeMode="middle" style={styles.boldName}>
       {senderName ?? ''}
     </TextFootnote>
   );
@@ -33,13 +31,13 @@ function SenderField({ msg }: { msg: ChatMessage }) {
   return <SenderName username={senderName ?? ''} userId={senderId} />;
 }
 
-/** Who sent the message and when, or how its upload is going. */
+/** Who sent the message and when, or how its upload is going: the parts of the bubble's header band. */
 export function HeaderRow({ msg, isFromMe }: { msg: ChatMessage; isFromMe: boolean }) {
   const Footnote = isFromMe ? TextFootnoteInverted : TextFootnote;
   const uploading = isDraftMessage(msg) && isMessageWithMedia(msg);
   const blockCount = msg.message.blocks.length;
   return (
-    <View style={styles.row}>
+    <>
       {isFromMe ? null : (
         <View style={styles.sender}>
           <SenderField msg={msg} />
@@ -54,12 +52,12 @@ export function HeaderRow({ msg, isFromMe }: { msg: ChatMessage; isFromMe: boole
       ) : (
         <Timetoken timetoken={msg.timetoken} TextComponent={Footnote} />
       )}
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   sender: { flexShrink: 1, marginRight: 5 },
+  boldName: { fontWeight: 'bold' },
   gap: { width: 5 },
 });

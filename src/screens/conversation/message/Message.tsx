@@ -38,7 +38,7 @@ const messageIn = (conversationId: string, messageId: string) => (state: RootSta
   return Object.hasOwn(byId, messageId) ? byId[messageId] : storedMessage(messagesByConversation, messageId);
 };
 
-type BubbleProps = Omit<Props, 'messageId'> & { msg: ChatMessage };
+type BubbleProps = Omit<Props, 'messageId'> & { msg: ChatMessage; testID: string };
 
 const hasTextOf = (msg: ChatMessage) => msg.message.text != null && msg.message.text !== '';
 
@@ -60,11 +60,11 @@ function MessageMedia({
   return <Media msg={msg} hasHeaderRow={isFirst} isFirst={isFirst} isFromMe={isFromMe} />;
 }
 
-function MyBubble({ msg, conversationId, isFirst, isSelected }: BubbleProps) {
+function MyBubble({ msg, conversationId, isFirst, isSelected, testID }: BubbleProps) {
   const { colors } = usePomelTheme();
   const fileBlocks = useMemo(() => getFilesInMessage(msg.message), [msg.message]);
   const { activeFileBlocks } = useActiveFileBlocks(fileBlocks);
-  const options = useMessageActions({
+  const { hasActions, options } = useMessageActions({
     msg,
     isFromMe: true,
     activeFileBlocks,
@@ -73,9 +73,9 @@ function MyBubble({ msg, conversationId, isFirst, isSelected }: BubbleProps) {
   });
   const { text, id } = msg.message;
   return (
-    <View style={styles.mine}>
+    <View testID={testID} style={[styles.message, styles.mine]}>
       <View style={styles.row}>
-        {options.length > 0 ? <MessageActionsButton options={options} testID={`message.actions.${id}`} /> : null}
+        {hasActions ? <MessageActionsButton options={options} testID={`message.actions.${id}`} /> : null}
         <ChatBubble
           testID={`message.bubble.${id}`}
           backgroundColor={isCodeSnippet(text) ? palette.mediumGray : colors.backgroundCTA1}
@@ -93,12 +93,18 @@ function MyBubble({ msg, conversationId, isFirst, isSelected }: BubbleProps) {
   );
 }
 
-function TheirBubble({ msg, isFirst, isSelected }: BubbleProps) {
+// Looked up only once asked for: the messages nobody translates read nothing of the translations.
+function ShownTranslation({ id, text }: { id: string; text: string | null | undefined }) {
+  const translation = useTranslation(id, text);
+  return <Translation renderTranslationText={() => (translation ? <MessageText>{translation}</MessageText> : null)} />;
+}
+
+function TheirBubble({ msg, isFirst, isSelected, testID }: BubbleProps) {
   const { colors } = usePomelTheme();
   const [isTranslationShown, setTranslationShown] = useState(false);
   const fileBlocks = useMemo(() => getFilesInMessage(msg.message), [msg.message]);
   const { activeFileBlocks } = useActiveFileBlocks(fileBlocks);
-  const options = useMessageActions({
+  const { hasActions, options } = useMessageActions({
     msg,
     isFromMe: false,
     activeFileBlocks,
@@ -106,9 +112,8 @@ function TheirBubble({ msg, isFirst, isSelected }: BubbleProps) {
     setTranslationShown,
   });
   const { text, id } = msg.message;
-  const translation = useTranslation(id, isTranslationShown ? text : null);
   return (
-    <View style={[styles.row, styles.theirs]}>
+    <View testID={testID} style={[styles.message, styles.row, styles.theirs]}>
       <ChatBubble
         testID={`message.bubble.${id}`}
         backgroundColor={colors.backgroundSecondary}
@@ -119,11 +124,9 @@ function TheirBubble({ msg, isFirst, isSelected }: BubbleProps) {
         media={<MessageMedia msg={msg} isFirst={isFirst} isFromMe={false} translated={isTranslationShown} />}
         renderMessageText={() => (hasTextOf(msg) ? <MessageText>{text!}</MessageText> : null)}
       >
-        {isTranslationShown ? (
-          <Translation renderTranslationText={() => (translation ? <MessageText>{translation}</MessageText> : null)} />
-        ) : null}
+        {isTranslationShown ? <ShownTranslation id={id} text={text} /> : null}
       </ChatBubble>
-      {options.length > 0 ? <MessageActionsButton options={options} testID={`message.actions.${id}`} /> : null}
+      {hasActions ? <MessageActionsButton options={options} testID={`message.actions.${id}`} /> : null}
     </View>
   );
 }
@@ -135,16 +138,15 @@ function TheirBubble({ msg, isFirst, isSelected }: BubbleProps) {
 function MessageView({ messageId, conversationId, isFromMe, isFirst, isSelected }: Props) {
   const msg = useTypedSelector(messageIn(conversationId, messageId));
   if (!msg) return null;
-  const bubble = { msg, conversationId, isFromMe, isFirst, isSelected };
-  let content;
-  if (isFromMe) content = <MyBubble {...bubble} />;
-  else if (msg.message.type.startsWith('USER_MSG') || msg.message.type.startsWith('COMPANY_MSG'))
-    content = <TheirBubble {...bubble} />;
-  else if (msg.status === PublishStatus.failed) return null;
-  else content = <SystemMessage conversationId={conversationId} message={msg.message} timetoken={msg.timetoken} />;
+  // A bubble's own row is the message's element: one view less for each of a room's messages.
+  const bubble = { msg, conversationId, isFromMe, isFirst, isSelected, testID: `message.${messageId}` };
+  if (isFromMe) return <MyBubble {...bubble} />;
+  if (msg.message.type.startsWith('USER_MSG') || msg.message.type.startsWith('COMPANY_MSG'))
+    return <TheirBubble {...bubble} />;
+  if (msg.status === PublishStatus.failed) return null;
   return (
-    <View testID={`message.${messageId}`} style={styles.message}>
-      {content}
+    <View testID={bubble.testID} style={styles.message}>
+      <SystemMessage conversationId={conversationId} message={msg.message} timetoken={msg.timetoken} />
     </View>
   );
 }

@@ -1,14 +1,17 @@
+import { StyleSheet } from 'react-native';
+
 import type { ActionMenuOption } from '../../../components/actionMenu/ActionMenu';
 import { usePomelActionMenu } from '../../../components/actionMenu/usePomelActionMenu';
-import { IconCircle } from '../../../components/badges/IconCircle';
 import { IconName } from '../../../components/icons/IconName';
+import { PomelIcon } from '../../../components/icons/PomelIcon';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
+import { registeredStyle } from './registeredStyle';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The circle beside a bubble that opens its menu; at the pointer on the web. */
-export function MessageActionsButton({ options, testID }: { options: ActionMenuOption[]; testID?: string }) {
+export function MessageActionsButton({ options, testID }: { options: () => ActionMenuOption[]; testID?: string }) {
   const { colors } = usePomelTheme();
   const { showActionMenu } = usePomelActionMenu();
   return (
@@ -17,17 +20,26 @@ export function MessageActionsButton({ options, testID }: { options: ActionMenuO
       accessibilityRole="button"
       accessibilityLabel="Message Actions"
       hitSlop={HIT_SLOP}
-      style={{ marginHorizontal: 5 }}
+      style={[
+        styles.circle,
+        registeredStyle(`background|${colors.backgroundSecondary}`, { backgroundColor: colors.backgroundSecondary }),
+      ]}
       testID={testID}
-      onPress={(event) => showActionMenu({ name: 'MessageActionSheet', options, event })}
+      onPress={(event) => showActionMenu({ name: 'MessageActionSheet', options: options(), event })}
     >
-      <IconCircle
-        icon={IconName.ellipsisHorizontal}
-        size={30}
-        iconSize={20}
-        backgroundColor={colors.backgroundSecondary}
-        iconColor={colors.foregroundPrimary}
-      />
+      <PomelIcon name={IconName.ellipsisHorizontal} size={20} color={colors.foregroundPrimary} />
     </TrackedTouchable>
   );
 }
+
+// The disc is the pressable itself: a room draws one beside every message.
+const styles = StyleSheet.create({
+  circle: {
+    marginHorizontal: 5,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { Link } from '../../../components/links/Link';
 import { TextFootnote } from '../../../components/text/styledTexts';
 import { ScreenName } from '../../../models/enums/screenName';
@@ -9,9 +11,11 @@ export function SenderName({ username, userId }: { username: string; userId: May
   if (username.trim() === '') return null;
   return (
     <Link to={{ screen: ScreenName.UsersShow, params: { id: userId } }}>
-      <TextFootnote numberOfLines={1} style={{ fontWeight: 'bold' }}>
+      <TextFootnote numberOfLines={1} style={styles.bold}>
         {username}
       </TextFootnote>
     </Link>
   );
 }
+
+const styles = StyleSheet.create({ bold: { fontWeight: 'bold' } });

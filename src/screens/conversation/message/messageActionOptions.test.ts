@@ -1,4 +1,4 @@
-import { messageActionOptions } from './messageActionOptions';
+import { hasMessageActions, messageActionOptions } from './messageActionOptions';
 
 const noop = () => undefined;
 const on = { share: noop, copy: noop, saveFiles: noop, deleteFiles: noop, translate: noop };
@@ -33,5 +33,7 @@ describe('message action options', () => {
     ],
   ])('%s', (_case, facts, labels) => {
     expect(messageActionOptions(facts, on).map((option) => option.label)).toEqual(labels);
+    // The button is drawn from the quick answer: it must agree with the menu.
+    expect(hasMessageActions(facts)).toBe(labels.length > 0);
   });
 });

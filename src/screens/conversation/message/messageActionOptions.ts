@@ -12,6 +12,11 @@ export type MessageActionHandlers = {
 
 type Facts = { isFromMe: boolean; isMobile: boolean; hasText: boolean; fileCount: number };
 
+/** Whether the menu of `messageActionOptions` has any option, told without making them. */
+export function hasMessageActions({ isMobile, hasText, fileCount }: Facts): boolean {
+  return isMobile || hasText || fileCount > 0;
+}
+
 /** The menu of one message, in menu order; empty when nothing applies. */
 export function messageActionOptions(
   { isFromMe, isMobile, hasText, fileCount }: Facts,

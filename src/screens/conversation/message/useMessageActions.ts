@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { Share } from 'react-native';
 
 import { useConfirmModal } from '../../../components/confirm/useConfirmModal';
@@ -12,7 +11,7 @@ import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { EVENT } from '../../../telemetry/analytics/events';
 import { trackEvent } from '../../../telemetry/analytics/trackEvent';
 import { savePhotos } from '../media/saveMedia';
-import { messageActionOptions } from './messageActionOptions';
+import { hasMessageActions, messageActionOptions } from './messageActionOptions';
 
 const SHARE_TITLE = () => gettext('Shared from Wendly');
 
@@ -24,15 +23,19 @@ type Args = {
   setTranslationShown: (shown: boolean) => void;
 };
 
-/** The action menu options of one message with what each does. */
+/**
+ * Whether one message has a menu, and its options with what each does. The options are made
+ * when the menu opens: a room draws many messages and opens one menu.
+ */
 export function useMessageActions({ msg, isFromMe, activeFileBlocks, isTranslationShown, setTranslationShown }: Args) {
   const dispatch = useTypedDispatch();
   const { showConfirmModal } = useConfirmModal();
   const text = msg.message.text;
   const hasText = text != null && text !== '';
   const fileCount = activeFileBlocks.length;
+  const facts = { isFromMe, isMobile, hasText, fileCount };
 
-  const share = useCallback(() => {
+  const share = () => {
     if (hasText) {
       void Share.share(
         { title: SHARE_TITLE(), message: text },
@@ -50,16 +53,16 @@ export function useMessageActions({ msg, isFromMe, activeFileBlocks, isTranslati
       trackingComponentName: 'ShareOtherThanTextMessageModal',
       onConfirm: () => undefined,
     });
-  }, [hasText, showConfirmModal, text]);
+  };
 
-  const copy = useCallback(() => {
+  const copy = () => {
     void (async () => {
       await copyToClipboard(text ?? '');
       await dispatch(showToast({ title: gettext('Copied!') }));
     })();
-  }, [dispatch, text]);
+  };
 
-  const deleteFiles = useCallback(() => {
+  const deleteFiles = () => {
     showConfirmModal({
       message: ngettext('Delete file?', 'Delete Files?', fileCount),
       confirmText: gettext('Delete'),
@@ -70,19 +73,26 @@ export function useMessageActions({ msg, isFromMe, activeFileBlocks, isTranslati
         for (const block of activeFileBlocks) await dispatch(deleteMediaItem(block.id));
       },
     });
-  }, [activeFileBlocks, dispatch, fileCount, showConfirmModal]);
+  };
 
-  const translate = useCallback(() => {
+  const translate = () => {
     void trackEvent(EVENT.TRANSLATE_PRESSED, {
       isTranslationShown,
       messageId: msg.message.id,
       currentLocale: getLocale(),
     });
     setTranslationShown(!isTranslationShown);
-  }, [isTranslationShown, msg.message.id, setTranslationShown]);
+  };
 
-  return messageActionOptions(
-    { isFromMe, isMobile, hasText, fileCount },
-    { share, copy, saveFiles: () => void savePhotos(activeFileBlocks, dispatch), deleteFiles, translate },
-  );
+  return {
+    hasActions: hasMessageActions(facts),
+    options: () =>
+      messageActionOptions(facts, {
+        share,
+        copy,
+        saveFiles: () => void savePhotos(activeFileBlocks, dispatch),
+        deleteFiles,
+        translate,
+      }),
+  };
 }

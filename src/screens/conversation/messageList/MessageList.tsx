@@ -43,9 +43,10 @@ export type MessageListProps = {
 };
 
 const FEW_MESSAGES = 10;
-// The shortest group is one line under its sender and time: the first batch is as many as the
-// window holds, and a header and a footer for each of two sections; the list adds more after.
-const SHORTEST_GROUP_HEIGHT = 64;
+// The shortest group is one line under its sender and time, 75 points with its margins: the first
+// batch is as many as the window holds, and a header and a footer for each of two sections; the
+// list adds more after.
+const SHORTEST_GROUP_HEIGHT = 75;
 const LABELS_IN_WINDOW = 4;
 const TAB_BAR_SCROLL_STEP = 5;
 

@@ -5,9 +5,9 @@ import type { ChatMessage } from '../../../models/messages';
 import { groupMessages, GroupReuse } from './groupMessages';
 import type { MessageSection } from './messageSectionType';
 
-// Far more than a first screen holds: the newest of a long history are grouped for the first
-// picture, the rest once it is painted.
-export const FIRST_SCREEN_MESSAGES = 100;
+// Well more than a first screen holds (a window of the shortest messages shows about twenty): the
+// newest of a long history are grouped for the first picture, the rest once it is painted.
+export const FIRST_SCREEN_MESSAGES = 50;
 
 /**
  * The list's sections. The first last-viewed timetoken seen stays in force while the caller is

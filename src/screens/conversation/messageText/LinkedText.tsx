@@ -6,7 +6,7 @@ import { UnstyledText } from '../../../components/text/UnstyledText';
 import { isWeb } from '../../../config/platform';
 import { createURL } from './createURL';
 import { EMAIL_PATTERN, PHONE_PATTERN, splitByPatterns, URL_PATTERN, type LinkPattern } from './linkPatterns';
-import { useInlineUrl } from './useInlineUrl';
+import { URL_STYLE, useInlineUrl } from './useInlineUrl';
 
 export type LinkedTextOption = {
   pattern: RegExp;
@@ -26,7 +26,6 @@ const WEB_KINDS = [EMAIL_PATTERN, URL_PATTERN];
 
 /** Draws one text with its e-mail addresses, web addresses and (on phones) numbers as links. */
 export function LinkedText({ children, options = [], linkStyle }: Props) {
-  const { onPressUrl, onPressPhoneNumber, urlStyle } = useInlineUrl();
   if (typeof children !== 'string') return <>{children}</>;
 
   const custom: (LinkPattern & { option: LinkedTextOption })[] = options.map((option) => ({
@@ -36,7 +35,7 @@ export function LinkedText({ children, options = [], linkStyle }: Props) {
     option,
   }));
   const parts = splitByPatterns(children, [...custom, ...(isWeb ? WEB_KINDS : PHONE_KINDS)]);
-  const style = [...urlStyle, linkStyle];
+  const style = [...URL_STYLE, linkStyle];
 
   return (
     <>
@@ -57,19 +56,27 @@ export function LinkedText({ children, options = [], linkStyle }: Props) {
         }
         if (link.kind === 'url' && isWeb)
           return <WebAnchor key={part.index} address={createURL(part.text)} text={part.shown} style={style} />;
-        const onPress =
-          link.kind === 'email'
-            ? () => onPressUrl(`mailto:${part.text}`)
-            : link.kind === 'phone'
-              ? () => onPressPhoneNumber(part.text)
-              : () => onPressUrl(createURL(part.text));
-        return (
-          <UnstyledText key={part.index} accessibilityRole="link" style={style} onPress={onPress}>
-            {part.shown}
-          </UnstyledText>
-        );
+        return <PressableLink key={part.index} kind={link.kind} matched={part.text} text={part.shown} style={style} />;
       })}
     </>
+  );
+}
+
+type PressableLinkProps = { kind: string; matched: string; text: string; style: StyleProp<TextStyle> };
+
+// The link handlers are taken by the links themselves: a text without one takes none.
+function PressableLink({ kind, matched, text, style }: PressableLinkProps) {
+  const { onPressUrl, onPressPhoneNumber } = useInlineUrl();
+  const onPress =
+    kind === 'email'
+      ? () => onPressUrl(`mailto:${matched}`)
+      : kind === 'phone'
+        ? () => onPressPhoneNumber(matched)
+        : () => onPressUrl(createURL(matched));
+  return (
+    <UnstyledText accessibilityRole="link" style={style} onPress={onPress}>
+      {text}
+    </UnstyledText>
   );
 }
 

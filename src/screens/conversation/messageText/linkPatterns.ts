@@ -38,6 +38,19 @@ export const MENTION_PATTERN: LinkPattern = {
   },
 };
 
+// One global copy of each pattern, made once: a room cuts every drawn message by each of them.
+const globalCopies = new WeakMap<RegExp, RegExp>();
+function globalCopyOf(pattern: RegExp): RegExp {
+  let copy = globalCopies.get(pattern);
+  if (!copy) {
+    copy = new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
+    globalCopies.set(pattern, copy);
+  }
+  // `matchAll` searches a clone from here.
+  copy.lastIndex = 0;
+  return copy;
+}
+
 /** Cuts `text` by the patterns in order; a part one pattern took is not looked at by later ones. */
 export function splitByPatterns(text: string, patterns: readonly LinkPattern[]): TextPart[] {
   let parts: Omit<TextPart, 'index'>[] = [{ text, shown: text }];
@@ -48,10 +61,7 @@ export function splitByPatterns(text: string, patterns: readonly LinkPattern[]):
         next.push(part);
         continue;
       }
-      const regex = new RegExp(
-        link.pattern.source,
-        link.pattern.flags.includes('g') ? link.pattern.flags : `${link.pattern.flags}g`,
-      );
+      const regex = globalCopyOf(link.pattern);
       let last = 0;
       for (const match of part.text.matchAll(regex)) {
         if (match[0] === '') continue;

@@ -26,7 +26,7 @@ function openOutside(url: string) {
   openURL(url).catch(() => logWarningToSentry('Message link refused', { scheme: urlScheme(url) }));
 }
 
-const URL_STYLE: StyleProp<TextStyle>[] = [g.textDecorationUnderline];
+export const URL_STYLE: StyleProp<TextStyle>[] = [g.textDecorationUnderline];
 
 export function useInlineUrl() {
   const openAppPath = useOpenAppPath();

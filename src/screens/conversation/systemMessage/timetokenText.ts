@@ -1,10 +1,25 @@
+import moment from 'moment';
+
 import { formatDate } from '../../../i18n/formatDate';
 import { parseTimeTokenToMs } from '../../../models/timetokens';
+
+const MINUTE_MS = 60_000;
+// A time of day names one minute: a room's messages share a formatting per minute and locale.
+const MAX_CACHED = 20000;
+const timesOfDay = new Map<string, string>();
 
 /** A message's local time of day, "3:07pm"; null for an empty timetoken. */
 export function timetokenText(timetoken: string | null | undefined): string | null {
   if (!timetoken) return null;
-  return formatDate(parseTimeTokenToMs(timetoken), 'LT');
+  const ms = parseTimeTokenToMs(timetoken);
+  const key = `${moment.locale()}|${Math.floor(ms / MINUTE_MS)}`;
+  let text = timesOfDay.get(key);
+  if (text === undefined) {
+    text = formatDate(ms, 'LT');
+    if (timesOfDay.size >= MAX_CACHED) timesOfDay.clear();
+    timesOfDay.set(key, text);
+  }
+  return text;
 }
 
 /** The web build's hover title: date and twelve-hour time without am or pm. */
