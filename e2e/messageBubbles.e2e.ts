@@ -184,7 +184,8 @@ describe('message bubbles', () => {
     const replies = ['👋 Hey, hey!', 'I got the app 🚀', 'Thanks for the invite 👊'];
     const seen = new Set<string>();
     let previous = '';
-    for (let press = 0; press < 12; press += 1) {
+    // Each press draws one of the three other replies: 30 presses miss the one sought about once in 100,000 runs.
+    for (let press = 0; press < 30; press += 1) {
       const text = await card.getByTestId('welcomeCard.text').innerText();
       expect(replies).toContain(text);
       expect(`${text}|${await card.getByTestId('welcomeCard.image').count()}`).not.toBe(previous);
