@@ -83,6 +83,8 @@ function lazyFromArea<P extends object>(pick: (area: Area) => ComponentType<P>, 
 export const LoggedInScreens = lazyFromArea((area) => area.GestureRootedLoggedInScreens, LoadingScreen);
 export const AppChannels = lazyFromArea((area) => area.AppChannels, null);
 const PubnubConnection = lazyFromArea((area) => area.PubnubConnection, null);
+// The page's badge counts unread messages, of which a signed-out page has none.
+const PageBadge = lazyFromArea((area) => area.AppIconBadge, null);
 
 export function signedInAreaScreen(name: ScreenComponentName): ScreenComponent {
   // The table's own entries differ in props; each is drawn by the navigator with its route's.
@@ -95,8 +97,13 @@ const subscribeToRequest = (listener: () => void) => {
 };
 const requested = () => loading !== null;
 
-/** Mounts the PubNub connection once the signed-in area is on its way, and keeps it. */
+/** Mounts the PubNub connection and the page badge once the signed-in area is on its way, and keeps them. */
 export function SignedInConnections() {
   const areaRequested = useSyncExternalStore(subscribeToRequest, requested, requested);
-  return areaRequested ? <PubnubConnection /> : null;
+  return areaRequested ? (
+    <>
+      <PubnubConnection />
+      <PageBadge />
+    </>
+  ) : null;
 }
