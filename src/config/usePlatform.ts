@@ -1,13 +1,10 @@
 import * as Device from 'expo-device';
 import { useEffect, useState } from 'react';
 
+import type { PlatformInfo } from './platformInfo';
 import { isWeb } from './platform';
 
-export type PlatformInfo = {
-  isMobileWeb: boolean;
-  deviceType: Device.DeviceType | null;
-  osName: string | null;
-};
+export type { PlatformInfo };
 
 export function usePlatform(): PlatformInfo {
   const [deviceType, setDeviceType] = useState<Device.DeviceType | null>(null);

@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+
+import type { PlatformInfo } from './platformInfo';
+
+export type { PlatformInfo };
+
+const UNKNOWN: PlatformInfo = { isMobileWeb: false, deviceType: null, osName: null };
+
+/**
+ * The browser's kind and system, known once the device library has arrived and read the page's
+ * user agent: the landing draws before that library is fetched. Nothing reads the system's
+ * name but a mobile browser's page, which waits for the kind anyway.
+ */
+export function usePlatform(): PlatformInfo {
+  const [info, setInfo] = useState(UNKNOWN);
+
+  useEffect(() => {
+    let mounted = true;
+    import('expo-device')
+      .then(async (Device) => {
+        const type = await Device.getDeviceTypeAsync();
+        if (!mounted || type == null) return;
+        const mobile = type === Device.DeviceType.PHONE || type === Device.DeviceType.TABLET;
+        setInfo({ isMobileWeb: mobile, deviceType: type, osName: Device.osName });
+      })
+      .catch(() => {
+        // The kind stays unknown (null); nothing depends on it beyond layout hints.
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return info;
+}
