@@ -1,3 +1,4 @@
+import { databaseExists } from '../storage/databaseExists';
 import type { SecureStorage } from './types';
 
 // The browser has no key store, so entries are encrypted with AES-GCM under a key that the page
@@ -108,6 +109,9 @@ export function createWebSecureStorage(options: WebSecureStorageOptions = {}): S
 
   return {
     async getItem(name) {
+      // Before the first write there is no database to read: a first visit makes none.
+      const factory = options.indexedDB ?? globalThis.indexedDB;
+      if (!opened && factory && !(await databaseExists(factory, databaseName))) return null;
       const database = await open();
       const entry = await requestResult<EncryptedEntry | undefined>(
         database.transaction(ENTRIES, 'readonly').objectStore(ENTRIES).get(name),

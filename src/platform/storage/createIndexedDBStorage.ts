@@ -1,3 +1,4 @@
+import { databaseExists } from './databaseExists';
 import type { KeyValueStorage } from './keyValueStorage';
 
 export type IndexedDBStorageOptions = {
@@ -60,6 +61,9 @@ export function createIndexedDBStorage({
 
   return {
     async getItem(key) {
+      // Nothing is stored before the first write: a first visit's reads make no database.
+      const idb = factory ?? globalThis.indexedDB;
+      if (!opening && idb && !(await databaseExists(idb, databaseName))) return null;
       const value = await run<unknown>('readonly', (store) => store.get(key));
       return typeof value === 'string' ? value : null;
     },
