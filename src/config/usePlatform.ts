@@ -1,8 +1,8 @@
 import * as Device from 'expo-device';
 import { useEffect, useState } from 'react';
 
-import type { PlatformInfo } from './platformInfo';
 import { isWeb } from './platform';
+import type { PlatformInfo } from './platformInfo';
 
 export type { PlatformInfo };
 

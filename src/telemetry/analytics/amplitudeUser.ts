@@ -14,7 +14,12 @@ type Device = typeof import('expo-device');
 // The device library is fetched only for a client, and once: every update waits for the same
 // two arrivals, so the updates reach the client in the order they were made.
 let device: Promise<Device> | null = null;
-const loadDevice = () => (device ??= import('expo-device'));
+// A failed download (offline) is tried again by the next call.
+const loadDevice = () =>
+  (device ??= import('expo-device').catch((error: unknown) => {
+    device = null;
+    throw error;
+  }));
 
 function withAmplitude(operation: (amplitude: Amplitude, device: Device) => void): void {
   loadAmplitude()
