@@ -1,8 +1,8 @@
 import Gettext from 'node-gettext';
 
-import type { GettextCatalogue } from './catalogueTypes';
 import { catalogues as packaged } from './catalogues';
-import { catalogues as page, MESSAGES_DOMAIN } from './catalogues.web';
+import { MESSAGES_DOMAIN, catalogues as page } from './catalogues.web';
+import type { GettextCatalogue } from './catalogueTypes';
 
 function engineWith(catalogue: GettextCatalogue) {
   const engine = new Gettext({ debug: false });

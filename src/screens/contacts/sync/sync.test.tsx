@@ -17,7 +17,9 @@ jest.mock('../../../config/platform', () =>
   jest.requireActual('../../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
 jest.mock('./ContactsSynchronizer', () =>
-  jest.requireActual('../../../testing/switchableVariant').switchableVariant('./ContactsSynchronizer', jest.requireActual),
+  jest
+    .requireActual('../../../testing/switchableVariant')
+    .switchableVariant('./ContactsSynchronizer', jest.requireActual),
 );
 jest.mock('../../../platform/deviceContacts/deviceContacts', () => ({
   deviceContacts: jest
