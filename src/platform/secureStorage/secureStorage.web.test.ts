@@ -63,6 +63,15 @@ describe('web secure storage', () => {
     await expect(storage.getItem('other')).resolves.toBeNull();
   });
 
+  it('adds its stores to a database made bare elsewhere', async () => {
+    // A bare open of the name, as a page script reading it would make, leaves it without stores.
+    await storedValues(factory);
+    const storage = createWebSecureStorage({ indexedDB: factory });
+    await expect(storage.getItem('jwt')).resolves.toBeNull();
+    await storage.setItem('jwt', TOKEN);
+    await expect(createWebSecureStorage({ indexedDB: factory }).getItem('jwt')).resolves.toBe(TOKEN);
+  });
+
   it('keeps only ciphertext at rest, under a key the page cannot export', async () => {
     const storage = createWebSecureStorage({ indexedDB: factory });
     await storage.setItem('jwt', TOKEN);
