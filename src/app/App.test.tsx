@@ -66,7 +66,7 @@ jest.mock('./toasts/ClientErrorToast', () => ({ ClientErrorToast: () => null }))
 jest.mock('../navigation/notifications/useReceivedNotificationsMobile', () => ({
   useReceivedNotificationsMobile: jest.fn(),
 }));
-jest.mock('../navigation/notifications/AppIconBadge', () => ({ AppIconBadge: () => null }));
+jest.mock('./notifications/AppIconBadge', () => ({ AppIconBadge: () => null }));
 jest.mock('./appVersion/UpdateAppBanner', () => ({ UpdateAppBanner: () => null }));
 jest.mock('../realtime/channels/AppChannels', () => ({ AppChannels: mockText('app channels') }));
 jest.mock('../realtime/channels/useAppUpdatesChannel', () => ({ useAppUpdatesChannel: jest.fn() }));

@@ -42,7 +42,7 @@ import { registerIncomingShares } from './incomingShares/registerIncomingShares'
 import { isOutage } from './isOutage';
 import { OfflineBanner } from './network/OfflineBanner';
 import { OutageScreen } from './outage/OutageScreen';
-import { PhoneRootParts } from './PhoneRootParts';
+import { PlatformRootParts } from './PlatformRootParts';
 import { useRestoredSession } from './session/useRestoredSession';
 import { ApiServerErrorToast } from './toasts/ApiServerErrorToast';
 import { ClientErrorToast } from './toasts/ClientErrorToast';
@@ -160,7 +160,7 @@ export function App() {
           <Screens onboardingStatus={onboardingStatus} />
         </NavigationContainer>
       )}
-      <PhoneRootParts />
+      <PlatformRootParts />
       <SignedInConnections />
       {channelsOn && <AppChannels />}
       <ContactsSynchronizer />

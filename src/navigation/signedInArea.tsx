@@ -9,7 +9,6 @@ import { LoggedInScreens } from './LoggedInScreens';
 // reached only from here lands in that chunk too.
 
 export { AppChannels } from '../realtime/channels/AppChannels';
-export { AppIconBadge } from './notifications/AppIconBadge';
 export { LoggedInScreens };
 export { screenComponents } from './screenComponents';
 

@@ -83,8 +83,6 @@ function lazyFromArea<P extends object>(pick: (area: Area) => ComponentType<P>, 
 export const LoggedInScreens = lazyFromArea((area) => area.GestureRootedLoggedInScreens, LoadingScreen);
 export const AppChannels = lazyFromArea((area) => area.AppChannels, null);
 const PubnubConnection = lazyFromArea((area) => area.PubnubConnection, null);
-// The page's badge counts unread messages, of which a signed-out page has none.
-const PageBadge = lazyFromArea((area) => area.AppIconBadge, null);
 
 export function signedInAreaScreen(name: ScreenComponentName): ScreenComponent {
   // The table's own entries differ in props; each is drawn by the navigator with its route's.
@@ -97,13 +95,8 @@ const subscribeToRequest = (listener: () => void) => {
 };
 const requested = () => loading !== null;
 
-/** Mounts the PubNub connection and the page badge once the signed-in area is on its way, and keeps them. */
+/** Mounts the PubNub connection once the signed-in area is on its way, and keeps it. */
 export function SignedInConnections() {
   const areaRequested = useSyncExternalStore(subscribeToRequest, requested, requested);
-  return areaRequested ? (
-    <>
-      <PubnubConnection />
-      <PageBadge />
-    </>
-  ) : null;
+  return areaRequested ? <PubnubConnection /> : null;
 }

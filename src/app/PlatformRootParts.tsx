@@ -1,14 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 
 import { isAndroid, isIOS } from '../config/platform';
-import { AppIconBadge } from '../navigation/notifications/AppIconBadge';
 import { useReceivedNotificationsMobile } from '../navigation/notifications/useReceivedNotificationsMobile';
 import { useTeamDeviceContact } from '../screens/contacts/sync/useTeamDeviceContact';
 import { ShareIntentDonator } from '../screens/conversation/share/ShareIntentDonator';
 import { UpdateAppBanner } from './appVersion/UpdateAppBanner';
+import { AppIconBadge } from './notifications/AppIconBadge';
 
-/** What only the phones keep at the root: notification handling, the team contact, the bars. */
-export function PhoneRootParts() {
+/** What the phones keep at the root: notification handling, the team contact, the badge and the bars. */
+export function PlatformRootParts() {
   useReceivedNotificationsMobile();
   useTeamDeviceContact();
   if (isIOS) {
