@@ -4,8 +4,9 @@ import { devControl } from './devControl';
 
 export const LANDING_TITLE = 'Delight customers & save money';
 
-// The store's persisted copy, as the app wrote it: one JSON text under "persist:root".
-const READ_PERSISTED = `new Promise((resolve, reject) => {
+// The store's persisted copy, as the app wrote it: one JSON text under "persist:root". A bare
+// open would itself make the database before the app's first write does.
+const READ_PERSISTED = `indexedDB.databases().then((all) => all.some((db) => db.name === 'pomel') && new Promise((resolve, reject) => {
   const open = indexedDB.open('pomel');
   open.onerror = () => reject(open.error);
   open.onsuccess = () => {
@@ -21,7 +22,7 @@ const READ_PERSISTED = `new Promise((resolve, reject) => {
     };
     request.onerror = () => reject(request.error);
   };
-})`;
+})).then((copy) => copy || null)`;
 
 export type PersistedCopy = Record<string, Record<string, unknown>> | null;
 

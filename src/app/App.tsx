@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,13 +6,12 @@ import { useNetworkStatus } from '../api/network/useNetworkStatus';
 import { LoadingScreen } from '../components/screen/LoadingScreen';
 import { usePomelTheme } from '../components/theme/usePomelTheme';
 import { currentEnv } from '../config/env';
-import { isAndroid, isIOS, isWeb } from '../config/platform';
+import { isWeb } from '../config/platform';
 import { isVerified } from '../models/users';
 import { useDeepLinkLogger } from '../navigation/deepLinks/useDeepLinkLogger';
 import { useDeepLinks } from '../navigation/deepLinks/useDeepLinks';
 import { LoggedOutScreens } from '../navigation/LoggedOutScreens';
 import { navigationRef } from '../navigation/navigationRef';
-import { useReceivedNotificationsMobile } from '../navigation/notifications/useReceivedNotificationsMobile';
 import {
   AppChannels,
   LoggedInScreens,
@@ -24,8 +22,6 @@ import { playSoundInSilentMode } from '../platform/audioSession';
 import { hideSplashScreen, keepSplashScreenVisible } from '../platform/splashScreen';
 import { useAppUpdatesChannel } from '../realtime/channels/useAppUpdatesChannel';
 import { ContactsSynchronizer } from '../screens/contacts/sync/ContactsSynchronizer';
-import { useTeamDeviceContact } from '../screens/contacts/sync/useTeamDeviceContact';
-import { ShareIntentDonator } from '../screens/conversation/share/ShareIntentDonator';
 import { OnboardingStatus } from '../store/currentUser/onboardingStatus';
 import { getPotentiallyNullCurrentUser } from '../store/currentUser/selectors';
 import { SessionStatus } from '../store/session/sessionStatus';
@@ -39,15 +35,14 @@ import { trackNavigation } from '../telemetry/analytics/trackNavigation';
 import { useAppStateChangeTracking } from '../telemetry/analytics/useAppStateChangeTracking';
 import { logErrorToSentry } from '../telemetry/errorReporting/logToSentry';
 import { useConfiguredAmplitudeClient } from './analytics/useConfiguredAmplitudeClient';
-import { UpdateAppBanner } from './appVersion/UpdateAppBanner';
 import { checkForStoredUtmParams } from './checkForStoredUtmParams';
 import { useConfiguredSentryClient } from './errorReporting/useConfiguredSentryClient';
 import { formatPageTitle } from './formatPageTitle';
 import { registerIncomingShares } from './incomingShares/registerIncomingShares';
 import { isOutage } from './isOutage';
 import { OfflineBanner } from './network/OfflineBanner';
-import { AppIconBadge } from './notifications/AppIconBadge';
 import { OutageScreen } from './outage/OutageScreen';
+import { PlatformRootParts } from './PlatformRootParts';
 import { useRestoredSession } from './session/useRestoredSession';
 import { ApiServerErrorToast } from './toasts/ApiServerErrorToast';
 import { ClientErrorToast } from './toasts/ClientErrorToast';
@@ -92,12 +87,10 @@ export function App() {
 
   usePreferredLocale();
   useCurrentUserTimezone();
-  useReceivedNotificationsMobile();
   useDeepLinkLogger();
   useConfiguredAmplitudeClient();
   useConfiguredSentryClient();
   useAppStateChangeTracking();
-  useTeamDeviceContact();
 
   useEffect(() => {
     void trackEvent(EVENT.APP_INITIALIZED);
@@ -167,22 +160,7 @@ export function App() {
           <Screens onboardingStatus={onboardingStatus} />
         </NavigationContainer>
       )}
-      {isIOS && (
-        <>
-          <AppIconBadge />
-          <ShareIntentDonator />
-          <StatusBar style="dark" />
-          <UpdateAppBanner />
-        </>
-      )}
-      {/* Android draws edge to edge: the bar is always translucent over a transparent background. */}
-      {isAndroid && (
-        <>
-          <StatusBar style="dark" />
-          <UpdateAppBanner />
-        </>
-      )}
-      {isWeb && <AppIconBadge />}
+      <PlatformRootParts />
       <SignedInConnections />
       {channelsOn && <AppChannels />}
       <ContactsSynchronizer />

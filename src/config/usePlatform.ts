@@ -2,12 +2,9 @@ import * as Device from 'expo-device';
 import { useEffect, useState } from 'react';
 
 import { isWeb } from './platform';
+import type { PlatformInfo } from './platformInfo';
 
-export type PlatformInfo = {
-  isMobileWeb: boolean;
-  deviceType: Device.DeviceType | null;
-  osName: string | null;
-};
+export type { PlatformInfo };
 
 export function usePlatform(): PlatformInfo {
   const [deviceType, setDeviceType] = useState<Device.DeviceType | null>(null);

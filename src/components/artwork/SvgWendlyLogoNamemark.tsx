@@ -3,14 +3,10 @@ import Svg, { G, Path } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
 import { LOGO_BUBBLE_LOWER, LOGO_BUBBLE_UPPER, LOGO_DETAILS } from './logoPaths';
-import { NAMEMARK_LETTERS } from './namemarkLetters';
+import { MARK_PLACEMENT, NAMEMARK_LETTERS, VIEW_HEIGHT, VIEW_WIDTH } from './namemarkLetters';
+import type { SvgWendlyLogoNamemarkProps } from './SvgWendlyLogoNamemarkProps';
 
-export type SvgWendlyLogoNamemarkProps = { width?: number; namemarkColor?: string; logoColor?: string };
-
-const VIEW_WIDTH = 95;
-const VIEW_HEIGHT = 30;
-// The mark at the left end, 17 of the 95 wide, standing on the letters' baseline.
-const MARK_PLACEMENT = `translate(0 5) scale(${17 / 300})`;
+export type { SvgWendlyLogoNamemarkProps };
 
 /**
  * The mark followed by the product name. The mark's eyes are drawn with the letters, so

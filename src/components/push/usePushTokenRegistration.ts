@@ -51,6 +51,6 @@ export function usePushTokenRegistration(granted: boolean): void {
   }, [granted]);
 
   useEffect(() => {
-    if (token) void dispatch(createPushToken(pushTokenRecordFor(token)));
+    if (token) void pushTokenRecordFor(token).then((record) => dispatch(createPushToken(record)));
   }, [dispatch, token]);
 }

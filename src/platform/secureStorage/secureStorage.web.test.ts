@@ -55,12 +55,21 @@ describe('web secure storage', () => {
 
   it('gives back what was stored, and null for a key never stored', async () => {
     const storage = createWebSecureStorage({ indexedDB: factory });
-    // A first visit's read makes no key: the landing waits for nothing to be stored.
+    // A first visit's read makes no database and no key: the landing waits for nothing to be stored.
     await expect(storage.getItem('jwt')).resolves.toBeNull();
-    expect(await storedValues(factory)).toEqual([]);
+    expect(await factory.databases()).toEqual([]);
     await storage.setItem('jwt', TOKEN);
     await expect(storage.getItem('jwt')).resolves.toBe(TOKEN);
     await expect(storage.getItem('other')).resolves.toBeNull();
+  });
+
+  it('adds its stores to a database made bare elsewhere', async () => {
+    // A bare open of the name, as a page script reading it would make, leaves it without stores.
+    await storedValues(factory);
+    const storage = createWebSecureStorage({ indexedDB: factory });
+    await expect(storage.getItem('jwt')).resolves.toBeNull();
+    await storage.setItem('jwt', TOKEN);
+    await expect(createWebSecureStorage({ indexedDB: factory }).getItem('jwt')).resolves.toBe(TOKEN);
   });
 
   it('keeps only ciphertext at rest, under a key the page cannot export', async () => {

@@ -1,9 +1,9 @@
+import { databaseExists } from '../storage/databaseExists';
 import type { SecureStorage } from './types';
 
 // The browser has no key store, so entries are encrypted with AES-GCM under a key that the page
 // can use but never read (non-extractable), kept with the ciphertexts in IndexedDB.
 const DATABASE_NAME = 'pomel-secure-storage';
-const DATABASE_VERSION = 1;
 const KEYS = 'keys';
 const ENTRIES = 'entries';
 const ENCRYPTION_KEY_ID = 'aes-gcm-256';
@@ -32,14 +32,19 @@ function transactionDone(transaction: IDBTransaction): Promise<void> {
   });
 }
 
-function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
-  const request = factory.open(name, DATABASE_VERSION);
+// At its current version; one made elsewhere without the stores (a bare open by another script
+// makes an empty one) is upgraded once to add them.
+async function openDatabase(factory: IDBFactory, name: string, version?: number): Promise<IDBDatabase> {
+  const request = version === undefined ? factory.open(name) : factory.open(name, version);
   request.onupgradeneeded = () => {
     const database = request.result;
     if (!database.objectStoreNames.contains(KEYS)) database.createObjectStore(KEYS);
     if (!database.objectStoreNames.contains(ENTRIES)) database.createObjectStore(ENTRIES);
   };
-  return requestResult(request);
+  const database = await requestResult(request);
+  if (database.objectStoreNames.contains(KEYS) && database.objectStoreNames.contains(ENTRIES)) return database;
+  database.close();
+  return openDatabase(factory, name, database.version + 1);
 }
 
 // Another tab may create the key at the same moment: the first one stored wins, and every
@@ -108,6 +113,9 @@ export function createWebSecureStorage(options: WebSecureStorageOptions = {}): S
 
   return {
     async getItem(name) {
+      // Before the first write there is no database to read: a first visit makes none.
+      const factory = options.indexedDB ?? globalThis.indexedDB;
+      if (!opened && factory && !(await databaseExists(factory, databaseName))) return null;
       const database = await open();
       const entry = await requestResult<EncryptedEntry | undefined>(
         database.transaction(ENTRIES, 'readonly').objectStore(ENTRIES).get(name),

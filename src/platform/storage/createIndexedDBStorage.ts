@@ -1,3 +1,4 @@
+import { databaseExists } from './databaseExists';
 import type { KeyValueStorage } from './keyValueStorage';
 
 export type IndexedDBStorageOptions = {
@@ -7,8 +8,6 @@ export type IndexedDBStorageOptions = {
   factory?: IDBFactory;
 };
 
-const DATABASE_VERSION = 1;
-
 export function createIndexedDBStorage({
   databaseName = 'pomel',
   storeName = 'keyvalue',
@@ -16,20 +15,27 @@ export function createIndexedDBStorage({
 }: IndexedDBStorageOptions = {}): KeyValueStorage {
   let opening: Promise<IDBDatabase> | null = null;
 
-  function open(): Promise<IDBDatabase> {
-    if (opening) return opening;
+  function open(version?: number): Promise<IDBDatabase> {
+    if (opening && version === undefined) return opening;
     const attempt = new Promise<IDBDatabase>((resolve, reject) => {
       const idb = factory ?? globalThis.indexedDB;
       if (!idb) {
         reject(new Error('IndexedDB is not available'));
         return;
       }
-      const request = idb.open(databaseName, DATABASE_VERSION);
+      // At its current version; one made elsewhere without the store (a bare open by another
+      // script makes an empty one) is upgraded once to add it.
+      const request = version === undefined ? idb.open(databaseName) : idb.open(databaseName, version);
       request.onupgradeneeded = () => {
-        request.result.createObjectStore(storeName);
+        if (!request.result.objectStoreNames.contains(storeName)) request.result.createObjectStore(storeName);
       };
       request.onsuccess = () => {
         const db = request.result;
+        if (!db.objectStoreNames.contains(storeName)) {
+          db.close();
+          open(db.version + 1).then(resolve, reject);
+          return;
+        }
         // Step aside when another tab upgrades the database; the next call reopens it.
         db.onversionchange = () => {
           db.close();
@@ -60,6 +66,9 @@ export function createIndexedDBStorage({
 
   return {
     async getItem(key) {
+      // Nothing is stored before the first write: a first visit's reads make no database.
+      const idb = factory ?? globalThis.indexedDB;
+      if (!opening && idb && !(await databaseExists(idb, databaseName))) return null;
       const value = await run<unknown>('readonly', (store) => store.get(key));
       return typeof value === 'string' ? value : null;
     },

@@ -1,5 +1,5 @@
 import type { RelatedResources } from '../../api';
-import { describeType, isRecord, isServerRecord, type Conversation } from '../../models';
+import { isRecord, isServerRecord, type Conversation } from '../../models';
 import { receivedUpdatedCallRecord, receivedUpdatedCallRecords } from '../../store/callRecords/actions';
 import { addConversations, updateMaxViewedMessageTimetokens } from '../../store/chat/conversationActions';
 import { receivedUpdatedDirectory } from '../../store/directories/actions';
@@ -7,17 +7,14 @@ import { mediaActions } from '../../store/media/mediaActionCreators';
 import { receivedUpdatedTeamInfo } from '../../store/teams/actions';
 import type { PomelDispatch } from '../../store/types';
 import { receivedUpdatedUser } from '../../store/users/actions';
-import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { reportDroppedPayload } from './droppedPayload';
 import { timestampsToTimetokenMap } from './timestampsToTimetokenMap';
 
 // What the sockets push is outside input: a payload of the wrong shape is dropped and reported,
 // never thrown out of a handler (on phones that is fatal) or stored.
 
-export const DROPPED_PAYLOAD_REPORT = 'Dropped a malformed socket payload';
-
-export function reportDroppedPayload(event: string, payload: unknown): void {
-  logWarningToSentry(DROPPED_PAYLOAD_REPORT, { event, payloadType: describeType(payload) });
-}
+export { DROPPED_PAYLOAD_REPORT, reportDroppedPayload } from './droppedPayload';
+export { maintenanceFlagsOf, type MaintenanceFlags } from './maintenanceFlags';
 
 const relatedOf = (payload: Record<string, unknown>): RelatedResources | undefined =>
   isRecord(payload.related_resources) ? (payload.related_resources as RelatedResources) : undefined;
@@ -105,18 +102,4 @@ export function onTeamUpdate(dispatch: PomelDispatch, payload: unknown): void {
 export function onUserUpdate(dispatch: PomelDispatch, payload: unknown): void {
   const update = updateOf('user:updates', payload);
   if (update) void dispatch(receivedUpdatedUser(update as Parameters<typeof receivedUpdatedUser>[0]));
-}
-
-export type MaintenanceFlags = { isInProdMaintenanceMode: boolean; isInRCMaintenanceMode: boolean };
-
-/** Only `true` turns a flag on: "false", 1 or a missing field leave the app running. */
-export function maintenanceFlagsOf(payload: unknown): MaintenanceFlags | null {
-  if (!isRecord(payload)) {
-    reportDroppedPayload('app:updates', payload);
-    return null;
-  }
-  return {
-    isInProdMaintenanceMode: payload.maintenance_mode === true,
-    isInRCMaintenanceMode: payload.rc_maintenance_mode === true,
-  };
 }

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { maintenanceFlagsOf, type MaintenanceFlags } from './channelHandlers';
+import { maintenanceFlagsOf, type MaintenanceFlags } from './maintenanceFlags';
 import { useChannelEvent } from './useChannelEvent';
 import { useUnauthenticatedChannel } from './useUnauthenticatedChannel';
 
-export type { MaintenanceFlags } from './channelHandlers';
+export type { MaintenanceFlags } from './maintenanceFlags';
 
 const NO_MAINTENANCE: MaintenanceFlags = { isInProdMaintenanceMode: false, isInRCMaintenanceMode: false };
 

@@ -16,6 +16,28 @@ describe('the web storage', () => {
     await expect(storage.getItem('k')).resolves.toBeNull();
   });
 
+  it('makes no database for the reads of a first visit, and reads what the first write stored', async () => {
+    const storage = createIndexedDBStorage({ databaseName: 'first-visit' });
+    const names = async () => (await indexedDB.databases()).map(({ name }) => name);
+    await expect(storage.getItem('k')).resolves.toBeNull();
+    expect(await names()).not.toContain('first-visit');
+    await storage.setItem('k', 'v');
+    expect(await names()).toContain('first-visit');
+    await expect(createIndexedDBStorage({ databaseName: 'first-visit' }).getItem('k')).resolves.toBe('v');
+  });
+
+  it('adds its store to a database made bare elsewhere, and keeps what it writes there', async () => {
+    await new Promise((resolve, reject) => {
+      const bare = indexedDB.open('bare');
+      bare.onsuccess = () => resolve(bare.result.close());
+      bare.onerror = () => reject(bare.error);
+    });
+    const storage = createIndexedDBStorage({ databaseName: 'bare' });
+    await expect(storage.getItem('k')).resolves.toBeNull();
+    await storage.setItem('k', 'v');
+    await expect(createIndexedDBStorage({ databaseName: 'bare' }).getItem('k')).resolves.toBe('v');
+  });
+
   it('keeps the persisted state for a new store created over a new connection', async () => {
     const first = await createRehydratedStore({ storage: persistentStorage, writeDelayMs: 0 });
     first.store.dispatch(updateUIStyle('dark'));

@@ -1,11 +1,13 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { PushTokenRecord } from './pushTokenRecord';
 
 /** What the server is told about this device beside its token. */
-export function pushTokenRecordFor(value: string): PushTokenRecord {
+export async function pushTokenRecordFor(value: string): Promise<PushTokenRecord> {
+  // Read when a token is registered, which the browser never does: its entry leaves the
+  // device library out.
+  const Device = await import('expo-device');
   return {
     value,
     platform: Platform.OS,

@@ -1,5 +1,4 @@
 import type { Identify } from '@amplitude/analytics-react-native';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { version } from '../../config/version';
@@ -10,9 +9,21 @@ type PropertyValue = Parameters<Identify['set']>[1];
 
 // The analytics identity follows the signed-in user; without a client these do nothing.
 
-function withAmplitude(operation: (amplitude: Amplitude) => void): void {
+type Device = typeof import('expo-device');
+
+// The device library is fetched only for a client, and once: every update waits for the same
+// two arrivals, so the updates reach the client in the order they were made.
+let device: Promise<Device> | null = null;
+// A failed download (offline) is tried again by the next call.
+const loadDevice = () =>
+  (device ??= import('expo-device').catch((error: unknown) => {
+    device = null;
+    throw error;
+  }));
+
+function withAmplitude(operation: (amplitude: Amplitude, device: Device) => void): void {
   loadAmplitude()
-    .then((amplitude) => amplitude && operation(amplitude))
+    .then(async (amplitude) => amplitude && operation(amplitude, await loadDevice()))
     .catch((error: unknown) => console.warn('Failed to update the analytics identity', error));
 }
 
@@ -33,7 +44,7 @@ export function setAmplitudeUserId(userId: string | null | undefined): void {
 }
 
 export function setAmplitudeUserProperties(user: Pick<User, 'include_in_metrics'> | null | undefined): void {
-  withAmplitude(({ client, Identify }) => {
+  withAmplitude(({ client, Identify }, Device) => {
     if (!user) {
       client.identify(new Identify().clearAll());
       return;

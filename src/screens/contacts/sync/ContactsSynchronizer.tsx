@@ -2,10 +2,9 @@ import { useEffect } from 'react';
 
 import { PermissionType } from '../../../components/permissions/permissionType';
 import { usePermission } from '../../../components/permissions/usePermission';
-import { isWeb } from '../../../config/platform';
 import { isVerified } from '../../../models/users';
 import { useAppState } from '../../../platform/useAppState';
-import { fetchContacts, fetchContactsFromDevice, upsertContacts } from '../../../store/contacts/actions';
+import { fetchContactsFromDevice, upsertContacts } from '../../../store/contacts/actions';
 import { getLoginStatus, getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
 import { SessionStatus } from '../../../store/session/sessionStatus';
 import type { RootState } from '../../../store/types';
@@ -17,8 +16,7 @@ const getHasUpdatedDeviceContacts = (state: RootState) => state.contacts.hasUpda
 
 /**
  * Keeps the server's copy of the phone's contacts current: read at each return to the
- * foreground, uploaded whole when it changed. The browser, which has no contacts, reads the
- * server's copy instead.
+ * foreground, uploaded whole when it changed.
  */
 export function ContactsSynchronizer() {
   const dispatch = useTypedDispatch();
@@ -33,7 +31,6 @@ export function ContactsSynchronizer() {
   useEffect(() => {
     if (!signedIn || !verified || !active) return;
     if (granted) void dispatch(fetchContactsFromDevice());
-    else if (isWeb) void dispatch(fetchContacts());
   }, [signedIn, verified, active, granted, dispatch]);
 
   // A change found by the last run's read and not uploaded then goes up as soon as this mounts.

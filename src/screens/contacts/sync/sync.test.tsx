@@ -16,6 +16,11 @@ import { useTeamDeviceContact } from './useTeamDeviceContact';
 jest.mock('../../../config/platform', () =>
   jest.requireActual('../../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
+jest.mock('./ContactsSynchronizer', () =>
+  jest
+    .requireActual('../../../testing/switchableVariant')
+    .switchableVariant('./ContactsSynchronizer', jest.requireActual),
+);
 jest.mock('../../../platform/deviceContacts/deviceContacts', () => ({
   deviceContacts: jest
     .requireActual('../../../platform/deviceContacts/createFakeDeviceContacts')

@@ -1,0 +1,1 @@
+export type SvgWendlyLogoNamemarkProps = { width?: number; namemarkColor?: string; logoColor?: string };

@@ -1,0 +1,7 @@
+import type { DeviceType } from 'expo-device';
+
+export type PlatformInfo = {
+  isMobileWeb: boolean;
+  deviceType: DeviceType | null;
+  osName: string | null;
+};

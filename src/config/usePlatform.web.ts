@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+
+import type { PlatformInfo } from './platformInfo';
+
+export type { PlatformInfo };
+
+const UNKNOWN: PlatformInfo = { isMobileWeb: false, deviceType: null, osName: null };
+
+type Device = typeof import('expo-device');
+
+// Asked for as the page starts, as the library itself was: a restore routes a signed-in user by
+// the kind as soon as its stored copy is read.
+let device: Promise<Device> | null = null;
+// A failed download (offline) is tried again by the next call.
+const loadDevice = () =>
+  (device ??= import('expo-device').catch((error: unknown) => {
+    device = null;
+    throw error;
+  }));
+void loadDevice().catch(() => undefined);
+
+/**
+ * The browser's kind and system, known once the device library has arrived and read the page's
+ * user agent: the entry leaves that library out. Nothing reads the system's name but a mobile
+ * browser's page, which waits for the kind anyway.
+ */
+export function usePlatform(): PlatformInfo {
+  const [info, setInfo] = useState(UNKNOWN);
+
+  useEffect(() => {
+    let mounted = true;
+    loadDevice()
+      .then(async (Device) => {
+        const type = await Device.getDeviceTypeAsync();
+        if (!mounted || type == null) return;
+        const mobile = type === Device.DeviceType.PHONE || type === Device.DeviceType.TABLET;
+        setInfo({ isMobileWeb: mobile, deviceType: type, osName: Device.osName });
+      })
+      .catch(() => {
+        // The kind stays unknown (null); nothing depends on it beyond layout hints.
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return info;
+}
