@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 
 import { useChannel } from '../../realtime/channels/useChannel';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
-import { useCurrentConversation } from '../../store/ui/useCurrentConversation';
+import type { RootState } from '../../store/types';
+import { getFocusedConversationId, getFocusedConversationTab } from '../../store/ui/selectors';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import type { BrowserNotificationPayload } from './browserNotificationPayload';
 import { isSuppressedNotification } from './isSuppressedNotification';
@@ -13,19 +15,25 @@ import { useOpenAppPath } from './useOpenAppPath';
 export function useReceivedNotificationsWeb(): void {
   const userId = useTypedSelector(getPotentiallyNullCurrentUser)?.id;
   const [channel] = useChannel(userId == null ? null : `notifications:user:${userId}`);
-  const { focusedConversationId, focusedConversationTab } = useCurrentConversation();
+  // The focus is read as each notice arrives: following it would redraw the sidebar at every change.
+  const store = useStore<RootState>();
   const openAppPath = useOpenAppPath();
 
   useEffect(() => {
     if (!channel) return undefined;
     const ref = channel.on('notification', (payload: BrowserNotificationPayload | null) => {
       const received = payload ?? {};
-      if (isSuppressedNotification(received.data, { focusedConversationId, focusedConversationTab })) return;
+      const state = store.getState();
+      const focus = {
+        focusedConversationId: getFocusedConversationId(state),
+        focusedConversationTab: getFocusedConversationTab(state),
+      };
+      if (isSuppressedNotification(received.data, focus)) return;
       showDesktopNotification(received, () => {
         const link = received.data?.link;
         if (typeof link === 'string' && link !== '') openAppPath(link);
       });
     });
     return () => channel.off('notification', ref);
-  }, [channel, focusedConversationId, focusedConversationTab, openAppPath]);
+  }, [channel, store, openAppPath]);
 }

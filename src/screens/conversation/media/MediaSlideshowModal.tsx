@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, type ViewProps } from 'react-native';
 
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { isWeb } from '../../../config/platform';
@@ -10,13 +10,23 @@ import { preloadMediaViewer } from '../viewer/LazyMediaSlideshowScreen';
 import type { ViewerItem } from './viewerItem';
 import { viewerRenditions } from './viewerRenditions';
 
-// The browser asks for the photo's large rendition as the finger goes down: by the time the press
-// ends and the viewer is drawn, the picture is on its way or already in.
+// The browser asks for the photo's large rendition as the pointer goes down (a press begins only
+// 50 ms later, or at the release): by the time the press ends and the viewer is drawn, the picture
+// is on its way or already in. A key press asks at its start.
+let lastPrefetched = '';
 function prefetchOpened(photos: readonly ViewerItem[], url: string | undefined) {
   const opened = url ? photos.find((photo) => photo.url === url) : undefined;
   if (!opened || !url || opened.type !== 'image' || !isRemoteImage(url)) return;
-  Image.prefetch(viewerRenditions(opened, url).large).catch(() => undefined);
+  const { large } = viewerRenditions(opened, url);
+  if (large === lastPrefetched) return;
+  lastPrefetched = large;
+  Image.prefetch(large).catch(() => {
+    lastPrefetched = '';
+  });
 }
+
+// The touchable hands props it does not know to its view, which takes pointer events.
+const pointerDown = (onPointerDown: () => void): Pick<ViewProps, 'onPointerDown'> => ({ onPointerDown });
 
 type Props = {
   children?: ReactNode;
@@ -49,6 +59,7 @@ export function MediaSlideshowModal({
       trackingComponentName="ShowImageModal"
       activeOpacity={activeOpacity}
       style={styles.fill}
+      {...(isWeb && pointerDown(() => prefetchOpened(photos, initialUrlToShow)))}
       onPressIn={isWeb ? () => prefetchOpened(photos, initialUrlToShow) : undefined}
       onPress={() =>
         navigation.navigate(ScreenName.MediaSlideshowScreen, {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { ActionSheetProvider } from '../../../components/actionMenu/ActionSheetProvider';
 import { SafeAreaContainer } from '../../../components/screen/SafeAreaContainer';
@@ -51,6 +51,8 @@ export function MediaSlideshowScreen({ route }: Props) {
   const list = useMemo(() => buildViewerList(photos, conversationId ? stored : null), [photos, stored, conversationId]);
   const initialIndex = useMemo(() => initialIndexOf(list, initialUrlToShow), [list, initialUrlToShow]);
   const onPressClose = useCallback(() => navigation.goBack(), [navigation]);
+  // The stored media's arrival rebuilds the viewer on the same photo, which is drawn whole at once.
+  const [openedLength] = useState(list.length);
 
   return (
     <SafeAreaContainer scrollable={false} backgroundColor={colors.backgroundInverted}>
@@ -65,6 +67,7 @@ export function MediaSlideshowScreen({ route }: Props) {
           canShare={canShare}
           canSave={canSave}
           canDelete={canDelete}
+          drawsOpenedFirst={list.length === openedLength}
         />
       </ActionSheetProvider>
     </SafeAreaContainer>

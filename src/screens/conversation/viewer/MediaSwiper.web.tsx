@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconName } from '../../../components/icons/IconName';
@@ -20,6 +20,12 @@ export const DRAWN_NEIGHBOURS = 5;
 
 const SLIDE_MS = 300;
 
+/** How long the opened photo may keep the rest of the viewer waiting. */
+const REST_AFTER_MS = 200;
+
+// After the frame now being made has been drawn.
+const afterPaint = (task: () => void) => requestAnimationFrame(() => setTimeout(task, 0));
+
 /** The web viewer: a row of slides with previous and next buttons and keyboard paging. */
 export const MediaSwiper = PomelMemo(function MediaSwiper({
   title,
@@ -30,19 +36,36 @@ export const MediaSwiper = PomelMemo(function MediaSwiper({
   canShare = true,
   canSave = true,
   canDelete = true,
+  drawsOpenedFirst = true,
 }: MediaSwiperProps) {
   const { colors } = usePomelTheme();
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(initialIndex);
   const [showControls, setShowControls] = useState(true);
-  // The opened photo is asked for alone: its neighbours' pictures follow once it is on screen (or
-  // at the first paging), rather than sharing the line with it.
-  const [neighboursDue, setNeighboursDue] = useState(() => mediaUrls[initialIndex]?.type !== 'image');
-  const onOpenedShown = useCallback(() => setNeighboursDue(true), []);
+  // The opening draws the opened photo alone, and asks for it alone: the other slides, the header,
+  // the arrows and the neighbours' pictures follow once it is on screen (or at the first paging,
+  // or after a while on a slow line), so that its arrival and drawing wait on none of them.
+  const opensOnPhoto = mediaUrls[initialIndex]?.type === 'image';
+  const [neighboursDue, setNeighboursDue] = useState(!opensOnPhoto);
+  const [restDrawn, setRestDrawn] = useState(!opensOnPhoto || !drawsOpenedFirst);
+  const onOpenedShown = useCallback(
+    () =>
+      afterPaint(() => {
+        setRestDrawn(true);
+        setNeighboursDue(true);
+      }),
+    [],
+  );
+  useEffect(() => {
+    if (restDrawn) return undefined;
+    const timer = setTimeout(() => setRestDrawn(true), REST_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [restDrawn]);
   const last = mediaUrls.length - 1;
 
   const show = (next: number) => {
     setIndex(next);
+    setRestDrawn(true);
     setNeighboursDue(true);
   };
   const go = (next: number) => {
@@ -63,7 +86,7 @@ export const MediaSwiper = PomelMemo(function MediaSwiper({
   const arrow = (direction: 'back' | 'forward') => {
     const isBack = direction === 'back';
     const target = isBack ? index - 1 : index + 1;
-    if (target < 0 || target > last) return null;
+    if (!restDrawn || target < 0 || target > last) return null;
     return (
       <TrackedTouchable
         accessibilityRole="button"
@@ -92,7 +115,9 @@ export const MediaSwiper = PomelMemo(function MediaSwiper({
           ]}
         >
           {mediaUrls.map((media, slide) =>
-            Math.abs(slide - index) > DRAWN_NEIGHBOURS ? (
+            !restDrawn && slide !== index ? (
+              <View key={media.url ?? media.id} style={{ width, height }} />
+            ) : Math.abs(slide - index) > DRAWN_NEIGHBOURS ? (
               <View key={media.url ?? media.id} style={{ width, height }} testID="viewer.slide.empty" />
             ) : (
               <View
@@ -115,7 +140,7 @@ export const MediaSwiper = PomelMemo(function MediaSwiper({
       </View>
       {arrow('back')}
       {arrow('forward')}
-      {showControls ? (
+      {restDrawn && showControls ? (
         <MediaSwiperHeader
           media={mediaUrls[index]}
           title={title}

@@ -1,61 +1,22 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconName } from '../../../components/icons/IconName';
-import { PomelIcon } from '../../../components/icons/PomelIcon';
-import { alpha } from '../../../components/theme/alpha';
-import { colors as palette } from '../../../components/theme/colors';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { isIOS, isWeb } from '../../../config/platform';
-import { gettext } from '../../../i18n';
-import { formatDate } from '../../../i18n/formatDate';
-import { isBlank } from '../../../models/isBlank';
-import { storedTime } from '../../../store/media/groupByInsertedDate';
-import { DesktopButtons } from './DesktopButtons';
-import { MediaSwiperText } from './MediaSwiperText';
+import { isIOS } from '../../../config/platform';
+import { MediaSwiperHeaderBar } from './MediaSwiperHeaderBar';
+import type { MediaSwiperHeaderProps } from './mediaSwiperHeaderProps';
 import { MobileButtons } from './MobileButtons';
-import { UnplayableVideoNotice } from './UnplayableVideoNotice';
-import type { ViewerMedia } from './viewerList';
 
-type Props = {
-  media: ViewerMedia | undefined;
-  title: string;
-  subtitle: string;
-  onPressClose: () => void;
-  canShare: boolean;
-  canSave: boolean;
-  canDelete: boolean;
-};
-
-/** Close, who uploaded the item and when, and its actions; touches pass where it draws nothing. */
-export function MediaSwiperHeader({ media, title, subtitle, onPressClose, canShare, canSave, canDelete }: Props) {
-  const { colors } = usePomelTheme();
-  const insets = useSafeAreaInsets();
-  const uploader = media?.uploader_name as string | undefined;
-  const insertedAt = media?.inserted_at as string | undefined;
+/** The phone header: its actions sit behind the more button's menu. */
+export function MediaSwiperHeader(props: MediaSwiperHeaderProps) {
+  const { media, title, subtitle, onPressClose, canShare, canSave, canDelete } = props;
   return (
-    <View style={styles.header} pointerEvents="box-none" testID="viewer.header">
+    <>
       {isIOS ? <StatusBar style="light" /> : null}
-      <View style={[styles.row, { paddingTop: insets.top + 10 }]}>
-        <TrackedTouchable
-          accessibilityRole="button"
-          accessibilityLabel={gettext('Close')}
-          trackingComponentName="ImageSwiperClose"
-          testID="viewer.close"
-          style={styles.close}
-          onPress={onPressClose}
-        >
-          <PomelIcon name={IconName.close} size={30} color={colors.foregroundInverted} />
-        </TrackedTouchable>
-        <MediaSwiperText
-          title={isBlank(uploader) ? title : (uploader ?? '')}
-          subtitle={isBlank(insertedAt) ? subtitle : formatDate(storedTime(insertedAt ?? ''), 'ddd, MMM D, YYYY')}
-        />
-        {isWeb ? (
-          <DesktopButtons onPressClose={onPressClose} media={media} canSave={canSave} canDelete={canDelete} />
-        ) : (
+      <MediaSwiperHeaderBar
+        media={media}
+        title={title}
+        subtitle={subtitle}
+        onPressClose={onPressClose}
+        actions={
           <MobileButtons
             onPressClose={onPressClose}
             currentlyVisibleMedia={media}
@@ -63,22 +24,8 @@ export function MediaSwiperHeader({ media, title, subtitle, onPressClose, canSha
             canSave={canSave}
             canDelete={canDelete}
           />
-        )}
-      </View>
-      {media?.type === 'video' && media.url ? <UnplayableVideoNotice url={media.url} /> : null}
-    </View>
+        }
+      />
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    paddingBottom: 10,
-    backgroundColor: alpha(palette.jet, 0.8),
-  },
-  close: { opacity: 0.75 },
-});

@@ -9,4 +9,6 @@ export type MediaSwiperProps = {
   canShare?: boolean;
   canSave?: boolean;
   canDelete?: boolean;
+  /** The browser draws the opened photo before the rest; not for a viewer rebuilt in place. */
+  drawsOpenedFirst?: boolean;
 };
