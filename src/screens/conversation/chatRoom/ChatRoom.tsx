@@ -176,7 +176,7 @@ function HeldChatRoom({
         renderIntroCard={renderIntroCard}
       />
       {canReceiveTexts ? null : <LandlineNotice conversationId={conversationId} />}
-      {!isWeb && (windowShown || canShowGoToRecent) ? <FABGoToRecent onPress={goToRecent} /> : null}
+      {windowShown || canShowGoToRecent ? <FABGoToRecent onPress={goToRecent} /> : null}
     </View>
   );
 

@@ -4,9 +4,10 @@ import { FloatingActionButton } from '../../../components/bottomCard/FloatingAct
 import { IconName } from '../../../components/icons/IconName';
 import { colors } from '../../../components/theme/colors';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import type { FABGoToRecentProps } from './FABGoToRecentProps';
 
 /** The round button that scrolls back to the newest message. */
-export function FABGoToRecent({ onPress }: { onPress: () => void }) {
+export function FABGoToRecent({ onPress }: FABGoToRecentProps) {
   const { width } = useWindowDimensions();
   const theme = usePomelTheme();
   return (

@@ -1,0 +1,1 @@
+export type FABGoToRecentProps = { onPress: () => void };
