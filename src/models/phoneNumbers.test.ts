@@ -42,6 +42,10 @@ describe('parsing', () => {
     ['', false],
     [null, false],
     ['hello', false],
+    ['Ann Lee', false],
+    // Digits of other scripts are read as digits.
+    ['２１２５５５１２３４', true],
+    ['٢١٢٥٥٥١٢٣٤', true],
   ])('isPossiblePhoneNumber of %p is %s', (text, expected) => {
     expect(isPossiblePhoneNumber(text)).toBe(expected);
   });

@@ -9,8 +9,12 @@ export function parsePhoneNumber(text: string): PhoneNumber | undefined {
   return parsePhoneNumberFromString(text, DEFAULT_REGION);
 }
 
+// Every digit the parser reads is a decimal digit of some script: text without one is no number,
+// and names are asked about by the hundred, so they skip the parser.
+const DIGIT = /\p{Nd}/u;
+
 export function isPossiblePhoneNumber(text: string | null | undefined): boolean {
-  if (!text || typeof text !== 'string') return false;
+  if (!text || typeof text !== 'string' || !DIGIT.test(text)) return false;
   return parsePhoneNumber(text)?.isPossible() ?? false;
 }
 
