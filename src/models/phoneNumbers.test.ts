@@ -43,6 +43,8 @@ describe('parsing', () => {
     [null, false],
     ['hello', false],
     ['Ann Lee', false],
+    ['Person 123', false],
+    ['Call 212 555 1234', true],
     // Digits of other scripts are read as digits.
     ['２１２５５５１２３４', true],
     ['٢١٢٥٥٥١٢٣٤', true],

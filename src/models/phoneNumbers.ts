@@ -9,12 +9,15 @@ export function parsePhoneNumber(text: string): PhoneNumber | undefined {
   return parsePhoneNumberFromString(text, DEFAULT_REGION);
 }
 
-// Every digit the parser reads is a decimal digit of some script: text without one is no number,
-// and names are asked about by the hundred, so they skip the parser.
-const DIGIT = /\p{Nd}/u;
+// The parser reads only decimal digits (of any script), and no possible number has fewer than six
+// of them: text with fewer than four is none. Names are asked about by the hundred, and skip it.
+const DIGITS = /\p{Nd}/gu;
+const FEWEST_DIGITS = 4;
+
+const tooFewDigits = (text: string) => (text.match(DIGITS)?.length ?? 0) < FEWEST_DIGITS;
 
 export function isPossiblePhoneNumber(text: string | null | undefined): boolean {
-  if (!text || typeof text !== 'string' || !DIGIT.test(text)) return false;
+  if (!text || typeof text !== 'string' || tooFewDigits(text)) return false;
   return parsePhoneNumber(text)?.isPossible() ?? false;
 }
 
