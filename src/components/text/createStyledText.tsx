@@ -1,4 +1,4 @@
-import { Text, StyleSheet, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { fontWeights } from '../theme/fontScales';
 import { useForegroundColor, type ForegroundColorType } from '../theme/useForegroundColor';

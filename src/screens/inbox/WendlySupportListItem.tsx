@@ -13,8 +13,8 @@ import { getConversationPath } from '../../navigation/getConversationPath';
 import { createSupportLine } from '../../store/chat/conversationActions';
 import { getAllConversations } from '../../store/chat/selectors';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { createDerivedSelector } from '../../store/selectorBuilders/createDerivedSelector';
+import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { useTypedSelector } from '../../store/useTypedSelector';
 
 // Read after every dispatch: the walk over all conversations happens once per conversation list.
