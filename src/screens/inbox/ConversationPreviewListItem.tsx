@@ -20,7 +20,8 @@ const styles = StyleSheet.create({
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   right: { flexDirection: 'row', alignItems: 'center' },
   content: { flexDirection: 'row', alignItems: 'center' },
-  gap: { width: 4 },
+  // Apart from the preview by a margin rather than a box of its own.
+  age: { marginLeft: 4 },
 });
 
 export type ConversationPreviewListItemProps = {
@@ -53,8 +54,9 @@ export const ConversationPreviewListItem = memo(function ConversationPreviewList
           <Label numberOfLines={1}>{conversationName(conversation)}</Label>
           <View style={styles.content}>
             <MessagePreviewText message={message} inverted={inverted} />
-            <View style={styles.gap} />
-            {message ? <TimeStamp dateTime={timetokenToDate(message.timetoken)} inverted={inverted} /> : null}
+            {message ? (
+              <TimeStamp dateTime={timetokenToDate(message.timetoken)} inverted={inverted} style={styles.age} />
+            ) : null}
           </View>
         </View>
       </View>
