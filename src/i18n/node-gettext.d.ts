@@ -16,6 +16,8 @@ declare module 'node-gettext' {
     setTextDomain(domain: string): void;
     gettext(msgid: string): string;
     ngettext(msgid: string, msgidPlural: string | undefined, count: number): string;
+    /** Reports a miss: to the console in debug mode, and as an "error" event. */
+    warn(message: string): void;
   }
 
   export = Gettext;

@@ -42,6 +42,12 @@ describe('parsing', () => {
     ['', false],
     [null, false],
     ['hello', false],
+    ['Ann Lee', false],
+    ['Person 123', false],
+    ['Call 212 555 1234', true],
+    // Digits of other scripts are read as digits.
+    ['２１２５５５１２３４', true],
+    ['٢١٢٥٥٥١٢٣٤', true],
   ])('isPossiblePhoneNumber of %p is %s', (text, expected) => {
     expect(isPossiblePhoneNumber(text)).toBe(expected);
   });

@@ -9,8 +9,15 @@ export function parsePhoneNumber(text: string): PhoneNumber | undefined {
   return parsePhoneNumberFromString(text, DEFAULT_REGION);
 }
 
+// The parser reads only decimal digits (of any script), and no possible number has fewer than six
+// of them: text with fewer than four is none. Names are asked about by the hundred, and skip it.
+const DIGITS = /\p{Nd}/gu;
+const FEWEST_DIGITS = 4;
+
+const tooFewDigits = (text: string) => (text.match(DIGITS)?.length ?? 0) < FEWEST_DIGITS;
+
 export function isPossiblePhoneNumber(text: string | null | undefined): boolean {
-  if (!text || typeof text !== 'string') return false;
+  if (!text || typeof text !== 'string' || tooFewDigits(text)) return false;
   return parsePhoneNumber(text)?.isPossible() ?? false;
 }
 

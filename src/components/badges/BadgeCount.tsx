@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../text/Text';
-import { usePomelTheme } from '../theme/usePomelTheme';
+import { themeLight as colors } from '../theme/themeColors';
 import { getBadgeCount } from './getBadgeCount';
 import { Pill } from './Pill';
 
@@ -14,7 +14,6 @@ export type BadgeCountProps = {
 
 /** An unread count on a disc, or "50+" on a pill; nothing without a count. Always in the light colours. */
 export function BadgeCount({ count, size = 20, color, textColor }: BadgeCountProps) {
-  const { colors } = usePomelTheme('light');
   const label = getBadgeCount(count);
   if (label === undefined) return null;
   const background = color ?? colors.foregroundCritical;

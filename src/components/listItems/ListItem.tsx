@@ -118,7 +118,10 @@ export function ListItem({
           </View>
         </View>
         <View style={styles.right}>
-          <View>{renderInfo ? renderInfo() : infoLabel ? <TextFootnote>{infoLabel}</TextFootnote> : null}</View>
+          {/* Without an info there is no box for it: lists draw many rows. */}
+          {renderInfo || infoLabel ? (
+            <View>{renderInfo ? renderInfo() : <TextFootnote>{infoLabel}</TextFootnote>}</View>
+          ) : null}
           {renderRightComponent ? <View style={g.ml10}>{renderRightComponent()}</View> : null}
         </View>
       </MaybeTouchable>

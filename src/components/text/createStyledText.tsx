@@ -1,23 +1,22 @@
-import { StyleSheet, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { fontWeights } from '../theme/fontScales';
 import { useForegroundColor, type ForegroundColorType } from '../theme/useForegroundColor';
-import { Strong } from './Strong';
-import { Text } from './Text';
+import { textBaseStyle } from './Text';
 import type { TextStyleSpec } from './textStyles';
-import { UnstyledText } from './UnstyledText';
 
 export type StyledTextProps = TextProps & {
   /** Another of the colour types in place of the component's own. */
   type?: ForegroundColorType;
 };
 
-const styles = StyleSheet.create({ light: { fontWeight: fontWeights.light } });
+const styles = StyleSheet.create({ light: { fontWeight: fontWeights.light }, bold: { fontWeight: fontWeights.bold } });
 
 /**
  * One member of the text family. The outer run takes colour, the light weight and the
  * caller's style; the inner runs fix size, line height and bold weight, which the caller's
- * style therefore cannot change.
+ * style therefore cannot change. The runs are the framework's own texts, as the app's text and
+ * strong runs draw them: lists draw hundreds of these.
  */
 export function createStyledText({ size, weight }: TextStyleSpec, ownType: ForegroundColorType, displayName: string) {
   // size * 13 / 10 rather than size * 1.3, which gives 33.800000000000004 for 26.
@@ -28,8 +27,8 @@ export function createStyledText({ size, weight }: TextStyleSpec, ownType: Foreg
   function StyledText({ type = ownType, style, children, ...props }: StyledTextProps) {
     const color = useForegroundColor(type);
     return (
-      <Text {...props} style={[color, weightStyle, style]}>
-        <UnstyledText style={sizeStyle}>{bold ? <Strong>{children}</Strong> : children}</UnstyledText>
+      <Text {...props} style={[textBaseStyle, [color, weightStyle, style]]}>
+        <Text style={sizeStyle}>{bold ? <Text style={styles.bold}>{children}</Text> : children}</Text>
       </Text>
     );
   }

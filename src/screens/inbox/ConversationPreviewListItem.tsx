@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ConversationAvatar } from '../../components/avatars/ConversationAvatar';
 import { BadgeCount } from '../../components/badges/BadgeCount';
-import { ListItem } from '../../components/listItems/ListItem';
 import { TextHeadline, TextHeadlineInverted } from '../../components/text/styledTexts';
+import { g } from '../../components/theme/g';
 import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { isWeb } from '../../config/platform';
 import { conversationName } from '../../models/conversationName';
@@ -14,9 +14,14 @@ import type { Conversation } from '../../models/types';
 import { MessagePreviewText } from './MessagePreviewText';
 import { TimeStamp } from './TimeStamp';
 
+// The list item's layout, drawn here without its generic parts: an inbox draws a screenful at once.
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15 },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  right: { flexDirection: 'row', alignItems: 'center' },
   content: { flexDirection: 'row', alignItems: 'center' },
-  gap: { width: 4 },
+  // Apart from the preview by a margin rather than a box of its own.
+  age: { marginLeft: 4 },
 });
 
 export type ConversationPreviewListItemProps = {
@@ -35,24 +40,31 @@ export const ConversationPreviewListItem = memo(function ConversationPreviewList
   badgeCount,
   selected,
 }: ConversationPreviewListItemProps) {
-  const { colors } = usePomelTheme();
+  const theme = usePomelTheme();
   const inverted = selected && isWeb;
   const Label = inverted ? TextHeadlineInverted : TextHeadline;
+  const background = inverted ? theme.backgroundCTA1 : badged ? theme.backgroundHighlight : theme.backgroundPrimary;
   return (
-    <ListItem
-      backgroundColor={inverted ? colors.backgroundCTA1 : badged ? colors.backgroundHighlight : undefined}
-      renderMedia={() => <ConversationAvatar conversation={conversation} />}
-      renderLabel={() => <Label numberOfLines={1}>{conversationName(conversation)}</Label>}
-      renderContent={() => (
-        <View style={styles.content}>
-          <MessagePreviewText message={message} inverted={inverted} />
-          <View style={styles.gap} />
-          {message ? <TimeStamp dateTime={timetokenToDate(message.timetoken)} inverted={inverted} /> : null}
+    <View style={[styles.row, background]}>
+      <View style={styles.left}>
+        <View style={g.mr10}>
+          <ConversationAvatar conversation={conversation} />
         </View>
-      )}
-      renderRightComponent={
-        badged ? () => <BadgeCount count={badgeCount} color={colors.foregroundCritical} /> : undefined
-      }
-    />
+        <View style={g.flex}>
+          <Label numberOfLines={1}>{conversationName(conversation)}</Label>
+          <View style={styles.content}>
+            <MessagePreviewText message={message} inverted={inverted} />
+            {message ? (
+              <TimeStamp dateTime={timetokenToDate(message.timetoken)} inverted={inverted} style={styles.age} />
+            ) : null}
+          </View>
+        </View>
+      </View>
+      {badged ? (
+        <View style={[styles.right, g.ml10]}>
+          <BadgeCount count={badgeCount} color={theme.colors.foregroundCritical} />
+        </View>
+      ) : null}
+    </View>
   );
 });

@@ -114,7 +114,11 @@ export function ConversationsIndex() {
   const companyFinderDismissed = useTypedSelector(getCompanyFinderDismissed);
   const focusedRoute = useNavigationState(focusedRouteName);
   const finishSetupFocused = focusedRoute === ScreenName.OnboardingFinishSetupScreen;
-  const { numTasksIncomplete } = useFinishSetupTasks();
+  const { numTasksComplete, numTasksIncomplete, estimatedMinsRemaining } = useFinishSetupTasks();
+  const setupProgress = useMemo(
+    () => ({ numTasksComplete, numTasksIncomplete, estimatedMinsRemaining }),
+    [numTasksComplete, numTasksIncomplete, estimatedMinsRemaining],
+  );
 
   const [searchTerm, setSearchTerm] = useState('');
   const filtered = useMemo(() => filterConversations(conversations, searchTerm), [conversations, searchTerm]);
@@ -178,7 +182,7 @@ export function ConversationsIndex() {
         </View>
         {FINISH_SETUP_SCREEN ? (
           numTasksIncomplete > 0 ? (
-            <FinishSetupListItem selected={finishSetupFocused} />
+            <FinishSetupListItem selected={finishSetupFocused} progress={setupProgress} />
           ) : null
         ) : (
           <OnboardingListItems hasPomelLine={hasPomelLine} company={company} />
@@ -186,7 +190,16 @@ export function ConversationsIndex() {
         <WendlySupportListItem />
       </View>
     ),
-    [searchTerm, onChangeSearchTerm, onHeaderLayout, numTasksIncomplete, finishSetupFocused, hasPomelLine, company],
+    [
+      searchTerm,
+      onChangeSearchTerm,
+      onHeaderLayout,
+      numTasksIncomplete,
+      setupProgress,
+      finishSetupFocused,
+      hasPomelLine,
+      company,
+    ],
   );
 
   // Under the conversations: the message search while a term is typed, else the checklist once done.
@@ -200,9 +213,9 @@ export function ConversationsIndex() {
           conversations={filtered}
         />
       ) : FINISH_SETUP_SCREEN && numTasksIncomplete === 0 ? (
-        <FinishSetupListItem selected={finishSetupFocused} />
+        <FinishSetupListItem selected={finishSetupFocused} progress={setupProgress} />
       ) : null,
-    [searchTerm, searchLoading, messageResult, filtered, numTasksIncomplete, finishSetupFocused],
+    [searchTerm, searchLoading, messageResult, filtered, numTasksIncomplete, setupProgress, finishSetupFocused],
   );
 
   if (loading) return <LoadingScreen />;

@@ -17,13 +17,19 @@ import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { isWeb } from '../../config/platform';
 import { gettext } from '../../i18n/gettext';
 import { ScreenName } from '../../models/enums/screenName';
-import { useFinishSetupTasks } from '../settings/finishSetup/useFinishSetupTasks';
+import type { FinishSetupTasks } from '../settings/finishSetup/useFinishSetupTasks';
+
+type Props = {
+  selected: boolean;
+  // The inbox follows the checklist already: the card takes its counts rather than following it again.
+  progress: Pick<FinishSetupTasks, 'numTasksComplete' | 'numTasksIncomplete' | 'estimatedMinsRemaining'>;
+};
 
 /** The finish-setup card: the checklist's progress, opening the finish-setup screen. */
-export function FinishSetupListItem({ selected }: { selected: boolean }) {
+export function FinishSetupListItem({ selected, progress }: Props) {
   const { colors } = usePomelTheme();
   const navigateToLink = useNavigateToLink();
-  const { numTasksComplete, numTasksIncomplete, estimatedMinsRemaining } = useFinishSetupTasks();
+  const { numTasksComplete, numTasksIncomplete, estimatedMinsRemaining } = progress;
   const inverted = selected && isWeb;
   const incomplete = numTasksIncomplete > 0;
   const [Tag, Headline, Subhead] = inverted

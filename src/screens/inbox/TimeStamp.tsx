@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { TextSubheadInverted, TextSubheadSecondary } from '../../components/text/styledTexts';
 import { timeStampText } from './timeStampText';
@@ -6,13 +6,15 @@ import { RenderInterval, useRenderInterval } from './useRenderInterval';
 
 const styles = StyleSheet.create({ faded: { opacity: 0.5 } });
 
+type Props = { dateTime: Date; inverted?: boolean; style?: StyleProp<TextStyle> };
+
 /** The short age of a date, redrawn every minute. */
-export function TimeStamp({ dateTime, inverted = false }: { dateTime: Date; inverted?: boolean }) {
+export function TimeStamp({ dateTime, inverted = false, style }: Props) {
   useRenderInterval(RenderInterval.EVERY_MINUTE);
   const text = timeStampText(dateTime);
   return inverted ? (
-    <TextSubheadInverted style={styles.faded}>{text}</TextSubheadInverted>
+    <TextSubheadInverted style={[styles.faded, style]}>{text}</TextSubheadInverted>
   ) : (
-    <TextSubheadSecondary>{text}</TextSubheadSecondary>
+    <TextSubheadSecondary style={style}>{text}</TextSubheadSecondary>
   );
 }

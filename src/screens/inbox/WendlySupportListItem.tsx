@@ -13,8 +13,14 @@ import { getConversationPath } from '../../navigation/getConversationPath';
 import { createSupportLine } from '../../store/chat/conversationActions';
 import { getAllConversations } from '../../store/chat/selectors';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
+import { createDerivedSelector } from '../../store/selectorBuilders/createDerivedSelector';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { useTypedSelector } from '../../store/useTypedSelector';
+
+// Read after every dispatch: the walk over all conversations happens once per conversation list.
+const getHasSupportConversation = createDerivedSelector([getAllConversations], (conversations) =>
+  conversations.some(isSupportLineChatType),
+);
 
 const styles = StyleSheet.create({ spinner: { padding: 23, alignItems: 'center' } });
 
@@ -24,7 +30,7 @@ export function WendlySupportListItem() {
   const dispatch = useTypedDispatch();
   const navigateToLink = useNavigateToLink();
   const [creating, setCreating] = useState(false);
-  const hasSupportConversation = useTypedSelector((state) => getAllConversations(state).some(isSupportLineChatType));
+  const hasSupportConversation = useTypedSelector(getHasSupportConversation);
   const initiated = useTypedSelector(
     (state) => getPotentiallyNullCurrentUser(state)?.settings?.sm_support_chat_initiated === true,
   );
