@@ -298,6 +298,8 @@ export async function buildScenario(name: string, watch: boolean): Promise<Scena
     const reads = watch ? watchedReads(chat.messagesByConversation) : null;
     if (reads) chat.messagesByConversation = reads.watched;
     const store = await openStore(chat);
+    // The inbox opens inside a running, signed-in app, as the photos tab does: its icon fonts are in.
+    await loadAsync(iconFonts);
     const floor = name === 'inbox-floor';
     const rows = chat.conversationIds.map((id) => `Job ${id}: message ${id}`);
     const screen = floor ? () => <PlainFlatList rows={rows} /> : ConversationsIndex;
@@ -312,6 +314,7 @@ export async function buildScenario(name: string, watch: boolean): Promise<Scena
   }
   if (name === 'room' || name === 'room-floor') {
     const store = await openStore(roomChat());
+    await loadAsync(iconFonts);
     const floor = name === 'room-floor';
     const rows = Array.from(
       { length: ROOM_FLOOR_ROWS },
