@@ -3,11 +3,13 @@ import { View } from 'react-native';
 
 import { colors as palette } from '../../../components/theme/colors';
 import type { MediaSlideshowParams } from './MediaSlideshowScreen';
+import { uploadDate } from './uploadDate';
 
 type Props = { route: { params?: MediaSlideshowParams } };
-type Screen = ComponentType<Props>;
+type Screen = ComponentType<Props & { uploadDate: (insertedAt: string) => string }>;
 
-// The viewer is its own part of the web bundle, loaded once: by an opener's idle moment
+// The viewer is its own part of the web bundle (what it shares with the signed-in area, such as
+// the date library, is handed in), loaded once: by an opener's idle moment
 // (`preloadMediaViewer`) or by the first opening, whichever comes first.
 let loaded: Screen | null = null;
 let loading: Promise<Screen> | null = null;
@@ -45,5 +47,5 @@ export function LazyMediaSlideshowScreen(props: Props) {
     };
   }, [Screen]);
   if (!Screen) return <View style={{ flex: 1, backgroundColor: palette.jet }} />;
-  return <Screen {...props} />;
+  return <Screen {...props} uploadDate={uploadDate} />;
 }

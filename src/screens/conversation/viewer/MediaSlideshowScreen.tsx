@@ -10,6 +10,7 @@ import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { useMedia } from '../photos/useMedia';
 import { MediaSwiper } from './MediaSwiper';
+import { UploadDateContext } from './uploadDateContext';
 import { buildViewerList, initialIndexOf, type ViewerMedia } from './viewerList';
 
 export type MediaSlideshowParams = {
@@ -23,12 +24,16 @@ export type MediaSlideshowParams = {
   canDelete?: boolean;
 };
 
-type Props = { route: { params?: MediaSlideshowParams } };
+type Props = {
+  route: { params?: MediaSlideshowParams };
+  /** The day an item was stored, as the header writes it (`uploadDate`). */
+  uploadDate: (insertedAt: string) => string;
+};
 
 const NO_PHOTOS: readonly ViewerMedia[] = [];
 
 /** Photos and videos full screen; opened from a message, among the conversation's others. */
-export function MediaSlideshowScreen({ route }: Props) {
+export function MediaSlideshowScreen({ route, uploadDate }: Props) {
   const {
     conversationId,
     title = '',
@@ -57,18 +62,20 @@ export function MediaSlideshowScreen({ route }: Props) {
   return (
     <SafeAreaContainer scrollable={false} backgroundColor={colors.backgroundInverted}>
       <ActionSheetProvider>
-        <MediaSwiper
-          key={list.length}
-          title={title}
-          subtitle={subtitle}
-          mediaUrls={list}
-          initialIndex={initialIndex}
-          onPressClose={onPressClose}
-          canShare={canShare}
-          canSave={canSave}
-          canDelete={canDelete}
-          drawsOpenedFirst={list.length === openedLength}
-        />
+        <UploadDateContext.Provider value={uploadDate}>
+          <MediaSwiper
+            key={list.length}
+            title={title}
+            subtitle={subtitle}
+            mediaUrls={list}
+            initialIndex={initialIndex}
+            onPressClose={onPressClose}
+            canShare={canShare}
+            canSave={canSave}
+            canDelete={canDelete}
+            drawsOpenedFirst={list.length === openedLength}
+          />
+        </UploadDateContext.Provider>
       </ActionSheetProvider>
     </SafeAreaContainer>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,12 +9,11 @@ import { colors as palette } from '../../../components/theme/colors';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { gettext } from '../../../i18n';
-import { formatDate } from '../../../i18n/formatDate';
 import { isBlank } from '../../../models/isBlank';
-import { storedTime } from '../../../store/media/groupByInsertedDate';
 import type { MediaSwiperHeaderProps } from './mediaSwiperHeaderProps';
 import { MediaSwiperText } from './MediaSwiperText';
 import { UnplayableVideoNotice } from './UnplayableVideoNotice';
+import { UploadDateContext } from './uploadDateContext';
 
 type Props = Pick<MediaSwiperHeaderProps, 'media' | 'title' | 'subtitle' | 'onPressClose'> & {
   /** The platform's own actions, at the row's end. */
@@ -25,6 +24,7 @@ type Props = Pick<MediaSwiperHeaderProps, 'media' | 'title' | 'subtitle' | 'onPr
 export function MediaSwiperHeaderBar({ media, title, subtitle, onPressClose, actions }: Props) {
   const { colors } = usePomelTheme();
   const insets = useSafeAreaInsets();
+  const uploadDate = useContext(UploadDateContext);
   const uploader = media?.uploader_name as string | undefined;
   const insertedAt = media?.inserted_at as string | undefined;
   return (
@@ -42,7 +42,7 @@ export function MediaSwiperHeaderBar({ media, title, subtitle, onPressClose, act
         </TrackedTouchable>
         <MediaSwiperText
           title={isBlank(uploader) ? title : (uploader ?? '')}
-          subtitle={isBlank(insertedAt) ? subtitle : formatDate(storedTime(insertedAt ?? ''), 'ddd, MMM D, YYYY')}
+          subtitle={isBlank(insertedAt) ? subtitle : uploadDate(insertedAt ?? '')}
         />
         {actions}
       </View>

@@ -10,7 +10,8 @@ import type { MediaItem } from '../../../store/media/mediaTypes';
 import { fakeServer, jsonReply } from '../../../testing/fakeServer';
 import { signedInState } from '../../../testing/records/sessionRecords';
 import { createTestStore, StoreProvider } from '../../../testing/renderWithStore';
-import { MediaSlideshowScreen, type MediaSlideshowParams } from './MediaSlideshowScreen';
+import { LazyMediaSlideshowScreen } from './LazyMediaSlideshowScreen';
+import type { MediaSlideshowParams } from './MediaSlideshowScreen';
 
 const mockGoBack = jest.fn();
 const mockMenus: ActionMenu[] = [];
@@ -50,7 +51,7 @@ async function open(params: MediaSlideshowParams, routes: Parameters<typeof fake
       </StoreProvider>
     </SafeAreaProvider>
   );
-  render(wrap(<MediaSlideshowScreen route={{ params }} />));
+  render(wrap(<LazyMediaSlideshowScreen route={{ params }} />));
   await act(async () => {});
   return { server, store, confirms };
 }

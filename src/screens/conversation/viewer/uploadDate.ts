@@ -1,0 +1,7 @@
+import { formatDate } from '../../../i18n/formatDate';
+import { storedTime } from '../../../store/media/groupByInsertedDate';
+
+/** The day an item was stored, as the viewer's header shows it. */
+export function uploadDate(insertedAt: string): string {
+  return formatDate(storedTime(insertedAt), 'ddd, MMM D, YYYY');
+}
