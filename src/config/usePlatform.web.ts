@@ -1,23 +1,15 @@
 import { useEffect, useState } from 'react';
 
+import { loadDeviceLibrary } from './loadDeviceLibrary';
 import type { PlatformInfo } from './platformInfo';
 
 export type { PlatformInfo };
 
 const UNKNOWN: PlatformInfo = { isMobileWeb: false, deviceType: null, osName: null };
 
-type Device = typeof import('expo-device');
-
 // Asked for as the page starts, as the library itself was: a restore routes a signed-in user by
 // the kind as soon as its stored copy is read.
-let device: Promise<Device> | null = null;
-// A failed download (offline) is tried again by the next call.
-const loadDevice = () =>
-  (device ??= import('expo-device').catch((error: unknown) => {
-    device = null;
-    throw error;
-  }));
-void loadDevice().catch(() => undefined);
+void loadDeviceLibrary().catch(() => undefined);
 
 /**
  * The browser's kind and system, known once the device library has arrived and read the page's
@@ -29,7 +21,7 @@ export function usePlatform(): PlatformInfo {
 
   useEffect(() => {
     let mounted = true;
-    loadDevice()
+    loadDeviceLibrary()
       .then(async (Device) => {
         const type = await Device.getDeviceTypeAsync();
         if (!mounted || type == null) return;

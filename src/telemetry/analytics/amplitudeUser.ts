@@ -1,6 +1,7 @@
 import type { Identify } from '@amplitude/analytics-react-native';
 import { Platform } from 'react-native';
 
+import { loadDeviceLibrary, type DeviceLibrary as Device } from '../../config/loadDeviceLibrary';
 import { version } from '../../config/version';
 import type { User } from '../../models/types/user';
 import { loadAmplitude, type Amplitude } from './amplitudeClient';
@@ -9,21 +10,12 @@ type PropertyValue = Parameters<Identify['set']>[1];
 
 // The analytics identity follows the signed-in user; without a client these do nothing.
 
-type Device = typeof import('expo-device');
-
 // The device library is fetched only for a client, and once: every update waits for the same
 // two arrivals, so the updates reach the client in the order they were made.
-let device: Promise<Device> | null = null;
-// A failed download (offline) is tried again by the next call.
-const loadDevice = () =>
-  (device ??= import('expo-device').catch((error: unknown) => {
-    device = null;
-    throw error;
-  }));
 
 function withAmplitude(operation: (amplitude: Amplitude, device: Device) => void): void {
   loadAmplitude()
-    .then(async (amplitude) => amplitude && operation(amplitude, await loadDevice()))
+    .then(async (amplitude) => amplitude && operation(amplitude, await loadDeviceLibrary()))
     .catch((error: unknown) => console.warn('Failed to update the analytics identity', error));
 }
 
