@@ -10,7 +10,8 @@ export function parsePhoneNumber(text: string): PhoneNumber | undefined {
 }
 
 // The parser reads only decimal digits (of any script), and no possible number has fewer than six
-// of them: text with fewer than four is none. Names are asked about by the hundred, and skip it.
+// of them; the bar stays well below that so no number the parser would take is ever skipped.
+// Names are asked about by the hundred, and skip it.
 const DIGITS = /\p{Nd}/gu;
 const FEWEST_DIGITS = 4;
 

@@ -66,15 +66,17 @@ const refuse = () => false;
 // The target is the version's layers: every trap reads them, none touches the target itself.
 const handler: ProxyHandler<Layers<unknown>> = {
   get(layers, key) {
-    if (typeof key === 'string' && has(layers, key)) return read(layers, key);
+    // One lookup: no value is ever held as undefined, so undefined means absent.
+    const value = typeof key === 'string' ? read(layers, key) : undefined;
+    if (value !== undefined) return value;
     // What a plain object inherits (`toString`, `constructor`) comes from the same place.
     return (Object.prototype as Record<PropertyKey, unknown>)[key];
   },
   has: (layers, key) => has(layers, key) || key in Object.prototype,
   ownKeys: (layers) => Object.keys(plainOf(layers)),
   getOwnPropertyDescriptor(layers, key) {
-    if (typeof key !== 'string' || !has(layers, key)) return undefined;
-    return { value: read(layers, key), writable: false, enumerable: true, configurable: true };
+    const value = typeof key === 'string' ? read(layers, key) : undefined;
+    return value === undefined ? undefined : { value, writable: false, enumerable: true, configurable: true };
   },
   getPrototypeOf: () => Object.prototype,
   set: refuse,

@@ -5,7 +5,6 @@ export { IconDisclosure, type IconDisclosureProps } from './IconDisclosure';
 export { iconFonts } from './iconFonts';
 export { IconName, type IconNameKey, type PomelIconName } from './IconName';
 export type { GlyphProps, PomelIconProps } from './iconProps';
-export { Ionicon } from './Ionicon';
 export { PomelIcon } from './PomelIcon';
 export {
   PomelIconCritical,

@@ -27,7 +27,7 @@ export function createStyledText({ size, weight }: TextStyleSpec, ownType: Foreg
   function StyledText({ type = ownType, style, children, ...props }: StyledTextProps) {
     const color = useForegroundColor(type);
     return (
-      <Text {...props} style={[textBaseStyle, [color, weightStyle, style]]}>
+      <Text {...props} style={[textBaseStyle, color, weightStyle, style]}>
         <Text style={sizeStyle}>{bold ? <Text style={styles.bold}>{children}</Text> : children}</Text>
       </Text>
     );

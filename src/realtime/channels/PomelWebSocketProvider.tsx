@@ -1,5 +1,4 @@
-import type { Socket } from 'phoenix';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { jwtStore } from '../../api';
 import { getLoginStatus } from '../../store/currentUser/selectors';
@@ -8,6 +7,7 @@ import { useTypedSelector } from '../../store/useTypedSelector';
 import { createAuthenticatedSocket } from '../clients/pomelSockets';
 import { startSocketWatchdog } from '../clients/socketWatchdog';
 import { AuthenticatedSocketContext } from './socketContexts';
+import { useLoadedSocket } from './useLoadedSocket';
 
 /** Owns the per-user socket: open while signed in, with the token of that sign-in. */
 export function PomelWebSocketProvider({ children }: { children: ReactNode }) {
@@ -27,29 +27,8 @@ export function PomelWebSocketProvider({ children }: { children: ReactNode }) {
     };
   }, [loginStatus]);
 
-  const [socket, setSocket] = useState<Socket | null>(null);
-
-  // The clean-up closes the previous socket before the next one connects; a socket that
-  // arrives after its token was dropped is never connected.
-  useEffect(() => {
-    if (!token) return undefined;
-    let current = true;
-    let made: Socket | null = null;
-    let stopWatchdog = () => {};
-    void createAuthenticatedSocket(token).then((created) => {
-      if (!current) return;
-      made = created;
-      created.connect();
-      stopWatchdog = startSocketWatchdog(created);
-      setSocket(created);
-    });
-    return () => {
-      current = false;
-      stopWatchdog();
-      made?.disconnect();
-      setSocket(null);
-    };
-  }, [token]);
+  const create = useMemo(() => (token ? () => createAuthenticatedSocket(token) : null), [token]);
+  const socket = useLoadedSocket(create, startSocketWatchdog);
 
   return <AuthenticatedSocketContext.Provider value={socket}>{children}</AuthenticatedSocketContext.Provider>;
 }

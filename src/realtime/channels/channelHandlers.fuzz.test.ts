@@ -4,7 +4,6 @@ import type { PomelDispatch, RootState } from '../../store/types';
 import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
 import { createTestStore } from '../../testing/renderWithStore';
 import {
-  maintenanceFlagsOf,
   onCallRecordsJoin,
   onCallRecordUpdate,
   onConversationsPayload,
@@ -14,6 +13,7 @@ import {
   onTimestampsPayload,
   onUserUpdate,
 } from './channelHandlers';
+import { maintenanceFlagsOf } from './maintenanceFlags';
 
 jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));

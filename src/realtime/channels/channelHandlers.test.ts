@@ -1,14 +1,9 @@
 import type { PomelDispatch } from '../../store/types';
 import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { createTestStore } from '../../testing/renderWithStore';
-import {
-  DROPPED_PAYLOAD_REPORT,
-  maintenanceFlagsOf,
-  onCallRecordUpdate,
-  onConversationsPayload,
-  onFileUpdate,
-  onTimestampsPayload,
-} from './channelHandlers';
+import { onCallRecordUpdate, onConversationsPayload, onFileUpdate, onTimestampsPayload } from './channelHandlers';
+import { DROPPED_PAYLOAD_REPORT } from './droppedPayload';
+import { maintenanceFlagsOf } from './maintenanceFlags';
 
 jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));

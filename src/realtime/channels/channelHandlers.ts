@@ -13,9 +13,6 @@ import { timestampsToTimetokenMap } from './timestampsToTimetokenMap';
 // What the sockets push is outside input: a payload of the wrong shape is dropped and reported,
 // never thrown out of a handler (on phones that is fatal) or stored.
 
-export { DROPPED_PAYLOAD_REPORT, reportDroppedPayload } from './droppedPayload';
-export { maintenanceFlagsOf, type MaintenanceFlags } from './maintenanceFlags';
-
 const relatedOf = (payload: Record<string, unknown>): RelatedResources | undefined =>
   isRecord(payload.related_resources) ? (payload.related_resources as RelatedResources) : undefined;
 

@@ -3,8 +3,6 @@ import { useEffect, useState } from 'react';
 import { isNotError, pomelAPI } from '../../api';
 import type { IPGeoLocation } from '../../api/operations/sessionReplies';
 
-export type { IPGeoLocation };
-
 /** Asks once per mount for the caller's approximate location; null until a successful answer. */
 export function useIPGeoLocation(): { ipGeoLocation: IPGeoLocation | null } {
   const [ipGeoLocation, setIPGeoLocation] = useState<IPGeoLocation | null>(null);

@@ -19,7 +19,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15 },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   right: { flexDirection: 'row', alignItems: 'center' },
-  content: { flexDirection: 'row', alignItems: 'center' },
   // Apart from the preview by a margin rather than a box of its own.
   age: { marginLeft: 4 },
 });
@@ -52,7 +51,7 @@ export const ConversationPreviewListItem = memo(function ConversationPreviewList
         </View>
         <View style={g.flex}>
           <Label numberOfLines={1}>{conversationName(conversation)}</Label>
-          <View style={styles.content}>
+          <View style={styles.right}>
             <MessagePreviewText message={message} inverted={inverted} />
             {message ? (
               <TimeStamp dateTime={timetokenToDate(message.timetoken)} inverted={inverted} style={styles.age} />

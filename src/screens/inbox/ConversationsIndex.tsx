@@ -70,7 +70,7 @@ const WEB_ROW_HEIGHT = 72;
 
 type InboxRowProps = Omit<ConversationPreviewListItemProps, 'badged' | 'badgeCount'>;
 
-// Each row counts its own unread messages: the first screen counts a screenful, not every conversation.
+// Each row reads its own count: a new unread message redraws its row, not the list's renderItem.
 const InboxRow = memo(function InboxRow(props: InboxRowProps) {
   const count = useTypedSelector(getUnreadMessageCount(String(props.conversation.id)));
   return <ArchivableConversationRow {...props} badged={count > 0} badgeCount={count} />;

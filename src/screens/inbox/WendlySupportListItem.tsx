@@ -8,19 +8,12 @@ import { useNavigateToLink } from '../../components/links/useNavigateToLink';
 import { ListItem } from '../../components/listItems/ListItem';
 import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { gettext } from '../../i18n/gettext';
-import { isSupportLineChatType } from '../../models/conversationKinds';
 import { getConversationPath } from '../../navigation/getConversationPath';
 import { createSupportLine } from '../../store/chat/conversationActions';
-import { getAllConversations } from '../../store/chat/selectors';
+import { getSupportLineConversation } from '../../store/chat/selectors';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
-import { createDerivedSelector } from '../../store/selectorBuilders/createDerivedSelector';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { useTypedSelector } from '../../store/useTypedSelector';
-
-// Read after every dispatch: the walk over all conversations happens once per conversation list.
-const getHasSupportConversation = createDerivedSelector([getAllConversations], (conversations) =>
-  conversations.some(isSupportLineChatType),
-);
 
 const styles = StyleSheet.create({ spinner: { padding: 23, alignItems: 'center' } });
 
@@ -30,7 +23,7 @@ export function WendlySupportListItem() {
   const dispatch = useTypedDispatch();
   const navigateToLink = useNavigateToLink();
   const [creating, setCreating] = useState(false);
-  const hasSupportConversation = useTypedSelector(getHasSupportConversation);
+  const hasSupportConversation = useTypedSelector(getSupportLineConversation) !== undefined;
   const initiated = useTypedSelector(
     (state) => getPotentiallyNullCurrentUser(state)?.settings?.sm_support_chat_initiated === true,
   );

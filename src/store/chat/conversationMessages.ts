@@ -79,17 +79,6 @@ function followIndex(previous: MessagesByConversation, next: MessagesByConversat
 }
 
 /**
- * The conversations whose containers may differ between an earlier map and a later one made
- * from it by the updates here; none when the later map was not made so (then compare it whole).
- */
-export function changedSince(
-  later: MessagesByConversation,
-  earlier: MessagesByConversation,
-): readonly string[] | undefined {
-  return changedKeysSince(later, earlier);
-}
-
-/**
  * Puts new containers in place for the given conversations. The map is a shared record: the
  * other conversations' entries are not copied, however many there are. The same map comes back
  * when every container is the one it holds.
@@ -108,9 +97,7 @@ export function placeConversation(
   conversationId: string,
   container: ConversationMessages,
 ): MessagesByConversation {
-  const next = recordWith(byConversation, new Map([[conversationId, container]]));
-  if (next !== byConversation) followIndex(byConversation, next, [conversationId]);
-  return next;
+  return placeConversations(byConversation, { [conversationId]: container });
 }
 
 export const containerOf = (byConversation: MessagesByConversation, conversationId: string): ConversationMessages =>

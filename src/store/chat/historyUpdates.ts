@@ -46,14 +46,16 @@ export function takeInHistoryBatch(state: ChatState, data: BatchHistoryData): Ch
   }
 
   const containers: Record<string, ConversationMessages> = {};
-  const conversationIds = new Set([...Object.keys(held), ...Object.keys(incoming)]);
+  // Read through the plain copy: key by key, the shared record's traps would run for every key.
+  const heldNow = plainRecord(held);
+  const conversationIds = new Set([...Object.keys(heldNow), ...Object.keys(incoming)]);
   for (const conversationId of conversationIds) {
-    const container = hasOwn(held, conversationId) ? held[conversationId] : undefined;
+    const container = hasOwn(heldNow, conversationId) ? heldNow[conversationId] : undefined;
     const byId = storeAll(container?.byId ?? {}, incoming[conversationId] ?? []);
+    const sorted = sortedNewestFirst(byId);
     // Conversations without stored messages keep their list.
-    if (conversationId === '' || Object.keys(byId).length === 0) continue;
-    const ids =
-      container?.ids === undefined ? sortedNewestFirst(byId) : replace(container.ids, sortedNewestFirst(byId));
+    if (conversationId === '' || sorted.length === 0) continue;
+    const ids = container?.ids === undefined ? sorted : replace(container.ids, sorted);
     if (container === undefined || byId !== container.byId || ids !== container.ids)
       containers[conversationId] = { byId, ids };
   }

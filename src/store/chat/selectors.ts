@@ -12,7 +12,6 @@ import type { RootState } from '../types';
 import type { MessageFormData } from './chatTypes';
 import { compareIntegerDigits, compareTimetokens, integerDigits } from './compareTimetokens';
 import {
-  changedSince,
   containerOf,
   storedMessage,
   type ConversationMessages,
@@ -49,6 +48,11 @@ export const getAllConversationIds = (state: RootState) => state.chat.conversati
 export const getAllConversations = createDerivedSelector(
   [getAllConversationIds, getVisibleConversationsById],
   (ids, visible) => ids.flatMap((id) => (visible[id] ? [visible[id]] : [])),
+);
+
+/** The conversation with the support line, once the user has one. */
+export const getSupportLineConversation = createDerivedSelector([getAllConversations], (conversations) =>
+  conversations.find(isSupportLineChatType),
 );
 
 export const getCoversationIdsByChannelName = createDerivedSelector([getVisibleConversationsById], (visible) => {
@@ -107,7 +111,7 @@ function previewsAfresh(byConversation: MessagesByConversation): KeptPreviews {
 // After an update of a few conversations: the previous result when none of their previews
 // moved, else it with theirs changed (a shared record, so the other entries are not copied).
 function previewsAfter(kept: KeptPreviews, byConversation: MessagesByConversation): KeptPreviews {
-  const changed = changedSince(byConversation, kept.input);
+  const changed = changedKeysSince(byConversation, kept.input);
   if (!changed) return previewsAfresh(byConversation);
   const moved = new Map<string, ChatMessage | null | undefined>();
   for (const conversationId of changed) {
@@ -277,7 +281,7 @@ function sameCounts(a: Readonly<Record<string, number>>, b: Readonly<Record<stri
 
 // After an arrival, the count of the messages it was added to, moved by what changed since.
 function unreadIn(container: ConversationMessages, marker: string | undefined, userId: string | null): number {
-  // A malformed stored copy fails here as a plain read would, and is purged.
+  // A malformed stored copy holds no object to key the cache by (`WeakMap.set` would throw): it counts none.
   const byId = container.byId;
   if (typeof byId !== 'object' || byId === null) return 0;
   const fits = (entry: UnreadEntry | undefined): entry is UnreadEntry =>
@@ -325,7 +329,7 @@ function countsAfresh(
 // After an update of a few conversations under the same markers and user: only theirs are
 // counted, and the result is the previous one with theirs changed (a shared record).
 function countsAfter(kept: KeptCounts, byConversation: MessagesByConversation): Counts | undefined {
-  const changed = changedSince(byConversation, kept.input);
+  const changed = changedKeysSince(byConversation, kept.input);
   if (!changed) return undefined;
   const recounted = new Map<string, number | undefined>();
   for (const conversationId of changed) {

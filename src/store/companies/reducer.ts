@@ -65,9 +65,7 @@ const INVITE_FLOW_SELECTION_FIELDS = [
   'selectedPhoneNumbers',
 ] as const;
 
-type ServerMembership = CompanyMembershipRecord;
-
-const toMembership = (membership: ServerMembership): CompanyMembership => stringifyId(membership);
+const toMembership = (membership: CompanyMembershipRecord): CompanyMembership => stringifyId(membership);
 
 function heldCompany(state: CompaniesState, companyId: Id): Company | undefined {
   return Object.hasOwn(state.byId, String(companyId)) ? state.byId[String(companyId)] : undefined;
@@ -75,7 +73,7 @@ function heldCompany(state: CompaniesState, companyId: Id): Company | undefined 
 
 function withRelatedRecords(state: CompaniesState, action: PomelAction): CompaniesState {
   const membershipsById = mergeRelatedRecords(state.membershipsById, action, 'company_memberships', (record) =>
-    toMembership(record as ServerMembership),
+    toMembership(record as CompanyMembershipRecord),
   );
   const byId = mergeRelatedRecords(state.byId, action, 'companies', (record) =>
     stringifyCompany(record as ServerCompany),
@@ -95,7 +93,7 @@ function storeCompanyWithPermissions(state: CompaniesState, company: ServerCompa
   return { ...state, byId, permissionsById };
 }
 
-function storeMemberships(state: CompaniesState, memberships: readonly ServerMembership[]): CompaniesState {
+function storeMemberships(state: CompaniesState, memberships: readonly CompanyMembershipRecord[]): CompaniesState {
   const converted = memberships.map(toMembership);
   const membershipsById = merge(state.membershipsById, Object.fromEntries(converted.map((m) => [m.id, m])));
   return membershipsById === state.membershipsById ? state : { ...state, membershipsById };

@@ -29,8 +29,7 @@ export function ContactsSynchronizer() {
   const hasUpdatedDeviceContacts = useTypedSelector(getHasUpdatedDeviceContacts);
 
   useEffect(() => {
-    if (!signedIn || !verified || !active) return;
-    if (granted) void dispatch(fetchContactsFromDevice());
+    if (signedIn && verified && active && granted) void dispatch(fetchContactsFromDevice());
   }, [signedIn, verified, active, granted, dispatch]);
 
   // A change found by the last run's read and not uploaded then goes up as soon as this mounts.

@@ -16,11 +16,11 @@ import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { isMobile } from '../../../config/platform';
 import { gettext } from '../../../i18n';
-import { convertIdToString, isSupportLineChatType } from '../../../models';
+import { convertIdToString } from '../../../models';
 import { getConversationPath } from '../../../navigation/getConversationPath';
 import { sendSMS } from '../../../platform/sendSMS';
 import { createSupportLine } from '../../../store/chat/conversationActions';
-import { getAllConversations } from '../../../store/chat/selectors';
+import { getSupportLineConversation } from '../../../store/chat/selectors';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { useBusinessNumber } from '../useBusinessNumber';
@@ -48,7 +48,7 @@ export function AutomaticRepliesInteractiveMenuScreen({ route }: Props) {
   const reply = useTypedSelector((state) =>
     Object.hasOwn(state.automaticReplies.byId, id) ? state.automaticReplies.byId[id] : undefined,
   );
-  const supportLine = useTypedSelector((state) => getAllConversations(state).find(isSupportLineChatType));
+  const supportLine = useTypedSelector(getSupportLineConversation);
   const businessNumber = useBusinessNumber();
   const copyNumber = useCopyBusinessNumber(businessNumber);
   const [disabled, setDisabled] = useState(false);
