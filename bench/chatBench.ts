@@ -34,6 +34,7 @@ import {
 import { createPomelStore } from '../src/store/createPomelStore';
 import type { RootState } from '../src/store/types';
 import { channelName, conversationId, largeChatState, messageBody, timetoken } from './largeChatState';
+import { median } from './median';
 
 const CONVERSATIONS = 2000;
 const ARRIVALS = Number(process.env.CHAT_BENCH_ARRIVALS ?? 500);
@@ -226,12 +227,14 @@ function measureBatching(): Pick<ChatFigures, 'batchRequests' | 'leastBatchReque
 }
 
 // A full collection before each timed window, so no window pays for garbage an earlier one left.
+let gc: (() => void) | null = null;
 function collectGarbage() {
-  v8.setFlagsFromString('--expose-gc');
-  (vm.runInNewContext('gc') as () => void)();
+  if (!gc) {
+    v8.setFlagsFromString('--expose-gc');
+    gc = vm.runInNewContext('gc') as () => void;
+  }
+  gc();
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export async function runChatBench(): Promise<ChatFigures> {
   const large = loadedChat(50);

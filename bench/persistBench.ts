@@ -10,6 +10,7 @@ import type { KeyValueStorage } from '../src/platform/storage/keyValueStorage';
 import { createPersistedRootReducer } from '../src/store/persistence/createPersistedRootReducer';
 import type { RootState } from '../src/store/rootReducer';
 import { largeChatState } from './largeChatState';
+import { median } from './median';
 
 const CONVERSATIONS = 2000;
 const MESSAGES = 100_000;
@@ -81,11 +82,6 @@ async function openStore(storage: KeyValueStorage, preloadedState?: Partial<Root
     await staged;
   };
   return { store, persistor, flush };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 function timed(run: () => void): number {

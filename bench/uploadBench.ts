@@ -5,6 +5,7 @@ import Module from 'node:module';
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../dev-server/seed';
 import { startDevServer } from '../dev-server/server';
 import type { FileToUpload } from '../src/store/upload/uploadTypes';
+import { median } from './median';
 
 const PHOTOS = 25;
 const RUNS = 9;
@@ -18,11 +19,6 @@ function withRoundTrip(fetchFn: typeof fetch): typeof fetch {
     await new Promise((resolve) => setTimeout(resolve, ROUND_TRIP_MS));
     return fetchFn(...args);
   };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 const photo = (index: number): FileToUpload => ({

@@ -10,6 +10,9 @@ import { startDevServer } from '../dev-server/server';
 import { launchBrowser } from '../e2e/browser';
 import { signInThroughScreens } from '../e2e/signInHelpers';
 import { serveWeb, type WebServer } from '../scripts/serveWeb';
+import { median } from './median';
+
+export { median };
 
 export const RUNS = 7;
 const LANDING_TEXT = 'Delight customers & save money';
@@ -39,11 +42,6 @@ export function jsBytes(outDir: string): { entry: number; total: number } {
     .filter((name) => name.endsWith('.js'))
     .reduce((sum, name) => sum + gzipped(path.join(jsDir, name)), 0);
   return { entry, total };
-}
-
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 // Plain strings: tsx rewrites functions with helpers the page does not have. The time is taken

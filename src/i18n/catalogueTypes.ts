@@ -1,3 +1,6 @@
+/** The one text domain every packaged catalogue is registered under. */
+export const MESSAGES_DOMAIN = 'messages';
+
 /** One message of a catalogue in the JSON form of gettext catalogues. */
 export type CatalogueEntry = {
   msgid: string;

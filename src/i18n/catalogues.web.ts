@@ -2,7 +2,7 @@ import type { ClientLocaleId } from '../models/enums/localeIds';
 import type { GettextCatalogue } from './catalogueTypes';
 import spanishCatalogue from './es-us.json';
 
-export const MESSAGES_DOMAIN = 'messages';
+export { MESSAGES_DOMAIN } from './catalogueTypes';
 
 // The English catalogue only repeats its texts or leaves them empty, which gives what a missing
 // entry gives: the page registers its headers alone and leaves the whole list out of the entry.

@@ -3,11 +3,10 @@ import { useStore } from 'react-redux';
 
 import { notifications } from '../../platform/notifications/notifications';
 import type { RootState } from '../../store/types';
-import { getFocusedConversationId, getFocusedConversationTab } from '../../store/ui/selectors';
 
 import '../../platform/pushToken/wirePushService';
 
-import { isSuppressedNotification } from './isSuppressedNotification';
+import { getConversationFocus, isSuppressedNotification } from './isSuppressedNotification';
 
 /** Decides which notifications the phone shows while the app is open; the badge is `AppIconBadge`'s. */
 export function useReceivedNotificationsMobile(): void {
@@ -15,11 +14,7 @@ export function useReceivedNotificationsMobile(): void {
   const store = useStore<RootState>();
   useEffect(() => {
     notifications.setForegroundHandler((data) => {
-      const state = store.getState();
-      const show = !isSuppressedNotification(data, {
-        focusedConversationId: getFocusedConversationId(state),
-        focusedConversationTab: getFocusedConversationTab(state),
-      });
+      const show = !isSuppressedNotification(data, getConversationFocus(store.getState()));
       return { showAlert: show, playSound: show, setBadge: false };
     });
     return () => notifications.setForegroundHandler(null);

@@ -4,10 +4,9 @@ import { useStore } from 'react-redux';
 import { useChannel } from '../../realtime/channels/useChannel';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
 import type { RootState } from '../../store/types';
-import { getFocusedConversationId, getFocusedConversationTab } from '../../store/ui/selectors';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import type { BrowserNotificationPayload } from './browserNotificationPayload';
-import { isSuppressedNotification } from './isSuppressedNotification';
+import { getConversationFocus, isSuppressedNotification } from './isSuppressedNotification';
 import { showDesktopNotification } from './showDesktopNotification';
 import { useOpenAppPath } from './useOpenAppPath';
 
@@ -23,12 +22,7 @@ export function useReceivedNotificationsWeb(): void {
     if (!channel) return undefined;
     const ref = channel.on('notification', (payload: BrowserNotificationPayload | null) => {
       const received = payload ?? {};
-      const state = store.getState();
-      const focus = {
-        focusedConversationId: getFocusedConversationId(state),
-        focusedConversationTab: getFocusedConversationTab(state),
-      };
-      if (isSuppressedNotification(received.data, focus)) return;
+      if (isSuppressedNotification(received.data, getConversationFocus(store.getState()))) return;
       showDesktopNotification(received, () => {
         const link = received.data?.link;
         if (typeof link === 'string' && link !== '') openAppPath(link);

@@ -1,6 +1,6 @@
 import { setBadgeCountAsync } from 'expo-notifications';
 
-/** The app icon badge on iOS; in the browser expo-notifications marks the page's icon and title. */
+/** The app icon badge on iOS. */
 export async function setBadgeCount(count: number): Promise<void> {
   try {
     await setBadgeCountAsync(count);

@@ -1,4 +1,5 @@
 import { databaseExists } from '../storage/databaseExists';
+import { openWithStores } from '../storage/openWithStores';
 import type { SecureStorage } from './types';
 
 // The browser has no key store, so entries are encrypted with AES-GCM under a key that the page
@@ -30,21 +31,6 @@ function transactionDone(transaction: IDBTransaction): Promise<void> {
     transaction.onerror = () => reject(transaction.error);
     transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
   });
-}
-
-// At its current version; one made elsewhere without the stores (a bare open by another script
-// makes an empty one) is upgraded once to add them.
-async function openDatabase(factory: IDBFactory, name: string, version?: number): Promise<IDBDatabase> {
-  const request = version === undefined ? factory.open(name) : factory.open(name, version);
-  request.onupgradeneeded = () => {
-    const database = request.result;
-    if (!database.objectStoreNames.contains(KEYS)) database.createObjectStore(KEYS);
-    if (!database.objectStoreNames.contains(ENTRIES)) database.createObjectStore(ENTRIES);
-  };
-  const database = await requestResult(request);
-  if (database.objectStoreNames.contains(KEYS) && database.objectStoreNames.contains(ENTRIES)) return database;
-  database.close();
-  return openDatabase(factory, name, database.version + 1);
 }
 
 // Another tab may create the key at the same moment: the first one stored wins, and every
@@ -82,7 +68,7 @@ export function createWebSecureStorage(options: WebSecureStorageOptions = {}): S
       opened = (async () => {
         const factory = options.indexedDB ?? globalThis.indexedDB;
         if (!factory || !globalThis.crypto?.subtle) throw new Error('Secure storage is not available in this browser');
-        const database = await openDatabase(factory, databaseName);
+        const database = await openWithStores(factory, databaseName, [KEYS, ENTRIES]);
         // Another tab upgrading or deleting the database needs this connection gone.
         database.onversionchange = () => {
           database.close();

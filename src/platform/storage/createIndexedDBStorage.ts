@@ -1,5 +1,6 @@
 import { databaseExists } from './databaseExists';
 import type { KeyValueStorage } from './keyValueStorage';
+import { openWithStores } from './openWithStores';
 
 export type IndexedDBStorageOptions = {
   databaseName?: string;
@@ -15,36 +16,19 @@ export function createIndexedDBStorage({
 }: IndexedDBStorageOptions = {}): KeyValueStorage {
   let opening: Promise<IDBDatabase> | null = null;
 
-  function open(version?: number): Promise<IDBDatabase> {
-    if (opening && version === undefined) return opening;
-    const attempt = new Promise<IDBDatabase>((resolve, reject) => {
-      const idb = factory ?? globalThis.indexedDB;
-      if (!idb) {
-        reject(new Error('IndexedDB is not available'));
-        return;
-      }
-      // At its current version; one made elsewhere without the store (a bare open by another
-      // script makes an empty one) is upgraded once to add it.
-      const request = version === undefined ? idb.open(databaseName) : idb.open(databaseName, version);
-      request.onupgradeneeded = () => {
-        if (!request.result.objectStoreNames.contains(storeName)) request.result.createObjectStore(storeName);
-      };
-      request.onsuccess = () => {
-        const db = request.result;
-        if (!db.objectStoreNames.contains(storeName)) {
-          db.close();
-          open(db.version + 1).then(resolve, reject);
-          return;
-        }
-        // Step aside when another tab upgrades the database; the next call reopens it.
-        db.onversionchange = () => {
-          db.close();
-          opening = null;
-        };
-        resolve(db);
-      };
-      request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
-    });
+  function open(): Promise<IDBDatabase> {
+    if (opening) return opening;
+    const idb = factory ?? globalThis.indexedDB;
+    const attempt = idb
+      ? openWithStores(idb, databaseName, [storeName]).then((db) => {
+          // Step aside when another tab upgrades the database; the next call reopens it.
+          db.onversionchange = () => {
+            db.close();
+            opening = null;
+          };
+          return db;
+        })
+      : Promise.reject(new Error('IndexedDB is not available'));
     opening = attempt;
     attempt.catch(() => {
       if (opening === attempt) opening = null;

@@ -10,9 +10,12 @@ describe('useLoadedSocket', () => {
   it('connects the arrived socket and closes it when its maker changes', async () => {
     const first = fakeSocket();
     const second = fakeSocket();
-    const { result, rerender } = renderHook(({ create }: { create: () => Promise<Socket> }) => useLoadedSocket(create), {
-      initialProps: { create: async () => first },
-    });
+    const { result, rerender } = renderHook(
+      ({ create }: { create: () => Promise<Socket> }) => useLoadedSocket(create),
+      {
+        initialProps: { create: async () => first },
+      },
+    );
     await act(async () => {});
     expect(result.current).toBe(first);
     expect(first.connect).toHaveBeenCalled();

@@ -68,6 +68,13 @@ export const getAllConversationChannelNames = createContentStableListSelector([g
 export const getConversationsLoaded = (state: RootState) => state.chat.conversationsLoaded;
 export const getMessage = (messageId: string) => (state: RootState) =>
   storedMessage(state.chat.messagesByConversation, messageId);
+// A listed message is in its conversation's own container; looking there first spares building
+// the index of every stored message on a room's first screen.
+export const getMessageIn = (conversationId: string, messageId: string) => (state: RootState) => {
+  const { messagesByConversation } = state.chat;
+  const { byId } = containerOf(messagesByConversation, conversationId);
+  return entryOf(byId, messageId) ?? storedMessage(messagesByConversation, messageId);
+};
 export const getMessageCursors = (state: RootState) => state.chat.messageCursors;
 export const getMaxViewedTimetokens = (state: RootState) => state.chat.maxViewedTimetokens;
 

@@ -1,17 +1,6 @@
 import moment from 'moment';
 
-// A time with its own offset names one instant however it is read; anything else is left to moment.
-const WITH_OFFSET = /^\d{4}-\d\d-\d\dT\d\d:\d\d(:\d\d(\.\d+)?)?(Z|[+-]\d\d:?\d\d)$/;
-
-/**
- * A stored time as a `Date` when it names its own offset, else the text itself: moment reads a
- * `Date` many times faster than it parses text, and reads both as the same instant.
- */
-export function storedTime(text: string): Date | string {
-  if (!WITH_OFFSET.test(text)) return text;
-  const instant = new Date(text);
-  return Number.isNaN(instant.getTime()) ? text : instant;
-}
+import { storedTime } from '../../models/storedTime';
 
 // Local midnight of the day, as moment's start of day gives it, without building a moment per
 // record: a tab of a thousand photos groups them in a millisecond or two.

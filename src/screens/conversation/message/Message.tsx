@@ -6,8 +6,7 @@ import { colors as palette } from '../../../components/theme/colors';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { PublishStatus } from '../../../models/enums/publishStatus';
 import { getFilesInMessage, isCodeSnippet, isVoicemailBlocks, type ChatMessage } from '../../../models/messages';
-import { containerOf, storedMessage } from '../../../store/chat/conversationMessages';
-import type { RootState } from '../../../store/types';
+import { getMessageIn } from '../../../store/chat/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { VoicemailCard } from '../../calls/VoicemailCard';
 import { MessageText } from '../messageText/MessageText';
@@ -28,14 +27,6 @@ type Props = {
   isFromMe: boolean;
   isFirst: boolean;
   isSelected: boolean;
-};
-
-// A listed message is in its conversation's own container; looking there first spares building
-// the index of every stored message on a room's first screen.
-const messageIn = (conversationId: string, messageId: string) => (state: RootState) => {
-  const { messagesByConversation } = state.chat;
-  const { byId } = containerOf(messagesByConversation, conversationId);
-  return Object.hasOwn(byId, messageId) ? byId[messageId] : storedMessage(messagesByConversation, messageId);
 };
 
 type BubbleProps = Omit<Props, 'messageId'> & { msg: ChatMessage; testID: string };
@@ -136,7 +127,7 @@ function TheirBubble({ msg, isFirst, isSelected, testID }: BubbleProps) {
  * group decides whose it is, whatever the message's type.
  */
 function MessageView({ messageId, conversationId, isFromMe, isFirst, isSelected }: Props) {
-  const msg = useTypedSelector(messageIn(conversationId, messageId));
+  const msg = useTypedSelector(getMessageIn(conversationId, messageId));
   if (!msg) return null;
   // A bubble's own row is the message's element: one view less for each of a room's messages.
   const bubble = { msg, conversationId, isFromMe, isFirst, isSelected, testID: `message.${messageId}` };

@@ -39,5 +39,5 @@ export function useInlineUrl() {
     [openAppPath],
   );
   const onPressPhoneNumber = useCallback((number: string) => onPressUrl(telURL(number)), [onPressUrl]);
-  return useMemo(() => ({ onPressUrl, onPressPhoneNumber, urlStyle: URL_STYLE }), [onPressUrl, onPressPhoneNumber]);
+  return useMemo(() => ({ onPressUrl, onPressPhoneNumber }), [onPressUrl, onPressPhoneNumber]);
 }

@@ -6,15 +6,14 @@ import { PomelIconInverted, PomelIconSecondary } from '../../../components/icons
 import { PomelMemo } from '../../../components/screen/PomelMemo';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { largeImageURL, squareMediumImageURL } from '../../../config/imageRenditions';
-import { formatDate } from '../../../i18n/formatDate';
 import { isPlaceholderMedia } from '../../../models/typePredicates';
-import { storedTime } from '../../../store/media/groupByInsertedDate';
 import type { MediaItem } from '../../../store/media/mediaTypes';
 import { DocumentPreview } from '../media/DocumentPreview';
 import { ImagePlaceholder } from '../media/ImagePlaceholder';
 import { MediaSlideshowModal } from '../media/MediaSlideshowModal';
 import { Overlay } from '../media/Overlay';
 import type { ViewerItem } from '../media/viewerItem';
+import { uploadDate } from '../viewer/uploadDate';
 import { CellImage } from './CellImage';
 
 type Props = {
@@ -105,7 +104,7 @@ function MediaItemCellView({ item, size, column, numColumns, viewerItems, cellWr
             photos={viewerItems}
             initialUrlToShow={item.url}
             title={item.uploader_name}
-            subtitle={item.inserted_at ? formatDate(storedTime(item.inserted_at), 'ddd, MMM D, YYYY') : undefined}
+            subtitle={item.inserted_at ? uploadDate(item.inserted_at) : undefined}
           >
             <CellContent item={item} size={size} />
           </MediaSlideshowModal>

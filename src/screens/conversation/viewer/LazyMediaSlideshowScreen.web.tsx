@@ -28,10 +28,17 @@ function load(): Promise<Screen> {
 const whenIdle = (task: () => void) =>
   typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(task) : setTimeout(task, 1);
 
+let scheduled = false;
+
 /** Fetches the viewer's code while the page idles, so that a tap on a photo draws it at once. */
 export function preloadMediaViewer(): void {
-  if (loaded || loading) return;
-  whenIdle(() => void load().catch(() => undefined));
+  // Every photo on screen asks: one idle fetch serves them all.
+  if (loaded || loading || scheduled) return;
+  scheduled = true;
+  whenIdle(() => {
+    scheduled = false;
+    void load().catch(() => undefined);
+  });
 }
 
 // Not React.lazy: a suspended screen is revealed no sooner than 300 ms later, which would hold

@@ -6,6 +6,7 @@ import { getVideoURL } from '../video/getVideoURL';
 import { PomelVideo } from '../video/PomelVideo';
 import { ViewerImage } from './ViewerImage';
 import type { ViewerMedia } from './viewerList';
+import { MAX_ZOOM } from './zoomableImageProps';
 
 type Props = {
   media: ViewerMedia;
@@ -17,7 +18,6 @@ type Props = {
   onImageShown?: () => void;
 };
 
-const MAX_SCALE = 4;
 const RESET_MS = 300;
 
 /** One slide: a video, or a photo that zooms with the wheel and pans by dragging. */
@@ -52,7 +52,7 @@ export function SwipeItem({ media, isVisible, onZoom, holdImage = false, onImage
     onZoom(next.scale);
   };
   const onWheel = (event: WheelEvent) => {
-    const scale = Math.min(MAX_SCALE, Math.max(1, view.scale * (event.deltaY < 0 ? 1.1 : 1 / 1.1)));
+    const scale = Math.min(MAX_ZOOM, Math.max(1, view.scale * (event.deltaY < 0 ? 1.1 : 1 / 1.1)));
     move(scale === 1 ? { scale, x: 0, y: 0 } : { ...view, scale });
   };
   const onPointerDown = (event: PointerEvent) => view.scale > 1 && setDrag({ x: event.clientX, y: event.clientY });
