@@ -1,5 +1,5 @@
 import { createElement, useState, type SyntheticEvent } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { isRemoteImage } from '../../../store/media/isRemoteImage';
 import { viewerRenditions } from '../media/viewerRenditions';
@@ -26,7 +26,9 @@ export function ViewerImage({ media, width, height, onDimensions, onShown }: Vie
   const { large, medium } = viewerRenditions(media, url);
   return (
     <View style={size}>
-      {isLoaded ? null : <Image source={{ uri: medium }} style={StyleSheet.absoluteFill} resizeMode="contain" />}
+      {/* A plain picture, as the framework's image would draw it contained: that one measures its
+          box after every drawing, a forced layout in the frames that bring the large one. */}
+      {isLoaded ? null : createElement('img', { src: medium, alt: '', draggable: false, style: placeholderStyle })}
       {createElement('img', {
         src: large,
         alt: '',
@@ -40,3 +42,12 @@ export function ViewerImage({ media, width, height, onDimensions, onShown }: Vie
     </View>
   );
 }
+
+const placeholderStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+} as const;
