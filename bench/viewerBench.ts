@@ -63,6 +63,9 @@ export async function runViewerBench(browser: Browser, appOutDir: string): Promi
     for (let run = 0; run < RUNS; run += 1) {
       const { page, close } = await openPhotos(browser, web);
       await page.evaluate(watchPressToPaint(largeOf(OPENED)));
+      // The driver compiles its polling script in the page at its first wait: done here, before the
+      // press, so that it does not take the page's thread in the middle of the timed opening.
+      await page.waitForFunction('true');
       await page.getByTestId('photos.image.511').click();
       await page.waitForFunction('typeof window.__paintedAt === "number"', undefined, { timeout: 30000 });
       viewer.push(Number(await page.evaluate('window.__paintedAt - window.__pressedAt')));
