@@ -1,6 +1,5 @@
 import type { ClientLocaleId } from '../models/enums/localeIds';
 import type { GettextCatalogue } from './catalogueTypes';
-import spanishCatalogue from './es-us.json';
 
 export { MESSAGES_DOMAIN } from './catalogueTypes';
 
@@ -12,8 +11,15 @@ const englishHeaders: GettextCatalogue = {
   translations: { '': {} },
 };
 
-/** The catalogues the page registers, by the locale id under which each is registered. */
-export const catalogues: Readonly<Record<ClientLocaleId, GettextCatalogue>> = {
+/** The catalogues the page registers at once, by the locale id under which each is registered. */
+export const catalogues: Readonly<Partial<Record<ClientLocaleId, GettextCatalogue>>> = {
   'en-us': englishHeaders,
-  'es-us': spanishCatalogue,
+};
+
+// Spanish arrives only for a page that shows it: the English landing does not wait for its texts.
+const asCatalogue = (module: { default?: unknown }) => (module.default ?? module) as GettextCatalogue;
+
+/** The catalogues fetched when their locale is chosen. */
+export const laterCatalogues: Readonly<Partial<Record<ClientLocaleId, () => Promise<GettextCatalogue>>>> = {
+  'es-us': () => import('./es-us.json').then(asCatalogue),
 };
