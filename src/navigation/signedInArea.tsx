@@ -1,12 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { registerAnchoredPopover } from '../components/actionMenu/registerAnchoredPopover';
 import { useConfiguredPubnubClient } from '../realtime/channels/useConfiguredPubnubClient';
 import { LoggedInScreens } from './LoggedInScreens';
 
 // What only a signed-in user needs: the navigators, their screens and the live connections.
 // The web build fetches it as a chunk of its own (see signedInBoundary.web.tsx); anything
 // reached only from here lands in that chunk too.
+
+registerAnchoredPopover();
 
 export { AppChannels } from '../realtime/channels/AppChannels';
 export { LoggedInScreens };
