@@ -2,7 +2,6 @@ import Gettext from 'node-gettext';
 
 import { catalogues, laterCatalogues, MESSAGES_DOMAIN } from './catalogues';
 import type { GettextCatalogue } from './catalogueTypes';
-import { getDeviceLocale } from './getDeviceLocale';
 
 // Debug off and no listeners: most Spanish lookups miss by design, so misses stay silent.
 export const catalogueEngine = new Gettext({ debug: false });
@@ -44,6 +43,3 @@ export function catalogueArrival(locale: string | null | undefined): Promise<voi
   );
   return arrivals[locale];
 }
-
-// A page in a language fetched later starts fetching it at once, while the entry still runs.
-if (Object.keys(laterCatalogues).length > 0) void catalogueArrival(getDeviceLocale());

@@ -1,5 +1,6 @@
 import type { ClientLocaleId } from '../models/enums/localeIds';
 import type { GettextCatalogue } from './catalogueTypes';
+import { getDeviceLocale } from './getDeviceLocale';
 
 export { MESSAGES_DOMAIN } from './catalogueTypes';
 
@@ -18,8 +19,15 @@ export const catalogues: Readonly<Partial<Record<ClientLocaleId, GettextCatalogu
 
 // Spanish arrives only for a page that shows it: the English landing does not wait for its texts.
 const asCatalogue = (module: { default?: unknown }) => (module.default ?? module) as GettextCatalogue;
+const fetchSpanish = () => import('./es-us.json').then(asCatalogue);
+// A Spanish browser starts the fetch at once, while the entry still runs.
+let spanish: Promise<GettextCatalogue> | null = getDeviceLocale() === 'es-us' ? fetchSpanish() : null;
 
 /** The catalogues fetched when their locale is chosen. */
 export const laterCatalogues: Readonly<Partial<Record<ClientLocaleId, () => Promise<GettextCatalogue>>>> = {
-  'es-us': () => import('./es-us.json').then(asCatalogue),
+  'es-us': () => {
+    const fetched = spanish ?? fetchSpanish();
+    spanish = null;
+    return fetched;
+  },
 };
