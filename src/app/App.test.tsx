@@ -72,7 +72,7 @@ jest.mock('../realtime/channels/AppChannels', () => ({ AppChannels: mockText('ap
 jest.mock('../realtime/channels/useAppUpdatesChannel', () => ({ useAppUpdatesChannel: jest.fn() }));
 jest.mock('../realtime/channels/useConfiguredPubnubClient', () => ({ useConfiguredPubnubClient: jest.fn() }));
 jest.mock('./useCurrentUserTimezone', () => ({ useCurrentUserTimezone: jest.fn() }));
-jest.mock('./usePreferredLocale', () => ({ usePreferredLocale: jest.fn() }));
+jest.mock('./usePreferredLocale', () => ({ usePreferredLocale: jest.fn(() => true) }));
 jest.mock('./handleAppUrl', () => ({ handleAppUrl: jest.fn() }));
 jest.mock('./checkForStoredUtmParams', () => ({ checkForStoredUtmParams: jest.fn() }));
 jest.mock('../platform/audioSession', () => ({ playSoundInSilentMode: jest.fn() }));

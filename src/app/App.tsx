@@ -85,7 +85,7 @@ export function App() {
   const [navigationReady, setNavigationReady] = useState(false);
   const lastTrackedRoute = useRef('');
 
-  usePreferredLocale();
+  const languageReady = usePreferredLocale();
   useCurrentUserTimezone();
   useDeepLinkLogger();
   useConfiguredAmplitudeClient();
@@ -140,6 +140,7 @@ export function App() {
     });
   }, []);
 
+  if (!languageReady) return null;
   return (
     <View
       testID="app.root"

@@ -1,7 +1,6 @@
-import * as Updates from 'expo-updates';
-
 import { currentEnv } from '../config/env';
 import { EnvType } from '../models/enums/envType';
+import { reloadApp } from '../platform/appReload/reloadApp';
 import { persistentStorage } from '../platform/storage/persistentStorage';
 import { persistor } from '../store/store';
 import { logErrorToSentry } from '../telemetry/errorReporting/logToSentry';
@@ -27,7 +26,7 @@ export async function reloadAfterRenderFailure(): Promise<void> {
     return;
   }
   try {
-    await Updates.reloadAsync();
+    await reloadApp();
   } catch (error) {
     logErrorToSentry('Failed to reload after a render failure', { error });
   }

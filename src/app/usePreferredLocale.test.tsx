@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { setLocale } from '../i18n';
+import { catalogueArrival } from '../i18n/catalogueEngine';
 import { getDeviceLocale } from '../i18n/getDeviceLocale';
 import { CurrentUserActionTypes } from '../store/currentUser/currentUserActionTypes';
 import { rootReducer } from '../store/rootReducer';
@@ -11,6 +12,10 @@ import type { PomelAction } from '../store/types';
 import { usePreferredLocale } from './usePreferredLocale';
 
 jest.mock('../i18n', () => ({ ...jest.requireActual('../i18n'), setLocale: jest.fn() }));
+jest.mock('../i18n/catalogueEngine', () => ({
+  ...jest.requireActual('../i18n/catalogueEngine'),
+  catalogueArrival: jest.fn(),
+}));
 jest.mock('../i18n/getDeviceLocale', () => ({ getDeviceLocale: jest.fn(() => 'es-us') }));
 
 const signedIn = (language?: string): PomelAction => ({
@@ -22,13 +27,14 @@ function renderWith(...actions: PomelAction[]) {
   const store = createStore(rootReducer);
   actions.forEach((action) => store.dispatch(action));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  renderHook(() => usePreferredLocale(), { wrapper });
-  return store;
+  const { result } = renderHook(() => usePreferredLocale(), { wrapper });
+  return Object.assign(store, { ready: () => result.current });
 }
 
 beforeEach(() => {
   jest.mocked(setLocale).mockClear();
   jest.mocked(getDeviceLocale).mockClear();
+  jest.mocked(catalogueArrival).mockReset();
 });
 
 describe('usePreferredLocale', () => {
@@ -53,5 +59,33 @@ describe('usePreferredLocale', () => {
     });
     expect(jest.mocked(setLocale).mock.calls).toEqual([['en-us'], ['es-us']]);
     expect(getDeviceLocale).not.toHaveBeenCalled();
+  });
+
+  it('waits for a catalogue fetched later, keeping the earlier language meanwhile', async () => {
+    let arrive = () => undefined as void;
+    const arrival = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    jest.mocked(catalogueArrival).mockImplementation((locale) => (locale === 'es-us' ? arrival : undefined));
+    const store = renderWith(signedIn('en_US'));
+    expect(store.ready()).toBe(true);
+    act(() => {
+      store.dispatch({ type: CurrentUserActionTypes.UPDATE_SETTINGS, settings: { language: 'es_US' } });
+    });
+    expect(jest.mocked(setLocale).mock.calls).toEqual([['en-us']]);
+    await act(async () => arrive());
+    expect(jest.mocked(setLocale).mock.calls).toEqual([['en-us'], ['es-us']]);
+  });
+
+  it('is not ready until the first language is in place', async () => {
+    let arrive = () => undefined as void;
+    const arrival = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    jest.mocked(catalogueArrival).mockReturnValue(arrival);
+    const store = renderWith();
+    expect([store.ready(), jest.mocked(setLocale).mock.calls]).toEqual([false, []]);
+    await act(async () => arrive());
+    expect([store.ready(), jest.mocked(setLocale).mock.calls]).toEqual([true, [['es-us']]]);
   });
 });

@@ -1,6 +1,7 @@
 import Gettext from 'node-gettext';
 
-import { catalogues, MESSAGES_DOMAIN } from './catalogues';
+import { catalogues, laterCatalogues, MESSAGES_DOMAIN } from './catalogues';
+import type { GettextCatalogue } from './catalogueTypes';
 
 // Debug off and no listeners: most Spanish lookups miss by design, so misses stay silent.
 export const catalogueEngine = new Gettext({ debug: false });
@@ -8,6 +9,37 @@ export const catalogueEngine = new Gettext({ debug: false });
 // a screenful of rows looks up dozens of texts.
 catalogueEngine.warn = () => undefined;
 
-catalogueEngine.addTranslations('en-us', MESSAGES_DOMAIN, catalogues['en-us']);
-catalogueEngine.addTranslations('es-us', MESSAGES_DOMAIN, catalogues['es-us']);
+const registered: Record<string, GettextCatalogue> = {};
+
+function register(locale: string, catalogue: GettextCatalogue): void {
+  registered[locale] = catalogue;
+  catalogueEngine.addTranslations(locale, MESSAGES_DOMAIN, catalogue);
+}
+
+for (const [locale, catalogue] of Object.entries(catalogues)) register(locale, catalogue);
 catalogueEngine.setTextDomain(MESSAGES_DOMAIN);
+
+/** The translation of `text` in the catalogue of `locale`, if that catalogue is registered and has one. */
+export function translationIn(locale: string, text: string): string | undefined {
+  return registered[locale]?.translations['']?.[text]?.msgstr[0] || undefined;
+}
+
+const arrivals: Record<string, Promise<void>> = {};
+
+/**
+ * Nothing when the catalogue of `locale` is registered or none is known; else a promise,
+ * started once, that settles when it is, or when it could not be fetched (the texts then stay
+ * in English, as for any missing entry).
+ */
+export function catalogueArrival(locale: string | null | undefined): Promise<void> | undefined {
+  if (typeof locale !== 'string' || registered[locale]) return undefined;
+  const load = (laterCatalogues as Readonly<Record<string, (() => Promise<GettextCatalogue>) | undefined>>)[locale];
+  if (!load) return undefined;
+  arrivals[locale] ??= load().then(
+    (catalogue) => register(locale, catalogue),
+    () => {
+      delete arrivals[locale];
+    },
+  );
+  return arrivals[locale];
+}

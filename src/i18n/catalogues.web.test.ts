@@ -1,7 +1,7 @@
 import Gettext from 'node-gettext';
 
 import { catalogues as packaged } from './catalogues';
-import { MESSAGES_DOMAIN, catalogues as page } from './catalogues.web';
+import { laterCatalogues, MESSAGES_DOMAIN, catalogues as page } from './catalogues.web';
 import type { GettextCatalogue } from './catalogueTypes';
 
 function engineWith(catalogue: GettextCatalogue) {
@@ -14,9 +14,9 @@ function engineWith(catalogue: GettextCatalogue) {
 
 describe("the page's English catalogue", () => {
   it('translates every packaged English text as the packaged catalogue does', () => {
-    const full = engineWith(packaged['en-us']);
-    const headersOnly = engineWith(page['en-us']);
-    const entries = Object.values(packaged['en-us'].translations['']).filter(({ msgid }) => msgid !== '');
+    const full = engineWith(packaged['en-us']!);
+    const headersOnly = engineWith(page['en-us']!);
+    const entries = Object.values(packaged['en-us']!.translations['']).filter(({ msgid }) => msgid !== '');
     expect(entries.length).toBeGreaterThan(0);
     for (const { msgid, msgid_plural: plural } of entries) {
       if (plural === undefined) expect([msgid, headersOnly.gettext(msgid)]).toEqual([msgid, full.gettext(msgid)]);
@@ -32,8 +32,9 @@ describe("the page's English catalogue", () => {
     }
   });
 
-  it('keeps the packaged Spanish catalogue and the English headers', () => {
-    expect(page['es-us']).toBe(packaged['es-us']);
-    expect(page['en-us'].headers).toEqual(packaged['en-us'].headers);
+  it('fetches the packaged Spanish catalogue later and keeps the English headers', async () => {
+    expect(page['es-us']).toBeUndefined();
+    await expect(laterCatalogues['es-us']?.()).resolves.toBe(packaged['es-us']);
+    expect(page['en-us']?.headers).toEqual(packaged['en-us']?.headers);
   });
 });

@@ -1,6 +1,6 @@
 import type { ClientLocaleId } from '../models/enums/localeIds';
 import type { GettextCatalogue } from './catalogueTypes';
-import spanishCatalogue from './es-us.json';
+import { getDeviceLocale } from './getDeviceLocale';
 
 export { MESSAGES_DOMAIN } from './catalogueTypes';
 
@@ -12,8 +12,22 @@ const englishHeaders: GettextCatalogue = {
   translations: { '': {} },
 };
 
-/** The catalogues the page registers, by the locale id under which each is registered. */
-export const catalogues: Readonly<Record<ClientLocaleId, GettextCatalogue>> = {
+/** The catalogues the page registers at once, by the locale id under which each is registered. */
+export const catalogues: Readonly<Partial<Record<ClientLocaleId, GettextCatalogue>>> = {
   'en-us': englishHeaders,
-  'es-us': spanishCatalogue,
+};
+
+// Spanish arrives only for a page that shows it: the English landing does not wait for its texts.
+const asCatalogue = (module: { default?: unknown }) => (module.default ?? module) as GettextCatalogue;
+const fetchSpanish = () => import('./es-us.json').then(asCatalogue);
+// A Spanish browser starts the fetch at once, while the entry still runs.
+let spanish: Promise<GettextCatalogue> | null = getDeviceLocale() === 'es-us' ? fetchSpanish() : null;
+
+/** The catalogues fetched when their locale is chosen. */
+export const laterCatalogues: Readonly<Partial<Record<ClientLocaleId, () => Promise<GettextCatalogue>>>> = {
+  'es-us': () => {
+    const fetched = spanish ?? fetchSpanish();
+    spanish = null;
+    return fetched;
+  },
 };

@@ -4,7 +4,7 @@ import moment from 'moment';
 import 'moment/locale/es-us';
 
 import type { ClientLocaleId } from '../models/enums/localeIds';
-import { catalogues } from './catalogues';
+import { translationIn } from './catalogueEngine';
 import { getLocale, onLocaleChange } from './locale';
 
 const sharedLongFormats = {
@@ -14,18 +14,20 @@ const sharedLongFormats = {
   '[LMMM D]': 'MMM D',
 };
 
-// Brackets make moment print the word literally.
-const spanishWord = (english: string): string => {
-  const translated = catalogues['es-us'].translations['']?.[english]?.msgstr[0];
-  return `[${translated || english}]`;
-};
+// Brackets make moment print the word literally. Read when used: the web build fetches the
+// Spanish catalogue only once Spanish is chosen, which may be after this module arrived.
+const spanishWord = (english: string): string => `[${translationIn('es-us', english) || english}]`;
 
 /** Each date locale's own long formats, bracketed names included. */
 export const longFormats: Readonly<Record<ClientLocaleId, Readonly<Record<string, string>>>> = {
   'es-us': {
     ...sharedLongFormats,
-    '[Yesterday]': spanishWord('Yesterday'),
-    '[Today]': spanishWord('Today'),
+    get '[Yesterday]'() {
+      return spanishWord('Yesterday');
+    },
+    get '[Today]'() {
+      return spanishWord('Today');
+    },
   },
   'en-us': sharedLongFormats,
 };

@@ -1,12 +1,19 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { registerAnchoredPopover } from '../components/actionMenu/registerAnchoredPopover';
+import { catalogueArrival } from '../i18n/catalogueEngine';
 import { useConfiguredPubnubClient } from '../realtime/channels/useConfiguredPubnubClient';
 import { LoggedInScreens } from './LoggedInScreens';
 
 // What only a signed-in user needs: the navigators, their screens and the live connections.
 // The web build fetches it as a chunk of its own (see signedInBoundary.web.tsx); anything
 // reached only from here lands in that chunk too.
+
+registerAnchoredPopover();
+// A signed-in user may switch to Spanish at any time, or have it stored on the server: its
+// catalogue is fetched with the area, so the switch finds it in place.
+void catalogueArrival('es-us');
 
 export { AppChannels } from '../realtime/channels/AppChannels';
 export { LoggedInScreens };

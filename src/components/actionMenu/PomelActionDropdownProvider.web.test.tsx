@@ -10,6 +10,7 @@ import { TrackedTouchable } from '../touchable/TrackedTouchable';
 import type { ActionMenu, ActionMenuOption } from './ActionMenu';
 import { ACTION_DROPDOWN_PORTAL_ID } from './PomelActionDropdownProvider.web';
 import { PomelActionMenuProvider } from './PomelActionMenuProvider.web';
+import { registerAnchoredPopover } from './registerAnchoredPopover.web';
 import { usePomelActionMenu } from './usePomelActionMenu.web';
 
 // The browser build: react-native-web drawing into jsdom.
@@ -21,6 +22,9 @@ jest.mock('../icons/PomelIcon', () => ({
   PomelIcon: ({ name }: { name: string }) =>
     jest.requireActual<typeof import('react')>('react').createElement('span', { 'data-icon': name }),
 }));
+
+// The signed-in area registers the popover when it arrives.
+registerAnchoredPopover();
 
 type MenuOf = (event: GestureResponderEvent) => ActionMenu;
 

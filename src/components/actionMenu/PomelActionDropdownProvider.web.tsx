@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { EVENT } from '../../telemetry/analytics/events';
@@ -7,16 +7,14 @@ import { Portal } from '../portal/Portal.web';
 import { ActionDropdownContext } from './ActionDropdownContext';
 import { ActionDropdownMenu } from './ActionDropdownMenu';
 import type { ActionMenu, ActionMenuOption } from './ActionMenu';
+import { anchoredPopoverArrival } from './anchoredPopoverSlot';
 import { menuTrackingProperties } from './menuTrackingProperties';
 import { usePopover } from './usePopover';
 
 export const ACTION_DROPDOWN_PORTAL_ID = 'pomel-action-dropdown-position';
 
-// The placement library is needed only once a menu opens: it comes in its own chunk, fetched
-// after the first paint.
-let popoverModule: Promise<typeof import('./AnchoredPopover.web')> | null = null;
-const loadPopover = () => (popoverModule ??= import('./AnchoredPopover.web'));
-const AnchoredPopover = lazy(() => loadPopover().then((module) => ({ default: module.AnchoredPopover })));
+// The placement library is needed only once a menu opens: it comes with the signed-in area.
+const AnchoredPopover = lazy(() => anchoredPopoverArrival().then((popover) => ({ default: popover })));
 
 const styles = StyleSheet.create({
   // Above the page's modals, so that a menu opened in one shows over it.
@@ -30,13 +28,6 @@ const styles = StyleSheet.create({
 export function PomelActionDropdownProvider({ children }: { children?: ReactNode }) {
   const { visible, clickPosition, open, close } = usePopover();
   const [menu, setMenu] = useState<ActionMenu | null>(null);
-
-  useEffect(() => {
-    loadPopover().catch(() => {
-      // Offline: the first menu opened tries again.
-      popoverModule = null;
-    });
-  }, []);
 
   const showPomelActionDropdown = useCallback(
     (next: ActionMenu) => {

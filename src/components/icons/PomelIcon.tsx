@@ -1,19 +1,19 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { isLoaded, loadAsync } from 'expo-font';
 import { memo, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { CustomPomelIconSet } from './custom_icon_font/CustomPomelIconSet';
 import { isCustomIconGlyphName } from './customIconNames';
+import { GeneralIconSet } from './GeneralIconSet';
 import type { PomelIconProps } from './iconProps';
 
 type GlyphMap = Readonly<Record<string, number | string>>;
 type IconFont = { family: string; glyphs: GlyphMap; source: Record<string, unknown>; loading?: Promise<void> };
 
 const general: IconFont = {
-  family: Ionicons.getFontFamily(),
-  glyphs: Ionicons.glyphMap as GlyphMap,
-  source: Ionicons.font,
+  family: GeneralIconSet.getFontFamily(),
+  glyphs: GeneralIconSet.glyphMap as GlyphMap,
+  source: GeneralIconSet.font,
 };
 const custom: IconFont = {
   family: CustomPomelIconSet.getFontFamily(),
