@@ -1,0 +1,190 @@
+import { memo } from 'react';
+
+import { getBadgeCount } from '../../components/badges/getBadgeCount';
+import { IconName } from '../../components/icons/IconName';
+import { colors as palette } from '../../components/theme/colors';
+import { usePomelTheme } from '../../components/theme/usePomelTheme';
+import { isSupportLineChatType } from '../../models/conversationKinds';
+import { conversationName } from '../../models/conversationName';
+import type { ChatMessage } from '../../models/messages';
+import { timetokenToDate } from '../../models/timetokens';
+import { isExternalMember } from '../../models/typePredicates';
+import type { Conversation } from '../../models/types';
+import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
+import { useTypedSelector } from '../../store/useTypedSelector';
+import { CallMessagePreviewText, hasCallBlock } from '../calls/systemMessages/callMessageKinds';
+import type { ConversationPreviewListItemProps } from './conversationPreviewListItemProps';
+import { previewText, withMentionNames } from './messagePreviewText';
+import { RowGlyph } from './RowGlyph.web';
+import { cx } from './rowSheet.web';
+import { timeStampText } from './timeStampText';
+import { RenderInterval, useRenderInterval } from './useRenderInterval';
+
+/*
+ * The browser's row, the same elements react-native-web draws for the phone's row (its views and
+ * texts, their rules and the avatar, preview, age and badge) as the page's own: a screenful of
+ * rows is some three hundred elements, and the framework's work per view and text was most of
+ * the inbox's first paint.
+ */
+
+const AVATAR_SIZE = 40;
+const BADGE_SIZE = 20;
+// Where the phone's avatar puts the support line's glyph: it passes an offset of size × 0.02,
+// which the icon disc multiplies by the size again.
+const SUPPORT_GLYPH_LEFT = AVATAR_SIZE * (AVATAR_SIZE * 0.02);
+
+const c = {
+  item: cx('v', 'item'),
+  left: cx('v', 'left'),
+  avatarBox: cx('v', 'avatarBox'),
+  centred: cx('v', 'centred'),
+  view: cx('v'),
+  flex: cx('v', 'flex'),
+  name: cx('t', 'oneLine', 'name'),
+  headline: cx('s', 'headline'),
+  bold: cx('s', 'bold'),
+  line: cx('v', 'line'),
+  preview: cx('t', 'oneLine', 'preview'),
+  previewItalic: cx('t', 'oneLine', 'preview', 'italic'),
+  subhead: cx('s', 'subhead'),
+  age: cx('t', 'age'),
+  ageFaded: cx('t', 'faded', 'age'),
+  badgeBox: cx('v', 'badgeBox'),
+  pillRow: cx('v', 'row'),
+  count: cx('t', 'oneLine', 'count'),
+};
+
+/** A conversation's square icon: one person, or people when more than one outside member takes part. */
+function Avatar({ conversation }: { conversation: Conversation }) {
+  const { colors } = usePomelTheme();
+  const support = isSupportLineChatType(conversation);
+  const outsiders = support ? 0 : (conversation.metadata.participants ?? []).filter(isExternalMember).length;
+  const shape = {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE * 0.32,
+    backgroundColor: colors.foregroundSecondary,
+  };
+  return (
+    <div className={c.avatarBox}>
+      <div className={c.centred} style={shape}>
+        <div className={c.view} style={{ left: support ? SUPPORT_GLYPH_LEFT : 0 }}>
+          <RowGlyph
+            name={outsiders > 1 ? IconName.people : IconName.person}
+            size={AVATAR_SIZE * 0.64}
+            color={support ? palette.white : colors.foregroundInverted}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Preview({ message, inverted }: { message: ChatMessage | null | undefined; inverted: boolean }) {
+  const currentUserId = useTypedSelector((state) => getPotentiallyNullCurrentUser(state)?.id ?? null);
+  const { colors } = usePomelTheme();
+  const color = { color: inverted ? colors.foregroundInverted : colors.foregroundPrimary };
+  // Call messages name their caller from the store; without their block they keep a fixed text.
+  if (message && hasCallBlock(message.message)) {
+    return (
+      <div dir="auto" className={c.preview} style={color}>
+        <span className={c.subhead}>
+          <CallMessagePreviewText message={message.message} />
+        </span>
+      </div>
+    );
+  }
+  const preview = previewText(message, currentUserId);
+  if (!preview) return null;
+  return (
+    <div dir="auto" className={preview.italic ? c.previewItalic : c.preview} style={color}>
+      <span className={c.subhead}>{withMentionNames(preview.text)}</span>
+    </div>
+  );
+}
+
+/** The short age of a date, redrawn every minute. */
+function Age({ dateTime, inverted }: { dateTime: Date; inverted: boolean }) {
+  useRenderInterval(RenderInterval.EVERY_MINUTE);
+  const { colors } = usePomelTheme();
+  return (
+    <div
+      dir="auto"
+      className={inverted ? c.ageFaded : c.age}
+      style={{ color: inverted ? colors.foregroundInverted : colors.foregroundSecondary }}
+    >
+      <span className={c.subhead}>{timeStampText(dateTime)}</span>
+    </div>
+  );
+}
+
+/** An unread count on a disc, or "50+" on a pill; always in the light colours. */
+function Badge({ count, color, textColor }: { count: number; color: string; textColor: string }) {
+  const label = getBadgeCount(count);
+  if (label === undefined) return null;
+  const text = (
+    <div dir="auto" className={c.count} style={{ color: textColor }}>
+      {label}
+    </div>
+  );
+  if (label === '50+') {
+    return (
+      <div className={c.pillRow}>
+        <div className={c.view} style={{ borderRadius: 15, backgroundColor: color }}>
+          <div className={c.view} style={{ paddingLeft: 5, paddingRight: 5, paddingTop: 3, paddingBottom: 3 }}>
+            {text}
+          </div>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div
+      data-testid="badge"
+      className={c.centred}
+      style={{ width: BADGE_SIZE, height: BADGE_SIZE, borderRadius: BADGE_SIZE / 2, backgroundColor: color }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/** One conversation in a list: avatar, name, last message and its age, unread badge. Takes no presses itself. */
+export const ConversationPreviewListItem = memo(function ConversationPreviewListItem({
+  conversation,
+  message,
+  badged,
+  badgeCount,
+  selected,
+}: ConversationPreviewListItemProps) {
+  const { colors } = usePomelTheme();
+  const inverted = selected;
+  const background = inverted ? colors.backgroundCTA1 : badged ? colors.backgroundHighlight : colors.backgroundPrimary;
+  return (
+    <div className={c.item} style={{ backgroundColor: background }}>
+      <div className={c.left}>
+        <Avatar conversation={conversation} />
+        <div className={c.flex}>
+          <div
+            dir="auto"
+            className={c.name}
+            style={{ color: inverted ? colors.foregroundInverted : colors.foregroundPrimary }}
+          >
+            <span className={c.headline}>
+              <span className={c.bold}>{conversationName(conversation)}</span>
+            </span>
+          </div>
+          <div className={c.line}>
+            <Preview message={message} inverted={inverted} />
+            {message ? <Age dateTime={timetokenToDate(message.timetoken)} inverted={inverted} /> : null}
+          </div>
+        </div>
+      </div>
+      {badged ? (
+        <div className={c.badgeBox}>
+          <Badge count={badgeCount} color={colors.foregroundCritical} textColor={palette.white} />
+        </div>
+      ) : null}
+    </div>
+  );
+});
