@@ -1,6 +1,5 @@
 import { memo } from 'react';
 
-import { getBadgeCount } from '../../components/badges/getBadgeCount';
 import { IconName } from '../../components/icons/IconName';
 import { colors as palette } from '../../components/theme/colors';
 import { usePomelTheme } from '../../components/theme/usePomelTheme';
@@ -15,7 +14,7 @@ import { useTypedSelector } from '../../store/useTypedSelector';
 import { CallMessagePreviewText, hasCallBlock } from '../calls/systemMessages/callMessageKinds';
 import type { ConversationPreviewListItemProps } from './conversationPreviewListItemProps';
 import { previewText, withMentionNames } from './messagePreviewText';
-import { RowGlyph } from './RowGlyph.web';
+import { RowBadge, RowSquircle } from './rowParts.web';
 import { cx } from './rowSheet.web';
 import { timeStampText } from './timeStampText';
 import { RenderInterval, useRenderInterval } from './useRenderInterval';
@@ -28,7 +27,6 @@ import { RenderInterval, useRenderInterval } from './useRenderInterval';
  */
 
 const AVATAR_SIZE = 40;
-const BADGE_SIZE = 20;
 // Where the phone's avatar puts the support line's glyph: it passes an offset of size × 0.02,
 // which the icon disc multiplies by the size again.
 const SUPPORT_GLYPH_LEFT = AVATAR_SIZE * (AVATAR_SIZE * 0.02);
@@ -37,11 +35,9 @@ const c = {
   item: cx('v', 'item'),
   left: cx('v', 'left'),
   avatarBox: cx('v', 'avatarBox'),
-  centred: cx('v', 'centred'),
-  view: cx('v'),
   flex: cx('v', 'flex'),
   name: cx('t', 'oneLine', 'name'),
-  headline: cx('s', 'headline'),
+  headline: cx('s', 'headlineSize'),
   bold: cx('s', 'bold'),
   line: cx('v', 'line'),
   preview: cx('t', 'oneLine', 'preview'),
@@ -50,8 +46,6 @@ const c = {
   age: cx('t', 'age'),
   ageFaded: cx('t', 'faded', 'age'),
   badgeBox: cx('v', 'badgeBox'),
-  pillRow: cx('v', 'row'),
-  count: cx('t', 'oneLine', 'count'),
 };
 
 /** A conversation's square icon: one person, or people when more than one outside member takes part. */
@@ -59,23 +53,14 @@ function Avatar({ conversation }: { conversation: Conversation }) {
   const { colors } = usePomelTheme();
   const support = isSupportLineChatType(conversation);
   const outsiders = support ? 0 : (conversation.metadata.participants ?? []).filter(isExternalMember).length;
-  const shape = {
-    width: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: AVATAR_SIZE * 0.32,
-    backgroundColor: colors.foregroundSecondary,
-  };
   return (
     <div className={c.avatarBox}>
-      <div className={c.centred} style={shape}>
-        <div className={c.view} style={{ left: support ? SUPPORT_GLYPH_LEFT : 0 }}>
-          <RowGlyph
-            name={outsiders > 1 ? IconName.people : IconName.person}
-            size={AVATAR_SIZE * 0.64}
-            color={support ? palette.white : colors.foregroundInverted}
-          />
-        </div>
-      </div>
+      <RowSquircle
+        icon={outsiders > 1 ? IconName.people : IconName.person}
+        iconColor={support ? palette.white : colors.foregroundInverted}
+        backgroundColor={colors.foregroundSecondary}
+        iconLeft={support ? SUPPORT_GLYPH_LEFT : 0}
+      />
     </div>
   );
 }
@@ -118,37 +103,6 @@ function Age({ dateTime, inverted }: { dateTime: Date; inverted: boolean }) {
   );
 }
 
-/** An unread count on a disc, or "50+" on a pill; always in the light colours. */
-function Badge({ count, color, textColor }: { count: number; color: string; textColor: string }) {
-  const label = getBadgeCount(count);
-  if (label === undefined) return null;
-  const text = (
-    <div dir="auto" className={c.count} style={{ color: textColor }}>
-      {label}
-    </div>
-  );
-  if (label === '50+') {
-    return (
-      <div className={c.pillRow}>
-        <div className={c.view} style={{ borderRadius: 15, backgroundColor: color }}>
-          <div className={c.view} style={{ paddingLeft: 5, paddingRight: 5, paddingTop: 3, paddingBottom: 3 }}>
-            {text}
-          </div>
-        </div>
-      </div>
-    );
-  }
-  return (
-    <div
-      data-testid="badge"
-      className={c.centred}
-      style={{ width: BADGE_SIZE, height: BADGE_SIZE, borderRadius: BADGE_SIZE / 2, backgroundColor: color }}
-    >
-      {text}
-    </div>
-  );
-}
-
 /** One conversation in a list: avatar, name, last message and its age, unread badge. Takes no presses itself. */
 export const ConversationPreviewListItem = memo(function ConversationPreviewListItem({
   conversation,
@@ -182,7 +136,7 @@ export const ConversationPreviewListItem = memo(function ConversationPreviewList
       </div>
       {badged ? (
         <div className={c.badgeBox}>
-          <Badge count={badgeCount} color={colors.foregroundCritical} textColor={palette.white} />
+          <RowBadge count={badgeCount} color={colors.foregroundCritical} textColor={palette.white} />
         </div>
       ) : null}
     </div>
