@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { CustomPomelIconSet } from './custom_icon_font/CustomPomelIconSet';
 import { isCustomIconGlyphName } from './customIconNames';
 import { GeneralIconSet } from './GeneralIconSet';
+import type { PomelIconName } from './IconName';
 import type { PomelIconProps } from './iconProps';
 
 type GlyphMap = Readonly<Record<string, number | string>>;
@@ -30,6 +31,28 @@ function glyphOf(glyphs: GlyphMap, name: string): string {
 function loaded(font: IconFont): Promise<void> {
   font.loading ??= loadAsync(font.source as Parameters<typeof loadAsync>[0]);
   return font.loading;
+}
+
+const fontOf = (name: PomelIconName) => (isCustomIconGlyphName(name) ? custom : general);
+
+export type IconGlyph = {
+  fontFamily: string;
+  glyph: string;
+  /** Whether the font is in; until then the icon draws nothing. */
+  ready: boolean;
+  /** Settles once the font is in, or its load failed. */
+  whenReady: () => Promise<void>;
+};
+
+/** What an icon is drawn with, for a page's own element in the browser: its font and character. */
+export function iconGlyph(name: PomelIconName): IconGlyph {
+  const font = fontOf(name);
+  return {
+    fontFamily: font.family,
+    glyph: glyphOf(font.glyphs, name),
+    ready: isLoaded(font.family),
+    whenReady: () => loaded(font),
+  };
 }
 
 type GlyphProps = PomelIconProps & { font: IconFont };
@@ -70,7 +93,7 @@ function PendingGlyph(props: GlyphProps) {
  * it but without its two components and font load per icon: a list draws dozens of icons at once.
  */
 export const PomelIcon = memo(function PomelIcon({ name, size, color }: PomelIconProps) {
-  const font = isCustomIconGlyphName(name) ? custom : general;
+  const font = fontOf(name);
   const Drawn = isLoaded(font.family) ? Glyph : PendingGlyph;
   return <Drawn name={name} size={size} color={color} font={font} />;
 });

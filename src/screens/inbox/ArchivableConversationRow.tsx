@@ -4,7 +4,8 @@ import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/R
 import { Link } from '../../components/links/Link';
 import { getConversationPath } from '../../navigation/getConversationPath';
 import { ArchiveButton } from './ArchiveButton';
-import { ConversationPreviewListItem, type ConversationPreviewListItemProps } from './ConversationPreviewListItem';
+import { ConversationPreviewListItem } from './ConversationPreviewListItem';
+import type { ConversationPreviewListItemProps } from './conversationPreviewListItemProps';
 import { useArchiveConversation } from './useArchiveConversation';
 
 /** An inbox row: opens its conversation; swiped left it offers to archive it. */

@@ -1,53 +1,64 @@
-import { memo } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { memo, useCallback } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 
 import { usePomelActionMenu } from '../../components/actionMenu/usePomelActionMenu';
 import { IconName } from '../../components/icons/IconName';
-import { PomelIconSecondary } from '../../components/icons/themedIcons';
-import { Link } from '../../components/links/Link';
-import { hitSlop } from '../../components/theme/metrics';
-import { TrackedTouchable } from '../../components/touchable/TrackedTouchable';
+import { useNavigateToLink } from '../../components/links/useNavigateToLink';
+import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { gettext } from '../../i18n/gettext';
 import { getConversationPath } from '../../navigation/getConversationPath';
-import { ConversationPreviewListItem, type ConversationPreviewListItemProps } from './ConversationPreviewListItem';
+import { ConversationPreviewListItem } from './ConversationPreviewListItem';
+import type { ConversationPreviewListItemProps } from './conversationPreviewListItemProps';
+import { RowGlyph } from './RowGlyph.web';
+import { cx } from './rowSheet.web';
 import { useArchiveConversation } from './useArchiveConversation';
+import { useRowPress } from './useRowPress.web';
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'stretch' },
-  link: { flex: 1 },
-  menu: { position: 'absolute', right: 4, top: 4, padding: 4 },
-});
+const c = { row: cx('v', 'row'), link: cx('v', 'link'), menu: cx('v', 'menu') };
 
-// Browsers have no swipe: the row's menu button offers the archive instead.
+// Browsers have no swipe: the row's menu button offers the archive instead. The row and its
+// button are the page's own elements, drawn and pressed as the app's link and touchable are.
 export const ArchivableConversationRow = memo(function ArchivableConversationRow(
   props: ConversationPreviewListItemProps,
 ) {
   const { showActionMenu } = usePomelActionMenu();
+  const navigateToLink = useNavigateToLink();
   const archive = useArchiveConversation();
+  const { colors } = usePomelTheme();
   const { id } = props.conversation;
-  const openMenu = (event: GestureResponderEvent) =>
-    showActionMenu({
-      name: 'ConversationRowMenu',
-      event,
-      options: [
-        { optionName: 'ArchiveConversation', label: gettext('Archive'), destructive: true, onPress: () => archive(id) },
-      ],
-    });
+  const open = useCallback(() => navigateToLink(getConversationPath(id)), [navigateToLink, id]);
+  const openMenu = useCallback(
+    (event: GestureResponderEvent) =>
+      showActionMenu({
+        name: 'ConversationRowMenu',
+        event,
+        options: [
+          {
+            optionName: 'ArchiveConversation',
+            label: gettext('Archive'),
+            destructive: true,
+            onPress: () => archive(id),
+          },
+        ],
+      }),
+    [showActionMenu, archive, id],
+  );
+  const linkPress = useRowPress({ onPress: open, trackingComponentName: 'Link', link: true });
+  const menuPress = useRowPress({ onPress: openMenu, trackingComponentName: 'ConversationRowMenu' });
   return (
-    <View style={styles.row}>
-      <Link to={getConversationPath(id)} testID={`inbox.row.${id}`} style={styles.link}>
+    <div className={c.row}>
+      <div role="link" tabIndex={0} data-testid={`inbox.row.${id}`} className={c.link} {...linkPress}>
         <ConversationPreviewListItem {...props} />
-      </Link>
-      <TrackedTouchable
-        trackingComponentName="ConversationRowMenu"
-        testID={`inbox.row.${id}.menu`}
-        accessibilityLabel={gettext('More')}
-        hitSlop={hitSlop.hitSlop10}
-        style={styles.menu}
-        onPress={openMenu}
+      </div>
+      <div
+        aria-label={gettext('More')}
+        tabIndex={0}
+        data-testid={`inbox.row.${id}.menu`}
+        className={c.menu}
+        {...menuPress}
       >
-        <PomelIconSecondary name={IconName.ellipsisHorizontal} size={18} />
-      </TrackedTouchable>
-    </View>
+        <RowGlyph name={IconName.ellipsisHorizontal} size={18} color={colors.foregroundSecondary} />
+      </div>
+    </div>
   );
 });

@@ -8,9 +8,8 @@ import { g } from '../../components/theme/g';
 import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { isWeb } from '../../config/platform';
 import { conversationName } from '../../models/conversationName';
-import type { ChatMessage } from '../../models/messages';
 import { timetokenToDate } from '../../models/timetokens';
-import type { Conversation } from '../../models/types';
+import type { ConversationPreviewListItemProps } from './conversationPreviewListItemProps';
 import { MessagePreviewText } from './MessagePreviewText';
 import { TimeStamp } from './TimeStamp';
 
@@ -22,14 +21,6 @@ const styles = StyleSheet.create({
   // Apart from the preview by a margin rather than a box of its own.
   age: { marginLeft: 4 },
 });
-
-export type ConversationPreviewListItemProps = {
-  conversation: Conversation;
-  message: ChatMessage | null | undefined;
-  badged: boolean;
-  badgeCount: number;
-  selected: boolean;
-};
 
 /** One conversation in a list: avatar, name, last message and its age, unread badge. Takes no presses itself. */
 export const ConversationPreviewListItem = memo(function ConversationPreviewListItem({

@@ -71,6 +71,12 @@ const arrival = (id: string, messageId: string, second: number) =>
     message: body(messageId),
   } as never);
 
+// The browser's rows are the page's own elements, named by `data-testid`.
+const rowTestIds = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && /^inbox\.row\.\d+$/.test(String(node.props['data-testid'])),
+  ).map((node) => node.props['data-testid'] as string);
+
 describe('an arrival in the inbox', () => {
   it.each([
     ['a conversation far down the list', idOf(3), [idOf(3)]],
@@ -84,7 +90,7 @@ describe('an arrival in the inbox', () => {
       await store.dispatch(arrival(id, `new-${id}`, 1000));
     });
     expect(drawn).toEqual(redrawn);
-    expect(screen.getAllByTestId(/^inbox\.row\.\d+$/)[0].props.testID).toBe(`inbox.row.${id}`);
+    expect(rowTestIds()[0]).toBe(`inbox.row.${id}`);
 
     drawn.length = 0;
     await act(async () => {

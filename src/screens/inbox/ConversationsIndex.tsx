@@ -36,7 +36,7 @@ import { getSelectedConversationId } from '../../store/ui/selectors';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { useFinishSetupTasks } from '../settings/finishSetup/useFinishSetupTasks';
 import { ArchivableConversationRow } from './ArchivableConversationRow';
-import type { ConversationPreviewListItemProps } from './ConversationPreviewListItem';
+import type { ConversationPreviewListItemProps } from './conversationPreviewListItemProps';
 import { filterConversations } from './filterConversations';
 import { FinishSetupListItem } from './FinishSetupListItem';
 import { OnboardingListItems } from './OnboardingListItems';
