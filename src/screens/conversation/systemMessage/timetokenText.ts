@@ -22,7 +22,15 @@ export function timetokenText(timetoken: string | null | undefined): string | nu
   return text;
 }
 
-/** The web build's hover title: date and twelve-hour time without am or pm. */
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The web build's hover title: date and twelve-hour time without am or pm, "06/10/2026 03:07",
+ * in digits whatever the locale. Every bubble's header has one, so it is read off the date
+ * rather than formatted.
+ */
 export function timetokenTitle(timetoken: string): string {
-  return formatDate(parseTimeTokenToMs(timetoken), 'MM/DD/YYYY hh:mm');
+  const date = new Date(parseTimeTokenToMs(timetoken));
+  const hours = date.getHours() % 12 || 12;
+  return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${String(date.getFullYear()).padStart(4, '0')} ${two(hours)}:${two(date.getMinutes())}`;
 }
