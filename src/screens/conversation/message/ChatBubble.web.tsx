@@ -1,11 +1,11 @@
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 
 import { IconName } from '../../../components/icons/IconName';
-import { PomelIcon } from '../../../components/icons/PomelIcon';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { PublishStatus } from '../../../models/enums/publishStatus';
 import { MESSAGE_BORDER_RADIUS } from '../../calls/systemMessages/messageBorderRadius';
 import { useChatBubbleDimensions } from '../../calls/systemMessages/useChatBubbleDimensions';
+import { BubbleIcon } from './BubbleIcon';
 import type { ChatBubbleProps } from './chatBubbleProps';
 import { HighlightedFrame } from './HighlightedFrame';
 import { insertPlainRules, plain } from './plainDom';
@@ -50,7 +50,7 @@ export function ChatBubble({
         </div>
       ) : null}
       <div className={plain.tick}>
-        <PomelIcon
+        <BubbleIcon
           name={messageStatus === PublishStatus.draft ? IconName.checkmarkCircle : IconName.checkmark}
           size={12}
           color={colors.foregroundInverted}

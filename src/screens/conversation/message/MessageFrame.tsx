@@ -18,4 +18,5 @@ const styles = StyleSheet.create({
   mine: { marginVertical: 1, alignItems: 'flex-end' },
   row,
   theirs: { marginVertical: 1, ...row, justifyContent: 'flex-start' },
+  sender: { flexShrink: 1, marginRight: 5 },
 });

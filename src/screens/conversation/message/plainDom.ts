@@ -28,11 +28,15 @@ export const plain = {
   textPart: 'pm-v pm-text-part',
   tick: 'pm-v pm-tick',
   view: 'pm-v',
+  glyph: 'pm-t pm-glyph',
   // A body text run and the size run inside it, as the text family nests them.
   body: 'pm-t pm-body',
   bodySize: 'pm-ti pm-body-size',
   footnote: 'pm-t pm-footnote',
   footnoteSize: 'pm-ti pm-footnote-size',
+  // A bold footnote on one line, cut short with an ellipsis.
+  senderName: 'pm-t pm-footnote pm-one-line pm-bold',
+  sender: 'pm-v pm-sender',
 } as const;
 
 const RULES = [
@@ -49,10 +53,14 @@ const RULES = [
   '.pm-text-part{padding:8px 15px}',
   '.pm-tick{position:absolute;right:6px;bottom:4px;opacity:0.75;pointer-events:none!important}',
   '.pm-tick>*{pointer-events:none}',
+  '.pm-glyph{user-select:none}',
   `.pm-body{font-family:${SYSTEM_FONT};font-weight:500;font-size:12px;line-height:16px;user-select:text}`,
   '.pm-body-size{font-size:16px;line-height:20.8px}',
   `.pm-footnote{font-family:${SYSTEM_FONT};font-weight:400;font-size:12px;line-height:16px}`,
   '.pm-footnote-size{font-size:14px;line-height:18.2px}',
+  '.pm-one-line{max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal}',
+  '.pm-bold{font-weight:bold}',
+  '.pm-sender{flex-shrink:1;margin-right:5px}',
 ];
 
 let inserted = false;
