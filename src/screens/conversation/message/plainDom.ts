@@ -37,6 +37,8 @@ export const plain = {
   // A bold footnote on one line, cut short with an ellipsis.
   senderName: 'pm-t pm-footnote pm-one-line pm-bold',
   sender: 'pm-v pm-sender',
+  // The menu's circle: a framework touchable's rules, then its own.
+  actions: 'pm-v pm-touchable pm-actions',
 } as const;
 
 const RULES = [
@@ -61,6 +63,8 @@ const RULES = [
   '.pm-one-line{max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal}',
   '.pm-bold{font-weight:bold}',
   '.pm-sender{flex-shrink:1;margin-right:5px}',
+  '.pm-touchable{transition-property:opacity;user-select:none;cursor:pointer;touch-action:manipulation}',
+  '.pm-actions{margin-left:5px;margin-right:5px;width:30px;height:30px;border-radius:15px;align-items:center;justify-content:center}',
 ];
 
 let inserted = false;
