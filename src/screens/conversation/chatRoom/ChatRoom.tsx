@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DropWrapper } from '../../../components/bottomCard/DropWrapper';
 import { ErrorBoundary } from '../../../components/ErrorBoundary';
+import { useAfterFirstPaint } from '../../../components/lifecycle/useAfterFirstPaint';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { isWeb } from '../../../config/platform';
 import { idsEqual } from '../../../models/ids';
@@ -57,6 +58,8 @@ export function ChatRoom(props: ChatRoomProps) {
   return <HeldChatRoom {...props} canReceiveTexts={conversation.metadata.can_messages_be_sent_via_sms !== false} />;
 }
 
+const NO_MESSAGES: readonly ChatMessage[] = [];
+
 function HeldChatRoom({
   conversationId,
   currentUser,
@@ -80,7 +83,10 @@ function HeldChatRoom({
   const list = useRef<MessageListHandle | null>(null);
   const newestSeen = useRef<string | undefined>(undefined);
 
-  useFetchedBlockData(messages);
+  // The records the blocks refer to are asked for once the first screen is painted: a long
+  // history's scan for them would delay it.
+  const painted = useAfterFirstPaint();
+  useFetchedBlockData(painted ? messages : NO_MESSAGES);
   useInvertedWheel(list);
 
   // What arrived while the conversation was not on screen.

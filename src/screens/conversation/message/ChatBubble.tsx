@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconName } from '../../../components/icons/IconName';
 import { PomelIcon } from '../../../components/icons/PomelIcon';
@@ -9,59 +8,9 @@ import { isWeb } from '../../../config/platform';
 import { PublishStatus } from '../../../models/enums/publishStatus';
 import { MESSAGE_BORDER_RADIUS } from '../../calls/systemMessages/messageBorderRadius';
 import { useChatBubbleDimensions } from '../../calls/systemMessages/useChatBubbleDimensions';
+import type { ChatBubbleProps } from './chatBubbleProps';
+import { HighlightedFrame } from './HighlightedFrame';
 import { registeredStyle } from './registeredStyle';
-
-type Props = {
-  backgroundColor: string;
-  messageColor: string;
-  renderMessageText: () => ReactNode;
-  headerRow?: ReactNode;
-  media?: ReactNode;
-  isSelected: boolean;
-  messageStatus?: PublishStatus;
-  isConstrainedToMinWidth: boolean;
-  children?: ReactNode;
-  testID?: string;
-};
-
-// A message reached from a search stays highlighted this long, then fades to its own colour.
-const HIGHLIGHT_HOLD_MS = 15000;
-const HIGHLIGHT_FADE_MS = 1000;
-
-function useHighlight(backgroundColor: string, highlightColor: string) {
-  const [value] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    value.setValue(0);
-    // No interaction: the list waits for interactions to end before it draws more rows, and a
-    // highlight holds for seconds.
-    const run = Animated.timing(value, {
-      toValue: 255,
-      delay: HIGHLIGHT_HOLD_MS,
-      duration: HIGHLIGHT_FADE_MS,
-      useNativeDriver: false,
-      isInteraction: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [backgroundColor, value]);
-  return useMemo(
-    () => value.interpolate({ inputRange: [0, 255], outputRange: [highlightColor, backgroundColor] }),
-    [value, highlightColor, backgroundColor],
-  );
-}
-
-type FrameProps = { style: StyleProp<ViewStyle>; backgroundColor: string; testID?: string; children: ReactNode };
-
-// Only a message reached from a search animates its colour; every other bubble is a plain view.
-function HighlightedFrame({ style, backgroundColor, testID, children }: FrameProps) {
-  const { colors } = usePomelTheme();
-  const highlighted = useHighlight(backgroundColor, colors.backgroundHighlight);
-  return (
-    <Animated.View style={[style, { backgroundColor: highlighted }]} testID={testID}>
-      {children}
-    </Animated.View>
-  );
-}
 
 /** The frame of a message: header, media, selectable text with what goes under it, and a status tick. */
 export function ChatBubble({
@@ -75,7 +24,7 @@ export function ChatBubble({
   isConstrainedToMinWidth,
   children,
   testID,
-}: Props) {
+}: ChatBubbleProps) {
   const { colors } = usePomelTheme();
   const { maxWidth } = useChatBubbleDimensions();
   const minWidth = isConstrainedToMinWidth ? maxWidth * (isWeb ? 0.5 : 0.8) : undefined;

@@ -10,6 +10,7 @@ import { getProjectPath } from '../../../navigation/getProjectPath';
 import { getCompanyHub } from '../../../store/companies/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { Timetoken } from '../systemMessage/Timetoken';
+import { MessageFrame } from './MessageFrame';
 import { SenderName } from './SenderName';
 
 function SmsSenderName({ msg }: { msg: ChatMessage }) {
@@ -39,9 +40,9 @@ export function HeaderRow({ msg, isFromMe }: { msg: ChatMessage; isFromMe: boole
   return (
     <>
       {isFromMe ? null : (
-        <View style={styles.sender}>
+        <MessageFrame kind="sender">
           <SenderField msg={msg} />
-        </View>
+        </MessageFrame>
       )}
       {uploading ? (
         <>
@@ -57,7 +58,6 @@ export function HeaderRow({ msg, isFromMe }: { msg: ChatMessage; isFromMe: boole
 }
 
 const styles = StyleSheet.create({
-  sender: { flexShrink: 1, marginRight: 5 },
   boldName: { fontWeight: 'bold' },
   gap: { width: 5 },
 });

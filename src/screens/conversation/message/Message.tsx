@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { PomelMemo } from '../../../components/screen/PomelMemo';
 import { colors as palette } from '../../../components/theme/colors';
@@ -16,6 +15,7 @@ import { ChatBubble } from './ChatBubble';
 import { HeaderRow } from './HeaderRow';
 import { Media } from './Media';
 import { MessageActionsButton } from './MessageActionsButton';
+import { MessageFrame } from './MessageFrame';
 import { RetryControl } from './RetryControl';
 import { Translation } from './Translation';
 import { useActiveFileBlocks } from './useActiveFileBlocks';
@@ -64,8 +64,8 @@ function MyBubble({ msg, conversationId, isFirst, isSelected, testID }: BubblePr
   });
   const { text, id } = msg.message;
   return (
-    <View testID={testID} style={[styles.message, styles.mine]}>
-      <View style={styles.row}>
+    <MessageFrame kind="mine" testID={testID}>
+      <MessageFrame kind="row">
         {hasActions ? <MessageActionsButton options={options} testID={`message.actions.${id}`} /> : null}
         <ChatBubble
           testID={`message.bubble.${id}`}
@@ -78,9 +78,9 @@ function MyBubble({ msg, conversationId, isFirst, isSelected, testID }: BubblePr
           media={<MessageMedia msg={msg} isFirst={isFirst} isFromMe translated={false} />}
           renderMessageText={() => (hasTextOf(msg) ? <MessageText>{text!}</MessageText> : null)}
         />
-      </View>
+      </MessageFrame>
       {msg.status === PublishStatus.failed ? <RetryControl conversationId={conversationId} messageId={id} /> : null}
-    </View>
+    </MessageFrame>
   );
 }
 
@@ -104,7 +104,7 @@ function TheirBubble({ msg, isFirst, isSelected, testID }: BubbleProps) {
   });
   const { text, id } = msg.message;
   return (
-    <View testID={testID} style={[styles.message, styles.row, styles.theirs]}>
+    <MessageFrame kind="theirs" testID={testID}>
       <ChatBubble
         testID={`message.bubble.${id}`}
         backgroundColor={colors.backgroundSecondary}
@@ -118,7 +118,7 @@ function TheirBubble({ msg, isFirst, isSelected, testID }: BubbleProps) {
         {isTranslationShown ? <ShownTranslation id={id} text={text} /> : null}
       </ChatBubble>
       {hasActions ? <MessageActionsButton options={options} testID={`message.actions.${id}`} /> : null}
-    </View>
+    </MessageFrame>
   );
 }
 
@@ -136,17 +136,10 @@ function MessageView({ messageId, conversationId, isFromMe, isFirst, isSelected 
     return <TheirBubble {...bubble} />;
   if (msg.status === PublishStatus.failed) return null;
   return (
-    <View testID={bubble.testID} style={styles.message}>
+    <MessageFrame kind="message" testID={bubble.testID}>
       <SystemMessage conversationId={conversationId} message={msg.message} timetoken={msg.timetoken} />
-    </View>
+    </MessageFrame>
   );
 }
 
 export const Message = PomelMemo(MessageView);
-
-const styles = StyleSheet.create({
-  message: { marginVertical: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
-  mine: { alignItems: 'flex-end' },
-  theirs: { justifyContent: 'flex-start' },
-});

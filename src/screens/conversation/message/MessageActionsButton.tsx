@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import type { ActionMenuOption } from '../../../components/actionMenu/ActionMenu';
 import { usePomelActionMenu } from '../../../components/actionMenu/usePomelActionMenu';
 import { IconName } from '../../../components/icons/IconName';
-import { PomelIcon } from '../../../components/icons/PomelIcon';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
+import { BubbleIcon } from './BubbleIcon';
 import { registeredStyle } from './registeredStyle';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -27,7 +27,7 @@ export function MessageActionsButton({ options, testID }: { options: () => Actio
       testID={testID}
       onPress={(event) => showActionMenu({ name: 'MessageActionSheet', options: options(), event })}
     >
-      <PomelIcon name={IconName.ellipsisHorizontal} size={20} color={colors.foregroundPrimary} />
+      <BubbleIcon name={IconName.ellipsisHorizontal} size={20} color={colors.foregroundPrimary} />
     </TrackedTouchable>
   );
 }

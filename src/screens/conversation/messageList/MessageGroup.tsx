@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PomelMemo } from '../../../components/screen/PomelMemo';
 import { TextFootnoteCTA } from '../../../components/text/styledTexts';
@@ -8,6 +8,7 @@ import { idsEqual } from '../../../models/ids';
 import { getConversation } from '../../../store/chat/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { Message } from '../message/Message';
+import { MessageFrame } from '../message/MessageFrame';
 
 type Props = {
   conversationId: string;
@@ -32,7 +33,7 @@ function MessageGroupView({
   const ids = concatenatedMessageIds.split(',');
   const landline = !incomingSMS && conversation?.metadata.can_messages_be_sent_via_sms === false;
   return (
-    <View style={styles.group} testID={`messageGroup.${ids[0]}`}>
+    <MessageFrame kind="group" testID={`messageGroup.${ids[0]}`}>
       {ids.map((id, index) => (
         <Message
           key={id}
@@ -46,7 +47,7 @@ function MessageGroupView({
       {landline ? (
         <TextFootnoteCTA style={styles.landline}>{gettext('Not delivered (landline)')}</TextFootnoteCTA>
       ) : null}
-    </View>
+    </MessageFrame>
   );
 }
 
@@ -54,6 +55,5 @@ function MessageGroupView({
 export const MessageGroup = PomelMemo(MessageGroupView);
 
 const styles = StyleSheet.create({
-  group: { marginVertical: 5 },
   landline: { textAlign: 'right', marginHorizontal: 10 },
 });

@@ -4,25 +4,42 @@ import { formatDate } from '../../../i18n/formatDate';
 import { parseTimeTokenToMs } from '../../../models/timetokens';
 
 const MINUTE_MS = 60_000;
+const two = (n: number) => String(n).padStart(2, '0');
 // A time of day names one minute: a room's messages share a formatting per minute and locale.
 const MAX_CACHED = 20000;
 const timesOfDay = new Map<string, string>();
+// The app's date locales write a time of day as "h:mma" with "am" and "pm": read off the date,
+// a screen of times costs no formatting. Any other locale goes through the formatter.
+const CLOCK_LOCALES = new Set(['en-us', 'es-us']);
+
+function clockText(ms: number): string {
+  const date = new Date(ms);
+  const hours = date.getHours();
+  return `${hours % 12 || 12}:${two(date.getMinutes())}${hours < 12 ? 'am' : 'pm'}`;
+}
 
 /** A message's local time of day, "3:07pm"; null for an empty timetoken. */
 export function timetokenText(timetoken: string | null | undefined): string | null {
   if (!timetoken) return null;
   const ms = parseTimeTokenToMs(timetoken);
-  const key = `${moment.locale()}|${Math.floor(ms / MINUTE_MS)}`;
+  const locale = moment.locale();
+  const key = `${locale}|${Math.floor(ms / MINUTE_MS)}`;
   let text = timesOfDay.get(key);
   if (text === undefined) {
-    text = formatDate(ms, 'LT');
+    text = CLOCK_LOCALES.has(locale) ? clockText(ms) : formatDate(ms, 'LT');
     if (timesOfDay.size >= MAX_CACHED) timesOfDay.clear();
     timesOfDay.set(key, text);
   }
   return text;
 }
 
-/** The web build's hover title: date and twelve-hour time without am or pm. */
+/**
+ * The web build's hover title: date and twelve-hour time without am or pm, "06/10/2026 03:07",
+ * in digits whatever the locale. Every bubble's header has one, so it is read off the date
+ * rather than formatted.
+ */
 export function timetokenTitle(timetoken: string): string {
-  return formatDate(parseTimeTokenToMs(timetoken), 'MM/DD/YYYY hh:mm');
+  const date = new Date(parseTimeTokenToMs(timetoken));
+  const hours = date.getHours() % 12 || 12;
+  return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${String(date.getFullYear()).padStart(4, '0')} ${two(hours)}:${two(date.getMinutes())}`;
 }

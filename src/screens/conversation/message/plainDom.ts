@@ -1,0 +1,80 @@
+// The framework's own view and text rules, as plain classes: a room draws a few hundred of its
+// bubbles' parts, and a plain element costs none of a framework view's hooks, props and style
+// resolution. The values are the framework's, so these parts lay out and paint as its views do.
+const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+const VIEW =
+  'align-content:flex-start;align-items:stretch;background-color:rgba(0,0,0,0);border:0 solid black;' +
+  'box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;' +
+  'margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0';
+const TEXT =
+  'background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:black;display:inline;' +
+  `font:14px ${SYSTEM_FONT};list-style:none;margin:0;padding:0;position:relative;text-align:start;` +
+  'text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word';
+const INNER_TEXT =
+  'background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:inherit;display:inline;' +
+  'font:inherit;list-style:none;margin:0;padding:0;position:relative;text-align:inherit;text-decoration:none;' +
+  'white-space:inherit;overflow-wrap:break-word';
+
+/** The classes of the parts, by what they draw. */
+export const plain = {
+  group: 'pm-v pm-group',
+  message: 'pm-v pm-message',
+  mine: 'pm-v pm-message pm-mine',
+  row: 'pm-v pm-row',
+  theirs: 'pm-v pm-message pm-row pm-theirs',
+  bubble: 'pm-v pm-bubble',
+  header: 'pm-v pm-header',
+  textPart: 'pm-v pm-text-part',
+  tick: 'pm-v pm-tick',
+  view: 'pm-v',
+  glyph: 'pm-t pm-glyph',
+  // A body text run and the size run inside it, as the text family nests them.
+  body: 'pm-t pm-body',
+  bodySize: 'pm-ti pm-body-size',
+  footnote: 'pm-t pm-footnote',
+  footnoteSize: 'pm-ti pm-footnote-size',
+  // A bold footnote on one line, cut short with an ellipsis.
+  senderName: 'pm-t pm-footnote pm-one-line pm-bold',
+  sender: 'pm-v pm-sender',
+  // The menu's circle: a framework touchable's rules, then its own.
+  actions: 'pm-v pm-touchable pm-actions',
+} as const;
+
+const RULES = [
+  `.pm-v{${VIEW}}`,
+  `.pm-t{${TEXT}}`,
+  `.pm-ti{${INNER_TEXT}}`,
+  '.pm-group{margin-top:5px;margin-bottom:5px}',
+  '.pm-message{margin-top:1px;margin-bottom:1px}',
+  '.pm-mine{align-items:flex-end}',
+  '.pm-row{flex-direction:row;align-items:center;margin-left:10px;margin-right:10px}',
+  '.pm-theirs{justify-content:flex-start}',
+  '.pm-bubble{border-radius:17px;overflow:hidden;flex-shrink:1}',
+  '.pm-header{padding-left:15px;padding-right:15px;padding-top:8px;flex-direction:row;align-items:center}',
+  '.pm-text-part{padding:8px 15px}',
+  '.pm-tick{position:absolute;right:6px;bottom:4px;opacity:0.75;pointer-events:none!important}',
+  '.pm-tick>*{pointer-events:none}',
+  '.pm-glyph{user-select:none}',
+  `.pm-body{font-family:${SYSTEM_FONT};font-weight:500;font-size:12px;line-height:16px;user-select:text}`,
+  '.pm-body-size{font-size:16px;line-height:20.8px}',
+  `.pm-footnote{font-family:${SYSTEM_FONT};font-weight:400;font-size:12px;line-height:16px}`,
+  '.pm-footnote-size{font-size:14px;line-height:18.2px}',
+  '.pm-one-line{max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal}',
+  '.pm-bold{font-weight:bold}',
+  '.pm-sender{flex-shrink:1;margin-right:5px}',
+  '.pm-touchable{transition-property:opacity;user-select:none;cursor:pointer;touch-action:manipulation}',
+  '.pm-actions{margin-left:5px;margin-right:5px;width:30px;height:30px;border-radius:15px;align-items:center;justify-content:center}',
+];
+
+let inserted = false;
+
+/** Puts the parts' rules in the page, once, before the first part is drawn. */
+export function insertPlainRules() {
+  if (inserted || typeof document === 'undefined') return;
+  inserted = true;
+  const sheet = document.createElement('style');
+  sheet.id = 'pomel-message-parts';
+  sheet.textContent = RULES.join('\n');
+  document.head.appendChild(sheet);
+}

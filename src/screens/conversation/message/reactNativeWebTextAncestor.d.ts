@@ -1,0 +1,4 @@
+declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
+  const TextAncestorContext: import('react').Context<boolean>;
+  export default TextAncestorContext;
+}
