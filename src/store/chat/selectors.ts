@@ -362,15 +362,25 @@ export const getUnreadMessageCounts = createDerivedSelector(
   },
 );
 
+// Each drawn row asks after every dispatch: an unchanged conversation answers from here without
+// a look inside its messages.
+const unreadByContainer = new WeakMap<ConversationMessages, UnreadEntry>();
+
 /** One conversation's number of unread messages, counted once per stored list: a row needs no other's. */
 export const getUnreadMessageCount =
   (conversationId: string) =>
-  (state: RootState): number =>
-    unreadIn(
-      containerOf(state.chat.messagesByConversation, conversationId),
-      state.chat.maxViewedTimetokens[conversationId],
-      getCurrentUserId(state),
-    );
+  (state: RootState): number => {
+    const container = containerOf(state.chat.messagesByConversation, conversationId);
+    const marker = state.chat.maxViewedTimetokens[conversationId];
+    const userId = getCurrentUserId(state);
+    const kept = unreadByContainer.get(container);
+    if (kept !== undefined && kept.marker === marker && kept.userId === userId) return kept.count;
+    const count = unreadIn(container, marker, userId);
+    // A malformed stored copy may hold no object to key by.
+    if (typeof container === 'object' && container !== null)
+      unreadByContainer.set(container, { marker, userId, count });
+    return count;
+  };
 
 const getActiveConversationIds = createContentStableListSelector([getActiveConversations], (conversations) =>
   conversations.map((conversation) => conversation.id),
