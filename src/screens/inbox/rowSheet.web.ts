@@ -4,31 +4,24 @@
  * rows draws some three hundred elements; as classes they cost the page no style resolving.
  */
 
-const FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+import {
+  INNER_TEXT_RULES,
+  insertSheet,
+  ONE_LINE_RULES,
+  SYSTEM_FONT,
+  TEXT_RULES,
+  VIEW_RULES,
+} from '../../components/plainElements/frameworkRules';
 
-// react-native-web's base rules for a view, a text and a text inside a text, in that order.
-const VIEW =
-  'align-content:flex-start;align-items:stretch;background-color:rgba(0,0,0,0);border:0 solid black;' +
-  'box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;' +
-  'margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0';
-const TEXT =
-  'background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:rgb(0,0,0);display:inline;' +
-  `font:14px ${FONT};list-style:none;margin:0;padding:0;position:relative;text-align:start;` +
-  'text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word';
-const SPAN =
-  'background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:inherit;display:inline;' +
-  'font:inherit;list-style:none;margin:0;padding:0;position:relative;text-align:inherit;text-decoration:none;' +
-  'white-space:inherit;overflow-wrap:break-word';
-const ONE_LINE = 'max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal';
 const PRESSABLE =
   'transition-property:opacity;transition-duration:0s;user-select:none;cursor:pointer;touch-action:manipulation';
-const SMALL = `font-family:${FONT};font-size:12px;line-height:16px`;
+const SMALL = `font-family:${SYSTEM_FONT};font-size:12px;line-height:16px`;
 
 // Class name, then its rules; a later class wins over an earlier one.
 const RULES = [
-  ['v', VIEW],
-  ['t', TEXT],
-  ['s', SPAN],
+  ['v', VIEW_RULES],
+  ['t', TEXT_RULES],
+  ['s', INNER_TEXT_RULES],
   ['row', 'flex-direction:row'],
   ['link', `${PRESSABLE};flex:1 1 0%`],
   ['menu', `${PRESSABLE};padding:4px;position:absolute;right:4px;top:4px`],
@@ -39,7 +32,7 @@ const RULES = [
   ['line', 'align-items:center;flex-direction:row'],
   ['badgeBox', 'align-items:center;flex-direction:row;margin-left:10px'],
   ['glyph', 'user-select:none'],
-  ['oneLine', ONE_LINE],
+  ['oneLine', ONE_LINE_RULES],
   ['name', `${SMALL};font-weight:500`],
   ['tagSize', 'font-size:12px;line-height:15.6px'],
   ['headlineSize', 'font-size:17px;line-height:22.1px'],
@@ -58,14 +51,7 @@ const RULES = [
 
 const PREFIX = 'pomel-inbox-';
 
-function writeSheet() {
-  if (typeof document === 'undefined' || document.getElementById(`${PREFIX}sheet`)) return;
-  const sheet = document.createElement('style');
-  sheet.id = `${PREFIX}sheet`;
-  sheet.textContent = RULES.map(([name, rules]) => `.${PREFIX}${name}{${rules}}`).join('\n');
-  document.head.appendChild(sheet);
-}
-writeSheet();
+insertSheet(`${PREFIX}sheet`, () => RULES.map(([name, rules]) => `.${PREFIX}${name}{${rules}}`).join('\n'));
 
 type ClassName = (typeof RULES)[number][0];
 

@@ -1,20 +1,14 @@
-// The framework's own view and text rules, as plain classes: a room draws a few hundred of its
-// bubbles' parts, and a plain element costs none of a framework view's hooks, props and style
-// resolution. The values are the framework's, so these parts lay out and paint as its views do.
-const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+import {
+  INNER_TEXT_RULES,
+  insertSheet,
+  ONE_LINE_RULES,
+  SYSTEM_FONT,
+  TEXT_RULES,
+  VIEW_RULES,
+} from '../../../components/plainElements/frameworkRules';
 
-const VIEW =
-  'align-content:flex-start;align-items:stretch;background-color:rgba(0,0,0,0);border:0 solid black;' +
-  'box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;' +
-  'margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0';
-const TEXT =
-  'background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:black;display:inline;' +
-  `font:14px ${SYSTEM_FONT};list-style:none;margin:0;padding:0;position:relative;text-align:start;` +
-  'text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word';
-const INNER_TEXT =
-  'background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:inherit;display:inline;' +
-  'font:inherit;list-style:none;margin:0;padding:0;position:relative;text-align:inherit;text-decoration:none;' +
-  'white-space:inherit;overflow-wrap:break-word';
+// A room draws a few hundred of its bubbles' parts: as plain classes over the framework's own
+// rules they lay out and paint as its views do, at none of a view's cost.
 
 /** The classes of the parts, by what they draw. */
 export const plain = {
@@ -42,9 +36,9 @@ export const plain = {
 } as const;
 
 const RULES = [
-  `.pm-v{${VIEW}}`,
-  `.pm-t{${TEXT}}`,
-  `.pm-ti{${INNER_TEXT}}`,
+  `.pm-v{${VIEW_RULES}}`,
+  `.pm-t{${TEXT_RULES}}`,
+  `.pm-ti{${INNER_TEXT_RULES}}`,
   '.pm-group{margin-top:5px;margin-bottom:5px}',
   '.pm-message{margin-top:1px;margin-bottom:1px}',
   '.pm-mine{align-items:flex-end}',
@@ -60,21 +54,14 @@ const RULES = [
   '.pm-body-size{font-size:16px;line-height:20.8px}',
   `.pm-footnote{font-family:${SYSTEM_FONT};font-weight:400;font-size:12px;line-height:16px}`,
   '.pm-footnote-size{font-size:14px;line-height:18.2px}',
-  '.pm-one-line{max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal}',
+  `.pm-one-line{${ONE_LINE_RULES}}`,
   '.pm-bold{font-weight:bold}',
   '.pm-sender{flex-shrink:1;margin-right:5px}',
   '.pm-touchable{transition-property:opacity;user-select:none;cursor:pointer;touch-action:manipulation}',
   '.pm-actions{margin-left:5px;margin-right:5px;width:30px;height:30px;border-radius:15px;align-items:center;justify-content:center}',
 ];
 
-let inserted = false;
-
 /** Puts the parts' rules in the page, once, before the first part is drawn. */
 export function insertPlainRules() {
-  if (inserted || typeof document === 'undefined') return;
-  inserted = true;
-  const sheet = document.createElement('style');
-  sheet.id = 'pomel-message-parts';
-  sheet.textContent = RULES.join('\n');
-  document.head.appendChild(sheet);
+  insertSheet('pomel-message-parts', () => RULES.join('\n'));
 }
