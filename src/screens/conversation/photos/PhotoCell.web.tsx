@@ -6,7 +6,6 @@ import {
   useCallback,
   useEffect,
   useState,
-  type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
   type PointerEvent,
@@ -28,65 +27,37 @@ import { imageSourceOf } from './imageSource';
 import { MediaItemCell } from './MediaItemCell';
 import type { PhotoCellProps } from './photoCellProps';
 
-// The framework's own box and text defaults, so that these elements lay out as its views do.
-const VIEW: CSSProperties = {
-  alignContent: 'flex-start',
-  alignItems: 'stretch',
-  backgroundColor: 'transparent',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexBasis: 'auto',
-  flexDirection: 'column',
-  flexShrink: 0,
-  listStyle: 'none',
-  margin: 0,
-  minHeight: 0,
-  minWidth: 0,
-  padding: 0,
-  position: 'relative',
-  textDecoration: 'none',
-  zIndex: 0,
-};
-const TEXT: CSSProperties = {
-  backgroundColor: 'transparent',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  color: 'black',
-  display: 'inline',
-  font: '14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
-  listStyle: 'none',
-  margin: 0,
-  padding: 0,
-  position: 'relative',
-  textAlign: 'start',
-  textDecoration: 'none',
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'break-word',
-};
-const PRESSABLE: CSSProperties = {
-  ...VIEW,
-  flexGrow: 1,
-  flexShrink: 1,
-  flexBasis: '0%',
-  transitionProperty: 'opacity',
-  userSelect: 'none',
-  cursor: 'pointer',
-  touchAction: 'manipulation',
-};
-const BACKDROP: CSSProperties = {
-  ...VIEW,
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
 const ICON_FAMILY = Ionicons.getFontFamily();
 const CAMERA = String.fromCodePoint(Number(Ionicons.glyphMap.camera));
+
+// The framework's own box and text defaults, so that these elements lay out as its views do.
+// One style sheet for all cells: forty cells of inline rules cost more to set than to draw.
+const VIEW =
+  'align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;' +
+  'box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;' +
+  'margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0;';
+const RULES = [
+  `.pomel-photo-view{${VIEW}}`,
+  '.pomel-photo-clip{overflow:hidden}',
+  '.pomel-photo-press{flex:1 1 0%;transition-property:opacity;transition-duration:0s;user-select:none;' +
+    'cursor:pointer;touch-action:manipulation}',
+  '.pomel-photo-backdrop{position:absolute;top:0;right:0;bottom:0;left:0;align-items:center;justify-content:center}',
+  '.pomel-photo-icon{background-color:transparent;border:0 solid black;box-sizing:border-box;display:inline;' +
+    'font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;list-style:none;' +
+    'margin:0;padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;' +
+    `overflow-wrap:break-word;user-select:none;font-family:${ICON_FAMILY};font-weight:normal;font-style:normal}`,
+  '.pomel-photo-image{position:relative;display:block;object-fit:cover}',
+];
+let sheetAdded = false;
+function addSheet() {
+  if (sheetAdded) return;
+  sheetAdded = true;
+  const sheet = document.createElement('style');
+  sheet.textContent = RULES.join('\n');
+  document.head.appendChild(sheet);
+}
+const BOX = 'pomel-photo-view pomel-photo-clip';
+
 const ACTIVE_OPACITY = 0.6;
 // As the framework's pressables: a mouse press dims the cell only once held this long.
 const PRESS_DELAY_MS = 50;
@@ -166,48 +137,43 @@ function PlainImageCell({ item, size, column, numColumns, viewerItems }: PhotoCe
     document.addEventListener('keyup', up);
   };
 
+  addSheet();
   const square = { width: size, height: size };
+  const pressed = feedback.opacity !== null || feedback.duration !== AT_REST.duration;
   return createElement(
     'div',
-    { 'data-testid': `photos.cell.${item.id}`, style: { ...VIEW, ...cellPadding(column, numColumns) } },
+    { 'data-testid': `photos.cell.${item.id}`, className: 'pomel-photo-view', style: cellPadding(column, numColumns) },
     createElement(
       'div',
-      { style: { ...VIEW, ...square, overflow: 'hidden' } },
+      { className: BOX, style: square },
       createElement(
         'div',
         {
           tabIndex: 0,
-          style: {
-            ...PRESSABLE,
-            ...(feedback.opacity !== null && { opacity: feedback.opacity }),
-            transitionDuration: feedback.duration,
-          },
+          className: 'pomel-photo-view pomel-photo-press',
+          style: pressed
+            ? { ...(feedback.opacity !== null && { opacity: feedback.opacity }), transitionDuration: feedback.duration }
+            : undefined,
           onPointerDown,
           onClick,
           onKeyDown,
         },
         createElement(
           'div',
-          { style: { ...VIEW, ...square, overflow: 'hidden' } },
+          { className: BOX, style: square },
           createElement(
             'div',
             {
               'data-testid': 'media.placeholder',
-              style: { ...BACKDROP, backgroundColor: colors.backgroundSecondary },
+              className: 'pomel-photo-view pomel-photo-backdrop',
+              style: { backgroundColor: colors.backgroundSecondary },
             },
             createElement(
               'div',
               {
                 dir: 'auto',
-                style: {
-                  ...TEXT,
-                  userSelect: 'none',
-                  fontSize: Math.round(size * 0.6),
-                  color: colors.foregroundSecondary,
-                  fontFamily: ICON_FAMILY,
-                  fontWeight: 'normal',
-                  fontStyle: 'normal',
-                },
+                className: 'pomel-photo-icon',
+                style: { fontSize: Math.round(size * 0.6), color: colors.foregroundSecondary },
               },
               CAMERA,
             ),
@@ -217,7 +183,8 @@ function PlainImageCell({ item, size, column, numColumns, viewerItems }: PhotoCe
             alt: '',
             draggable: true,
             'data-testid': `photos.image.${item.id}`,
-            style: { position: 'relative', display: 'block', ...square, objectFit: 'cover' },
+            className: 'pomel-photo-image',
+            style: square,
           }),
         ),
       ),
