@@ -147,7 +147,10 @@ describe('the Files tab', () => {
       await chooser
     ).setFiles({ name: 'site-plan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 plan') });
     await page.getByText('Uploading', { exact: true }).waitFor();
-    const row = page.locator('[data-testid^="files.row."]', { hasText: 'site-plan.pdf' }).first();
+    const row = page
+      .getByTestId('conversation.files')
+      .locator('[data-testid^="files.row."]', { hasText: 'site-plan.pdf' })
+      .first();
     await row.getByText('Uploading...').waitFor();
     const [signed] = await eventually(async () => {
       const found = await devControl.requests({ method: 'POST', path: '/api/storage/v2/url' });
@@ -160,6 +163,8 @@ describe('the Files tab', () => {
     await page.locator('[data-testid^="media.upload."]').getByText('100%').waitFor();
     await devControl.releaseHeld();
     await page.getByTestId('conversation.tab.files').click();
+    // The tab in front first, then its row: a failure tells a tab left hidden from a row gone stale.
+    await page.getByTestId('conversation.files').waitFor();
     await row.getByText('Uploading...').waitFor({ state: 'detached' });
     await row.getByText('site-plan.pdf').waitFor();
     const [posted] = await devControl.requests({ method: 'POST', path: '/api/messages' });

@@ -14,7 +14,7 @@ import { viewerRenditions } from './viewerRenditions';
 // 50 ms later, or at the release): by the time the press ends and the viewer is drawn, the picture
 // is on its way or already in. A key press asks at its start.
 let lastPrefetched = '';
-function prefetchOpened(photos: readonly ViewerItem[], url: string | undefined) {
+export function prefetchOpened(photos: readonly ViewerItem[], url: string | undefined) {
   const opened = url ? photos.find((photo) => photo.url === url) : undefined;
   if (!opened || !url || opened.type !== 'image' || !isRemoteImage(url)) return;
   const { large } = viewerRenditions(opened, url);

@@ -1,0 +1,204 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { isLoaded } from 'expo-font';
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+} from 'react';
+
+import { PomelMemo } from '../../../components/screen/PomelMemo';
+import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import { PRESS_COMPONENT } from '../../../components/touchable/pressEventName';
+import { DEFAULT_DEBOUNCE_WAIT } from '../../../components/touchable/TrackedTouchable';
+import { useOncePerBurst } from '../../../components/touchable/useOncePerBurst';
+import { ScreenName } from '../../../models/enums/screenName';
+import { isPlaceholderMedia } from '../../../models/typePredicates';
+import { trackEvent } from '../../../telemetry/analytics/trackEvent';
+import { prefetchOpened } from '../media/MediaSlideshowModal';
+import { preloadMediaViewer } from '../viewer/LazyMediaSlideshowScreen';
+import { uploadDate } from '../viewer/uploadDate';
+import { cellPadding } from './cellPadding';
+import { imageSourceOf } from './imageSource';
+import { MediaItemCell } from './MediaItemCell';
+import type { PhotoCellProps } from './photoCellProps';
+
+const ICON_FAMILY = Ionicons.getFontFamily();
+const CAMERA = String.fromCodePoint(Number(Ionicons.glyphMap.camera));
+
+// The framework's own box and text defaults, so that these elements lay out as its views do.
+// One style sheet for all cells: forty cells of inline rules cost more to set than to draw.
+const VIEW =
+  'align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;' +
+  'box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;' +
+  'margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0;';
+const RULES = [
+  `.pomel-photo-view{${VIEW}}`,
+  '.pomel-photo-clip{overflow:hidden}',
+  '.pomel-photo-press{flex:1 1 0%;transition-property:opacity;transition-duration:0s;user-select:none;' +
+    'cursor:pointer;touch-action:manipulation}',
+  '.pomel-photo-backdrop{position:absolute;top:0;right:0;bottom:0;left:0;align-items:center;justify-content:center}',
+  '.pomel-photo-icon{background-color:transparent;border:0 solid black;box-sizing:border-box;display:inline;' +
+    'font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;list-style:none;' +
+    'margin:0;padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;' +
+    `overflow-wrap:break-word;user-select:none;font-family:${ICON_FAMILY};font-weight:normal;font-style:normal}`,
+  '.pomel-photo-image{position:relative;display:block;object-fit:cover}',
+];
+let sheetAdded = false;
+function addSheet() {
+  if (sheetAdded) return;
+  sheetAdded = true;
+  const sheet = document.createElement('style');
+  sheet.textContent = RULES.join('\n');
+  document.head.appendChild(sheet);
+}
+const BOX = 'pomel-photo-view pomel-photo-clip';
+
+const ACTIVE_OPACITY = 0.6;
+// As the framework's pressables: a mouse press dims the cell only once held this long.
+const PRESS_DELAY_MS = 50;
+const RELEASE_FADE = '0.25s';
+
+type Feedback = { opacity: number | null; duration: string };
+const AT_REST: Feedback = { opacity: null, duration: '0s' };
+
+/**
+ * A picture's cell as the page's own elements: the kit's pressable, placeholder and icon cost
+ * dozens of components a cell, and a screen holds forty cells. It looks and answers as they do:
+ * dimmed while pressed, opened by a click or Enter, one press per burst, its picture draggable.
+ */
+function PlainImageCell({ item, size, column, numColumns, viewerItems }: PhotoCellProps) {
+  const { colors } = usePomelTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const oncePerBurst = useOncePerBurst(DEFAULT_DEBOUNCE_WAIT);
+  const [feedback, setFeedback] = useState<Feedback>(AT_REST);
+  // Any photo on screen may be opened next: the viewer's code is fetched while the page idles.
+  useEffect(preloadMediaViewer, []);
+
+  const prefetch = useCallback(() => prefetchOpened(viewerItems, item.url), [viewerItems, item.url]);
+  const press = useCallback(
+    (event: { preventDefault: () => void }) => {
+      const counted = oncePerBurst(() => {
+        navigation.navigate(ScreenName.MediaSlideshowScreen, {
+          title: item.uploader_name,
+          subtitle: item.inserted_at ? uploadDate(item.inserted_at) : undefined,
+          photos: viewerItems,
+          initialUrlToShow: item.url,
+        });
+        void trackEvent(PRESS_COMPONENT, { componentName: 'ShowImageModal' });
+      });
+      if (!counted) event.preventDefault();
+    },
+    [oncePerBurst, navigation, item.uploader_name, item.inserted_at, item.url, viewerItems],
+  );
+  const pressIn = useCallback(() => {
+    setFeedback({ opacity: ACTIVE_OPACITY, duration: '0s' });
+    prefetch();
+  }, [prefetch]);
+  const release = useCallback(() => {
+    setFeedback({ opacity: null, duration: RELEASE_FADE });
+  }, []);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    prefetch();
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    const held = setTimeout(pressIn, PRESS_DELAY_MS);
+    const end = () => {
+      document.removeEventListener('pointerup', end);
+      document.removeEventListener('pointercancel', end);
+      clearTimeout(held);
+      release();
+    };
+    document.addEventListener('pointerup', end);
+    document.addEventListener('pointercancel', end);
+  };
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    event.stopPropagation();
+    if (!event.altKey) press(event);
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Enter') return;
+    event.stopPropagation();
+    // A held key repeats: the press began at its first.
+    if (event.repeat) return;
+    const target = event.target;
+    pressIn();
+    const up = (keyup: globalThis.KeyboardEvent) => {
+      if (keyup.key !== 'Enter') return;
+      document.removeEventListener('keyup', up);
+      release();
+      // Opened only where the key went down and came up alike, as the framework's pressables do.
+      if (keyup.target === target) press(keyup);
+    };
+    document.addEventListener('keyup', up);
+  };
+
+  addSheet();
+  const square = { width: size, height: size };
+  const pressed = feedback.opacity !== null || feedback.duration !== AT_REST.duration;
+  return createElement(
+    'div',
+    { 'data-testid': `photos.cell.${item.id}`, className: 'pomel-photo-view', style: cellPadding(column, numColumns) },
+    createElement(
+      'div',
+      { className: BOX, style: square },
+      createElement(
+        'div',
+        {
+          tabIndex: 0,
+          className: 'pomel-photo-view pomel-photo-press',
+          style: pressed
+            ? { ...(feedback.opacity !== null && { opacity: feedback.opacity }), transitionDuration: feedback.duration }
+            : undefined,
+          onPointerDown,
+          onClick,
+          onKeyDown,
+        },
+        createElement(
+          'div',
+          { className: BOX, style: square },
+          createElement(
+            'div',
+            {
+              'data-testid': 'media.placeholder',
+              className: 'pomel-photo-view pomel-photo-backdrop',
+              style: { backgroundColor: colors.backgroundSecondary },
+            },
+            createElement(
+              'div',
+              {
+                dir: 'auto',
+                className: 'pomel-photo-icon',
+                style: { fontSize: Math.round(size * 0.6), color: colors.foregroundSecondary },
+              },
+              CAMERA,
+            ),
+          ),
+          createElement('img', {
+            src: imageSourceOf(item),
+            alt: '',
+            draggable: true,
+            'data-testid': `photos.image.${item.id}`,
+            className: 'pomel-photo-image',
+            style: square,
+          }),
+        ),
+      ),
+    ),
+  );
+}
+
+function PhotoCellView(props: PhotoCellProps) {
+  const { item, cellWrapperStyle } = props;
+  // Other kinds, a caller's own cell style, or an icon font still on its way: the kit's cell.
+  const plain =
+    !cellWrapperStyle && (item.type ?? 'image') === 'image' && !isPlaceholderMedia(item) && isLoaded(ICON_FAMILY);
+  return plain ? <PlainImageCell {...props} /> : <MediaItemCell {...props} />;
+}
+
+/** The browser's grid cell: a picture drawn with the page's own elements, anything else with the kit's. */
+export const PhotoCell = PomelMemo(PhotoCellView);

@@ -1,0 +1,14 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { MediaItem } from '../../../store/media/mediaTypes';
+import type { ViewerItem } from '../media/viewerItem';
+
+/** One cell of the photo grid: `item` at `size`, in `column` of `numColumns`. */
+export type PhotoCellProps = {
+  item: MediaItem;
+  size: number;
+  column: number;
+  numColumns: number;
+  viewerItems: readonly ViewerItem[];
+  cellWrapperStyle?: StyleProp<ViewStyle>;
+};
