@@ -1,6 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { isLoaded } from 'expo-font';
 import {
   createElement,
   useCallback,
@@ -11,6 +9,9 @@ import {
   type PointerEvent,
 } from 'react';
 
+import { IconName } from '../../../components/icons/IconName';
+import { iconGlyph } from '../../../components/icons/PomelIcon';
+import { insertSheet, TEXT_RULES, VIEW_RULES } from '../../../components/plainElements/frameworkRules';
 import { PomelMemo } from '../../../components/screen/PomelMemo';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { PRESS_COMPONENT } from '../../../components/touchable/pressEventName';
@@ -27,35 +28,20 @@ import { imageSourceOf } from './imageSource';
 import { MediaItemCell } from './MediaItemCell';
 import type { PhotoCellProps } from './photoCellProps';
 
-const ICON_FAMILY = Ionicons.getFontFamily();
-const CAMERA = String.fromCodePoint(Number(Ionicons.glyphMap.camera));
+const camera = iconGlyph(IconName.camera);
 
-// The framework's own box and text defaults, so that these elements lay out as its views do.
-// One style sheet for all cells: forty cells of inline rules cost more to set than to draw.
-const VIEW =
-  'align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;' +
-  'box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;' +
-  'margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0;';
+// One style sheet for all cells over the framework's own box and text rules, so that these
+// elements lay out as its views do: forty cells of inline rules cost more to set than to draw.
 const RULES = [
-  `.pomel-photo-view{${VIEW}}`,
+  `.pomel-photo-view{${VIEW_RULES}}`,
   '.pomel-photo-clip{overflow:hidden}',
   '.pomel-photo-press{flex:1 1 0%;transition-property:opacity;transition-duration:0s;user-select:none;' +
     'cursor:pointer;touch-action:manipulation}',
   '.pomel-photo-backdrop{position:absolute;top:0;right:0;bottom:0;left:0;align-items:center;justify-content:center}',
-  '.pomel-photo-icon{background-color:transparent;border:0 solid black;box-sizing:border-box;display:inline;' +
-    'font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;list-style:none;' +
-    'margin:0;padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;' +
-    `overflow-wrap:break-word;user-select:none;font-family:${ICON_FAMILY};font-weight:normal;font-style:normal}`,
+  `.pomel-photo-icon{${TEXT_RULES};user-select:none;font-family:${camera.fontFamily};font-weight:normal;font-style:normal}`,
   '.pomel-photo-image{position:relative;display:block;object-fit:cover}',
 ];
-let sheetAdded = false;
-function addSheet() {
-  if (sheetAdded) return;
-  sheetAdded = true;
-  const sheet = document.createElement('style');
-  sheet.textContent = RULES.join('\n');
-  document.head.appendChild(sheet);
-}
+const addSheet = () => insertSheet('pomel-photo-cells', () => RULES.join('\n'));
 const BOX = 'pomel-photo-view pomel-photo-clip';
 
 const ACTIVE_OPACITY = 0.6;
@@ -175,7 +161,7 @@ function PlainImageCell({ item, size, column, numColumns, viewerItems }: PhotoCe
                 className: 'pomel-photo-icon',
                 style: { fontSize: Math.round(size * 0.6), color: colors.foregroundSecondary },
               },
-              CAMERA,
+              camera.glyph,
             ),
           ),
           createElement('img', {
@@ -196,7 +182,10 @@ function PhotoCellView(props: PhotoCellProps) {
   const { item, cellWrapperStyle } = props;
   // Other kinds, a caller's own cell style, or an icon font still on its way: the kit's cell.
   const plain =
-    !cellWrapperStyle && (item.type ?? 'image') === 'image' && !isPlaceholderMedia(item) && isLoaded(ICON_FAMILY);
+    !cellWrapperStyle &&
+    (item.type ?? 'image') === 'image' &&
+    !isPlaceholderMedia(item) &&
+    iconGlyph(IconName.camera).ready;
   return plain ? <PlainImageCell {...props} /> : <MediaItemCell {...props} />;
 }
 
