@@ -95,7 +95,6 @@ export function MessageForm({ conversationId, onOpenFileUpload, initialValue, au
   const usersById = useTypedSelector(getUsersById);
   const { draft, setDraft, currentDraft } = useComposerDraft(conversationId);
   const { setLastTypedAt } = useLastTypedAt(conversationId);
-  const { editor } = useMentionEditor();
   const [opening] = useState(() => openingValue(draft.editorValue, draft.text));
   const [query, setQuery] = useState<MentionQuery | null>(null);
   const [highlighted, setHighlighted] = useState(0);
@@ -105,6 +104,7 @@ export function MessageForm({ conversationId, onOpenFileUpload, initialValue, au
   const [openedEmpty] = useState(() => !autoFocus && editorValueToText(opening) === '');
   const [draftAtOpen] = useState(draft.editorValue);
   const editorShown = painted || !openedEmpty || draft.editorValue !== draftAtOpen;
+  const { editor } = useMentionEditor(editorShown);
 
   const members = useMemo<Member[]>(() => {
     const participants = conversation?.metadata.participants ?? [];
@@ -125,7 +125,7 @@ export function MessageForm({ conversationId, onOpenFileUpload, initialValue, au
   const shown = useRef(draft.editorValue);
   const replacing = useRef(false);
   useEffect(() => {
-    if (draft.editorValue === shown.current) return;
+    if (draft.editorValue === shown.current || !editor) return;
     shown.current = draft.editorValue;
     replacing.current = true;
     replaceEditorContent(editor, openingValue(draft.editorValue, draft.text));
@@ -142,6 +142,7 @@ export function MessageForm({ conversationId, onOpenFileUpload, initialValue, au
   }, [currentDraft, initialValue, setDraft]);
 
   const onChange = (value: Descendant[]) => {
+    if (!editor) return;
     setQuery(mentionQueryAt(editor));
     setHighlighted(0);
     if (!editor.operations.some((operation) => operation.type !== 'set_selection')) return;
@@ -156,7 +157,7 @@ export function MessageForm({ conversationId, onOpenFileUpload, initialValue, au
   };
 
   const insertMention = (member: Member) => {
-    if (!query) return;
+    if (!query || !editor) return;
     Transforms.select(editor, query.range);
     Transforms.insertNodes(editor, { type: 'mention', id: member.id, name: member.name, children: [{ text: '' }] });
     Transforms.move(editor);
@@ -261,7 +262,7 @@ export function MessageForm({ conversationId, onOpenFileUpload, initialValue, au
           onPress={onOpenFileUpload}
         />
         <View style={[styles.field, { borderColor: colors.foregroundSeparator }]}>
-          {editorShown ? (
+          {editor ? (
             <Slate editor={editor} initialValue={opening as Descendant[]} onChange={onChange}>
               <Editable
                 data-testid="composer.input"

@@ -24,9 +24,19 @@ function withMentionsAndPlainPaste(editor: Editor): Editor {
   return editor;
 }
 
-/** One rich-text editor for the caller's life, with its view bindings and undo history. */
-export function useMentionEditor() {
-  const [editor] = useState(() => withMentionsAndPlainPaste(withHistory(withReact(createEditor()))));
+const mentionEditor = () => withMentionsAndPlainPaste(withHistory(withReact(createEditor())));
+
+/**
+ * One rich-text editor for the caller's life, with its view bindings and undo history, made the
+ * first time it is `needed`: a field drawn empty before the editor waits with it.
+ */
+export function useMentionEditor(needed = true) {
+  const [editor, setEditor] = useState<Editor | null>(() => (needed ? mentionEditor() : null));
+  if (needed && editor === null) {
+    const made = mentionEditor();
+    setEditor(made);
+    return { editor: made };
+  }
   return { editor };
 }
 

@@ -5,8 +5,7 @@ import { colors as palette } from '../../../components/theme/colors';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { PublishStatus } from '../../../models/enums/publishStatus';
 import { getFilesInMessage, isCodeSnippet, isVoicemailBlocks, type ChatMessage } from '../../../models/messages';
-import { getMessageIn } from '../../../store/chat/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import type { MediaItem } from '../../../store/media/mediaTypes';
 import { VoicemailCard } from '../../calls/VoicemailCard';
 import { MessageText } from '../messageText/MessageText';
 import { SystemMessage } from '../systemMessage/SystemMessage';
@@ -18,18 +17,22 @@ import { MessageActionsButton } from './MessageActionsButton';
 import { MessageFrame } from './MessageFrame';
 import { RetryControl } from './RetryControl';
 import { Translation } from './Translation';
-import { useActiveFileBlocks } from './useActiveFileBlocks';
+import { activeFileBlocksOf } from './useActiveFileBlocks';
 import { useMessageActions } from './useMessageActions';
 
 type Props = {
   messageId: string;
+  /** The stored message, read by its group with the others. */
+  msg: ChatMessage | undefined;
+  /** The deleted media records, read once by the list. */
+  deletedById: Readonly<Record<string, MediaItem | undefined>>;
   conversationId: string;
   isFromMe: boolean;
   isFirst: boolean;
   isSelected: boolean;
 };
 
-type BubbleProps = Omit<Props, 'messageId'> & { msg: ChatMessage; testID: string };
+type BubbleProps = Omit<Props, 'messageId' | 'msg'> & { msg: ChatMessage; testID: string };
 
 const hasTextOf = (msg: ChatMessage) => msg.message.text != null && msg.message.text !== '';
 
@@ -51,10 +54,12 @@ function MessageMedia({
   return <Media msg={msg} hasHeaderRow={isFirst} isFirst={isFirst} isFromMe={isFromMe} />;
 }
 
-function MyBubble({ msg, conversationId, isFirst, isSelected, testID }: BubbleProps) {
+function MyBubble({ msg, deletedById, conversationId, isFirst, isSelected, testID }: BubbleProps) {
   const { colors } = usePomelTheme();
-  const fileBlocks = useMemo(() => getFilesInMessage(msg.message), [msg.message]);
-  const { activeFileBlocks } = useActiveFileBlocks(fileBlocks);
+  const { activeFileBlocks } = useMemo(
+    () => activeFileBlocksOf(getFilesInMessage(msg.message), deletedById),
+    [msg.message, deletedById],
+  );
   const { hasActions, options } = useMessageActions({
     msg,
     isFromMe: true,
@@ -90,11 +95,13 @@ function ShownTranslation({ id, text }: { id: string; text: string | null | unde
   return <Translation renderTranslationText={() => (translation ? <MessageText>{translation}</MessageText> : null)} />;
 }
 
-function TheirBubble({ msg, isFirst, isSelected, testID }: BubbleProps) {
+function TheirBubble({ msg, deletedById, isFirst, isSelected, testID }: BubbleProps) {
   const { colors } = usePomelTheme();
   const [isTranslationShown, setTranslationShown] = useState(false);
-  const fileBlocks = useMemo(() => getFilesInMessage(msg.message), [msg.message]);
-  const { activeFileBlocks } = useActiveFileBlocks(fileBlocks);
+  const { activeFileBlocks } = useMemo(
+    () => activeFileBlocksOf(getFilesInMessage(msg.message), deletedById),
+    [msg.message, deletedById],
+  );
   const { hasActions, options } = useMessageActions({
     msg,
     isFromMe: false,
@@ -126,11 +133,10 @@ function TheirBubble({ msg, isFirst, isSelected, testID }: BubbleProps) {
  * One message of the list: the user's own bubble, another person's, or a system card. The
  * group decides whose it is, whatever the message's type.
  */
-function MessageView({ messageId, conversationId, isFromMe, isFirst, isSelected }: Props) {
-  const msg = useTypedSelector(getMessageIn(conversationId, messageId));
+function MessageView({ messageId, msg, deletedById, conversationId, isFromMe, isFirst, isSelected }: Props) {
   if (!msg) return null;
   // A bubble's own row is the message's element: one view less for each of a room's messages.
-  const bubble = { msg, conversationId, isFromMe, isFirst, isSelected, testID: `message.${messageId}` };
+  const bubble = { msg, deletedById, conversationId, isFromMe, isFirst, isSelected, testID: `message.${messageId}` };
   if (isFromMe) return <MyBubble {...bubble} />;
   if (msg.message.type.startsWith('USER_MSG') || msg.message.type.startsWith('COMPANY_MSG'))
     return <TheirBubble {...bubble} />;

@@ -31,6 +31,8 @@ export const plain = {
   // A bold footnote on one line, cut short with an ellipsis.
   senderName: 'pm-t pm-footnote pm-one-line pm-bold',
   sender: 'pm-v pm-sender',
+  // A link around its text: a framework touchable's rules.
+  link: 'pm-v pm-touchable',
   // The menu's circle: a framework touchable's rules, then its own.
   actions: 'pm-v pm-touchable pm-actions',
 } as const;

@@ -5,7 +5,10 @@ import { TextFootnoteCTA } from '../../../components/text/styledTexts';
 import { gettext } from '../../../i18n';
 import { MessageType } from '../../../models/enums/messageType';
 import { idsEqual } from '../../../models/ids';
-import { getConversation } from '../../../store/chat/selectors';
+import type { ChatMessage } from '../../../models/messages';
+import { getMessageIn } from '../../../store/chat/selectors';
+import type { MediaItem } from '../../../store/media/mediaTypes';
+import type { RootState } from '../../../store/types';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { Message } from '../message/Message';
 import { MessageFrame } from '../message/MessageFrame';
@@ -17,7 +20,13 @@ type Props = {
   type: string;
   concatenatedMessageIds: string;
   highlightedMessageId?: string;
+  /** Whether the conversation's texts cannot go out by SMS (a landline). */
+  smsBlocked: boolean;
+  deletedById: Readonly<Record<string, MediaItem | undefined>>;
 };
+
+const sameMessages = (a: readonly (ChatMessage | undefined)[], b: readonly (ChatMessage | undefined)[]) =>
+  a.length === b.length && a.every((msg, index) => msg === b[index]);
 
 function MessageGroupView({
   conversationId,
@@ -26,18 +35,27 @@ function MessageGroupView({
   type,
   concatenatedMessageIds,
   highlightedMessageId,
+  smsBlocked,
+  deletedById,
 }: Props) {
-  const conversation = useTypedSelector(getConversation(conversationId));
   const incomingSMS = type === MessageType.USER_MSG_WITH_SMS_INCOMING;
   const isFromMe = idsEqual(senderId, currentUserId) && !incomingSMS;
   const ids = concatenatedMessageIds.split(',');
-  const landline = !incomingSMS && conversation?.metadata.can_messages_be_sent_via_sms === false;
+  // One read of the group's messages after each dispatch, not one per message; a message redraws
+  // when its own object changes.
+  const messages = useTypedSelector(
+    (state: RootState) => ids.map((id) => getMessageIn(conversationId, id)(state)),
+    sameMessages,
+  );
+  const landline = !incomingSMS && smsBlocked;
   return (
     <MessageFrame kind="group" testID={`messageGroup.${ids[0]}`}>
       {ids.map((id, index) => (
         <Message
           key={id}
           messageId={id}
+          msg={messages[index]}
+          deletedById={deletedById}
           conversationId={conversationId}
           isFromMe={isFromMe}
           isFirst={index === 0}

@@ -18,6 +18,7 @@ import { gettext } from '../../../i18n';
 import { isSupportLineChatType, isVendorChatType } from '../../../models/conversationKinds';
 import type { ChatMessage } from '../../../models/messages';
 import { getConversation } from '../../../store/chat/selectors';
+import { getDeletedMediaItemsById } from '../../../store/media/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { useConversationNavigationTabs } from './ConversationNavigationTabsContext';
 import { MessageGroup } from './MessageGroup';
@@ -80,6 +81,8 @@ export function MessageList({
 }: MessageListProps) {
   const conversation = useTypedSelector(getConversation(conversationId));
   const currentUserId = String(currentUser.id);
+  const smsBlocked = conversation?.metadata.can_messages_be_sent_via_sms === false;
+  const deletedById = useTypedSelector(getDeletedMediaItemsById);
   const sections = useGroupedMessages(messages, currentUserId, maxViewedTimetoken);
   const { showConversationNavigationTabs } = useConversationNavigationTabs();
   const { height } = useWindowDimensions();
@@ -101,9 +104,11 @@ export function MessageList({
         type={item.type}
         concatenatedMessageIds={item.concatenatedMessageIds}
         highlightedMessageId={highlightedId}
+        smsBlocked={smsBlocked}
+        deletedById={deletedById}
       />
     ),
-    [conversationId, currentUserId, highlightedId],
+    [conversationId, currentUserId, highlightedId, smsBlocked, deletedById],
   );
 
   const renderSectionFooter = useCallback(
