@@ -65,7 +65,14 @@ export const getAllConversationIds = (state: RootState) => state.chat.conversati
 
 export const getAllConversations = createDerivedSelector(
   [getAllConversationIds, getVisibleConversationsById],
-  (ids, visible) => ids.flatMap((id) => (visible[id] ? [visible[id]] : [])),
+  (ids, visible) => {
+    const conversations: VisibleConversation[] = [];
+    for (const id of ids) {
+      const conversation = visible[id];
+      if (conversation) conversations.push(conversation);
+    }
+    return conversations;
+  },
 );
 
 /** The conversation with the support line, once the user has one. */
