@@ -37,8 +37,7 @@ const c = {
   avatarBox: cx('v', 'avatarBox'),
   flex: cx('v', 'flex'),
   name: cx('t', 'oneLine', 'name'),
-  headline: cx('s', 'headlineSize'),
-  bold: cx('s', 'bold'),
+  boldHeadline: cx('s', 'headlineSize', 'bold'),
   line: cx('v', 'line'),
   preview: cx('t', 'oneLine', 'preview'),
   previewItalic: cx('t', 'oneLine', 'preview', 'italic'),
@@ -124,9 +123,7 @@ export const ConversationPreviewListItem = memo(function ConversationPreviewList
             className={c.name}
             style={{ color: inverted ? colors.foregroundInverted : colors.foregroundPrimary }}
           >
-            <span className={c.headline}>
-              <span className={c.bold}>{conversationName(conversation)}</span>
-            </span>
+            <span className={c.boldHeadline}>{conversationName(conversation)}</span>
           </div>
           <div className={c.line}>
             <Preview message={message} inverted={inverted} />

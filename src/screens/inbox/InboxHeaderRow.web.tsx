@@ -87,7 +87,7 @@ const t = {
   bold: cx('s', 'bold'),
   headline: cx('t', 'name'),
   headlineOneLine: cx('t', 'oneLine', 'name'),
-  headlineSize: cx('s', 'headlineSize'),
+  boldHeadline: cx('s', 'headlineSize', 'bold'),
   content: cx('t', 'oneLine', 'content'),
   contentSize: cx('s', 'subhead'),
 };
@@ -107,9 +107,7 @@ export function RowTag({ color, children }: { color: string; children: ReactNode
 export function RowHeadline({ color, oneLine, children }: { color: string; oneLine: boolean; children: ReactNode }) {
   return (
     <div dir="auto" className={oneLine ? t.headlineOneLine : t.headline} style={{ color }}>
-      <span className={t.headlineSize}>
-        <span className={t.bold}>{children}</span>
-      </span>
+      <span className={t.boldHeadline}>{children}</span>
     </div>
   );
 }

@@ -18,6 +18,8 @@ describe('timeStampText', () => {
     ['later today', '2024-12-18T12:00:00', 'now'],
     ['yesterday', '2024-12-17T23:59:00', 'Tue'],
     ['six days ago', '2024-12-12T09:00:00', 'Thu'],
+    ['six days ago at midnight', '2024-12-12T00:00:00', 'Thu'],
+    ['a moment before six days ago', '2024-12-11T23:59:00', 'Dec 11'],
     ['earlier this year', '2024-01-05T09:00:00', 'Jan 5'],
     ['last year', '2023-03-05T09:00:00', '3/5/23'],
   ])('%s', (_case, date, text) => {

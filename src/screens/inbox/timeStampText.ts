@@ -4,8 +4,21 @@ import { formatCalendar } from '../../i18n/formatCalendar';
 import { gettext } from '../../i18n/gettext';
 import { formatAbbreviatedDuration, getDuration } from '../calls/formatAbbreviatedDuration';
 
+const DAY_MS = 864e5;
+// A time on the local clock, as the calendar counts days across a change of the clock's offset.
+const localMs = (date: Date) => date.getTime() - date.getTimezoneOffset() * 6e4;
+
 /** The short age of a date against now: " 5m" or " 2h" today, then "Tue", "Mar 5", "3/5/24". */
 export function timeStampText(date: Date): string {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  // Most rows are of an earlier day: their pattern follows from the count of days alone, which
+  // spares the calendar's several dates per row on a screenful of rows.
+  const days = (localMs(date) - localMs(today)) / DAY_MS;
+  if (days < 0) {
+    const pattern = days >= -6 ? 'ddd' : date.getFullYear() === today.getFullYear() ? 'MMM D' : 'M/D/YY';
+    return moment(date).format(pattern);
+  }
   const target = moment(date);
   const now = moment();
   if (target.isSame(now, 'day')) return formatAbbreviatedDuration(getDuration(date, now.toDate()), gettext('now'));

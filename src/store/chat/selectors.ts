@@ -27,13 +27,31 @@ const getCurrentUserId = (state: RootState) => getPotentiallyNullCurrentUser(sta
 
 const creatorIdText = (id: Id | null | undefined) => (id == null || id === '' || id === 0 ? null : String(id));
 
+// Each stored conversation's shown form, kept with it: an update of one conversation copies that one, not every other.
+const visibleForms = new WeakMap<Conversation, VisibleConversation | null>();
+
+function visibleForm(conversation: Conversation): VisibleConversation | null {
+  let form = visibleForms.get(conversation);
+  if (form === undefined) {
+    form =
+      isVendorChatType(conversation) || isSupportLineChatType(conversation)
+        ? {
+            ...conversation,
+            metadata: { ...conversation.metadata, creator_id: creatorIdText(conversation.metadata.creator_id) },
+          }
+        : null;
+    visibleForms.set(conversation, form);
+  }
+  return form;
+}
+
 // Only vendor chats and the support line are shown; the other kinds reach no conversation selector.
 const getVisibleConversationsById = createDerivedSelector([getConversationsById], (byId) => {
   const visible: Record<string, VisibleConversation> = {};
-  for (const [id, conversation] of Object.entries(byId)) {
-    if (!isVendorChatType(conversation) && !isSupportLineChatType(conversation)) continue;
-    const metadata = { ...conversation.metadata, creator_id: creatorIdText(conversation.metadata.creator_id) };
-    visible[id] = { ...conversation, metadata };
+  for (const id in byId) {
+    if (!Object.prototype.hasOwnProperty.call(byId, id)) continue;
+    const form = visibleForm(byId[id]);
+    if (form) visible[id] = form;
   }
   return visible;
 });
@@ -47,7 +65,14 @@ export const getAllConversationIds = (state: RootState) => state.chat.conversati
 
 export const getAllConversations = createDerivedSelector(
   [getAllConversationIds, getVisibleConversationsById],
-  (ids, visible) => ids.flatMap((id) => (visible[id] ? [visible[id]] : [])),
+  (ids, visible) => {
+    const conversations: VisibleConversation[] = [];
+    for (const id of ids) {
+      const conversation = visible[id];
+      if (conversation) conversations.push(conversation);
+    }
+    return conversations;
+  },
 );
 
 /** The conversation with the support line, once the user has one. */
