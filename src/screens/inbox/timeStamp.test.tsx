@@ -1,4 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
+import moment from 'moment';
+
+import '../../i18n/dateLocales';
 
 import { TimeStamp } from './TimeStamp';
 import { timeStampText } from './timeStampText';
@@ -24,6 +27,21 @@ describe('timeStampText', () => {
     ['last year', '2023-03-05T09:00:00', '3/5/23'],
   ])('%s', (_case, date, text) => {
     expect(timeStampText(at(date))).toBe(text);
+  });
+
+  // An earlier day's age is read from the locale's names: it must print as moment's own patterns do.
+  it.each(['en-us', 'es-us'])('prints an earlier day as moment does in %s', (locale) => {
+    const previous = moment.locale();
+    moment.locale(locale);
+    try {
+      for (let day = 1; day <= 400; day += 1) {
+        const date = new Date(2024, 11, 18 - day, 9, 30);
+        const pattern = day <= 6 ? 'ddd' : date.getFullYear() === 2024 ? 'MMM D' : 'M/D/YY';
+        expect(timeStampText(date)).toBe(moment(date).format(pattern));
+      }
+    } finally {
+      moment.locale(previous);
+    }
   });
 
   it('reads the weekday at midnight for yesterday 23:59', () => {
