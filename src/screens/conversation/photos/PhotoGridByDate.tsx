@@ -4,12 +4,16 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SectionList } from '../../../components/lists/SectionList';
 import { isWeb } from '../../../config/platform';
 import type { MediaItem } from '../../../store/media/mediaTypes';
+import { DayHeader } from './DayHeader';
 import { daySections, type DaySection } from './daySections';
 import { PhotoGrid } from './PhotoGrid';
 import { useMeasuredWidth } from './useMeasuredWidth';
 
 const NUM_COLUMNS = isWeb ? 8 : 4;
 const keyOf = (items: MediaItem[]) => items[0]?.id ?? 'empty';
+const renderDayHeader = ({ section }: { section: DaySection }) => (
+  <DayHeader label={section.label} count={section.infoLabel} />
+);
 // About the height of a day's header row.
 const HEADER_HEIGHT = 40;
 
@@ -59,6 +63,7 @@ export function PhotoGridByDate({ photos }: { photos: readonly MediaItem[] }) {
           keyExtractor={keyOf}
           ItemSeparatorComponent={null}
           stickySectionHeadersEnabled={false}
+          renderSectionHeader={renderDayHeader}
           renderItem={({ item, section }) => (
             <PhotoGrid
               photos={item}
