@@ -4,12 +4,16 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SectionList } from '../../../components/lists/SectionList';
 import { isWeb } from '../../../config/platform';
 import type { MediaItem } from '../../../store/media/mediaTypes';
+import { DayHeader } from './DayHeader';
 import { daySections, type DaySection } from './daySections';
 import { PhotoGrid } from './PhotoGrid';
 import { useMeasuredWidth } from './useMeasuredWidth';
 
 const NUM_COLUMNS = isWeb ? 8 : 4;
 const keyOf = (items: MediaItem[]) => items[0]?.id ?? 'empty';
+const renderDayHeader = ({ section }: { section: DaySection }) => (
+  <DayHeader label={section.label} count={section.infoLabel} />
+);
 // About the height of a day's header row.
 const HEADER_HEIGHT = 40;
 
@@ -35,30 +39,34 @@ export function PhotoGridByDate({ photos }: { photos: readonly MediaItem[] }) {
   const { width, ref, onLayout } = useMeasuredWidth();
   const sections = useMemo(() => daySections(photos), [photos]);
   const { height } = useWindowDimensions();
-  const initialRows = useMemo(
-    () =>
-      new Map(
-        initialRowsByDay(
-          sections.map((section) => section.data[0].length),
-          NUM_COLUMNS,
-          width / NUM_COLUMNS,
-          height,
-        ).map((rows, index) => [sections[index].date, rows]),
-      ),
-    [sections, width, height],
-  );
+  const { initialRows, initialEntries } = useMemo(() => {
+    const rows = initialRowsByDay(
+      sections.map((section) => section.data[0].length),
+      NUM_COLUMNS,
+      width / NUM_COLUMNS,
+      height,
+    );
+    // The list counts a header, a grid and a footer for each day: only the days on the first
+    // screen are drawn with it, those below it as the list fills its window after the paint.
+    const shownDays = Math.max(1, rows.filter((count) => count > 0).length);
+    return {
+      initialRows: new Map(rows.map((count, index) => [sections[index].date, count])),
+      initialEntries: shownDays * 3,
+    };
+  }, [sections, width, height]);
   return (
     <View ref={ref} style={styles.fill} onLayout={onLayout} testID="photos.grid">
       {width > 0 ? (
         <SectionList<MediaItem[], DaySection>
           sections={sections}
           webMaxWidth={null}
-          initialNumToRender={20}
+          initialNumToRender={initialEntries}
           // Days a screen or two from the one shown are drawn as the tab scrolls toward them.
           windowSize={5}
           keyExtractor={keyOf}
           ItemSeparatorComponent={null}
           stickySectionHeadersEnabled={false}
+          renderSectionHeader={renderDayHeader}
           renderItem={({ item, section }) => (
             <PhotoGrid
               photos={item}
