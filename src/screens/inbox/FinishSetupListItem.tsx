@@ -17,16 +17,10 @@ import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { isWeb } from '../../config/platform';
 import { gettext } from '../../i18n/gettext';
 import { ScreenName } from '../../models/enums/screenName';
-import type { FinishSetupTasks } from '../settings/finishSetup/useFinishSetupTasks';
-
-type Props = {
-  selected: boolean;
-  // The inbox follows the checklist already: the card takes its counts rather than following it again.
-  progress: Pick<FinishSetupTasks, 'numTasksComplete' | 'numTasksIncomplete' | 'estimatedMinsRemaining'>;
-};
+import type { FinishSetupListItemProps } from './finishSetupListItemProps';
 
 /** The finish-setup card: the checklist's progress, opening the finish-setup screen. */
-export function FinishSetupListItem({ selected, progress }: Props) {
+export function FinishSetupListItem({ selected, progress }: FinishSetupListItemProps) {
   const { colors } = usePomelTheme();
   const navigateToLink = useNavigateToLink();
   const { numTasksComplete, numTasksIncomplete, estimatedMinsRemaining } = progress;

@@ -5,17 +5,11 @@ import { useNavigateToLink } from '../../components/links/useNavigateToLink';
 import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { gettext } from '../../i18n/gettext';
 import { ScreenName } from '../../models/enums/screenName';
-import type { FinishSetupTasks } from '../settings/finishSetup/useFinishSetupTasks';
+import type { FinishSetupListItemProps } from './finishSetupListItemProps';
 import { InboxHeaderRow, RowHeadline, RowSubhead, RowTag } from './InboxHeaderRow.web';
 
-type Props = {
-  selected: boolean;
-  // The inbox follows the checklist already: the card takes its counts rather than following it again.
-  progress: Pick<FinishSetupTasks, 'numTasksComplete' | 'numTasksIncomplete' | 'estimatedMinsRemaining'>;
-};
-
 /** The finish-setup card: the checklist's progress, opening the finish-setup screen. The page's own elements. */
-export function FinishSetupListItem({ selected, progress }: Props) {
+export function FinishSetupListItem({ selected, progress }: FinishSetupListItemProps) {
   const { colors } = usePomelTheme();
   const navigateToLink = useNavigateToLink();
   const { numTasksComplete, numTasksIncomplete, estimatedMinsRemaining } = progress;
