@@ -211,11 +211,14 @@ async function main() {
   goal('restored-sidebar-paint', web.splitSidebar, 'one-chunk build', web.oneChunkSidebar, 'ms', 1.1);
   line('first-render', await firstRenderMs(web.app), await firstRenderMs(web.empty), 'ms', 1);
 
-  // The viewer's first photo against a bare <img> of the same picture.
+  // The viewer's first photo against a bare <img> of the same picture, each opened by a press.
   const viewerBrowser = await launchBrowser();
   try {
     const viewer = await runViewerBench(viewerBrowser, web.app);
-    goal('viewer-first-image-paint', viewer.viewerMs, 'a bare <img>', viewer.bareImgMs, 'ms', 1.5);
+    goal('viewer-first-image-paint', viewer.viewerMs, 'a bare <img> opened by a press', viewer.bareImgMs, 'ms', 1.5);
+    console.log(
+      `viewer-first-image-paint against a scripted bare <img>: ${viewer.scriptedImgMs.toFixed(1)} ms, ratio ${(viewer.viewerMs / viewer.scriptedImgMs).toFixed(2)}`,
+    );
     console.log(`viewer-neighbours-fetched-ahead: ${viewer.fetchedAhead.length} of ${viewer.neighbours.length}`);
   } finally {
     await viewerBrowser.close();

@@ -1,8 +1,13 @@
 // The web viewer's first photo against a bare <img> of the same rendition, each on a fresh
 // browser context (an empty cache), and which of the neighbours' pictures were fetched ahead.
-// Both are timed in the page's own clock: the viewer from the press's pointerdown, the bare
-// picture from its creation, each to the frame after its picture's load. What the driver takes to
-// send the click and to ask for the result counts for neither.
+// Both are opened by a press and timed in the page's own clock, from the press's pointerdown to
+// the frame after the picture's load. What the driver takes to send the click and to ask for the
+// result counts for neither.
+//
+// The bare picture goes through a press too: after a press the browser holds the page's timers,
+// network replies and load events until it has drawn its next frame, so no picture a press asks
+// for can be shown before the second frame after it. A bare picture made by a script skips that
+// wait and lands a frame earlier than anything a person opens; its figure is still reported.
 import type { Browser, Page } from 'playwright-core';
 
 import { startDevServer } from '../dev-server/server';
@@ -29,6 +34,20 @@ const watchPressToPaint = (url: string) => `(() => {
   document.addEventListener('load', onLoad, true);
 })()`;
 
+// A plain element over the page whose click adds the bare picture; the same watch times it.
+const PRESS_TARGET = 'bench.bare-image-press';
+const pressOpensBareImage = (url: string) => `(() => {
+  const target = document.createElement('div');
+  target.setAttribute('data-testid', ${JSON.stringify(PRESS_TARGET)});
+  target.style.cssText = 'position:fixed;right:0;bottom:0;width:40px;height:40px;z-index:2147483647';
+  target.addEventListener('click', () => {
+    const image = document.createElement('img');
+    image.src = ${JSON.stringify(url)};
+    document.body.appendChild(image);
+  }, { once: true });
+  document.body.appendChild(target);
+})()`;
+
 const bareImage = (url: string) => `
   new Promise((resolve) => {
     const startedAt = performance.now();
@@ -51,13 +70,22 @@ async function openPhotos(browser: Browser, web: WebServer): Promise<{ page: Pag
   return { page, close: () => context.close() };
 }
 
-export type ViewerFigures = { viewerMs: number; bareImgMs: number; fetchedAhead: string[]; neighbours: string[] };
+export type ViewerFigures = {
+  viewerMs: number;
+  /** A bare <img> of the same rendition opened by a press: the floor. */
+  bareImgMs: number;
+  /** A bare <img> made by a script, with no press before it: for reference. */
+  scriptedImgMs: number;
+  fetchedAhead: string[];
+  neighbours: string[];
+};
 
 export async function runViewerBench(browser: Browser, appOutDir: string): Promise<ViewerFigures> {
   const api = await startDevServer({ port: 4000 });
   const web = await serveWeb({ root: appOutDir, port: 0 });
   const viewer: number[] = [];
   const bare: number[] = [];
+  const scripted: number[] = [];
   let fetchedAhead: string[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
@@ -76,11 +104,24 @@ export async function runViewerBench(browser: Browser, appOutDir: string): Promi
       fetchedAhead = NEIGHBOURS.filter((name) =>
         loaded.some((url) => url.includes('/images/large') && url.includes(name)),
       );
-      // The same rendition under another address, so that the cache does not answer it.
-      bare.push(Number(await page.evaluate(bareImage(`${largeOf(OPENED)}&bare=${run}`))));
+      // The same rendition under other addresses, so that the cache does not answer them.
+      scripted.push(Number(await page.evaluate(bareImage(`${largeOf(OPENED)}&bare=${run}`))));
+      const pressed = `${largeOf(OPENED)}&pressed=${run}`;
+      await page.evaluate(pressOpensBareImage(pressed));
+      await page.evaluate(watchPressToPaint(pressed));
+      await page.waitForFunction('true');
+      await page.getByTestId(PRESS_TARGET).click();
+      await page.waitForFunction('typeof window.__paintedAt === "number"', undefined, { timeout: 30000 });
+      bare.push(Number(await page.evaluate('window.__paintedAt - window.__pressedAt')));
       await close();
     }
-    return { viewerMs: median(viewer), bareImgMs: median(bare), fetchedAhead, neighbours: NEIGHBOURS };
+    return {
+      viewerMs: median(viewer),
+      bareImgMs: median(bare),
+      scriptedImgMs: median(scripted),
+      fetchedAhead,
+      neighbours: NEIGHBOURS,
+    };
   } finally {
     await web.close();
     await api.close();

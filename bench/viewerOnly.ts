@@ -16,9 +16,11 @@ async function main() {
   const browser = await launchBrowser();
   try {
     for (let round = 0; round < Number(process.env.VIEWER_ROUNDS ?? 1); round += 1) {
-      const { viewerMs, bareImgMs, fetchedAhead, neighbours } = await runViewerBench(browser, APP);
+      const { viewerMs, bareImgMs, scriptedImgMs, fetchedAhead, neighbours } = await runViewerBench(browser, APP);
       console.log(
-        `viewer ${viewerMs.toFixed(1)} / bare <img> ${bareImgMs.toFixed(1)} = ${(viewerMs / bareImgMs).toFixed(2)}x; neighbours fetched ahead ${fetchedAhead.length} of ${neighbours.length}`,
+        `viewer ${viewerMs.toFixed(1)} / bare <img> opened by a press ${bareImgMs.toFixed(1)} = ${(viewerMs / bareImgMs).toFixed(2)}x` +
+          ` (scripted bare <img> ${scriptedImgMs.toFixed(1)} = ${(viewerMs / scriptedImgMs).toFixed(2)}x);` +
+          ` neighbours fetched ahead ${fetchedAhead.length} of ${neighbours.length}`,
       );
     }
   } finally {
