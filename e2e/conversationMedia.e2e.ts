@@ -162,13 +162,8 @@ describe('the Files tab', () => {
     await page.getByTestId('conversation.tab.all').click();
     await page.locator('[data-testid^="media.upload."]').getByText('100%').waitFor();
     await devControl.releaseHeld();
-    // Held as a hand holds a button: after this upload the Files pill loses a press whose
-    // button goes down and up in the same instant (a known fault, not found yet).
-    const files = (await page.getByTestId('conversation.tab.files').boundingBox())!;
-    await page.mouse.move(files.x + files.width / 2, files.y + files.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(100);
-    await page.mouse.up();
+    // Within one burst's wait of its first press, after presses on other controls: taken anew.
+    await page.getByTestId('conversation.tab.files').click();
     // The tab in front first, then its row: a failure tells a tab left hidden from a row gone stale.
     await page.getByTestId('conversation.files').waitFor();
     await row.getByText('Uploading...').waitFor({ state: 'detached' });

@@ -70,6 +70,28 @@ describe('TrackedTouchable', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it('ends a burst at a press on another touchable: coming back is a press anew', () => {
+    const onPress = jest.fn();
+    const onOther = jest.fn();
+    render(
+      <>
+        <TrackedTouchable trackingComponentName="TabFiles" onPress={onPress}>
+          <Text>Press me</Text>
+        </TrackedTouchable>
+        <TrackedTouchable trackingComponentName="TabAll" onPress={onOther}>
+          <Text>Press the other</Text>
+        </TrackedTouchable>
+      </>,
+    );
+    press();
+    jest.advanceTimersByTime(100);
+    fireEvent.press(screen.getByText('Press the other'), { preventDefault: jest.fn() });
+    jest.advanceTimersByTime(100);
+    press();
+    press();
+    expect([onPress.mock.calls.length, onOther.mock.calls.length]).toEqual([2, 1]);
+  });
+
   it('cancels the default action of a dropped press', () => {
     render(
       <TrackedTouchable trackingComponentName="Link" onPress={jest.fn()}>

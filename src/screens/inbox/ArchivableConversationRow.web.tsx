@@ -4,6 +4,7 @@ import type { GestureResponderEvent } from 'react-native';
 import { usePomelActionMenu } from '../../components/actionMenu/usePomelActionMenu';
 import { IconName } from '../../components/icons/IconName';
 import { useNavigateToLink } from '../../components/links/useNavigateToLink';
+import { usePlainPress } from '../../components/plainElements/usePlainPress.web';
 import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { gettext } from '../../i18n/gettext';
 import { getConversationPath } from '../../navigation/getConversationPath';
@@ -12,7 +13,6 @@ import type { ConversationPreviewListItemProps } from './conversationPreviewList
 import { RowGlyph } from './RowGlyph.web';
 import { cx } from './rowSheet.web';
 import { useArchiveConversation } from './useArchiveConversation';
-import { useRowPress } from './useRowPress.web';
 
 const c = { row: cx('v', 'row'), link: cx('v', 'link'), menu: cx('v', 'menu') };
 
@@ -43,8 +43,8 @@ export const ArchivableConversationRow = memo(function ArchivableConversationRow
       }),
     [showActionMenu, archive, id],
   );
-  const linkPress = useRowPress({ onPress: open, trackingComponentName: 'Link', link: true });
-  const menuPress = useRowPress({ onPress: openMenu, trackingComponentName: 'ConversationRowMenu' });
+  const linkPress = usePlainPress({ onPress: open, trackingComponentName: 'Link' });
+  const menuPress = usePlainPress({ onPress: openMenu, trackingComponentName: 'ConversationRowMenu' });
   return (
     <div className={c.row}>
       <div role="link" tabIndex={0} data-testid={`inbox.row.${id}`} className={c.link} {...linkPress}>

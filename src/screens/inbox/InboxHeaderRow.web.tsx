@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import type { PomelIconName } from '../../components/icons/IconName';
+import { usePlainPress } from '../../components/plainElements/usePlainPress.web';
 import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { RowBadge, RowSquircle } from './rowParts.web';
 import { cx } from './rowSheet.web';
-import { useRowPress } from './useRowPress.web';
 
 const c = {
   view: cx('v'),
@@ -47,7 +47,7 @@ export function InboxHeaderRow({
   children,
 }: Props) {
   const { colors } = usePomelTheme();
-  const press = useRowPress({ onPress, trackingComponentName });
+  const press = usePlainPress({ onPress, trackingComponentName });
   return (
     <div data-testid={testID} className={c.view}>
       <div className={c.view} style={{ backgroundColor: colors.backgroundPrimary, borderRadius: 0 }}>

@@ -1,25 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import {
-  createElement,
-  useCallback,
-  useEffect,
-  useState,
-  type KeyboardEvent,
-  type MouseEvent,
-  type PointerEvent,
-} from 'react';
+import { createElement, useEffect } from 'react';
 
 import { IconName } from '../../../components/icons/IconName';
 import { iconGlyph } from '../../../components/icons/PomelIcon';
 import { insertSheet, TEXT_RULES, VIEW_RULES } from '../../../components/plainElements/frameworkRules';
+import { usePlainPress } from '../../../components/plainElements/usePlainPress.web';
 import { PomelMemo } from '../../../components/screen/PomelMemo';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { PRESS_COMPONENT } from '../../../components/touchable/pressEventName';
-import { DEFAULT_DEBOUNCE_WAIT } from '../../../components/touchable/TrackedTouchable';
-import { useOncePerBurst } from '../../../components/touchable/useOncePerBurst';
 import { ScreenName } from '../../../models/enums/screenName';
 import { isPlaceholderMedia } from '../../../models/typePredicates';
-import { trackEvent } from '../../../telemetry/analytics/trackEvent';
 import { prefetchOpened } from '../media/MediaSlideshowModal';
 import { preloadMediaViewer } from '../viewer/LazyMediaSlideshowScreen';
 import { uploadDate } from '../viewer/uploadDate';
@@ -45,12 +34,6 @@ const addSheet = () => insertSheet('pomel-photo-cells', () => RULES.join('\n'));
 const BOX = 'pomel-photo-view pomel-photo-clip';
 
 const ACTIVE_OPACITY = 0.6;
-// As the framework's pressables: a mouse press dims the cell only once held this long.
-const PRESS_DELAY_MS = 50;
-const RELEASE_FADE = '0.25s';
-
-type Feedback = { opacity: number | null; duration: string };
-const AT_REST: Feedback = { opacity: null, duration: '0s' };
 
 /**
  * A picture's cell as the page's own elements: the kit's pressable, placeholder and icon cost
@@ -60,72 +43,23 @@ const AT_REST: Feedback = { opacity: null, duration: '0s' };
 function PlainImageCell({ item, size, column, numColumns, viewerItems }: PhotoCellProps) {
   const { colors } = usePomelTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const oncePerBurst = useOncePerBurst(DEFAULT_DEBOUNCE_WAIT);
-  const [feedback, setFeedback] = useState<Feedback>(AT_REST);
   // Any photo on screen may be opened next: the viewer's code is fetched while the page idles.
   useEffect(preloadMediaViewer, []);
-
-  const prefetch = useCallback(() => prefetchOpened(viewerItems, item.url), [viewerItems, item.url]);
-  const press = useCallback(
-    (event: { preventDefault: () => void }) => {
-      const counted = oncePerBurst(() => {
-        navigation.navigate(ScreenName.MediaSlideshowScreen, {
-          title: item.uploader_name,
-          subtitle: item.inserted_at ? uploadDate(item.inserted_at) : undefined,
-          photos: viewerItems,
-          initialUrlToShow: item.url,
-        });
-        void trackEvent(PRESS_COMPONENT, { componentName: 'ShowImageModal' });
-      });
-      if (!counted) event.preventDefault();
-    },
-    [oncePerBurst, navigation, item.uploader_name, item.inserted_at, item.url, viewerItems],
-  );
-  const pressIn = useCallback(() => {
-    setFeedback({ opacity: ACTIVE_OPACITY, duration: '0s' });
-    prefetch();
-  }, [prefetch]);
-  const release = useCallback(() => {
-    setFeedback({ opacity: null, duration: RELEASE_FADE });
-  }, []);
-
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    prefetch();
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
-    const held = setTimeout(pressIn, PRESS_DELAY_MS);
-    const end = () => {
-      document.removeEventListener('pointerup', end);
-      document.removeEventListener('pointercancel', end);
-      clearTimeout(held);
-      release();
-    };
-    document.addEventListener('pointerup', end);
-    document.addEventListener('pointercancel', end);
-  };
-  const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    event.stopPropagation();
-    if (!event.altKey) press(event);
-  };
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== 'Enter') return;
-    event.stopPropagation();
-    // A held key repeats: the press began at its first.
-    if (event.repeat) return;
-    const target = event.target;
-    pressIn();
-    const up = (keyup: globalThis.KeyboardEvent) => {
-      if (keyup.key !== 'Enter') return;
-      document.removeEventListener('keyup', up);
-      release();
-      // Opened only where the key went down and came up alike, as the framework's pressables do.
-      if (keyup.target === target) press(keyup);
-    };
-    document.addEventListener('keyup', up);
-  };
+  const press = usePlainPress({
+    onPress: () =>
+      navigation.navigate(ScreenName.MediaSlideshowScreen, {
+        title: item.uploader_name,
+        subtitle: item.inserted_at ? uploadDate(item.inserted_at) : undefined,
+        photos: viewerItems,
+        initialUrlToShow: item.url,
+      }),
+    trackingComponentName: 'ShowImageModal',
+    activeOpacity: ACTIVE_OPACITY,
+    onPressBegin: () => prefetchOpened(viewerItems, item.url),
+  });
 
   addSheet();
   const square = { width: size, height: size };
-  const pressed = feedback.opacity !== null || feedback.duration !== AT_REST.duration;
   return createElement(
     'div',
     { 'data-testid': `photos.cell.${item.id}`, className: 'pomel-photo-view', style: cellPadding(column, numColumns) },
@@ -137,12 +71,7 @@ function PlainImageCell({ item, size, column, numColumns, viewerItems }: PhotoCe
         {
           tabIndex: 0,
           className: 'pomel-photo-view pomel-photo-press',
-          style: pressed
-            ? { ...(feedback.opacity !== null && { opacity: feedback.opacity }), transitionDuration: feedback.duration }
-            : undefined,
-          onPointerDown,
-          onClick,
-          onKeyDown,
+          ...press,
         },
         createElement(
           'div',

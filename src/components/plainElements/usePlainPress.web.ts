@@ -1,0 +1,149 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type MouseEvent as ReactMouseEvent,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
+import type { GestureResponderEvent } from 'react-native';
+
+import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { PRESS_COMPONENT } from '../touchable/pressEventName';
+import { DEFAULT_DEBOUNCE_WAIT } from '../touchable/TrackedTouchable';
+import { useOncePerBurst } from '../touchable/useOncePerBurst';
+
+// As react-native-web's touchables: a pointer dims the element once held 50 ms, a key at once;
+// it comes back over a quarter second.
+const PRESS_DELAY_MS = 50;
+const DEFAULT_ACTIVE_OPACITY = 0.2;
+const RELEASE_DURATION = '0.25s';
+
+export type PlainPressOptions = {
+  onPress: (event: GestureResponderEvent) => void;
+  /** PascalCase name under which presses are reported. */
+  trackingComponentName: string;
+  /** The opacity while pressed. */
+  activeOpacity?: number;
+  /** As a pointer goes down on the element (any button) or a key press starts: to fetch what the press opens. */
+  onPressBegin?: () => void;
+};
+
+type PressEvent = ReactMouseEvent | KeyboardEvent;
+
+const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
+const isButtonish = (element: Element) => element.tagName === 'BUTTON' || element.getAttribute('role') === 'button';
+// The framework's keys: Enter everywhere, the space bar on a button.
+const isPressKey = (event: { key: string; target: EventTarget | null }) =>
+  event.key === 'Enter' || (isSpace(event.key) && event.target instanceof Element && isButtonish(event.target));
+// The browser's own elements turn a key into a click themselves; a link's role alone turns it into nothing.
+const NATIVE_KEY_PRESS = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);
+const keyPressIsTheBrowsers = (element: Element) =>
+  element.getAttribute('role') === 'link' || NATIVE_KEY_PRESS.has(element.tagName);
+
+// One element's press: its feedback, written on the element itself so that a press redraws
+// nothing, and the listeners a press in progress keeps on the document.
+function pressHandlers(first: PlainPressOptions, oncePerBurst: (step: () => void) => boolean) {
+  // Read at press time, so a handler made anew at each redraw still shares the one burst.
+  let latest = first;
+  let pressed: HTMLElement | null = null;
+  let keyTarget: EventTarget | null = null;
+  let delay: ReturnType<typeof setTimeout> | null = null;
+  let active = false;
+
+  const activate = (element: HTMLElement) => {
+    active = true;
+    element.style.transitionDuration = '0s';
+    element.style.opacity = String(latest.activeOpacity ?? DEFAULT_ACTIVE_OPACITY);
+  };
+  const release = () => {
+    if (delay !== null) clearTimeout(delay);
+    delay = null;
+    document.removeEventListener('pointerup', release);
+    document.removeEventListener('pointercancel', release);
+    document.removeEventListener('keyup', onKeyUp);
+    if (pressed) {
+      pressed.style.transitionDuration = RELEASE_DURATION;
+      if (active) pressed.style.opacity = '';
+    }
+    pressed = null;
+    keyTarget = null;
+    active = false;
+  };
+  const press = (event: PressEvent) => {
+    const counted = oncePerBurst(() => {
+      const current = latest;
+      current.onPress(event as unknown as GestureResponderEvent);
+      void trackEvent(PRESS_COMPONENT, { componentName: current.trackingComponentName });
+    });
+    // A dropped press does nothing at all.
+    if (!counted) event.preventDefault();
+  };
+  // On the document: the focus may have moved on while the key was down.
+  function onKeyUp(event: KeyboardEvent) {
+    if (!isPressKey(event)) return;
+    const target = keyTarget;
+    release();
+    if (event.target === target && event.target instanceof Element && !keyPressIsTheBrowsers(event.target)) {
+      press(event);
+    }
+  }
+
+  const props = {
+    onPointerDown(event: ReactPointerEvent<HTMLElement>) {
+      latest.onPressBegin?.();
+      if (event.button !== 0 || pressed) return;
+      const element = event.currentTarget;
+      pressed = element;
+      delay = setTimeout(() => {
+        delay = null;
+        activate(element);
+      }, PRESS_DELAY_MS);
+      document.addEventListener('pointerup', release);
+      document.addEventListener('pointercancel', release);
+    },
+    onKeyDown(event: ReactKeyboardEvent<HTMLElement>) {
+      if (!isPressKey(event)) return;
+      // A held key repeats: the press began at its first.
+      if (!pressed) {
+        pressed = event.currentTarget;
+        keyTarget = event.target;
+        activate(event.currentTarget);
+        latest.onPressBegin?.();
+        document.addEventListener('keyup', onKeyUp);
+      }
+      // The space bar would scroll the page from an element that is a button by its role only.
+      if (isSpace(event.key) && event.currentTarget.tagName !== 'BUTTON') event.preventDefault();
+      event.stopPropagation();
+    },
+    onClick(event: ReactMouseEvent<HTMLElement>) {
+      event.stopPropagation();
+      if (!event.altKey) press(event);
+    },
+  };
+  return {
+    props,
+    update: (next: PlainPressOptions) => {
+      latest = next;
+    },
+    // Nothing held, nothing on the document: a page without one (a test's renderer) is left alone.
+    cancel: () => {
+      if (pressed) release();
+    },
+  };
+}
+
+/**
+ * The app's touchable for one of the page's own elements, as react-native-web's touchable
+ * answers: opacity feedback, one press per burst, each press reported, and its keys (Enter, the
+ * space bar on a button; a link's Enter and a button's own click left to the browser). Spread
+ * the handlers on the element.
+ */
+export function usePlainPress(options: PlainPressOptions) {
+  const oncePerBurst = useOncePerBurst(DEFAULT_DEBOUNCE_WAIT);
+  const [handlers] = useState(() => pressHandlers(options, oncePerBurst));
+  useLayoutEffect(() => handlers.update(options));
+  // A press still held as the element goes leaves nothing behind on the document.
+  useEffect(() => handlers.cancel, [handlers]);
+  return handlers.props;
+}
