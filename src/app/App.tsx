@@ -7,6 +7,7 @@ import { LoadingScreen } from '../components/screen/LoadingScreen';
 import { usePomelTheme } from '../components/theme/usePomelTheme';
 import { currentEnv } from '../config/env';
 import { isWeb } from '../config/platform';
+import { loadPhoneNumberFunctions } from '../models/phoneNumberLibrary';
 import { isVerified } from '../models/users';
 import { useDeepLinkLogger } from '../navigation/deepLinks/useDeepLinkLogger';
 import { useDeepLinks } from '../navigation/deepLinks/useDeepLinks';
@@ -115,6 +116,11 @@ export function App() {
   const maintenance = useAppUpdatesChannel();
   const outage = isOutage(currentEnv(), currentUser, maintenance);
   const channelsOn = signedIn && isVerified(currentUser) && !outage;
+
+  // The phone-number library follows the first screen (on phones it is already here).
+  useEffect(() => {
+    if (navigationReady) void loadPhoneNumberFunctions();
+  }, [navigationReady]);
 
   useEffect(() => {
     if (!navigationReady && !outage) return undefined;

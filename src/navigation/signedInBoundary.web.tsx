@@ -1,6 +1,7 @@
 import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 import { LoadingScreen } from '../components/screen/LoadingScreen';
+import { loadPhoneNumberFunctions } from '../models/phoneNumberLibrary';
 import { getLoginStatus } from '../store/currentUser/selectors';
 import { SessionStatus } from '../store/session/sessionStatus';
 import { store } from '../store/store';
@@ -25,7 +26,8 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function fetchArea(attempt = 0): Promise<Area> {
   try {
-    const area = await import('./signedInArea');
+    // The area shows numbers everywhere: it draws once the phone-number library is in too.
+    const [area] = await Promise.all([import('./signedInArea'), loadPhoneNumberFunctions()]);
     loaded = area;
     for (const listener of loadListeners) listener();
     return area;
