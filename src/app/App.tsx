@@ -22,6 +22,7 @@ import {
 import { playSoundInSilentMode } from '../platform/audioSession';
 import { hideSplashScreen, keepSplashScreenVisible } from '../platform/splashScreen';
 import { useAppUpdatesChannel } from '../realtime/channels/useAppUpdatesChannel';
+import { prefetchSignInPages } from '../screens/auth';
 import { ContactsSynchronizer } from '../screens/contacts/sync/ContactsSynchronizer';
 import { OnboardingStatus } from '../store/currentUser/onboardingStatus';
 import { getPotentiallyNullCurrentUser } from '../store/currentUser/selectors';
@@ -117,10 +118,14 @@ export function App() {
   const outage = isOutage(currentEnv(), currentUser, maintenance);
   const channelsOn = signedIn && isVerified(currentUser) && !outage;
 
-  // The phone-number library follows the first screen (on phones it is already here).
+  // The phone-number library and, for a signed-out start, the sign-in pages follow the first
+  // screen (on phones they are already here).
+  const signedOut = loginStatus !== SessionStatus.LOGGED_IN;
   useEffect(() => {
-    if (navigationReady) void loadPhoneNumberFunctions();
-  }, [navigationReady]);
+    if (!navigationReady) return;
+    void loadPhoneNumberFunctions();
+    if (signedOut) prefetchSignInPages();
+  }, [navigationReady, signedOut]);
 
   useEffect(() => {
     if (!navigationReady && !outage) return undefined;
