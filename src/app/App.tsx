@@ -6,6 +6,7 @@ import { useNetworkStatus } from '../api/network/useNetworkStatus';
 import { LoadingScreen } from '../components/screen/LoadingScreen';
 import { usePomelTheme } from '../components/theme/usePomelTheme';
 import { currentEnv } from '../config/env';
+import { loadDeviceLibrary } from '../config/loadDeviceLibrary';
 import { isWeb } from '../config/platform';
 import { loadPhoneNumberFunctions } from '../models/phoneNumberLibrary';
 import { isVerified } from '../models/users';
@@ -118,12 +119,13 @@ export function App() {
   const outage = isOutage(currentEnv(), currentUser, maintenance);
   const channelsOn = signedIn && isVerified(currentUser) && !outage;
 
-  // The phone-number library and, for a signed-out start, the sign-in pages follow the first
-  // screen (on phones they are already here).
+  // The phone-number and device libraries and, for a signed-out start, the sign-in pages follow
+  // the first screen (on phones they are already here).
   const signedOut = loginStatus !== SessionStatus.LOGGED_IN;
   useEffect(() => {
     if (!navigationReady) return;
     void loadPhoneNumberFunctions();
+    void loadDeviceLibrary().catch(() => undefined);
     if (signedOut) prefetchSignInPages();
   }, [navigationReady, signedOut]);
 
