@@ -4,11 +4,13 @@ import type { Page } from 'playwright-core';
 
 import { LANDING_TITLE } from './appStartHelpers';
 import { useAppBrowser, webUrl } from './browser';
-import { signInThroughScreens } from './signInHelpers';
+import { DEMO_CODE, DEMO_TYPED_PHONE, signedInScreens, signInThroughScreens } from './signInHelpers';
 
 const SCRIPTS = '/_expo/static/js/web/';
 // The signed-in area's chunk is named for the module it starts from.
 const SIGNED_IN_CHUNK = /\/signedInArea-[0-9a-f]+\.js$/;
+// What the sign-in pages need beyond the landing: the pages and the phone-number library.
+const AFTER_LANDING_CHUNKS = /\/(signInPageScreens|phoneNumberFunctions)-[0-9a-f]+\.js$/;
 
 function entryScripts(): string[] {
   const html = readFileSync(path.resolve(__dirname, '..', 'dist', 'index.html'), 'utf8');
@@ -42,6 +44,35 @@ describe('the web build loads the signed-in area only for a signed-in user', () 
 
     await signInThroughScreens(page);
     expect(signedInChunks()).toHaveLength(1);
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('paints the landing before the sign-in pages arrive, and shows a spinner on a page until they are in', async () => {
+    const page = app.page();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const heldBack: string[] = [];
+    await page.route(AFTER_LANDING_CHUNKS, async (route) => {
+      heldBack.push(new URL(route.request().url()).pathname);
+      await held;
+      await route.continue();
+    });
+
+    await page.goto(webUrl('/'));
+    await page.getByText(LANDING_TITLE).waitFor();
+    await page.getByTestId('landing.signIn').getByText('Sign in', { exact: true }).click();
+    await page.getByTestId('loading-screen').waitFor();
+    expect(heldBack.length).toBeGreaterThan(0);
+
+    release();
+    await page.getByTestId('signIn.phone.input').fill(DEMO_TYPED_PHONE);
+    await page.getByTestId('signIn.next').getByText('Next', { exact: true }).click();
+    await page.getByTestId('verifyCode.input').fill(DEMO_CODE);
+    await page.getByTestId('verifyCode.next').click();
+    await signedInScreens(page);
+    await page.unroute(AFTER_LANDING_CHUNKS);
     expect(app.errors()).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { config } from '../config/config';
 import { getLocale, serverLocaleId } from '../i18n';
+import { loadPhoneNumberFunctions, phoneNumberFunctions } from '../models/phoneNumberLibrary';
 import { EVENT } from '../telemetry/analytics/events';
 import { trackEvent } from '../telemetry/analytics/trackEvent';
 import { emitApiEvent } from './apiEvents';
@@ -81,6 +82,9 @@ export async function api<R = ApiResult>(
 
   if (!(response.headers.get('content-type') ?? '').includes('application/json')) return undefined;
   const parsed = (await response.json()) as R;
+  // The store keeps users' names and numbers in their shown form: a reply waits for the
+  // phone-number library on the web, where it arrives after the landing (nearly always first).
+  if (!phoneNumberFunctions()) await loadPhoneNumberFunctions();
   assertSameSession();
   return parsed;
 }

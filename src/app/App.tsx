@@ -6,7 +6,9 @@ import { useNetworkStatus } from '../api/network/useNetworkStatus';
 import { LoadingScreen } from '../components/screen/LoadingScreen';
 import { usePomelTheme } from '../components/theme/usePomelTheme';
 import { currentEnv } from '../config/env';
+import { loadDeviceLibrary } from '../config/loadDeviceLibrary';
 import { isWeb } from '../config/platform';
+import { loadPhoneNumberFunctions } from '../models/phoneNumberLibrary';
 import { isVerified } from '../models/users';
 import { useDeepLinkLogger } from '../navigation/deepLinks/useDeepLinkLogger';
 import { useDeepLinks } from '../navigation/deepLinks/useDeepLinks';
@@ -21,6 +23,7 @@ import {
 import { playSoundInSilentMode } from '../platform/audioSession';
 import { hideSplashScreen, keepSplashScreenVisible } from '../platform/splashScreen';
 import { useAppUpdatesChannel } from '../realtime/channels/useAppUpdatesChannel';
+import { prefetchSignInPages } from '../screens/auth';
 import { ContactsSynchronizer } from '../screens/contacts/sync/ContactsSynchronizer';
 import { OnboardingStatus } from '../store/currentUser/onboardingStatus';
 import { getPotentiallyNullCurrentUser } from '../store/currentUser/selectors';
@@ -115,6 +118,16 @@ export function App() {
   const maintenance = useAppUpdatesChannel();
   const outage = isOutage(currentEnv(), currentUser, maintenance);
   const channelsOn = signedIn && isVerified(currentUser) && !outage;
+
+  // The phone-number and device libraries and, for a signed-out start, the sign-in pages follow
+  // the first screen (on phones they are already here).
+  const signedOut = loginStatus !== SessionStatus.LOGGED_IN;
+  useEffect(() => {
+    if (!navigationReady) return;
+    void loadPhoneNumberFunctions();
+    void loadDeviceLibrary().catch(() => undefined);
+    if (signedOut) prefetchSignInPages();
+  }, [navigationReady, signedOut]);
 
   useEffect(() => {
     if (!navigationReady && !outage) return undefined;

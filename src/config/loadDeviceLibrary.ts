@@ -1,15 +1,25 @@
 export type DeviceLibrary = typeof import('expo-device');
 
 let device: Promise<DeviceLibrary> | null = null;
+const waiting = new Set<(library: Promise<DeviceLibrary>) => void>();
 
 /**
  * The device library, fetched once when first asked for: the web entry leaves it out. A failed
  * download (offline) is tried again by the next call.
  */
 export function loadDeviceLibrary(): Promise<DeviceLibrary> {
-  device ??= import('expo-device').catch((error: unknown) => {
-    device = null;
-    throw error;
-  });
+  if (!device) {
+    device = import('expo-device').catch((error: unknown) => {
+      device = null;
+      throw error;
+    });
+    for (const resolve of waiting) resolve(device);
+    waiting.clear();
+  }
   return device;
+}
+
+/** The library once something has asked for it, without asking on its own account. */
+export function deviceLibraryWhenAsked(): Promise<DeviceLibrary> {
+  return device ?? new Promise<Promise<DeviceLibrary>>((resolve) => waiting.add(resolve)).then((library) => library);
 }

@@ -1,19 +1,18 @@
 import { useEffect, useState } from 'react';
 
-import { loadDeviceLibrary } from './loadDeviceLibrary';
+import { deviceLibraryWhenAsked } from './loadDeviceLibrary';
 import type { PlatformInfo } from './platformInfo';
 
 export type { PlatformInfo };
 
 const UNKNOWN: PlatformInfo = { isMobileWeb: false, deviceType: null, osName: null };
 
-// Asked for as the page starts, as the library itself was: a restore routes a signed-in user by
-// the kind as soon as its stored copy is read.
-void loadDeviceLibrary().catch(() => undefined);
+// The library is asked for once a stored session is read (a restore routes a signed-in user by
+// the kind) and once the first screen is shown: a signed-out landing paints without reading it.
 
 /**
- * The browser's kind and system, known once the device library has arrived and read the page's
- * user agent: the entry leaves that library out. Nothing reads the system's name but a mobile
+ * The browser's kind and system, known once the device library has been asked for, has arrived
+ * and has read the page's user agent: the entry leaves that library out. Nothing reads the system's name but a mobile
  * browser's page, which waits for the kind anyway.
  */
 export function usePlatform(): PlatformInfo {
@@ -21,7 +20,7 @@ export function usePlatform(): PlatformInfo {
 
   useEffect(() => {
     let mounted = true;
-    loadDeviceLibrary()
+    deviceLibraryWhenAsked()
       .then(async (Device) => {
         const type = await Device.getDeviceTypeAsync();
         if (!mounted || type == null) return;

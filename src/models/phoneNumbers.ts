@@ -1,12 +1,27 @@
-import { parsePhoneNumberFromString, type PhoneNumber } from 'libphonenumber-js';
+import type { PhoneNumber } from 'libphonenumber-js';
+
+import { phoneNumberFunctions, type PhoneNumberFunctions } from './phoneNumberLibrary';
 
 const DEFAULT_REGION = 'US';
+
+// On the web the library arrives after the landing; nothing that shows or stores a number runs
+// before it is in, and a slip must fail loudly rather than show or keep another text.
+function library(): PhoneNumberFunctions {
+  const functions = phoneNumberFunctions();
+  if (!functions) throw new Error('Phone numbers were read before their library arrived');
+  return functions;
+}
 
 /** What every empty, absent or unparsable number displays as; lists key and merge on it. */
 export const EMPTY_PHONE_DISPLAY = ' ';
 
 export function parsePhoneNumber(text: string): PhoneNumber | undefined {
-  return parsePhoneNumberFromString(text, DEFAULT_REGION);
+  return library().parsePhoneNumberFromString(text, DEFAULT_REGION);
+}
+
+/** The text as a US number being typed: the digits so far in the national form. */
+export function formatAsTyped(text: string): string {
+  return new (library().AsYouType)(DEFAULT_REGION).input(text);
 }
 
 // The parser reads only decimal digits (of any script), and no possible number has fewer than six

@@ -1,6 +1,8 @@
 import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 import { LoadingScreen } from '../components/screen/LoadingScreen';
+import { loadDeviceLibrary } from '../config/loadDeviceLibrary';
+import { loadPhoneNumberFunctions } from '../models/phoneNumberLibrary';
 import { getLoginStatus } from '../store/currentUser/selectors';
 import { SessionStatus } from '../store/session/sessionStatus';
 import { store } from '../store/store';
@@ -25,7 +27,8 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function fetchArea(attempt = 0): Promise<Area> {
   try {
-    const area = await import('./signedInArea');
+    // The area shows numbers everywhere: it draws once the phone-number library is in too.
+    const [area] = await Promise.all([import('./signedInArea'), loadPhoneNumberFunctions()]);
     loaded = area;
     for (const listener of loadListeners) listener();
     return area;
@@ -51,11 +54,13 @@ export function prefetchSignedInArea(): void {
 }
 
 // A stored session is known as soon as the persisted state is read, before the fonts and the
-// root are ready: the download starts there.
+// root are ready: the download starts there, with the device library's (the restore routes a
+// signed-in user by the browser's kind).
 const unsubscribe = store.subscribe(() => {
   if (getLoginStatus(store.getState()) !== SessionStatus.LOGGED_IN) return;
   unsubscribe();
   prefetchSignedInArea();
+  void loadDeviceLibrary().catch(() => undefined);
 });
 
 const subscribeToLoad = (listener: () => void) => {

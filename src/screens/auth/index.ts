@@ -1,10 +1,13 @@
 export { createAuthToken, CREATE_AUTH_TOKEN } from './createAuthToken';
 export { OnboardingIncompleteNotice } from './OnboardingIncompleteNotice';
-export { PhoneNumberLogin } from './PhoneNumberLogin';
-export { PinLogin } from './PinLogin';
-export { RegistrationsNew } from './RegistrationsNew';
-export { RequestPasswordResetPIN } from './RequestPasswordResetPIN';
-export { SessionsNew } from './SessionsNew';
+export {
+  PhoneNumberLogin,
+  PinLogin,
+  prefetchSignInPages,
+  RegistrationsNew,
+  RequestPasswordResetPIN,
+  SessionsNew,
+  TokenLogin,
+  UpdatePassword,
+} from './signInPages';
 export { SplashScreen } from './SplashScreen';
-export { TokenLogin } from './TokenLogin';
-export { UpdatePassword } from './UpdatePassword';

@@ -1,4 +1,4 @@
-import { AsYouType } from 'libphonenumber-js';
+import { formatAsTyped } from '../../../models/phoneNumbers';
 
 /** The star key's own character, which is also what it adds to the number. */
 export const STAR = '\uFF0A';
@@ -16,7 +16,7 @@ export function isEmergencyNumber(number: string): boolean {
 /** Service codes such as "＊67" are shown as typed: the formatter would drop their star. */
 export function displayedNumber(number: string): string {
   if (/[*#\uFF0A]/.test(number)) return number;
-  return new AsYouType('US').input(number);
+  return formatAsTyped(number);
 }
 
 /** One character off the end; the star is a single character too. */
