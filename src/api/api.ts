@@ -84,7 +84,15 @@ export async function api<R = ApiResult>(
   const parsed = (await response.json()) as R;
   // The store keeps users' names and numbers in their shown form: a reply waits for the
   // phone-number library on the web, where it arrives after the landing (nearly always first).
-  if (!phoneNumberFunctions()) await loadPhoneNumberFunctions();
+  if (!phoneNumberFunctions()) {
+    try {
+      await loadPhoneNumberFunctions();
+    } catch (error) {
+      // Not a reply the app can take in: the caller hears of it as of a lost one.
+      trackFailure(error, status);
+      throw new Error(NO_RESPONSE_MESSAGE);
+    }
+  }
   assertSameSession();
   return parsed;
 }

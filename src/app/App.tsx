@@ -124,7 +124,7 @@ export function App() {
   const signedOut = loginStatus !== SessionStatus.LOGGED_IN;
   useEffect(() => {
     if (!navigationReady) return;
-    void loadPhoneNumberFunctions();
+    loadPhoneNumberFunctions().catch(() => undefined);
     void loadDeviceLibrary().catch(() => undefined);
     if (signedOut) prefetchSignInPages();
   }, [navigationReady, signedOut]);

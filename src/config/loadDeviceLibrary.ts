@@ -1,6 +1,7 @@
 export type DeviceLibrary = typeof import('expo-device');
 
 let device: Promise<DeviceLibrary> | null = null;
+let asked = false;
 const waiting = new Set<(library: Promise<DeviceLibrary>) => void>();
 
 /**
@@ -8,6 +9,7 @@ const waiting = new Set<(library: Promise<DeviceLibrary>) => void>();
  * download (offline) is tried again by the next call.
  */
 export function loadDeviceLibrary(): Promise<DeviceLibrary> {
+  asked = true;
   if (!device) {
     device = import('expo-device').catch((error: unknown) => {
       device = null;
@@ -19,7 +21,10 @@ export function loadDeviceLibrary(): Promise<DeviceLibrary> {
   return device;
 }
 
-/** The library once something has asked for it, without asking on its own account. */
+/**
+ * The library once something has asked for it, without asking on its own account; once asked, a
+ * failed download is tried again here.
+ */
 export function deviceLibraryWhenAsked(): Promise<DeviceLibrary> {
-  return device ?? new Promise<Promise<DeviceLibrary>>((resolve) => waiting.add(resolve)).then((library) => library);
+  return asked ? loadDeviceLibrary() : new Promise<DeviceLibrary>((resolve) => waiting.add(resolve));
 }

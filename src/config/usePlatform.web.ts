@@ -7,12 +7,10 @@ export type { PlatformInfo };
 
 const UNKNOWN: PlatformInfo = { isMobileWeb: false, deviceType: null, osName: null };
 
-// The library is asked for once a stored session is read (a restore routes a signed-in user by
-// the kind) and once the first screen is shown: a signed-out landing paints without reading it.
-
 /**
- * The browser's kind and system, known once the device library has been asked for, has arrived
- * and has read the page's user agent: the entry leaves that library out. Nothing reads the system's name but a mobile
+ * The browser's kind and system, known once the device library has been asked for (when a stored
+ * session is read, and once the first screen is shown: a signed-out landing paints without it),
+ * has arrived and has read the page's user agent. Nothing reads the system's name but a mobile
  * browser's page, which waits for the kind anyway.
  */
 export function usePlatform(): PlatformInfo {

@@ -10,12 +10,7 @@ export function phoneNumberFunctions(): PhoneNumberFunctions | null {
   return functions;
 }
 
-/** Starts fetching the library (once) and resolves with it. */
+/** Starts fetching the library (once) and resolves with it; rejects once every try failed. */
 export function loadPhoneNumberFunctions(): Promise<PhoneNumberFunctions> {
   return Promise.resolve(functions);
-}
-
-/** Calls the listener once the library is in; returns the unsubscribe. */
-export function subscribeToPhoneNumberFunctions(_listener: () => void): () => void {
-  return () => undefined;
 }

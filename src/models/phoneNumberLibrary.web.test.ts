@@ -1,27 +1,20 @@
 import * as library from 'libphonenumber-js';
 
-import {
-  loadPhoneNumberFunctions,
-  phoneNumberFunctions,
-  subscribeToPhoneNumberFunctions,
-} from './phoneNumberLibrary.web';
+import { loadPhoneNumberFunctions, phoneNumberFunctions } from './phoneNumberLibrary.web';
 import { formatAsTyped, isPossiblePhoneNumber, normalizePhoneNumber } from './phoneNumbers';
 
 jest.mock('./phoneNumberLibrary', () => jest.requireActual('./phoneNumberLibrary.web'));
 
 describe('the web build’s phone-number library', () => {
-  it('is absent until loaded, then the library’s own functions, announced once', async () => {
+  it('is absent until loaded, then the library’s own functions', async () => {
     expect(phoneNumberFunctions()).toBeNull();
     // A number read before it is in fails loudly and leaves no text behind; a name needs none.
     expect(isPossiblePhoneNumber('Ann')).toBe(false);
     expect(() => normalizePhoneNumber('2125551234')).toThrow('before their library arrived');
-    const listener = jest.fn();
-    subscribeToPhoneNumberFunctions(listener);
 
     const [first, second] = await Promise.all([loadPhoneNumberFunctions(), loadPhoneNumberFunctions()]);
     expect(first).toBe(second);
     expect(phoneNumberFunctions()).toBe(first);
-    expect(listener).toHaveBeenCalledTimes(1);
     // The default entry with its own metadata: the same texts as a static import.
     expect(first.parsePhoneNumberFromString).toBe(library.parsePhoneNumberFromString);
     expect(first.AsYouType).toBe(library.AsYouType);

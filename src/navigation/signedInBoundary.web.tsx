@@ -1,7 +1,9 @@
-import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 
+import { lazyFrom } from '../components/lazyFrom';
 import { LoadingScreen } from '../components/screen/LoadingScreen';
 import { loadDeviceLibrary } from '../config/loadDeviceLibrary';
+import { lazyChunk } from '../models/lazyChunk';
 import { loadPhoneNumberFunctions } from '../models/phoneNumberLibrary';
 import { getLoginStatus } from '../store/currentUser/selectors';
 import { SessionStatus } from '../store/session/sessionStatus';
@@ -10,47 +12,30 @@ import type { ScreenComponent } from './screenComponent';
 import type { ScreenComponentName } from './screenComponents';
 import type * as SignedInArea from './signedInArea';
 
-// The web build's entry holds the landing, the sign-in pages, the providers and the store; the
-// signed-in area is its own chunk, fetched once somebody signs in or a stored session is being
-// restored. A failed download (offline) is tried again, and the spinner stays meanwhile.
+// The web build's entry holds the landing, the providers and the store (the sign-in pages follow
+// the landing as a chunk of their own); the signed-in area is its own chunk, fetched once
+// somebody signs in or a stored session is being restored. A failed download (offline) is tried
+// again, and the spinner stays meanwhile.
 
 type Area = typeof SignedInArea;
 
-export const RETRY_DELAYS_MS = [1000, 2000, 5000, 10000];
+// The area shows numbers everywhere: it draws once the phone-number library is in too.
+const area = lazyChunk(async () => {
+  const [signedIn] = await Promise.all([import('./signedInArea'), loadPhoneNumberFunctions()]);
+  return signedIn;
+});
 
-let loading: Promise<Area> | null = null;
-let loaded: Area | null = null;
+let requested = false;
 const requestListeners = new Set<() => void>();
-const loadListeners = new Set<() => void>();
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function fetchArea(attempt = 0): Promise<Area> {
-  try {
-    // The area shows numbers everywhere: it draws once the phone-number library is in too.
-    const [area] = await Promise.all([import('./signedInArea'), loadPhoneNumberFunctions()]);
-    loaded = area;
-    for (const listener of loadListeners) listener();
-    return area;
-  } catch {
-    await wait(RETRY_DELAYS_MS[Math.min(attempt, RETRY_DELAYS_MS.length - 1)]);
-    return fetchArea(attempt + 1);
-  }
-}
-
-function loadSignedInArea(): Promise<Area> {
-  if (!loading) {
-    loading = fetchArea();
-    // Possibly asked while rendering: the listeners hear of it afterwards.
-    void Promise.resolve().then(() => {
-      for (const listener of requestListeners) listener();
-    });
-  }
-  return loading;
-}
 
 export function prefetchSignedInArea(): void {
-  void loadSignedInArea();
+  area.keepLoading();
+  if (requested) return;
+  requested = true;
+  // Possibly asked while rendering: the listeners hear of it afterwards.
+  void Promise.resolve().then(() => {
+    for (const listener of requestListeners) listener();
+  });
 }
 
 // A stored session is known as soon as the persisted state is read, before the fonts and the
@@ -63,27 +48,10 @@ const unsubscribe = store.subscribe(() => {
   void loadDeviceLibrary().catch(() => undefined);
 });
 
-const subscribeToLoad = (listener: () => void) => {
-  loadListeners.add(listener);
-  return () => loadListeners.delete(listener);
-};
-const loadedArea = () => loaded;
-
-// No Suspense: React holds a revealed boundary back for a while, which a restore would wait
-// for; an area already here draws at once.
-function lazyFromArea<P extends object>(pick: (area: Area) => ComponentType<P>, fallback: ComponentType | null) {
-  const Fallback = fallback;
-  function FromSignedInArea(props: P) {
-    const area = useSyncExternalStore(subscribeToLoad, loadedArea, loadedArea);
-    useEffect(() => {
-      if (!area) prefetchSignedInArea();
-    }, [area]);
-    if (!area) return Fallback ? <Fallback /> : null;
-    // One of the chunk's own exports, the same on every render.
-    return createElement(pick(area), props);
-  }
-  return FromSignedInArea;
-}
+// A page waiting for the area asks for it as a prefetch does, so its connections come with it.
+const requestedArea = { ...area, keepLoading: prefetchSignedInArea };
+const lazyFromArea = <P extends object>(pick: (chunk: Area) => ComponentType<P>, fallback: ComponentType | null) =>
+  lazyFrom(requestedArea, pick, fallback);
 
 export const LoggedInScreens = lazyFromArea((area) => area.GestureRootedLoggedInScreens, LoadingScreen);
 export const AppChannels = lazyFromArea((area) => area.AppChannels, null);
@@ -98,10 +66,10 @@ const subscribeToRequest = (listener: () => void) => {
   requestListeners.add(listener);
   return () => requestListeners.delete(listener);
 };
-const requested = () => loading !== null;
+const isRequested = () => requested;
 
 /** Mounts the PubNub connection once the signed-in area is on its way, and keeps it. */
 export function SignedInConnections() {
-  const areaRequested = useSyncExternalStore(subscribeToRequest, requested, requested);
+  const areaRequested = useSyncExternalStore(subscribeToRequest, isRequested, isRequested);
   return areaRequested ? <PubnubConnection /> : null;
 }

@@ -129,4 +129,20 @@ describe('a plain element pressed as the framework’s touchable', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     await page.unmount();
   });
+
+  it('ends a press by the key that began it, wherever that key comes up', async () => {
+    const { page, thing, elsewhere } = await draw({ tag: 'div', role: 'button' });
+    await key(thing, 'keydown', ' ');
+    await key(elsewhere, 'keyup', ' ');
+    expect(thing.style.opacity).toBe('');
+    expect(onPress).not.toHaveBeenCalled();
+    // Another key's release neither ends the press nor counts as one.
+    await key(thing, 'keydown', 'Enter');
+    await key(thing, 'keyup', ' ');
+    expect(thing.style.opacity).toBe('0.2');
+    expect(onPress).not.toHaveBeenCalled();
+    await key(thing, 'keyup', 'Enter');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await page.unmount();
+  });
 });

@@ -48,6 +48,7 @@ function pressHandlers(first: PlainPressOptions, oncePerBurst: (step: () => void
   let latest = first;
   let pressed: HTMLElement | null = null;
   let keyTarget: EventTarget | null = null;
+  let pressKey: string | null = null;
   let delay: ReturnType<typeof setTimeout> | null = null;
   let active = false;
 
@@ -68,6 +69,7 @@ function pressHandlers(first: PlainPressOptions, oncePerBurst: (step: () => void
     }
     pressed = null;
     keyTarget = null;
+    pressKey = null;
     active = false;
   };
   const press = (event: PressEvent) => {
@@ -79,9 +81,10 @@ function pressHandlers(first: PlainPressOptions, oncePerBurst: (step: () => void
     // A dropped press does nothing at all.
     if (!counted) event.preventDefault();
   };
-  // On the document: the focus may have moved on while the key was down.
+  // On the document: the focus may have moved on while the key was down. The key that began the
+  // press ends it, wherever it comes up.
   function onKeyUp(event: KeyboardEvent) {
-    if (!isPressKey(event)) return;
+    if (event.key !== pressKey) return;
     const target = keyTarget;
     release();
     if (event.target === target && event.target instanceof Element && !keyPressIsTheBrowsers(event.target)) {
@@ -108,6 +111,7 @@ function pressHandlers(first: PlainPressOptions, oncePerBurst: (step: () => void
       if (!pressed) {
         pressed = event.currentTarget;
         keyTarget = event.target;
+        pressKey = event.key;
         activate(event.currentTarget);
         latest.onPressBegin?.();
         document.addEventListener('keyup', onKeyUp);

@@ -22,8 +22,9 @@ const styles = StyleSheet.create({ fullScreen: { flex: 1 } });
 
 const untitled = () => '';
 
-// The landing and sign-in pages are in the first download; the other pages here come with the
-// signed-in area, where screenComponents says what draws them.
+// The landing is in the first download and the sign-in pages follow it (on the web, as one chunk
+// of their own); the other pages here come with the signed-in area, where screenComponents says
+// what draws them.
 const c = {
   SplashScreen,
   SessionsNew,
