@@ -34,7 +34,7 @@ import { getCurrentRegistration } from '../../store/registrations/selectors';
 import type { RootState } from '../../store/types';
 import { getSelectedConversationId } from '../../store/ui/selectors';
 import { useTypedSelector } from '../../store/useTypedSelector';
-import { useFinishSetupTasks } from '../settings/finishSetup/useFinishSetupTasks';
+import { useFinishSetupProgress } from '../settings/finishSetup/useFinishSetupTasks';
 import { ArchivableConversationRow } from './ArchivableConversationRow';
 import type { ConversationPreviewListItemProps } from './conversationPreviewListItemProps';
 import { filterConversations } from './filterConversations';
@@ -114,7 +114,8 @@ export function ConversationsIndex() {
   const companyFinderDismissed = useTypedSelector(getCompanyFinderDismissed);
   const focusedRoute = useNavigationState(focusedRouteName);
   const finishSetupFocused = focusedRoute === ScreenName.OnboardingFinishSetupScreen;
-  const { numTasksComplete, numTasksIncomplete, estimatedMinsRemaining } = useFinishSetupTasks();
+  // The card shows the checklist's counts: the tasks' texts and actions are the checklist screen's.
+  const { numTasksComplete, numTasksIncomplete, estimatedMinsRemaining } = useFinishSetupProgress();
   const setupProgress = useMemo(
     () => ({ numTasksComplete, numTasksIncomplete, estimatedMinsRemaining }),
     [numTasksComplete, numTasksIncomplete, estimatedMinsRemaining],
