@@ -187,11 +187,20 @@ function positionsIn(conversations: readonly VisibleConversation[]): Map<string,
 }
 
 // Newest first; equal keys in the reverse of the conversations' order (a stable ascending sort, reversed).
+// The places are sorted by their keys, without an entry object per conversation.
 function sortedAfresh(conversations: readonly VisibleConversation[], previewsById: Previews): VisibleConversation[] {
+  const count = conversations.length;
   // A conversation without a previewable message has the key "" and sorts below every timetoken.
-  const keyed = conversations.map((conversation) => ({ conversation, key: keyOf(previewsById, conversation.id) }));
-  keyed.sort((a, b) => compareIntegerDigits(a.key, b.key));
-  return keyed.reverse().map((entry) => entry.conversation);
+  const keys = new Array<string>(count);
+  const places = new Array<number>(count);
+  for (let place = 0; place < count; place += 1) {
+    keys[place] = keyOf(previewsById, conversations[place].id);
+    places[place] = place;
+  }
+  places.sort((a, b) => compareIntegerDigits(keys[a], keys[b]) || a - b);
+  const sorted = new Array<VisibleConversation>(count);
+  for (let k = 0; k < count; k += 1) sorted[k] = conversations[places[count - 1 - k]];
+  return sorted;
 }
 
 // Beyond this many changed rows a fresh sort is as cheap as moving them one by one.
