@@ -1,6 +1,7 @@
 import { useFocusEffect, useIsFocused, useNavigationState, useScrollToTop } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Dimensions,
   Keyboard,
   StyleSheet,
   View,
@@ -44,6 +45,8 @@ import { SearchResults } from './search/SearchResults';
 import { useSearch } from './search/useSearch';
 import { trackConversationsSearched } from './searchAnalytics';
 import { useStoreReview } from './useStoreReview';
+import { useSupportLineInviteShown } from './useSupportLineInvite';
+import { webFirstBatch } from './webFirstBatch';
 import { WendlySupportListItem } from './WendlySupportListItem';
 
 const styles = StyleSheet.create({ list: { flex: 1 }, search: { paddingHorizontal: 15, paddingVertical: 10 } });
@@ -120,6 +123,8 @@ export function ConversationsIndex() {
     () => ({ numTasksComplete, numTasksIncomplete, estimatedMinsRemaining }),
     [numTasksComplete, numTasksIncomplete, estimatedMinsRemaining],
   );
+
+  const supportInviteShown = useSupportLineInviteShown();
 
   const [searchTerm, setSearchTerm] = useState('');
   const filtered = useMemo(() => filterConversations(conversations, searchTerm), [conversations, searchTerm]);
@@ -234,6 +239,14 @@ export function ConversationsIndex() {
       keyboardShouldPersistTaps="handled"
       onScrollBeginDrag={Keyboard.dismiss}
       {...platformListProps}
+      {...(isWeb && {
+        // Read when the list mounts, as the list reads its first batch.
+        initialNumToRender: webFirstBatch(
+          Dimensions.get('window').height,
+          FINISH_SETUP_SCREEN && numTasksIncomplete > 0,
+          supportInviteShown,
+        ),
+      })}
     />
   );
 }
