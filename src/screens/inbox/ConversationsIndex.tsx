@@ -1,6 +1,7 @@
 import { useFocusEffect, useIsFocused, useNavigationState, useScrollToTop } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Dimensions,
   Keyboard,
   StyleSheet,
   View,
@@ -34,7 +35,7 @@ import { getCurrentRegistration } from '../../store/registrations/selectors';
 import type { RootState } from '../../store/types';
 import { getSelectedConversationId } from '../../store/ui/selectors';
 import { useTypedSelector } from '../../store/useTypedSelector';
-import { useFinishSetupTasks } from '../settings/finishSetup/useFinishSetupTasks';
+import { useFinishSetupProgress } from '../settings/finishSetup/useFinishSetupTasks';
 import { ArchivableConversationRow } from './ArchivableConversationRow';
 import type { ConversationPreviewListItemProps } from './conversationPreviewListItemProps';
 import { filterConversations } from './filterConversations';
@@ -44,6 +45,8 @@ import { SearchResults } from './search/SearchResults';
 import { useSearch } from './search/useSearch';
 import { trackConversationsSearched } from './searchAnalytics';
 import { useStoreReview } from './useStoreReview';
+import { useSupportLineInviteShown } from './useSupportLineInvite';
+import { webFirstBatch } from './webFirstBatch';
 import { WendlySupportListItem } from './WendlySupportListItem';
 
 const styles = StyleSheet.create({ list: { flex: 1 }, search: { paddingHorizontal: 15, paddingVertical: 10 } });
@@ -114,11 +117,14 @@ export function ConversationsIndex() {
   const companyFinderDismissed = useTypedSelector(getCompanyFinderDismissed);
   const focusedRoute = useNavigationState(focusedRouteName);
   const finishSetupFocused = focusedRoute === ScreenName.OnboardingFinishSetupScreen;
-  const { numTasksComplete, numTasksIncomplete, estimatedMinsRemaining } = useFinishSetupTasks();
+  // The card shows the checklist's counts: the tasks' texts and actions are the checklist screen's.
+  const { numTasksComplete, numTasksIncomplete, estimatedMinsRemaining } = useFinishSetupProgress();
   const setupProgress = useMemo(
     () => ({ numTasksComplete, numTasksIncomplete, estimatedMinsRemaining }),
     [numTasksComplete, numTasksIncomplete, estimatedMinsRemaining],
   );
+
+  const supportInviteShown = useSupportLineInviteShown();
 
   const [searchTerm, setSearchTerm] = useState('');
   const filtered = useMemo(() => filterConversations(conversations, searchTerm), [conversations, searchTerm]);
@@ -233,6 +239,14 @@ export function ConversationsIndex() {
       keyboardShouldPersistTaps="handled"
       onScrollBeginDrag={Keyboard.dismiss}
       {...platformListProps}
+      {...(isWeb && {
+        // Read when the list mounts, as the list reads its first batch.
+        initialNumToRender: webFirstBatch(
+          Dimensions.get('window').height,
+          FINISH_SETUP_SCREEN && numTasksIncomplete > 0,
+          supportInviteShown,
+        ),
+      })}
     />
   );
 }

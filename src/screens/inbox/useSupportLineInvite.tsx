@@ -12,15 +12,21 @@ import { useTypedSelector } from '../../store/useTypedSelector';
 
 type SupportLineInvite = { shown: boolean; creating: boolean; start: () => void };
 
-/** Whether the support line's invitation shows (until the line is both stored and recorded as started), and its press. */
-export function useSupportLineInvite(): SupportLineInvite {
-  const dispatch = useTypedDispatch();
-  const navigateToLink = useNavigateToLink();
-  const [creating, setCreating] = useState(false);
+/** Whether the support line's invitation shows: until the line is both stored and recorded as started. */
+export function useSupportLineInviteShown(): boolean {
   const hasSupportConversation = useTypedSelector(getSupportLineConversation) !== undefined;
   const initiated = useTypedSelector(
     (state) => getPotentiallyNullCurrentUser(state)?.settings?.sm_support_chat_initiated === true,
   );
+  return !(hasSupportConversation && initiated);
+}
+
+/** Whether the support line's invitation shows, and its press. */
+export function useSupportLineInvite(): SupportLineInvite {
+  const dispatch = useTypedDispatch();
+  const navigateToLink = useNavigateToLink();
+  const [creating, setCreating] = useState(false);
+  const shown = useSupportLineInviteShown();
   const start = async () => {
     setCreating(true);
     try {
@@ -30,7 +36,7 @@ export function useSupportLineInvite(): SupportLineInvite {
       setCreating(false);
     }
   };
-  return { shown: !(hasSupportConversation && initiated), creating, start: () => void start() };
+  return { shown, creating, start: () => void start() };
 }
 
 const styles = StyleSheet.create({ spinner: { padding: 23, alignItems: 'center' } });

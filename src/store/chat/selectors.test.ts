@@ -95,27 +95,35 @@ describe('visible conversations', () => {
 
 describe('inbox order', () => {
   it('puts the newest first, then conversations without a preview in reverse list order', () => {
+    // Conversation l's previewable message sits behind six that are not: the preview is looked for past them.
+    const untypedInL = ['l7', 'l6', 'l5', 'l4', 'l3', 'l2'];
     const state = rootWith({
       conversationsById: {
         a: conversation('a'),
         b: conversation('b'),
         c: conversation('c'),
+        l: conversation('l'),
         z: conversation('z', { is_archived: true }),
       },
-      conversationIds: ['a', 'b', 'c', 'z'],
-      messageIds: { a: ['untyped'], b: ['b1'], c: [], z: ['z1'] },
+      conversationIds: ['a', 'b', 'c', 'l', 'z'],
+      messageIds: { a: ['untyped'], b: ['b1'], c: [], l: [...untypedInL, 'l1'], z: ['z1'] },
       messages: {
         untyped: stored('a', 'untyped', 9, { message: body('untyped', { type: '' }) }),
         b1: stored('b', 'b1', 1),
+        l1: stored('l', 'l1', 3),
+        ...Object.fromEntries(
+          untypedInL.map((id, k) => [id, stored('l', id, 20 - k, { message: body(id, { type: '' }) })]),
+        ),
         z1: stored('z', 'z1', 2),
       },
     });
-    expect(ids(getActiveConversationsSortedByRecentMessages(state))).toEqual(['b', 'c', 'a']);
+    expect(ids(getActiveConversationsSortedByRecentMessages(state))).toEqual(['l', 'b', 'c', 'a']);
     expect(ids(getArchivedConversationsSortedByRecentMessages(state))).toEqual(['z']);
     expect(getMostRecentPreviewableMessages(state)).toEqual({
       a: null,
       b: flatChat(state.chat).messages.b1,
       c: null,
+      l: flatChat(state.chat).messages.l1,
       z: flatChat(state.chat).messages.z1,
     });
   });

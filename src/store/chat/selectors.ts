@@ -63,17 +63,18 @@ export const getConversation =
 
 export const getAllConversationIds = (state: RootState) => state.chat.conversationIds;
 
-export const getAllConversations = createDerivedSelector(
-  [getAllConversationIds, getVisibleConversationsById],
-  (ids, visible) => {
-    const conversations: VisibleConversation[] = [];
-    for (const id of ids) {
-      const conversation = visible[id];
-      if (conversation) conversations.push(conversation);
-    }
-    return conversations;
-  },
-);
+// Read straight from the stored conversations in the list's order: the inbox's first screen
+// needs the list, not a record of every shown conversation by id.
+export const getAllConversations = createDerivedSelector([getAllConversationIds, getConversationsById], (ids, byId) => {
+  const stored = plainRecord(byId);
+  const conversations: VisibleConversation[] = [];
+  for (const id of ids) {
+    if (!Object.prototype.hasOwnProperty.call(stored, id)) continue;
+    const form = visibleForm(stored[id]);
+    if (form) conversations.push(form);
+  }
+  return conversations;
+});
 
 /** The conversation with the support line, once the user has one. */
 export const getSupportLineConversation = createDerivedSelector([getAllConversations], (conversations) =>
@@ -110,12 +111,24 @@ export const getMaxViewedTimetokens = (state: RootState) => state.chat.maxViewed
  */
 const previews = new WeakMap<ConversationMessages, ChatMessage | null>();
 
+// Most lists open with a previewable message: a look at their first few needs no cache, and
+// only a longer search is kept with the container.
+const SHORT_LOOK = 4;
+
 function previewOf(container: ConversationMessages): ChatMessage | null {
+  const ids = container.ids ?? EMPTY_LIST;
+  const { byId } = container;
+  const short = Math.min(ids.length, SHORT_LOOK);
+  for (let k = 0; k < short; k += 1) {
+    const item = byId[ids[k]];
+    if (item && isMessagePreviewableInChatIndex(item)) return item;
+  }
+  if (ids.length <= SHORT_LOOK) return null;
   const cached = previews.get(container);
   if (cached !== undefined) return cached;
   let preview: ChatMessage | null = null;
-  for (const id of container.ids ?? EMPTY_LIST) {
-    const item = container.byId[id];
+  for (let k = SHORT_LOOK; k < ids.length; k += 1) {
+    const item = byId[ids[k]];
     if (item && isMessagePreviewableInChatIndex(item)) {
       preview = item;
       break;
@@ -174,11 +187,20 @@ function positionsIn(conversations: readonly VisibleConversation[]): Map<string,
 }
 
 // Newest first; equal keys in the reverse of the conversations' order (a stable ascending sort, reversed).
+// The places are sorted by their keys, without an entry object per conversation.
 function sortedAfresh(conversations: readonly VisibleConversation[], previewsById: Previews): VisibleConversation[] {
+  const count = conversations.length;
   // A conversation without a previewable message has the key "" and sorts below every timetoken.
-  const keyed = conversations.map((conversation) => ({ conversation, key: keyOf(previewsById, conversation.id) }));
-  keyed.sort((a, b) => compareIntegerDigits(a.key, b.key));
-  return keyed.reverse().map((entry) => entry.conversation);
+  const keys = new Array<string>(count);
+  const places = new Array<number>(count);
+  for (let place = 0; place < count; place += 1) {
+    keys[place] = keyOf(previewsById, conversations[place].id);
+    places[place] = place;
+  }
+  places.sort((a, b) => compareIntegerDigits(keys[a], keys[b]) || a - b);
+  const sorted = new Array<VisibleConversation>(count);
+  for (let k = 0; k < count; k += 1) sorted[k] = conversations[places[count - 1 - k]];
+  return sorted;
 }
 
 // Beyond this many changed rows a fresh sort is as cheap as moving them one by one.

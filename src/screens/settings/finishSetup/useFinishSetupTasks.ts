@@ -12,6 +12,7 @@ import { useTypedSelector } from '../../../store/useTypedSelector';
 import {
   finishSetupProgress,
   taskCompletionChange,
+  type FinishSetupProgress,
   type FinishSetupTaskId,
   type PublishSiteId,
 } from './finishSetupProgress';
@@ -49,6 +50,20 @@ export type FinishSetupTasks = {
 
 const nothing = () => undefined;
 
+// The signed-in user's company line and its checklist's state, followed from the store.
+function useSetupSteps() {
+  const companyId = useTypedSelector(getPotentiallyNullCurrentUser)?.primary_company_id;
+  const lineId = useTypedSelector((state) => getCompany(companyId)(state)?.phone_number?.id);
+  const steps = useTypedSelector(getPhoneNumberOnboardingSteps(lineId));
+  const progress = useMemo(() => finishSetupProgress(steps), [steps]);
+  return { companyId, lineId, progress };
+}
+
+/** The checklist's counts alone, for a place that shows its progress without its tasks' texts and actions. */
+export function useFinishSetupProgress(): FinishSetupProgress {
+  return useSetupSteps().progress;
+}
+
 /**
  * The finish-setup checklist of the signed-in user's company line, followed from the store. The
  * writes change nothing here: the list moves when the server sends the line's new steps.
@@ -56,11 +71,8 @@ const nothing = () => undefined;
 export function useFinishSetupTasks(): FinishSetupTasks {
   const dispatch = useTypedDispatch();
   const navigateToLink = useNavigateToLink();
-  const companyId = useTypedSelector(getPotentiallyNullCurrentUser)?.primary_company_id;
+  const { companyId, lineId, progress } = useSetupSteps();
   const hasCompany = companyId != null && companyId !== '';
-  const lineId = useTypedSelector((state) => getCompany(companyId)(state)?.phone_number?.id);
-  const steps = useTypedSelector(getPhoneNumberOnboardingSteps(lineId));
-  const progress = useMemo(() => finishSetupProgress(steps), [steps]);
 
   const send = useCallback(
     async (onboardingSteps: Record<string, unknown>) => {
