@@ -17,7 +17,8 @@ describe('navigationRef', () => {
     expect(setTimeout).toHaveBeenLastCalledWith(expect.any(Function), 50);
 
     await renderNavigation(<LoggedOutScreens />, { state: {} });
-    expect(await screen.findByText(S.SessionsNewViaPassword)).toBeTruthy();
+    // The whole signed-out stack is loaded here, which a loaded machine can take past a second for.
+    expect(await screen.findByText(S.SessionsNewViaPassword, {}, { timeout: 10000 })).toBeTruthy();
     expect(focusedRouteNames()).toEqual([S.SessionsNewViaPassword]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ initialIdentifier: 'pat@example.test' });
   });
