@@ -78,6 +78,16 @@ describe('a day’s grid in the browser', () => {
     await grid.page.unmount();
   });
 
+  it('draws a day the list adds below its first screen with the next frame', async () => {
+    gridTop = 400;
+    const grid = await drawGrid(30, 0);
+    expect(grid.drawn()).toEqual([]);
+    expect(grid.spacers()).toEqual(['401px']);
+    await actInDom(() => jest.advanceTimersByTime(20));
+    expect(grid.drawn()).toHaveLength(30);
+    await grid.page.unmount();
+  });
+
   it('draws the rows near the screen as it scrolls, and lets go of those it has left', async () => {
     gridTop = 0;
     const grid = await drawGrid(200, 1);

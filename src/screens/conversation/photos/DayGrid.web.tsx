@@ -29,6 +29,13 @@ function scrollParentOf(node: HTMLElement): HTMLElement | null {
   return null;
 }
 
+// A grid drawn with the tab's first paint fills in once the page is idle; one the list adds as
+// it scrolls fills in with the next frame, before its empty rows come into view.
+const nextFrame = (run: () => void): (() => void) => {
+  const id = requestAnimationFrame(run);
+  return () => cancelAnimationFrame(id);
+};
+
 const whenIdle = (run: () => void): (() => void) => {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(run, { timeout: 200 });
@@ -39,11 +46,15 @@ const whenIdle = (run: () => void): (() => void) => {
 };
 
 /**
- * The rows near the screen: once the page is idle after the grid first shows, then as its
- * scroller moves. The screen's rows with one more screen either side must be drawn; when they
+ * The rows near the screen: once the grid has shown (see above), then as its scroller moves. The screen's rows with one more screen either side must be drawn; when they
  * are not, two screens either side are.
  */
-function useRowsNearScreen(ref: { current: HTMLDivElement | null }, rowHeight: number, rows: number): Span {
+function useRowsNearScreen(
+  ref: { current: HTMLDivElement | null },
+  rowHeight: number,
+  rows: number,
+  withFirstPaint: boolean,
+): Span {
   const [span, setSpan] = useState(NONE);
   useEffect(() => {
     const node = ref.current;
@@ -67,7 +78,7 @@ function useRowsNearScreen(ref: { current: HTMLDivElement | null }, rowHeight: n
       if (!frame) frame = requestAnimationFrame(update);
     };
     let listening: HTMLElement | Window = window;
-    const cancelIdle = whenIdle(() => {
+    const cancelStart = (withFirstPaint ? whenIdle : nextFrame)(() => {
       scroller = scrollParentOf(node);
       listening = scroller ?? window;
       listening.addEventListener('scroll', schedule, { passive: true });
@@ -75,12 +86,12 @@ function useRowsNearScreen(ref: { current: HTMLDivElement | null }, rowHeight: n
       update();
     });
     return () => {
-      cancelIdle();
+      cancelStart();
       if (frame) cancelAnimationFrame(frame);
       listening.removeEventListener('scroll', schedule);
       window.removeEventListener('resize', schedule);
     };
-  }, [ref, rowHeight, rows]);
+  }, [ref, rowHeight, rows, withFirstPaint]);
   return span;
 }
 
@@ -100,8 +111,8 @@ export function DayGrid({ photos, modalPhotos, numColumns, width, initialRows }:
   const inner = size - (2 * (numColumns - 1)) / numColumns;
   const rowHeight = inner + 2;
   const rows = Math.ceil(photos.length / numColumns);
-  const near = useRowsNearScreen(ref, rowHeight, rows);
   const initial = Math.min(rows, initialRows ?? Math.max(1, Math.ceil(height / Math.max(size, 1))));
+  const near = useRowsNearScreen(ref, rowHeight, rows, initial > 0);
 
   const row = (index: number) => {
     const cells: ReactElement[] = [];
