@@ -2,20 +2,34 @@ import moment from 'moment';
 
 import { storedTime } from '../../models/storedTime';
 
-// Local midnight of the day, as moment's start of day gives it, without building a moment per
-// record: a tab of a thousand photos groups them in a millisecond or two.
-function startOfLocalDay(insertedAt: string | undefined): string {
-  const time = insertedAt === undefined ? undefined : storedTime(insertedAt);
-  if (time instanceof Date) return new Date(time.getFullYear(), time.getMonth(), time.getDate()).toISOString();
+// Local midnight of a time moment must parse, as its start of day gives it.
+function startOfLocalDay(time: string | undefined): string {
   return moment(time).startOf('day').toISOString();
 }
 
 /** Records grouped by the local day they were stored, keyed by that day's local midnight in UTC. */
 export function groupByInsertedDate<T extends { inserted_at?: string }>(records: readonly T[]): Record<string, T[]> {
   const groups: Record<string, T[]> = {};
+  // Records come mostly in time order: a run on one local day shares its key, worked out once.
+  let runStart = Infinity;
+  let runEnd = -Infinity;
+  let runGroup: T[] = [];
   for (const record of records) {
-    const day = startOfLocalDay(record.inserted_at);
-    (groups[day] ??= []).push(record);
+    const time = record.inserted_at === undefined ? undefined : storedTime(record.inserted_at);
+    if (time instanceof Date) {
+      const at = time.getTime();
+      if (at >= runStart && at < runEnd) {
+        runGroup.push(record);
+        continue;
+      }
+      const midnight = new Date(time.getFullYear(), time.getMonth(), time.getDate());
+      runStart = midnight.getTime();
+      runEnd = new Date(time.getFullYear(), time.getMonth(), time.getDate() + 1).getTime();
+      runGroup = groups[midnight.toISOString()] ??= [];
+      runGroup.push(record);
+      continue;
+    }
+    (groups[startOfLocalDay(time)] ??= []).push(record);
   }
   return groups;
 }

@@ -70,38 +70,35 @@ function PlainImageCell({ item, size, column, numColumns, viewerItems }: PhotoCe
         'div',
         {
           tabIndex: 0,
-          className: 'pomel-photo-view pomel-photo-press',
+          // Its own clip holds the picture: no box of its own between them.
+          className: 'pomel-photo-view pomel-photo-press pomel-photo-clip',
           ...press,
         },
         createElement(
           'div',
-          { className: BOX, style: square },
+          {
+            'data-testid': 'media.placeholder',
+            className: 'pomel-photo-view pomel-photo-backdrop',
+            style: { backgroundColor: colors.backgroundSecondary },
+          },
           createElement(
             'div',
             {
-              'data-testid': 'media.placeholder',
-              className: 'pomel-photo-view pomel-photo-backdrop',
-              style: { backgroundColor: colors.backgroundSecondary },
+              dir: 'auto',
+              className: 'pomel-photo-icon',
+              style: { fontSize: Math.round(size * 0.6), color: colors.foregroundSecondary },
             },
-            createElement(
-              'div',
-              {
-                dir: 'auto',
-                className: 'pomel-photo-icon',
-                style: { fontSize: Math.round(size * 0.6), color: colors.foregroundSecondary },
-              },
-              camera.glyph,
-            ),
+            camera.glyph,
           ),
-          createElement('img', {
-            src: imageSourceOf(item),
-            alt: '',
-            draggable: true,
-            'data-testid': `photos.image.${item.id}`,
-            className: 'pomel-photo-image',
-            style: square,
-          }),
         ),
+        createElement('img', {
+          src: imageSourceOf(item),
+          alt: '',
+          draggable: true,
+          'data-testid': `photos.image.${item.id}`,
+          className: 'pomel-photo-image',
+          style: square,
+        }),
       ),
     ),
   );

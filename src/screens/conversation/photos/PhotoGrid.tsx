@@ -1,10 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { largeImageURL, squareMediumImageURL } from '../../../config/imageRenditions';
 import type { MediaItem } from '../../../store/media/mediaTypes';
-import type { ViewerItem } from '../media/viewerItem';
 import { PhotoCell } from './PhotoCell';
+import { viewerItemsOf } from './viewerItemsOf';
 
 type Props = {
   photos: readonly MediaItem[];
@@ -16,24 +15,6 @@ type Props = {
   /** Rows drawn at first; by default enough to fill a screen. */
   initialRows?: number;
 };
-
-const viewerItemOf = (item: MediaItem): ViewerItem => ({
-  ...item,
-  type: item.type ?? 'image',
-  largeUrl: item.url ? largeImageURL(item.url) : undefined,
-  mediumUrl: item.url ? squareMediumImageURL(item.url) : undefined,
-});
-
-// Every day's grid of the tab is given the same list: its viewer items are built once for all.
-const viewerItemsByList = new WeakMap<readonly MediaItem[], readonly ViewerItem[]>();
-function viewerItemsOf(list: readonly MediaItem[]): readonly ViewerItem[] {
-  let items = viewerItemsByList.get(list);
-  if (!items) {
-    items = list.map(viewerItemOf);
-    viewerItemsByList.set(list, items);
-  }
-  return items;
-}
 
 const keyOf = (item: MediaItem) => item.id;
 

@@ -4,9 +4,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SectionList } from '../../../components/lists/SectionList';
 import { isWeb } from '../../../config/platform';
 import type { MediaItem } from '../../../store/media/mediaTypes';
+import { DayGrid } from './DayGrid';
 import { DayHeader } from './DayHeader';
 import { daySections, type DaySection } from './daySections';
-import { PhotoGrid } from './PhotoGrid';
 import { useMeasuredWidth } from './useMeasuredWidth';
 
 const NUM_COLUMNS = isWeb ? 8 : 4;
@@ -68,7 +68,7 @@ export function PhotoGridByDate({ photos }: { photos: readonly MediaItem[] }) {
           stickySectionHeadersEnabled={false}
           renderSectionHeader={renderDayHeader}
           renderItem={({ item, section }) => (
-            <PhotoGrid
+            <DayGrid
               photos={item}
               modalPhotos={photos}
               numColumns={NUM_COLUMNS}

@@ -2,7 +2,27 @@ import { formatDate } from '../../../i18n/formatDate';
 import { groupByInsertedDate } from '../../../store/media/groupByInsertedDate';
 import type { MediaItem } from '../../../store/media/mediaTypes';
 
-export type DaySection = { label: string; infoLabel: string; data: [MediaItem[]]; date: string };
+export type DaySection = { readonly label: string; infoLabel: string; data: [MediaItem[]]; date: string };
+
+// A day's label is written when it is first read: a long history draws the headers of the days
+// on its screen, not a date format for every day it holds.
+class Day implements DaySection {
+  private written: string | undefined;
+  readonly infoLabel: string;
+  readonly data: [MediaItem[]];
+  constructor(
+    readonly date: string,
+    items: MediaItem[],
+  ) {
+    this.infoLabel = String(items.length);
+    this.data = [items];
+  }
+  get label(): string {
+    // The key is the day's own UTC text: read as a `Date`, moment need not parse it.
+    this.written ??= formatDate(new Date(this.date), 'MMM Do').toUpperCase();
+    return this.written;
+  }
+}
 
 /**
  * One section per local day, newest day first, each holding that day's items newest first.
@@ -17,14 +37,5 @@ export function daySections(photos: readonly MediaItem[]): DaySection[] {
   const groups = groupByInsertedDate(oldestFirst.reverse());
   return Object.keys(groups)
     .sort((a, b) => (a < b ? 1 : a > b ? -1 : 0))
-    .map((date) => {
-      const items = groups[date];
-      return {
-        // The key is the day's own UTC text: read as a `Date`, moment need not parse it.
-        label: formatDate(new Date(date), 'MMM Do').toUpperCase(),
-        infoLabel: String(items.length),
-        data: [items],
-        date,
-      };
-    });
+    .map((date) => new Day(date, groups[date]));
 }
