@@ -56,10 +56,14 @@ const getVisibleConversationsById = createDerivedSelector([getConversationsById]
   return visible;
 });
 
+// One conversation's own kept form: a room reading it builds no record of every conversation.
 export const getConversation =
   (conversationId: string | null | undefined) =>
-  (state: RootState): VisibleConversation | undefined =>
-    conversationId == null ? undefined : getVisibleConversationsById(state)[conversationId];
+  (state: RootState): VisibleConversation | undefined => {
+    if (conversationId == null) return undefined;
+    const stored = entryOf(getConversationsById(state), String(conversationId));
+    return stored ? (visibleForm(stored) ?? undefined) : undefined;
+  };
 
 export const getAllConversationIds = (state: RootState) => state.chat.conversationIds;
 

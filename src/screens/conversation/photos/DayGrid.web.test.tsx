@@ -35,13 +35,15 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
+const inScroller = (list: MediaItem[], initialRows: number) => (
+  <div id="scroller" style={{ overflowY: 'auto' }}>
+    <DayGrid photos={list} modalPhotos={list} numColumns={8} width={800} initialRows={initialRows} />
+  </div>
+);
+
 async function drawGrid(count: number, initialRows: number) {
   const list = photos(count);
-  const page = await renderInDom(
-    <div id="scroller" style={{ overflowY: 'auto' }}>
-      <DayGrid photos={list} modalPhotos={list} numColumns={8} width={800} initialRows={initialRows} />
-    </div>,
-  );
+  const page = await renderInDom(inScroller(list, initialRows));
   const scroller = document.getElementById('scroller')!;
   Object.defineProperty(scroller, 'clientHeight', { value: SCREEN });
   const grid = scroller.firstElementChild as HTMLElement;
@@ -105,6 +107,17 @@ describe('a day’s grid in the browser', () => {
     await grid.scrollTo(10000);
     expect(grid.drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
     expect(grid.spacers()).toEqual(['2406px']);
+    await grid.page.unmount();
+  });
+
+  it('draws what a day still holds once it has lost a row', async () => {
+    gridTop = 0;
+    const grid = await drawGrid(9, 1);
+    await grid.settle();
+    expect(grid.drawn()).toHaveLength(9);
+    // A photo deleted: the rows near the screen were worked out for two.
+    await grid.page.rerender(inScroller(photos(8), 1));
+    expect(grid.drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
     await grid.page.unmount();
   });
 });

@@ -1,5 +1,4 @@
 import { createElement, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { insertSheet, VIEW_RULES } from '../../../components/plainElements/frameworkRules';
 import type { DayGridProps } from './dayGridProps';
@@ -104,15 +103,16 @@ const spacer = (key: string, rows: number, rowHeight: number) =>
  */
 export function DayGrid({ photos, modalPhotos, numColumns, width, initialRows }: DayGridProps) {
   const viewerItems = useMemo(() => viewerItemsOf(modalPhotos), [modalPhotos]);
-  const { height } = useWindowDimensions();
   const ref = useRef<HTMLDivElement>(null);
   const size = width / numColumns;
   // Each row holds two gutters of 1 between neighbours: the cells share what is left.
   const inner = size - (2 * (numColumns - 1)) / numColumns;
   const rowHeight = inner + 2;
   const rows = Math.ceil(photos.length / numColumns);
-  const initial = Math.min(rows, initialRows ?? Math.max(1, Math.ceil(height / Math.max(size, 1))));
+  const initial = Math.min(rows, initialRows);
   const near = useRowsNearScreen(ref, rowHeight, rows, initial > 0);
+  // Worked out for the rows the day had: a day that has lost some since draws only what it holds.
+  const nearLast = Math.min(near.last, rows);
 
   const row = (index: number) => {
     const cells: ReactElement[] = [];
@@ -129,14 +129,15 @@ export function DayGrid({ photos, modalPhotos, numColumns, width, initialRows }:
         />,
       );
     }
-    return createElement('div', { key: photos[index * numColumns].id, className: 'pomel-grid-row' }, cells);
+    // By place: a photo arriving at the top shifts every row's first photo, not the rows.
+    return createElement('div', { key: index, className: 'pomel-grid-row' }, cells);
   };
 
   const children: (ReactElement | null)[] = [];
   for (let index = 0; index < initial; index += 1) children.push(row(index));
-  const more = near.last > Math.max(near.first, initial);
+  const more = nearLast > Math.max(near.first, initial);
   const from = more ? Math.max(near.first, initial) : initial;
-  const to = more ? near.last : initial;
+  const to = more ? nearLast : initial;
   children.push(spacer('above', from - initial, rowHeight));
   for (let index = from; index < to; index += 1) children.push(row(index));
   children.push(spacer('below', rows - to, rowHeight));

@@ -10,7 +10,9 @@ import { daySections, type DaySection } from './daySections';
 import { useMeasuredWidth } from './useMeasuredWidth';
 
 const NUM_COLUMNS = isWeb ? 8 : 4;
-const keyOf = (items: MediaItem[]) => items[0]?.id ?? 'empty';
+// A day holds one grid, and a section is keyed by its day: a photo arriving on a day keeps the
+// day's grid and the rows it has drawn.
+const keyOf = () => 'grid';
 const renderDayHeader = ({ section }: { section: DaySection }) => (
   <DayHeader label={section.label} count={section.infoLabel} />
 );
@@ -73,7 +75,7 @@ export function PhotoGridByDate({ photos }: { photos: readonly MediaItem[] }) {
               modalPhotos={photos}
               numColumns={NUM_COLUMNS}
               width={width}
-              initialRows={initialRows.get(section.date)}
+              initialRows={initialRows.get(section.date) ?? 0}
             />
           )}
         />

@@ -7,5 +7,5 @@ export type DayGridProps = {
   numColumns: number;
   width: number;
   /** Rows drawn with the first paint; the rest as they come near the screen. */
-  initialRows?: number;
+  initialRows: number;
 };

@@ -2,7 +2,7 @@ import { formatDate } from '../../../i18n/formatDate';
 import { groupByInsertedDate } from '../../../store/media/groupByInsertedDate';
 import type { MediaItem } from '../../../store/media/mediaTypes';
 
-export type DaySection = { readonly label: string; infoLabel: string; data: [MediaItem[]]; date: string };
+export type DaySection = { readonly label: string; infoLabel: string; data: [MediaItem[]]; date: string; key: string };
 
 // A day's label is written when it is first read: a long history draws the headers of the days
 // on its screen, not a date format for every day it holds.
@@ -10,12 +10,14 @@ class Day implements DaySection {
   private written: string | undefined;
   readonly infoLabel: string;
   readonly data: [MediaItem[]];
+  readonly key: string;
   constructor(
     readonly date: string,
     items: MediaItem[],
   ) {
     this.infoLabel = String(items.length);
     this.data = [items];
+    this.key = date;
   }
   get label(): string {
     // The key is the day's own UTC text: read as a `Date`, moment need not parse it.
