@@ -1,6 +1,7 @@
 import { createElement, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 
 import { insertSheet, VIEW_RULES } from '../../../components/plainElements/frameworkRules';
+import { gridCell } from './cellPadding';
 import type { DayGridProps } from './dayGridProps';
 import { PhotoCell } from './PhotoCell';
 import { viewerItemsOf } from './viewerItemsOf';
@@ -104,10 +105,7 @@ const spacer = (key: string, rows: number, rowHeight: number) =>
 export function DayGrid({ photos, modalPhotos, numColumns, width, initialRows }: DayGridProps) {
   const viewerItems = useMemo(() => viewerItemsOf(modalPhotos), [modalPhotos]);
   const ref = useRef<HTMLDivElement>(null);
-  const size = width / numColumns;
-  // Each row holds two gutters of 1 between neighbours: the cells share what is left.
-  const inner = size - (2 * (numColumns - 1)) / numColumns;
-  const rowHeight = inner + 2;
+  const { inner, rowHeight } = gridCell(width / numColumns, numColumns);
   const rows = Math.ceil(photos.length / numColumns);
   const initial = Math.min(rows, initialRows);
   const near = useRowsNearScreen(ref, rowHeight, rows, initial > 0);

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MediaItem } from '../../../store/media/mediaTypes';
+import { gridCell } from './cellPadding';
 import { PhotoCell } from './PhotoCell';
 import { viewerItemsOf } from './viewerItemsOf';
 
@@ -23,10 +24,7 @@ export function PhotoGrid({ photos, modalPhotos, numColumns, width, cellSize, ce
   const viewerItems = useMemo(() => viewerItemsOf(modalPhotos), [modalPhotos]);
   const { height } = useWindowDimensions();
   const size = cellSize ?? width / numColumns;
-  // Each row holds two gutters of 1 between neighbours: the cells share what is left.
-  const inner = size - (2 * (numColumns - 1)) / numColumns;
-  // Every row is as tall as a cell and its two gutters: rows not drawn yet still take their place.
-  const rowHeight = inner + 2;
+  const { inner, rowHeight } = gridCell(size, numColumns);
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
     [rowHeight],
