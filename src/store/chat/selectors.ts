@@ -30,16 +30,18 @@ const creatorIdText = (id: Id | null | undefined) => (id == null || id === '' ||
 // Each stored conversation's shown form, kept with it: an update of one conversation copies that one, not every other.
 const visibleForms = new WeakMap<Conversation, VisibleConversation | null>();
 
+// A conversation whose creator id is already text (or null) is its own shown form: no copy.
+function shownForm(conversation: Conversation): VisibleConversation {
+  const stored = conversation.metadata.creator_id;
+  const creatorId = creatorIdText(stored);
+  if (creatorId === stored) return conversation as VisibleConversation;
+  return { ...conversation, metadata: { ...conversation.metadata, creator_id: creatorId } };
+}
+
 function visibleForm(conversation: Conversation): VisibleConversation | null {
   let form = visibleForms.get(conversation);
   if (form === undefined) {
-    form =
-      isVendorChatType(conversation) || isSupportLineChatType(conversation)
-        ? {
-            ...conversation,
-            metadata: { ...conversation.metadata, creator_id: creatorIdText(conversation.metadata.creator_id) },
-          }
-        : null;
+    form = isVendorChatType(conversation) || isSupportLineChatType(conversation) ? shownForm(conversation) : null;
     visibleForms.set(conversation, form);
   }
   return form;
