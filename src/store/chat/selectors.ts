@@ -27,25 +27,27 @@ const getCurrentUserId = (state: RootState) => getPotentiallyNullCurrentUser(sta
 
 const creatorIdText = (id: Id | null | undefined) => (id == null || id === '' || id === 0 ? null : String(id));
 
-// Each stored conversation's shown form, kept with it: an update of one conversation copies that one, not every other.
-const visibleForms = new WeakMap<Conversation, VisibleConversation | null>();
+// A copied shown form, kept with its stored conversation: an update of one conversation copies
+// that one, not every other.
+const copiedForms = new WeakMap<Conversation, VisibleConversation>();
 
+// Only vendor chats and the support line are shown. A conversation whose creator id is already
+// text (or null) is its own shown form: neither a copy nor a kept entry, the kind and id checks
+// cost less than a look-up.
 function visibleForm(conversation: Conversation): VisibleConversation | null {
-  let form = visibleForms.get(conversation);
+  if (!isVendorChatType(conversation) && !isSupportLineChatType(conversation)) return null;
+  const stored = conversation.metadata.creator_id;
+  const creatorId = creatorIdText(stored);
+  if (creatorId === stored) return conversation as VisibleConversation;
+  let form = copiedForms.get(conversation);
   if (form === undefined) {
-    form =
-      isVendorChatType(conversation) || isSupportLineChatType(conversation)
-        ? {
-            ...conversation,
-            metadata: { ...conversation.metadata, creator_id: creatorIdText(conversation.metadata.creator_id) },
-          }
-        : null;
-    visibleForms.set(conversation, form);
+    form = { ...conversation, metadata: { ...conversation.metadata, creator_id: creatorId } };
+    copiedForms.set(conversation, form);
   }
   return form;
 }
 
-// Only vendor chats and the support line are shown; the other kinds reach no conversation selector.
+// The other kinds reach no conversation selector.
 const getVisibleConversationsById = createDerivedSelector([getConversationsById], (byId) => {
   const visible: Record<string, VisibleConversation> = {};
   for (const id in byId) {
