@@ -1,5 +1,5 @@
 /** How long a failed download waits before each new try; after the last, `load` gives up. */
-export const CHUNK_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 5000, 10000];
+const CHUNK_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 5000, 10000];
 
 export type LazyChunk<T> = {
   /** Starts the download (once) and resolves with the chunk; rejects once every try failed. */

@@ -47,6 +47,7 @@ import { trackConversationsSearched } from './searchAnalytics';
 import { useStoreReview } from './useStoreReview';
 import { useSupportLineInviteShown } from './useSupportLineInvite';
 import { webFirstBatch } from './webFirstBatch';
+import { WEB_ROW_HEIGHT } from './webRowHeight';
 import { WendlySupportListItem } from './WendlySupportListItem';
 
 const styles = StyleSheet.create({ list: { flex: 1 }, search: { paddingHorizontal: 15, paddingVertical: 10 } });
@@ -59,17 +60,6 @@ const keyOf = (conversation: VisibleConversation) => conversation.id;
 
 // Phones draw a first screenful and keep a generous window.
 const phoneListProps = { initialNumToRender: 8, windowSize: 16 };
-
-/*
- * A browser reports a cell's layout only when its size changes, so once an arrival lifts a row
- * every row below keeps the place it was measured at, and the list, guessing their places from
- * an average, mounted and dropped dozens of rows on each arrival. Browser rows are one height
- * (two single lines beside the avatar, inside the row's padding): with their places known the
- * list never guesses. The height is the whole pixels the browser reports for a row, as the list
- * measured it itself; the fraction it drops adds up to a screen only two thousand rows down, well
- * inside the list's default window, which the web keeps.
- */
-const WEB_ROW_HEIGHT = 72;
 
 type InboxRowProps = Omit<ConversationPreviewListItemProps, 'badged' | 'badgeCount'>;
 
@@ -240,7 +230,7 @@ export function ConversationsIndex() {
       onScrollBeginDrag={Keyboard.dismiss}
       {...platformListProps}
       {...(isWeb && {
-        // Read when the list mounts, as the list reads its first batch.
+        // The rows the list draws first, and keeps drawn.
         initialNumToRender: webFirstBatch(
           Dimensions.get('window').height,
           FINISH_SETUP_SCREEN && numTasksIncomplete > 0,

@@ -1,6 +1,8 @@
+import { WEB_ROW_HEIGHT } from './webRowHeight';
+
 // Below the heights the browser draws (the search field's block, the finish-setup card, the
 // support line's invitation, a row), so that an estimate never falls short of the screen.
-const LEAST_HEIGHTS = { search: 60, setupCard: 84, supportInvite: 68, row: 71 };
+const LEAST_HEIGHTS = { search: 60, setupCard: 84, supportInvite: 68, row: WEB_ROW_HEIGHT - 1 };
 // The list's own first batch: never more work than it would do by itself.
 const LIST_FIRST_BATCH = 10;
 
