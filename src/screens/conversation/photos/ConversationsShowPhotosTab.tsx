@@ -1,11 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FloatingActionButton } from '../../../components/bottomCard/FloatingActionButton';
-import { IconName } from '../../../components/icons/IconName';
 import { LoadingScreen } from '../../../components/screen/LoadingScreen';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { gettext } from '../../../i18n';
 import { fetchConversationPhotos } from '../../../store/media/mediaActions';
 import { getConversationPhotoIds } from '../../../store/media/selectors';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
@@ -15,6 +12,7 @@ import { useUploadPresses } from '../files/useUploadPresses';
 import { WebFileUpload } from '../files/WebFileUpload';
 import { PhotoGridByDate } from './PhotoGridByDate';
 import { PhotosEmptyState } from './PhotosEmptyState';
+import { UploadPhotosButton } from './UploadPhotosButton';
 import { useMedia } from './useMedia';
 
 type Props = { route: { params: { conversationId: string } } };
@@ -42,15 +40,7 @@ export function ConversationsShowPhotosTab({ route }: Props) {
       <WebFileUpload conversationId={conversationId} acceptedTypes={PHOTO_KINDS}>
         {photos.length > 0 ? <PhotoGridByDate photos={photos} /> : <PhotosEmptyState conversationId={conversationId} />}
       </WebFileUpload>
-      <FloatingActionButton
-        icon={IconName.image}
-        offsetBottom={15}
-        offsetRight={15}
-        trackingComponentName="UploadPhotoButton"
-        accessibilityLabel={gettext('Add photos')}
-        testID="photos.upload"
-        onPress={addPhotos}
-      />
+      <UploadPhotosButton onPress={addPhotos} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
 import { insertSheet, VIEW_RULES } from '../../../components/plainElements/frameworkRules';
 import { gridCell } from './cellPadding';
@@ -103,7 +103,7 @@ const spacer = (key: string, rows: number, rowHeight: number) =>
  * screen as it scrolls; the others keep their place, so the day is as tall as all its rows.
  */
 export function DayGrid({ photos, modalPhotos, numColumns, width, initialRows }: DayGridProps) {
-  const viewerItems = useMemo(() => viewerItemsOf(modalPhotos), [modalPhotos]);
+  const viewerItems = useCallback(() => viewerItemsOf(modalPhotos), [modalPhotos]);
   const ref = useRef<HTMLDivElement>(null);
   const { inner, rowHeight } = gridCell(width / numColumns, numColumns);
   const rows = Math.ceil(photos.length / numColumns);

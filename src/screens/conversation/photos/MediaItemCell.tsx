@@ -53,7 +53,7 @@ function MediaItemCellView({ item, size, column, numColumns, viewerItems, cellWr
           </View>
         ) : (
           <MediaSlideshowModal
-            photos={viewerItems}
+            photos={viewerItems()}
             initialUrlToShow={item.url}
             title={item.uploader_name}
             subtitle={item.inserted_at ? uploadDate(item.inserted_at) : undefined}

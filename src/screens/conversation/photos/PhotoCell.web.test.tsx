@@ -38,7 +38,7 @@ const viewerItems = [{ ...photo('1'), type: 'image' as const }];
 
 async function drawCell(item: MediaItem, column = 0) {
   const page = await renderInDom(
-    <PhotoCell item={item} size={100} column={column} numColumns={8} viewerItems={viewerItems} />,
+    <PhotoCell item={item} size={100} column={column} numColumns={8} viewerItems={() => viewerItems} />,
   );
   const cell = document.querySelector<HTMLElement>(`[data-testid="photos.cell.${item.id}"]`)!;
   const pressable = cell.querySelector<HTMLElement>('[tabindex="0"]')!;

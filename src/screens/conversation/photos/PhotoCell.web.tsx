@@ -50,12 +50,12 @@ function PlainImageCell({ item, size, column, numColumns, viewerItems }: PhotoCe
       navigation.navigate(ScreenName.MediaSlideshowScreen, {
         title: item.uploader_name,
         subtitle: item.inserted_at ? uploadDate(item.inserted_at) : undefined,
-        photos: viewerItems,
+        photos: viewerItems(),
         initialUrlToShow: item.url,
       }),
     trackingComponentName: 'ShowImageModal',
     activeOpacity: ACTIVE_OPACITY,
-    onPressBegin: () => prefetchOpened(viewerItems, item.url),
+    onPressBegin: () => prefetchOpened(viewerItems(), item.url),
   });
 
   addSheet();

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { FlatList, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MediaItem } from '../../../store/media/mediaTypes';
@@ -21,7 +21,7 @@ const keyOf = (item: MediaItem) => item.id;
 
 /** Square cells row by row; a press opens the viewer on that item among `modalPhotos`. */
 export function PhotoGrid({ photos, modalPhotos, numColumns, width, cellSize, cellWrapperStyle, initialRows }: Props) {
-  const viewerItems = useMemo(() => viewerItemsOf(modalPhotos), [modalPhotos]);
+  const viewerItems = useCallback(() => viewerItemsOf(modalPhotos), [modalPhotos]);
   const { height } = useWindowDimensions();
   const size = cellSize ?? width / numColumns;
   const { inner, rowHeight } = gridCell(size, numColumns);

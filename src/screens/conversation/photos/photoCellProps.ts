@@ -9,6 +9,7 @@ export type PhotoCellProps = {
   size: number;
   column: number;
   numColumns: number;
-  viewerItems: readonly ViewerItem[];
+  /** The viewer's items, built when first asked for: a press needs them, a drawing does not. */
+  viewerItems: () => readonly ViewerItem[];
   cellWrapperStyle?: StyleProp<ViewStyle>;
 };

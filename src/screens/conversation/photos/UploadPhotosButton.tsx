@@ -1,0 +1,1 @@
+export { KitUploadPhotosButton as UploadPhotosButton } from './KitUploadPhotosButton';
