@@ -24,16 +24,19 @@ type Props = {
   testID?: string;
 };
 
+/** The button's look unless told otherwise; the photos tab draws the same button with the page's own elements. */
+export const FLOATING_BUTTON = { size: 60, iconSize: 33, backgroundColor: colors.tomato, iconColor: colors.white };
+
 /** The round button that floats over the bottom-right corner of its parent. */
 export function FloatingActionButton({
   onPress,
   icon,
   offsetBottom = 10,
   offsetRight = 20,
-  size = 60,
-  backgroundColor = colors.tomato,
-  iconSize = 33,
-  iconColor = colors.white,
+  size = FLOATING_BUTTON.size,
+  backgroundColor = FLOATING_BUTTON.backgroundColor,
+  iconSize = FLOATING_BUTTON.iconSize,
+  iconColor = FLOATING_BUTTON.iconColor,
   iconOffsetHorizontal,
   trackingComponentName = 'FloatingActionButton',
   accessibilityLabel,

@@ -1,16 +1,15 @@
 import { createElement } from 'react';
 
+import { FLOATING_BUTTON } from '../../../components/bottomCard/FloatingActionButton';
 import { IconName } from '../../../components/icons/IconName';
 import { iconGlyph } from '../../../components/icons/PomelIcon';
 import { insertSheet, TEXT_RULES, VIEW_RULES } from '../../../components/plainElements/frameworkRules';
 import { usePlainPress } from '../../../components/plainElements/usePlainPress.web';
-import { colors } from '../../../components/theme/colors';
 import { gettext } from '../../../i18n';
 import { KitUploadPhotosButton } from './KitUploadPhotosButton';
 import { UPLOAD_BUTTON_OFFSET, type UploadPhotosButtonProps } from './uploadPhotosButtonProps';
 
-const SIZE = 60;
-const ICON_SIZE = 33;
+const { size: SIZE, iconSize: ICON_SIZE, backgroundColor, iconColor } = FLOATING_BUTTON;
 
 // The kit's floating button as the page's own elements, rule for rule: a button over a disc, the
 // glyph centred on it. Drawn with the tab's first screen, where the kit's touchable, circle and
@@ -30,7 +29,6 @@ function PlainButton({ onPress, fontFamily, glyph }: UploadPhotosButtonProps & {
     'button',
     {
       type: 'button',
-      role: 'button',
       'aria-label': gettext('Add photos'),
       'data-testid': 'photos.upload',
       className: 'pomel-fab',
@@ -46,7 +44,7 @@ function PlainButton({ onPress, fontFamily, glyph }: UploadPhotosButtonProps & {
       'div',
       {
         className: 'pomel-fab-box pomel-fab-disc',
-        style: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: colors.tomato },
+        style: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor },
       },
       createElement(
         'div',
@@ -56,7 +54,7 @@ function PlainButton({ onPress, fontFamily, glyph }: UploadPhotosButtonProps & {
           {
             dir: 'auto',
             className: 'pomel-fab-icon',
-            style: { fontSize: ICON_SIZE, color: colors.white, fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+            style: { fontSize: ICON_SIZE, color: iconColor, fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
           },
           glyph,
         ),
