@@ -15,7 +15,8 @@ import { median, RUNS, runWebLoadBench } from './webLoadBench';
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(__dirname, 'out');
 
-// Milliseconds from navigation start until the root's element is in the document.
+// Milliseconds from navigation start until the root's element is in the document (drawn by the
+// scripts into the page's root, not the landing drawn into the page ahead of them).
 async function firstRenderMs(outDir: string): Promise<number> {
   const web = await serveWeb({ root: outDir, port: 0 });
   const browser = await launchBrowser();
@@ -27,7 +28,7 @@ async function firstRenderMs(outDir: string): Promise<number> {
       // Plain strings: tsx rewrites functions with helpers the page does not have.
       await page.addInitScript(`
         const observer = new MutationObserver(() => {
-          if (document.querySelector('[data-testid="app.root"]')) {
+          if (document.querySelector('#root [data-testid="app.root"]')) {
             window.__rootAt = performance.now();
             observer.disconnect();
           }
@@ -208,6 +209,10 @@ async function main() {
     `; all js ${(web.appJs.total / 1024).toFixed(1)} KiB`,
   );
   goal('landing-text-paint', web.appPaint, 'root showing one text', web.textPaint, 'ms', 2);
+  // The page paints the landing drawn into it; the app's scripts draw their own in its place later.
+  console.log(
+    `landing-app-own-commit: ${web.appLanding.toFixed(1)} ms (root showing one text ${web.textPaint.toFixed(1)} ms, ratio ${(web.appLanding / web.textPaint).toFixed(2)})`,
+  );
   goal('restored-sidebar-paint', web.splitSidebar, 'one-chunk build', web.oneChunkSidebar, 'ms', 1.1);
   line('first-render', await firstRenderMs(web.app), await firstRenderMs(web.empty), 'ms', 1);
 

@@ -28,6 +28,16 @@ export function exportWeb(projectDir: string, outDir: string, env: Record<string
   });
 }
 
+/** The app's web build as `npm run export:web` makes it: the export, then the landing drawn into its page. */
+export function exportApp(root: string, outDir: string, env: Record<string, string> = {}) {
+  exportWeb(root, outDir, env);
+  execFileSync('npx', ['tsx', path.join('scripts', 'prerender', 'prerenderLanding.ts'), outDir], {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: 'ignore',
+  });
+}
+
 const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 /** Gzipped bytes of the scripts index.html names (loaded before the first paint), and of every script. */
@@ -45,14 +55,15 @@ export function jsBytes(outDir: string): { entry: number; total: number } {
 }
 
 // Plain strings: tsx rewrites functions with helpers the page does not have. The time is taken
-// in the frame after the element appears, once it has been painted.
+// in the frame after the element appears, once it has been painted. Attribute changes count too:
+// an element already in the page may be shown by one (the landing drawn into the page is).
 const paintedScript = (test: string) => `
   const observer = new MutationObserver(() => {
     if (!(${test})) return;
     observer.disconnect();
     requestAnimationFrame(() => setTimeout(() => { window.__paintedAt = performance.now(); }, 0));
   });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 `;
 
 async function paintedAt(page: Page, load: () => Promise<unknown>): Promise<number> {
@@ -62,16 +73,18 @@ async function paintedAt(page: Page, load: () => Promise<unknown>): Promise<numb
 }
 
 const hasText = (text: string) => `document.body && document.body.innerText.includes(${JSON.stringify(text)})`;
+// The app's own landing, drawn by its scripts into its root (not the one drawn into the page).
+const appHasText = (text: string) =>
+  `document.getElementById('root') && document.getElementById('root').innerText.includes(${JSON.stringify(text)})`;
 
-/** Median time until the text is painted on a fresh load of the build. */
-export async function textPaintMs(browser: Browser, outDir: string, text = LANDING_TEXT): Promise<number> {
+async function freshLoadMs(browser: Browser, outDir: string, test: string): Promise<number> {
   const web = await serveWeb({ root: outDir, port: 0 });
   try {
     const samples: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext();
       const page = await context.newPage();
-      await page.addInitScript(paintedScript(hasText(text)));
+      await page.addInitScript(paintedScript(test));
       samples.push(await paintedAt(page, () => page.goto(web.url)));
       await context.close();
     }
@@ -79,6 +92,16 @@ export async function textPaintMs(browser: Browser, outDir: string, text = LANDI
   } finally {
     await web.close();
   }
+}
+
+/** Median time until the text is painted on a fresh load of the build. */
+export function textPaintMs(browser: Browser, outDir: string, text = LANDING_TEXT): Promise<number> {
+  return freshLoadMs(browser, outDir, hasText(text));
+}
+
+/** Median time until the app's scripts have drawn the landing text into the root and it is painted. */
+export function appLandingMs(browser: Browser, outDir: string, text = LANDING_TEXT): Promise<number> {
+  return freshLoadMs(browser, outDir, appHasText(text));
 }
 
 type SignedInPage = { page: Page; web: WebServer; close: () => Promise<void> };
@@ -129,20 +152,22 @@ export async function runWebLoadBench(root: string, benchDir: string, outDir: st
   const oneChunk = path.join(outDir, 'app-one-chunk');
   const empty = path.join(outDir, 'empty');
   const text = path.join(outDir, 'text');
-  exportWeb(root, app);
-  exportWeb(root, oneChunk, { EXPO_NO_BUNDLE_SPLITTING: '1' });
+  exportApp(root, app);
+  exportApp(root, oneChunk, { EXPO_NO_BUNDLE_SPLITTING: '1' });
   exportWeb(path.join(benchDir, 'empty-root'), empty);
   exportWeb(path.join(benchDir, 'text-root'), text);
 
   const browser = await launchBrowser();
   try {
     const appPaint = await textPaintMs(browser, app);
+    const appLanding = await appLandingMs(browser, app);
     const textPaint = await textPaintMs(browser, text);
     const [splitSidebar, oneChunkSidebar] = await restoredSidebarMs(browser, [app, oneChunk]);
     return {
       appJs: jsBytes(app),
       emptyJs: jsBytes(empty),
       appPaint,
+      appLanding,
       textPaint,
       splitSidebar,
       oneChunkSidebar,

@@ -6,7 +6,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from '../e2e/browser';
-import { exportWeb, jsBytes, restoredSidebarMs, textPaintMs } from './webLoadBench';
+import { appLandingMs, exportApp, exportWeb, jsBytes, restoredSidebarMs, textPaintMs } from './webLoadBench';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(__dirname, 'out');
@@ -17,8 +17,8 @@ async function main() {
   const empty = path.join(OUT, 'empty');
   const text = path.join(OUT, 'text');
   const skipSidebar = process.env.WEBLOAD_SKIP_SIDEBAR === '1';
-  exportWeb(ROOT, app);
-  if (!skipSidebar) exportWeb(ROOT, oneChunk, { EXPO_NO_BUNDLE_SPLITTING: '1' });
+  exportApp(ROOT, app);
+  if (!skipSidebar) exportApp(ROOT, oneChunk, { EXPO_NO_BUNDLE_SPLITTING: '1' });
   if (!(process.env.WEBLOAD_REUSE === '1' && existsSync(empty))) exportWeb(path.join(__dirname, 'empty-root'), empty);
   if (!(process.env.WEBLOAD_REUSE === '1' && existsSync(text))) exportWeb(path.join(__dirname, 'text-root'), text);
   const a = jsBytes(app);
@@ -30,8 +30,12 @@ async function main() {
   try {
     for (let i = 0; i < Number(process.env.WEBLOAD_ROUNDS ?? 1); i += 1) {
       const appPaint = await textPaintMs(browser, app);
+      const appLanding = await appLandingMs(browser, app);
       const textPaint = await textPaintMs(browser, text);
-      console.log(`paint ${appPaint.toFixed(1)} / ${textPaint.toFixed(1)} = ${(appPaint / textPaint).toFixed(2)}x`);
+      console.log(
+        `paint ${appPaint.toFixed(1)} / ${textPaint.toFixed(1)} = ${(appPaint / textPaint).toFixed(2)}x; ` +
+          `app's own landing ${appLanding.toFixed(1)} = ${(appLanding / textPaint).toFixed(2)}x`,
+      );
       if (!skipSidebar) {
         const [split, one] = await restoredSidebarMs(browser, [app, oneChunk]);
         console.log(`sidebar ${split.toFixed(1)} / ${one.toFixed(1)} = ${(split / one).toFixed(2)}x`);

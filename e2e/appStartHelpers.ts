@@ -51,7 +51,8 @@ export async function requestCount(path: string, method = 'GET'): Promise<number
 
 /**
  * Records, from the first frame, the order in which elements with the given test ids first
- * appear, so that a screen shown only for a moment is still seen.
+ * appear in the app's root, so that a screen shown only for a moment is still seen (the landing
+ * drawn into the page ahead of the app is not the app's).
  */
 export async function recordAppearances(page: Page, testIds: string[]): Promise<() => Promise<string[]>> {
   await page.addInitScript((ids: string[]) => {
@@ -59,7 +60,7 @@ export async function recordAppearances(page: Page, testIds: string[]): Promise<
     (window as unknown as { __appearances: string[] }).__appearances = seen;
     const look = () => {
       for (const id of ids) {
-        if (!seen.includes(id) && document.querySelector(`[data-testid="${id}"]`)) seen.push(id);
+        if (!seen.includes(id) && document.querySelector(`#root [data-testid="${id}"]`)) seen.push(id);
       }
     };
     new MutationObserver(look).observe(document, { childList: true, subtree: true });

@@ -58,7 +58,8 @@ describe('outage screen in the browser', () => {
   it('replaces the app while the release-candidate service is in maintenance', async () => {
     const page = app.page();
     await page.goto(rcWebUrl('/'));
-    await page.getByText(LANDING_TITLE).waitFor();
+    // The app's own landing, not the one drawn into the page: the app is listening by then.
+    await page.locator('#root').getByText(LANDING_TITLE).waitFor();
 
     await pushMaintenance({ maintenance_mode: true });
     await page.getByTestId('outage-screen').waitFor();

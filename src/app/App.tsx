@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNetworkStatus } from '../api/network/useNetworkStatus';
@@ -23,7 +23,7 @@ import {
 import { playSoundInSilentMode } from '../platform/audioSession';
 import { hideSplashScreen, keepSplashScreenVisible } from '../platform/splashScreen';
 import { useAppUpdatesChannel } from '../realtime/channels/useAppUpdatesChannel';
-import { prefetchSignInPages } from '../screens/auth';
+import { prefetchSignInPages, takeOverPrerenderedLanding } from '../screens/auth';
 import { ContactsSynchronizer } from '../screens/contacts/sync/ContactsSynchronizer';
 import { OnboardingStatus } from '../store/currentUser/onboardingStatus';
 import { getPotentiallyNullCurrentUser } from '../store/currentUser/selectors';
@@ -118,6 +118,10 @@ export function App() {
   const maintenance = useAppUpdatesChannel();
   const outage = isOutage(currentEnv(), currentUser, maintenance);
   const channelsOn = signedIn && isVerified(currentUser) && !outage;
+  // The outage screen in place of the navigator: the landing drawn into the page gives way to it.
+  useLayoutEffect(() => {
+    if (outage) takeOverPrerenderedLanding();
+  }, [outage]);
 
   // The phone-number and device libraries and, for a signed-out start, the sign-in pages follow
   // the first screen (on phones they are already here).

@@ -29,14 +29,23 @@ const renderNothing = () => null;
 // The app's store type narrows dispatch; the provider takes the plain Redux form.
 const reduxStore = store as unknown as Store;
 
-function PersistenceGate({ children }: { children: ReactNode }) {
+function PersistenceGate({ children, restored }: { children: ReactNode; restored: boolean }) {
   // The unit-test runner renders at once.
-  if (isTestEnv) return children;
+  if (isTestEnv || restored) return children;
   return <PersistGate persistor={persistor}>{children}</PersistGate>;
 }
 
+type AppProvidersProps = {
+  children: ReactNode;
+  /**
+   * The store already holds what a start restores: the export's drawing of a first visit, which
+   * has nothing stored to wait for.
+   */
+  restored?: boolean;
+};
+
 /** The app-wide providers around the root content, once the icon fonts are loaded. */
-export function AppProviders({ children }: { children: ReactNode }) {
+export function AppProviders({ children, restored = false }: AppProvidersProps) {
   const loaded = useCachedAppResources();
   if (!loaded) return null;
   return (
@@ -50,7 +59,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
                   <ConfirmModalProvider>
                     <PomelWebSocketProvider>
                       <PomelWebUnauthenticatedSocketProvider>
-                        <PersistenceGate>
+                        <PersistenceGate restored={restored}>
                           <ModalCardTopOffsetProvider>{children}</ModalCardTopOffsetProvider>
                         </PersistenceGate>
                       </PomelWebUnauthenticatedSocketProvider>

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNetworkStatus } from '../../api/network/useNetworkStatus';
@@ -16,6 +16,7 @@ import { restoreSession } from '../../store/session/restoreSession';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { LandingActions } from './LandingActions';
+import { takeOverPrerenderedLanding } from './takeOverPrerenderedLanding';
 
 const NETWORK_POLLING_PERIOD_MS = 5000;
 
@@ -32,6 +33,9 @@ export function SplashScreen() {
   const dispatch = useTypedDispatch();
   const { connected } = useNetworkStatus(NETWORK_POLLING_PERIOD_MS);
   const currentUser = useTypedSelector(getPotentiallyNullCurrentUser);
+
+  // Before the browser paints this commit: the page's landing drawn ahead gives way to this one.
+  useLayoutEffect(takeOverPrerenderedLanding, []);
 
   useEffect(() => {
     if (connected && !currentUser) void dispatch(restoreSession());

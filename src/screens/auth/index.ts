@@ -11,3 +11,4 @@ export {
   UpdatePassword,
 } from './signInPages';
 export { SplashScreen } from './SplashScreen';
+export { takeOverPrerenderedLanding } from './takeOverPrerenderedLanding';

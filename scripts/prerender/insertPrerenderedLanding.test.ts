@@ -1,0 +1,102 @@
+import { localeOfLanguageTag } from '../../src/i18n/localeOfLanguageTag';
+import {
+  PRERENDERED_FONTS_ID,
+  PRERENDERED_LANDING_ID,
+  PRERENDERED_STYLES_ID,
+} from '../../src/screens/auth/prerenderedLandingIds';
+import { insertPrerenderedLanding, type PrerenderedLanding } from './insertPrerenderedLanding';
+
+const PAGE =
+  '<html><head><title>Wendly</title></head><body><div id="root"></div><script src="/e.js" defer></script></body></html>';
+const LANDING: PrerenderedLanding = {
+  html: '<div data-testid="app.root"><div data-testid="landing"><div role="link" data-testid="landing.signIn">Sign in</div></div><div data-testid="offline-banner"></div></div>',
+  styles: `<style id="${PRERENDERED_STYLES_ID}">.r-1{flex:1}</style>`,
+  fonts: `<style id="${PRERENDERED_FONTS_ID}">@font-face{font-family:"x";src:url("/x.ttf")}</style>`,
+  locale: 'en-us',
+};
+
+type Element = { id: string; parentNode: { removeChild: (child: Element) => void } | null; style: { display: string } };
+
+type Visit = { address?: string; languages?: string[]; language?: string; databases?: string[] | null };
+
+/** Runs the page's guard script against a stand-in of the page and the browser; what it left. */
+async function visit({ address = '/', languages = ['en-US'], language, databases = [] }: Visit) {
+  const script = /<script>([\s\S]*?)<\/script>/.exec(insertPrerenderedLanding(PAGE, LANDING))?.[1] ?? '';
+  const elements = new Map<string, Element>();
+  for (const id of [PRERENDERED_LANDING_ID, PRERENDERED_STYLES_ID, PRERENDERED_FONTS_ID]) {
+    const element: Element = { id, style: { display: 'none' }, parentNode: null };
+    element.parentNode = { removeChild: () => elements.delete(element.id) };
+    elements.set(id, element);
+  }
+  const page = elements.get(PRERENDERED_LANDING_ID)!;
+  Object.assign(page, { addEventListener: () => undefined });
+  const fonts = elements.get(PRERENDERED_FONTS_ID)!;
+  const url = new URL(address, 'http://127.0.0.1:4000');
+  const indexedDB = databases && { databases: () => Promise.resolve(databases.map((name) => ({ name }))) };
+  const run = new Function('window', 'document', 'navigator', script);
+  run(
+    { location: { pathname: url.pathname, search: url.search, hash: url.hash }, indexedDB },
+    { getElementById: (id: string) => [...elements.values()].find((element) => element.id === id) ?? null },
+    { languages, language },
+  );
+  const atOnce = [...elements.keys()];
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return { atOnce, shown: elements.has(PRERENDERED_LANDING_ID) && page.style.display === 'flex', fontsId: fonts.id };
+}
+
+describe('insertPrerenderedLanding', () => {
+  it('puts the styles in the head and the hidden landing, with only its own test ids, after the root', () => {
+    const page = insertPrerenderedLanding(PAGE, LANDING);
+    expect(page.indexOf(PRERENDERED_STYLES_ID)).toBeLessThan(page.indexOf('</head>'));
+    expect(page.indexOf(PRERENDERED_FONTS_ID)).toBeLessThan(page.indexOf('</head>'));
+    const drawn = page.slice(page.indexOf('<div id="root"></div>'), page.indexOf('<script src='));
+    expect(drawn).toContain(`<div id="${PRERENDERED_LANDING_ID}" style="display:none;`);
+    expect([...drawn.matchAll(/data-testid="([^"]*)"/g)].map(([, id]) => id)).toEqual(['landing', 'landing.signIn']);
+    expect(() => insertPrerenderedLanding(page, LANDING)).toThrow('already');
+    expect(() => insertPrerenderedLanding(PAGE, { ...LANDING, fonts: '' })).toThrow('style elements');
+  });
+});
+
+describe('the guard of the drawn landing', () => {
+  it('shows it on a first visit to the landing address', async () => {
+    expect(await visit({})).toEqual({
+      atOnce: [PRERENDERED_LANDING_ID, PRERENDERED_STYLES_ID, PRERENDERED_FONTS_ID],
+      shown: true,
+      fontsId: PRERENDERED_FONTS_ID,
+    });
+  });
+
+  it.each<[string, Visit]>([
+    ['another address', { address: '/sessions/new/via_password' }],
+    ['a deep link', { address: '/conversations/42' }],
+    ['a query', { address: '/?utm_source=mail' }],
+    ['a fragment', { address: '/#top' }],
+    ['no IndexedDB', { databases: null }],
+  ])('takes it and its styles out before the app starts for %s', async (_, where) => {
+    expect(await visit(where)).toMatchObject({ atOnce: [], shown: false });
+  });
+
+  it('takes it out for a browser that holds any database, leaving the styles the app may have taken', async () => {
+    expect(await visit({ databases: ['pomel-secure-storage'] })).toEqual({
+      atOnce: [PRERENDERED_LANDING_ID, PRERENDERED_STYLES_ID, PRERENDERED_FONTS_ID],
+      shown: false,
+      fontsId: `${PRERENDERED_LANDING_ID}-fonts`,
+    });
+  });
+
+  // The guard's own reading of the browser language, against the app's.
+  it.each<[string[], string | undefined]>([
+    [['en-US'], undefined],
+    [['es-US'], undefined],
+    [['es-MX', 'en-US'], undefined],
+    [['es'], undefined],
+    [['fr-FR'], undefined],
+    [['en-GB', 'es-ES'], undefined],
+    [[], 'es-ES'],
+    [[], 'en-US'],
+    [[], undefined],
+  ])('shows it where the app picks English: languages %j, language %s', async (languages, language) => {
+    const english = localeOfLanguageTag(languages[0] ?? language ?? '') === 'en-us';
+    expect((await visit({ languages, language })).shown).toBe(english);
+  });
+});
