@@ -118,10 +118,12 @@ export function App() {
   const maintenance = useAppUpdatesChannel();
   const outage = isOutage(currentEnv(), currentUser, maintenance);
   const channelsOn = signedIn && isVerified(currentUser) && !outage;
-  // The outage screen in place of the navigator: the landing drawn into the page gives way to it.
+  // The outage screen, or any screens but the signed-out ones, in place of the landing: the one
+  // drawn into the page gives way to them too, never covering them.
+  const otherThanLanding = outage || onboardingStatus === OnboardingStatus.COMPLETE;
   useLayoutEffect(() => {
-    if (outage) takeOverPrerenderedLanding();
-  }, [outage]);
+    if (otherThanLanding) takeOverPrerenderedLanding();
+  }, [otherThanLanding]);
 
   // The phone-number and device libraries and, for a signed-out start, the sign-in pages follow
   // the first screen (on phones they are already here).
