@@ -56,14 +56,14 @@ export function jsBytes(outDir: string): { entry: number; total: number } {
 
 // Plain strings: tsx rewrites functions with helpers the page does not have. The time is taken
 // in the frame after the element appears, once it has been painted. Attribute changes count too:
-// an element already in the page may be shown by one (the landing drawn into the page is).
+// an element already in the page may be shown by its style (the landing drawn into the page is).
 const paintedScript = (test: string) => `
   const observer = new MutationObserver(() => {
     if (!(${test})) return;
     observer.disconnect();
     requestAnimationFrame(() => setTimeout(() => { window.__paintedAt = performance.now(); }, 0));
   });
-  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributeFilter: ['style'] });
 `;
 
 async function paintedAt(page: Page, load: () => Promise<unknown>): Promise<number> {

@@ -1,10 +1,11 @@
 import { localeOfLanguageTag } from '../../src/i18n/localeOfLanguageTag';
+import { PRERENDERED_LANDING_ID } from '../../src/screens/auth/prerenderedLandingIds';
 import {
+  insertPrerenderedLanding,
   PRERENDERED_FONTS_ID,
-  PRERENDERED_LANDING_ID,
   PRERENDERED_STYLES_ID,
-} from '../../src/screens/auth/prerenderedLandingIds';
-import { insertPrerenderedLanding, type PrerenderedLanding } from './insertPrerenderedLanding';
+  type PrerenderedLanding,
+} from './insertPrerenderedLanding';
 
 const PAGE =
   '<html><head><title>Wendly</title></head><body><div id="root"></div><script src="/e.js" defer></script></body></html>';
@@ -17,13 +18,20 @@ const LANDING: PrerenderedLanding = {
 
 type Element = { id: string; parentNode: { removeChild: (child: Element) => void } | null; style: { display: string } };
 
-type Visit = { address?: string; languages?: string[]; language?: string; databases?: string[] | null };
+type Visit = {
+  address?: string;
+  languages?: string[];
+  language?: string;
+  databases?: string[] | null;
+  /** The tag of an element whose load fails once the guard has run. */
+  failed?: string;
+};
 
 /** Runs the page's guard script against a stand-in of the page and the browser; what it left. */
-async function visit({ address = '/', languages = ['en-US'], language, databases = [] }: Visit) {
+async function visit({ address = '/', languages = ['en-US'], language, databases = [], failed }: Visit) {
   const script = /<script>([\s\S]*?)<\/script>/.exec(insertPrerenderedLanding(PAGE, LANDING))?.[1] ?? '';
   const elements = new Map<string, Element>();
-  for (const id of [PRERENDERED_LANDING_ID, PRERENDERED_STYLES_ID, PRERENDERED_FONTS_ID]) {
+  for (const id of ['root', PRERENDERED_LANDING_ID, PRERENDERED_STYLES_ID, PRERENDERED_FONTS_ID]) {
     const element: Element = { id, style: { display: 'none' }, parentNode: null };
     element.parentNode = { removeChild: () => elements.delete(element.id) };
     elements.set(id, element);
@@ -33,15 +41,28 @@ async function visit({ address = '/', languages = ['en-US'], language, databases
   const fonts = elements.get(PRERENDERED_FONTS_ID)!;
   const url = new URL(address, 'http://127.0.0.1:4000');
   const indexedDB = databases && { databases: () => Promise.resolve(databases.map((name) => ({ name }))) };
+  const errorListeners: ((event: unknown) => void)[] = [];
   const run = new Function('window', 'document', 'navigator', script);
   run(
     { location: { pathname: url.pathname, search: url.search, hash: url.hash }, indexedDB },
-    { getElementById: (id: string) => [...elements.values()].find((element) => element.id === id) ?? null },
+    {
+      getElementById: (id: string) => [...elements.values()].find((element) => element.id === id) ?? null,
+      addEventListener: (type: string, listener: (event: unknown) => void) => {
+        if (type === 'error') errorListeners.push(listener);
+      },
+    },
     { languages, language },
   );
-  const atOnce = [...elements.keys()];
+  const atOnce = [...elements.keys()].filter((id) => id !== 'root');
   await new Promise((resolve) => setTimeout(resolve, 0));
-  return { atOnce, shown: elements.has(PRERENDERED_LANDING_ID) && page.style.display === 'flex', fontsId: fonts.id };
+  if (failed) for (const listener of errorListeners) listener({ target: { tagName: failed } });
+  const root = elements.get('root') as Element & { inert?: boolean };
+  return {
+    atOnce,
+    shown: elements.has(PRERENDERED_LANDING_ID) && page.style.display === 'flex',
+    fontsId: fonts.id,
+    rootInert: root.inert === true,
+  };
 }
 
 describe('insertPrerenderedLanding', () => {
@@ -63,7 +84,14 @@ describe('the guard of the drawn landing', () => {
       atOnce: [PRERENDERED_LANDING_ID, PRERENDERED_STYLES_ID, PRERENDERED_FONTS_ID],
       shown: true,
       fontsId: PRERENDERED_FONTS_ID,
+      // The app's loading screen beneath is hidden from screen readers meanwhile.
+      rootInert: true,
     });
+  });
+
+  it('takes it out once shown when one of the app’s scripts fails to load, and only then', async () => {
+    expect(await visit({ failed: 'SCRIPT' })).toMatchObject({ shown: false, rootInert: false });
+    expect(await visit({ failed: 'IMG' })).toMatchObject({ shown: true });
   });
 
   it.each<[string, Visit]>([
@@ -81,6 +109,7 @@ describe('the guard of the drawn landing', () => {
       atOnce: [PRERENDERED_LANDING_ID, PRERENDERED_STYLES_ID, PRERENDERED_FONTS_ID],
       shown: false,
       fontsId: `${PRERENDERED_LANDING_ID}-fonts`,
+      rootInert: false,
     });
   });
 

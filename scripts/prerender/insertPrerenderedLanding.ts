@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import {
-  PRERENDERED_FONTS_ID,
-  PRERENDERED_LANDING_ID,
-  PRERENDERED_STYLES_ID,
-} from '../../src/screens/auth/prerenderedLandingIds';
+import { PRERENDERED_LANDING_ID } from '../../src/screens/auth/prerenderedLandingIds';
+
+/** react-native-web's style sheet; the app's own sheet takes it over as it starts. */
+export const PRERENDERED_STYLES_ID = 'react-native-stylesheet';
+/** expo-font's font faces; the app's icons find their fonts in it as they draw. */
+export const PRERENDERED_FONTS_ID = 'expo-generated-fonts';
 
 export type PrerenderedLanding = {
   /** The landing's markup, as the app's root draws it. */
@@ -29,7 +30,7 @@ const PAGE_STYLE = 'display:none;position:absolute;top:0;right:0;bottom:0;left:0
 export function landingGuard(locale: string): string {
   const source = readFileSync(path.join(__dirname, 'landingGuard.js'), 'utf8');
   return source
-    .replace(/^\/\/.*\n/gm, '')
+    .replace(/^[ \t]*\/\/.*\n/gm, '')
     .replaceAll('__PAGE_ID__', PRERENDERED_LANDING_ID)
     .replaceAll('__STYLES_ID__', PRERENDERED_STYLES_ID)
     .replaceAll('__FONTS_ID__', PRERENDERED_FONTS_ID)

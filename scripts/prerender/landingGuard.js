@@ -35,6 +35,8 @@
   // font faces, so both stay in force; only the font loader no longer takes the faces for its own.
   function dropLater() {
     if (page.parentNode) page.parentNode.removeChild(page);
+    const root = element('root');
+    if (root) root.inert = false;
     const fonts = element('__FONTS_ID__');
     if (fonts) fonts.id = '__PAGE_ID__-fonts';
   }
@@ -50,6 +52,15 @@
       }
     }
   });
+
+  // A script that cannot load leaves no app to take over: the page is as it would be without the copy.
+  document.addEventListener(
+    'error',
+    (event) => {
+      if (event.target && event.target.tagName === 'SCRIPT') dropLater();
+    },
+    true,
+  );
 
   // As the app picks its language without a stored user: Spanish for any regional Spanish.
   const tags = navigator.languages;
@@ -68,7 +79,12 @@
   factory.databases().then(
     (databases) => {
       if (databases.length > 0) dropLater();
-      else if (page.parentNode) page.style.display = 'flex';
+      else if (page.parentNode) {
+        page.style.display = 'flex';
+        // The app's loading screen beneath is not for screen readers while the copy covers it.
+        const root = element('root');
+        if (root) root.inert = true;
+      }
       loadFaces();
     },
     () => {

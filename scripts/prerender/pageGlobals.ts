@@ -6,7 +6,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 export const LANDING_PATH = '/';
 /** The browser language of the drawing: the app chooses English for it, as for any non-Spanish one. */
-export const LANDING_LANGUAGE = 'en-US';
+const LANDING_LANGUAGE = 'en-US';
 
 const ORIGIN = 'http://localhost';
 const noListeners = { addEventListener: () => undefined, removeEventListener: () => undefined };

@@ -8,7 +8,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { build, type Plugin } from 'esbuild';
 
-import { insertPrerenderedLanding, type PrerenderedLanding } from './insertPrerenderedLanding';
+import { insertPrerenderedLanding, landingGuard, type PrerenderedLanding } from './insertPrerenderedLanding';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const BUNDLE = path.join(ROOT, 'node_modules', '.cache', 'prerender', 'landingMarkup.cjs');
@@ -85,7 +85,7 @@ async function main() {
   const page = insertPrerenderedLanding(readFileSync(indexFile, 'utf8'), landing);
   writeFileSync(indexFile, page);
   // For a Content-Security-Policy of the host, which the page itself does not set.
-  const guard = /<script>([\s\S]*?)<\/script>/.exec(page)?.[1] ?? '';
+  const guard = landingGuard(landing.locale);
   console.log(
     `Landing drawn into ${indexFile}; its script is 'sha256-${createHash('sha256').update(guard).digest('base64')}'`,
   );

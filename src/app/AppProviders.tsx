@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -13,6 +13,7 @@ import { PomelWindowDimensionsProvider } from '../components/windowDimensions/Po
 import { isTestEnv } from '../config/isTestEnv';
 import { PomelWebSocketProvider } from '../realtime/channels/PomelWebSocketProvider';
 import { PomelWebUnauthenticatedSocketProvider } from '../realtime/channels/PomelWebUnauthenticatedSocketProvider';
+import { takeOverPrerenderedLanding } from '../screens/auth';
 import { persistor, store } from '../store/store';
 import { GestureRoot } from './GestureRoot';
 import { reloadAfterRenderFailure } from './reloadAfterRenderFailure';
@@ -24,7 +25,12 @@ const START_METRICS: Metrics = {
   insets: { top: 0, bottom: 0, left: 0, right: 0 },
 };
 
-const renderNothing = () => null;
+// Nothing in place of a root that failed to draw, and no landing drawn into the page over it.
+function RootFailure() {
+  useLayoutEffect(takeOverPrerenderedLanding, []);
+  return null;
+}
+const renderRootFailure = () => <RootFailure />;
 
 // The app's store type narrows dispatch; the provider takes the plain Redux form.
 const reduxStore = store as unknown as Store;
@@ -54,7 +60,7 @@ export function AppProviders({ children, restored = false }: AppProvidersProps) 
         <PomelWindowDimensionsProvider>
           <Provider store={reduxStore}>
             <PomelThemeProvider>
-              <ErrorBoundary renderContent={renderNothing} onError={reloadAfterRenderFailure}>
+              <ErrorBoundary renderContent={renderRootFailure} onError={reloadAfterRenderFailure}>
                 <PomelActionMenuProvider>
                   <ConfirmModalProvider>
                     <PomelWebSocketProvider>

@@ -21,11 +21,13 @@ const inRoot = (testId: string) => document.querySelector<HTMLElement>(`#root [d
 describe('takeOverPrerenderedLanding', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('removes the drawn landing; its scroll and focus carry over to the app’s', () => {
+  it('removes the drawn landing; its scroll and focus carry over to the app’s, which screen readers reach again', () => {
     const drawn = draw();
     drawn.querySelector<HTMLElement>('[data-testid="landing.signIn"]')!.focus();
+    document.getElementById('root')!.inert = true;
     takeOverPrerenderedLanding();
     expect(document.getElementById(PRERENDERED_LANDING_ID)).toBeNull();
+    expect(document.getElementById('root')!.inert).toBe(false);
     expect(inRoot('landing').scrollTop).toBe(120);
     expect(document.activeElement).toBe(inRoot('landing.signIn'));
   });

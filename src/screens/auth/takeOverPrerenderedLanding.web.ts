@@ -23,6 +23,7 @@ export function takeOverPrerenderedLanding(): void {
   const pressed = page.dataset.pressed;
   page.remove();
   const root = document.getElementById('root');
+  if (root) root.inert = false;
   const landing = root?.querySelector(LANDING);
   if (landing && scrolled) landing.scrollTop = scrolled;
   byTestId(root, focused)?.focus();
