@@ -2,13 +2,14 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
+import { PRERENDERED_LANDING_ID } from '../src/screens/auth/prerenderedLandingIds';
 import { LANDING_TITLE } from './appStartHelpers';
 import { useAppBrowser, webUrl } from './browser';
 import { signedInScreens, signInThroughScreens } from './signInHelpers';
 
 // The app's own scripts: the page alone draws nothing of the app while they are held.
 const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
-const DRAWN = '#prerendered-landing';
+const DRAWN = `#${PRERENDERED_LANDING_ID}`;
 const APP_LANDING = '#root [data-testid="landing"]';
 
 /** Holds the entry script back until the returned function is called. */
@@ -32,7 +33,7 @@ const WATCH = `
   window.__titleSeen = false;
   const title = ${JSON.stringify(LANDING_TITLE)};
   const frame = () => {
-    const drawn = document.getElementById('prerendered-landing');
+    const drawn = document.getElementById(${JSON.stringify(PRERENDERED_LANDING_ID)});
     if (drawn && getComputedStyle(drawn).display !== 'none') window.__drawnShown = true;
     const shows = document.body && document.body.innerText.includes(title);
     if (shows) window.__titleSeen = true;
@@ -153,7 +154,7 @@ describe('the landing drawn into the exported page', () => {
     await page.addInitScript(WATCH);
     const release = await holdEntry(page);
     await openHeld(page, '/');
-    await page.waitForFunction(`!document.getElementById('prerendered-landing')`);
+    await page.waitForFunction(`!document.getElementById(${JSON.stringify(PRERENDERED_LANDING_ID)})`);
     release();
     await signedInScreens(page);
     expect(await page.evaluate('window.__drawnShown')).toBe(false);
