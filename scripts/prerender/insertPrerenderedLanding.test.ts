@@ -1,4 +1,5 @@
 import { localeOfLanguageTag } from '../../src/i18n/localeOfLanguageTag';
+import { SIGNED_OUT_MARKER_KEY } from '../../src/platform/signedOutMarker/signedOutMarkerKey';
 import { PRERENDERED_LANDING_ID } from '../../src/screens/auth/prerenderedLandingIds';
 import {
   insertPrerenderedLanding,
@@ -25,10 +26,12 @@ type Visit = {
   databases?: string[] | null;
   /** The tag of an element whose load fails once the guard has run. */
   failed?: string;
+  /** The browser's localStorage entries; `null` for storage that refuses to be read. */
+  stored?: Record<string, string> | null;
 };
 
 /** Runs the page's guard script against a stand-in of the page and the browser; what it left. */
-async function visit({ address = '/', languages = ['en-US'], language, databases = [], failed }: Visit) {
+async function visit({ address = '/', languages = ['en-US'], language, databases = [], failed, stored = {} }: Visit) {
   const script = /<script>([\s\S]*?)<\/script>/.exec(insertPrerenderedLanding(PAGE, LANDING))?.[1] ?? '';
   const elements = new Map<string, Element>();
   for (const id of ['root', PRERENDERED_LANDING_ID, PRERENDERED_STYLES_ID, PRERENDERED_FONTS_ID]) {
@@ -41,10 +44,16 @@ async function visit({ address = '/', languages = ['en-US'], language, databases
   const fonts = elements.get(PRERENDERED_FONTS_ID)!;
   const url = new URL(address, 'http://127.0.0.1:4000');
   const indexedDB = databases && { databases: () => Promise.resolve(databases.map((name) => ({ name }))) };
+  const localStorage = {
+    getItem: (key: string) => {
+      if (!stored) throw new Error('SecurityError');
+      return stored[key] ?? null;
+    },
+  };
   const errorListeners: ((event: unknown) => void)[] = [];
   const run = new Function('window', 'document', 'navigator', script);
   run(
-    { location: { pathname: url.pathname, search: url.search, hash: url.hash }, indexedDB },
+    { location: { pathname: url.pathname, search: url.search, hash: url.hash }, indexedDB, localStorage },
     {
       getElementById: (id: string) => [...elements.values()].find((element) => element.id === id) ?? null,
       addEventListener: (type: string, listener: (event: unknown) => void) => {
@@ -111,6 +120,29 @@ describe('the guard of the drawn landing', () => {
       fontsId: `${PRERENDERED_LANDING_ID}-fonts`,
       rootInert: false,
     });
+  });
+
+  // The app marks a sign-out once its stored state is reset, and takes the mark back at sign-in.
+  const signedOut = { [SIGNED_OUT_MARKER_KEY]: '1' };
+  it.each<[string, Visit, boolean]>([
+    ['a returning visitor who signed out', { databases: ['pomel-secure-storage'], stored: signedOut }, true],
+    ['the same visitor in a browser without IndexedDB', { databases: null, stored: signedOut }, true],
+    ['the same visitor at a deep link', { address: '/conversations/42', stored: signedOut }, false],
+    ['the same visitor in a Spanish browser', { languages: ['es-US'], stored: signedOut }, false],
+    ['a visitor whose storage refuses to be read', { databases: ['pomel-secure-storage'], stored: null }, false],
+    [
+      'another value under the key',
+      { databases: ['pomel-secure-storage'], stored: { [SIGNED_OUT_MARKER_KEY]: '' } },
+      false,
+    ],
+  ])('decides at once for %s', async (_, where, shown) => {
+    const result = await visit(where);
+    expect(result.shown).toBe(shown);
+    if (shown)
+      expect(result).toMatchObject({
+        atOnce: [PRERENDERED_LANDING_ID, PRERENDERED_STYLES_ID, PRERENDERED_FONTS_ID],
+        rootInert: true,
+      });
   });
 
   // The guard's own reading of the browser language, against the app's.

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { SIGNED_OUT_MARKER_KEY } from '../../src/platform/signedOutMarker/signedOutMarkerKey';
 import { PRERENDERED_LANDING_ID } from '../../src/screens/auth/prerenderedLandingIds';
 
 /** react-native-web's style sheet; the app's own sheet takes it over as it starts. */
@@ -34,6 +35,7 @@ export function landingGuard(locale: string): string {
     .replaceAll('__PAGE_ID__', PRERENDERED_LANDING_ID)
     .replaceAll('__STYLES_ID__', PRERENDERED_STYLES_ID)
     .replaceAll('__FONTS_ID__', PRERENDERED_FONTS_ID)
+    .replaceAll('__SIGNED_OUT_KEY__', SIGNED_OUT_MARKER_KEY)
     .replaceAll('__LOCALE__', locale);
 }
 

@@ -69,8 +69,34 @@
 
   const where = window.location;
   const landingAddress = where.pathname === '/' && where.search === '' && where.hash === '';
+  if (!landingAddress || locale !== drawnLocale) {
+    dropAtOnce();
+    return;
+  }
+
+  function show() {
+    page.style.display = 'flex';
+    // The app's loading screen beneath is not for screen readers while the copy covers it.
+    const root = element('root');
+    if (root) root.inert = true;
+  }
+
+  // The app marks a sign-out, once its stored state is a first start's again, and takes the mark
+  // back as a session begins: a returning signed-out visit shows the copy without asking IndexedDB.
+  let signedOut = false;
+  try {
+    signedOut = window.localStorage.getItem('__SIGNED_OUT_KEY__') === '1';
+  } catch (error) {
+    signedOut = false;
+  }
+  if (signedOut) {
+    show();
+    loadFaces();
+    return;
+  }
+
   const factory = window.indexedDB;
-  if (!landingAddress || locale !== drawnLocale || !factory || typeof factory.databases !== 'function') {
+  if (!factory || typeof factory.databases !== 'function') {
     dropAtOnce();
     return;
   }
@@ -79,12 +105,7 @@
   factory.databases().then(
     (databases) => {
       if (databases.length > 0) dropLater();
-      else if (page.parentNode) {
-        page.style.display = 'flex';
-        // The app's loading screen beneath is not for screen readers while the copy covers it.
-        const root = element('root');
-        if (root) root.inert = true;
-      }
+      else if (page.parentNode) show();
       loadFaces();
     },
     () => {

@@ -1,4 +1,5 @@
 import { createMemorySecureStorage, type MemorySecureStorage } from '../platform/secureStorage/memorySecureStorage';
+import { clearSignedOut } from '../platform/signedOutMarker/signedOutMarker';
 import { jwtStore as store } from './jwtStore';
 
 let mockStorage: MemorySecureStorage;
@@ -11,6 +12,8 @@ jest.mock('../platform/secureStorage/secureStorage', () => ({
     deleteItem: (key: string) => mockStorage.deleteItem(key),
   },
 }));
+
+jest.mock('../platform/signedOutMarker/signedOutMarker', () => ({ clearSignedOut: jest.fn() }));
 
 function deferred<T = void>() {
   let resolve!: (value: T) => void;
@@ -116,5 +119,16 @@ describe('jwtStore', () => {
     mockStorage.getItem = jest.fn().mockRejectedValueOnce(new Error('keychain locked')).mockResolvedValue('token');
     await expect(store.get()).rejects.toThrow('keychain locked');
     await expect(store.get()).resolves.toBe('token');
+  });
+
+  it('takes back a sign-out’s mark as a token is stored, before the write, and not on removal', async () => {
+    const write = deferred();
+    mockStorage.setItem = jest.fn(() => write.promise);
+    const setting = store.set('token');
+    expect(clearSignedOut).toHaveBeenCalledTimes(1);
+    write.resolve();
+    await setting;
+    await store.unset();
+    expect(clearSignedOut).toHaveBeenCalledTimes(1);
   });
 });

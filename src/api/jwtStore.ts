@@ -1,4 +1,5 @@
 import { secureStorage } from '../platform/secureStorage/secureStorage';
+import { clearSignedOut } from '../platform/signedOutMarker/signedOutMarker';
 
 /** The secure entry that outlives the process. */
 export const JWT_STORAGE_KEY = 'jwt';
@@ -27,6 +28,8 @@ async function get(): Promise<string | null> {
 }
 
 async function set(token: string): Promise<void> {
+  // A session begins: whatever is stored from now on may be the user's.
+  clearSignedOut();
   cachedToken = token;
   generation += 1;
   await inOrder(() => secureStorage.setItem(JWT_STORAGE_KEY, token));

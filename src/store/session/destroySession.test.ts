@@ -6,6 +6,7 @@ import { isPhysicalDevice } from '../../platform/pushToken/isPhysicalDevice';
 import { setRootNavigation } from '../../platform/rootNavigation';
 import type { MemorySecureStorage } from '../../platform/secureStorage/memorySecureStorage';
 import { secureStorage } from '../../platform/secureStorage/secureStorage';
+import { markSignedOut } from '../../platform/signedOutMarker/signedOutMarker';
 import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
 import { fakeServer, jsonReply } from '../../testing/fakeServer';
@@ -24,6 +25,10 @@ jest.mock('../../platform/pushToken/pushTokenSource', () => ({
 }));
 jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: jest.fn(() => true) }));
 jest.mock('../../platform/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('../../platform/signedOutMarker/signedOutMarker', () => ({
+  markSignedOut: jest.fn(),
+  clearSignedOut: jest.fn(),
+}));
 jest.mock('../../config/env', () => ({ env: 'dev' }));
 
 const PUSH_TOKEN = 'ExponentPushToken[device-1]';
@@ -68,6 +73,7 @@ describe('destroySession', () => {
     expect(server.calls).toEqual([]);
     expect(storage.entries.get('jwt')).toBe(TOKEN);
     expect(navigate).not.toHaveBeenCalled();
+    expect(markSignedOut).not.toHaveBeenCalled();
     expect(store.getState()).toBe(before);
   });
 
@@ -90,7 +96,10 @@ describe('destroySession', () => {
 
     await jest.advanceTimersByTimeAsync(99);
     expect(getLoginStatus(store.getState())).toBe(SessionStatus.LOGGED_IN);
+    // The page's drawn landing may show on the next visit only once the stored state is reset.
+    expect(markSignedOut).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
+    expect(markSignedOut).toHaveBeenCalledTimes(1);
 
     const state = store.getState();
     expect(() => getCurrentUser(state)).toThrow('No current user');
@@ -116,6 +125,7 @@ describe('destroySession', () => {
     expect(SentryNative.captureException).toHaveBeenCalledTimes(1);
     expect(storage.entries.get('jwt')).toBe(TOKEN);
     expect(navigate).not.toHaveBeenCalled();
+    expect(markSignedOut).not.toHaveBeenCalled();
     expect(store.getState()).toBe(before);
   });
 
