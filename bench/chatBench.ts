@@ -2,8 +2,8 @@
 // middleware, the persistence layer and the PubNub message action), after which the inbox
 // selectors read the new state, as a mounted inbox does after every dispatch. It stands beside
 // two floors built in the same run on the same per-conversation shape: a plain insert (mutate
-// the conversation's map and list) and an immutable one (copy the outer map and the one
-// conversation's containers). Also: the same arrival with 10,000 and with 100,000 stored
+// the conversation's map and list) and an immutable one (new containers for the one conversation,
+// put in place in the map of all conversations, which the store does not copy either). Also: the same arrival with 10,000 and with 100,000 stored
 // messages (in alternating rounds, each size by its median round), a burst of 10,000 arrivals through the live intake (PubNub hands them over in
 // answers of 100, each in one go), and how many requests the history batch of 5,000 channels
 // makes against the least the limits allow.
@@ -35,12 +35,13 @@ import { createPomelStore } from '../src/store/createPomelStore';
 import type { RootState } from '../src/store/types';
 import { channelName, conversationId, largeChatState, messageBody, timetoken } from './largeChatState';
 import { median } from './median';
+import { rounds, SMOKE } from './rounds';
 
 const CONVERSATIONS = 2000;
-const ARRIVALS = Number(process.env.CHAT_BENCH_ARRIVALS ?? 500);
+const ARRIVALS = Number(process.env.CHAT_BENCH_ARRIVALS ?? (SMOKE ? 50 : 500));
 // Rounds of arrivals on each size; the sizes compare by their median rounds.
-const ROUNDS = 3;
-const BURST = Number(process.env.CHAT_BENCH_BURST ?? 10_000);
+const ROUNDS = rounds(3);
+const BURST = Number(process.env.CHAT_BENCH_BURST ?? (SMOKE ? 1000 : 10_000));
 // The most messages one subscribe answer carries.
 const PER_ANSWER = 100;
 const USERS = 300;
@@ -127,16 +128,13 @@ function measureFloors(chat: ChatState, first: number, count: number): Floors {
   }
   const plainMs = (performance.now() - start) / items.length;
 
-  let immutable = chat.messagesByConversation;
+  const immutable: MessagesByConversation = { ...chat.messagesByConversation };
   start = performance.now();
   for (const item of items) {
     const held: ConversationMessages = immutable[item.conversation_id];
-    immutable = {
-      ...immutable,
-      [item.conversation_id]: {
-        byId: { ...held.byId, [item.message.id]: item },
-        ids: [item.message.id, ...(held.ids ?? [])],
-      },
+    immutable[item.conversation_id] = {
+      byId: { ...held.byId, [item.message.id]: item },
+      ids: [item.message.id, ...(held.ids ?? [])],
     };
   }
   const immutableMs = (performance.now() - start) / items.length;

@@ -8,8 +8,9 @@ import type { DeviceContactRecord } from '../src/platform/deviceContacts/types';
 import { ContactActionTypes } from '../src/store/contacts/contactActionTypes';
 import { contactsReducer, initialState } from '../src/store/contacts/reducer';
 import type { PomelAction } from '../src/store/types';
+import { rounds } from './rounds';
 
-const RUNS = 21;
+const RUNS = rounds(21);
 
 function addressBook(count: number): DeviceContactRecord[] {
   return Array.from({ length: count }, (_, k) => ({

@@ -4,9 +4,8 @@ import path from 'node:path';
 
 import { launchBrowser } from '../e2e/browser';
 import { serveWeb } from '../scripts/serveWeb';
+import { benchContext, openCase } from './benchPage';
 import { exportWeb, median, RUNS } from './webLoadBench';
-
-const VIEWPORT = { width: 1280, height: 800 };
 
 async function main() {
   const out = process.env.OUT ?? path.join(__dirname, 'out', 'screens');
@@ -18,16 +17,8 @@ async function main() {
   try {
     for (let run = 0; run < Number(process.env.RUNS ?? RUNS); run += 1) {
       for (const [index, name] of cases.entries()) {
-        const context = await browser.newContext({
-          viewport: VIEWPORT,
-          locale: 'en-US',
-          timezoneId: 'America/New_York',
-        });
-        const page = await context.newPage();
-        await page.goto(`${web.url}/?case=${name}`);
-        await page.waitForFunction('window.__bench || window.__benchError', undefined, { timeout: 60000 });
-        const failed = await page.evaluate('window.__benchError');
-        if (failed) throw new Error(String(failed));
+        const context = await benchContext(browser);
+        const page = await openCase(context, web, `case=${name}`);
         samples[index].push(Number(await page.evaluate('window.__bench.paintMs')));
         await context.close();
       }

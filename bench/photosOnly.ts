@@ -15,6 +15,7 @@ async function main() {
   try {
     const photos = await photosFigures(browser, web);
     const ratio = (photos.paintMs / photos.floorPaintMs).toFixed(2);
+    console.log(`floor: ${photos.floorImages} plain images, as many as the tab's first frame paints cells`);
     console.log(
       `photos tab ${photos.paintMs.toFixed(1)} ms, floor ${photos.floorPaintMs.toFixed(1)} ms: ${ratio}x; cells ${photos.mountedCells} (in view ${photos.visibleCells}); renditions ${photos.renditionImages}, full size ${photos.fullSizeImages}`,
     );

@@ -7,9 +7,9 @@ import type { Browser, Page, Route } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { serveWeb, type WebServer } from '../scripts/serveWeb';
+import { benchContext, openCase } from './benchPage';
 import { exportWeb, median, RUNS } from './webLoadBench';
 
-const VIEWPORT = { width: 1280, height: 800 };
 const HANDLE = '[data-testid^="projectReorder.handle."]';
 const QUIET_MS = 300;
 const SETTLE_MS = 600;
@@ -47,7 +47,7 @@ function cors(route: Route) {
 }
 
 async function open(browser: Browser, web: WebServer, name: string) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', timezoneId: 'America/New_York' });
+  const context = await benchContext(browser);
   // The API host: a save answers as the server would, once let go; nothing else is served.
   const held: (() => Promise<void>)[] = [];
   await context.route('http://127.0.0.1:4000/**', async (route) => {
@@ -64,12 +64,8 @@ async function open(browser: Browser, web: WebServer, name: string) {
       }),
     );
   });
-  const page = await context.newPage();
-  await page.addInitScript(WATCH);
-  await page.goto(`${web.url}/?case=${name}`);
-  await page.waitForFunction('window.__bench || window.__benchError', undefined, { timeout: 60000 });
-  const failed = await page.evaluate('window.__benchError');
-  if (failed) throw new Error(String(failed));
+  await context.addInitScript(WATCH);
+  const page = await openCase(context, web, `case=${name}`);
   const answer = async () => {
     for (const reply of held.splice(0)) await reply();
   };

@@ -7,6 +7,7 @@ import { serveWeb } from '../scripts/serveWeb';
 import { runChatBench } from './chatBench';
 import { runContactsBench } from './contactsBench';
 import { runPersistBench } from './persistBench';
+import { SMOKE } from './rounds';
 import { runScreenBench, type ScreenFigures } from './screenBench';
 import { runUploadBench } from './uploadBench';
 import { runViewerBench } from './viewerBench';
@@ -14,6 +15,16 @@ import { median, RUNS, runWebLoadBench } from './webLoadBench';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(__dirname, 'out');
+
+// A page that throws, or a figure that cannot be taken, fails the run naming the figure.
+async function taking<T>(figures: string, take: () => Promise<T>): Promise<T> {
+  try {
+    return await take();
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`The ${figures} figures could not be taken: ${reason}`, { cause: error });
+  }
+}
 
 // Milliseconds from navigation start until the root's element is in the document (drawn by the
 // scripts into the page's root, not the landing drawn into the page ahead of them).
@@ -113,7 +124,7 @@ function printScreens(screens: ScreenFigures) {
   goal(
     'photos-tab-first-screen-paint',
     screens.photosPaint,
-    'a grid of 20 plain images',
+    `as many plain images (${screens.photosFloorImages}) as its first frame's cells`,
     screens.photosFloorPaint,
     'ms',
     1.5,
@@ -197,8 +208,9 @@ function printScreens(screens: ScreenFigures) {
 }
 
 async function main() {
-  // The local server answers the restore on 127.0.0.1:4000: run inside a network namespace.
-  const web = await runWebLoadBench(ROOT, __dirname, OUT);
+  if (SMOKE) console.log('Smoke run: one round of every figure, to show each still works; not for comparing.');
+  // The local server answers the restore and the sign-ins on 127.0.0.1:4000: run inside a network namespace.
+  const web = await taking('web load', () => runWebLoadBench(ROOT, __dirname, OUT, process.env.BENCH_APP_EXPORT));
   goal(
     'web-entry-js-gzip',
     web.appJs.entry / 1024,
@@ -213,13 +225,20 @@ async function main() {
   console.log(
     `landing-app-own-commit: ${web.appLanding.toFixed(1)} ms (root showing one text ${web.textPaint.toFixed(1)} ms, ratio ${(web.appLanding / web.textPaint).toFixed(2)})`,
   );
+  // A press as soon as the landing shows, answered once the app's own landing has taken over.
+  goal('landing-answers-a-press', web.landingAnswer, 'root showing one text', web.textPaint, 'ms', 2.5);
+  goal('landing-text-paint-signed-out-return', web.returningPaint, 'root showing one text', web.textPaint, 'ms', 2);
   goal('restored-sidebar-paint', web.splitSidebar, 'one-chunk build', web.oneChunkSidebar, 'ms', 1.1);
-  line('first-render', await firstRenderMs(web.app), await firstRenderMs(web.empty), 'ms', 1);
+  const [appRender, emptyRender] = await taking('first-render', async () => [
+    await firstRenderMs(web.app),
+    await firstRenderMs(web.empty),
+  ]);
+  line('first-render', appRender, emptyRender, 'ms', 1);
 
   // The viewer's first photo against a bare <img> of the same picture, each opened by a press.
   const viewerBrowser = await launchBrowser();
   try {
-    const viewer = await runViewerBench(viewerBrowser, web.app);
+    const viewer = await taking('viewer', () => runViewerBench(viewerBrowser, web.app));
     goal('viewer-first-image-paint', viewer.viewerMs, 'a bare <img> opened by a press', viewer.bareImgMs, 'ms', 1.5);
     console.log(
       `viewer-first-image-paint against a scripted bare <img>: ${viewer.scriptedImgMs.toFixed(1)} ms, ratio ${(viewer.viewerMs / viewer.scriptedImgMs).toFixed(2)}`,
@@ -230,10 +249,10 @@ async function main() {
   }
 
   // The inbox and the message list against plain rows on the same list components.
-  printScreens(await runScreenBench(__dirname, OUT));
+  printScreens(await taking('screen', () => runScreenBench(__dirname, OUT)));
 
   // 2,000 conversations and 100,000 messages against plain JSON of the same state.
-  const persist = await runPersistBench();
+  const persist = await taking('persistence', runPersistBench);
   compare('persist-write', persist.writeMs, 'JSON.stringify', persist.writeFloorMs, 'ms', 1);
   compare('persist-rehydrate', persist.rehydrateMs, 'JSON.parse', persist.rehydrateFloorMs, 'ms', 1);
   compare('persist-bytes', persist.bytesWritten / 1024, 'JSON.stringify', persist.bytesFloor / 1024, 'KiB', 1);
@@ -241,7 +260,7 @@ async function main() {
 
   // One live message at a time through the store into 2,000 conversations of 50 messages,
   // the inbox selectors re-read after each, against two inserts of the same shape.
-  const chat = await runChatBench();
+  const chat = await taking('chat', runChatBench);
   const arrival = `chat-message-received-over-${chat.arrivals}-arrivals`;
   compare(arrival, chat.perArrivalMs, 'immutable per-conversation insert', chat.immutableFloorMs, 'ms', 3);
   compare(arrival, chat.perArrivalMs, 'plain per-conversation insert', chat.plainFloorMs, 'ms', 3);
@@ -280,12 +299,12 @@ async function main() {
   );
 
   // Each return to the foreground reads the whole address book; an unchanged one must cost little.
-  const contacts = await runContactsBench();
+  const contacts = await taking('contacts', runContactsBench);
   compare('contacts-unchanged-read-5000', contacts.readMs, 'unchanged read of 50', contacts.readFloorMs, 'ms', 3);
   console.log(`contacts-unchanged-read-keeps-state: ${contacts.kept ? 'yes' : 'no'}`);
 
   // Signing 25 photos for one send, each request behind a simulated phone round trip.
-  const upload = await runUploadBench();
+  const upload = await taking('upload', runUploadBench);
   compare(`upload-sign-${upload.photos}-photos`, upload.allMs, 'one request', upload.oneMs, 'ms', 1);
 }
 

@@ -8,11 +8,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { serveWeb, type WebServer } from '../scripts/serveWeb';
+import { benchContext, checkPage, openCase, VIEWPORT } from './benchPage';
+import { median } from './median';
 import { runReorderBench } from './reorderBench';
+import { RUNS } from './rounds';
 import { runTeamMembersBench } from './teamMembersBench';
-import { exportWeb, median, RUNS } from './webLoadBench';
+import { exportWeb } from './webLoadBench';
 
-const VIEWPORT = { width: 1280, height: 800 };
 const INBOX_ROW = '[data-testid^="inbox.row."]:not([data-testid$=".menu"])';
 const MESSAGE = '[data-testid^="message."]';
 // How long the page has to settle after a load, a scroll or an arrival.
@@ -21,14 +23,11 @@ const SETTLE_MS = 600;
 type Counts = { renders: Record<string, number>; reads: string[]; regroupings: number };
 
 async function open(browser: Browser, web: WebServer, query: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', timezoneId: 'America/New_York' });
-  const page = await context.newPage();
-  await page.goto(`${web.url}/?${query}`);
-  await page.waitForFunction('window.__bench || window.__benchError', undefined, { timeout: 60000 });
-  const failed = await page.evaluate('window.__benchError');
-  if (failed) throw new Error(String(failed));
+  const page = await openCase(await benchContext(browser), web, query);
   // Render counts of zero are only believable from a counter that sees React's commits.
-  if (Number(await page.evaluate('window.__bench.commits()')) === 0) throw new Error('no React commit was counted');
+  if (Number(await page.evaluate('window.__bench.commits()')) === 0) {
+    throw new Error(`The screens page "?${query}" counted no React commit`);
+  }
   return page;
 }
 
@@ -51,6 +50,7 @@ async function counted(page: Page, act: string): Promise<Counts> {
   await page.evaluate('window.__bench.start()');
   await page.evaluate(act);
   await page.waitForTimeout(SETTLE_MS);
+  await checkPage(page, `${page.url().split('?')[1]} after ${act}`);
   return (await page.evaluate('window.__bench.stop()')) as Counts;
 }
 
@@ -138,14 +138,13 @@ const PHOTO_CELL = '[data-testid^="photos.cell."]';
 
 // How many of the 1,000 cells are drawn, and which addresses the pictures load from.
 async function photosCounts(browser: Browser, web: WebServer) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', timezoneId: 'America/New_York' });
+  const context = await benchContext(browser);
   const requested: string[] = [];
   context.on('request', (request) => requested.push(request.url()));
-  const page = await context.newPage();
-  await page.goto(`${web.url}/?case=photos`);
-  await page.waitForFunction('window.__bench || window.__benchError', undefined, { timeout: 60000 });
+  const page = await openCase(context, web, 'case=photos');
   try {
     await page.waitForTimeout(SETTLE_MS);
+    await checkPage(page, 'case=photos');
     return {
       mountedCells: await mounted(page, PHOTO_CELL),
       visibleCells: await visible(page, PHOTO_CELL),
@@ -157,10 +156,23 @@ async function photosCounts(browser: Browser, web: WebServer) {
   }
 }
 
+/** How many cells the photos tab paints in its first frame: its floor paints as many plain pictures. */
+export async function photosFirstFrameCells(browser: Browser, web: WebServer): Promise<number> {
+  const page = await open(browser, web, 'case=photos');
+  try {
+    return Number(await page.evaluate('window.__bench.firstFrameRows'));
+  } finally {
+    await closePage(page);
+  }
+}
+
+export const photosFloorCase = (images: number) => `photos-floor&images=${images}`;
+
 // The photos tab's paint against its floor's, and its cells and pictures.
 export async function photosFigures(browser: Browser, web: WebServer) {
-  const [paintMs, floorPaintMs] = await paints(browser, web, ['photos', 'photos-floor']);
-  return { paintMs, floorPaintMs, ...(await photosCounts(browser, web)) };
+  const floorImages = await photosFirstFrameCells(browser, web);
+  const [paintMs, floorPaintMs] = await paints(browser, web, ['photos', photosFloorCase(floorImages)]);
+  return { paintMs, floorPaintMs, floorImages, ...(await photosCounts(browser, web)) };
 }
 
 const HUB_ROW = '[data-testid^="project.field."]:not([data-testid$=".copy"]):not([data-testid$=".more"])';
@@ -260,6 +272,7 @@ export async function runScreenBench(benchDir: string, outDir: string) {
   const web = await serveWeb({ root: out, port: 0 });
   const browser = await launchBrowser();
   try {
+    const photosFloorImages = await photosFirstFrameCells(browser, web);
     const [
       inboxPaint,
       inboxFloorPaint,
@@ -279,7 +292,7 @@ export async function runScreenBench(benchDir: string, outDir: string) {
       'room',
       'room-floor',
       'photos',
-      'photos-floor',
+      photosFloorCase(photosFloorImages),
       'selector',
       'selector-floor',
       'calls',
@@ -294,6 +307,7 @@ export async function runScreenBench(benchDir: string, outDir: string) {
       roomFloorPaint,
       photosPaint,
       photosFloorPaint,
+      photosFloorImages,
       photos: await photosCounts(browser, web),
       selectorPaint,
       selectorFloorPaint,

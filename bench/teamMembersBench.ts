@@ -3,21 +3,15 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { WebServer } from '../scripts/serveWeb';
-import { median, RUNS } from './webLoadBench';
+import { benchContext, openCase } from './benchPage';
+import { median } from './median';
+import { RUNS } from './rounds';
 
-const VIEWPORT = { width: 1280, height: 800 };
 const ROW = '[data-testid^="companyMembers.member."]';
 const SETTLE_MS = 600;
 
-async function open(browser: Browser, web: WebServer, name: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', timezoneId: 'America/New_York' });
-  const page = await context.newPage();
-  await page.goto(`${web.url}/?case=${name}`);
-  await page.waitForFunction('window.__bench || window.__benchError', undefined, { timeout: 60000 });
-  const failed = await page.evaluate('window.__benchError');
-  if (failed) throw new Error(String(failed));
-  return page;
-}
+const open = async (browser: Browser, web: WebServer, name: string): Promise<Page> =>
+  openCase(await benchContext(browser), web, `case=${name}`);
 
 export async function runTeamMembersBench(browser: Browser, web: WebServer) {
   const samples: [number[], number[]] = [[], []];

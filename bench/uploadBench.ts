@@ -6,9 +6,10 @@ import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../dev-server/seed';
 import { startDevServer } from '../dev-server/server';
 import type { FileToUpload } from '../src/store/upload/uploadTypes';
 import { median } from './median';
+import { rounds } from './rounds';
 
 const PHOTOS = 25;
-const RUNS = 9;
+const RUNS = rounds(9);
 /** A phone's round trip to the service, which the loopback server does not have. */
 const ROUND_TRIP_MS = 50;
 

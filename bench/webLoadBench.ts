@@ -8,13 +8,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startDevServer } from '../dev-server/server';
 import { launchBrowser } from '../e2e/browser';
-import { signInThroughScreens } from '../e2e/signInHelpers';
+import { buttonByTestId, signInThroughScreens } from '../e2e/signInHelpers';
 import { serveWeb, type WebServer } from '../scripts/serveWeb';
 import { median } from './median';
+import { RUNS } from './rounds';
 
-export { median };
-
-export const RUNS = 7;
+export { median, RUNS };
 const LANDING_TEXT = 'Delight customers & save money';
 
 // The web exports of package.json shake unused exports out; the floors are built the same way.
@@ -104,6 +103,49 @@ export function appLandingMs(browser: Browser, outDir: string, text = LANDING_TE
   return freshLoadMs(browser, outDir, appHasText(text));
 }
 
+// A press on the landing's "Sign in" in the frame after it is first shown, the drawn copy's or the
+// app's own (the copy keeps the press for the app), and the moment the app answers it by leaving
+// the landing's address. Plain strings, as above.
+const SIGN_IN = '[data-testid="landing.signIn"]';
+const pressScript = `
+  for (const name of ['pushState', 'replaceState']) {
+    const original = history[name];
+    history[name] = function (...args) {
+      const result = original.apply(this, args);
+      if (window.__answeredAt === undefined && location.pathname !== '/') window.__answeredAt = performance.now();
+      return result;
+    };
+  }
+  const shown = () => [...document.querySelectorAll(${JSON.stringify(SIGN_IN)})].find((node) => node.getClientRects().length > 0);
+  const observer = new MutationObserver(() => {
+    const control = shown();
+    if (!control) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => control.click(), 0));
+  });
+  observer.observe(document, { childList: true, subtree: true, attributeFilter: ['style'] });
+`;
+
+/** Median time until the app answers a press made as soon as the landing shows, on a fresh load. */
+export async function landingAnswerMs(browser: Browser, outDir: string): Promise<number> {
+  const web = await serveWeb({ root: outDir, port: 0 });
+  try {
+    const samples: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await page.addInitScript(pressScript);
+      await page.goto(web.url, { waitUntil: 'commit' });
+      await page.waitForFunction('typeof window.__answeredAt === "number"', undefined, { timeout: 60000 });
+      samples.push(Number(await page.evaluate('window.__answeredAt')));
+      await context.close();
+    }
+    return median(samples);
+  } finally {
+    await web.close();
+  }
+}
+
 type SignedInPage = { page: Page; web: WebServer; close: () => Promise<void> };
 
 async function signedIn(browser: Browser, outDir: string): Promise<SignedInPage> {
@@ -147,12 +189,46 @@ export async function restoredSidebarMs(browser: Browser, outDirs: string[]): Pr
   }
 }
 
-export async function runWebLoadBench(root: string, benchDir: string, outDir: string) {
-  const app = path.join(outDir, 'app');
+/**
+ * Median time until the landing text is painted on a reload by a visitor who signed in and out
+ * again in this browser: its databases exist, and hold a first start's state.
+ */
+export async function returningSignedOutMs(browser: Browser, outDir: string, text = LANDING_TEXT): Promise<number> {
+  const api = await startDevServer({ port: 4000 });
+  const web = await serveWeb({ root: outDir, port: 0 });
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(web.url);
+    await signInThroughScreens(page);
+    await page.getByTestId('primary-sidebar').getByText('Settings', { exact: true }).click();
+    page.once('dialog', (dialog) => void dialog.accept());
+    await buttonByTestId(page, 'account.signOut').click();
+    await page.getByTestId('landing.signIn').waitFor();
+    // The reset state is written about a second after the sign-out.
+    await page.waitForTimeout(2000);
+    if (Number(await page.evaluate('indexedDB.databases().then((all) => all.length)')) === 0) {
+      throw new Error('The signed-out visitor’s browser holds no database: the visit would be a first one');
+    }
+    await page.addInitScript(paintedScript(hasText(text)));
+    const samples: number[] = [];
+    // Back at the address a person types, as the sign-out may have left another in the bar.
+    for (let run = 0; run < RUNS; run += 1) samples.push(await paintedAt(page, () => page.goto(web.url)));
+    return median(samples);
+  } finally {
+    await context.close();
+    await web.close();
+    await api.close();
+  }
+}
+
+/** `appExport`: an export of the app `npm run export:web` made in this checkout, used instead of a new one. */
+export async function runWebLoadBench(root: string, benchDir: string, outDir: string, appExport?: string) {
+  const app = appExport ? path.resolve(root, appExport) : path.join(outDir, 'app');
   const oneChunk = path.join(outDir, 'app-one-chunk');
   const empty = path.join(outDir, 'empty');
   const text = path.join(outDir, 'text');
-  exportApp(root, app);
+  if (!appExport) exportApp(root, app);
   exportApp(root, oneChunk, { EXPO_NO_BUNDLE_SPLITTING: '1' });
   exportWeb(path.join(benchDir, 'empty-root'), empty);
   exportWeb(path.join(benchDir, 'text-root'), text);
@@ -161,14 +237,18 @@ export async function runWebLoadBench(root: string, benchDir: string, outDir: st
   try {
     const appPaint = await textPaintMs(browser, app);
     const appLanding = await appLandingMs(browser, app);
+    const landingAnswer = await landingAnswerMs(browser, app);
     const textPaint = await textPaintMs(browser, text);
+    const returningPaint = await returningSignedOutMs(browser, app);
     const [splitSidebar, oneChunkSidebar] = await restoredSidebarMs(browser, [app, oneChunk]);
     return {
       appJs: jsBytes(app),
       emptyJs: jsBytes(empty),
       appPaint,
       appLanding,
+      landingAnswer,
       textPaint,
+      returningPaint,
       splitSidebar,
       oneChunkSidebar,
       app,

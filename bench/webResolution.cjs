@@ -17,3 +17,13 @@ Module._resolveFilename = function resolveForWeb(request, parent, ...rest) {
 // What Metro's web bundle defines for these modules.
 globalThis.__DEV__ = false;
 process.env.EXPO_OS = 'web';
+
+// Node 21 and later give every script a `navigator`, as a browser does; the web modules read its
+// languages at load. Node 20 has none: lend it one that speaks what the browser pages speak.
+if (typeof globalThis.navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { language: 'en-US', languages: ['en-US'], userAgent: `Node.js/${process.versions.node}` },
+    configurable: true,
+    writable: true,
+  });
+}

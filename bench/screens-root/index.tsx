@@ -1,7 +1,8 @@
 // One screen of the app under load, or its floor, picked by "?case=": "inbox" or "inbox-floor"
 // (2,000 conversations against 2,000 plain rows), "room" or "room-floor" (a conversation of 5,000
 // messages against 20 plain rows), "directory" or "directory-floor" (2,000 people against 20 on the same
-// screen). "&watch=1" also notes which conversations' messages are read.
+// screen). "&watch=1" also notes which conversations' messages are read; "photos-floor&images=38"
+// paints that many plain pictures.
 // The page reports on `window.__bench`: the first rows' paint after the render began, and the
 // renders, reads and regroupings between `start()` and `stop()`.
 // A bare import keeps its place when imports are sorted: the developer-tools hook must be in place
@@ -10,19 +11,22 @@ import './renderCounter';
 
 import { registerRootComponent } from 'expo';
 
+import { loadPhoneNumberFunctions } from '../../src/models/phoneNumberLibrary';
 import { commitCount, lastCommittedFibers, onCommit, startCounting, stopCounting, type Fiber } from './renderCounter';
 import { buildScenario } from './scenarios';
 
 type Bench = Record<string, unknown>;
 const page = window as unknown as { __bench?: Bench; __benchError?: string };
 
-// The time is taken in the frame after the element appears, once it has been painted.
-function paintedAfter(selector: string, start: number): Promise<number> {
+// The time is taken in the frame after the element appears, once it has been painted; the count
+// is of the elements that frame paints.
+function paintedAfter(selector: string, start: number): Promise<{ ms: number; count: number }> {
   return new Promise((resolve) => {
     const observer = new MutationObserver(() => {
-      if (!document.querySelector(selector)) return;
+      const count = document.querySelectorAll(selector).length;
+      if (count === 0) return;
       observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+      requestAnimationFrame(() => setTimeout(() => resolve({ ms: performance.now() - start, count }), 0));
     });
     observer.observe(document, { childList: true, subtree: true });
   });
@@ -45,13 +49,22 @@ function visibleCount(selector: string): number {
   return count;
 }
 
+// An error a render or an effect throws reaches the window, not main's promise: note the first,
+// so the runner fails naming the page instead of waiting for rows that never come.
+const noteError = (error: unknown) => {
+  page.__benchError ??= String(error instanceof Error ? error.stack : error);
+};
+window.addEventListener('error', (event) => noteError(event.error ?? event.message));
+
 async function main() {
   const query = new URLSearchParams(window.location.search);
-  const scenario = await buildScenario(query.get('case') ?? '', query.get('watch') === '1');
+  // The signed-in area draws only once the phone-number library is in; its screens read it freely.
+  await loadPhoneNumberFunctions();
+  const scenario = await buildScenario(query.get('case') ?? '', query.get('watch') === '1', query);
   const start = performance.now();
   const painted = paintedAfter(scenario.firstRows, start);
   registerRootComponent(() => scenario.element);
-  const paintMs = await painted;
+  const { ms: paintMs, count: firstFrameRows } = await painted;
 
   // When React last committed: a list still filling its window is not yet at rest.
   let lastCommitAt = performance.now();
@@ -69,6 +82,7 @@ async function main() {
   let stopSections: (() => void) | null = null;
   page.__bench = {
     paintMs,
+    firstFrameRows,
     commits: commitCount,
     quietMs: () => performance.now() - lastCommitAt,
     // When the frame after the last commit was painted.
@@ -94,6 +108,4 @@ async function main() {
   };
 }
 
-main().catch((error: unknown) => {
-  page.__benchError = String(error instanceof Error ? error.stack : error);
-});
+main().catch(noteError);

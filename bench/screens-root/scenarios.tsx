@@ -36,7 +36,6 @@ import { watchedReads } from './watchedReads';
 export const INBOX_CONVERSATIONS = 2000;
 export const ROOM_MESSAGES = 5000;
 export const PHOTOS = 1000;
-const PHOTO_FLOOR_IMAGES = 20;
 // Thirty a day, from the newest back: weeks of day sections.
 const PHOTOS_PER_DAY = 30;
 const photoURL = (k: number) => `https://files.example.test/photos/${k}.jpg`;
@@ -292,7 +291,7 @@ const callRecord = (id: string, k: number, seconds = 40 + (k % 200)) => ({
 
 const noReads = { startReads: () => undefined, stopReads: (): string[] => [] };
 
-export async function buildScenario(name: string, watch: boolean): Promise<Scenario> {
+export async function buildScenario(name: string, watch: boolean, query: URLSearchParams): Promise<Scenario> {
   if (name === 'inbox' || name === 'inbox-floor') {
     const chat = activeInbox();
     const reads = watch ? watchedReads(chat.messagesByConversation) : null;
@@ -367,7 +366,10 @@ export async function buildScenario(name: string, watch: boolean): Promise<Scena
     // The tab opens inside a running, signed-in app: its icon fonts are in and its token is read.
     await Promise.all([loadAsync(iconFonts), jwtStore.set('bench-token')]);
     const floor = name === 'photos-floor';
-    const urls = Array.from({ length: PHOTO_FLOOR_IMAGES }, (_, k) => photoURL(k));
+    // As many as the tab paints cells in its first frame: the runner counts them first.
+    const images = Number(query.get('images'));
+    if (floor && !(images > 0)) throw new Error('The photos floor needs "&images=" the tab’s first-frame cells');
+    const urls = Array.from({ length: images }, (_, k) => photoURL(k));
     const screen = floor ? () => <PlainImageGrid urls={urls} /> : ConversationsShowPhotosTab;
     return {
       element: (

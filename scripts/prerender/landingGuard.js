@@ -86,8 +86,8 @@
   let signedOut = false;
   try {
     signedOut = window.localStorage.getItem('__SIGNED_OUT_KEY__') === '1';
-  } catch (error) {
-    signedOut = false;
+  } catch (_refused) {
+    // Storage that refuses to be read holds no mark.
   }
   if (signedOut) {
     show();
