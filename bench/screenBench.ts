@@ -199,7 +199,7 @@ const DIRECTORY_ROW = '[data-testid^="directory.person."]';
 const DIRECTORY_SEARCH = 'input[placeholder="Search"]';
 
 // From the keystroke until the search's rows are in the document, in the page's own clock.
-async function keystrokeMs(page: Page, search = SELECTOR_SEARCH, row = SELECTOR_ROW): Promise<number> {
+export async function typeSearch(page: Page, search = SELECTOR_SEARCH, row = SELECTOR_ROW): Promise<number> {
   await page.focus(search);
   await page.evaluate(`(() => {
     window.__typedAt = performance.now();
@@ -223,7 +223,7 @@ async function selectorFigures(browser: Browser, web: WebServer) {
     for (const [index, name] of ['selector', 'selector-floor'].entries()) {
       const page = await open(browser, web, `case=${name}`);
       await page.waitForTimeout(SETTLE_MS);
-      searched[index].push(await keystrokeMs(page));
+      searched[index].push(await typeSearch(page));
       await closePage(page);
     }
   }
@@ -249,7 +249,7 @@ async function directoryFigures(browser: Browser, web: WebServer) {
     for (const [index, name] of ['directory', 'directory-floor'].entries()) {
       const page = await open(browser, web, `case=${name}`);
       await page.waitForTimeout(SETTLE_MS);
-      searched[index].push(await keystrokeMs(page, DIRECTORY_SEARCH, DIRECTORY_ROW));
+      searched[index].push(await typeSearch(page, DIRECTORY_SEARCH, DIRECTORY_ROW));
       await closePage(page);
     }
   }

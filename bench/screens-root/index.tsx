@@ -2,7 +2,7 @@
 // (2,000 conversations against 2,000 plain rows), "room" or "room-floor" (a conversation of 5,000
 // messages against 20 plain rows), "directory" or "directory-floor" (2,000 people against 20 on the same
 // screen). "&watch=1" also notes which conversations' messages are read; "photos-floor&images=38"
-// paints that many plain pictures.
+// paints that many plain pictures; "&hold=1" waits to be started (bench/profileCase.ts).
 // The page reports on `window.__bench`: the first rows' paint after the render began, and the
 // renders, reads and regroupings between `start()` and `stop()`.
 // A bare import keeps its place when imports are sorted: the developer-tools hook must be in place
@@ -61,10 +61,16 @@ async function main() {
   // The signed-in area draws only once the phone-number library is in; its screens read it freely.
   await loadPhoneNumberFunctions();
   const scenario = await buildScenario(query.get('case') ?? '', query.get('watch') === '1', query);
+  // "&hold=1": the clock waits for `window.__benchGo()`, and a profile (of a browser with its
+  // profiler on) covers the clock's span alone.
+  const hold = query.get('hold') === '1';
+  if (hold) await new Promise<void>((go) => Object.assign(page, { __benchGo: go }));
+  if (hold) console.profile('first paint');
   const start = performance.now();
   const painted = paintedAfter(scenario.firstRows, start);
   registerRootComponent(() => scenario.element);
   const { ms: paintMs, count: firstFrameRows } = await painted;
+  if (hold) console.profileEnd('first paint');
 
   // When React last committed: a list still filling its window is not yet at rest.
   let lastCommitAt = performance.now();
