@@ -5,6 +5,7 @@ import type { FlatList as NativeFlatList } from 'react-native';
 import { IconName } from '../../../components/icons/IconName';
 import { Link } from '../../../components/links/Link';
 import { FlatList } from '../../../components/lists/FlatList';
+import { useFirstRowsFirst } from '../../../components/lists/useFirstRowsFirst';
 import { gettext } from '../../../i18n';
 import { ScreenName, type DirectoryItem } from '../../../models';
 import { isBlank } from '../../../models/isBlank';
@@ -20,6 +21,8 @@ import { useSearchableDirectory } from './useSearchableDirectory';
 type Props = DirectoryTabProps & { directory: AssembledDirectory };
 
 const keyOf = (item: DirectoryItem) => String(item.id);
+// The list's own first batch (its default): about a screenful.
+const FIRST_ROWS = 10;
 
 function PersonRow({ item }: { item: DirectoryItem }) {
   return (
@@ -38,6 +41,7 @@ export function DirectoryPeopleDetails({ directory, selectedTab, onSelectTab }: 
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [searchTerm, setSearchTerm] = useState('');
   const { items } = useSearchableDirectory(searchTerm, directory.people, EMPTY_LIST, EMPTY_LIST);
+  const rows = useFirstRowsFirst(items, FIRST_ROWS);
   const listRef = useRef<NativeFlatList<DirectoryItem>>(null);
   useScrollToTop(listRef);
   const addPerson = useCallback(() => navigation.navigate(ScreenName.NEW_DIRECTORY_ITEM_MODAL), [navigation]);
@@ -46,9 +50,11 @@ export function DirectoryPeopleDetails({ directory, selectedTab, onSelectTab }: 
     <FlatList
       ref={listRef}
       {...listFrameProps}
-      data={items as DirectoryItem[]}
+      data={rows as DirectoryItem[]}
       keyExtractor={keyOf}
       renderItem={renderPerson}
+      // Every keystroke may bring a new list: draw a screen or two around the view, not ten.
+      windowSize={5}
       ListHeaderComponent={
         <DirectoryListHeader
           selectedTab={selectedTab}

@@ -31,8 +31,12 @@ describe('useSearchableDirectory', () => {
     expect((await search(term)).items.map((item) => item.id)).toEqual(ids);
   });
 
-  it('hands back the input lists themselves for a blank term', async () => {
-    const found = await search('   ');
+  // The same list lets the rows drawn from it stay as they are.
+  it.each([
+    ['a blank term', '   '],
+    ['a term every entry holds', 'A'],
+  ])('hands back the input lists themselves for %s', async (_case, term) => {
+    const found = await search(term);
     expect(found.items).toBe(people);
     expect(found.orgs).toBe(orgs);
   });

@@ -32,12 +32,15 @@ const groupLabel = (group: object): string => {
 
 function filtered<V>(list: readonly V[], entries: Entry<V>[], term: string): readonly V[] {
   if (isBlank(term)) return list;
-  return entries.filter((entry) => entry.searchTerms.includes(term)).map((entry) => entry.value);
+  const found = entries.filter((entry) => entry.searchTerms.includes(term)).map((entry) => entry.value);
+  // Everything matched: the list itself, so a list drawn from it has nothing to draw again.
+  return found.length === list.length ? list : found;
 }
 
 /**
  * The people, groups and companies whose text holds the trimmed, lower-cased term, each in input
- * order; a blank term hands back the input lists themselves. Texts are built once per list.
+ * order; a blank term, or one every entry holds, hands back the input lists themselves. Texts are
+ * built once per list.
  */
 export function useSearchableDirectory<P extends DirectoryItem, G extends object, O extends DirectoryOrganization>(
   searchTerm: string,
