@@ -2,9 +2,10 @@
 // its clock starts until its first rows are painted) or of a search keystroke ("--keystroke"), summed by source file
 // through the export's source maps. For work on a figure, not part of `npm run bench`; inside a
 // network namespace: `npx tsx --require ./bench/webResolution.cjs bench/profileCase.ts case=inbox`
-// (several queries profile in turn; "--reuse" keeps the last profiling export).
+// (several queries profile in turn; "--reuse" keeps the last profiling export). Each profile is
+// kept beside the export, for Chromium's DevTools.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import type { Page } from 'playwright-core';
@@ -107,11 +108,24 @@ async function firstPaintProfile(page: Page, url: string): Promise<Profile> {
   return finished;
 }
 
+// From the first key until the search's rows are painted: the page's own profile, ended as the
+// keystroke's clock stops (its setter of window.__searchedAt).
 async function keystrokeProfile(page: Page): Promise<Profile> {
   const cdp = await profiler(page);
-  await cdp.send('Profiler.start');
+  const finished = new Promise<Profile>((resolve) =>
+    cdp.on('Profiler.consoleProfileFinished', (event) => resolve(event.profile as unknown as Profile)),
+  );
+  await page.evaluate(`(() => {
+    let at;
+    Object.defineProperty(window, '__searchedAt', {
+      configurable: true,
+      get: () => at,
+      set: (value) => { at = value; console.profileEnd('keystroke'); },
+    });
+    console.profile('keystroke');
+  })()`);
   await typeSearch(page, 'input[placeholder="Search"]', '[data-testid^="directory.person."]');
-  return ((await cdp.send('Profiler.stop')) as unknown as { profile: Profile }).profile;
+  return finished;
 }
 
 async function main() {
@@ -141,6 +155,10 @@ async function main() {
       const paint = keystroke
         ? ''
         : `, first rows painted after ${Number(await page.evaluate('window.__bench.paintMs')).toFixed(1)} ms`;
+      writeFileSync(
+        path.join(OUT, `${query.replace(/[^\w-]+/g, '_')}${keystroke ? '.keystroke' : ''}.cpuprofile`),
+        JSON.stringify(profile),
+      );
       console.log(`\n== ${query}${keystroke ? ' keystroke' : ''}${paint}\n${summarise(profile, maps)}`);
       await context.close();
     }

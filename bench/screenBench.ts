@@ -243,7 +243,7 @@ async function selectorFigures(browser: Browser, web: WebServer) {
 }
 
 // A search keystroke in the directory of 2,000 people and in its floor of 20, and the rows drawn.
-async function directoryFigures(browser: Browser, web: WebServer) {
+export async function directoryFigures(browser: Browser, web: WebServer) {
   const searched: number[][] = [[], []];
   for (let run = 0; run < RUNS; run += 1) {
     for (const [index, name] of ['directory', 'directory-floor'].entries()) {

@@ -22,19 +22,21 @@ export function ConversationsShowPhotosTab({ route }: Props) {
   const { conversationId } = route.params;
   const dispatch = useTypedDispatch();
   const { colors } = usePomelTheme();
-  const [isLoading, setLoading] = useState(true);
+  const [answered, setAnswered] = useState(false);
   const photos = useMedia(useTypedSelector(getConversationPhotoIds(conversationId)));
   const { addPhotos } = useUploadPresses({ conversationId });
 
   // Asked for as the tab mounts, not after its spinner has painted: the photos come a frame sooner.
   useLayoutEffect(() => {
-    // Cleared once, whatever the outcome: a failed request shows what the store holds.
+    // Answered once, whatever the outcome: a failed request shows what the store holds.
     dispatch(fetchConversationPhotos(conversationId))
       .catch(() => undefined)
-      .finally(() => setLoading(false));
+      .finally(() => setAnswered(true));
   }, [conversationId, dispatch]);
 
-  if (isLoading) return <LoadingScreen />;
+  // The photos already held show at once, and the reply updates them; only a tab with none waits,
+  // so that it does not tell "No photos" before the server has.
+  if (!answered && photos.length === 0) return <LoadingScreen />;
   return (
     <View style={[styles.tab, { backgroundColor: colors.backgroundPrimary }]} testID="conversation.photos">
       <WebFileUpload conversationId={conversationId} acceptedTypes={PHOTO_KINDS}>

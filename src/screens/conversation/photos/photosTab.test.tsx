@@ -141,4 +141,40 @@ describe('the Photos tab', () => {
       screen.getByText('Photos shared in this chat are organized here. Only people in this chat can see them.'),
     ).toBeTruthy();
   });
+
+  it('shows the photos the store holds while its request is out, and tells "No photos" only once answered', async () => {
+    let answer!: (reply: Response) => void;
+    fakeServer({
+      'GET /api/conversations/c1/photos?include_deleted=true': () => new Promise((resolve) => (answer = resolve)),
+      'GET /api/conversations/c2/photos?include_deleted=true': () => new Promise((resolve) => (answer = resolve)),
+    });
+    const state = {
+      ...signedInState(),
+      media: {
+        idsByConversationId: { c1: ['1', '2'] },
+        softDeletedById: {},
+        byId: { '1': photo('1'), '2': photo('2') },
+      },
+    };
+    const store = await createTestStore(state);
+    const held = render(
+      <StoreProvider store={store}>
+        <ConversationsShowPhotosTab route={{ params: { conversationId: 'c1' } }} />
+      </StoreProvider>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('photos.grid')).toBeTruthy();
+    held.unmount();
+
+    render(
+      <StoreProvider store={store}>
+        <ConversationsShowPhotosTab route={{ params: { conversationId: 'c2' } }} />
+      </StoreProvider>,
+    );
+    await act(async () => {});
+    expect(screen.queryByText('No photos')).toBeNull();
+    await act(async () => answer(jsonReply(200, { data: [] })));
+    await act(async () => {});
+    expect(screen.getByText('No photos')).toBeTruthy();
+  });
 });
