@@ -5,7 +5,7 @@ import type { BrowserContextOptions, Page } from 'playwright-core';
 import { PRERENDERED_LANDING_ID } from '../src/screens/auth/prerenderedLandingIds';
 import { LANDING_TITLE } from './appStartHelpers';
 import { useAppBrowser, webUrl } from './browser';
-import { signedInScreens, signInThroughScreens } from './signInHelpers';
+import { buttonByTestId, signedInScreens, signInThroughScreens } from './signInHelpers';
 
 // The app's own scripts: the page alone draws nothing of the app while they are held.
 const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
@@ -153,6 +153,34 @@ describe('the landing drawn into the exported page', () => {
     await signInThroughScreens(page);
     await page.addInitScript(WATCH);
     const release = await holdEntry(page);
+    await openHeld(page, '/');
+    await page.waitForFunction(`!document.getElementById(${JSON.stringify(PRERENDERED_LANDING_ID)})`);
+    release();
+    await signedInScreens(page);
+    expect(await page.evaluate('window.__drawnShown')).toBe(false);
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('shows again at once to a visitor who signed out in this browser, and no longer once they sign in', async () => {
+    const page = app.page();
+    await page.goto(webUrl('/'));
+    await signInThroughScreens(page);
+    await page.getByTestId('primary-sidebar').getByText('Settings', { exact: true }).click();
+    page.once('dialog', (dialog) => void dialog.accept());
+    await buttonByTestId(page, 'account.signOut').click();
+    await page.getByTestId('landing.signIn').waitFor();
+
+    // The browser holds the app's databases now: only the sign-out's mark lets the copy show.
+    let release = await holdEntry(page);
+    await openHeld(page, '/');
+    await page.locator(DRAWN).getByText(LANDING_TITLE, { exact: true }).waitFor();
+    release();
+    await page.locator(APP_LANDING).waitFor();
+    await page.unrouteAll();
+
+    await signInThroughScreens(page);
+    await page.addInitScript(WATCH);
+    release = await holdEntry(page);
     await openHeld(page, '/');
     await page.waitForFunction(`!document.getElementById(${JSON.stringify(PRERENDERED_LANDING_ID)})`);
     release();
