@@ -10,6 +10,7 @@ import { startDevServer } from '../dev-server/server';
 import { launchBrowser } from '../e2e/browser';
 import { buttonByTestId, signInThroughScreens } from '../e2e/signInHelpers';
 import { serveWeb, type WebServer } from '../scripts/serveWeb';
+import { PRERENDERED_LANDING_ID } from '../src/screens/auth/prerenderedLandingIds';
 import { median } from './median';
 import { RUNS } from './rounds';
 
@@ -229,6 +230,9 @@ export async function runWebLoadBench(root: string, benchDir: string, outDir: st
   const empty = path.join(outDir, 'empty');
   const text = path.join(outDir, 'text');
   if (!appExport) exportApp(root, app);
+  else if (!readFileSync(path.join(app, 'index.html'), 'utf8').includes(`id="${PRERENDERED_LANDING_ID}"`)) {
+    throw new Error(`${appExport} holds no landing drawn into its page: not an export of npm run export:web`);
+  }
   exportApp(root, oneChunk, { EXPO_NO_BUNDLE_SPLITTING: '1' });
   exportWeb(path.join(benchDir, 'empty-root'), empty);
   exportWeb(path.join(benchDir, 'text-root'), text);
