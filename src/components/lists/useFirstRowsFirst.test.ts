@@ -23,7 +23,7 @@ describe('useFirstRowsFirst', () => {
 
   it('hands a changed list over a screenful first, whole once the frame that paints it is past', () => {
     const opened = rows(0, 30);
-    const { result, rerender } = renderHook(({ shown }) => useFirstRowsFirst(shown, 10), {
+    const { result, rerender } = renderHook(({ shown }: { shown: number[] }) => useFirstRowsFirst(shown, 10), {
       initialProps: { shown: opened },
     });
     // The list's first rows are its own first batch: nothing to cut.
@@ -42,7 +42,7 @@ describe('useFirstRowsFirst', () => {
   });
 
   it('hands a short list over whole, and the latest list when they change before it settles', () => {
-    const { result, rerender } = renderHook(({ shown }) => useFirstRowsFirst(shown, 10), {
+    const { result, rerender } = renderHook(({ shown }: { shown: number[] }) => useFirstRowsFirst(shown, 10), {
       initialProps: { shown: rows(0, 30) },
     });
     const short = rows(50, 4);
