@@ -46,7 +46,9 @@ jest.mock('./src/platform/storage/persistentStorage', () => ({
   persistentStorage: jest.requireActual('./src/platform/storage/createMemoryStorage').createMemoryStorage(),
 }));
 jest.mock('./src/platform/recordStorage/recordStorage', () => ({
-  recordStorage: jest.requireActual('./src/platform/recordStorage/createMemoryRecordStorage').createMemoryRecordStorage(),
+  recordStorage: jest
+    .requireActual('./src/platform/recordStorage/createMemoryRecordStorage')
+    .createMemoryRecordStorage(),
 }));
 
 // The voice module and the call screen are native; a fake whose events come asynchronously

@@ -15,7 +15,11 @@ const received = (conversationId: string, id: string, second: number, text = 'hi
   type: ChatActionTypes.MESSAGE_RECEIVED,
   data: {
     conversationId,
-    message: { channel: `channel-${conversationId}`, timetoken: tt(second), message: body(id, { senderId: '8', text }) },
+    message: {
+      channel: `channel-${conversationId}`,
+      timetoken: tt(second),
+      message: body(id, { senderId: '8', text }),
+    },
   },
 });
 
@@ -136,7 +140,14 @@ describe('record parts', () => {
   });
 
   it('leaves out a record with a part missing', () => {
-    const joined = joinParts(new Map([['k', 'a'], ['k#2', 'c'], ['j', '1'], ['j#1', '2']]));
+    const joined = joinParts(
+      new Map([
+        ['k', 'a'],
+        ['k#2', 'c'],
+        ['j', '1'],
+        ['j#1', '2'],
+      ]),
+    );
     expect(joined.texts).toEqual(new Map([['j', '12']]));
     expect(joined.broken).toEqual(['k']);
   });
