@@ -179,7 +179,7 @@ describe('a stored copy without a version number', () => {
     const state = (await start(createMemoryStorage({ [KEY]: JSON.stringify(flatCopy(version)) }))).store.getState();
     expect(state.chat.messageFormData).toEqual({ b: draft });
     expect(Object.keys(state.chat.conversationsById)).toEqual(['a', 'b']);
-    expect(getConversationMessages('a')(state).map((item) => item.message.id)).toEqual(['a3', 'a2', 'a1']);
+    expect(getConversationMessages('a')(state).map((item) => item?.message.id)).toEqual(['a3', 'a2', 'a1']);
     expect(state.uiSettings.uiStyle).toBe('dark');
   });
 
@@ -207,7 +207,7 @@ describe('records left by a start stopped before the flat copy was removed', () 
 
     const third = await start(memory);
     await settle();
-    expect(getConversationMessages('b')(third.store.getState()).map((item) => item.message.id)).toEqual(['b2', 'b1']);
+    expect(getConversationMessages('b')(third.store.getState()).map((item) => item?.message.id)).toEqual(['b2', 'b1']);
     expect(memory.entries.has(KEY)).toBe(false);
   });
 });

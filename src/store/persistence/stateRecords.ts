@@ -112,26 +112,25 @@ const messagesOf = (copy: StoredCopy): MessagesByConversation | undefined => {
   return isRecord(held) ? (held as MessagesByConversation) : undefined;
 };
 
-/** Everything the state record holds, field by field, so that its change can be told by identity. */
-function stateFieldsOf(copy: StoredCopy): Map<string, unknown> {
-  const fields = new Map<string, unknown>();
-  for (const key of Object.keys(copy)) {
+/** Whether the state record of a copy is that of the last one: every field the same value. */
+function sameStateRecord(copy: StoredCopy, last: StoredCopy): boolean {
+  let count = 0;
+  for (const key in copy) {
+    count += 1;
+    if (!Object.prototype.hasOwnProperty.call(last, key)) return false;
     const value = copy[key];
-    if (key === 'chat' && isRecord(value)) {
-      for (const field of Object.keys(value)) {
-        if (field !== 'messagesByConversation') fields.set(`chat.${field}`, value[field]);
-      }
-    } else {
-      fields.set(key, value);
+    const before = last[key];
+    if (value === before) continue;
+    if (key !== 'chat' || !isRecord(value) || !isRecord(before)) return false;
+    let fields = 0;
+    for (const field in value) {
+      fields += 1;
+      if (field === 'messagesByConversation') continue;
+      if (!Object.prototype.hasOwnProperty.call(before, field) || value[field] !== before[field]) return false;
     }
+    if (fields !== Object.keys(before).length) return false;
   }
-  return fields;
-}
-
-function sameFields(a: ReadonlyMap<string, unknown>, b: ReadonlyMap<string, unknown>): boolean {
-  if (a.size !== b.size) return false;
-  for (const [key, value] of a) if (!b.has(key) || b.get(key) !== value) return false;
-  return true;
+  return count === Object.keys(last).length;
 }
 
 function stateRecordOf(copy: StoredCopy): StoredCopy {
@@ -140,6 +139,10 @@ function stateRecordOf(copy: StoredCopy): StoredCopy {
   const { messagesByConversation: _messages, ...rest } = chat;
   return { ...copy, chat: rest };
 }
+
+// The plain form of a shared record encodes without going through its traps.
+const encodeContainer = ({ byId, ids }: ConversationMessages) =>
+  JSON.stringify(ids === undefined ? { byId: plainRecord(byId) } : { byId: plainRecord(byId), ids });
 
 export type RecordChanges = {
   puts: Map<string, string>;
@@ -164,49 +167,56 @@ export type RecordWriter = {
  */
 export function createRecordWriter(): RecordWriter {
   let lastMessages: MessagesByConversation | null = null;
-  let lastFields: Map<string, unknown> | null = null;
+  let lastCopy: StoredCopy | null = null;
   let partCounts = new Map<string, number>();
 
-  function putRecord(changes: RecordChanges, counts: Map<string, number>, key: string, text: string) {
+  // Part counts a write changes, laid over the committed ones until it succeeds.
+  type CountChanges = Map<string, number | undefined>;
+  const countOf = (changed: CountChanges, key: string) =>
+    (changed.has(key) ? changed.get(key) : partCounts.get(key)) ?? 0;
+
+  function putRecord(changes: RecordChanges, counts: CountChanges, key: string, text: string) {
     const parts = partsOf(text);
     parts.forEach((part, index) => changes.puts.set(partKey(key, index), part));
-    for (let index = parts.length; index < (counts.get(key) ?? 0); index += 1) {
+    for (let index = parts.length; index < countOf(counts, key); index += 1) {
       changes.removals.push(partKey(key, index));
     }
     counts.set(key, parts.length);
   }
 
-  function removeRecord(changes: RecordChanges, counts: Map<string, number>, key: string) {
-    for (let index = 0; index < (counts.get(key) ?? 0); index += 1) changes.removals.push(partKey(key, index));
-    counts.delete(key);
+  function removeRecord(changes: RecordChanges, counts: CountChanges, key: string) {
+    for (let index = 0; index < countOf(counts, key); index += 1) changes.removals.push(partKey(key, index));
+    counts.set(key, undefined);
   }
 
   return {
     adopt(copy, counts) {
       partCounts = new Map(counts);
       lastMessages = copy ? (messagesOf(copy) ?? null) : null;
-      lastFields = copy ? stateFieldsOf(copy) : null;
+      lastCopy = copy;
     },
 
     rewriteAll() {
       lastMessages = null;
-      lastFields = null;
+      lastCopy = null;
     },
 
     changesFor(copy) {
-      const counts = new Map(partCounts);
+      const counts: CountChanges = new Map();
       const messages = messagesOf(copy) ?? {};
-      const fields = stateFieldsOf(copy);
       const changes: RecordChanges = {
         puts: new Map(),
         removals: [],
         commit: () => {
-          partCounts = counts;
+          for (const [key, count] of counts) {
+            if (count === undefined) partCounts.delete(key);
+            else partCounts.set(key, count);
+          }
           lastMessages = messages;
-          lastFields = fields;
+          lastCopy = copy;
         },
       };
-      if (!lastFields || !sameFields(fields, lastFields)) {
+      if (!lastCopy || !sameStateRecord(copy, lastCopy)) {
         putRecord(changes, counts, STATE_KEY, JSON.stringify(stateRecordOf(copy)));
       }
 
@@ -215,7 +225,7 @@ export function createRecordWriter(): RecordWriter {
       const since = previous ? changedKeysSince(messages, previous) : undefined;
       const candidates = new Set<string>(since ?? Object.keys(plainRecord(messages)));
       if (!since) {
-        for (const key of counts.keys()) {
+        for (const key of partCounts.keys()) {
           if (key.startsWith(MESSAGES_PREFIX)) candidates.add(decodeURIComponent(key.slice(MESSAGES_PREFIX.length)));
         }
       }
@@ -223,9 +233,9 @@ export function createRecordWriter(): RecordWriter {
         const container = hasEntry(messages, conversationId) ? entryOf(messages, conversationId) : undefined;
         const key = messagesKey(conversationId);
         const before = previous && hasEntry(previous, conversationId) ? entryOf(previous, conversationId) : undefined;
-        if (container !== undefined && container === before && counts.has(key)) continue;
+        if (container !== undefined && container === before && countOf(counts, key) > 0) continue;
         if (container === undefined) removeRecord(changes, counts, key);
-        else putRecord(changes, counts, key, JSON.stringify(container));
+        else putRecord(changes, counts, key, encodeContainer(container));
       }
       return changes;
     },
