@@ -35,6 +35,12 @@ export type PersistedStateStorageOptions = {
 };
 
 export const DEFAULT_WRITE_DELAY_MS = 1000;
+/**
+ * Reads of an earlier version's copy before it is given up. A copy too large for the key-value
+ * store to hand back (AsyncStorage on Android reads no entry above about 2 MB) fails every time,
+ * and waiting on it would keep the records from ever being written; it is left where it is.
+ */
+export const EARLIER_COPY_READS = 3;
 export const DEFAULT_READ_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 5000, 15000, 60000];
 
 class StorageFailed extends Error {
@@ -69,6 +75,7 @@ export function createPersistedStateStorage(
   const writer = createRecordWriter();
   /** The key whose single earlier copy is still to be removed once the records hold it. */
   let earlierCopyKey: string | null = null;
+  let earlierCopyReadFailures = 0;
 
   function scheduleWrite(key: string, entry: PendingWrite): void {
     entry.timer = unreadable.has(key) ? null : setTimeout(() => void write(key), writeDelayMs);
@@ -107,7 +114,15 @@ export function createPersistedStateStorage(
       void removeLeftOver(key);
       return copy;
     }
-    const text = await attempt(() => storage.getItem(key));
+    let text: string | null;
+    try {
+      text = await storage.getItem(key);
+    } catch (error) {
+      earlierCopyReadFailures += 1;
+      if (earlierCopyReadFailures < EARLIER_COPY_READS) throw new StorageFailed(error);
+      report('Gave up reading the stored copy of an earlier version', { error, key });
+      return null;
+    }
     if (text === null) return null;
     const earlier = decodeEarlierCopy(key, text);
     if (earlier) earlierCopyKey = key;

@@ -211,3 +211,25 @@ describe('records left by a start stopped before the flat copy was removed', () 
     expect(memory.entries.has(KEY)).toBe(false);
   });
 });
+
+describe('a copy of an earlier version that cannot be read', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('is waited for a few reads, then left where it is while the records take the new state', async () => {
+    const memory = createMemoryStorage({ [KEY]: JSON.stringify(flatCopy(27)) });
+    // Too large for the key-value store to hand back: every read fails.
+    const getItem = jest.fn(() => Promise.reject(new Error('Row too big to fit into CursorWindow')));
+    const { store, flushPersistedState } = await start({ ...memory, getItem });
+    store.dispatch({ type: 'INCREMENT_SESSION_COUNT' });
+    await flushPersistedState();
+    expect(memory.records.size).toBe(0);
+
+    await jest.advanceTimersByTimeAsync(10_000);
+    await flushPersistedState();
+    expect(getItem).toHaveBeenCalledTimes(3);
+    expect(storedCopyOf(memory)?.uiSettings.sessionCount).toBe(1);
+    expect(memory.entries.has(KEY)).toBe(true);
+    expect(reported).toHaveBeenCalledWith('Gave up reading the stored copy of an earlier version', expect.anything());
+  });
+});
