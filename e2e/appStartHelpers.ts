@@ -115,7 +115,8 @@ export async function seedPersistedCopy(page: Page, origin: string, copy: Record
           const transaction = database.transaction('records', 'readwrite');
           const store = transaction.objectStore('records');
           store.clear();
-          for (const [key, value] of entries) store.put(value, key);
+          // No destructuring: the test build's helpers for it are not in the page.
+          for (const entry of entries) store.put(entry[1], entry[0]);
           transaction.oncomplete = () => {
             database.close();
             resolve();
