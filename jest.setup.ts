@@ -41,9 +41,14 @@ jest.mock('./src/platform/secureStorage/secureStorage', () => ({
   secureStorage: jest.requireActual('./src/platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
 }));
 
-// The device's key-value store is an in-memory one; tests read it through the same module.
+// The device's key-value store and records are in memory; tests read them through the same modules.
 jest.mock('./src/platform/storage/persistentStorage', () => ({
   persistentStorage: jest.requireActual('./src/platform/storage/createMemoryStorage').createMemoryStorage(),
+}));
+jest.mock('./src/platform/recordStorage/recordStorage', () => ({
+  recordStorage: jest
+    .requireActual('./src/platform/recordStorage/createMemoryRecordStorage')
+    .createMemoryRecordStorage(),
 }));
 
 // The voice module and the call screen are native; a fake whose events come asynchronously

@@ -100,9 +100,10 @@ async function openStore(chat: ChatState) {
     writeDelayMs: 60_000,
   });
   await bootstrapped(created.persistor);
-  // The first arrival after a start indexes which conversation holds each stored message, once
-  // per copy; like the first full read of the inbox, that happens before the figures are taken.
-  getMessage('')(created.store.getState());
+  // Lookups of ids a start has not seen index which conversation holds each stored message once
+  // the first few have probed; like the first full read of the inbox, that happens before the
+  // figures are taken.
+  for (let n = 0; n < 40; n += 1) getMessage(`absent-${n}`)(created.store.getState());
   return created;
 }
 

@@ -1,31 +1,42 @@
-// Persisting the store: writing and restoring a large state against plain JSON of the same
-// state, and how many storage writes a burst of dispatches costs. Runs in Node against an
-// in-memory storage. The store here has the persistence layer but not the app's middleware
-// (analytics and error reporting need the app runtime); neither touches the stored copy.
+// Persisting the store: the write after one real new message and the restore of a large state,
+// against the least either could cost in the same run, and how many storage writes a burst of
+// dispatches costs. Runs in Node against in-memory storage. The store here has the persistence
+// layer but not the app's middleware (analytics and error reporting need the app runtime);
+// neither touches the stored copy.
 import { legacy_createStore as createStore } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 
+import { createMemoryRecordStorage } from '../src/platform/recordStorage/createMemoryRecordStorage';
 import { createMemoryStorage } from '../src/platform/storage/createMemoryStorage';
-import type { KeyValueStorage } from '../src/platform/storage/keyValueStorage';
+import type { StateStorage } from '../src/platform/storage/stateStorage';
+import { ChatActionTypes } from '../src/store/chat/chatActionTypes';
 import { createPersistedRootReducer } from '../src/store/persistence/createPersistedRootReducer';
+import { messagesKey } from '../src/store/persistence/stateRecords';
 import type { RootState } from '../src/store/rootReducer';
-import { largeChatState } from './largeChatState';
+import { channelName, conversationId, largeChatState, messageBody, timetoken } from './largeChatState';
 import { median } from './median';
 
+const MESSAGES_PER_CONVERSATION = 50;
 const CONVERSATIONS = 2000;
-const MESSAGES = 100_000;
+const SMALL_CONVERSATIONS = 200;
 const USERS = 300;
 const RUNS = 5;
+const WRITE_RUNS = 101;
 const BURST = 1000;
-const STORAGE_KEY = 'persist:root';
 
 export type PersistFigures = {
+  messages: number;
+  /** The write after one new message, at the full size and at a tenth of it. */
   writeMs: number;
+  writeAt10kMs: number;
+  /** `JSON.stringify` of that message's conversation and one record write of it. */
   writeFloorMs: number;
-  rehydrateMs: number;
-  rehydrateFloorMs: number;
   bytesWritten: number;
+  /** That conversation's record. */
   bytesFloor: number;
+  rehydrateMs: number;
+  /** `JSON.parse` of the same state as one text. */
+  rehydrateFloorMs: number;
   writesPerBurst: number;
   burstSize: number;
 };
@@ -38,7 +49,7 @@ function sentence(seed: number): string {
   return Array.from({ length }, (_, index) => WORDS[(seed * 7 + index * 13) % WORDS.length]).join(' ');
 }
 
-function largeState(): Partial<RootState> {
+function largeState(conversations: number): Partial<RootState> {
   const byId: RootState['users']['byId'] = {};
   for (let u = 0; u < USERS; u += 1) {
     const number = `(555) 010-${String(u).padStart(4, '0')}`;
@@ -46,8 +57,8 @@ function largeState(): Partial<RootState> {
   }
   return {
     chat: largeChatState({
-      conversations: CONVERSATIONS,
-      messagesPerConversation: MESSAGES / CONVERSATIONS,
+      conversations,
+      messagesPerConversation: MESSAGES_PER_CONVERSATION,
       users: USERS,
       text: sentence,
       unreadIn: () => 0,
@@ -67,7 +78,7 @@ function bootstrapped(persistor: Persistor): Promise<void> {
   });
 }
 
-async function openStore(storage: KeyValueStorage, preloadedState?: Partial<RootState>, writeDelayMs = 60_000) {
+async function openStore(storage: StateStorage, preloadedState?: Partial<RootState>, writeDelayMs = 60_000) {
   const { reducer, persistedStorage } = createPersistedRootReducer({
     storage,
     writeDelayMs,
@@ -81,7 +92,21 @@ async function openStore(storage: KeyValueStorage, preloadedState?: Partial<Root
     await persistedStorage.flush();
     await staged;
   };
-  return { store, persistor, flush };
+  return { store, persistor, flush, writeStaged: () => persistedStorage.flush() };
+}
+
+/** A storage that counts what each write puts. */
+function measuredStorage() {
+  const memory = createMemoryStorage();
+  const written = { bytes: 0 };
+  const storage: StateStorage = {
+    ...memory,
+    writeRecords: (puts, removals) => {
+      for (const value of puts.values()) written.bytes += Buffer.byteLength(value);
+      return memory.writeRecords(puts, removals);
+    },
+  };
+  return { memory, storage, written };
 }
 
 function timed(run: () => void): number {
@@ -96,65 +121,122 @@ async function timedAsync(run: () => Promise<unknown>): Promise<number> {
   return performance.now() - start;
 }
 
-async function writeAndRestore(): Promise<Omit<PersistFigures, 'writesPerBurst' | 'burstSize'>> {
-  const storage = createMemoryStorage();
-  const { store, flush } = await openStore(storage, largeState());
-  await flush();
+// A live message as PubNub delivers it, new to its conversation.
+function arrival(conversations: number, run: number) {
+  const c = (run * 37) % conversations;
+  const n = conversations * MESSAGES_PER_CONVERSATION + run;
+  const id = conversationId(c);
+  return {
+    conversation: id,
+    action: {
+      type: ChatActionTypes.MESSAGE_RECEIVED,
+      data: {
+        conversationId: id,
+        message: {
+          channel: channelName(id),
+          timetoken: timetoken(n),
+          message: messageBody(n, USERS, sentence(n)),
+        },
+      },
+    },
+  };
+}
 
-  const writes: number[] = [];
-  const writeFloors: number[] = [];
-  for (let run = 0; run <= RUNS; run += 1) {
-    store.dispatch({ type: 'INCREMENT_SESSION_COUNT' });
-    const ms = await timedAsync(flush);
-    const state = store.getState();
-    const floor = timed(() => JSON.stringify(state));
-    // The first round warms up both paths.
-    if (run > 0) {
-      writes.push(ms);
-      writeFloors.push(floor);
-    }
+type WriteFigures = { ms: number; floorMs: number; bytes: number; recordBytes: number };
+
+/** A store of the given size, and one round of a new message and the write that follows it. */
+async function writeRounds(conversations: number) {
+  const { storage, written } = measuredStorage();
+  const { store, flush, writeStaged } = await openStore(storage, largeState(conversations));
+  await flush();
+  const floorStorage = createMemoryRecordStorage();
+  const samples = { writes: [] as number[], floors: [] as number[], bytes: [] as number[], records: [] as number[] };
+
+  async function round(run: number) {
+    const { conversation, action } = arrival(conversations, run);
+    store.dispatch(action);
+    // redux-persist hands the changed slice over on its next timer tick, as in the app; the
+    // write that follows is what the app pays for the message (the app flushes only when left).
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const container = store.getState().chat.messagesByConversation[conversation];
+    if (container.ids?.[0] !== action.data.message.message.id) throw new Error('the message was not taken in');
+    let text = '';
+    const floorRun = () =>
+      timedAsync(async () => {
+        text = JSON.stringify(container);
+        await floorStorage.writeRecords(new Map([[messagesKey(conversation), text]]), []);
+      });
+    // Whichever runs second finds the messages warm: the two take turns.
+    written.bytes = 0;
+    let floor = run % 2 === 0 ? await floorRun() : 0;
+    const ms = await timedAsync(writeStaged);
+    if (run % 2 === 1) floor = await floorRun();
+    if (written.bytes === 0) throw new Error('nothing was written');
+    // The first rounds warm up both paths.
+    if (run < 6) return;
+    samples.writes.push(ms);
+    samples.floors.push(floor);
+    samples.bytes.push(written.bytes);
+    samples.records.push(Buffer.byteLength(text));
   }
 
-  const stored = storage.entries.get(STORAGE_KEY) ?? '';
-  const bytesWritten = Buffer.byteLength(stored);
-  const bytesFloor = Buffer.byteLength(JSON.stringify(store.getState()));
+  const figures = (): WriteFigures => ({
+    ms: median(samples.writes),
+    floorMs: median(samples.floors),
+    bytes: median(samples.bytes),
+    recordBytes: median(samples.records),
+  });
+  return { round, figures };
+}
 
+/** The write after one new message at both sizes, their rounds taking turns so load drifts alike. */
+async function writesAfterMessage(): Promise<{ small: WriteFigures; large: WriteFigures }> {
+  const small = await writeRounds(SMALL_CONVERSATIONS);
+  const large = await writeRounds(CONVERSATIONS);
+  for (let run = 0; run < WRITE_RUNS; run += 1) {
+    await small.round(run);
+    await large.round(run);
+  }
+  return { small: small.figures(), large: large.figures() };
+}
+
+async function restore(): Promise<Pick<PersistFigures, 'rehydrateMs' | 'rehydrateFloorMs'>> {
+  const { memory, storage } = measuredStorage();
+  const { store, flush } = await openStore(storage, largeState(CONVERSATIONS));
+  store.dispatch({ type: 'INCREMENT_SESSION_COUNT' });
+  await flush();
+  const { ui: _ui, notifications: _notifications, upload: _upload, ...persisted } = store.getState() as RootState;
+  const sameAsOneText = JSON.stringify(persisted);
   const restores: number[] = [];
-  const restoreFloors: number[] = [];
+  const floors: number[] = [];
   for (let run = 0; run <= RUNS; run += 1) {
     let reopened: Awaited<ReturnType<typeof openStore>> | undefined;
     const ms = await timedAsync(async () => {
-      reopened = await openStore(storage);
+      reopened = await openStore(memory);
     });
-    const sessions = reopened?.store.getState().uiSettings.sessionCount;
     // Every start writes its state back; let that happen now rather than on a late timer.
     await reopened?.flush();
-    if (sessions !== RUNS + 1) throw new Error(`restored the wrong state (${sessions} sessions)`);
-    const floor = timed(() => JSON.parse(stored));
+    const state = reopened?.store.getState();
+    if (state?.uiSettings.sessionCount !== 1) throw new Error('restored the wrong state');
+    const held = Object.keys(state.chat.messagesByConversation).length;
+    if (held !== CONVERSATIONS) throw new Error(`restored ${held} conversations`);
+    const floor = timed(() => JSON.parse(sameAsOneText));
     if (run > 0) {
       restores.push(ms);
-      restoreFloors.push(floor);
+      floors.push(floor);
     }
   }
-
-  return {
-    writeMs: median(writes),
-    writeFloorMs: median(writeFloors),
-    rehydrateMs: median(restores),
-    rehydrateFloorMs: median(restoreFloors),
-    bytesWritten,
-    bytesFloor,
-  };
+  return { rehydrateMs: median(restores), rehydrateFloorMs: median(floors) };
 }
 
 async function writesForBurst(): Promise<number> {
   const memory = createMemoryStorage();
   let count = 0;
-  const storage: KeyValueStorage = {
+  const storage: StateStorage = {
     ...memory,
-    setItem: (key, value) => {
+    writeRecords: (puts, removals) => {
       count += 1;
-      return memory.setItem(key, value);
+      return memory.writeRecords(puts, removals);
     },
   };
   const { store, flush } = await openStore(storage, undefined, 200);
@@ -170,8 +252,18 @@ async function writesForBurst(): Promise<number> {
 }
 
 export async function runPersistBench(): Promise<PersistFigures> {
-  const figures = await writeAndRestore();
-  return { ...figures, writesPerBurst: await writesForBurst(), burstSize: BURST };
+  const { small, large } = await writesAfterMessage();
+  return {
+    messages: CONVERSATIONS * MESSAGES_PER_CONVERSATION,
+    writeMs: large.ms,
+    writeAt10kMs: small.ms,
+    writeFloorMs: large.floorMs,
+    bytesWritten: large.bytes,
+    bytesFloor: large.recordBytes,
+    ...(await restore()),
+    writesPerBurst: await writesForBurst(),
+    burstSize: BURST,
+  };
 }
 
 if (require.main === module) {

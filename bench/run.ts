@@ -251,11 +251,14 @@ async function main() {
   // The inbox and the message list against plain rows on the same list components.
   printScreens(await taking('screen', () => runScreenBench(__dirname, OUT)));
 
-  // 2,000 conversations and 100,000 messages against plain JSON of the same state.
+  // 2,000 conversations and 100,000 messages: the write after one new message against encoding
+  // its conversation and writing that one record, and the restore against plain JSON.
   const persist = await taking('persistence', runPersistBench);
-  compare('persist-write', persist.writeMs, 'JSON.stringify', persist.writeFloorMs, 'ms', 1);
-  compare('persist-rehydrate', persist.rehydrateMs, 'JSON.parse', persist.rehydrateFloorMs, 'ms', 1);
-  compare('persist-bytes', persist.bytesWritten / 1024, 'JSON.stringify', persist.bytesFloor / 1024, 'KiB', 1);
+  const floor = 'JSON.stringify of its conversation and one record write';
+  goal('persist-write-after-a-message', persist.writeMs, floor, persist.writeFloorMs, 'ms', 2);
+  goal('persist-write-at-100k-messages', persist.writeMs, 'at 10k', persist.writeAt10kMs, 'ms', 1.2);
+  goal('persist-bytes-after-a-message', persist.bytesWritten / 1024, 'its record', persist.bytesFloor / 1024, 'KiB', 2);
+  goal('persist-rehydrate', persist.rehydrateMs, 'JSON.parse', persist.rehydrateFloorMs, 'ms', 1.5);
   console.log(`persist-writes-per-${persist.burstSize}-dispatches: ${persist.writesPerBurst}`);
 
   // One live message at a time through the store into 2,000 conversations of 50 messages,

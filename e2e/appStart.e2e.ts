@@ -6,7 +6,7 @@ import {
   readPersistedCopy,
   recordAppearances,
   requestCount,
-  seedPersistedCopy,
+  seedEarlierCopy,
   waitForPersisted,
 } from './appStartHelpers';
 import { collectPageErrors, useAppBrowser, webUrl } from './browser';
@@ -109,9 +109,9 @@ describe('app start in the browser', () => {
 
   it('catches a render failure at the root and purges the persisted state, without a reload in development', async () => {
     const page = app.page();
-    // A copy whose messages of one conversation are null: the badge count fails on it (fields of the
-    // wrong kind are left behind, but not what such a field holds).
-    await seedPersistedCopy(page, new URL(webUrl('/')).origin, {
+    // A copy of an earlier version whose messages of one conversation are null: the badge count
+    // fails on it (fields of the wrong kind are left behind, but not what such a field holds).
+    await seedEarlierCopy(page, new URL(webUrl('/')).origin, {
       chat: { messagesByConversation: { '7': null } },
       _persist: { version: 27, rehydrated: true },
     });

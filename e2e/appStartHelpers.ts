@@ -4,23 +4,39 @@ import { devControl } from './devControl';
 
 export const LANDING_TITLE = 'Delight customers & save money';
 
-// The store's persisted copy, as the app wrote it: one JSON text under "persist:root". A bare
-// open would itself make the database before the app's first write does.
-const READ_PERSISTED = `indexedDB.databases().then((all) => all.some((db) => db.name === 'pomel') && new Promise((resolve, reject) => {
-  const open = indexedDB.open('pomel');
+// The store's persisted copy, as the app wrote it: a record for the state and one per
+// conversation's messages (a long one in parts "key#1", "key#2", …), put back together here with
+// the messages under `chat.messagesByConversation`. A bare open would itself make the database
+// before the app's first write does.
+const READ_PERSISTED = `indexedDB.databases().then((all) => all.some((db) => db.name === 'pomel-state') && new Promise((resolve, reject) => {
+  const open = indexedDB.open('pomel-state');
   open.onerror = () => reject(open.error);
   open.onsuccess = () => {
     const database = open.result;
-    if (!database.objectStoreNames.contains('keyvalue')) {
+    if (!database.objectStoreNames.contains('records')) {
       database.close();
       return resolve(null);
     }
-    const request = database.transaction('keyvalue', 'readonly').objectStore('keyvalue').get('persist:root');
-    request.onsuccess = () => {
+    const store = database.transaction('records', 'readonly').objectStore('records');
+    const keys = store.getAllKeys();
+    const values = store.getAll();
+    values.onsuccess = () => {
       database.close();
-      resolve(typeof request.result === 'string' ? JSON.parse(request.result) : null);
+      const parts = {};
+      keys.result.forEach((key, index) => {
+        const [base, part] = key.split('#');
+        (parts[base] = parts[base] || [])[Number(part || 0)] = values.result[index];
+      });
+      if (!parts.state) return resolve(null);
+      const copy = JSON.parse(parts.state.join(''));
+      const messagesByConversation = {};
+      for (const [key, held] of Object.entries(parts)) {
+        if (key.startsWith('messages/')) messagesByConversation[decodeURIComponent(key.slice(9))] = JSON.parse(held.join(''));
+      }
+      copy.chat = { ...copy.chat, messagesByConversation };
+      resolve(copy);
     };
-    request.onerror = () => reject(request.error);
+    values.onerror = () => reject(values.error);
   };
 })).then((copy) => copy || null)`;
 
@@ -78,10 +94,42 @@ export function opacityOf(page: Page, testId: string): Promise<number> {
 }
 
 /**
- * Leaves a stored copy in the app's database, as an earlier run would have, from a file of the
- * web build's origin that runs none of the app.
+ * Leaves a stored copy (as `readPersistedCopy` gives it) in the app's database, as an earlier run
+ * would have, from a file of the web build's origin that runs none of the app.
  */
 export async function seedPersistedCopy(page: Page, origin: string, copy: Record<string, unknown>): Promise<void> {
+  const { messagesByConversation = {}, ...chat } = (copy.chat ?? {}) as Record<string, unknown>;
+  const records: [string, string][] = [['state', JSON.stringify({ ...copy, chat })]];
+  for (const [id, container] of Object.entries(messagesByConversation as Record<string, unknown>)) {
+    records.push([`messages/${encodeURIComponent(id)}`, JSON.stringify(container)]);
+  }
+  await page.goto(`${origin}/metadata.json`);
+  await page.evaluate(
+    (entries: [string, string][]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('pomel-state');
+        open.onupgradeneeded = () => open.result.createObjectStore('records');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const database = open.result;
+          const transaction = database.transaction('records', 'readwrite');
+          const store = transaction.objectStore('records');
+          store.clear();
+          // No destructuring: the test build's helpers for it are not in the page.
+          for (const entry of entries) store.put(entry[1], entry[0]);
+          transaction.oncomplete = () => {
+            database.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    records,
+  );
+}
+
+/** Leaves the single stored copy of earlier versions (one JSON text under "persist:root"). */
+export async function seedEarlierCopy(page: Page, origin: string, copy: Record<string, unknown>): Promise<void> {
   await page.goto(`${origin}/metadata.json`);
   await page.evaluate(
     (text: string) =>

@@ -16,8 +16,11 @@ async function signals(channel: string): Promise<string[]> {
 
 const draftOf = (copy: PersistedCopy, id: string) =>
   (copy?.chat?.messageFormData as Record<string, { text: string; selectedFiles: unknown[] } | null> | undefined)?.[id];
+type StoredMessage = { status?: number; message: { text: string } };
 const messageOf = (copy: PersistedCopy, id: string) =>
-  (copy?.chat?.messages as Record<string, { status?: number; message: { text: string } }> | undefined)?.[id];
+  Object.values(
+    (copy?.chat?.messagesByConversation ?? {}) as Record<string, { byId: Record<string, StoredMessage> }>,
+  ).find((held) => held.byId[id])?.byId[id];
 
 async function signIn(page: Page) {
   await page.goto(webUrl('/'));

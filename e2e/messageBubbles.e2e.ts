@@ -230,10 +230,13 @@ describe('message bubbles', () => {
     await openConversation(page, '1001');
     await page.waitForTimeout(1500);
     const copy = (await readPersistedCopy(page))!;
-    const chat = copy.chat as { messageIds: Record<string, string[]>; messages: Record<string, unknown> };
+    const chat = copy.chat as {
+      messagesByConversation: Record<string, { byId: Record<string, unknown>; ids?: string[] }>;
+    };
     const failed = (id: string, text: string) => {
-      chat.messageIds['1001'] = [id, ...(chat.messageIds['1001'] ?? [])];
-      chat.messages[id] = {
+      const held = (chat.messagesByConversation['1001'] ??= { byId: {} });
+      held.ids = [id, ...(held.ids ?? [])];
+      held.byId[id] = {
         conversation_id: '1001',
         timetoken: tt(new Date().toISOString()),
         message: { ...textMessage(id, OWNER_ID, text), senderId: String(OWNER_ID) },

@@ -18,7 +18,10 @@ jest.mock('../store/store', () => {
   const { createPomelStore } = jest.requireActual('../store/createPomelStore');
   const gate = { release: () => {} };
   const storage = {
-    getItem: () => new Promise((resolve) => (gate.release = () => resolve(null))),
+    readRecords: () => new Promise((resolve) => (gate.release = () => resolve(new Map()))),
+    writeRecords: async () => {},
+    clearRecords: async () => {},
+    getItem: async () => null,
     setItem: async () => {},
     removeItem: async () => {},
   };

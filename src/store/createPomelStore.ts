@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Store } from '
 import { persistStore, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
-import type { KeyValueStorage } from '../platform/storage/keyValueStorage';
+import type { StateStorage } from '../platform/storage/stateStorage';
 import { logErrorToSentry } from '../telemetry/errorReporting/logToSentry';
 import { clearFetchMarksOnSignOut } from './blockData/fetchMarks';
 import { amplitudeTracker } from './middleware/amplitudeTracker';
@@ -11,7 +11,7 @@ import { createPersistedRootReducer } from './persistence/createPersistedRootRed
 import type { PersistedRootState, PomelStore, RootState } from './types';
 
 export type PomelStoreOptions = {
-  storage: KeyValueStorage;
+  storage: StateStorage;
   preloadedState?: Partial<RootState>;
   writeDelayMs?: number;
 };

@@ -1,3 +1,4 @@
+import { recordStorage } from '../platform/recordStorage/recordStorage';
 import { persistentStorage } from '../platform/storage/persistentStorage';
 import { createPomelStore } from './createPomelStore';
 import { flushWhenLeaving } from './flushWhenLeaving';
@@ -5,7 +6,7 @@ import type { RootState } from './types';
 import { setStore } from './waitForState';
 
 export function initStore(preloadedState?: Partial<RootState>) {
-  const created = createPomelStore({ storage: persistentStorage, preloadedState });
+  const created = createPomelStore({ storage: { ...persistentStorage, ...recordStorage }, preloadedState });
   setStore(created.store);
   return created;
 }

@@ -1,13 +1,20 @@
-import type { KeyValueStorage } from './keyValueStorage';
+import { createMemoryRecordStorage, type MemoryRecordStorage } from '../recordStorage/createMemoryRecordStorage';
+import type { StateStorage } from './stateStorage';
 
-export type MemoryStorage = KeyValueStorage & {
-  /** The stored entries themselves, for inspection. */
-  readonly entries: Map<string, string>;
-};
+export type MemoryStorage = StateStorage &
+  MemoryRecordStorage & {
+    /** The stored key-value entries themselves, for inspection. */
+    readonly entries: Map<string, string>;
+  };
 
-export function createMemoryStorage(initial: Record<string, string> = {}): MemoryStorage {
+/** The device's storage in memory: key-value entries (given here) and records. */
+export function createMemoryStorage(
+  initial: Record<string, string> = {},
+  initialRecords: Record<string, string> = {},
+): MemoryStorage {
   const entries = new Map(Object.entries(initial));
   return {
+    ...createMemoryRecordStorage(initialRecords),
     entries,
     getItem: async (key) => entries.get(key) ?? null,
     setItem: async (key, value) => {

@@ -24,39 +24,83 @@ const EMPTY_BY_ID: Record<string, ChatMessage> = Object.freeze({}) as Record<str
 export const EMPTY_CONVERSATION: ConversationMessages = Object.freeze({ byId: EMPTY_BY_ID });
 
 /*
- * Which conversation holds a message id. The index is complete for every map it has followed:
- * each id such a map holds is in it, though possibly under a conversation that has since let
- * it go (removals are not taken out). So a missing id is not held, a held one costs one step,
- * and only a stale entry costs a look through the conversations. A map the index has not
- * followed (a restored copy, a test's fixture) starts a new index.
+ * Which conversation holds a message id. The index covers the conversations it has indexed:
+ * each id such a conversation holds is in it, though possibly under a conversation that has
+ * since let it go (removals are not taken out). It follows every map made from one it follows;
+ * a map it has not followed (a restored copy, a test's fixture) starts a new one with no
+ * conversation indexed. A lookup then tries the conversation the caller expects and one lookup
+ * in each conversation not indexed, so the first arrivals after a start read no history; once a
+ * few lookups have probed, the rest are indexed at once (a history batch touches them all).
  */
 let followed = new WeakSet<MessagesByConversation>();
 const holders = new Map<string, string>();
+let indexed = new Set<string>();
+let allIndexed = false;
+let probes = 0;
+const PROBES_BEFORE_INDEXING = 32;
 
-function indexFor(byConversation: MessagesByConversation): Map<string, string> {
-  if (followed.has(byConversation)) return holders;
+function follow(byConversation: MessagesByConversation): void {
+  if (followed.has(byConversation)) return;
   holders.clear();
+  indexed = new Set();
+  allIndexed = false;
+  probes = 0;
   followed = new WeakSet([byConversation]);
-  const all = plainRecord(byConversation);
-  for (const conversationId in all) {
-    for (const id in plainRecord(all[conversationId].byId)) holders.set(id, conversationId);
-  }
-  return holders;
 }
 
-export function conversationHolding(byConversation: MessagesByConversation, messageId: string): string | undefined {
-  const holder = indexFor(byConversation).get(messageId);
-  if (holder === undefined) return undefined;
-  if (hasEntry(entryOf(byConversation, holder)?.byId ?? EMPTY_BY_ID, messageId)) return holder;
+function indexConversation(conversationId: string, byId: Record<string, ChatMessage>): void {
+  for (const id in plainRecord(byId)) holders.set(id, conversationId);
+  indexed.add(conversationId);
+}
+
+function indexAll(byConversation: MessagesByConversation): void {
   const all = plainRecord(byConversation);
+  for (const conversationId in all) {
+    if (!indexed.has(conversationId)) indexConversation(conversationId, all[conversationId].byId);
+  }
+  allIndexed = true;
+}
+
+const holds = (byConversation: MessagesByConversation, conversationId: string, messageId: string) =>
+  hasEntry(entryOf(byConversation, conversationId)?.byId ?? EMPTY_BY_ID, messageId);
+
+/** The conversation holding the message; `likely`, when given, is looked at first. */
+export function conversationHolding(
+  byConversation: MessagesByConversation,
+  messageId: string,
+  likely?: string,
+): string | undefined {
+  follow(byConversation);
+  const holder = holders.get(messageId);
+  if (holder !== undefined && holds(byConversation, holder, messageId)) return holder;
+  if (likely !== undefined && likely !== holder && holds(byConversation, likely, messageId)) return likely;
+  const all = plainRecord(byConversation);
+  if (holder === undefined) {
+    if (allIndexed) return undefined;
+    if (probes < PROBES_BEFORE_INDEXING) {
+      probes += 1;
+      for (const conversationId in all) {
+        if (!indexed.has(conversationId) && hasEntry(all[conversationId].byId, messageId)) return conversationId;
+      }
+      return undefined;
+    }
+    indexAll(byConversation);
+    const found = holders.get(messageId);
+    return found !== undefined && holds(byConversation, found, messageId) ? found : undefined;
+  }
+  // A stale entry: the message may be anywhere.
   for (const conversationId in all) {
     if (hasEntry(all[conversationId].byId, messageId)) return conversationId;
   }
   return undefined;
 }
 
-export function storedMessage(byConversation: MessagesByConversation, messageId: string): ChatMessage | undefined {
-  const holder = conversationHolding(byConversation, messageId);
+export function storedMessage(
+  byConversation: MessagesByConversation,
+  messageId: string,
+  likely?: string,
+): ChatMessage | undefined {
+  const holder = conversationHolding(byConversation, messageId, likely);
   return holder === undefined ? undefined : entryOf(byConversation, holder)!.byId[messageId];
 }
 
@@ -66,14 +110,21 @@ function followIndex(previous: MessagesByConversation, next: MessagesByConversat
     const before = entryOf(previous, conversationId)?.byId;
     const after = entryOf(next, conversationId)?.byId ?? EMPTY_BY_ID;
     if (before === after) continue;
+    if (before === undefined) {
+      // A new conversation: all it holds is new.
+      indexConversation(conversationId, after);
+      continue;
+    }
+    // A conversation not indexed yet stays so: lookups probe its latest messages.
+    if (!indexed.has(conversationId)) continue;
     // Only the ids changed since, when the messages were made from the earlier ones.
-    const added = before === undefined ? undefined : changedKeysSince(after, before);
+    const added = changedKeysSince(after, before);
     if (added) {
       for (const id of added) if (hasEntry(after, id)) holders.set(id, conversationId);
       continue;
     }
     const all = plainRecord(after);
-    for (const id in all) if (before === undefined || !hasEntry(before, id)) holders.set(id, conversationId);
+    for (const id in all) if (!hasEntry(before, id)) holders.set(id, conversationId);
   }
   followed.add(next);
 }

@@ -153,7 +153,7 @@ export function messageMarkedFailed(state: ChatState, messageId: string): ChatSt
 
 export function messageRemoved(state: ChatState, messageId: string, conversationId: string): ChatState {
   let messagesByConversation = state.messagesByConversation;
-  const holder = conversationHolding(messagesByConversation, messageId);
+  const holder = conversationHolding(messagesByConversation, messageId, conversationId);
   if (holder !== undefined) {
     const held = messagesByConversation[holder];
     messagesByConversation = placeConversation(messagesByConversation, holder, {

@@ -65,7 +65,7 @@ function heldElsewhere(
 ): string | undefined {
   const claimed = claims?.get(id);
   if (claimed !== undefined && claimed !== conversationId) return claimed;
-  const holder = conversationHolding(byConversation, id);
+  const holder = conversationHolding(byConversation, id, conversationId);
   return holder !== undefined && holder !== conversationId ? holder : undefined;
 }
 

@@ -1,7 +1,6 @@
 import { persistReducer, REHYDRATE, type PersistConfig, type PersistedState } from 'redux-persist';
 
-import type { KeyValueStorage } from '../../platform/storage/keyValueStorage';
-import { flatMessagesOnDisk } from '../chat/flatMessagesOnDisk';
+import type { StateStorage } from '../../platform/storage/stateStorage';
 import { rootReducer, type RootState } from '../rootReducer';
 import type { PomelAction } from '../types';
 import { createPersistedStateStorage } from './createPersistedStateStorage';
@@ -12,7 +11,7 @@ import { PERSIST_BLACKLIST, PERSIST_KEY, PERSIST_VERSION } from './persistConfig
 import type { ReportProblem } from './reportProblem';
 
 export type PersistenceOptions = {
-  storage: KeyValueStorage;
+  storage: StateStorage;
   report: ReportProblem;
   writeDelayMs?: number;
 };
@@ -43,8 +42,8 @@ export function createPersistedRootReducer({ storage, report, writeDelayMs }: Pe
     blacklist: [...PERSIST_BLACKLIST],
     migrate: createStoredStateMigrator(report),
     stateReconciler: mergeStoredState,
-    transforms: [omitPubnubCredentials, flatMessagesOnDisk],
-    // The storage layer encodes the whole copy once.
+    transforms: [omitPubnubCredentials],
+    // The storage layer encodes the copy, record by record.
     serialize: false,
     deserialize: false,
     // Reading a large copy on a slow device can outlast the library's 5 s limit; giving up

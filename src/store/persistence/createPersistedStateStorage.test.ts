@@ -1,11 +1,11 @@
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import type { KeyValueStorage } from '../../platform/storage/keyValueStorage';
+import type { StateStorage } from '../../platform/storage/stateStorage';
 import { createPersistedStateStorage } from './createPersistedStateStorage';
 
 function countingStorage() {
   const memory = createMemoryStorage();
-  const setItem = jest.fn(memory.setItem);
-  return { memory, storage: { ...memory, setItem } as KeyValueStorage, setItem };
+  const writeRecords = jest.fn(memory.writeRecords);
+  return { memory, storage: { ...memory, writeRecords } as StateStorage, writeRecords };
 }
 
 describe('createPersistedStateStorage', () => {
@@ -13,7 +13,7 @@ describe('createPersistedStateStorage', () => {
   afterEach(() => jest.useRealTimers());
 
   it('folds the writes of one delay into a single write of the last value', async () => {
-    const { storage, setItem, memory } = countingStorage();
+    const { storage, writeRecords, memory } = countingStorage();
     const persisted = createPersistedStateStorage(storage, { writeDelayMs: 100, report: jest.fn() });
     const staged: Record<string, unknown> = { n: 0 };
     const writes: Promise<void>[] = [];
@@ -23,42 +23,44 @@ describe('createPersistedStateStorage', () => {
     }
     // The caller's record keeps changing after it was handed over.
     staged.n = -1;
-    expect(setItem).not.toHaveBeenCalled();
+    expect(writeRecords).not.toHaveBeenCalled();
 
     await jest.advanceTimersByTimeAsync(100);
     await Promise.all(writes);
-    expect(setItem).toHaveBeenCalledTimes(1);
-    expect(memory.entries.get('root')).toBe('{"n":1000}');
+    expect(writeRecords).toHaveBeenCalledTimes(1);
+    expect(memory.records.get('state')).toBe('{"n":1000}');
   });
 
   it('writes at once on flush', async () => {
-    const { storage, setItem } = countingStorage();
+    const { storage, writeRecords } = countingStorage();
     const persisted = createPersistedStateStorage(storage, { writeDelayMs: 60_000, report: jest.fn() });
     const written = persisted.setItem('root', { a: 1 });
     await persisted.flush();
     await written;
-    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(writeRecords).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(60_000);
-    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(writeRecords).toHaveBeenCalledTimes(1);
   });
 
-  it('drops a waiting write when the copy is removed', async () => {
-    const { storage, setItem, memory } = countingStorage();
+  it('drops a waiting write when the copy is removed, and removes both forms of it', async () => {
+    const { storage, writeRecords, memory } = countingStorage();
     memory.entries.set('root', '{}');
+    memory.records.set('state', '{}');
     const persisted = createPersistedStateStorage(storage, { writeDelayMs: 100, report: jest.fn() });
     const written = persisted.setItem('root', { a: 1 });
     await persisted.removeItem('root');
     await written;
     await jest.advanceTimersByTimeAsync(100);
-    expect(setItem).not.toHaveBeenCalled();
+    expect(writeRecords).not.toHaveBeenCalled();
     expect(memory.entries.has('root')).toBe(false);
+    expect(memory.records.size).toBe(0);
   });
 
   it('reports a failed write once and settles every waiting caller', async () => {
     const report = jest.fn();
-    const storage: KeyValueStorage = {
+    const storage: StateStorage = {
       ...createMemoryStorage(),
-      setItem: () => Promise.reject(new Error('quota')),
+      writeRecords: () => Promise.reject(new Error('quota')),
     };
     const persisted = createPersistedStateStorage(storage, { writeDelayMs: 10, report });
     const writes = [persisted.setItem('root', { a: 1 }), persisted.setItem('root', { a: 2 })];

@@ -1,6 +1,7 @@
-import type { KeyValueStorage } from '../../platform/storage/keyValueStorage';
+import type { StateStorage } from '../../platform/storage/stateStorage';
 import { decodeStoredCopy } from './decodeStoredCopy';
 import type { ReportProblem } from './reportProblem';
+import { createRecordWriter, decodeRecords, joinParts } from './stateRecords';
 
 type StoredCopy = Record<string, unknown>;
 
@@ -34,18 +35,34 @@ export type PersistedStateStorageOptions = {
 };
 
 export const DEFAULT_WRITE_DELAY_MS = 1000;
+/**
+ * Reads of an earlier version's copy before it is given up. A copy too large for the key-value
+ * store to hand back (AsyncStorage on Android reads no entry above about 2 MB) fails every time,
+ * and waiting on it would keep the records from ever being written; it is left where it is.
+ */
+export const EARLIER_COPY_READS = 3;
 export const DEFAULT_READ_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 5000, 15000, 60000];
 
+class StorageFailed extends Error {
+  constructor(readonly error: unknown) {
+    super('The storage failed');
+  }
+}
+
 /**
- * The persistence layer hands over whole state records; this encodes each as one JSON text
- * (no per-slice double encoding) and folds every write that arrives within the delay into
- * the last one, so a burst of dispatches costs one encoding and one write. Failures are
- * reported here once and never reach the app: an undecodable copy reads as none. A read that
- * fails (the storage itself erred) also reads as none, but the copy may well be intact: nothing
- * is written under that key until a retried read succeeds, so the empty start never overwrites it.
+ * The persistence layer hands over whole state records; this keeps them as records of the
+ * storage (`stateRecords`), writing only those that changed, and folds every write that arrives
+ * within the delay into the last one. Failures are reported here once and never reach the app:
+ * an undecodable copy reads as none. A read that fails (the storage itself erred) also reads as
+ * none, but the copy may well be intact: nothing is written until a retried read succeeds, so
+ * the empty start never overwrites it.
+ *
+ * A single copy left by an earlier version under the key in the key-value store is read when no
+ * records are stored, and removed only once the records written from it have been read back:
+ * a start stopped at any point finds one copy or the other.
  */
 export function createPersistedStateStorage(
-  storage: KeyValueStorage,
+  storage: StateStorage,
   {
     writeDelayMs = DEFAULT_WRITE_DELAY_MS,
     report,
@@ -55,13 +72,16 @@ export function createPersistedStateStorage(
 ): PersistedStateStorage {
   const pending = new Map<string, PendingWrite>();
   const unreadable = new Set<string>();
+  const writer = createRecordWriter();
+  /** The key whose single earlier copy is still to be removed once the records hold it. */
+  let earlierCopyKey: string | null = null;
+  let earlierCopyReadFailures = 0;
 
   function scheduleWrite(key: string, entry: PendingWrite): void {
     entry.timer = unreadable.has(key) ? null : setTimeout(() => void write(key), writeDelayMs);
   }
 
-  function decode(key: string, text: string | null): StoredCopy | null {
-    if (text === null) return null;
+  function decodeEarlierCopy(key: string, text: string): StoredCopy | null {
     try {
       return decodeStoredCopy(text);
     } catch (error) {
@@ -70,19 +90,58 @@ export function createPersistedStateStorage(
     }
   }
 
+  async function attempt<T>(operation: () => Promise<T>): Promise<T> {
+    try {
+      return await operation();
+    } catch (error) {
+      throw new StorageFailed(error);
+    }
+  }
+
+  /** The stored copy; throws `StorageFailed` when the storage could not be read. */
+  async function readCopy(key: string): Promise<StoredCopy | null> {
+    const joined = joinParts(await attempt(() => storage.readRecords()));
+    if (joined.broken.length > 0) report('Stored records miss a part', { records: joined.broken });
+    let copy: StoredCopy | null = null;
+    try {
+      copy = decodeRecords(joined.texts, report);
+    } catch (error) {
+      report('Stored state could not be decoded', { error, key });
+    }
+    writer.adopt(copy, joined.partCounts);
+    if (copy) {
+      // Read back whole: an earlier copy still there is one whose removal was cut short.
+      void removeLeftOver(key);
+      return copy;
+    }
+    let text: string | null;
+    try {
+      text = await storage.getItem(key);
+    } catch (error) {
+      earlierCopyReadFailures += 1;
+      if (earlierCopyReadFailures < EARLIER_COPY_READS) throw new StorageFailed(error);
+      report('Gave up reading the stored copy of an earlier version', { error, key });
+      return null;
+    }
+    if (text === null) return null;
+    const earlier = decodeEarlierCopy(key, text);
+    if (earlier) earlierCopyKey = key;
+    return earlier;
+  }
+
   function retryRead(key: string, attempt: number): void {
     const delay = readRetryDelaysMs[Math.min(attempt, readRetryDelaysMs.length - 1)] ?? DEFAULT_WRITE_DELAY_MS;
     const timer = setTimeout(() => {
       void (async () => {
-        let text: string | null;
+        let copy: StoredCopy | null;
         try {
-          text = await storage.getItem(key);
+          copy = await readCopy(key);
         } catch {
           retryRead(key, attempt + 1);
           return;
         }
         try {
-          await onReadRecovered?.(key, decode(key, text));
+          await onReadRecovered?.(key, copy);
         } catch (error) {
           report('Failed to restore the stored state read late', { error, key });
         }
@@ -95,13 +154,38 @@ export function createPersistedStateStorage(
     (timer as { unref?: () => void }).unref?.();
   }
 
+  async function removeLeftOver(key: string): Promise<void> {
+    try {
+      if ((await storage.getItem(key)) !== null) await storage.removeItem(key);
+    } catch {
+      // The next start tries again.
+    }
+  }
+
+  // The earlier copy goes only once the records read back as they were written.
+  async function removeEarlierCopy(key: string, puts: ReadonlyMap<string, string>): Promise<void> {
+    const stored = await storage.readRecords();
+    for (const [record, text] of puts) {
+      if (stored.get(record) !== text) {
+        report('Stored records did not read back as written', { key, record });
+        writer.rewriteAll();
+        return;
+      }
+    }
+    await storage.removeItem(key);
+    if (earlierCopyKey === key) earlierCopyKey = null;
+  }
+
   async function write(key: string): Promise<void> {
     const entry = pending.get(key);
     if (!entry || unreadable.has(key)) return;
     pending.delete(key);
     if (entry.timer !== null) clearTimeout(entry.timer);
     try {
-      await storage.setItem(key, JSON.stringify(entry.value));
+      const changes = writer.changesFor(entry.value);
+      await storage.writeRecords(changes.puts, changes.removals);
+      changes.commit();
+      if (earlierCopyKey === key) await removeEarlierCopy(key, changes.puts);
     } catch (error) {
       report('Failed to write the stored state', { error, key });
     } finally {
@@ -113,18 +197,16 @@ export function createPersistedStateStorage(
     async getItem(key) {
       const waiting = pending.get(key);
       if (waiting) return waiting.value;
-      let text: string | null;
       try {
-        text = await storage.getItem(key);
+        return await readCopy(key);
       } catch (error) {
-        report('Failed to read the stored state', { error, key });
+        report('Failed to read the stored state', { error: error instanceof StorageFailed ? error.error : error, key });
         if (!unreadable.has(key)) {
           unreadable.add(key);
           retryRead(key, 0);
         }
         return null;
       }
-      return decode(key, text);
     },
 
     setItem(key, value) {
@@ -153,6 +235,9 @@ export function createPersistedStateStorage(
         if (waiting.timer !== null) clearTimeout(waiting.timer);
         waiting.settle();
       }
+      await storage.clearRecords();
+      writer.adopt(null, new Map());
+      earlierCopyKey = null;
       await storage.removeItem(key);
     },
 

@@ -1,5 +1,6 @@
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { createRehydratedStore } from '../../testing/createRehydratedStore';
+import { storedCopyOf } from '../../testing/storedCopy';
 import { ChatActionTypes } from '../chat/chatActionTypes';
 
 const KEY = 'persist:root';
@@ -20,9 +21,8 @@ describe('the PubNub auth key', () => {
     });
     await flushPersistedState();
 
-    const text = storage.entries.get(KEY) ?? '';
-    expect(text).not.toContain('secret-key');
-    const written = JSON.parse(text).chat;
+    expect([...storage.records.values()].join()).not.toContain('secret-key');
+    const written = storedCopyOf(storage)!.chat;
     expect(written).not.toHaveProperty('pubnubAuthKey');
     expect(written).not.toHaveProperty('pubnubAuthKeyExpiration');
     expect(written).toMatchObject({ conversationIds: ['c1'], pubnubChannelGroups: ['g1'] });

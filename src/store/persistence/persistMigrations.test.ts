@@ -35,7 +35,7 @@ describe('migration steps for parts that are no slice any more', () => {
 
   it('has no steps 9, 11 and 12', () => {
     expect(Object.keys(persistMigrations).map(Number)).toEqual([
-      2, 3, 4, 5, 6, 7, 8, 10, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27,
+      2, 3, 4, 5, 6, 7, 8, 10, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28,
     ]);
   });
 });

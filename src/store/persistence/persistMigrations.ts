@@ -70,6 +70,8 @@ const steps: Record<number, Step> = {
   25: unchanged,
   26: setIn('chat', { messageFormData: {} }),
   27: setIn('chat', { conversationsById: {} }),
+  // The copy moved from one value to records per conversation; its content is unchanged.
+  28: unchanged,
 };
 
 /** Step number to the change it makes to a copy stored by an older version. */

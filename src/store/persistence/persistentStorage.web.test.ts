@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 
+import { createIndexedDBRecordStorage, recordStorage } from '../../platform/recordStorage/recordStorage.web';
 import { createIndexedDBStorage } from '../../platform/storage/createIndexedDBStorage';
 import { persistentStorage } from '../../platform/storage/persistentStorage.web';
 import { createRehydratedStore } from '../../testing/createRehydratedStore';
@@ -39,12 +40,15 @@ describe('the web storage', () => {
   });
 
   it('keeps the persisted state for a new store created over a new connection', async () => {
-    const first = await createRehydratedStore({ storage: persistentStorage, writeDelayMs: 0 });
+    const first = await createRehydratedStore({ storage: { ...persistentStorage, ...recordStorage }, writeDelayMs: 0 });
     first.store.dispatch(updateUIStyle('dark'));
     first.store.dispatch({ type: 'INCREMENT_SESSION_COUNT' });
     await first.flushPersistedState();
 
-    const second = await createRehydratedStore({ storage: createIndexedDBStorage(), writeDelayMs: 0 });
+    const second = await createRehydratedStore({
+      storage: { ...createIndexedDBStorage(), ...createIndexedDBRecordStorage() },
+      writeDelayMs: 0,
+    });
     expect(second.store.getState().uiSettings).toMatchObject({ uiStyle: 'dark', sessionCount: 1 });
   });
 

@@ -1,8 +1,9 @@
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import type { KeyValueStorage } from '../../platform/storage/keyValueStorage';
+import type { StateStorage } from '../../platform/storage/stateStorage';
 import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { createRehydratedStore } from '../../testing/createRehydratedStore';
 import { flatChat } from '../../testing/records/chatRecords';
+import { storedCopyOf } from '../../testing/storedCopy';
 import { OnboardingStatus } from '../currentUser/onboardingStatus';
 import { rootReducer, sliceReducers } from '../rootReducer';
 import { SessionActionTypes } from '../session/sessionActionTypes';
@@ -62,7 +63,7 @@ function encodePerSlice(copy: Copy): string {
   return JSON.stringify(Object.fromEntries(Object.entries(copy).map(([key, value]) => [key, JSON.stringify(value)])));
 }
 
-async function restore(storage: KeyValueStorage) {
+async function restore(storage: StateStorage) {
   const { store, flushPersistedState } = await createRehydratedStore({ storage, writeDelayMs: 0 });
   return { state: store.getState(), store, flushPersistedState };
 }
@@ -81,11 +82,11 @@ const OLDER_VERSIONS = [
 beforeEach(() => reported.mockReset());
 
 describe('restoring a copy stored by an older version', () => {
-  it.each(OLDER_VERSIONS)('version %i comes back in the shape of version 27', async (version) => {
+  it.each(OLDER_VERSIONS)('version %i comes back in the current shape', async (version) => {
     const state = await restoreText(encode(copyOfVersion(version)));
     const { _persist, ...slices } = state;
 
-    expect(_persist).toEqual({ version: 27, rehydrated: true });
+    expect(_persist).toEqual({ version: 28, rehydrated: true });
     expect(Object.keys(slices)).toEqual(SLICE_NAMES);
     for (const name of SLICE_NAMES) {
       const slice = slices[name as keyof typeof slices];
@@ -133,7 +134,7 @@ describe('restoring a copy stored by an older version', () => {
 });
 
 describe('restoring a copy of the current version or a later one', () => {
-  it.each([27, 30])('version %i is used unchanged', async (version) => {
+  it.each([27, 28, 30])('version %i is used unchanged', async (version) => {
     const state = await restoreText(encode(copyOfVersion(version)));
     expect(state.chat.conversationsById).toEqual({ c1: { id: 'c1' } });
     expect(state.companies.byId).toEqual({ '9': { id: '9' } });
@@ -159,13 +160,12 @@ describe('restoring a copy of the current version or a later one', () => {
 });
 
 describe('a stored copy that cannot be used', () => {
-  const failingStorage: KeyValueStorage = {
-    getItem: () => Promise.reject(new Error('disk')),
-    setItem: async () => undefined,
-    removeItem: async () => undefined,
+  const failingStorage: StateStorage = {
+    ...createMemoryStorage(),
+    readRecords: () => Promise.reject(new Error('disk')),
   };
 
-  it.each<[string, KeyValueStorage]>([
+  it.each<[string, StateStorage]>([
     ['is not JSON', createMemoryStorage({ [KEY]: '{"chat": {"conversa' })],
     ['is not a record', createMemoryStorage({ [KEY]: '[1, 2]' })],
     ['has a slice that is not JSON', createMemoryStorage({ [KEY]: JSON.stringify({ chat: '{oops' }) })],
@@ -187,7 +187,7 @@ describe('a stored copy that cannot be used', () => {
 });
 
 describe('writing', () => {
-  it('stores the persisted slices under "root" with version 27, and a new store reads them back', async () => {
+  it('stores the persisted slices with version 28, and a new store reads them back', async () => {
     const storage = createMemoryStorage();
     const first = await restore(storage);
     first.store.dispatch(updateUIStyle('dark'));
@@ -197,8 +197,8 @@ describe('writing', () => {
     });
     await first.flushPersistedState();
 
-    const written = JSON.parse(storage.entries.get(KEY) ?? 'null');
-    expect(written._persist).toEqual({ version: 27, rehydrated: true });
+    const written = storedCopyOf(storage)!;
+    expect(written._persist).toEqual({ version: 28, rehydrated: true });
     expect(Object.keys(written)).not.toContain('ui');
     expect(Object.keys(written)).toHaveLength(17 + 1);
 
@@ -209,25 +209,25 @@ describe('writing', () => {
 
   it('writes a burst of dispatches once', async () => {
     const memory = createMemoryStorage();
-    const setItem = jest.fn(memory.setItem);
+    const writeRecords = jest.fn(memory.writeRecords);
     // A write delay far longer than the burst, so a slow machine cannot split it.
     const { store, flushPersistedState } = await createRehydratedStore({
-      storage: { ...memory, setItem },
+      storage: { ...memory, writeRecords },
       writeDelayMs: 60_000,
     });
     await flushPersistedState(); // the write that follows every start
-    setItem.mockClear();
+    writeRecords.mockClear();
 
     for (let n = 0; n < 1000; n += 1) {
       store.dispatch({ type: 'INCREMENT_SESSION_COUNT' });
       // Let the persistence layer stage changes between dispatches, as over a real burst.
       if (n % 100 === 0) await new Promise((resolve) => setTimeout(resolve, 5));
     }
-    expect(setItem).not.toHaveBeenCalled();
+    expect(writeRecords).not.toHaveBeenCalled();
     await flushPersistedState();
 
-    expect(setItem).toHaveBeenCalledTimes(1);
-    expect(JSON.parse(setItem.mock.calls[0][1]).uiSettings.sessionCount).toBe(1000);
+    expect(writeRecords).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(writeRecords.mock.calls[0][0].get('state')!).uiSettings.sessionCount).toBe(1000);
   });
 
   it('writes the reset state after a sign-out, which the next start restores', async () => {
@@ -246,20 +246,20 @@ describe('writing', () => {
 });
 
 describe('a read that fails once', () => {
-  // A good copy whose first read errs, as IndexedDB or AsyncStorage sometimes do at start.
+  // A good copy whose first read errs, as IndexedDB or SQLite sometimes do at start.
   function storageFailingFirstRead() {
-    const storage = createMemoryStorage({ [KEY]: encode(copyOfVersion(27)) });
-    const read = jest.fn(storage.getItem);
-    read.mockRejectedValueOnce(new Error('disk busy'));
-    const setItem = jest.fn(storage.setItem);
-    return { storage: { getItem: read, setItem, removeItem: storage.removeItem }, entries: storage.entries, setItem };
+    const memory = createMemoryStorage({ [KEY]: encode(copyOfVersion(27)) });
+    const readRecords = jest.fn(memory.readRecords);
+    readRecords.mockRejectedValueOnce(new Error('disk busy'));
+    const setItem = jest.fn(memory.writeRecords);
+    return { storage: { ...memory, readRecords, writeRecords: setItem }, memory, setItem };
   }
 
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
   it('starts from the initial state, writes nothing over the copy, and restores it once a retried read succeeds', async () => {
-    const { storage, entries, setItem } = storageFailingFirstRead();
+    const { storage, memory, setItem } = storageFailingFirstRead();
     const { store, flushPersistedState } = await createRehydratedStore({ storage, writeDelayMs: 0 });
     expect(store.getState().chat.messageFormData).toEqual({});
 
@@ -275,21 +275,22 @@ describe('a read that fails once', () => {
     const state = store.getState();
     expect(state.chat.messageFormData).toEqual({ c1: draft });
     expect(state.users.byId).toEqual({ '5': { id: '5', name: 'Ana' } });
-    const written = JSON.parse(entries.get(KEY) ?? 'null');
+    const written = storedCopyOf(memory)!;
     expect(written.chat.messageFormData).toEqual({ c1: draft });
-    expect(written.chat.messages).toEqual({ m1: message });
+    expect(written.chat.messagesByConversation).toEqual({ c1: { byId: { m1: message }, ids: ['m1'] } });
+    expect(memory.entries.has(KEY)).toBe(false);
   });
 
   it('keeps retrying while the reads fail, writing nothing', async () => {
     const { storage, setItem } = storageFailingFirstRead();
-    storage.getItem.mockRejectedValue(new Error('disk gone'));
+    storage.readRecords.mockRejectedValue(new Error('disk gone'));
     const { store, flushPersistedState } = await createRehydratedStore({ storage, writeDelayMs: 0 });
 
     store.dispatch(updateUIStyle('light'));
     await jest.advanceTimersByTimeAsync(120_000);
     await flushPersistedState();
 
-    expect(storage.getItem.mock.calls.length).toBeGreaterThan(3);
+    expect(storage.readRecords.mock.calls.length).toBeGreaterThan(3);
     expect(setItem).not.toHaveBeenCalled();
   });
 });

@@ -4,12 +4,12 @@ import { UserStatus } from '../../models/enums/userStatus';
 import { setRootNavigation } from '../../platform/rootNavigation';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { fetchCompany } from '../../store/companies/companyActions';
-import { PERSIST_KEY } from '../../store/persistence/persistConfig';
 import type { PomelDispatch } from '../../store/types';
 import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
 import { createRehydratedStore } from '../../testing/createRehydratedStore';
 import { fakeServer, jsonReply, type FetchCall } from '../../testing/fakeServer';
 import { COMPANY, meReply, SERVER_USER, signedInState, TOKEN } from '../../testing/records/sessionRecords';
+import { storedCopyOf } from '../../testing/storedCopy';
 import { createSession } from './createSession';
 import { fetchCurrentUser } from './fetchCurrentUser';
 import { restoreSession } from './restoreSession';
@@ -94,10 +94,7 @@ describe.each(requests)('%s answered after the session ended', (_name, path, sen
 
   async function persisted(flush: () => Promise<void>, storage: ReturnType<typeof createMemoryStorage>) {
     await flush();
-    return JSON.parse(storage.entries.get(`persist:${PERSIST_KEY}`) ?? '{}') as Record<
-      string,
-      { byId?: object; user?: unknown }
-    >;
+    return (storedCopyOf(storage) ?? {}) as Record<string, { byId?: object; user?: unknown }>;
   }
 
   it('changes nothing after a sign-out, in the store or the stored copy', async () => {

@@ -9,6 +9,7 @@ import { setRootNavigation } from '../../platform/rootNavigation';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import type { PomelStore } from '../../store/types';
 import { createRehydratedStore } from '../../testing/createRehydratedStore';
+import { storedCopyOf } from '../../testing/storedCopy';
 import { createSession } from './createSession';
 import { destroySession } from './destroySession';
 import { fetchCurrentUser } from './fetchCurrentUser';
@@ -85,7 +86,7 @@ describe('signing out while the current user is being fetched, then signing in a
     expect(currentUser).toMatchObject({ status: SessionStatus.LOGGED_IN, loading: false, user: { id: '2' } });
     expect(currentUser.user?.email).toBe(SECOND_USER_EMAIL);
     expect(await jwtStore.get()).toBe(secondToken);
-    const copy = JSON.parse(storage.entries.get('persist:root') ?? 'null') as {
+    const copy = storedCopyOf(storage) as {
       currentUser: { user: { id: string; email: string } };
     };
     expect(copy.currentUser.user).toMatchObject({ id: '2', email: SECOND_USER_EMAIL });
