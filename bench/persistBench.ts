@@ -15,13 +15,15 @@ import { messagesKey } from '../src/store/persistence/stateRecords';
 import type { RootState } from '../src/store/rootReducer';
 import { channelName, conversationId, largeChatState, messageBody, timetoken } from './largeChatState';
 import { median } from './median';
+import { SMOKE } from './rounds';
 
 const MESSAGES_PER_CONVERSATION = 50;
 const CONVERSATIONS = 2000;
 const SMALL_CONVERSATIONS = 200;
 const USERS = 300;
-const RUNS = 5;
-const WRITE_RUNS = 101;
+// A smoke run keeps one timed round past the write's six warm-ups.
+const RUNS = SMOKE ? 1 : 5;
+const WRITE_RUNS = SMOKE ? 7 : 101;
 const BURST = 1000;
 
 export type PersistFigures = {
