@@ -1,6 +1,7 @@
 import type { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 
+import { useLocale } from '../../i18n/useLocale';
 import type { PomelScreenOptions } from '../options/PomelScreenOptions';
 import { screenOptionPresets } from '../options/screenOptionPresets';
 import type { ScreenGroup, ScreenRegistration, StackRegistration } from './ScreenRegistration';
@@ -48,6 +49,8 @@ type RegisteredStackProps = {
 
 /** A whole stack navigator drawn from its registration. */
 export function RegisteredStack({ Stack, registration, router, screenLayout }: RegisteredStackProps) {
+  // The titles are read when the navigator draws: a switch of language draws it again.
+  useLocale();
   return (
     <Stack.Navigator
       UNSTABLE_router={router}
