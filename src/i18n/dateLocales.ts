@@ -1,14 +1,13 @@
 import moment from 'moment';
-
-// Loaded for its effect: registers moment's "es-us" month, weekday and calendar data.
-import 'moment/locale/es-us';
+// Registers moment's "es-us" month, weekday and calendar data. Bound to a name: the web export
+// drops a bare import of this file, which exports nothing, and Spanish dates came out in English.
+import spanishDateLocale from 'moment/locale/es-us';
 
 import type { ClientLocaleId } from '../models/enums/localeIds';
 import { translationIn } from './catalogueEngine';
 import { getLocale, onLocaleChange } from './locale';
 
 const sharedLongFormats = {
-  LT: 'h:mma',
   '[LMD]': 'M/D',
   '[LdMD]': 'ddd, MMM D',
   '[LMMM D]': 'MMM D',
@@ -22,6 +21,8 @@ const spanishWord = (english: string): string => `[${translationIn('es-us', engl
 export const longFormats: Readonly<Record<ClientLocaleId, Readonly<Record<string, string>>>> = {
   'es-us': {
     ...sharedLongFormats,
+    // Spanish writes the time of day apart from its mark, and the mark with stops.
+    LT: 'h:mm a',
     get '[Yesterday]'() {
       return spanishWord('Yesterday');
     },
@@ -29,14 +30,19 @@ export const longFormats: Readonly<Record<ClientLocaleId, Readonly<Record<string
       return spanishWord('Today');
     },
   },
-  'en-us': sharedLongFormats,
+  'en-us': { ...sharedLongFormats, LT: 'h:mma' },
 };
+
+// moment's "es-us" leaves the marks English ("am"); its own parser reads "a.m." and "p.m.".
+const spanishMeridiem = (hours: number, _minutes: number, lower: boolean) =>
+  hours < 12 ? (lower ? 'a.m.' : 'A.M.') : lower ? 'p.m.' : 'P.M.';
 
 // moment merges a partial table into the locale's own; its typing asks for every standard key.
 const asLongDateFormat = (table: Readonly<Record<string, string>>) => table as unknown as moment.LongDateFormatSpec;
 
 // Each call also makes that locale current: "es-us" first leaves "en-us" current.
-moment.updateLocale('es-us', { longDateFormat: asLongDateFormat(longFormats['es-us']) });
+if (!spanishDateLocale && !moment.locales().includes('es-us')) throw new Error('moment has no "es-us" locale');
+moment.updateLocale('es-us', { longDateFormat: asLongDateFormat(longFormats['es-us']), meridiem: spanishMeridiem });
 moment.defineLocale('en-us', { parentLocale: 'en', longDateFormat: asLongDateFormat(longFormats['en-us']) });
 
 // The locale may have been chosen before this module arrived (the web build loads it later).
