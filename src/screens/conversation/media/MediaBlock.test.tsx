@@ -71,7 +71,7 @@ describe('media block layouts', () => {
     expect(JSON.stringify(screen.toJSON())).toMatch(/media\.tile\.p1[\s\S]*media\.document\.d1/);
   });
 
-  it.each([
+  it.each<[{ blocks: MessageBlock[]; deleted: string[]; isFromMe: boolean; locale?: string }, string]>([
     [{ blocks: [photo('p1')], deleted: ['p1'], isFromMe: true }, 'You deleted this file.'],
     [{ blocks: [photo('p1')], deleted: ['p1'], isFromMe: false }, 'Tom Whitaker deleted this file.'],
     [{ blocks: [photo('p1'), photo('p2')], deleted: ['p1', 'p2'], isFromMe: true }, 'You deleted 2 files.'],
