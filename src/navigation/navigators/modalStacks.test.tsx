@@ -41,13 +41,16 @@ describe('modal stacks', () => {
   it("draws the open screen's title in a language chosen while it is open, and back", async () => {
     await openModal(S.ACCOUNT_MODAL, S.UpdateLanguageScreen);
     const opened = focusedRouteNames();
-    for (const [locale, title, other] of [
-      ['es-us', 'Idioma', 'Language'],
-      ['en-us', 'Language', 'Idioma'],
-    ]) {
+    const rows = () => screen.queryAllByText(/^(English|Inglés|Spanish|Español)$/).map((row) => row.props.children);
+    for (const [locale, title, other, labels] of [
+      ['es-us', 'Idioma', 'Language', ['Inglés', 'English', 'Español', 'Spanish']],
+      ['en-us', 'Language', 'Idioma', ['English', 'Inglés', 'Spanish', 'Español']],
+    ] as const) {
       await act(async () => setLocale(locale));
       expect(screen.getAllByText(title).length).toBeGreaterThan(0);
       expect(screen.queryByText(other)).toBeNull();
+      // The screen's own texts too, though nothing it reads from the store has changed.
+      expect(rows()).toEqual(labels);
     }
     expect(focusedRouteNames()).toEqual(opened);
   });
