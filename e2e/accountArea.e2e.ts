@@ -123,7 +123,8 @@ describe('the account area', () => {
     await text(page, 'Spanish').click();
     // The rows now name each language in Spanish, over its name in English; the screen stays.
     await page.getByRole('heading', { name: 'Idioma', exact: true }).waitFor();
-    for (const name of ['Inglés', 'English', 'Español', 'Spanish']) expect(await text(page, name).count()).toBe(1);
+    for (const name of ['Inglés', 'English', 'Español', 'Spanish'])
+      expect(await text(page, name).filter({ visible: true }).count()).toBe(1);
     expect(await bodiesOf('/api/settings', 'PATCH')).toEqual([{ settings: { language: 'es_US' } }]);
     expect((await devControl.requests({ path: '/api/users/me', method: 'GET' })).length).toBeGreaterThan(0);
     await sidebar(page).getByText('Configuración', { exact: true }).waitFor();
