@@ -1,11 +1,12 @@
 import moment from 'moment';
-// Registers moment's "es-us" month, weekday and calendar data. Bound to a name: the web export
-// drops a bare import of this file, which exports nothing, and Spanish dates came out in English.
-import spanishDateLocale from 'moment/locale/es-us';
 
 import type { ClientLocaleId } from '../models/enums/localeIds';
-import { translationIn } from './catalogueEngine';
+import { loadWithLocale, translationIn } from './catalogueEngine';
+import { shareMoment } from './loadedMoment';
 import { getLocale, onLocaleChange } from './locale';
+import { loadSpanishDateLocale } from './spanishDateLocale';
+
+shareMoment(moment);
 
 const sharedLongFormats = {
   '[LMD]': 'M/D',
@@ -40,15 +41,44 @@ const spanishMeridiem = (hours: number, _minutes: number, lower: boolean) =>
 // moment merges a partial table into the locale's own; its typing asks for every standard key.
 const asLongDateFormat = (table: Readonly<Record<string, string>>) => table as unknown as moment.LongDateFormatSpec;
 
-// Each call also makes that locale current: "es-us" first leaves "en-us" current.
-if (!spanishDateLocale && !moment.locales().includes('es-us')) throw new Error('moment has no "es-us" locale');
-moment.updateLocale('es-us', { longDateFormat: asLongDateFormat(longFormats['es-us']), meridiem: spanishMeridiem });
-moment.defineLocale('en-us', { parentLocale: 'en', longDateFormat: asLongDateFormat(longFormats['en-us']) });
-
 // The locale may have been chosen before this module arrived (the web build loads it later).
 const followLocale = (locale: string) => {
   if (moment.locales().includes(locale)) moment.locale(locale);
 };
+
+let spanishTable = false;
+// Once moment's own "es-us" data is in (the web build fetches it when Spanish is chosen): adding
+// the table sooner would make an English "es-us" that the data would not replace.
+function addSpanishTable(): void {
+  if (spanishTable || !moment.locales().includes('es-us')) return;
+  spanishTable = true;
+  // The update also makes "es-us" current: the current one is kept.
+  const current = moment.locale();
+  moment.updateLocale('es-us', { longDateFormat: asLongDateFormat(longFormats['es-us']), meridiem: spanishMeridiem });
+  moment.locale(current);
+}
+
+// Makes "en-us" current, as it stays until a locale is chosen.
+moment.defineLocale('en-us', { parentLocale: 'en', longDateFormat: asLongDateFormat(longFormats['en-us']) });
+addSpanishTable();
+
+/**
+ * Nothing once the Spanish date locale is in place; else its download, after which it is. A
+ * download that fails leaves the dates in English rather than the texts unswitched.
+ */
+function spanishDates(): Promise<void> | undefined {
+  if (spanishTable) return undefined;
+  return loadSpanishDateLocale()?.then(
+    () => {
+      addSpanishTable();
+      followLocale(getLocale());
+    },
+    () => undefined,
+  );
+}
+
+// A switch to Spanish waits for its date locale as for its catalogue.
+loadWithLocale((locale) => (locale === 'es-us' ? spanishDates() : undefined));
 followLocale(getLocale());
 onLocaleChange(followLocale);
 
