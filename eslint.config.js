@@ -88,4 +88,18 @@ module.exports = defineConfig([
     files: screenBindings,
     rules: { ...layerRules({ allowScreens: true }), 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
+  {
+    // Dates go through src/i18n, which writes them in the chosen language.
+    files: ['**/*.{js,jsx,cjs,mjs,ts,tsx}'],
+    ignores: ['src/i18n/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'moment', message: 'Dates are written by src/i18n/dates, in the chosen language.' }],
+          patterns: [{ group: ['moment/*'], message: 'Date locales are loaded by src/i18n only.' }],
+        },
+      ],
+    },
+  },
 ]);

@@ -11,7 +11,13 @@ const WEB_REPLACEMENTS = [
   ],
 ];
 
+const MOMENT_LOCALE_FILE = /[\\/]node_modules[\\/]moment[\\/]locale[\\/][^\\/]+\.js$/;
+const MOMENT_FOR_LOCALE_FILES = path.join(__dirname, 'scripts', 'metro', 'momentForLocaleFiles.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === '../moment' && MOMENT_LOCALE_FILE.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: MOMENT_FOR_LOCALE_FILES };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
   const replacement = WEB_REPLACEMENTS.find(([pattern]) => pattern.test(resolution.filePath));

@@ -65,6 +65,8 @@ export function scanEveryPage(page: Page): AccessibilityScanner {
   page.on('framenavigated', (frame) => {
     if (frame !== page.mainFrame() || frame.url() === 'about:blank') return;
     const path = pathOf(frame.url());
+    // A page seen before costs no wait: a walk that comes back to its pages is not held up.
+    if (scanned.has(path)) return;
     void enqueue(async () => {
       await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
       await scan(path);

@@ -121,8 +121,10 @@ describe('the account area', () => {
     await text(page, 'Inglés').waitFor();
     await devControl.forgetRecordings();
     await text(page, 'Spanish').click();
-    // The rows now name both languages in Spanish first.
-    await eventually(async () => (await text(page, 'Inglés').count()) === 2);
+    // The rows now name each language in Spanish, over its name in English; the screen stays.
+    await page.getByRole('heading', { name: 'Idioma', exact: true }).waitFor();
+    for (const name of ['Inglés', 'English', 'Español', 'Spanish'])
+      expect(await text(page, name).filter({ visible: true }).count()).toBe(1);
     expect(await bodiesOf('/api/settings', 'PATCH')).toEqual([{ settings: { language: 'es_US' } }]);
     expect((await devControl.requests({ path: '/api/users/me', method: 'GET' })).length).toBeGreaterThan(0);
     await sidebar(page).getByText('Configuración', { exact: true }).waitFor();

@@ -102,7 +102,7 @@ describe('directory', () => {
     await page.getByText('LANGUAGE PREFERENCES', { exact: true }).waitFor();
     await eventually(async () => (await page.title()).includes('Ana Castillo'));
     await page.getByText('(415) 555-0123', { exact: true }).waitFor();
-    await page.getByText('Español', { exact: true }).waitFor();
+    await page.getByText('Spanish', { exact: true }).waitFor();
     const notes = page.getByTestId('directoryItem.notes').getByText(/Note line 1/);
     const lineClamp = await notes.evaluate((element) => {
       for (let node: Element | null = element; node; node = node.parentElement) {

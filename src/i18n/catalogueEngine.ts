@@ -26,13 +26,8 @@ export function translationIn(locale: string, text: string): string | undefined 
 
 const arrivals: Record<string, Promise<void>> = {};
 
-/**
- * Nothing when the catalogue of `locale` is registered or none is known; else a promise,
- * started once, that settles when it is, or when it could not be fetched (the texts then stay
- * in English, as for any missing entry).
- */
-export function catalogueArrival(locale: string | null | undefined): Promise<void> | undefined {
-  if (typeof locale !== 'string' || registered[locale]) return undefined;
+function ownCatalogueArrival(locale: string): Promise<void> | undefined {
+  if (registered[locale]) return undefined;
   const load = (laterCatalogues as Readonly<Record<string, (() => Promise<GettextCatalogue>) | undefined>>)[locale];
   if (!load) return undefined;
   arrivals[locale] ??= load().then(
@@ -42,4 +37,28 @@ export function catalogueArrival(locale: string | null | undefined): Promise<voi
     },
   );
   return arrivals[locale];
+}
+
+type LocaleDataLoad = (locale: string) => Promise<void> | undefined;
+const otherData: LocaleDataLoad[] = [];
+
+/**
+ * Adds data a locale needs besides its catalogue (its date locale, say), waited for with it: nothing
+ * when it is in place, else a promise that settles when it is or could not be fetched.
+ */
+export function loadWithLocale(load: LocaleDataLoad): void {
+  otherData.push(load);
+}
+
+/**
+ * Nothing when the catalogue of `locale` and the other data it needs are in place or none is
+ * known; else a promise, each download started once, that settles when they are, or when they
+ * could not be fetched (the texts then stay in English, as for any missing entry).
+ */
+export function catalogueArrival(locale: string | null | undefined): Promise<void> | undefined {
+  if (typeof locale !== 'string') return undefined;
+  const pending = [ownCatalogueArrival(locale), ...otherData.map((load) => load(locale))].filter(
+    (arrival): arrival is Promise<void> => arrival !== undefined,
+  );
+  return pending.length === 0 ? undefined : Promise.all(pending).then(() => undefined);
 }

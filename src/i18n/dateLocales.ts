@@ -1,14 +1,14 @@
 import moment from 'moment';
 
-// Loaded for its effect: registers moment's "es-us" month, weekday and calendar data.
-import 'moment/locale/es-us';
-
 import type { ClientLocaleId } from '../models/enums/localeIds';
-import { translationIn } from './catalogueEngine';
+import { loadWithLocale, translationIn } from './catalogueEngine';
+import { shareMoment } from './loadedMoment';
 import { getLocale, onLocaleChange } from './locale';
+import { loadSpanishDateLocale } from './spanishDateLocale';
+
+shareMoment(moment);
 
 const sharedLongFormats = {
-  LT: 'h:mma',
   '[LMD]': 'M/D',
   '[LdMD]': 'ddd, MMM D',
   '[LMMM D]': 'MMM D',
@@ -22,6 +22,8 @@ const spanishWord = (english: string): string => `[${translationIn('es-us', engl
 export const longFormats: Readonly<Record<ClientLocaleId, Readonly<Record<string, string>>>> = {
   'es-us': {
     ...sharedLongFormats,
+    // Spanish writes the time of day apart from its mark, and the mark with stops.
+    LT: 'h:mm a',
     get '[Yesterday]'() {
       return spanishWord('Yesterday');
     },
@@ -29,20 +31,54 @@ export const longFormats: Readonly<Record<ClientLocaleId, Readonly<Record<string
       return spanishWord('Today');
     },
   },
-  'en-us': sharedLongFormats,
+  'en-us': { ...sharedLongFormats, LT: 'h:mma' },
 };
+
+// moment's "es-us" leaves the marks English ("am"); its own parser reads "a.m." and "p.m.".
+const spanishMeridiem = (hours: number, _minutes: number, lower: boolean) =>
+  hours < 12 ? (lower ? 'a.m.' : 'A.M.') : lower ? 'p.m.' : 'P.M.';
 
 // moment merges a partial table into the locale's own; its typing asks for every standard key.
 const asLongDateFormat = (table: Readonly<Record<string, string>>) => table as unknown as moment.LongDateFormatSpec;
-
-// Each call also makes that locale current: "es-us" first leaves "en-us" current.
-moment.updateLocale('es-us', { longDateFormat: asLongDateFormat(longFormats['es-us']) });
-moment.defineLocale('en-us', { parentLocale: 'en', longDateFormat: asLongDateFormat(longFormats['en-us']) });
 
 // The locale may have been chosen before this module arrived (the web build loads it later).
 const followLocale = (locale: string) => {
   if (moment.locales().includes(locale)) moment.locale(locale);
 };
+
+let spanishTable = false;
+// Once moment's own "es-us" data is in (the web build fetches it when Spanish is chosen): adding
+// the table sooner would make an English "es-us" that the data would not replace.
+function addSpanishTable(): void {
+  if (spanishTable || !moment.locales().includes('es-us')) return;
+  spanishTable = true;
+  // The update also makes "es-us" current: the current one is kept.
+  const current = moment.locale();
+  moment.updateLocale('es-us', { longDateFormat: asLongDateFormat(longFormats['es-us']), meridiem: spanishMeridiem });
+  moment.locale(current);
+}
+
+// Makes "en-us" current, as it stays until a locale is chosen.
+moment.defineLocale('en-us', { parentLocale: 'en', longDateFormat: asLongDateFormat(longFormats['en-us']) });
+addSpanishTable();
+
+/**
+ * Nothing once the Spanish date locale is in place; else its download, after which it is. A
+ * download that fails leaves the dates in English rather than the texts unswitched.
+ */
+function spanishDates(): Promise<void> | undefined {
+  if (spanishTable) return undefined;
+  return loadSpanishDateLocale()?.then(
+    () => {
+      addSpanishTable();
+      followLocale(getLocale());
+    },
+    () => undefined,
+  );
+}
+
+// A switch to Spanish waits for its date locale as for its catalogue.
+loadWithLocale((locale) => (locale === 'es-us' ? spanishDates() : undefined));
 followLocale(getLocale());
 onLocaleChange(followLocale);
 

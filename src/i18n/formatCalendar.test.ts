@@ -47,11 +47,11 @@ describe('formatCalendar', () => {
 
   it.each([
     ['en-us', 'Today 8:00am', local(6, 12, 8, 0)],
-    ['es-us', 'Hoy 8:00am', local(6, 12, 8, 0)],
-    ['es-us', 'dom. 3:05pm', local(6, 9, 15, 5)],
+    ['es-us', 'Hoy 8:00 a.m.', local(6, 12, 8, 0)],
+    ['es-us', 'dom. 3:05 p.m.', local(6, 9, 15, 5)],
     // Cases the patterns leave out use the locale's own calendar patterns.
     ['en-us', 'Tomorrow at 3:05pm', local(6, 13, 15, 5)],
-    ['es-us', 'mañana a las 3:05pm', local(6, 13, 15, 5)],
+    ['es-us', 'mañana a las 3:05 p.m.', local(6, 13, 15, 5)],
     ['en-us', 'Saturday at 3:05pm', local(6, 15, 15, 5)],
   ])('in %s gives %j', (locale, expected, date) => {
     setLocale(locale);

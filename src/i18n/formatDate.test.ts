@@ -13,7 +13,7 @@ describe('formatDate', () => {
 
   it.each([
     ['en-us', 'LT', '3:05pm'],
-    ['es-us', 'LT', '3:05pm'],
+    ['es-us', 'LT', '3:05 p.m.'],
     ['en-us', '[LMD]', '1/15'],
     ['es-us', '[LMD]', '1/15'],
     ['en-us', '[LdMD]', 'Mon, Jan 15'],
@@ -21,7 +21,7 @@ describe('formatDate', () => {
     ['en-us', '[LMMM D]', 'Jan 15'],
     ['es-us', '[LMMM D]', 'ene. 15'],
     ['en-us', '[Today] LT', 'Today 3:05pm'],
-    ['es-us', '[Today] LT', 'Hoy 3:05pm'],
+    ['es-us', '[Today] LT', 'Hoy 3:05 p.m.'],
     ['en-us', '[Yesterday]', 'Yesterday'],
     // An untranslated word keeps its English form in the Spanish table.
     ['es-us', '[Yesterday]', 'Yesterday'],

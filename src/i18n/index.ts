@@ -3,3 +3,4 @@
 export { gettext, ngettext, type PlaceholderValue, type PlaceholderValues } from './gettext';
 export { getLocale, setLocale } from './locale';
 export { clientLocaleId, languageName, serverLocaleId } from './localeIds';
+export { useLocale } from './useLocale';

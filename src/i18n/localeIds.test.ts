@@ -43,9 +43,9 @@ describe('languageName', () => {
   it.each([
     ['en-us', 'en-us', 'English'],
     ['en-us', 'en_US', 'English'],
-    ['en-us', 'es-us', 'Español'],
-    ['en-us', 'es_US', 'Español'],
-    // A Spanish speaker sees their own language's name in Spanish.
+    ['en-us', 'es-us', 'Spanish'],
+    ['en-us', 'es_US', 'Spanish'],
+    // A Spanish speaker sees their own language's name in Spanish, not the second line of its row.
     ['es-us', 'es-us', 'Español'],
     ['es-us', 'es_US', 'Español'],
     ['es-us', 'en-us', 'Inglés'],

@@ -19,7 +19,10 @@ export function clientLocaleId(serverId?: string | null): ClientLocaleId | undef
   }
 }
 
-/** The display name, in the current catalogue language, of a locale id of either form. */
+/**
+ * The display name, in the current catalogue language, of a locale id of either form: the
+ * label of its row on the language screen ("Español" in Spanish, "Spanish" in English).
+ */
 export function languageName(id?: string | null): string | undefined {
   switch (id) {
     case ClientLocaleId.EN_US:
@@ -27,7 +30,7 @@ export function languageName(id?: string | null): string | undefined {
       return gettext('English');
     case ClientLocaleId.ES_US:
     case ServerLocaleId.ES_US:
-      return gettext('Español');
+      return gettext('Spanish');
     default:
       return undefined;
   }

@@ -1,2 +1,5 @@
-// moment's locale files register themselves with moment and export nothing the app reads.
-declare module 'moment/locale/es-us';
+// moment's locale files register themselves with moment; the UMD wrapper exports nothing the app reads.
+declare module 'moment/locale/es-us' {
+  const nothing: unknown;
+  export default nothing;
+}

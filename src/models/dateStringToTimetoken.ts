@@ -1,9 +1,7 @@
-import moment from 'moment';
-
 import { dateToTimetoken } from './timetokens';
 
-// Apart from the other timetoken helpers: the store needs those, and the web build's entry
-// carries no date library.
+// Apart from the other timetoken helpers, which the store needs: server times are ISO 8601 with
+// their offset, which the platform's own parser reads (digits past the millisecond are dropped).
 export function dateStringToTimetoken(text: string): string {
-  return dateToTimetoken(moment(text, moment.ISO_8601).toDate());
+  return dateToTimetoken(new Date(text));
 }

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { registerAnchoredPopover } from '../components/actionMenu/registerAnchoredPopover';
-import { catalogueArrival } from '../i18n/catalogueEngine';
 import { useConfiguredPubnubClient } from '../realtime/channels/useConfiguredPubnubClient';
 import { LoggedInScreens } from './LoggedInScreens';
 
@@ -11,9 +10,6 @@ import { LoggedInScreens } from './LoggedInScreens';
 // reached only from here lands in that chunk too.
 
 registerAnchoredPopover();
-// A signed-in user may switch to Spanish at any time, or have it stored on the server: its
-// catalogue is fetched with the area, so the switch finds it in place.
-void catalogueArrival('es-us');
 
 export { AppChannels } from '../realtime/channels/AppChannels';
 export { LoggedInScreens };

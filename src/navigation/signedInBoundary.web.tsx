@@ -3,6 +3,8 @@ import { useSyncExternalStore, type ComponentType } from 'react';
 import { lazyFrom } from '../components/lazyFrom';
 import { LoadingScreen } from '../components/screen/LoadingScreen';
 import { loadDeviceLibrary } from '../config/loadDeviceLibrary';
+import { getLocale } from '../i18n';
+import { catalogueArrival } from '../i18n/catalogueEngine';
 import { lazyChunk } from '../models/lazyChunk';
 import { loadPhoneNumberFunctions } from '../models/phoneNumberLibrary';
 import { getLoginStatus } from '../store/currentUser/selectors';
@@ -19,9 +21,12 @@ import type * as SignedInArea from './signedInArea';
 
 type Area = typeof SignedInArea;
 
-// The area shows numbers everywhere: it draws once the phone-number library is in too.
+// The area shows numbers everywhere: it draws once the phone-number library is in too, and its
+// dates in the chosen language once that language's date locale is (it comes after the area's
+// date library).
 const area = lazyChunk(async () => {
   const [signedIn] = await Promise.all([import('./signedInArea'), loadPhoneNumberFunctions()]);
+  await catalogueArrival(getLocale());
   return signedIn;
 });
 

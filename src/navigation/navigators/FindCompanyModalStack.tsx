@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { CompanyFinderActionTypes } from '../../store/companyFinder/companyFinderActionTypes';
 import { findCompanyModalStack } from '../registry/modalStackRegistrations';
-import { RegisteredStack } from '../registry/renderStack';
+import { asNavigatorScreen, RegisteredStack } from '../registry/renderStack';
 import { useCompanyFinder } from '../useCompanyFinder';
 
 const Stack = createStackNavigator();
@@ -18,3 +18,4 @@ export function FindCompanyModalStack() {
   useEffect(() => () => void latestDispatch.current({ type: CompanyFinderActionTypes.RESET_FLOW }), []);
   return <RegisteredStack Stack={Stack} registration={findCompanyModalStack} />;
 }
+asNavigatorScreen(FindCompanyModalStack);

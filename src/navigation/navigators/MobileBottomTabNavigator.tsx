@@ -8,6 +8,7 @@ import { hairlineWidth } from '../../components/theme/metrics';
 import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { isAndroid } from '../../config/platform';
 import { gettext } from '../../i18n/gettext';
+import { useLocale } from '../../i18n/useLocale';
 import { ScreenName } from '../../models/enums/screenName';
 import { getTotalUnreadMessagesCount } from '../../store/chat/selectors';
 import { useCurrentConversation } from '../../store/ui/useCurrentConversation';
@@ -26,6 +27,7 @@ function tabIcon(icon: IconNameKey): BottomTabNavigationOptions['tabBarIcon'] {
 /** The phones' main area: the four tab stacks under a bottom tab bar. */
 export function MobileBottomTabNavigator() {
   useRedirectAfterLogin();
+  useLocale();
   const { colors } = usePomelTheme();
   const unreadCount = useTypedSelector(getTotalUnreadMessagesCount);
   const { focusedConversationId, focusedConversationTab } = useCurrentConversation();

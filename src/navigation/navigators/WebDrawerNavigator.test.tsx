@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setLocale } from '../../i18n';
 import { ScreenName as S } from '../../models/enums/screenName';
 import { focusedRouteNames, renderNavigation } from '../../testing/navigation/renderNavigation';
 import { navigationRef } from '../navigationRef';
@@ -11,11 +12,26 @@ jest.mock('../../screens/inbox', () =>
   jest.requireActual('../../testing/navigation/placeholderInboxScreens').placeholderInboxScreens(),
 );
 
-jest.mock('../web/WebLeftSidebar', () => ({ WebLeftSidebar: () => null }));
+// A sidebar that reads one text as it draws.
+jest.mock('../web/WebLeftSidebar', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text: MockText } = jest.requireActual('react-native');
+  const { gettext } = jest.requireActual('../../i18n');
+  return { WebLeftSidebar: () => createElement(MockText, { testID: 'sidebar' }, gettext('Keypad')) };
+});
 
 const open = (name: string, params?: object) => act(async () => navigationRef.navigate(name, params));
 
 describe('WebDrawerNavigator', () => {
+  it('draws its sidebar again in a language chosen meanwhile', async () => {
+    await renderNavigation(<WebDrawerNavigator />);
+    expect(screen.getByTestId('sidebar').props.children).toBe('Keypad');
+    await act(async () => setLocale('es-us'));
+    expect(screen.getByTestId('sidebar').props.children).toBe('Teclado');
+    await act(async () => setLocale('en-us'));
+    expect(screen.getByTestId('sidebar').props.children).toBe('Keypad');
+  });
+
   it('builds a section when it is selected and starts it afresh when it is selected again', async () => {
     await renderNavigation(<WebDrawerNavigator />);
     expect(await screen.findByText(S.ConversationsIndex)).toBeTruthy();

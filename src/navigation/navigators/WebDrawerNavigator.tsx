@@ -3,6 +3,7 @@ import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { ModalCardTopOffsetProvider } from '../../components/modal/ModalCardTopOffsetProvider';
+import { useLocale } from '../../i18n/useLocale';
 import { ScreenName } from '../../models/enums/screenName';
 import { useRedirectAfterLogin } from '../useRedirectAfterLogin';
 import { WebLeftSidebar } from '../web/WebLeftSidebar';
@@ -23,6 +24,8 @@ const renderWhileFocused = ({ children }: { children: ReactNode }) => <WhileFocu
 /** The web build's main area: the four sections beside the permanent left sidebar. */
 export function WebDrawerNavigator() {
   useRedirectAfterLogin();
+  // The sidebar is drawn with the drawer: a switch of language draws it again.
+  useLocale();
   return (
     <ModalCardTopOffsetProvider topOffset={0}>
       <Drawer.Navigator

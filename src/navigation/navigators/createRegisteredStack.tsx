@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { RegisteredStack, type PomelStack } from '../registry/renderStack';
+import { asNavigatorScreen, RegisteredStack, type PomelStack } from '../registry/renderStack';
 import type { StackRegistration } from '../registry/ScreenRegistration';
 
 /** A navigator component drawing one registration with its own stack. */
@@ -14,5 +14,5 @@ export function createRegisteredStack(
     return <RegisteredStack Stack={Stack} registration={registration} />;
   }
   RegisteredStackNavigator.displayName = displayName;
-  return RegisteredStackNavigator;
+  return asNavigatorScreen(RegisteredStackNavigator);
 }

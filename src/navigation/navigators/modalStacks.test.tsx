@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setLocale } from '../../i18n';
 import { ScreenName as S } from '../../models/enums/screenName';
 import { focusedRouteNames, renderNavigation } from '../../testing/navigation/renderNavigation';
 import { LoggedInScreens } from '../LoggedInScreens';
@@ -35,6 +36,25 @@ async function openModal(modal: S, ...screens: S[]) {
 }
 
 describe('modal stacks', () => {
+  afterEach(() => setLocale('en-us'));
+
+  it("draws the open screen's title in a language chosen while it is open, and back", async () => {
+    await openModal(S.ACCOUNT_MODAL, S.UpdateLanguageScreen);
+    const opened = focusedRouteNames();
+    const rows = () => screen.queryAllByText(/^(English|Inglés|Spanish|Español)$/).map((row) => row.props.children);
+    for (const [locale, title, other, labels] of [
+      ['es-us', 'Idioma', 'Language', ['Inglés', 'English', 'Español', 'Spanish']],
+      ['en-us', 'Language', 'Idioma', ['English', 'Inglés', 'Spanish', 'Español']],
+    ] as const) {
+      await act(async () => setLocale(locale));
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+      expect(screen.queryByText(other)).toBeNull();
+      // The screen's own texts too, though nothing it reads from the store has changed.
+      expect(rows()).toEqual(labels);
+    }
+    expect(focusedRouteNames()).toEqual(opened);
+  });
+
   it('closes the whole new-channel modal from its second screen', async () => {
     await openModal(
       S.NEW_CONVERSATION_MODAL,

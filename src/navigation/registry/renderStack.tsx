@@ -1,8 +1,10 @@
 import type { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 
+import { useLocale } from '../../i18n/useLocale';
 import type { PomelScreenOptions } from '../options/PomelScreenOptions';
 import { screenOptionPresets } from '../options/screenOptionPresets';
+import type { ScreenComponent } from '../screenComponent';
 import type { ScreenGroup, ScreenRegistration, StackRegistration } from './ScreenRegistration';
 
 export type PomelStack = ReturnType<typeof createStackNavigator>;
@@ -20,6 +22,33 @@ export function routeScreenOptions(screen: ScreenRegistration): PomelScreenOptio
   return { ...(screen.title && { title: screen.title() }), ...screen.options?.() };
 }
 
+// Routes drawn by a navigator of their own: drawn again in place, they keep their screens.
+const navigators = new WeakSet<ScreenComponent>();
+
+/** Marks a route component as a navigator, which a switch of language must not draw afresh. */
+export function asNavigatorScreen<C extends ScreenComponent>(component: C): C {
+  navigators.add(component);
+  return component;
+}
+
+const redrawn = new WeakMap<ScreenComponent, ScreenComponent>();
+
+/**
+ * The screen, drawn afresh when the language switches: rows, lists and memoised parts keep texts
+ * of their own, which drawing again would leave in the earlier language.
+ */
+function redrawnOnLocale(Screen: ScreenComponent): ScreenComponent {
+  if (navigators.has(Screen)) return Screen;
+  let wrapped = redrawn.get(Screen);
+  if (!wrapped) {
+    const InLocale = (props: object) => <Screen key={useLocale()} {...props} />;
+    InLocale.displayName = Screen.displayName ?? Screen.name;
+    wrapped = InLocale;
+    redrawn.set(Screen, wrapped);
+  }
+  return wrapped;
+}
+
 /** The group and screen elements of a registration, for the given stack's navigator. */
 export function renderStackScreens(Stack: PomelStack, groups: readonly ScreenGroup[]) {
   return groups.map((group) => (
@@ -28,7 +57,7 @@ export function renderStackScreens(Stack: PomelStack, groups: readonly ScreenGro
         <Stack.Screen
           key={screen.name}
           name={screen.name}
-          component={screen.component}
+          component={redrawnOnLocale(screen.component)}
           options={() => routeScreenOptions(screen)}
           initialParams={screen.initialParams}
         />
@@ -48,6 +77,8 @@ type RegisteredStackProps = {
 
 /** A whole stack navigator drawn from its registration. */
 export function RegisteredStack({ Stack, registration, router, screenLayout }: RegisteredStackProps) {
+  // The titles are read when the navigator draws: a switch of language draws it again.
+  useLocale();
   return (
     <Stack.Navigator
       UNSTABLE_router={router}

@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import moment from 'moment';
 
-import '../../i18n/dateLocales';
-
+import { setLocale } from '../../i18n';
+import { formatDate } from '../../i18n/dates';
 import { TimeStamp } from './TimeStamp';
 import { timeStampText } from './timeStampText';
 
@@ -29,18 +28,17 @@ describe('timeStampText', () => {
     expect(timeStampText(at(date))).toBe(text);
   });
 
-  // An earlier day's age is read from the locale's names: it must print as moment's own patterns do.
-  it.each(['en-us', 'es-us'])('prints an earlier day as moment does in %s', (locale) => {
-    const previous = moment.locale();
-    moment.locale(locale);
+  // An earlier day's age is read from the locale's names: it must print as the formatter's patterns do.
+  it.each(['en-us', 'es-us'])('prints an earlier day as the formatter does in %s', (locale) => {
+    setLocale(locale);
     try {
       for (let day = 1; day <= 400; day += 1) {
         const date = new Date(2024, 11, 18 - day, 9, 30);
         const pattern = day <= 6 ? 'ddd' : date.getFullYear() === 2024 ? 'MMM D' : 'M/D/YY';
-        expect(timeStampText(date)).toBe(moment(date).format(pattern));
+        expect(timeStampText(date)).toBe(formatDate(date, pattern));
       }
     } finally {
-      moment.locale(previous);
+      setLocale('en-us');
     }
   });
 

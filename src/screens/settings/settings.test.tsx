@@ -6,6 +6,7 @@ import { jwtStore } from '../../api/jwtStore';
 import { useNotificationsPermission } from '../../components/push/useNotificationsPermission';
 import { PomelThemeProvider } from '../../components/theme/PomelThemeProvider';
 import { usePomelTheme } from '../../components/theme/usePomelTheme';
+import { setLocale } from '../../i18n';
 import { ServerLocaleId } from '../../models/enums/localeIds';
 import { ScreenName } from '../../models/enums/screenName';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
@@ -138,6 +139,18 @@ describe('NotificationPreferencesIndex', () => {
 });
 
 describe('UpdateLanguageScreen', () => {
+  afterEach(() => setLocale('en-us'));
+
+  it.each([
+    ['en-us', ['English', 'Inglés', 'Spanish', 'Español']],
+    ['es-us', ['Inglés', 'English', 'Español', 'Spanish']],
+  ])('in %s names each language in the current language over its name in the other', async (locale, texts) => {
+    setLocale(locale);
+    await open(UpdateLanguageScreen, stateWithSettings({ language: 'en_US' }));
+    const rows = screen.getAllByText(/^(English|Inglés|Spanish|Español)$/, shown);
+    expect(rows.map((row) => row.props.children)).toEqual(texts);
+  });
+
   it('choosing Spanish saves it and fetches the user again', async () => {
     const spanish = { ...SERVER_USER, settings: { ...SERVER_USER.settings, language: ServerLocaleId.ES_US } };
     const server = fakeServer({

@@ -1,11 +1,5 @@
-import moment from 'moment';
-
+import { startOfLocalDayIso } from '../../i18n/dates';
 import { storedTime } from '../../models/storedTime';
-
-// Local midnight of a time moment must parse, as its start of day gives it.
-function startOfLocalDay(time: string | undefined): string {
-  return moment(time).startOf('day').toISOString();
-}
 
 /** Records grouped by the local day they were stored, keyed by that day's local midnight in UTC. */
 export function groupByInsertedDate<T extends { inserted_at?: string }>(records: readonly T[]): Record<string, T[]> {
@@ -29,7 +23,8 @@ export function groupByInsertedDate<T extends { inserted_at?: string }>(records:
       runGroup.push(record);
       continue;
     }
-    (groups[startOfLocalDay(time)] ??= []).push(record);
+    // A time the date library must parse.
+    (groups[startOfLocalDayIso(time)] ??= []).push(record);
   }
   return groups;
 }

@@ -1,5 +1,4 @@
-import moment from 'moment';
-
+import { startOfLocalDayIso } from '../../i18n/dates';
 import { groupByInsertedDate } from './groupByInsertedDate';
 import { isRemoteImage } from './isRemoteImage';
 
@@ -21,10 +20,8 @@ describe('groupByInsertedDate', () => {
     '2026-05-03T20:00-0700',
     '2026-05-03T23:30:00',
     '2026-05-03',
-  ])('keys %s under the same day as moment', (insertedAt) => {
-    expect(Object.keys(groupByInsertedDate([{ inserted_at: insertedAt }]))).toEqual([
-      moment(insertedAt).startOf('day').toISOString(),
-    ]);
+  ])('keys %s under the same day as the date library', (insertedAt) => {
+    expect(Object.keys(groupByInsertedDate([{ inserted_at: insertedAt }]))).toEqual([startOfLocalDayIso(insertedAt)]);
   });
 });
 

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconName } from '../../../components/icons/IconName';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import { formatAbbreviatedDuration } from '../../../i18n/dates';
 import { gettext } from '../../../i18n/gettext';
 import { dateStringToTimetoken } from '../../../models/dateStringToTimetoken';
 import { SystemMessageBody } from '../../conversation/systemMessage/SystemMessageBody';
 import AudioCard from '../audio/AudioCard';
 import { useStoredCallRecord } from '../callRecords/useCallRecord';
-import { formatAbbreviatedDuration } from '../formatAbbreviatedDuration';
 import { MESSAGE_BORDER_RADIUS } from '../systemMessages/messageBorderRadius';
 
 /** The call at the top of its details: who called whom, for how long, and its recording. */

@@ -1,18 +1,15 @@
-import moment from 'moment';
-
 import { PUBLIC_WEBSITE_URL } from '../../../config/supportSettings';
-import { formatDate } from '../../../i18n/formatDate';
+import { durationOfSeconds, formatAbbreviatedDuration, formatDate } from '../../../i18n/dates';
 import { gettext } from '../../../i18n/gettext';
 import type { User } from '../../../models';
 import type { CallRecord } from '../../../store/callRecords/reducer';
-import { formatAbbreviatedDuration } from '../formatAbbreviatedDuration';
 
 type Input = { calleeUser: User; callerUser: User; callRecord: CallRecord; note: string };
 
 /** The call summary to share: a title naming the call, and the note under it as typed. */
 export function getShareText({ calleeUser, callerUser, callRecord, note }: Input): { title: string; message: string } {
   const callDate = formatDate(callRecord.inserted_at, 'MMM D, h:mmA');
-  const duration = formatAbbreviatedDuration(moment.duration(callRecord.call_duration_sec, 'seconds')).trim();
+  const duration = formatAbbreviatedDuration(durationOfSeconds(callRecord.call_duration_sec)).trim();
   const title = gettext('Call to %{calleeName} from %{callerName} (%{callDate} - %{duration})', {
     calleeName: calleeUser.name,
     callerName: callerUser.name,

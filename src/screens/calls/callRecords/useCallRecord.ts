@@ -1,6 +1,6 @@
-import moment, { type Duration } from 'moment';
 import { useMemo } from 'react';
 
+import { durationOfSeconds, type Duration } from '../../../i18n/dates';
 import { idsEqual, type Id, type User } from '../../../models';
 import type { CallNote, CallRecord, CallRecording } from '../../../store/callRecords/reducer';
 import { getCallNote, getCallRecord, getCallRecording } from '../../../store/callRecords/selectors';
@@ -44,7 +44,7 @@ export function useStoredCallRecord(callRecordId: Id | null | undefined): CallRe
   const callRecordingMediaItem = useTypedSelector(getMediaItem(text(callRecording?.media_item_id)));
   const currentUserId = useTypedSelector((state) => getPotentiallyNullCurrentUser(state)?.id ?? null);
   const seconds = callRecord?.call_duration_sec ?? 0;
-  const duration = useMemo(() => moment.duration(seconds, 'seconds'), [seconds]);
+  const duration = useMemo(() => durationOfSeconds(seconds), [seconds]);
   return {
     callRecord,
     callerUser,

@@ -1,17 +1,21 @@
-import { gettext } from '../../../i18n';
+import { getLocale, gettext } from '../../../i18n';
 import { ClientLocaleId } from '../../../models';
 
 export type LanguageChoice = { value: ClientLocaleId; label: string; nativeLabel: string };
 
-let choices: LanguageChoice[] | undefined;
+let choices: { locale: string; list: LanguageChoice[] } | undefined;
 
-/** The two languages a directory person can prefer; their texts are read on first use only. */
+/** The two languages a directory person can prefer, in the current language; read once per language. */
 export function languageChoices(): LanguageChoice[] {
-  choices ??= [
-    { value: ClientLocaleId.EN_US, label: gettext('English'), nativeLabel: gettext('Inglés') },
-    { value: ClientLocaleId.ES_US, label: gettext('Spanish'), nativeLabel: gettext('Español') },
-  ];
-  return choices;
+  if (choices?.locale !== getLocale())
+    choices = {
+      locale: getLocale(),
+      list: [
+        { value: ClientLocaleId.EN_US, label: gettext('English'), nativeLabel: gettext('Inglés') },
+        { value: ClientLocaleId.ES_US, label: gettext('Spanish'), nativeLabel: gettext('Español') },
+      ],
+    };
+  return choices.list;
 }
 
 export type LanguagePickerProps = {

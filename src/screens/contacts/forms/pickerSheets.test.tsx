@@ -104,7 +104,7 @@ describe('company picker on phones', () => {
 
 describe('language picker on phones', () => {
   it.each([
-    ['es-us', 'Español'],
+    ['es-us', 'Spanish'],
     [undefined, 'English'],
   ])('with %p shows %p, and a choice closes the sheet', async (value, shown) => {
     const onSelectValue = jest.fn();
@@ -112,7 +112,7 @@ describe('language picker on phones', () => {
     expect(screen.getByText(shown)).toBeTruthy();
     tap(screen.getByText(shown));
     expect(screen.getByText('Inglés')).toBeTruthy();
-    tap(screen.getByText('Spanish'));
+    tap(screen.getByText('Español'));
     expect(onSelectValue).toHaveBeenCalledWith('es-us');
     expect(screen.queryByText('Inglés')).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { setLocale } from '../../../i18n';
 import type { MessageBlock } from '../../../models/messages';
 import { initialState as mediaInitial } from '../../../store/media/reducer';
 import type { RootState } from '../../../store/types';
@@ -70,15 +71,25 @@ describe('media block layouts', () => {
     expect(JSON.stringify(screen.toJSON())).toMatch(/media\.tile\.p1[\s\S]*media\.document\.d1/);
   });
 
-  it.each([
+  it.each<[{ blocks: MessageBlock[]; deleted: string[]; isFromMe: boolean; locale?: string }, string]>([
     [{ blocks: [photo('p1')], deleted: ['p1'], isFromMe: true }, 'You deleted this file.'],
     [{ blocks: [photo('p1')], deleted: ['p1'], isFromMe: false }, 'Tom Whitaker deleted this file.'],
     [{ blocks: [photo('p1'), photo('p2')], deleted: ['p1', 'p2'], isFromMe: true }, 'You deleted 2 files.'],
     [{ blocks: [photo('p1'), pdf('d1', 'Plan.pdf')], deleted: ['p1'], isFromMe: true }, 'You deleted this file.'],
-  ])('tells of deleted files alone: %j', ({ blocks, ...options }, notice) => {
+    [
+      { blocks: [photo('p1'), photo('p2')], deleted: ['p1', 'p2'], isFromMe: true, locale: 'es-us' },
+      'Eliminaste 2 archivos.',
+    ],
+    [
+      { blocks: [photo('p1')], deleted: ['p1'], isFromMe: false, locale: 'es-us' },
+      'Tom Whitaker eliminó este archivo.',
+    ],
+  ])('tells of deleted files alone: %j', ({ blocks, locale = 'en-us', ...options }, notice) => {
+    setLocale(locale);
     draw(blocks, options);
     expect(within(screen.getByTestId('media.deleted')).getByText(notice)).toBeTruthy();
     expect(screen.queryByTestId(/^media\.(tile|document)\./)).toBeNull();
+    setLocale('en-us');
   });
 
   it('shows the live photos without a notice when only some are deleted', () => {

@@ -1,5 +1,4 @@
-import moment from 'moment';
-
+import { setLocale } from '../../../i18n';
 import type { ChatMessage } from '../../../models/messages';
 import { dateToTimetoken } from '../../../models/timetokens';
 import { groupMessages, GroupReuse } from './groupMessages';
@@ -94,15 +93,11 @@ describe('groupMessages', () => {
   it('day labels follow the date locale', () => {
     const list = [msg('a', '2', '2026-12-17T16:05:00Z')];
     expect(groupMessages(list, me, undefined)[0].date).toBe('Thu, Dec 17th');
-    const previous = moment.locale();
-    moment.locale('es-us');
+    setLocale('es-us');
     try {
-      expect(groupMessages(list, me, undefined)[0].date).toBe(
-        moment(Date.parse('2026-12-17T16:05:00Z')).format('ddd, MMM Do'),
-      );
-      expect(groupMessages(list, me, undefined)[0].date).not.toBe('Thu, Dec 17th');
+      expect(groupMessages(list, me, undefined)[0].date).toBe('jue., dic. 17º');
     } finally {
-      moment.locale(previous);
+      setLocale('en-us');
     }
   });
 

@@ -1,3 +1,4 @@
+import { setLocale } from '../../../i18n';
 import { addedAndInvitedTexts, chatCreatedText, joinedByCodeText } from './membershipTexts';
 
 const person = (id: number, name: string, status = 'VERIFIED') => ({ id: String(id), name, status });
@@ -84,5 +85,31 @@ describe('names from the message itself', () => {
     [3, "Ann, Bo, and 1 others joined using this conversation's code"],
   ])('%i joined by code', (count, text) => {
     expect(joinedByCodeText(names(count))).toBe(text);
+  });
+});
+
+describe('in Spanish, the viewer as subject', () => {
+  afterEach(() => setLocale('en-us'));
+  const names = (count: number) => ['Bo', 'Cy', 'Di'].slice(0, count).map((name, index) => ({ id: index + 2, name }));
+  const added = (userIds: number[], sourceId: string) =>
+    addedAndInvitedTexts({ sourceUser: { id: sourceId, name: 'Ann' }, users: userIds.map(ref) }, byId, '1', true);
+
+  it.each([
+    ['started alone', () => chatCreatedText({ id: '1', name: 'Ann' }, [], '1'), 'Iniciaste una conversación'],
+    [
+      'started with three',
+      () => chatCreatedText({ id: '1', name: 'Ann' }, names(3), '1'),
+      'Iniciaste una conversación con Bo, Cy y 1 persona más.',
+    ],
+    ['started by another', () => chatCreatedText({ id: '2', name: 'Bo' }, [], '1'), 'Bo inició una conversación'],
+    ['joined alone', () => added([1], '1')?.verified, 'Te uniste'],
+    ['joined and added', () => added([1, 2, 3], '1')?.verified, 'Te uniste y agregaste a 2 personas más'],
+    ['added two', () => added([2, 3], '1')?.verified, 'Agregaste a Bo y Cy'],
+    ['invited one', () => added([5], '1')?.invited, 'Invitaste a Ed'],
+    ['invited three', () => added([5, 6, 7], '1')?.invited, 'Invitaste a Ed, Fa y a 1 persona más'],
+    ['added by another', () => added([3], '2')?.verified, 'Ann agregó a Cy'],
+  ])('%s', (_case, text, expected) => {
+    setLocale('es-us');
+    expect(text()).toBe(expected);
   });
 });

@@ -10,10 +10,10 @@ type StoredUser = Person & { status?: string | null };
 const nameOf = (person: Person) => person.name ?? '';
 const firstTwo = (people: readonly Person[]) => people.slice(0, 2).map(nameOf).join(', ');
 
-/** The person who caused an event: "You" for the signed-in user. */
-export function sourceName(source: Person, currentUserId: MaybeId): string {
-  return currentUserId != null && idsEqual(source.id, currentUserId) ? gettext('You') : nameOf(source);
-}
+// The signed-in user's own events have texts of their own: Spanish conjugates the verb for
+// "you", which a name put in place of "%{invitingName}" cannot do.
+const isViewer = (source: Person, currentUserId: MaybeId) =>
+  currentUserId != null && idsEqual(source.id, currentUserId);
 
 export type AddedCards = { verified: string | null; invited: string | null; invitedFootnote: string };
 
@@ -29,7 +29,8 @@ export function addedAndInvitedTexts(
 ): AddedCards | null {
   const source = message.sourceUser;
   if (!source) return null;
-  const invitingName = sourceName(source, currentUserId);
+  const mine = isViewer(source, currentUserId);
+  const invitingName = nameOf(source);
   const held = (message.users ?? []).flatMap((user) => usersById[String(user.id)] ?? []);
   const verified = held.filter((user) => user.status === UserStatus.VERIFIED);
   const others = held.filter((user) => user.status !== UserStatus.VERIFIED);
@@ -38,51 +39,79 @@ export function addedAndInvitedTexts(
   if (verified.length > 0) {
     if (verified.some((user) => idsEqual(user.id, source.id))) {
       const numUsersLeft = verified.length - 1;
-      verifiedText =
-        numUsersLeft === 0
-          ? gettext('%{invitingName} joined', { invitingName })
+      if (numUsersLeft === 0) {
+        verifiedText = mine ? gettext('You joined') : gettext('%{invitingName} joined', { invitingName });
+      } else {
+        verifiedText = mine
+          ? ngettext(
+              'You joined and added %{numUsersLeft} other',
+              'You joined and added %{numUsersLeft} others',
+              numUsersLeft,
+              { numUsersLeft },
+            )
           : ngettext(
               '%{invitingName} joined and added %{numUsersLeft} other',
               '%{invitingName} joined and added %{numUsersLeft} others',
               numUsersLeft,
               { invitingName, numUsersLeft },
             );
+      }
     } else if (verified.length === 1) {
-      verifiedText = gettext('%{invitingName} added %{name}', { invitingName, name: nameOf(verified[0]) });
+      const name = nameOf(verified[0]);
+      verifiedText = mine
+        ? gettext('You added %{name}', { name })
+        : gettext('%{invitingName} added %{name}', { invitingName, name });
     } else if (verified.length === 2) {
-      verifiedText = gettext('%{invitingName} added %{name} and %{secondName}', {
-        invitingName,
-        name: nameOf(verified[0]),
-        secondName: nameOf(verified[1]),
-      });
+      const names = { name: nameOf(verified[0]), secondName: nameOf(verified[1]) };
+      verifiedText = mine
+        ? gettext('You added %{name} and %{secondName}', names)
+        : gettext('%{invitingName} added %{name} and %{secondName}', { invitingName, ...names });
     } else {
       const numUsersLeft = verified.length - 2;
-      verifiedText = ngettext(
-        '%{invitingName} added %{smallListOfNames}, and %{numUsersLeft} other',
-        '%{invitingName} added %{smallListOfNames}, and %{numUsersLeft} others',
-        numUsersLeft,
-        { invitingName, smallListOfNames: firstTwo(verified), numUsersLeft },
-      );
+      const values = { smallListOfNames: firstTwo(verified), numUsersLeft };
+      verifiedText = mine
+        ? ngettext(
+            'You added %{smallListOfNames}, and %{numUsersLeft} other',
+            'You added %{smallListOfNames}, and %{numUsersLeft} others',
+            numUsersLeft,
+            values,
+          )
+        : ngettext(
+            '%{invitingName} added %{smallListOfNames}, and %{numUsersLeft} other',
+            '%{invitingName} added %{smallListOfNames}, and %{numUsersLeft} others',
+            numUsersLeft,
+            { invitingName, ...values },
+          );
     }
   }
 
   let invitedText: string | null = null;
   if (others.length === 1) {
-    invitedText = gettext('%{invitingName} invited %{name}', { invitingName, name: nameOf(others[0]) });
+    const name = nameOf(others[0]);
+    invitedText = mine
+      ? gettext('You invited %{name}', { name })
+      : gettext('%{invitingName} invited %{name}', { invitingName, name });
   } else if (others.length === 2) {
-    invitedText = gettext('%{invitingName} invited %{name} and %{secondName}', {
-      invitingName,
-      name: nameOf(others[0]),
-      secondName: nameOf(others[1]),
-    });
+    const names = { name: nameOf(others[0]), secondName: nameOf(others[1]) };
+    invitedText = mine
+      ? gettext('You invited %{name} and %{secondName}', names)
+      : gettext('%{invitingName} invited %{name} and %{secondName}', { invitingName, ...names });
   } else if (others.length > 2) {
     const numUsersLeft = others.length - 2;
-    invitedText = ngettext(
-      '%{invitingName} invited %{smallListOfNames}, and %{numUsersLeft} other',
-      '%{invitingName} invited %{smallListOfNames}, and %{numUsersLeft} others',
-      numUsersLeft,
-      { invitingName, smallListOfNames: firstTwo(others), numUsersLeft },
-    );
+    const values = { smallListOfNames: firstTwo(others), numUsersLeft };
+    invitedText = mine
+      ? ngettext(
+          'You invited %{smallListOfNames}, and %{numUsersLeft} other',
+          'You invited %{smallListOfNames}, and %{numUsersLeft} others',
+          numUsersLeft,
+          values,
+        )
+      : ngettext(
+          '%{invitingName} invited %{smallListOfNames}, and %{numUsersLeft} other',
+          '%{invitingName} invited %{smallListOfNames}, and %{numUsersLeft} others',
+          numUsersLeft,
+          { invitingName, ...values },
+        );
   }
 
   if (verifiedText == null && invitedText == null) return null;
@@ -108,24 +137,40 @@ export function joinedByCodeText(users: readonly Person[]): string {
 }
 
 export function chatCreatedText(source: Person, users: readonly Person[], currentUserId: MaybeId): string {
-  const creatorName = sourceName(source, currentUserId);
-  if (users.length === 0) return gettext('%{creatorName} started a conversation', { creatorName });
-  if (users.length === 1)
-    return gettext('%{creatorName} started a conversation with %{name}', { creatorName, name: nameOf(users[0]) });
+  const mine = isViewer(source, currentUserId);
+  const creatorName = nameOf(source);
+  if (users.length === 0) {
+    return mine
+      ? gettext('You started a conversation')
+      : gettext('%{creatorName} started a conversation', { creatorName });
+  }
+  if (users.length === 1) {
+    const name = nameOf(users[0]);
+    return mine
+      ? gettext('You started a conversation with %{name}', { name })
+      : gettext('%{creatorName} started a conversation with %{name}', { creatorName, name });
+  }
   if (users.length === 2) {
-    return gettext('%{creatorName} started a conversation with %{firstName} and %{secondName}', {
-      creatorName,
-      firstName: nameOf(users[0]),
-      secondName: nameOf(users[1]),
-    });
+    const names = { firstName: nameOf(users[0]), secondName: nameOf(users[1]) };
+    return mine
+      ? gettext('You started a conversation with %{firstName} and %{secondName}', names)
+      : gettext('%{creatorName} started a conversation with %{firstName} and %{secondName}', { creatorName, ...names });
   }
   const numUsersLeft = users.length - 2;
-  return ngettext(
-    '%{creatorName} started a conversation with %{listOfUsers}, and %{numUsersLeft} other.',
-    '%{creatorName} started a conversation with %{listOfUsers}, and %{numUsersLeft} others.',
-    numUsersLeft,
-    { creatorName, listOfUsers: firstTwo(users), numUsersLeft },
-  );
+  const values = { listOfUsers: firstTwo(users), numUsersLeft };
+  return mine
+    ? ngettext(
+        'You started a conversation with %{listOfUsers}, and %{numUsersLeft} other.',
+        'You started a conversation with %{listOfUsers}, and %{numUsersLeft} others.',
+        numUsersLeft,
+        values,
+      )
+    : ngettext(
+        '%{creatorName} started a conversation with %{listOfUsers}, and %{numUsersLeft} other.',
+        '%{creatorName} started a conversation with %{listOfUsers}, and %{numUsersLeft} others.',
+        numUsersLeft,
+        { creatorName, ...values },
+      );
 }
 
 export function leftText(users: readonly Person[]): string {

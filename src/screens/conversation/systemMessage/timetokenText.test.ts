@@ -1,6 +1,5 @@
-import moment from 'moment';
-
-import { formatDate } from '../../../i18n/formatDate';
+import { setLocale } from '../../../i18n';
+import { formatDate } from '../../../i18n/dates';
 import { timetokenText, timetokenTitle } from './timetokenText';
 
 const timetokenOf = (ms: number) => String(ms * 10_000);
@@ -20,15 +19,11 @@ describe('timetokenTitle', () => {
 });
 
 describe('timetokenText', () => {
-  const before = moment.locale();
-  afterAll(() => {
-    moment.locale(before);
-  });
+  afterAll(() => setLocale('en-us'));
 
   // Every minute of a day, in each of the app's date locales.
   it.each(['en-us', 'es-us'])('reads every minute as the formatter does in %s', (locale) => {
-    moment.locale(locale);
-    expect(moment.locale()).toBe(locale);
+    setLocale(locale);
     const midnight = new Date(2026, 5, 10).getTime();
     for (let minute = 0; minute < 24 * 60; minute += 1) {
       const ms = midnight + minute * 60_000;

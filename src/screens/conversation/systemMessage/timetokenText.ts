@@ -1,6 +1,4 @@
-import moment from 'moment';
-
-import { formatDate } from '../../../i18n/formatDate';
+import { dateLocale, timeOfDayText } from '../../../i18n/dates';
 import { parseTimeTokenToMs } from '../../../models/timetokens';
 
 const MINUTE_MS = 60_000;
@@ -8,25 +6,16 @@ const two = (n: number) => String(n).padStart(2, '0');
 // A time of day names one minute: a room's messages share a formatting per minute and locale.
 const MAX_CACHED = 20000;
 const timesOfDay = new Map<string, string>();
-// The app's date locales write a time of day as "h:mma" with "am" and "pm": read off the date,
-// a screen of times costs no formatting. Any other locale goes through the formatter.
-const CLOCK_LOCALES = new Set(['en-us', 'es-us']);
-
-function clockText(ms: number): string {
-  const date = new Date(ms);
-  const hours = date.getHours();
-  return `${hours % 12 || 12}:${two(date.getMinutes())}${hours < 12 ? 'am' : 'pm'}`;
-}
 
 /** A message's local time of day, "3:07pm"; null for an empty timetoken. */
 export function timetokenText(timetoken: string | null | undefined): string | null {
   if (!timetoken) return null;
   const ms = parseTimeTokenToMs(timetoken);
-  const locale = moment.locale();
+  const locale = dateLocale();
   const key = `${locale}|${Math.floor(ms / MINUTE_MS)}`;
   let text = timesOfDay.get(key);
   if (text === undefined) {
-    text = CLOCK_LOCALES.has(locale) ? clockText(ms) : formatDate(ms, 'LT');
+    text = timeOfDayText(ms);
     if (timesOfDay.size >= MAX_CACHED) timesOfDay.clear();
     timesOfDay.set(key, text);
   }

@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import { formatAbbreviatedDuration, getDuration } from './formatAbbreviatedDuration';
+import { formatAbbreviatedDuration, getDuration } from './durations';
 
 const minutes = (count: number) => moment.duration(count, 'minutes');
 

@@ -1,6 +1,12 @@
-import moment, { type Duration, type MomentInput } from 'moment';
+import moment, { type Duration as MomentDuration, type MomentInput } from 'moment';
 
-import { gettext } from '../../i18n/gettext';
+import { gettext } from './gettext';
+
+/** A length of time, split into whole years, months, weeks, days, hours and minutes. */
+export type Duration = MomentDuration;
+
+/** A length of `seconds`, as a call record gives it. */
+export const durationOfSeconds = (seconds: number): Duration => moment.duration(seconds, 'seconds');
 
 /** The time from `from` to `to` (now by default), both cut down to the start of their minute. */
 export function getDuration(from: MomentInput, to: MomentInput = new Date()): Duration {
