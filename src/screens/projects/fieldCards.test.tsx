@@ -196,6 +196,17 @@ describe('dates', () => {
     }
   });
 
+  it('shows a stored text that is no date as it is, and keeps it until a date is picked', async () => {
+    const server = fakeServer({
+      [`PUT ${PATH}/2`]: () => jsonReply(200, { data: field('2', 'Start', T.DATE, 'TBD', 'a2') }),
+    });
+    const fields = [FIELDS[0], field('2', 'Start', T.DATE, 'TBD', 'a2')];
+    await openCard(ScreenName.ProjectDetailsEditFieldScreen, { projectId: HUB, detailFieldId: '2' }, state(fields));
+    expect(screen.getByTestId('projectDetail.storedValue')).toHaveTextContent('TBD');
+    await save('projectDetailEdit');
+    expect(bodies(server, 'PUT')).toEqual([{ project_detail: expect.objectContaining({ value: 'TBD' }) }]);
+  });
+
   it('on iOS 14 draws the picker in the row, starting at the stored date', async () => {
     platformFlags().ios = true;
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue('17.4');
