@@ -48,7 +48,7 @@ export type RouteParams = {
   [ScreenName.KeypadScreen]: undefined;
   [ScreenName.PomelLineClickToCallScreen]:
     { userId?: string; contactId?: string; directoryItemId?: string; manuallyEnteredPhoneNumber?: string } | undefined;
-  [ScreenName.PomelLineSearchScreen]: { onSubmit?: (phoneNumber: string) => unknown } | undefined;
+  [ScreenName.PomelLineSearchScreen]: undefined;
   [ScreenName.PomelLineBusinessNameScreen]: undefined;
   [ScreenName.PomelLineBusinessAddressScreen]: { name?: string; companyId?: Id } | undefined;
   [ScreenName.PomelLineFindANumberScreen]: undefined;

@@ -52,9 +52,7 @@ export function usePomelLineOnboarding(): { dispatch: OnboardingDispatch; fux: F
           if (companyId == null || companyId === '') return undefined;
           const reply = await dispatchToStore(joinAndUpdateCompany(companyId, { name, address }, userId));
           if (!isNotError(reply)) return reply;
-          navigation.navigate(ScreenName.PomelLineSearchScreen, {
-            onSubmit: (phoneNumber: string) => dispatchToStore(claimPomelLineForPrimaryCompany(phoneNumber)),
-          });
+          navigation.navigate(ScreenName.PomelLineSearchScreen);
           return undefined;
         }
         case OnboardingActionTypes.PHONE_NUMBER_SELECTED:
