@@ -133,7 +133,7 @@ describe('useRestoredSession', () => {
       },
       [ScreenName.OnboardingIncompleteNotice, {}],
     ],
-    ['a web user to the set-up instead', false, undefined, [ScreenName.PomelLineSearchScreen]],
+    ['a web user to the set-up instead', false, undefined, [ScreenName.PomelLineSearchScreen, {}]],
   ])('with the set-up unfinished, routes %s once', async (_case, phone, preloaded, expected) => {
     platformFlags().web = !phone;
     await jwtStore.set(TOKEN);
