@@ -1,5 +1,5 @@
 import type { ScreenName } from './enums/screenName';
-import type { Company, CurrentUser, Id, ServerCompany, SharedItem } from './types';
+import type { CurrentUser, Id, SharedItem } from './types';
 
 /**
  * Parameters of a route whose screen has not settled them yet: anything goes until it does.
@@ -52,7 +52,7 @@ export type RouteParams = {
   [ScreenName.PomelLineBusinessNameScreen]: undefined;
   [ScreenName.PomelLineBusinessAddressScreen]: { name?: string; companyId?: Id } | undefined;
   [ScreenName.PomelLineFindANumberScreen]: undefined;
-  [ScreenName.PomelLineContactCompanyScreen]: { company: Company | ServerCompany };
+  [ScreenName.PomelLineContactCompanyScreen]: { companyName: string };
   [ScreenName.PomelLinePortNumberScreen]: undefined;
   [ScreenName.CompaniesManagePomelLine]: { id: string; onCompleteCallback?: () => void };
   [ScreenName.SelectTeamMembersScreen]: {

@@ -71,7 +71,7 @@ describe('usePomelLineOnboarding dispatch', () => {
     await act(() =>
       result.current.dispatch({ type: OnboardingActionTypes.SEARCHED_COMPANY_SELECTED, data: { company: COMPANY } }),
     );
-    expect(mockNavigate.mock.calls).toEqual([[ScreenName.PomelLineContactCompanyScreen, { company: COMPANY }]]);
+    expect(mockNavigate.mock.calls).toEqual([[ScreenName.PomelLineContactCompanyScreen, { companyName: COMPANY.name }]]);
     expect(server.calls).toEqual([]);
   });
 

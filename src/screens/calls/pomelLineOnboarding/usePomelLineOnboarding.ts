@@ -29,7 +29,7 @@ export function usePomelLineOnboarding(): { dispatch: OnboardingDispatch; fux: F
     async (action) => {
       switch (action.type) {
         case OnboardingActionTypes.SEARCHED_COMPANY_SELECTED:
-          navigation.navigate(ScreenName.PomelLineContactCompanyScreen, { company: action.data.company });
+          navigation.navigate(ScreenName.PomelLineContactCompanyScreen, { companyName: action.data.company.name });
           return undefined;
         case OnboardingActionTypes.SEARCHED_COMPANY_NAME_ADDED: {
           const { name } = action.data;
