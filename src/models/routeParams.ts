@@ -78,8 +78,9 @@ export type RouteParams = {
   [ScreenName.ContactsAddInfo]: UnsettledParams;
   [ScreenName.SelectContactsScreen]: UnsettledParams;
   [ScreenName.CompaniesShow]: UnsettledParams;
-  [ScreenName.CompaniesEdit]: { id: string; onSave?: () => void };
-  [ScreenName.CompaniesHubEdit]: { id: string; onSave?: () => void };
+  /** `goBackOnSave`: a save returns to the opener first; "true" once read back from an address. */
+  [ScreenName.CompaniesEdit]: { id: string; goBackOnSave?: boolean | 'true' };
+  [ScreenName.CompaniesHubEdit]: { id: string; goBackOnSave?: boolean | 'true' };
   [ScreenName.CompaniesHubInvite]: { id: string; onCompleteCallback?: () => void };
   [ScreenName.CompaniesHubMembers]: { companyId: string };
   [ScreenName.CompaniesInviteSelectAdmin]: { companyId: string };

@@ -38,8 +38,7 @@ export function useManageProjectActionMenu(projectId: Id) {
           optionName: 'UpdateCompanyDetails',
           label: gettext('Update company details'),
           icon: IconName.settings,
-          onPress: () =>
-            navigation.navigate(ScreenName.CompaniesHubEdit, { id: companyId, onSave: () => navigation.goBack() }),
+          onPress: () => navigation.navigate(ScreenName.CompaniesHubEdit, { id: companyId, goBackOnSave: true }),
         });
       }
       if (canUpdateCompany && lineId != null) {
