@@ -81,7 +81,7 @@ export type RouteParams = {
   /** `goBackOnSave`: a save returns to the opener first; "true" once read back from an address. */
   [ScreenName.CompaniesEdit]: { id: string; goBackOnSave?: boolean | 'true' };
   [ScreenName.CompaniesHubEdit]: { id: string; goBackOnSave?: boolean | 'true' };
-  [ScreenName.CompaniesHubInvite]: { id: string; onCompleteCallback?: () => void };
+  [ScreenName.CompaniesHubInvite]: { id: string; openMembersWhenDone?: boolean | 'true' };
   [ScreenName.CompaniesHubMembers]: { companyId: string };
   [ScreenName.CompaniesInviteSelectAdmin]: { companyId: string };
   [ScreenName.CompaniesSearch]: UnsettledParams;
