@@ -54,7 +54,7 @@ export type RouteParams = {
   [ScreenName.PomelLineFindANumberScreen]: undefined;
   [ScreenName.PomelLineContactCompanyScreen]: { companyName: string };
   [ScreenName.PomelLinePortNumberScreen]: undefined;
-  [ScreenName.CompaniesManagePomelLine]: { id: string; onCompleteCallback?: () => void };
+  [ScreenName.CompaniesManagePomelLine]: { id: string };
   [ScreenName.SelectTeamMembersScreen]: {
     companyId: string;
     selectedUserIds: string[];
