@@ -54,13 +54,14 @@ export type RouteParams = {
   [ScreenName.PomelLineFindANumberScreen]: undefined;
   [ScreenName.PomelLineContactCompanyScreen]: { companyName: string };
   [ScreenName.PomelLinePortNumberScreen]: undefined;
-  [ScreenName.CompaniesManagePomelLine]: { id: string };
+  /** `pickedUserIds` (ids joined by commas) and `pickedFor` (a behaviour) come back from the team picker. */
+  [ScreenName.CompaniesManagePomelLine]: { id: string; pickedUserIds?: string; pickedFor?: string };
+  /** `selectedUserIds`: ids joined by commas; `pickingFor`: the behaviour the choice is for. */
   [ScreenName.SelectTeamMembersScreen]: {
     companyId: string;
-    selectedUserIds: string[];
-    maxSelectable: number;
-    onPressDone: (selectedUserIds: string[]) => void;
-    onDismiss?: () => void;
+    selectedUserIds: string;
+    maxSelectable: number | string;
+    pickingFor?: string;
   };
   [ScreenName.AutomaticRepliesIndexScreen]: { defaultSubScreen?: ScreenName } | undefined;
   [ScreenName.AutomaticRepliesEditScreen]: { id: string };
