@@ -1,5 +1,5 @@
 import type { ScreenName } from './enums/screenName';
-import type { CurrentUser, Id, SharedItem } from './types';
+import type { Id, SharedItem } from './types';
 
 /**
  * Parameters of a route whose screen has not settled them yet: anything goes until it does.
@@ -106,7 +106,6 @@ export type RouteParams = {
     /** A `ProjectDetailType`. */
     type: string;
     initialLabel?: string;
-    onSave?: () => void;
   };
   [ScreenName.ProjectDetailsEditFieldScreen]: { projectId: string; detailFieldId: string };
   [ScreenName.ProjectDetailsReorderScreen]: { projectId: string };
@@ -135,7 +134,7 @@ export type RouteParams = {
   [ScreenName.UpdateLanguageScreen]: UnsettledParams;
   [ScreenName.UpdateUiStyleScreen]: UnsettledParams;
   [ScreenName.UpdatePhoneNumberScreen]: UnsettledParams;
-  [ScreenName.UpdatePhoneNumberPINScreen]: { phoneNumber: string; currentUser: CurrentUser };
+  [ScreenName.UpdatePhoneNumberPINScreen]: { phoneNumber: string };
   [ScreenName.RequestPasswordResetPIN]: undefined;
   [ScreenName.UpdatePassword]: { phoneNumber: string };
   [ScreenName.HelpCenterScreen]: UnsettledParams;
