@@ -90,7 +90,6 @@ export type RouteParams = {
   [ScreenName.CompanyRequired]: UnsettledParams;
   [ScreenName.ConnectCompany]:
     | {
-        onConnectWithCompany?: (companyId?: string | null, hubId?: string | null) => void;
         canShowImNotPartOfCompanyOption?: boolean;
       }
     | undefined;
