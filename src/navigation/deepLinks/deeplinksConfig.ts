@@ -50,12 +50,21 @@ export const deeplinksConfig = {
       screens: {
         [ScreenName.NotificationPreferencesIndex]: deepLinkPaths.notificationPreferencesPath,
         [ScreenName.ProjectShowScreen]: deepLinkPaths.hubsShowPath,
+        // Screens whose parameters are plain values come back from their own address on a reload.
+        [ScreenName.CompaniesEdit]: 'companies/:id/edit',
+        [ScreenName.CompaniesHubEdit]: 'companies/:id/hub_details',
+        [ScreenName.UpdatePhoneNumberPINScreen]: 'profile/phone_number/confirm',
         // Browser addresses of the developer screens, in the builds that hold them.
         ...(isWeb && DEBUG_SCREEN ? { [ScreenName.DebugScreen]: 'debug' } : {}),
         ...(isWeb && COMPONENTS_SCREEN ? { [ScreenName.ComponentsScreen]: 'components' } : {}),
       },
     },
     [ScreenName.CompaniesManagePomelLine]: deepLinkPaths.companiesManagePomelLinePath,
+    [ScreenName.SelectTeamMembersScreen]: 'companies/:companyId/ring_team',
+    [ScreenName.ADD_PEOPLE_TO_COMPANY_MODAL]: {
+      screens: { [ScreenName.CompaniesHubInvite]: 'companies/:id/add_people' },
+    },
+    [ScreenName.FIND_COMPANY_MODAL]: { screens: { [ScreenName.CompanyRequired]: 'company_required' } },
     [ScreenName.OnboardingWelcomeToWendlyScreen]: '/welcome',
     // Browsers get no shares from other apps; an address can still open the share screen with
     // words and links (never files) to send.
