@@ -37,13 +37,11 @@ describe('the demo accounts', () => {
     const sam = app.page();
     await signInDemo(sam, '4155550106');
     await sam.goto(webUrl('/directory'));
-    await sam.waitForTimeout(1000);
-    expect(await sam.getByTestId(/^directory\.person\.\d+$/).count()).toBe(0);
+    await text(sam, 'Your directory is empty').waitFor();
+    await text(sam, 'Add shared directory').waitFor();
     const theo = await app.reopen(CONTEXT);
     await theo.goto(webUrl('/'));
     await enterSignIn(theo, '4155554612');
-    await theo.waitForTimeout(5000);
-    console.log('THEO', theo.url());
-    await theo.screenshot({ path: '/tmp/s52-theo0.png' });
+    await text(theo, 'What’s the name of the business where Wendly will be used?').waitFor();
   });
 });

@@ -52,12 +52,6 @@ describe('deep-link path tables', () => {
     ['/companies/7/manage_pomel_line', [[S.APP, S.CompaniesManagePomelLine]], { id: '7' }],
     ['/welcome', [[S.APP, S.OnboardingWelcomeToWendlyScreen]], undefined],
     [
-      '/companies/7/hub_details?goBackOnSave=true',
-      [[S.APP, S.ACCOUNT_MODAL], [S.CompaniesHubEdit]],
-      { id: '7', goBackOnSave: 'true' },
-    ],
-    ['/companies/7/edit', [[S.APP, S.ACCOUNT_MODAL], [S.CompaniesEdit]], { id: '7' }],
-    [
       '/companies/7/ring_team?selectedUserIds=2%2C3&maxSelectable=10',
       [[S.APP, S.SelectTeamMembersScreen]],
       { companyId: '7', selectedUserIds: '2,3', maxSelectable: '10' },
@@ -71,11 +65,6 @@ describe('deep-link path tables', () => {
       '/company_required?context=new-contact',
       [[S.APP, S.FIND_COMPANY_MODAL], [S.CompanyRequired]],
       { context: 'new-contact' },
-    ],
-    [
-      '/profile/phone_number/confirm?phoneNumber=14155550123',
-      [[S.APP, S.ACCOUNT_MODAL], [S.UpdatePhoneNumberPINScreen]],
-      { phoneNumber: '14155550123' },
     ],
   ])('signed in, %s opens above the main area or inside it, the inbox list below', (path, levels, params) => {
     expect(resolve(path, deeplinksConfig)).toEqual({ levels, params });

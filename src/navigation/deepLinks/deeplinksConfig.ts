@@ -50,16 +50,13 @@ export const deeplinksConfig = {
       screens: {
         [ScreenName.NotificationPreferencesIndex]: deepLinkPaths.notificationPreferencesPath,
         [ScreenName.ProjectShowScreen]: deepLinkPaths.hubsShowPath,
-        // Screens whose parameters are plain values come back from their own address on a reload.
-        [ScreenName.CompaniesEdit]: 'companies/:id/edit',
-        [ScreenName.CompaniesHubEdit]: 'companies/:id/hub_details',
-        [ScreenName.UpdatePhoneNumberPINScreen]: 'profile/phone_number/confirm',
         // Browser addresses of the developer screens, in the builds that hold them.
         ...(isWeb && DEBUG_SCREEN ? { [ScreenName.DebugScreen]: 'debug' } : {}),
         ...(isWeb && COMPONENTS_SCREEN ? { [ScreenName.ComponentsScreen]: 'components' } : {}),
       },
     },
     [ScreenName.CompaniesManagePomelLine]: deepLinkPaths.companiesManagePomelLinePath,
+    // Screens whose parameters are plain values come back from their own address on a reload.
     [ScreenName.SelectTeamMembersScreen]: 'companies/:companyId/ring_team',
     [ScreenName.ADD_PEOPLE_TO_COMPANY_MODAL]: {
       screens: { [ScreenName.CompaniesHubInvite]: 'companies/:id/add_people' },
