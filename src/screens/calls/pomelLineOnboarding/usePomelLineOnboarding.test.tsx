@@ -71,7 +71,9 @@ describe('usePomelLineOnboarding dispatch', () => {
     await act(() =>
       result.current.dispatch({ type: OnboardingActionTypes.SEARCHED_COMPANY_SELECTED, data: { company: COMPANY } }),
     );
-    expect(mockNavigate.mock.calls).toEqual([[ScreenName.PomelLineContactCompanyScreen, { companyName: COMPANY.name }]]);
+    expect(mockNavigate.mock.calls).toEqual([
+      [ScreenName.PomelLineContactCompanyScreen, { companyName: COMPANY.name }],
+    ]);
     expect(server.calls).toEqual([]);
   });
 
