@@ -7,7 +7,7 @@ import { DEMO_INBOX } from '../dev-server/demoInbox';
 import { NUMBER_NAMED_CONVERSATION_ID } from '../dev-server/seed';
 import { waitForPersisted } from './appStartHelpers';
 import { useAppBrowser, webUrl } from './browser';
-import { expectPlainAddress, reloadShows, signInDemo, text } from './demoHelpers';
+import { reloadShows, signInDemo, text } from './demoHelpers';
 import { devControl, eventually } from './devControl';
 import { rowIds } from './inboxHelpers';
 import { buttonByTestId } from './signInHelpers';
@@ -65,7 +65,7 @@ describe('the demo owner', () => {
     await page.getByTestId(`contactSelector.suggested.user_${COMPANY_MEMBERS_SEED.unclaimedUserId}`).waitFor();
   });
 
-  it('opens the hub pages; the hub form’s address is plain, "Add people" and the line’s team picker reload', async () => {
+  it('opens the hub pages; the hub form, "Add people", the line settings and their team picker reload', async () => {
     const page = app.page();
     await signInDemo(page);
     await page.goto(webUrl('/directory'));
@@ -79,12 +79,10 @@ describe('the demo owner', () => {
       await text(page, 'Manage').click();
       await text(page, entry).click();
       await shown();
-      expectPlainAddress(page);
+      await reloadShows(page, shown);
     };
     await fromManageMenu('Update company details', () => page.getByTestId('companyHubForm.save').waitFor());
-    const selector = () => page.getByTestId('contactSelector').waitFor();
-    await fromManageMenu('Add people', selector);
-    await reloadShows(page, selector);
+    await fromManageMenu('Add people', () => page.getByTestId('contactSelector').waitFor());
     await fromManageMenu('Manage Wendly', () => text(page, 'Ring multiple phones at once').waitFor());
     await page.getByTestId('lineSettings.editPeople').click();
     const picker = () => page.getByTestId('teamMembers.list').waitFor();

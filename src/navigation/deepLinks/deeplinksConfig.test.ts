@@ -51,6 +51,7 @@ describe('deep-link path tables', () => {
     ['/hubs/3/show', [[S.APP, S.ACCOUNT_MODAL], [S.ProjectShowScreen]], { id: '3' }],
     ['/companies/7/manage_pomel_line', [[S.APP, S.CompaniesManagePomelLine]], { id: '7' }],
     ['/welcome', [[S.APP, S.OnboardingWelcomeToWendlyScreen]], undefined],
+    ['/companies/7/hub_details?goBackOnSave=true', [[S.APP, S.CompaniesHubEdit]], { id: '7', goBackOnSave: 'true' }],
     [
       '/companies/7/ring_team?selectedUserIds=2%2C3&maxSelectable=10',
       [[S.APP, S.SelectTeamMembersScreen]],

@@ -58,6 +58,7 @@ export const deeplinksConfig = {
     [ScreenName.CompaniesManagePomelLine]: deepLinkPaths.companiesManagePomelLinePath,
     // Screens whose parameters are plain values come back from their own address on a reload.
     [ScreenName.SelectTeamMembersScreen]: 'companies/:companyId/ring_team',
+    [ScreenName.CompaniesHubEdit]: 'companies/:id/hub_details',
     [ScreenName.ADD_PEOPLE_TO_COMPANY_MODAL]: {
       screens: { [ScreenName.CompaniesHubInvite]: 'companies/:id/add_people' },
     },
