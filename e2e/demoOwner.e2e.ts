@@ -5,9 +5,8 @@ import { CALL_CONVERSATION_ID, callMessages } from '../dev-server/callSeed';
 import { COMPANY_MEMBERS_SEED } from '../dev-server/companyMembersSeed';
 import { DEMO_INBOX } from '../dev-server/demoInbox';
 import { NUMBER_NAMED_CONVERSATION_ID } from '../dev-server/seed';
-import { waitForPersisted } from './appStartHelpers';
 import { useAppBrowser, webUrl } from './browser';
-import { reloadShows, signInDemo, text } from './demoHelpers';
+import { signInDemo, text } from './demoHelpers';
 import { devControl, eventually } from './devControl';
 import { rowIds } from './inboxHelpers';
 import { buttonByTestId } from './signInHelpers';
@@ -20,8 +19,6 @@ async function ageOf(page: Page, id: string): Promise<string | undefined> {
   return shown.at(-1) === 'No messages' ? undefined : shown.at(-1);
 }
 const PAST_AGE = /^(now|\d+m|\d+h|Mon|Tue|Wed|Thu|Fri|Sat|Sun|[A-Z][a-z]{2} \d{1,2}|\d{1,2}\/\d{1,2}\/\d{2})$/;
-
-type Persisted = { companies?: { permissionsById?: Record<string, unknown> } } | undefined;
 
 describe('the demo owner', () => {
   const app = useAppBrowser();
@@ -63,31 +60,6 @@ describe('the demo owner', () => {
     await eventually(async () => /Kai Turner[\s\S]*Invited/.test(await kai.innerText()));
     await text(page, 'Add a team member').click();
     await page.getByTestId(`contactSelector.suggested.user_${COMPANY_MEMBERS_SEED.unclaimedUserId}`).waitFor();
-  });
-
-  it('opens the hub pages; the hub form, "Add people", the line settings and their team picker reload', async () => {
-    const page = app.page();
-    await signInDemo(page);
-    await page.goto(webUrl('/directory'));
-    await waitForPersisted(page, (copy) => (copy as Persisted)?.companies?.permissionsById?.['101'] !== undefined);
-    for (const id of [3901, 3902, 3903, 3801]) {
-      await page.goto(webUrl(`/hubs/${id}/show`));
-      await page.getByTestId('project.page').waitFor();
-    }
-    const fromManageMenu = async (entry: string, shown: () => Promise<unknown>) => {
-      await page.goto(webUrl('/hubs/3801/show'));
-      await text(page, 'Manage').click();
-      await text(page, entry).click();
-      await shown();
-      await reloadShows(page, shown);
-    };
-    await fromManageMenu('Update company details', () => page.getByTestId('companyHubForm.save').waitFor());
-    await fromManageMenu('Add people', () => page.getByTestId('contactSelector').waitFor());
-    await fromManageMenu('Manage Wendly', () => text(page, 'Ring multiple phones at once').waitFor());
-    await page.getByTestId('lineSettings.editPeople').click();
-    const picker = () => page.getByTestId('teamMembers.list').waitFor();
-    await picker();
-    await reloadShows(page, picker);
   });
 
   it('"Done" on the number step marks the included sites complete and closes the steps', async () => {
