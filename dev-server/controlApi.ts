@@ -17,6 +17,7 @@ import {
 /*
  * Test controls, JSON in and out:
  *   POST   /__control/reset        records back to the seed; canned replies and recordings cleared
+ *   POST   /__control/demo         back to the seed, then the demo business over it as `npm start` serves it
  *   POST   /__control/records      {records: {kind: {id: fields}}} laid over the stored records
  *   POST   /__control/replies      {method, path, status, body?, headers?} answers instead of the routes
  *   DELETE /__control/replies      drops every canned reply; with {method, path} only that one
@@ -121,6 +122,9 @@ function route(backend: DevBackend, method: string, action: string, url: URL, bo
   switch (`${method} ${action}`) {
     case 'POST reset':
       backend.reset();
+      return { ok: true };
+    case 'POST demo':
+      backend.resetToDemo();
       return { ok: true };
     case 'POST records':
       if (!isRecord(body)) throw new ControlInputError('expected {records: {kind: {id: record}}}');

@@ -40,6 +40,7 @@ export class DevBackend {
   private addedRoutes: Route[] = [];
   private addedChannels: ChannelDefinition[] = [];
   private pusher: PushToTopic = () => 0;
+  private demoSeeder: () => void = () => undefined;
   // State kept beside the records (the local PubNub's) that must go back with them.
   private resetHooks: (() => void)[] = [];
 
@@ -61,6 +62,16 @@ export class DevBackend {
     this.holdRequests = [];
     this.recordings.clear();
     for (const hook of this.resetHooks) hook();
+  }
+
+  setDemoSeeder(seeder: () => void): void {
+    this.demoSeeder = seeder;
+  }
+
+  /** Back to the seed, then the demo business laid over it as `npm start` lays it. */
+  resetToDemo(): void {
+    this.reset();
+    this.demoSeeder();
   }
 
   onReset(hook: () => void): void {

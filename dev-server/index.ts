@@ -1,8 +1,4 @@
-import { seedCallMessages } from './callMessagesSeed';
-import { addDemoChannels } from './channelSeed';
-import { addCompanyMembers } from './companyMembersSeed';
-import { seedConversationHistory } from './conversationHistorySeed';
-import { addDemoInbox } from './demoInbox';
+import { seedDemoBusiness } from './demoBusiness';
 import { startDevServer } from './server';
 
 function portFromEnv(value: string | undefined): number {
@@ -15,11 +11,7 @@ function portFromEnv(value: string | undefined): number {
 
 async function main() {
   const server = await startDevServer({ port: portFromEnv(process.env.PORT) });
-  addDemoInbox(server);
-  addDemoChannels(server);
-  addCompanyMembers(server);
-  seedConversationHistory(server.pubnub);
-  seedCallMessages(server.pubnub);
+  seedDemoBusiness(server);
   console.log(`Dev server listening on ${server.url}`);
   const stop = async () => {
     await server.close();

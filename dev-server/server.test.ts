@@ -231,3 +231,27 @@ describe('control API', () => {
     expect(server.requests()).toEqual([]);
   });
 });
+
+describe('the demo control', () => {
+  it('lays the demo business over a fresh seed, the same however often it is asked for', async () => {
+    const counts = () => ({
+      users: Object.keys(server.state.records.users).length,
+      conversations: Object.keys(server.state.records.conversations).length,
+      calls: server.pubnub.history('conversation_1002').length,
+      memberships: server.state.get('companies', DEMO_COMPANY_ID)?.membership_ids.length,
+    });
+    const seeded = counts();
+    server.state.put('users', { ...server.state.get('users', DEMO_OWNER_ID)!, id: 999 });
+    expect((await control('demo', 'POST')).status).toBe(200);
+    const demo = counts();
+    expect(server.state.get('users', 999)).toBeUndefined();
+    expect(demo.users).toBeGreaterThan(seeded.users);
+    expect(demo.conversations).toBeGreaterThan(seeded.conversations);
+    expect(demo.calls).toBeGreaterThan(seeded.calls);
+    expect(Object.values(server.state.records.users).map((user) => user.name)).toEqual(
+      expect.arrayContaining(['Kai Turner', 'Lena Park', 'Ann Parker']),
+    );
+    await control('demo', 'POST');
+    expect(counts()).toEqual(demo);
+  });
+});

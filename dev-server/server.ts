@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { handleApiRequest } from './apiHandler';
 import { CONTROL_PREFIX, handleControlRequest } from './controlApi';
+import { seedDemoBusiness } from './demoBusiness';
 import { DevBackend } from './devBackend';
 import type { DevState, RecordsPatch } from './devState';
 import { errorsBody, sendJson } from './httpIO';
@@ -102,7 +103,7 @@ export async function startDevServer({
   });
   const actualPort = (httpServer.address() as AddressInfo).port;
 
-  return {
+  const server: DevServer = {
     url: `http://${HOST}:${actualPort}`,
     wsUrl: `ws://${HOST}:${actualPort}`,
     port: actualPort,
@@ -127,4 +128,7 @@ export async function startDevServer({
     addChannel: (definition) => backend.addChannel(definition),
     pubnub: pubnub.hub,
   };
+  // The control API's "demo" gives a test the server as `npm start` seeds it.
+  backend.setDemoSeeder(() => seedDemoBusiness(server));
+  return server;
 }

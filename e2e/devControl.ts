@@ -21,6 +21,8 @@ async function control<T>(method: string, action: string, body?: unknown): Promi
 export const devControl = {
   /** Records back to the seed, canned replies and recordings dropped. */
   reset: () => control('POST', 'reset'),
+  /** Back to the seed with the demo business over it, exactly as `npm start` serves it. */
+  resetToDemo: () => control('POST', 'demo'),
   reply: (reply: { method: string; path: string; status: number; body?: unknown }) => control('POST', 'replies', reply),
   /** Drops every canned reply, or with a method and path only that one. */
   clearReplies: (key?: { method: string; path: string }) => control('DELETE', 'replies', key),

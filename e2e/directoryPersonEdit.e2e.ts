@@ -76,6 +76,20 @@ describe('editing a directory person', () => {
     await eventually(async () => (await page.getByText('Ana C', { exact: true }).count()) > 0);
   });
 
+  it('keeps a number the mask cannot show and an unset language as stored', async () => {
+    const page = app.page();
+    await editPerson(page, 704);
+    expect(await field(page, 'Phone').inputValue()).toBe('ext. 12');
+    const language = page.getByTestId('directoryItemsEdit.language');
+    expect(await language.getByText('English', { exact: true }).count()).toBe(0);
+    await field(page, 'Name').fill('Carlos R.');
+    await save(page).click();
+    await page.getByText('Delete contact', { exact: true }).waitFor({ state: 'hidden' });
+    const body = (await sentBody('PUT', `${DIRECTORY_PATH}/items/704`)) as { directory_item: Record<string, unknown> };
+    expect(body.directory_item).toMatchObject({ name: 'Carlos R.', primary_phone_number: 'ext. 12' });
+    expect(body.directory_item).not.toHaveProperty('language');
+  });
+
   it('shows a refusal under its field until the field is edited, and keeps the form as typed', async () => {
     await devControl.reply({
       method: 'PUT',

@@ -1,13 +1,13 @@
 // Serves the exported web build beside the local back end, both on loopback.
 import path from 'node:path';
 
-import { addDemoInbox } from '../dev-server/demoInbox';
+import { seedDemoBusiness } from '../dev-server/demoBusiness';
 import { startDevServer } from '../dev-server/server';
 import { serveWeb } from './serveWeb';
 
 async function main() {
   const api = await startDevServer({ port: Number(process.env.PORT ?? 4000) });
-  addDemoInbox(api);
+  seedDemoBusiness(api);
   const web = await serveWeb({
     root: path.resolve(__dirname, '..', 'dist'),
     port: Number(process.env.WEB_PORT ?? 8081),

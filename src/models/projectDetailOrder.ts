@@ -68,21 +68,40 @@ function isStoredInOrder(fields: readonly OrderedField[]): boolean {
 const withKey = (field: OrderedField, sortKey: string): OrderedField => ({ ...field, sort_key: sortKey });
 
 /**
+ * `count` keys sorting as text strictly between the bounds (null for an open end), or null when the generator
+ * cannot make them. A bound it cannot read still orders as text: the keys are made beside the other bound and kept
+ * only when they sort below (or above) the unreadable one too.
+ */
+function keysBetween(lower: string | null, upper: string | null, count: number): string[] | null {
+  if (count === 0) return lower === null || upper === null || lower < upper ? [] : null;
+  const readable = (key: string | null) => key === null || isReadableKey(key);
+  try {
+    const keys = generateNKeysBetween(readable(lower) ? lower : null, readable(upper) ? upper : null, count);
+    const all = [lower, ...keys, upper];
+    const inOrder = all.every(
+      (key, index) => index === 0 || key === null || all[index - 1] === null || all[index - 1]! < key,
+    );
+    return inOrder ? keys : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
  * The keys to save after a drop, given the list in its dropped order and the moved field's index: the moved field
- * alone gets a key between its neighbours' keys. When no key fits there (equal, unreadable or missing keys), the
- * fewest fields needed get new keys so that the stored order is the dropped one; none when it already is.
+ * alone gets a key between its neighbours' keys. When no key fits there (equal or missing keys, or none the
+ * generator can make beside an unreadable one), the fewest fields needed get new keys so that the stored order is
+ * the dropped one; none when it already is.
  */
 export function sortKeyChangesForDrop(droppedOrder: readonly OrderedField[], movedIndex: number): SortKeyChange[] {
   const moved = droppedOrder[movedIndex];
   if (!moved) return [];
   const lower = movedIndex > 0 ? keyOf(droppedOrder[movedIndex - 1]) : null;
   const upper = movedIndex < droppedOrder.length - 1 ? keyOf(droppedOrder[movedIndex + 1]) : null;
-  try {
-    const sortKey = generateKeyBetween(lower, upper);
+  const [sortKey] = keysBetween(lower, upper, 1) ?? [];
+  if (sortKey !== undefined) {
     const placed = droppedOrder.map((field, index) => (index === movedIndex ? withKey(field, sortKey) : field));
     if (isStoredInOrder(placed)) return [{ id: moved.id, sort_key: sortKey }];
-  } catch {
-    // No key fits between these neighbours: re-key below.
   }
   return fewestKeyChanges(droppedOrder, movedIndex);
 }
@@ -100,13 +119,15 @@ function fewestKeyChanges(fields: readonly OrderedField[], movedIndex: number): 
   }
 
   // Longest chain of fields that keep their keys: each pair stored in order, with room between them for the fields
-  // that get new keys (equal keys leave none, and the generator only works beside keys it can read). The moved
-  // field weighs less, so a tie re-keys it.
-  const readable = fields.slice(0, keyedEnd).map((field) => isReadableKey(keyOf(field)));
+  // that get new keys. The moved field weighs less, so a tie re-keys it.
   const weight = (index: number) => (index === movedIndex ? 1 : 2);
-  const canFollow = (i: number, j: number) =>
-    compareStored(fields[i], fields[j]) < 0 &&
-    (j === i + 1 || (readable[i] && readable[j] && keyOf(fields[i]) !== keyOf(fields[j])));
+  const fits = (lower: number, upper: number) =>
+    keysBetween(
+      lower < 0 ? null : keyOf(fields[lower]),
+      upper >= keyedEnd ? null : keyOf(fields[upper]),
+      upper - lower - 1,
+    ) !== null;
+  const canFollow = (i: number, j: number) => compareStored(fields[i], fields[j]) < 0 && (j === i + 1 || fits(i, j));
   const best: number[] = [];
   const previous: number[] = [];
   let last = -1;
@@ -114,28 +135,28 @@ function fewestKeyChanges(fields: readonly OrderedField[], movedIndex: number): 
     best[j] = -1;
     previous[j] = -1;
     if (keyOf(fields[j]) === null) continue;
-    if (j === 0 || readable[j]) best[j] = weight(j);
+    if (fits(-1, j)) best[j] = weight(j);
     for (let i = 0; i < j; i += 1) {
       if (best[i] < 0 || best[i] + weight(j) <= best[j] || !canFollow(i, j)) continue;
       best[j] = best[i] + weight(j);
       previous[j] = i;
     }
-    const canEnd = j === keyedEnd - 1 || readable[j];
-    if (canEnd && best[j] > 0 && (last < 0 || best[j] > best[last])) last = j;
+    if (best[j] > 0 && fits(j, keyedEnd) && (last < 0 || best[j] > best[last])) last = j;
   }
   const kept = new Set<number>();
   for (let index = last; index >= 0; index = previous[index]) kept.add(index);
-
-  try {
-    return keysAround(fields, keyedEnd, kept);
-  } catch {
-    // A bound at the generator's very end: give every keyed field a fresh key.
-    return keysAround(fields, keyedEnd, new Set());
-  }
+  return keysAround(fields, keyedEnd, kept) ?? keysAround(fields, keyedEnd, new Set())!;
 }
 
-/** New keys for the fields before `keyedEnd` that are not kept, each run between the kept keys around it. */
-function keysAround(fields: readonly OrderedField[], keyedEnd: number, kept: ReadonlySet<number>): SortKeyChange[] {
+/**
+ * New keys for the fields before `keyedEnd` that are not kept, each run between the kept keys around it; null when
+ * some run has no room.
+ */
+function keysAround(
+  fields: readonly OrderedField[],
+  keyedEnd: number,
+  kept: ReadonlySet<number>,
+): SortKeyChange[] | null {
   const changes: SortKeyChange[] = [];
   let runStart = 0;
   for (let index = 0; index <= keyedEnd; index += 1) {
@@ -144,9 +165,9 @@ function keysAround(fields: readonly OrderedField[], keyedEnd: number, kept: Rea
     if (count > 0) {
       const lower = runStart > 0 ? keyOf(fields[runStart - 1]) : null;
       const upper = index < keyedEnd ? keyOf(fields[index]) : null;
-      generateNKeysBetween(lower, upper, count).forEach((sortKey, offset) =>
-        changes.push({ id: fields[runStart + offset].id, sort_key: sortKey }),
-      );
+      const keys = keysBetween(lower, upper, count);
+      if (!keys) return null;
+      keys.forEach((sortKey, offset) => changes.push({ id: fields[runStart + offset].id, sort_key: sortKey }));
     }
     runStart = index + 1;
   }

@@ -1,5 +1,5 @@
 import type { ScreenName } from './enums/screenName';
-import type { Company, CurrentUser, Id, ServerCompany, SharedItem } from './types';
+import type { Id, SharedItem } from './types';
 
 /**
  * Parameters of a route whose screen has not settled them yet: anything goes until it does.
@@ -48,19 +48,20 @@ export type RouteParams = {
   [ScreenName.KeypadScreen]: undefined;
   [ScreenName.PomelLineClickToCallScreen]:
     { userId?: string; contactId?: string; directoryItemId?: string; manuallyEnteredPhoneNumber?: string } | undefined;
-  [ScreenName.PomelLineSearchScreen]: { onSubmit?: (phoneNumber: string) => unknown } | undefined;
+  [ScreenName.PomelLineSearchScreen]: undefined;
   [ScreenName.PomelLineBusinessNameScreen]: undefined;
   [ScreenName.PomelLineBusinessAddressScreen]: { name?: string; companyId?: Id } | undefined;
   [ScreenName.PomelLineFindANumberScreen]: undefined;
-  [ScreenName.PomelLineContactCompanyScreen]: { company: Company | ServerCompany };
+  [ScreenName.PomelLineContactCompanyScreen]: { companyName: string };
   [ScreenName.PomelLinePortNumberScreen]: undefined;
-  [ScreenName.CompaniesManagePomelLine]: { id: string; onCompleteCallback?: () => void };
+  /** `pickedUserIds` (ids joined by commas) and `pickedFor` (a behaviour) come back from the team picker. */
+  [ScreenName.CompaniesManagePomelLine]: { id: string; pickedUserIds?: string; pickedFor?: string };
+  /** `selectedUserIds`: ids joined by commas; `pickingFor`: the behaviour the choice is for. */
   [ScreenName.SelectTeamMembersScreen]: {
     companyId: string;
-    selectedUserIds: string[];
-    maxSelectable: number;
-    onPressDone: (selectedUserIds: string[]) => void;
-    onDismiss?: () => void;
+    selectedUserIds: string;
+    maxSelectable: number | string;
+    pickingFor?: string;
   };
   [ScreenName.AutomaticRepliesIndexScreen]: { defaultSubScreen?: ScreenName } | undefined;
   [ScreenName.AutomaticRepliesEditScreen]: { id: string };
@@ -78,9 +79,10 @@ export type RouteParams = {
   [ScreenName.ContactsAddInfo]: UnsettledParams;
   [ScreenName.SelectContactsScreen]: UnsettledParams;
   [ScreenName.CompaniesShow]: UnsettledParams;
-  [ScreenName.CompaniesEdit]: { id: string; onSave?: () => void };
-  [ScreenName.CompaniesHubEdit]: { id: string; onSave?: () => void };
-  [ScreenName.CompaniesHubInvite]: { id: string; onCompleteCallback?: () => void };
+  /** `goBackOnSave`: a save returns to the opener first; "true" once read back from an address. */
+  [ScreenName.CompaniesEdit]: { id: string; goBackOnSave?: boolean | 'true' };
+  [ScreenName.CompaniesHubEdit]: { id: string; goBackOnSave?: boolean | 'true' };
+  [ScreenName.CompaniesHubInvite]: { id: string; openMembersWhenDone?: boolean | 'true' };
   [ScreenName.CompaniesHubMembers]: { companyId: string };
   [ScreenName.CompaniesInviteSelectAdmin]: { companyId: string };
   [ScreenName.CompaniesSearch]: UnsettledParams;
@@ -88,7 +90,6 @@ export type RouteParams = {
   [ScreenName.CompanyRequired]: UnsettledParams;
   [ScreenName.ConnectCompany]:
     | {
-        onConnectWithCompany?: (companyId?: string | null, hubId?: string | null) => void;
         canShowImNotPartOfCompanyOption?: boolean;
       }
     | undefined;
@@ -104,7 +105,6 @@ export type RouteParams = {
     /** A `ProjectDetailType`. */
     type: string;
     initialLabel?: string;
-    onSave?: () => void;
   };
   [ScreenName.ProjectDetailsEditFieldScreen]: { projectId: string; detailFieldId: string };
   [ScreenName.ProjectDetailsReorderScreen]: { projectId: string };
@@ -133,7 +133,7 @@ export type RouteParams = {
   [ScreenName.UpdateLanguageScreen]: UnsettledParams;
   [ScreenName.UpdateUiStyleScreen]: UnsettledParams;
   [ScreenName.UpdatePhoneNumberScreen]: UnsettledParams;
-  [ScreenName.UpdatePhoneNumberPINScreen]: { phoneNumber: string; currentUser: CurrentUser };
+  [ScreenName.UpdatePhoneNumberPINScreen]: { phoneNumber: string };
   [ScreenName.RequestPasswordResetPIN]: undefined;
   [ScreenName.UpdatePassword]: { phoneNumber: string };
   [ScreenName.HelpCenterScreen]: UnsettledParams;

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { ScreenName } from '../models/enums/screenName';
+import { companyFinderActions } from '../store/companyFinder/companyFinderActions';
 import { getPotentiallyNullCurrentUser } from '../store/currentUser/selectors';
 import type { RootState } from '../store/types';
 import { EVENT } from '../telemetry/analytics/events';
@@ -30,10 +31,8 @@ export function useGlobalCreateActionSheetActions() {
           return;
         }
         // Channels need a company: the company flow calls back once the user has one.
-        navigation.navigate(ScreenName.FIND_COMPANY_MODAL, {
-          screen: ScreenName.CompanyRequired,
-          params: { onConnectWithCompany: openNewChannel },
-        });
+        store.dispatch(companyFinderActions.onConnect(openNewChannel));
+        navigation.navigate(ScreenName.FIND_COMPANY_MODAL, { screen: ScreenName.CompanyRequired });
       },
     };
   }, [navigation, store]);

@@ -45,7 +45,7 @@ describe('routeSignedInUser', () => {
       INCOMPLETE,
       company({ phone_number: null }),
       false,
-      [ScreenName.PomelLineSearchScreen, { onSubmit: expect.any(Function) }],
+      [ScreenName.PomelLineSearchScreen],
       false,
     ],
     [

@@ -133,12 +133,7 @@ describe('useRestoredSession', () => {
       },
       [ScreenName.OnboardingIncompleteNotice, {}],
     ],
-    [
-      'a web user to the set-up instead',
-      false,
-      undefined,
-      [ScreenName.PomelLineSearchScreen, { onSubmit: expect.any(Function) }],
-    ],
+    ['a web user to the set-up instead', false, undefined, [ScreenName.PomelLineSearchScreen, {}]],
   ])('with the set-up unfinished, routes %s once', async (_case, phone, preloaded, expected) => {
     platformFlags().web = !phone;
     await jwtStore.set(TOKEN);
@@ -168,25 +163,5 @@ describe('useRestoredSession', () => {
     });
     expect(store.getState().companies.byId['101']).toBeDefined();
     expect(navigate).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('useRestoredSession number step', () => {
-  it('hands the number screen a choice that claims the number for the company', async () => {
-    platformFlags().web = true;
-    await jwtStore.set(TOKEN);
-    const lineless = { ...COMPANY, phone_number: null };
-    const server = fakeServer({
-      'GET /api/users/me': () => jsonReply(200, meReply(SERVER_USER, { 101: lineless })),
-      'POST /api/companies/101/pomel_line': () => jsonReply(201, { data: COMPANY }),
-    });
-    const { store } = await renderRestore();
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith(ScreenName.PomelLineSearchScreen, expect.anything()));
-    const { onSubmit } = navigate.mock.calls[0][1] as { onSubmit: (phoneNumber: string) => Promise<unknown> };
-    await act(() => onSubmit('+15105550123'));
-    expect(server.calls.filter((call) => call.method === 'POST').map((call) => call.body)).toEqual([
-      { phone_number: '+15105550123' },
-    ]);
-    expect(store.getState().companies.byId['101'].phone_number).toEqual(COMPANY.phone_number);
   });
 });

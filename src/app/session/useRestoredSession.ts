@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 
 import { usePlatform } from '../../config/usePlatform';
-import { claimPomelLine } from '../../store/companies/pomelLineActions';
 import { getCompany } from '../../store/companies/selectors';
 import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
 import { getLoginStatus, getOnboardingStatus, getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
@@ -71,13 +70,8 @@ export function useRestoredSession({ connected = true }: RestoredSessionOptions 
     latest.current = { company, isMobileWeb };
   });
   useEffect(() => {
-    routeSignedInUser({
-      signedIn,
-      onboardingStatus,
-      ...latest.current,
-      claimNumber: (companyId, phoneNumber) => dispatch(claimPomelLine(companyId, phoneNumber)),
-    });
-  }, [signedIn, onboardingStatus, dispatch]);
+    routeSignedInUser({ signedIn, onboardingStatus, ...latest.current });
+  }, [signedIn, onboardingStatus]);
 
   return { loginStatus, onboardingStatus };
 }

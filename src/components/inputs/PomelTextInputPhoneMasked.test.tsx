@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { PomelTextInputPhoneMasked } from './PomelTextInputPhoneMasked';
+import { digitsOf } from './usPhoneMask';
 
 // A caller that keeps the reported digits as the field's value, as forms do.
 function Field({ onChange, initial = '' }: { onChange: jest.Mock; initial?: string }) {
@@ -65,5 +66,25 @@ describe('PomelTextInputPhoneMasked', () => {
       autoComplete: 'tel',
       placeholder: '+1 (555) 555-5555',
     });
+  });
+});
+
+describe('a value the mask cannot show', () => {
+  it.each([
+    ['text', 'ext. 12', '4155550123', '+1 (415) 555-0123'],
+    ['a foreign number', '+44 20 7946 0958', '+44 20 7946 09581', '+1 (442) 079-4609'],
+  ])('is shown and kept as stored (%s) until edited, then masked', (_case, stored, edited, shownAfter) => {
+    const onChange = jest.fn();
+    render(<Field onChange={onChange} initial={stored} />);
+    expect(phone().props.value).toBe(stored);
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.changeText(phone(), edited);
+    expect(phone().props.value).toBe(shownAfter);
+    expect(onChange).toHaveBeenLastCalledWith('phone_number', digitsOf(shownAfter));
+  });
+
+  it.each(['+14155550101', '4155550101', '(415) 555-0101', '415.555.0101'])('%s is shown masked', (stored) => {
+    render(<Field onChange={jest.fn()} initial={stored} />);
+    expect(phone().props.value).toBe('+1 (415) 555-0101');
   });
 });

@@ -51,6 +51,22 @@ describe('deep-link path tables', () => {
     ['/hubs/3/show', [[S.APP, S.ACCOUNT_MODAL], [S.ProjectShowScreen]], { id: '3' }],
     ['/companies/7/manage_pomel_line', [[S.APP, S.CompaniesManagePomelLine]], { id: '7' }],
     ['/welcome', [[S.APP, S.OnboardingWelcomeToWendlyScreen]], undefined],
+    ['/companies/7/hub_details?goBackOnSave=true', [[S.APP, S.CompaniesHubEdit]], { id: '7', goBackOnSave: 'true' }],
+    [
+      '/companies/7/ring_team?selectedUserIds=2%2C3&maxSelectable=10',
+      [[S.APP, S.SelectTeamMembersScreen]],
+      { companyId: '7', selectedUserIds: '2,3', maxSelectable: '10' },
+    ],
+    [
+      '/companies/7/add_people?openMembersWhenDone=true',
+      [[S.APP, S.ADD_PEOPLE_TO_COMPANY_MODAL], [S.CompaniesHubInvite]],
+      { id: '7', openMembersWhenDone: 'true' },
+    ],
+    [
+      '/company_required?context=new-contact',
+      [[S.APP, S.FIND_COMPANY_MODAL], [S.CompanyRequired]],
+      { context: 'new-contact' },
+    ],
   ])('signed in, %s opens above the main area or inside it, the inbox list below', (path, levels, params) => {
     expect(resolve(path, deeplinksConfig)).toEqual({ levels, params });
   });

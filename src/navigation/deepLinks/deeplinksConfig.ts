@@ -56,6 +56,13 @@ export const deeplinksConfig = {
       },
     },
     [ScreenName.CompaniesManagePomelLine]: deepLinkPaths.companiesManagePomelLinePath,
+    // Screens whose parameters are plain values come back from their own address on a reload.
+    [ScreenName.SelectTeamMembersScreen]: 'companies/:companyId/ring_team',
+    [ScreenName.CompaniesHubEdit]: 'companies/:id/hub_details',
+    [ScreenName.ADD_PEOPLE_TO_COMPANY_MODAL]: {
+      screens: { [ScreenName.CompaniesHubInvite]: 'companies/:id/add_people' },
+    },
+    [ScreenName.FIND_COMPANY_MODAL]: { screens: { [ScreenName.CompanyRequired]: 'company_required' } },
     [ScreenName.OnboardingWelcomeToWendlyScreen]: '/welcome',
     // Browsers get no shares from other apps; an address can still open the share screen with
     // words and links (never files) to send.

@@ -1,18 +1,24 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
+import type { ScreenName } from '../../models/enums/screenName';
+import { isTrueParam } from '../../models/isTrueParam';
+import type { RouteParams } from '../../models/routeParams';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { CompanyHubForm } from './CompanyHubForm';
 import { useLazyLoadedCompany } from './useLazyLoadedCompany';
 
-type Params = { id: string; onSave?: () => void };
+type Props = { route: RouteProp<RouteParams, ScreenName.CompaniesHubEdit> };
 
-type Props = { route: RouteProp<ParamListBase> };
-
-/** "Company details" from the hub page: empty until the store holds the company, fetched afresh. */
+/**
+ * "Company details" from the hub page: empty until the store holds the company, fetched afresh.
+ * `goBackOnSave` names what the opener wants after a save (the parameters reach the address).
+ */
 export function CompaniesHubEdit({ route }: Props) {
-  const { id, onSave } = (route.params ?? {}) as Params;
+  const { id, goBackOnSave } = route.params;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useTypedDispatch();
   const company = useLazyLoadedCompany(id, { fetchOnMount: true });
   if (!company) return null;
+  const onSave = isTrueParam(goBackOnSave) && navigation.canGoBack() ? () => navigation.goBack() : undefined;
   return <CompanyHubForm company={company} dispatch={dispatch} onSave={onSave} />;
 }

@@ -49,8 +49,7 @@ export function CompanyDetailsPreviewCard({ company, canForward = true }: { comp
   const { address, office, mobile, line, email, url } = contactFieldsOf(company);
   const prompt = canUpdateCompany ? missingDataPrompt(company) : null;
 
-  const openEdit = () =>
-    navigation.navigate(ScreenName.CompaniesHubEdit, { id: company.id, onSave: () => navigation.goBack() });
+  const openEdit = () => navigation.navigate(ScreenName.CompaniesHubEdit, { id: company.id, goBackOnSave: true });
 
   const contactActions = (): ActionMenuOption[] => {
     const options: ActionMenuOption[] = [];

@@ -25,7 +25,7 @@ function serverWith(patch: () => Response | Promise<Response>, company: Company 
 const savedReply = () => jsonReply(200, { data: serverCompany(), permissions: {} });
 
 describe('CompanyForm', () => {
-  it('sends the edited details exactly, then calls onSave and opens the stored hub page', async () => {
+  it('sends the edited details exactly, then goes back and opens the stored hub page', async () => {
     const server = serverWith(savedReply);
     const { onSave } = await open();
     expect(input('name').props.value).toBe('Harbor Plumbing');
@@ -55,14 +55,14 @@ describe('CompanyForm', () => {
     expect(onSave).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves out the address of a company without one and, without a stored hub page, only calls onSave', async () => {
+  it('leaves out the address of a company without one and, without a stored hub page, only goes back', async () => {
     const bare = { ...COMPANY, meta_data: { ...COMPANY.meta_data, formatted_address: '' } };
     const server = serverWith(savedReply, bare);
     const { onSave } = await open({ company: bare, hub: null });
     await save();
     expect(patches(server)[0]).toEqual({ company: expect.not.objectContaining({ address: expect.anything() }) });
     await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
-    expect(focusedRouteNames()).toEqual(['CompanyScreen']);
+    expect(focusedRouteNames()).toEqual(['Opener']);
   });
 
   it.each(['0', '007', '1.5', '-3', '', '  '])('flags the employee count %p and keeps Save disabled', async (count) => {

@@ -42,12 +42,4 @@ describe('CompanyRequiredScreen', () => {
     fireEvent(screen.getByText('Let’s get started'), 'press', { preventDefault: jest.fn() });
     expect(focusedRouteNames()).toEqual([ScreenName.ConnectCompany]);
   });
-
-  it('hands its callback to the find-company flow when it opens', async () => {
-    const onConnectWithCompany = jest.fn();
-    const { store } = await open({ context: 'new-contact', onConnectWithCompany });
-    expect(
-      (store.getState() as { companyFinder: { onConnectCallback?: unknown } }).companyFinder.onConnectCallback,
-    ).toBe(onConnectWithCompany);
-  });
 });

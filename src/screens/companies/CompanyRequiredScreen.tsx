@@ -1,5 +1,4 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconDisclosure } from '../../components/icons/IconDisclosure';
@@ -8,11 +7,9 @@ import { TextBody, TextHeadline, TextTitle2 } from '../../components/text/styled
 import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { gettext } from '../../i18n';
 import { ScreenName } from '../../models';
-import { useCompanyFinder } from '../../navigation/useCompanyFinder';
-import { CompanyFinderActionTypes } from '../../store/companyFinder/companyFinderActionTypes';
-import type { OnConnectCallback } from '../../store/companyFinder/companyFinderTypes';
 
-type Params = { context?: 'new-channel' | 'new-contact'; onConnectWithCompany?: OnConnectCallback };
+/** What follows the flow the opener hands to the flow's store itself (`companyFinderActions.onConnect`). */
+type Params = { context?: 'new-channel' | 'new-contact' };
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -45,14 +42,7 @@ function texts(context: Params['context']) {
 /** Why a company is needed, and the way into finding or creating one. */
 export function CompanyRequiredScreen({ navigation, route }: Props) {
   const { colors } = usePomelTheme();
-  const { context, onConnectWithCompany } = route.params ?? {};
-  const finder = useCompanyFinder();
-  useEffect(() => {
-    if (onConnectWithCompany)
-      void finder.dispatch({ type: CompanyFinderActionTypes.SET_ON_CONNECT_CALLBACK, data: onConnectWithCompany });
-    // Once, on mount: the flow keeps the callback from here on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { context } = route.params ?? {};
   const { title, note } = texts(context);
   return (
     <View style={styles.screen}>

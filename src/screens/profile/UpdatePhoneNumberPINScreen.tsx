@@ -13,9 +13,11 @@ import { SpaceVertical } from '../../components/layout/SpaceVertical';
 import { gettext } from '../../i18n';
 import { ScreenName } from '../../models/enums/screenName';
 import type { RouteParams } from '../../models/routeParams';
+import { getCurrentUser } from '../../store/currentUser/selectors';
 import { showToast } from '../../store/notifications/actions';
 import { updateUserPhoneNumber } from '../../store/users/actions';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
+import { useTypedSelector } from '../../store/useTypedSelector';
 import { PinCodeInput } from './PinCodeInput';
 
 type Props = { route: RouteProp<RouteParams, ScreenName.UpdatePhoneNumberPINScreen> };
@@ -28,7 +30,9 @@ const styles = StyleSheet.create({ content: { padding: 15 }, centred: { alignIte
 export function UpdatePhoneNumberPINScreen({ route }: Props) {
   const dispatch = useTypedDispatch();
   const navigation = useNavigation<StackNavigationProp<RouteParams>>();
-  const { phoneNumber, currentUser } = route.params;
+  // The signed-in user comes from the store: the address holds the new number alone.
+  const { phoneNumber } = route.params;
+  const currentUser = useTypedSelector(getCurrentUser);
   const form = useForm({
     defaults: { pin: '' },
     // Without an answer the number is unchanged: the code stays for another try.

@@ -41,11 +41,7 @@ export function UpdatePhoneNumberScreen() {
         dispatch(createPhoneNumberUpdatePin({ userId: user.id, oldPhoneNumber: stored, newPhoneNumber: number })),
       );
     },
-    onSuccess: () =>
-      navigation.navigate(ScreenName.UpdatePhoneNumberPINScreen, {
-        phoneNumber: sentNumber.current,
-        currentUser: user,
-      }),
+    onSuccess: () => navigation.navigate(ScreenName.UpdatePhoneNumberPINScreen, { phoneNumber: sentNumber.current }),
   });
   const canSend = !form.isSubmitting && form.hasChanged && form.isValid;
 

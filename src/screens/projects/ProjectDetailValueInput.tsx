@@ -9,6 +9,7 @@ import { PomelTextInput } from '../../components/inputs/PomelTextInput';
 import { PomelTextInputMultiline } from '../../components/inputs/PomelTextInputMultiline';
 import { PomelTextInputPhoneMasked } from '../../components/inputs/PomelTextInputPhoneMasked';
 import { PomelTextInputURL } from '../../components/inputs/PomelTextInputURL';
+import { TextBody } from '../../components/text/styledTexts';
 import { gettext } from '../../i18n';
 import { DateRow } from './DateRow';
 import { readStoredDate, storedDateText } from './fieldDate';
@@ -71,15 +72,21 @@ export function ProjectDetailValueInput({ type, value, onChange, accessibilityLa
   }
 }
 
-/** An empty value shows today without choosing it: the field stays empty until a date is picked. */
+/**
+ * An empty value shows today without choosing it: the field stays empty until a date is picked. A
+ * stored text that is no date ("TBD") is shown as it is above the picker, and kept until one is.
+ */
 function DateValueInput({ value, onChange }: Pick<Props, 'value' | 'onChange'>) {
   const [now] = useState(() => new Date());
-  const selected = readStoredDate(value) ?? now;
+  const stored = readStoredDate(value);
   return (
-    <DateRow
-      labelText={gettext('Choose date')}
-      selectedDatetime={selected.toISOString()}
-      onDateSelect={(date) => onChange(storedDateText(date))}
-    />
+    <View>
+      {value !== '' && stored === null ? <TextBody testID="projectDetail.storedValue">{value}</TextBody> : null}
+      <DateRow
+        labelText={gettext('Choose date')}
+        selectedDatetime={(stored ?? now).toISOString()}
+        onDateSelect={(date) => onChange(storedDateText(date))}
+      />
+    </View>
   );
 }

@@ -20,7 +20,6 @@ export type ProjectDetailsNewFieldParams = {
   projectId: string;
   type: ProjectDetailType;
   initialLabel?: string;
-  onSave?: () => void;
 };
 
 type Props = {
@@ -31,7 +30,7 @@ type Values = { id: string; type: ProjectDetailType; label: string; value: strin
 
 /** A card that adds one field of a chosen kind; it shows first on the project. */
 export function ProjectDetailsNewFieldScreen({ route }: Props) {
-  const { projectId, type, initialLabel, onSave } = route.params;
+  const { projectId, type, initialLabel } = route.params;
   const dispatch = useTypedDispatch();
   const close = useCloseCard();
   const [details] = useLazyLoadedProjectDetails(projectId);
@@ -48,7 +47,6 @@ export function ProjectDetailsNewFieldScreen({ route }: Props) {
     onSubmit: async (values) => answered(await dispatch(createProjectDetail(projectId, values))),
     onSuccess: () => {
       void dispatch(showToast({ title: gettext('Field saved!') }));
-      onSave?.();
       close();
     },
   });

@@ -98,12 +98,7 @@ describe('ProjectDetailsNewFieldScreen', () => {
       [`POST ${PATH}`]: () =>
         jsonReply(200, { data: { ...field('4700', 'Site cell', T.PHONE_NUMBER, '14155550199', 'Zz') } }),
     });
-    const onSave = jest.fn();
-    const { store } = await openCard(ScreenName.ProjectDetailsNewFieldScreen, {
-      projectId: HUB,
-      type: T.PHONE_NUMBER,
-      onSave,
-    });
+    const { store } = await openCard(ScreenName.ProjectDetailsNewFieldScreen, { projectId: HUB, type: T.PHONE_NUMBER });
     expect(screen.getByText('Add a phone number field')).toBeTruthy();
     expect(preview().getByText('Field name')).toBeTruthy();
     expect(preview().getByText('Phone number')).toBeTruthy();
@@ -121,7 +116,6 @@ describe('ProjectDetailsNewFieldScreen', () => {
     expect(body.project_detail.sort_key < 'a1').toBe(true);
     await waitFor(() => expect(currentRoute()).toBe('Home'));
     expect(store.getState().notifications.toast?.title).toBe('Field saved!');
-    expect(onSave).toHaveBeenCalledTimes(1);
     expect(store.getState().jobsites.projectDetailsByJobsiteId[HUB].map((detail) => detail.id)).toContain('4700');
   });
 
@@ -130,8 +124,7 @@ describe('ProjectDetailsNewFieldScreen', () => {
     ['no connection', undefined],
   ])('stays open as typed after %s, Save usable again', async (_case, reply) => {
     const server = fakeServer(reply ? { [`POST ${PATH}`]: reply } : {});
-    const onSave = jest.fn();
-    const { store } = await openCard(ScreenName.ProjectDetailsNewFieldScreen, { projectId: HUB, type: T.TEXT, onSave });
+    const { store } = await openCard(ScreenName.ProjectDetailsNewFieldScreen, { projectId: HUB, type: T.TEXT });
     fireEvent.changeText(await screen.findByLabelText('Field name'), 'Permit');
     await save('projectDetailNew');
     expect(server.paths()).toContain(`POST ${PATH}`);
@@ -139,7 +132,6 @@ describe('ProjectDetailsNewFieldScreen', () => {
     expect(screen.getByLabelText('Field name').props.value).toBe('Permit');
     expect(screen.getByTestId('projectDetailNew.save')).not.toBeDisabled();
     expect(store.getState().notifications.toast?.title).not.toBe('Field saved!');
-    expect(onSave).not.toHaveBeenCalled();
   });
 
   it('fetches the fields only when the store holds none; keys a first field with open bounds', async () => {
@@ -194,6 +186,17 @@ describe('dates', () => {
       expect(screen.queryByTestId('dateRow.picker')).toBeNull();
       expect(preview().getByText('03/05/2027')).toBeTruthy();
     }
+  });
+
+  it('shows a stored text that is no date as it is, and keeps it until a date is picked', async () => {
+    const server = fakeServer({
+      [`PUT ${PATH}/2`]: () => jsonReply(200, { data: field('2', 'Start', T.DATE, 'TBD', 'a2') }),
+    });
+    const fields = [FIELDS[0], field('2', 'Start', T.DATE, 'TBD', 'a2')];
+    await openCard(ScreenName.ProjectDetailsEditFieldScreen, { projectId: HUB, detailFieldId: '2' }, state(fields));
+    expect(screen.getByTestId('projectDetail.storedValue')).toHaveTextContent('TBD');
+    await save('projectDetailEdit');
+    expect(bodies(server, 'PUT')).toEqual([{ project_detail: expect.objectContaining({ value: 'TBD' }) }]);
   });
 
   it('on iOS 14 draws the picker in the row, starting at the stored date', async () => {

@@ -38,8 +38,7 @@ export function useManageProjectActionMenu(projectId: Id) {
           optionName: 'UpdateCompanyDetails',
           label: gettext('Update company details'),
           icon: IconName.settings,
-          onPress: () =>
-            navigation.navigate(ScreenName.CompaniesHubEdit, { id: companyId, onSave: () => navigation.goBack() }),
+          onPress: () => navigation.navigate(ScreenName.CompaniesHubEdit, { id: companyId, goBackOnSave: true }),
         });
       }
       if (canUpdateCompany && lineId != null) {
@@ -51,9 +50,6 @@ export function useManageProjectActionMenu(projectId: Id) {
         });
       }
       if (canInviteUsers) {
-        const onCompleteCallback = isWeb
-          ? () => navigation.navigate(ScreenName.CompaniesHubMembers, { companyId })
-          : undefined;
         options.push({
           optionName: 'AddAMember',
           label: gettext('Add people'),
@@ -61,7 +57,8 @@ export function useManageProjectActionMenu(projectId: Id) {
           onPress: () =>
             navigation.navigate(ScreenName.ADD_PEOPLE_TO_COMPANY_MODAL, {
               screen: ScreenName.CompaniesHubInvite,
-              params: { id: companyId, ...(onCompleteCallback && { onCompleteCallback }) },
+              // In the browser the team's page follows the invitations.
+              params: { id: companyId, ...(isWeb && { openMembersWhenDone: true }) },
             }),
         });
       }

@@ -32,7 +32,7 @@ export type CompanyAction =
 export type CompanyInviteFlowAction =
   | { type: typeof FlowTypes.UPDATE_CONTACTS_IN_INVITE_FLOW; data: InviteFlowSelection }
   | { type: typeof FlowTypes.UPDATE_INVITED_ADMINS; data: string[] }
-  | { type: typeof FlowTypes.SET_ONCOMPLETE_CALLBACK; data: () => void }
+  | { type: typeof FlowTypes.SET_OPEN_MEMBERS_WHEN_DONE; data: boolean }
   | { type: typeof FlowTypes.RESET_INVITE_FLOW };
 
 type CompanyWrite = typeof Types.FETCH_COMPANY | typeof Types.CREATE_COMPANY | typeof Types.UPDATE_COMPANY;
@@ -64,9 +64,9 @@ export const companyActions = {
 
 export const inviteFlowActions = {
   resetInviteFlow: (): CompanyInviteFlowAction => ({ type: FlowTypes.RESET_INVITE_FLOW }),
-  setOnCompleteCallback: (callback: () => void): CompanyInviteFlowAction => ({
-    type: FlowTypes.SET_ONCOMPLETE_CALLBACK,
-    data: callback,
+  setOpenMembersWhenDone: (open: boolean): CompanyInviteFlowAction => ({
+    type: FlowTypes.SET_OPEN_MEMBERS_WHEN_DONE,
+    data: open,
   }),
   updateContacts: (selection: InviteFlowSelection): CompanyInviteFlowAction => ({
     type: FlowTypes.UPDATE_CONTACTS_IN_INVITE_FLOW,

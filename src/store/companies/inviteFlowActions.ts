@@ -5,7 +5,7 @@ export type { InviteFlowSelection } from './companyActionCreators';
 
 export const resetInviteFlow = inviteFlowActions.resetInviteFlow;
 
-export const setInviteFlowOnCompleteCallback = inviteFlowActions.setOnCompleteCallback;
+export const setInviteFlowOpenMembersWhenDone = inviteFlowActions.setOpenMembersWhenDone;
 
 export const updateContactsInInviteFlow = inviteFlowActions.updateContacts;
 

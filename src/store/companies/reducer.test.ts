@@ -118,11 +118,10 @@ describe('companies slice', () => {
   });
 
   describe('invite-people flow', () => {
-    it('takes the selection, the admins and the callback, and forgets them all on reset', () => {
-      const callback = jest.fn();
+    it('takes the selection, the admins and what follows, and forgets them all on reset', () => {
       const next = reduce(
         initialState,
-        { type: CompanyInviteFlowActionTypes.SET_ONCOMPLETE_CALLBACK, data: callback },
+        { type: CompanyInviteFlowActionTypes.SET_OPEN_MEMBERS_WHEN_DONE, data: true },
         {
           type: CompanyInviteFlowActionTypes.UPDATE_CONTACTS_IN_INVITE_FLOW,
           data: {
@@ -140,11 +139,11 @@ describe('companies slice', () => {
         selectedUserIds: ['2'],
         selectedPhoneNumbers: ['(415) 555-0199'],
         selectedAdmins: ['2::user'],
-        onCompleteCallback: callback,
+        openMembersWhenDone: true,
       });
       const reset = reduce(next, { type: CompanyInviteFlowActionTypes.RESET_INVITE_FLOW });
       expect(reset.inviteToCompanyFlow).toEqual(initialInviteToCompanyFlow);
-      expect(reset.inviteToCompanyFlow.onCompleteCallback).toBeUndefined();
+      expect(reset.inviteToCompanyFlow.openMembersWhenDone).toBeUndefined();
     });
   });
 });

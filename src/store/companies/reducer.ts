@@ -24,7 +24,8 @@ export type InviteToCompanyFlow = {
   selectedPhoneNumbers: string[];
   /** Each the text of a chosen contact item's id, "::", then the item's kind. */
   selectedAdmins: string[];
-  onCompleteCallback?: () => void;
+  /** Whether the team's members page opens once the invitations are sent. */
+  openMembersWhenDone?: boolean;
 };
 
 /** What the signed-in user may do in one company; a missing flag means no. */
@@ -179,8 +180,8 @@ function inviteFlowReducer(state: CompaniesState, action: PomelAction): Companie
       return withInviteFlow(state, pickSelection(action.data));
     case CompanyInviteFlowActionTypes.UPDATE_INVITED_ADMINS:
       return withInviteFlow(state, { selectedAdmins: action.data });
-    case CompanyInviteFlowActionTypes.SET_ONCOMPLETE_CALLBACK:
-      return withInviteFlow(state, { onCompleteCallback: action.data });
+    case CompanyInviteFlowActionTypes.SET_OPEN_MEMBERS_WHEN_DONE:
+      return withInviteFlow(state, { openMembersWhenDone: action.data });
     case CompanyInviteFlowActionTypes.RESET_INVITE_FLOW:
       return { ...state, inviteToCompanyFlow: initialInviteToCompanyFlow };
     default:

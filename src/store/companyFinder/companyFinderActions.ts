@@ -5,7 +5,7 @@ import {
   COMPANY_FINDER_EVENT_PREFIX,
   CompanyFinderActionTypes as Types,
 } from './companyFinderActionTypes';
-import type { CompanyFinderAction } from './companyFinderTypes';
+import type { CompanyFinderAction, OnConnectCallback } from './companyFinderTypes';
 
 /** The flow steps the slice keeps something of, dispatched as the screens sent them. */
 type KeptStep = Extract<
@@ -34,6 +34,14 @@ export const companyFinderActions = {
   informationConfirmed: (companyId: Id): CompanyFinderStoreAction => ({
     type: Types.COMPANY_INFORMATION_CONFIRMED,
     data: { companyId },
+  }),
+  /**
+   * What follows once the user has a company, handed over by the screen that opens the flow: kept
+   * in memory, never in the flow's route parameters, which reach the browser's address.
+   */
+  onConnect: (callback: OnConnectCallback): CompanyFinderStoreAction => ({
+    type: Types.SET_ON_CONNECT_CALLBACK,
+    data: callback,
   }),
   /** Kept out of analytics. */
   companySelected: (companyId: Id): CompanyFinderStoreAction => ({

@@ -1,10 +1,11 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../components/theme/colors';
 import { JobsiteType, ScreenName, type Company } from '../../models';
+import { navigationRef } from '../../navigation/navigationRef';
 import { initialState as companiesInitial } from '../../store/companies/reducer';
 import { initialState as jobsitesInitial, type Jobsite } from '../../store/jobsites/reducer';
 import { renderNavigation } from '../navigation/renderNavigation';
@@ -50,14 +51,47 @@ function ProjectShow() {
   return <Text>{`project ${(params as { id: string }).id}`}</Text>;
 }
 
-/** The form's screen over a store holding the company and, unless left out, its hub page. */
+/** The opener: once, it opens the form asking to come back after a save (the test stack draws only the top screen). */
+function openerOnce() {
+  let opened = false;
+  return function Opener() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    useEffect(() => {
+      if (opened) return;
+      opened = true;
+      navigation.navigate('CompanyScreen', { id: '101', goBackOnSave: true });
+    }, [navigation]);
+    return null;
+  };
+}
+
+let stopReporting = () => {};
+
+/** Calls `onBack` each time the form leaves the stack, which is how its return to the opener shows. */
+function reportReturns(onBack: () => void) {
+  let open = false;
+  return navigationRef.addListener('state', ({ data }) => {
+    const routes = (data.state?.routes ?? []) as { name: string }[];
+    const now = routes.some((route) => route.name === 'CompanyScreen');
+    if (open && !now) onBack();
+    open = now;
+  });
+}
+
+/**
+ * The form's screen, opened over its opener, over a store holding the company and, unless left
+ * out, its hub page; `onSave` hears of each return to the opener.
+ */
 export async function openCompanyScreen(
   Screen: ComponentType<never>,
-  { company = COMPANY, hub = HUB as Jobsite | null, onSave = jest.fn() as (() => void) | undefined } = {},
+  { company = COMPANY, hub = HUB as Jobsite | null, onSave = jest.fn() as () => void } = {},
 ) {
+  stopReporting();
+  stopReporting = reportReturns(onSave);
   const rendered = await renderNavigation(
     <Stack.Navigator>
-      <Stack.Screen name="CompanyScreen" component={Screen} initialParams={{ id: '101', onSave }} />
+      <Stack.Screen name="Opener" component={openerOnce()} />
+      <Stack.Screen name="CompanyScreen" component={Screen} />
       <Stack.Screen name={ScreenName.ProjectShowScreen} component={ProjectShow} />
       <Stack.Screen name={ScreenName.CompaniesManagePomelLine} component={ProjectShow} />
     </Stack.Navigator>,

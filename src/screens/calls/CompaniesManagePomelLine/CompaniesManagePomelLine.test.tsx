@@ -123,6 +123,35 @@ describe('CompaniesManagePomelLine', () => {
     expect(body.contact_infos.map((info) => info.user_id)).toEqual(['2']);
   });
 
+  it('hands the picker plain text only, and takes its choice back even from a picker opened by its address', async () => {
+    await openSettings({ incoming_call_behavior: 'DEFAULT_VM' as never, proxy_user_ids: ['2'] });
+    await press('Add or remove people');
+    const opened = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(opened).toEqual({
+      companyId: '101',
+      selectedUserIds: '2',
+      maxSelectable: 10,
+      pickingFor: 'SIMULTANEOUS_RING',
+    });
+    // As a reload reads the address back: every value text, the line settings not below.
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.goBack());
+    await act(async () =>
+      navigationRef.navigate(ScreenName.SelectTeamMembersScreen, {
+        companyId: '101',
+        selectedUserIds: '2',
+        maxSelectable: '10',
+        pickingFor: 'SIMULTANEOUS_RING',
+      }),
+    );
+    await press('Ana');
+    await press('Done');
+    expect(focusedRouteNames()).toEqual([ScreenName.CompaniesManagePomelLine]);
+    const [body] = await save();
+    expect(body.incoming_call_behavior).toBe('SIMULTANEOUS_RING');
+    expect(body.contact_infos.map((info) => info.user_id)).toEqual(['2', '3']);
+  });
+
   it('closes without the success toast when the server refuses', async () => {
     fakeServer({ [LINE_PATH]: () => jsonReply(422, { errors: { contact_infos: ['is invalid'] } }) });
     await openSettings({ proxy_user_ids: [] });

@@ -15,7 +15,7 @@ import { useTypedSelector } from '../../../store/useTypedSelector';
 import { PomelLinePreferences } from './PomelLinePreferences';
 import { usePomelLinePreferences } from './usePomelLinePreferences';
 
-type Params = { id: string; onCompleteCallback?: () => void };
+type Params = { id: string };
 type Props = {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<{ CompaniesManagePomelLine: Params }, 'CompaniesManagePomelLine'>;
@@ -48,7 +48,6 @@ function LineSettings({
 
   const save = async () => {
     await onSubmit(values);
-    params.onCompleteCallback?.();
     navigation.goBack();
   };
 

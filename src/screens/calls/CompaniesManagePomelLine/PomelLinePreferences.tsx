@@ -1,4 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconSquircle } from '../../../components/badges/IconSquircle';
@@ -11,12 +19,15 @@ import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { features } from '../../../config/features';
 import { gettext } from '../../../i18n';
 import { getContactListItemDisplayName, PomelLineBehavior, ScreenName, type Id } from '../../../models';
+import type { RouteParams } from '../../../models/routeParams';
 import { useContactItems } from '../../contacts/items';
 import type { PomelLinePreferencesForm } from './usePomelLinePreferences';
 
 type Props = Pick<PomelLinePreferencesForm, 'values' | 'onChange' | 'behavior' | 'setBehavior'> & { companyId: Id };
 
 const none: string[] = [];
+const isPomelLineBehavior = (value: unknown): value is PomelLineBehavior =>
+  Object.values(PomelLineBehavior).includes(value as PomelLineBehavior);
 const styles = StyleSheet.create({ extra: { alignItems: 'flex-start', paddingLeft: 15, paddingTop: 8 } });
 
 type Option = {
@@ -43,19 +54,39 @@ export function PomelLinePreferences({ values, onChange, behavior, setBehavior, 
   );
   const names = items.map((item) => getContactListItemDisplayName(item) ?? '');
 
-  /** Opens the picker; leaving it without "Done" puts back the behaviour held before. */
+  // The picker hands its choice back in this screen's parameters (plain text, as an address
+  // holds them); coming back without one puts back the behaviour held before it opened.
+  const { params } = useRoute<RouteProp<RouteParams, ScreenName.CompaniesManagePomelLine>>();
+  const { pickedUserIds, pickedFor } = params ?? {};
+  const isFocused = useIsFocused();
+  const pickerOpenedFrom = useRef<PomelLineBehavior | null>(null);
+  const latest = useRef({ onChange, setBehavior });
+  useLayoutEffect(() => {
+    latest.current = { onChange, setBehavior };
+  });
+  useEffect(() => {
+    if (!isFocused) return;
+    const before = pickerOpenedFrom.current;
+    pickerOpenedFrom.current = null;
+    if (pickedUserIds === undefined) {
+      if (before !== null) latest.current.setBehavior(before);
+      return;
+    }
+    const ids = pickedUserIds === '' ? [] : pickedUserIds.split(',');
+    if (isPomelLineBehavior(pickedFor)) latest.current.setBehavior(pickedFor);
+    latest.current.onChange('selectedContacts', { selectedUserIds: ids });
+    if (ids.length === 0) latest.current.setBehavior(PomelLineBehavior.DEFAULT_VM);
+    navigation.setParams({ pickedUserIds: undefined, pickedFor: undefined });
+  }, [isFocused, pickedUserIds, pickedFor, navigation]);
+
   const openPicker = (limit: number, next: PomelLineBehavior) => {
-    const before = behavior;
+    pickerOpenedFrom.current = behavior;
     setBehavior(next);
     navigation.navigate(ScreenName.SelectTeamMembersScreen, {
       companyId: String(companyId),
-      selectedUserIds: [...selected.selectedUserIds],
+      selectedUserIds: selected.selectedUserIds.join(','),
       maxSelectable: limit,
-      onPressDone: (ids: string[]) => {
-        onChange('selectedContacts', { selectedUserIds: ids });
-        if (ids.length === 0) setBehavior(PomelLineBehavior.DEFAULT_VM);
-      },
-      onDismiss: () => setBehavior(before),
+      pickingFor: next,
     });
   };
 

@@ -26,6 +26,7 @@ import { getConversationPath } from '../../../navigation/getConversationPath';
 import { makePhoneCall } from '../../../platform/makePhoneCall';
 import { sendSMS } from '../../../platform/sendSMS';
 import { createConversation } from '../../../store/chat/conversationActions';
+import { companyFinderActions } from '../../../store/companyFinder/companyFinderActions';
 import {
   getAllContactPhoneNumbersById,
   getAllContactPhoneNumbersByPhoneNumber,
@@ -150,11 +151,13 @@ export function KeypadScreen({ navigation }: Props) {
         ...(deviceContact?.contact.data.name !== undefined && { defaultName: deviceContact.contact.data.name }),
       });
     if (getCurrentUser(store.getState()).primary_company_id != null) openForm();
-    else
+    else {
+      store.dispatch(companyFinderActions.onConnect(openForm));
       navigation.navigate(ScreenName.FIND_COMPANY_MODAL, {
         screen: ScreenName.CompanyRequired,
-        params: { context: 'new-contact', onConnectWithCompany: openForm },
+        params: { context: 'new-contact' },
       });
+    }
   };
 
   return (

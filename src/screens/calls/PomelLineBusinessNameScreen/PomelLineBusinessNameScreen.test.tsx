@@ -66,7 +66,7 @@ describe('PomelLineBusinessNameScreen', () => {
     expect([row(3701, '9 Pier'), row(3702, 'Harbor Tile'), row(3702, 'No address listed')]).toHaveLength(3);
     await act(async () => fireEvent.press(screen.getByText('Harbor Roofing'), {}));
     await waitFor(() => expect(focusedRouteNames()).toEqual([ScreenName.PomelLineContactCompanyScreen]));
-    expect(screen.getByText(JSON.stringify({ company: CLAIMED }))).toBeTruthy();
+    expect(screen.getByText(JSON.stringify({ companyName: 'Harbor Roofing' }))).toBeTruthy();
     expect(jest.mocked(trackEvent)).toHaveBeenCalledWith('BUTTON_PRESSED', {
       buttonName: 'CompanySearchResultItem',
       companyId: 3701,

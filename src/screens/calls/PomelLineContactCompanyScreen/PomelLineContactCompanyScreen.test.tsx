@@ -14,7 +14,7 @@ describe('PomelLineContactCompanyScreen', () => {
         <Stack.Screen
           name={ScreenName.PomelLineContactCompanyScreen}
           component={PomelLineContactCompanyScreen as never}
-          initialParams={{ company: { id: 3701, name: 'Harbor Roofing' } }}
+          initialParams={{ companyName: 'Harbor Roofing' }}
         />
       </Stack.Navigator>,
     );

@@ -10,13 +10,13 @@ import { OnboardingScrollView } from '../pomelLineOnboarding/OnboardingScrollVie
 
 type Props = { route: RouteProp<RouteParams, ScreenName.PomelLineContactCompanyScreen> };
 
-/** The business is on Wendly already: only its team can add the user. */
+/** The business is on Wendly already: only its team can add the user. Named by its name alone, which a reload keeps. */
 export function PomelLineContactCompanyScreen({ route }: Props) {
-  const { company } = route.params;
+  const { companyName } = route.params;
   return (
     <OnboardingScrollView testID="contactCompany">
       <AuthFlowScreenDescription title={gettext('Contact the company to be added')}>
-        {gettext('%{companyName} has not added you to the team yet.', { companyName: company.name })}
+        {gettext('%{companyName} has not added you to the team yet.', { companyName })}
       </AuthFlowScreenDescription>
       <SpaceVertical space={10} />
       <TextBody>{gettext('Ask someone from the team to add you and we’ll send a text once you’re added.')}</TextBody>

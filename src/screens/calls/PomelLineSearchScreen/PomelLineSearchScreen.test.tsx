@@ -39,14 +39,14 @@ function state(withCompany: boolean): Partial<RootState> {
   };
 }
 
-async function renderSearch(onSubmit?: (phoneNumber: string) => unknown, withCompany = true) {
+const CLAIM = 'POST /api/companies/101/pomel_line';
+const claims = (server: ReturnType<typeof fakeServer>) =>
+  server.calls.filter((call) => call.method === 'POST' && call.path === '/api/companies/101/pomel_line');
+
+async function renderSearch(withCompany = true) {
   await renderNavigation(
     <Stack.Navigator>
-      <Stack.Screen
-        name={ScreenName.PomelLineSearchScreen}
-        component={PomelLineSearchScreen as never}
-        initialParams={onSubmit ? { onSubmit } : undefined}
-      />
+      <Stack.Screen name={ScreenName.PomelLineSearchScreen} component={PomelLineSearchScreen as never} />
       <Stack.Screen name={ScreenName.PomelLineFindANumberScreen} component={FindNumbers} />
       <Stack.Screen name={ScreenName.PomelLinePortNumberScreen} component={PomelLinePortNumberScreen} />
     </Stack.Navigator>,
@@ -64,10 +64,12 @@ beforeEach(async () => {
 describe('PomelLineSearchScreen', () => {
   it('turns the cog while searching, then proposes the first number for the company; "Next" claims it', async () => {
     let list: (response: Response) => void = () => {};
-    const server = fakeServer({ [LIST]: () => new Promise<Response>((resolve) => (list = resolve)) });
     let answer: () => void = () => {};
-    const onSubmit = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
-    await renderSearch(onSubmit);
+    const server = fakeServer({
+      [LIST]: () => new Promise<Response>((resolve) => (list = resolve)),
+      [CLAIM]: () => new Promise<Response>((resolve) => (answer = () => resolve(jsonReply(201, { data: COMPANY })))),
+    });
+    await renderSearch();
     expect(screen.getByText('Searching numbers...')).toBeTruthy();
     await act(async () => list(jsonReply(200, { data: NUMBERS })));
     expect(server.paths()).toEqual([LIST]);
@@ -76,7 +78,7 @@ describe('PomelLineSearchScreen', () => {
     expect(screen.getByText('(510) 555-0123')).toBeTruthy();
 
     await press('Next');
-    expect(onSubmit.mock.calls).toEqual([['+15105550123']]);
+    expect(claims(server).map((call) => call.body)).toEqual([{ phone_number: '+15105550123' }]);
     // Busy until the claim answers.
     const busyButtons = () => screen.UNSAFE_root.findAll((node) => node.props['aria-busy'] === true).length;
     expect(busyButtons()).toBeGreaterThan(0);
@@ -88,25 +90,22 @@ describe('PomelLineSearchScreen', () => {
     ['an empty list', () => jsonReply(200, { data: [] })],
     ['a refused search', () => jsonReply(422, { errors: { area_code: ['is invalid'] } })],
   ])('after %s shows only the two buttons and the link, and "Next" does nothing', async (_case, reply) => {
-    fakeServer({ [LIST]: reply });
-    const onSubmit = jest.fn();
-    await renderSearch(onSubmit);
+    const server = fakeServer({ [LIST]: reply, [CLAIM]: () => jsonReply(201, { data: COMPANY }) });
+    await renderSearch();
     await screen.findByText('More options');
     expect(screen.queryByText('Here’s your Wendly number!')).toBeNull();
     expect(screen.getByText('Transfer an existing number')).toBeTruthy();
     await press('Next');
-    expect(onSubmit).not.toHaveBeenCalled();
+    expect(claims(server)).toEqual([]);
   });
 
   it('without a company or a readable number shows the row without a label and a blank number', async () => {
     fakeServer({ [LIST]: () => jsonReply(200, { data: [{ phone_number: 'not a number', friendly_name: '?' }] }) });
-    await renderSearch(undefined, false);
+    await renderSearch(false);
     await screen.findByText('Here’s your Wendly number!');
     expect(screen.queryByText('Harbor Plumbing')).toBeNull();
     expect(screen.getAllByText(' ').length).toBeGreaterThan(0);
     expect(screen.queryByText('not a number')).toBeNull();
-    // Opened without a handler, "Next" has nothing to hand the number to.
-    await press('Next');
   });
 
   it('tells the operators of a transfer by its type only, and "Got it" comes back to the same proposal', async () => {
@@ -114,7 +113,7 @@ describe('PomelLineSearchScreen', () => {
       [LIST]: () => jsonReply(200, { data: NUMBERS }),
       'POST /api/slack_notifications': () => jsonReply(201, {}),
     });
-    await renderSearch(jest.fn());
+    await renderSearch();
     await screen.findByText('(510) 555-0123');
     await press('Transfer an existing number');
     await waitFor(() => expect(focusedRouteNames()).toEqual([ScreenName.PomelLinePortNumberScreen]));
@@ -132,7 +131,7 @@ describe('PomelLineSearchScreen', () => {
 
   it('"More options" opens the area-code search', async () => {
     fakeServer({ [LIST]: () => jsonReply(200, { data: NUMBERS }) });
-    await renderSearch(jest.fn());
+    await renderSearch();
     await press('More options');
     expect(focusedRouteNames()).toEqual([ScreenName.PomelLineFindANumberScreen]);
   });

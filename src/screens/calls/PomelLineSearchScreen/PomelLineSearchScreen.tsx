@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,7 +19,7 @@ import { gettext } from '../../../i18n';
 import { normalizePhoneNumber, userCompanyId } from '../../../models';
 import { ScreenName } from '../../../models/enums/screenName';
 import type { RouteParams } from '../../../models/routeParams';
-import { fetchAvailableNumbers } from '../../../store/companies/pomelLineActions';
+import { claimPomelLineForPrimaryCompany, fetchAvailableNumbers } from '../../../store/companies/pomelLineActions';
 import { getCompany } from '../../../store/companies/selectors';
 import { getCurrentUser } from '../../../store/currentUser/selectors';
 import { createSlackNotificationWithType } from '../../../store/support/createSlackNotificationWithType';
@@ -30,8 +30,6 @@ import { trackEvent } from '../../../telemetry/analytics/trackEvent';
 import { availableNumbersOf, type AvailableNumber } from '../pomelLineOnboarding/availableNumbers';
 import { OnboardingScrollView } from '../pomelLineOnboarding/OnboardingScrollView';
 
-type Props = { route: RouteProp<RouteParams, ScreenName.PomelLineSearchScreen> };
-
 const styles = StyleSheet.create({
   searching: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   buttons: { flexDirection: 'row', gap: 10 },
@@ -39,9 +37,11 @@ const styles = StyleSheet.create({
   link: { alignSelf: 'center', paddingVertical: 10 },
 });
 
-/** Proposes the first number on offer, with the ways to another number or to one's own. */
-export function PomelLineSearchScreen({ route }: Props) {
-  const onSubmit = route.params?.onSubmit;
+/**
+ * Proposes the first number on offer, with the ways to another number or to one's own; "Next"
+ * claims it for the user's company. It takes no parameters, so its address holds nothing to lose.
+ */
+export function PomelLineSearchScreen() {
   const dispatch = useTypedDispatch();
   const navigation = useNavigation<NavigationProp<RouteParams>>();
   const { colors } = usePomelTheme();
@@ -80,10 +80,10 @@ export function PomelLineSearchScreen({ route }: Props) {
 
   const proposal = numbers.at(0);
   const onNext = async () => {
-    if (!proposal || !onSubmit || claiming) return;
+    if (!proposal || claiming) return;
     setClaiming(true);
     try {
-      await onSubmit(proposal.phone_number);
+      await dispatch(claimPomelLineForPrimaryCompany(proposal.phone_number));
     } finally {
       setClaiming(false);
       setClaims((count) => count + 1);

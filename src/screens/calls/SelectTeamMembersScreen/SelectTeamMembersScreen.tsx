@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
@@ -9,6 +8,8 @@ import { RadioButtonCheckMark } from '../../../components/selection/RadioButtonC
 import { TextSubheadSecondary } from '../../../components/text/styledTexts';
 import { gettext, ngettext } from '../../../i18n';
 import { CompanyMembershipType, isInvited, isVerified } from '../../../models';
+import { ScreenName } from '../../../models/enums/screenName';
+import type { RouteParams } from '../../../models/routeParams';
 import { getCompanyMemberships } from '../../../store/companies/selectors';
 import { showToast } from '../../../store/notifications/actions';
 import { getUsersById } from '../../../store/users/selectors';
@@ -18,17 +19,9 @@ import { UserListItem } from '../../contacts/rows/UserListItem';
 import { useListSelection } from '../../contacts/selector';
 import { sortedTeamMembers, type TeamMember } from './sortedTeamMembers';
 
-type Params = {
-  companyId: string;
-  selectedUserIds: string[];
-  maxSelectable: number;
-  onPressDone: (selectedUserIds: string[]) => void;
-  /** Called when the picker goes without "Done". */
-  onDismiss?: () => void;
-};
 type Props = {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ SelectTeamMembersScreen: Params }, 'SelectTeamMembersScreen'>;
+  route: RouteProp<RouteParams, ScreenName.SelectTeamMembersScreen>;
 };
 
 const styles = StyleSheet.create({ screen: { flex: 1 }, header: { padding: 15 }, list: { paddingBottom: 100 } });
@@ -45,23 +38,22 @@ function roleText(member: TeamMember): string {
   }
 }
 
-/** The team members whose phones an incoming call rings, up to a limit. */
+/**
+ * The team members whose phones an incoming call rings, up to a limit. "Done" hands the choice
+ * back to the line settings in their parameters; leaving otherwise hands back nothing.
+ */
 export function SelectTeamMembersScreen({ navigation, route }: Props) {
-  const { companyId, selectedUserIds, maxSelectable, onPressDone, onDismiss } = route.params;
+  const { companyId, pickingFor } = route.params;
+  // Plain text once read back from an address: ids joined by commas, the limit as digits.
+  const selectedUserIds = String(route.params.selectedUserIds ?? '')
+    .split(',')
+    .filter(Boolean);
+  const maxSelectable = Math.max(1, Number(route.params.maxSelectable) || 1);
   const dispatch = useTypedDispatch();
   const memberships = useTypedSelector(getCompanyMemberships(companyId));
   const usersById = useTypedSelector(getUsersById);
   const members = sortedTeamMembers(memberships, usersById);
   const [selected, onSelectionChange] = useListSelection(selectedUserIds.slice(0, maxSelectable));
-
-  const done = useRef(false);
-  const dismiss = useRef(onDismiss);
-  useEffect(
-    () => () => {
-      if (!done.current) dismiss.current?.();
-    },
-    [],
-  );
 
   const press = (userId: string) => {
     if (selected.includes(userId)) {
@@ -84,9 +76,13 @@ export function SelectTeamMembersScreen({ navigation, route }: Props) {
   };
 
   const finish = () => {
-    done.current = true;
-    onPressDone([...selected]);
-    navigation.goBack();
+    navigation.dispatch(
+      StackActions.popTo(
+        ScreenName.CompaniesManagePomelLine,
+        { id: companyId, pickedUserIds: selected.join(','), pickedFor: pickingFor },
+        { merge: true },
+      ),
+    );
   };
 
   return (

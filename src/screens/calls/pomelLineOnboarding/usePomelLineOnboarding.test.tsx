@@ -71,7 +71,9 @@ describe('usePomelLineOnboarding dispatch', () => {
     await act(() =>
       result.current.dispatch({ type: OnboardingActionTypes.SEARCHED_COMPANY_SELECTED, data: { company: COMPANY } }),
     );
-    expect(mockNavigate.mock.calls).toEqual([[ScreenName.PomelLineContactCompanyScreen, { company: COMPANY }]]);
+    expect(mockNavigate.mock.calls).toEqual([
+      [ScreenName.PomelLineContactCompanyScreen, { companyName: COMPANY.name }],
+    ]);
     expect(server.calls).toEqual([]);
   });
 
@@ -156,9 +158,14 @@ describe('usePomelLineOnboarding dispatch', () => {
       { membership: { company_id: '3790', membership_type: 'OWNER', user_id: '1' } },
       { company: { name: 'Reyes', address } },
     ]);
-    expect(mockNavigate).toHaveBeenCalledWith(ScreenName.PomelLineSearchScreen, { onSubmit: expect.any(Function) });
-    const { onSubmit } = mockNavigate.mock.calls[0][1] as { onSubmit: (phoneNumber: string) => Promise<unknown> };
-    await act(() => onSubmit('+15105550123'));
+    // The number step takes no parameters: its choice claims for the user's company, as this one does.
+    expect(mockNavigate.mock.calls).toEqual([[ScreenName.PomelLineSearchScreen]]);
+    await act(() =>
+      result.current.dispatch({
+        type: OnboardingActionTypes.PHONE_NUMBER_SELECTED,
+        data: { phoneNumber: '+15105550123' },
+      }),
+    );
     expect(server.calls.at(-1)).toMatchObject({
       method: 'POST',
       path: '/api/companies/3790/pomel_line',

@@ -29,7 +29,7 @@ export function usePomelLineOnboarding(): { dispatch: OnboardingDispatch; fux: F
     async (action) => {
       switch (action.type) {
         case OnboardingActionTypes.SEARCHED_COMPANY_SELECTED:
-          navigation.navigate(ScreenName.PomelLineContactCompanyScreen, { company: action.data.company });
+          navigation.navigate(ScreenName.PomelLineContactCompanyScreen, { companyName: action.data.company.name });
           return undefined;
         case OnboardingActionTypes.SEARCHED_COMPANY_NAME_ADDED: {
           const { name } = action.data;
@@ -52,9 +52,7 @@ export function usePomelLineOnboarding(): { dispatch: OnboardingDispatch; fux: F
           if (companyId == null || companyId === '') return undefined;
           const reply = await dispatchToStore(joinAndUpdateCompany(companyId, { name, address }, userId));
           if (!isNotError(reply)) return reply;
-          navigation.navigate(ScreenName.PomelLineSearchScreen, {
-            onSubmit: (phoneNumber: string) => dispatchToStore(claimPomelLineForPrimaryCompany(phoneNumber)),
-          });
+          navigation.navigate(ScreenName.PomelLineSearchScreen);
           return undefined;
         }
         case OnboardingActionTypes.PHONE_NUMBER_SELECTED:

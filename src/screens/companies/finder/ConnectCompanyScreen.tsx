@@ -34,7 +34,7 @@ type Row = {
 
 /** How the user relates to a company: owner or manager, worker, or neither. */
 export function ConnectCompanyScreen({ route }: Props) {
-  const { onConnectWithCompany, canShowImNotPartOfCompanyOption = true } = route.params ?? {};
+  const { canShowImNotPartOfCompanyOption = true } = route.params ?? {};
   const { colors } = usePomelTheme();
   const finder = useCompanyFinder();
   const user = useTypedSelector(getCurrentUser);
@@ -42,7 +42,6 @@ export function ConnectCompanyScreen({ route }: Props) {
 
   useEffect(() => {
     void finder.dispatch({ type: T.INITIALIZE_FLOW, data: { selectedRole: membership?.membership_type } });
-    if (onConnectWithCompany) void finder.dispatch({ type: T.SET_ON_CONNECT_CALLBACK, data: onConnectWithCompany });
     // Once, on mount: the role held on arrival is the one the flow starts from.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

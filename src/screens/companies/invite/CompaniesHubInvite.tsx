@@ -9,11 +9,12 @@ import { useCallback, useEffect } from 'react';
 
 import { gettext } from '../../../i18n/gettext';
 import { ScreenName } from '../../../models/enums/screenName';
+import { isTrueParam } from '../../../models/isTrueParam';
 import type { RouteParams } from '../../../models/routeParams';
 import { fetchCompany } from '../../../store/companies/companyActions';
 import {
   resetInviteFlow,
-  setInviteFlowOnCompleteCallback,
+  setInviteFlowOpenMembersWhenDone,
   updateContactsInInviteFlow,
 } from '../../../store/companies/inviteFlowActions';
 import { showInviteSuccessToast } from '../../../store/notifications/actions';
@@ -27,15 +28,15 @@ export function CompaniesHubInvite() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<RouteParams, ScreenName.CompaniesHubInvite>>();
   const companyId = String(params?.id ?? '');
-  const onCompleteCallback = params?.onCompleteCallback;
+  const openMembersWhenDone = isTrueParam(params?.openMembersWhenDone);
   const dispatch = useTypedDispatch();
   const contacts = useContactSelectorState();
   const { isAdmin } = useCompanyInviteFlow(companyId);
 
   useEffect(() => {
     dispatch(resetInviteFlow());
-    if (onCompleteCallback) dispatch(setInviteFlowOnCompleteCallback(onCompleteCallback));
-  }, [dispatch, onCompleteCallback]);
+    if (openMembersWhenDone) dispatch(setInviteFlowOpenMembersWhenDone(true));
+  }, [dispatch, openMembersWhenDone]);
 
   const handToAdminStep = useCallback(
     (selection: InviteSelection) => {

@@ -14,7 +14,8 @@ import { TextTitle2 } from '../../../components/text/styledTexts';
 import { COMPANY_PERMISSIONS_HELP_URL } from '../../../config/supportSettings';
 import { gettext } from '../../../i18n/gettext';
 import { getContactListItemDisplayName, type ContactItem } from '../../../models';
-import { useDismiss } from '../../../navigation/useDismiss';
+import { ScreenName } from '../../../models/enums/screenName';
+import { useDismiss, useDismissThenOpen } from '../../../navigation/useDismiss';
 import {
   getInviteToCompanyFlow,
   resetInviteFlow,
@@ -37,6 +38,7 @@ export const adminKeyOf = (item: Pick<ContactItem, 'id' | 'type'>) => `${item.id
 export function CompaniesInviteSelectAdmin() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dismiss = useDismiss(navigation);
+  const dismissThenOpen = useDismissThenOpen(navigation);
   const dispatch = useTypedDispatch();
   const store = useStore<RootState>();
   const flowCompanyId = useTypedSelector(getInviteToCompanyFlow).companyId ?? '';
@@ -68,8 +70,9 @@ export function CompaniesInviteSelectAdmin() {
     setInviting(false);
     // Refused, or no answer at all: nothing was stored, so the switches stay for another try.
     if (!isNotError(reply)) return;
-    dismiss();
-    flow.onCompleteCallback?.();
+    if (flow.openMembersWhenDone && flow.companyId) {
+      dismissThenOpen({ name: ScreenName.CompaniesHubMembers, params: { companyId: flow.companyId } });
+    } else dismiss();
     dispatch(resetInviteFlow());
   };
 

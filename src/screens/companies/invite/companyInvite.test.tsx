@@ -61,14 +61,14 @@ const fixture = (viewerType: string, viewerCompanyId = '101'): ContactsFixture =
 
 const device = (contactId: string) => JSON.stringify({ contactId, phoneNumberId: 'p' });
 
-function Home({ onComplete }: { onComplete?: () => void }) {
+function Home({ openMembers }: { openMembers?: boolean }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <Pressable
       onPress={() =>
         navigation.navigate(ScreenName.ADD_PEOPLE_TO_COMPANY_MODAL, {
           screen: ScreenName.CompaniesHubInvite,
-          params: { id: '101', onCompleteCallback: onComplete },
+          params: { id: '101', ...(openMembers && { openMembersWhenDone: true }) },
         })
       }
     >
@@ -86,16 +86,14 @@ function AddPeople() {
   );
 }
 
-async function openInvite(
-  viewerType: string,
-  { viewerCompanyId = '101', onComplete = undefined as (() => void) | undefined } = {},
-) {
+async function openInvite(viewerType: string, { viewerCompanyId = '101', openMembers = false } = {}) {
   const base = (await createTestStore()).getState();
   const state = contactsState(base, fixture(viewerType, viewerCompanyId)) as Partial<RootState>;
   const rendered = await renderNavigation(
     <Stack.Navigator>
-      <Stack.Screen name="Home">{() => <Home onComplete={onComplete} />}</Stack.Screen>
+      <Stack.Screen name="Home">{() => <Home openMembers={openMembers} />}</Stack.Screen>
       <Stack.Screen name={ScreenName.ADD_PEOPLE_TO_COMPANY_MODAL} component={AddPeople} />
+      <Stack.Screen name={ScreenName.CompaniesHubMembers}>{() => <Text>members</Text>}</Stack.Screen>
     </Stack.Navigator>,
     { state },
   );
@@ -195,8 +193,8 @@ describe('inviting as an employee', () => {
 });
 
 describe('inviting as an owner', () => {
-  async function toAdminStep(onComplete?: () => void) {
-    const store = await openInvite('OWNER', { onComplete });
+  async function toAdminStep(openMembers = false) {
+    const store = await openInvite('OWNER', { openMembers });
     await tap('contactSelector.suggested.user_8');
     await tap(`contactSelector.all.contactPhoneNumber_${device('c2')}`);
     await tap('invite.submit');
@@ -209,8 +207,7 @@ describe('inviting as an owner', () => {
   const flip = (key: string) => tap(`inviteAdmins.switch.${key}`);
 
   it('"Next" hands the picks over; the switches say who becomes an admin, and "Done" sends that alone', async () => {
-    const onComplete = jest.fn();
-    const store = await toAdminStep(onComplete);
+    const store = await toAdminStep(true);
     expect(screen.getByText('Should they be a company admin?', shown)).toBeTruthy();
     expect(screen.getAllByText('Non-admin member', shown)).toHaveLength(2);
     await flip('8::user');
@@ -220,7 +217,9 @@ describe('inviting as an owner', () => {
 
     const server = fakeServer({ [INVITE]: () => jsonReply(201, { data: [] }) });
     await tap('inviteAdmins.done');
-    await waitFor(() => expect(focusedRouteNames()).toEqual(['Home']));
+    // Asked for by the opener, the team's page follows; its parameters are plain values.
+    await waitFor(() => expect(focusedRouteNames()).toEqual([ScreenName.CompaniesHubMembers]));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ companyId: '101' });
     expect(infos(server)).toEqual([
       {
         contact_infos: [
@@ -229,7 +228,6 @@ describe('inviting as an owner', () => {
         ],
       },
     ]);
-    expect(onComplete).toHaveBeenCalledTimes(1);
     expect(store.getState().companies.inviteToCompanyFlow).toEqual(initialInviteToCompanyFlow);
     expect(store.getState().notifications.toast).toBeNull();
     expect(server.paths()).not.toContain(FETCH);
@@ -239,8 +237,7 @@ describe('inviting as an owner', () => {
     ['refused', () => jsonReply(422, { errors: { contact_infos: ['is invalid'] } })],
     ['unanswered', () => jsonReply(500)],
   ])('a %s invitation keeps the admin step and its switches', async (_kind, reply) => {
-    const onComplete = jest.fn();
-    const store = await toAdminStep(onComplete);
+    const store = await toAdminStep(true);
     await flip('8::user');
     fakeServer({ [INVITE]: reply });
     await tap('inviteAdmins.done');
@@ -250,7 +247,6 @@ describe('inviting as an owner', () => {
       ScreenName.CompaniesInviteSelectAdmin,
     ]);
     expect(screen.getByText('Company admin', shown)).toBeTruthy();
-    expect(onComplete).not.toHaveBeenCalled();
     expect(store.getState().companies.inviteToCompanyFlow.selectedUserIds).toEqual(['8']);
   });
 

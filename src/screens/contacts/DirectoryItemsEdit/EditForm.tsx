@@ -18,7 +18,7 @@ import { hitSlop } from '../../../components/theme/metrics';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { clientLocaleId, gettext, serverLocaleId } from '../../../i18n';
-import { ServerLocaleId, type DirectoryItem, type Id } from '../../../models';
+import type { DirectoryItem, Id } from '../../../models';
 import { deleteDirectoryItems, updateDirectoryItem } from '../../../store/directories/actions';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { DirectoryOrganizationPicker } from '../forms/DirectoryOrganizationPicker';
@@ -49,7 +49,8 @@ const valuesOf = (item: DirectoryItem): Values => ({
   primary_email_address: item.primary_email_address ?? '',
   role: item.role ?? '',
   preferred_contact_method: item.preferred_contact_method ?? '',
-  language: item.language ?? ServerLocaleId.EN_US,
+  // Unset stays unset: the picker shows no choice, and the save leaves the language out.
+  language: item.language ?? '',
   notes: item.notes ?? '',
   organization_ids: (item.organization_ids ?? []).map(String),
 });
@@ -62,8 +63,10 @@ export function EditForm({ directoryId, item }: Props) {
   const form = useForm<Values>({
     defaults: valuesOf(item),
     validate: validateDirectoryItemValues,
-    onSubmit: async (values) =>
-      keepFormWithoutAnswer(await dispatch(updateDirectoryItem(directoryId, item.id, values))),
+    onSubmit: async ({ language, ...rest }) =>
+      keepFormWithoutAnswer(
+        await dispatch(updateDirectoryItem(directoryId, item.id, language ? { ...rest, language } : rest)),
+      ),
     onSuccess: () => navigation.goBack(),
   });
 

@@ -29,7 +29,7 @@ describe('HeaderButtonNewContact', () => {
 
   it('sends a user without a company through the company flow first, which then opens the form', async () => {
     const onAddDirectoryItem = jest.fn();
-    await renderWithContacts(
+    const { store } = await renderWithContacts(
       <HeaderButtonNewContact
         onAddDirectoryItem={onAddDirectoryItem}
         defaultCompanyName="Ace"
@@ -40,8 +40,9 @@ describe('HeaderButtonNewContact', () => {
     press();
     expect(mockNavigate).toHaveBeenCalledTimes(1);
     const [route, { screen: inner, params }] = mockNavigate.mock.calls[0];
-    expect([route, inner, params.context]).toEqual(['FindCompanyStack', 'CompanyRequired', 'new-contact']);
-    params.onConnectWithCompany();
+    // The flow's route holds plain values only; what follows waits in the flow's store.
+    expect([route, inner, params]).toEqual(['FindCompanyStack', 'CompanyRequired', { context: 'new-contact' }]);
+    store.getState().companyFinder.onConnectCallback?.();
     expect(mockNavigate).toHaveBeenLastCalledWith('NewContactScreen', {
       onPressSave: onAddDirectoryItem,
       defaultCompanyName: 'Ace',

@@ -10,7 +10,9 @@ import { isWeb } from '../../../config/platform';
 import { gettext } from '../../../i18n/gettext';
 import type { Id } from '../../../models';
 import { ScreenName } from '../../../models/enums/screenName';
+import { companyFinderActions } from '../../../store/companyFinder/companyFinderActions';
 import { getCurrentUser } from '../../../store/currentUser/selectors';
+import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 
 type Props = {
@@ -35,6 +37,7 @@ export function HeaderButtonNewContact({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const companyId = useTypedSelector((state) => getCurrentUser(state).primary_company_id);
   const { colors } = usePomelTheme();
+  const dispatch = useTypedDispatch();
 
   const openNewContact = useCallback(() => {
     navigation.navigate(ScreenName.NewContactScreen, {
@@ -51,9 +54,10 @@ export function HeaderButtonNewContact({
       return;
     }
     // Contacts live in a company's directory: the company flow calls back once there is one.
+    dispatch(companyFinderActions.onConnect(openNewContact));
     navigation.navigate(ScreenName.FIND_COMPANY_MODAL, {
       screen: ScreenName.CompanyRequired,
-      params: { context: 'new-contact', onConnectWithCompany: openNewContact },
+      params: { context: 'new-contact' },
     });
   };
 

@@ -22,13 +22,16 @@ export function AwesomeMediaItem({ media, isVisible, setImageDimensions, onZoom 
   if (media.type !== 'image') {
     return (
       <View style={{ width, height }}>
-        <PomelVideo
-          source={{ uri: getVideoURL(media.url ?? '') }}
-          posterSource={media.thumbnail ? { uri: media.thumbnail } : undefined}
-          shouldPlay={isVisible}
-          style={{ marginTop: VIDEO_TOP, height: height - VIDEO_TOP, width }}
-          testID={`viewer.video.${media.id}`}
-        />
+        {/* A video with no address would stream from the file service's root. */}
+        {media.url ? (
+          <PomelVideo
+            source={{ uri: getVideoURL(media.url) }}
+            posterSource={media.thumbnail ? { uri: media.thumbnail } : undefined}
+            shouldPlay={isVisible}
+            style={{ marginTop: VIDEO_TOP, height: height - VIDEO_TOP, width }}
+            testID={`viewer.video.${media.id}`}
+          />
+        ) : null}
       </View>
     );
   }

@@ -36,13 +36,16 @@ export function SwipeItem({ media, isVisible, onZoom, holdImage = false, onImage
   if (media.type !== 'image') {
     return (
       <View style={[styles.centre, { width, height }]}>
-        <PomelVideo
-          source={{ uri: getVideoURL(media.url ?? '') }}
-          posterSource={media.thumbnail ? { uri: media.thumbnail } : undefined}
-          shouldPlay={isVisible}
-          style={{ width, height: height - 100 }}
-          testID={`viewer.video.${media.id}`}
-        />
+        {/* A video with no address would stream from the file service's root. */}
+        {media.url ? (
+          <PomelVideo
+            source={{ uri: getVideoURL(media.url) }}
+            posterSource={media.thumbnail ? { uri: media.thumbnail } : undefined}
+            shouldPlay={isVisible}
+            style={{ width, height: height - 100 }}
+            testID={`viewer.video.${media.id}`}
+          />
+        ) : null}
       </View>
     );
   }

@@ -17,6 +17,8 @@ export function ViewerImage({ media, width, height, onDimensions, onShown }: Vie
     if (natural && naturalHeight) onDimensions?.(natural, naturalHeight);
   };
   const size = { width, height };
+  // An item with no address has nothing to show, and asks for nothing.
+  if (!url) return <View style={size} testID={`viewer.image.${media.id}`} />;
   if (!isRemoteImage(url)) return <Image source={{ uri: url }} style={size} resizeMode="contain" onLoad={onLoad} />;
   const { large, medium } = viewerRenditions(media, url);
   return (

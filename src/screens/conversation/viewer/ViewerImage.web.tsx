@@ -1,4 +1,4 @@
-import { createElement, useState, type SyntheticEvent } from 'react';
+import { createElement, useEffect, useState, type SyntheticEvent } from 'react';
 import { Image, View } from 'react-native';
 
 import { isRemoteImage } from '../../../store/media/isRemoteImage';
@@ -19,7 +19,12 @@ export function ViewerImage({ media, width, height, onDimensions, onShown }: Vie
     const { naturalWidth, naturalHeight } = event.currentTarget;
     if (naturalWidth && naturalHeight) onDimensions?.(naturalWidth, naturalHeight);
   };
+  // An item with no address has nothing to show: asking for "" would fetch the page itself.
+  useEffect(() => {
+    if (!url) onShown?.();
+  }, [url, onShown]);
   const size = { width, height };
+  if (!url) return <View style={size} testID={`viewer.image.${media.id}`} />;
   if (!isRemoteImage(url)) {
     return <Image source={{ uri: url }} style={size} resizeMode="contain" onLoad={onShown} onError={onShown} />;
   }

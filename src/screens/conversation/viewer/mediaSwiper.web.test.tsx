@@ -83,3 +83,18 @@ describe('the web viewer’s opening', () => {
     expect(drawn()).toMatchObject({ header: true, arrows: 2 });
   });
 });
+
+describe('an item without an address', () => {
+  it.each([
+    ['a photo', 'image'],
+    ['a video', 'video'],
+  ] as const)('asks for nothing for %s, and the viewer still opens whole', async (_case, type) => {
+    await open({ mediaUrls: [photo('1'), { id: '2', type, url: '' }, photo('3')] });
+    await wait(50);
+    const addresses = [...document.querySelectorAll('img, video, source, [style*="url("]')].map(
+      (node) => node.getAttribute('src') ?? node.getAttribute('style') ?? '',
+    );
+    expect(addresses.filter((address) => !address.includes('files.x'))).toEqual([]);
+    expect(drawn()).toMatchObject({ header: true, arrows: 2 });
+  });
+});

@@ -40,18 +40,24 @@ export function ShareNumberStep1Screen({ navigation }: { navigation: NavigationP
           const toggle = () => void toggleSubtask('publish_number', site.id, !site.isIncluded, site.isComplete);
           return (
             <View key={site.id} testID={`shareNumber.site.${site.id}`}>
-              <ListItem
-                label={site.label}
-                renderMedia={() => (
-                  <TrackedTouchable
-                    trackingComponentName="OnboardingFinishSetupScreenMarkAsDone"
-                    testID={`shareNumber.site.${site.id}.box`}
-                    onPress={toggle}
-                  >
-                    <CheckBox value={site.isIncluded} onValueChange={toggle} />
-                  </TrackedTouchable>
-                )}
-              />
+              {/* The whole row, label included, is the box's control. */}
+              <TrackedTouchable
+                trackingComponentName="OnboardingFinishSetupScreenMarkAsDone"
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: site.isIncluded }}
+                aria-checked={site.isIncluded}
+                accessibilityLabel={site.label}
+                onPress={toggle}
+              >
+                <ListItem
+                  label={site.label}
+                  renderMedia={() => (
+                    <View testID={`shareNumber.site.${site.id}.box`}>
+                      <CheckBox value={site.isIncluded} />
+                    </View>
+                  )}
+                />
+              </TrackedTouchable>
             </View>
           );
         })}

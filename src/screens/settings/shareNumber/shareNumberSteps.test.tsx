@@ -73,9 +73,9 @@ describe('publishing the number, step 1', () => {
     );
     expect(boxChecked('yelp')).toBe(true);
     expect(screen.getByTestId('shareNumber.next')).toBeEnabled();
-    // Past the box's guard against a burst of presses.
+    // Past the row's guard against a burst of presses; its label toggles the box too.
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
-    await act(() => fireEvent.press(screen.getByTestId('shareNumber.site.yelp.box')));
+    await act(() => fireEvent.press(screen.getByText('Yelp')));
     expect(sentBodies()[1]).toEqual({
       onboarding_steps: { publish_number: { yelp: { is_included: false, is_complete: true } } },
     });
