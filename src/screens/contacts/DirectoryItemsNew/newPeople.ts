@@ -67,7 +67,7 @@ export function organizationsByName(organizations: readonly Pick<DirectoryOrgani
     if (!byName.has(key)) byName.set(key, organization.id);
   }
   return (name: string | null | undefined): OrganizationEntry[] => {
-    if (isBlank(name)) return [];
+    if (name == null || isBlank(name)) return [];
     const id = byName.get(companyKey(name));
     return id === undefined ? [{ name: name.trim() }] : [{ id }];
   };
