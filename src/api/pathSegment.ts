@@ -8,6 +8,7 @@ import type { Id } from '../models/types/ids';
  */
 export function pathSegment(value: Id): string {
   const encoded = encodeURIComponent(String(value));
-  if (encoded === '' || encoded === '.' || encoded === '..') throw new Error('Refused a path segment that names no record');
+  if (encoded === '' || encoded === '.' || encoded === '..')
+    throw new Error('Refused a path segment that names no record');
   return encoded;
 }

@@ -14,7 +14,8 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  fetchMock.mockReset().mockImplementation(async () => jsonReply(200, { data: {} }));
+  // An errors envelope: these tests read the request, and every operation hands such a reply on.
+  fetchMock.mockReset().mockImplementation(async () => jsonReply(422, { errors: { base: ['refused'] } }));
   trackEventMock.mockReset();
 });
 

@@ -1,8 +1,11 @@
+import * as v from 'valibot';
+
 import type { Id } from '../../models/types/ids';
-import { api, type JsonBody } from '../api';
-import type { ApiResult } from '../apiResult';
+import type { JsonBody } from '../api';
+import { checkedApi } from '../checkedApi';
 import { pathSegment } from '../pathSegment';
-import type { ServerJobsite, ServerJobsiteMembership, ServerProjectDetail } from './jobsiteReplies';
+import { unreadData } from '../replySchemaParts';
+import { jobsiteMembershipSchema, jobsiteSchema, projectDetailSchema } from './jobsiteReplies';
 
 /** A project detail field as the forms send it; `id` is absent until the server has made it. */
 export type ProjectDetailInput = JsonBody & { id?: Id };
@@ -10,19 +13,31 @@ export type ProjectDetailInput = JsonBody & { id?: Id };
 const jobsite = (jobsiteId: Id) => `/api/jobsites/${pathSegment(jobsiteId)}`;
 
 export const jobsiteOperations = {
-  fetchJobsite: (jobsiteId: Id) => api<ApiResult<ServerJobsite>>(jobsite(jobsiteId)),
+  fetchJobsite: (jobsiteId: Id) => checkedApi('fetchJobsite', jobsiteSchema)(jobsite(jobsiteId)),
   updateJobsite: (jobsiteId: Id, jobsiteFields: JsonBody) =>
-    api<ApiResult<ServerJobsite>>(jobsite(jobsiteId), 'PATCH', { jobsite: jobsiteFields }),
+    checkedApi('updateJobsite', jobsiteSchema)(jobsite(jobsiteId), 'PATCH', { jobsite: jobsiteFields }),
   fetchJobsiteMemberships: (jobsiteId: Id) =>
-    api<ApiResult<ServerJobsiteMembership[]>>(`${jobsite(jobsiteId)}/memberships/?include=users`),
+    checkedApi(
+      'fetchJobsiteMemberships',
+      v.array(jobsiteMembershipSchema),
+    )(`${jobsite(jobsiteId)}/memberships/?include=users`),
   fetchProjectDetails: (jobsiteId: Id) =>
-    api<ApiResult<ServerProjectDetail[]>>(`${jobsite(jobsiteId)}/project_details`),
+    checkedApi('fetchProjectDetails', v.array(projectDetailSchema))(`${jobsite(jobsiteId)}/project_details`),
   createProjectDetail: (jobsiteId: Id, { id: _id, ...project_detail }: ProjectDetailInput) =>
-    api<ApiResult<ServerProjectDetail>>(`${jobsite(jobsiteId)}/project_details`, 'POST', { project_detail }),
-  updateProjectDetail: (jobsiteId: Id, detail: ProjectDetailInput & { id: Id }) =>
-    api<ApiResult<ServerProjectDetail>>(`${jobsite(jobsiteId)}/project_details/${pathSegment(detail.id)}`, 'PUT', {
-      project_detail: detail,
+    checkedApi('createProjectDetail', projectDetailSchema)(`${jobsite(jobsiteId)}/project_details`, 'POST', {
+      project_detail,
     }),
+  updateProjectDetail: (jobsiteId: Id, detail: ProjectDetailInput & { id: Id }) =>
+    checkedApi('updateProjectDetail', projectDetailSchema)(
+      `${jobsite(jobsiteId)}/project_details/${pathSegment(detail.id)}`,
+      'PUT',
+      {
+        project_detail: detail,
+      },
+    ),
   deleteProjectDetail: (jobsiteId: Id, detailId: Id) =>
-    api<ApiResult<ServerProjectDetail>>(`${jobsite(jobsiteId)}/project_details/${pathSegment(detailId)}`, 'DELETE'),
+    checkedApi('deleteProjectDetail', unreadData)(
+      `${jobsite(jobsiteId)}/project_details/${pathSegment(detailId)}`,
+      'DELETE',
+    ),
 };

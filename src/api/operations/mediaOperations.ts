@@ -1,22 +1,31 @@
+import * as v from 'valibot';
+
 import type { Id } from '../../models/types/ids';
 import { EVENT } from '../../telemetry/analytics/events';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { api } from '../api';
-import type { ApiResult } from '../apiResult';
+import { checkedApi, checkReply } from '../checkedApi';
 import { pathSegment } from '../pathSegment';
-import type { MediaItemRecord } from './conversationReplies';
+import { idSchema } from '../replySchemaParts';
+import { mediaItemSchema } from './conversationReplies';
 
 /** What the signing request reads of a file on its way to storage. */
 export type SignableFile = { filename: string; uri: string; type: string; thumbnail?: string | null };
 
 export type SignedURLs = { id?: Id; uploadUrl?: string; downloadUrl?: string };
 
-type SignedURLsReply = { id?: Id; upload_url?: string; download_url?: string };
-
 // This reply carries its fields at the top level, not under `data`.
+const signedURLsTopLevel = {
+  id: v.optional(idSchema),
+  upload_url: v.optional(v.string()),
+  download_url: v.optional(v.string()),
+};
+
+type SignedURLsReply = { [K in keyof typeof signedURLsTopLevel]?: v.InferOutput<(typeof signedURLsTopLevel)[K]> };
+
 async function fetchSignedURLs(file: SignableFile, uuid: string): Promise<SignedURLs> {
   const startedAt = Date.now();
-  const reply = await api<SignedURLsReply>('/api/storage/v2/url', 'POST', {
+  const body = await api('/api/storage/v2/url', 'POST', {
     filename: file.filename,
     uuid,
     url: file.uri,
@@ -29,6 +38,8 @@ async function fetchSignedURLs(file: SignableFile, uuid: string): Promise<Signed
     url: file.uri,
     uuid,
   });
+  const reply = checkReply('fetchSignedURLs', v.optional(v.unknown()), body, signedURLsTopLevel) as
+    SignedURLsReply | undefined;
   if (reply === undefined) throw new Error('The signed URL request returned no body');
   return { id: reply.id, uploadUrl: reply.upload_url, downloadUrl: reply.download_url };
 }
@@ -36,9 +47,11 @@ async function fetchSignedURLs(file: SignableFile, uuid: string): Promise<Signed
 export const mediaOperations = {
   fetchSignedURLs,
   fetchPhotos: (media_item_ids: Id[]) =>
-    api<ApiResult<MediaItemRecord[]>>('/api/photos/search?include_deleted=true', 'POST', { media_item_ids }),
+    checkedApi('fetchPhotos', v.array(mediaItemSchema))('/api/photos/search?include_deleted=true', 'POST', {
+      media_item_ids,
+    }),
   fetchMediaItems: (media_item_ids: Id[]) =>
-    api<ApiResult<MediaItemRecord[]>>('/api/media_items/search', 'POST', { media_item_ids }),
+    checkedApi('fetchMediaItems', v.array(mediaItemSchema))('/api/media_items/search', 'POST', { media_item_ids }),
   deleteMediaItem: (mediaItemId: Id) =>
-    api<ApiResult<MediaItemRecord>>(`/api/media_items/${pathSegment(mediaItemId)}`, 'DELETE'),
+    checkedApi('deleteMediaItem', mediaItemSchema)(`/api/media_items/${pathSegment(mediaItemId)}`, 'DELETE'),
 };

@@ -1,5 +1,8 @@
+import * as v from 'valibot';
+
 import type { RelatedResources } from '../../api';
-import { isRecord, isServerRecord, type Conversation } from '../../models';
+import { callRecordSchema } from '../../api/operations/callReplies';
+import { isServerRecord, type Conversation } from '../../models';
 import { receivedUpdatedCallRecord, receivedUpdatedCallRecords } from '../../store/callRecords/actions';
 import { addConversations, updateMaxViewedMessageTimetokens } from '../../store/chat/conversationActions';
 import { receivedUpdatedDirectory } from '../../store/directories/actions';
@@ -7,34 +10,50 @@ import { mediaActions } from '../../store/media/mediaActionCreators';
 import { receivedUpdatedTeamInfo } from '../../store/teams/actions';
 import type { PomelDispatch } from '../../store/types';
 import { receivedUpdatedUser } from '../../store/users/actions';
+import {
+  callRecordsJoinSchema,
+  callRecordUpdateSchema,
+  conversationsSubscriptionSchema,
+  directoryUpdateSchema,
+  fileUpdateSchema,
+  teamUpdateSchema,
+  userUpdateSchema,
+} from './channelPayloads';
 import { reportDroppedPayload } from './droppedPayload';
 import { timestampsToTimetokenMap } from './timestampsToTimetokenMap';
 
 // What the sockets push is outside input: a payload of the wrong shape is dropped and reported,
 // never thrown out of a handler (on phones that is fatal) or stored.
 
-const relatedOf = (payload: Record<string, unknown>): RelatedResources | undefined =>
-  isRecord(payload.related_resources) ? (payload.related_resources as RelatedResources) : undefined;
+const relatedOf = (related: unknown): RelatedResources | undefined =>
+  related == null ? undefined : (related as RelatedResources);
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
+/** The payload of the schema's shape, or null once it has been reported and dropped. */
+function checked<S extends v.GenericSchema>(event: string, schema: S, payload: unknown): v.InferOutput<S> | null {
+  const result = v.safeParse(schema, payload);
+  if (result.success) return payload as v.InferOutput<S>;
+  reportDroppedPayload(event, payload);
+  return null;
+}
+
 /** The join reply and "update" events of the user's conversations topic. */
 export function onConversationsPayload(dispatch: PomelDispatch, payload: unknown, event = 'conversations'): void {
-  if (!isRecord(payload) || !Array.isArray(payload.conversations)) {
-    reportDroppedPayload(event, payload);
-    return;
-  }
-  const groups = Array.isArray(payload.channel_groups)
-    ? payload.channel_groups.filter((group): group is string => typeof group === 'string')
+  const subscription = checked(event, conversationsSubscriptionSchema, payload);
+  if (!subscription) return;
+  const groups = Array.isArray(subscription.channel_groups)
+    ? subscription.channel_groups.filter((group): group is string => typeof group === 'string')
     : [];
-  const conversations = payload.conversations.filter(isServerRecord) as unknown as Conversation[];
+  // The slice checks and converts each conversation; one without an id cannot even be keyed.
+  const conversations = subscription.conversations.filter(isServerRecord) as unknown as Conversation[];
   void dispatch(
     addConversations(
       groups,
       conversations,
-      textOrNull(payload.auth_key),
-      textOrNull(payload.auth_key_expiration),
-      relatedOf(payload),
+      textOrNull(subscription.auth_key),
+      textOrNull(subscription.auth_key_expiration),
+      relatedOf(subscription.related_resources),
     ),
   );
 }
@@ -45,58 +64,52 @@ export function onTimestampsPayload(dispatch: PomelDispatch, payload: unknown): 
   if (Object.keys(map).length > 0) dispatch(updateMaxViewedMessageTimetokens(map));
 }
 
-// An update topic's payload: its record under `data`.
-function updateOf(
-  event: string,
-  payload: unknown,
-): { data: Record<string, unknown>; related_resources?: RelatedResources } | null {
-  if (!isRecord(payload) || !isServerRecord(payload.data)) {
-    reportDroppedPayload(event, payload);
-    return null;
-  }
-  return { data: payload.data, related_resources: relatedOf(payload) };
-}
-
 export function onFileUpdate(dispatch: PomelDispatch, payload: unknown): void {
-  const update = updateOf('file:updates', payload);
+  const update = checked('file:updates', fileUpdateSchema, payload);
   if (update) dispatch(mediaActions.uploadedFile(update.data));
 }
 
 export function onCallRecordUpdate(dispatch: PomelDispatch, payload: unknown): void {
-  const update = updateOf('call_records:updates', payload);
-  if (update) dispatch(receivedUpdatedCallRecord(update as Parameters<typeof receivedUpdatedCallRecord>[0]));
+  const update = checked('call_records:updates', callRecordUpdateSchema, payload);
+  if (update)
+    dispatch(receivedUpdatedCallRecord({ data: update.data, related_resources: relatedOf(update.related_resources) }));
 }
 
 /** The call-records join reply: a list of records (an empty list is a present list). */
 export function onCallRecordsJoin(dispatch: PomelDispatch, payload: unknown): void {
-  if (!isRecord(payload) || payload.data == null) return;
-  if (!Array.isArray(payload.data)) {
-    reportDroppedPayload('call_records:join', payload);
-    return;
-  }
+  const join = checked('call_records:join', callRecordsJoinSchema, payload);
+  if (!join || join.data == null) return;
   dispatch(
-    receivedUpdatedCallRecords({ data: payload.data.filter(isServerRecord), related_resources: relatedOf(payload) }),
+    receivedUpdatedCallRecords({
+      // One record of the wrong shape costs only itself.
+      data: join.data.filter((record) => v.is(callRecordSchema, record)),
+      related_resources: relatedOf(join.related_resources),
+    }),
   );
 }
 
 export function onDirectoryPayload(dispatch: PomelDispatch, payload: unknown): void {
-  const update = updateOf('company_directory:updates', payload);
-  if (update) void dispatch(receivedUpdatedDirectory(update as Parameters<typeof receivedUpdatedDirectory>[0]));
+  const update = checked('company_directory:updates', directoryUpdateSchema, payload);
+  if (update) {
+    void dispatch(
+      receivedUpdatedDirectory({ data: update.data, related_resources: relatedOf(update.related_resources) }),
+    );
+  }
 }
 
+/** Team info is kept by its company: one without a company id has nowhere to go. */
 export function onTeamUpdate(dispatch: PomelDispatch, payload: unknown): void {
-  if (!isRecord(payload) || !isRecord(payload.data)) {
-    reportDroppedPayload('team:updates', payload);
-    return;
+  const update = checked('team:updates', teamUpdateSchema, payload);
+  if (update) {
+    void dispatch(
+      receivedUpdatedTeamInfo({ data: update.data, related_resources: relatedOf(update.related_resources) }),
+    );
   }
-  void dispatch(
-    receivedUpdatedTeamInfo({ data: payload.data, related_resources: relatedOf(payload) } as Parameters<
-      typeof receivedUpdatedTeamInfo
-    >[0]),
-  );
 }
 
 export function onUserUpdate(dispatch: PomelDispatch, payload: unknown): void {
-  const update = updateOf('user:updates', payload);
-  if (update) void dispatch(receivedUpdatedUser(update as Parameters<typeof receivedUpdatedUser>[0]));
+  const update = checked('user:updates', userUpdateSchema, payload);
+  if (update) {
+    void dispatch(receivedUpdatedUser({ data: update.data, related_resources: relatedOf(update.related_resources) }));
+  }
 }

@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import { isRecord } from '../../models/typePredicates';
+import { lastViewedTimestampSchema } from './channelPayloads';
 
 /**
  * Conversation id to read position; a later entry for the same conversation wins. A payload
@@ -10,10 +13,8 @@ export function timestampsToTimetokenMap(payload: unknown): Record<string, strin
   const timestamps = isRecord(payload) ? payload.timestamps : undefined;
   if (!Array.isArray(timestamps)) return map;
   for (const entry of timestamps) {
-    if (!isRecord(entry)) continue;
-    const { conversation_id: conversationId, last_viewed_message_timestamp: timetoken } = entry;
-    const hasId = (typeof conversationId === 'string' && conversationId !== '') || typeof conversationId === 'number';
-    if (hasId && typeof timetoken === 'string' && timetoken !== '') map[String(conversationId)] = timetoken;
+    if (v.is(lastViewedTimestampSchema, entry))
+      map[String(entry.conversation_id)] = entry.last_viewed_message_timestamp;
   }
   return map;
 }

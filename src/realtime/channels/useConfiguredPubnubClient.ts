@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react';
+import * as v from 'valibot';
 
 import { fetchMessageHistory } from '../../store/chat/historyActions';
 import { pubnubMessagesReceived, pubnubSignalReceived, pubnubStatusChanged } from '../../store/chat/pubnubEventActions';
@@ -10,6 +11,8 @@ import { useTypedSelector } from '../../store/useTypedSelector';
 import { PUBNUB_ANONYMOUS_USER_UUID } from '../clients/pubnub/pubnubAnonymousUserUuid';
 import { pubnubClient } from '../clients/pubnub/pubnubClient';
 import type { PubnubListener } from '../clients/pubnub/pubnubTypes';
+import { pubnubMessageEventSchema, pubnubSignalEventSchema } from './channelPayloads';
+import { reportDroppedPayload } from './droppedPayload';
 import { isAuthKeyValid } from './isAuthKeyValid';
 import { leadingDebounce } from './leadingDebounce';
 import { createMessageIntake } from './messageIntake';
@@ -46,10 +49,15 @@ export function useConfiguredPubnubClient(): void {
     // A burst of messages enters the store as one action per tick, not one per message.
     const intake = createMessageIntake((events) => void dispatch(pubnubMessagesReceived(events)));
     const listener: PubnubListener = {
-      message: (event) => intake.take(event),
+      // An event without its channel cannot be placed: dropped and reported, never dispatched.
+      message: (event) => {
+        if (v.is(pubnubMessageEventSchema, event)) intake.take(event);
+        else reportDroppedPayload('pubnub:message', event);
+      },
       signal: (event) => {
         intake.flush();
-        void dispatch(pubnubSignalReceived(event));
+        if (v.is(pubnubSignalEventSchema, event)) void dispatch(pubnubSignalReceived(event));
+        else reportDroppedPayload('pubnub:signal', event);
       },
       status: (status) => void dispatch(pubnubStatusChanged(status)),
     };

@@ -1,3 +1,4 @@
+import { isNotError } from '../../api/isError';
 import { jwtStore } from '../../api/jwtStore';
 import { fetchCompany } from '../../store/companies/companyActions';
 import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
@@ -53,7 +54,7 @@ describe('a reply whose data is no record', () => {
 
     const reply = await store.dispatch(fetchCompany(101));
 
-    expect(reply?.errors).toBeTruthy();
+    expect(isNotError(reply)).toBe(false);
     expect(store.getState().companies.byId).toEqual({});
   });
 });
