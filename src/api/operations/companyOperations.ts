@@ -1,10 +1,10 @@
 import * as v from 'valibot';
 
 import type { Id } from '../../models/types/ids';
-import { api, type JsonBody } from '../api';
-import type { EmptyReply } from '../apiResult';
+import type { JsonBody } from '../api';
 import { checkedApi } from '../checkedApi';
 import { pathSegment } from '../pathSegment';
+import { unreadData } from '../replySchemaParts';
 import { companyMembershipSchema, serverCompanySchema } from './companyReplies';
 
 export type CompanySearch = { name: string; x?: number | null; y?: number | null };
@@ -44,7 +44,7 @@ export const companyOperations = {
       user_id,
     }),
   deleteCompanyMembership: (companyId: Id, userId: Id) =>
-    api<EmptyReply>(`${memberships(companyId)}${pathSegment(userId)}`, 'DELETE'),
+    checkedApi('deleteCompanyMembership', unreadData)(`${memberships(companyId)}${pathSegment(userId)}`, 'DELETE'),
   inviteToCompanyV2: (companyId: Id, contact_infos: JsonBody[]) =>
     checkedApi('inviteToCompanyV2', v.array(companyMembershipSchema))(`${memberships(companyId)}invite/v2`, 'POST', {
       contact_infos,

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import type { DeviceContact, DeviceContactData } from '../../models/types/deviceContact';
 import type { Id } from '../../models/types/ids';
 import type { ServerUser } from '../../models/types/user';
-import { idSchema, maybe, openRecord, openRecordWithId, record } from '../replySchemaParts';
+import { idSchema, maybe, openRecordWithId, record } from '../replySchemaParts';
 import { serverUserSchema } from './userReplies';
 
 /** A contact as the server sends it, its own id and its users' ids possibly numbers. */
@@ -21,7 +21,7 @@ export const deviceContactSchema: v.GenericSchema<unknown, ServerDeviceContact> 
 });
 
 /** A directory as the server sends it; its people, groups and companies come as related records. */
-export const directorySchema = openRecord({ id: v.optional(idSchema), creator_id: maybe(idSchema) });
+export const directorySchema = openRecordWithId({ creator_id: maybe(idSchema) });
 
 export type DirectoryRecord = v.InferOutput<typeof directorySchema>;
 

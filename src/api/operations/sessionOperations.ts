@@ -1,8 +1,8 @@
 import type { Id } from '../../models/types/ids';
 import { api, type JsonBody } from '../api';
-import type { EmptyReply } from '../apiResult';
 import { checkedApi, checkReply } from '../checkedApi';
 import { pathSegment } from '../pathSegment';
+import { unreadData } from '../replySchemaParts';
 import {
   authTokenSchema,
   geoLocationSchema,
@@ -25,16 +25,17 @@ const registrationReply = async (operation: string, request: Promise<unknown>) =
 export const sessionOperations = {
   createSession: (session: SessionRequest) =>
     checkedApi('createSession', sessionSchema)('/api/sessions', 'POST', { session }),
-  deleteSession: () => api<EmptyReply>('/api/sessions', 'DELETE'),
+  deleteSession: () => checkedApi('deleteSession', unreadData)('/api/sessions', 'DELETE'),
   createAuthToken: (auth_token: AuthTokenRequest) =>
     checkedApi('createAuthToken', authTokenSchema)('/api/auth_tokens_v2', 'POST', { auth_token }),
   fetchCurrentUser: () => checkedApi('fetchCurrentUser', serverUserSchema)('/api/users/me'),
   updateCurrentUserSettings: (settings: JsonBody) =>
     checkedApi('updateCurrentUserSettings', userSettingsSchema)('/api/settings', 'PATCH', { settings }),
   fetchGeoInfo: () => checkedApi('fetchGeoInfo', geoLocationSchema)('/api/users/me/ip_geo_info'),
-  createPasswordResetPin: (phone_number: string) => api<EmptyReply>('/api/password_reset', 'POST', { phone_number }),
+  createPasswordResetPin: (phone_number: string) =>
+    checkedApi('createPasswordResetPin', unreadData)('/api/password_reset', 'POST', { phone_number }),
   updatePassword: (pin: string, phone_number: string, new_password: string) =>
-    api<EmptyReply>('/api/password_reset', 'PUT', { pin, new_password, phone_number }),
+    checkedApi('updatePassword', unreadData)('/api/password_reset', 'PUT', { pin, new_password, phone_number }),
   createRegistration: (step: string, registration: JsonBody) =>
     registrationReply('createRegistration', api('/api/registrations/', 'POST', { step, registration })),
   updateRegistration: (registrationId: Id, step: string, registration: JsonBody) =>

@@ -1,6 +1,5 @@
 import type { Id } from '../../models/types/ids';
-import { api, type JsonBody } from '../api';
-import type { EmptyReply } from '../apiResult';
+import type { JsonBody } from '../api';
 import { checkedApi } from '../checkedApi';
 import { pathSegment } from '../pathSegment';
 import { unreadData } from '../replySchemaParts';
@@ -23,7 +22,9 @@ export const userOperations = {
   updatePhoneNumber: (user: JsonBody & { id: Id }, pin: string) =>
     checkedApi('updatePhoneNumber', serverUserSchema)(`/api/users/${pathSegment(user.id)}`, 'PATCH', { user, pin }),
   updateUserBadgeCount: (userId: Id, badge_count: number) =>
-    api<EmptyReply>(`/api/users/${pathSegment(userId)}/badge_count`, 'PUT', { badge_count }),
+    checkedApi('updateUserBadgeCount', unreadData)(`/api/users/${pathSegment(userId)}/badge_count`, 'PUT', {
+      badge_count,
+    }),
   getOrCreateUserFromContactInfo: (contact_info: JsonBody) =>
     checkedApi('getOrCreateUserFromContactInfo', serverUserSchema)('/api/users', 'POST', { contact_info }),
 };
