@@ -1,73 +1,36 @@
-import * as v from 'valibot';
+import type * as v from 'valibot';
 
-import { describeType } from '../models/serverRecords';
-import { isRecord } from '../models/typePredicates';
-import { logWarningToSentry } from '../telemetry/errorReporting/logToSentry';
-import { api, type HttpMethod, type JsonBody } from './api';
+import { api, NO_RESPONSE_MESSAGE, type HttpMethod, type JsonBody } from './api';
 import type { ApiResult } from './apiResult';
-import { relatedResourcesSchema } from './replySchemaParts';
+import { loadReplySchemas } from './loadReplySchemas';
+import type { ReplySchemas } from './replySchemasType';
 
-export const MALFORMED_REPLY_REPORT = 'A server reply did not fit its schema';
+/** Picks an operation's schema of `data` from the loaded schemas. */
+export type SchemaPick<S extends v.GenericSchema> = (schemas: ReplySchemas) => S;
 
-/** A reply whose shape the app cannot read: the caller takes it as a failed request. */
-export class MalformedReplyError extends Error {
-  constructor(readonly operation: string) {
-    super(`The server's reply to ${operation} could not be read`);
-    this.name = 'MalformedReplyError';
-    Object.setPrototypeOf(this, new.target.prototype);
+async function schemasOrNoReply(): Promise<ReplySchemas> {
+  try {
+    return await loadReplySchemas();
+  } catch {
+    // Not a reply the app can read: the caller hears of it as of a lost one.
+    throw new Error(NO_RESPONSE_MESSAGE);
   }
 }
 
-export function isMalformedReplyError(error: unknown): error is MalformedReplyError {
-  return error instanceof MalformedReplyError;
-}
-
-const errorsSchema = v.nullish(v.record(v.string(), v.unknown()));
-
-/** Where a reply went wrong and what kind of value stood there; never the values themselves. */
-function issuesOf(issues: readonly v.BaseIssue<unknown>[]) {
-  return issues.slice(0, 5).map((issue) => ({
-    path: v.getDotPath(issue) ?? '',
-    expected: issue.expected ?? issue.type,
-    received: describeType(issue.input),
-  }));
-}
-
-function malformed(operation: string, issues: readonly v.BaseIssue<unknown>[]): never {
-  logWarningToSentry(MALFORMED_REPLY_REPORT, { operation, issues: issuesOf(issues) });
-  throw new MalformedReplyError(operation);
-}
-
-/**
- * The reply checked against what the app reads of it: an `errors` envelope as it came (its
- * `data` unread), a success with `data` (and any further top-level fields) of the schema's shape,
- * or nothing when there was no body. Any other shape is reported and rejects.
- */
-export function checkReply<D extends v.GenericSchema>(
+/** A request's reply checked against the picked schema (see `checkReply`). */
+export async function checkedReply<S extends v.GenericSchema>(
   operation: string,
-  data: D,
-  reply: unknown,
-  topLevel: v.ObjectEntries = {},
-): ApiResult<v.InferOutput<D>> | undefined {
-  if (reply === undefined) return undefined;
-  if (!isRecord(reply)) {
-    return malformed(operation, [
-      { kind: 'schema', type: 'object', input: reply, expected: 'a record' } as v.BaseIssue<unknown>,
-    ]);
-  }
-  if (reply.errors != null) {
-    const errors = v.safeParse(errorsSchema, reply.errors);
-    if (!errors.success || Array.isArray(reply.errors)) return malformed(operation, errors.issues ?? []);
-    return reply as ApiResult<v.InferOutput<D>>;
-  }
-  const checked = v.safeParse(v.looseObject({ data, related_resources: relatedResourcesSchema, ...topLevel }), reply);
-  if (!checked.success) return malformed(operation, checked.issues);
-  // What arrived, not the parsed copy: fields the schema does not name are kept for the store.
-  return reply as ApiResult<v.InferOutput<D>>;
+  pick: SchemaPick<S>,
+  request: Promise<unknown>,
+  topLevel?: (schemas: ReplySchemas) => v.ObjectEntries,
+): Promise<ApiResult<v.InferOutput<S>> | undefined> {
+  const [reply, schemas] = await Promise.all([request, schemasOrNoReply()]);
+  return schemas.checkReply(operation, pick(schemas), reply, topLevel?.(schemas)) as
+    ApiResult<v.InferOutput<S>> | undefined;
 }
 
-/** `api`, its reply checked against the operation's schema of `data` (see `checkReply`). */
+/** `api`, its reply checked against the operation's schema of `data`. */
 export const checkedApi =
-  <D extends v.GenericSchema>(operation: string, data: D) =>
-  async (endpoint: string, method?: HttpMethod, body?: JsonBody): Promise<ApiResult<v.InferOutput<D>> | undefined> =>
-    checkReply(operation, data, await api(endpoint, method, body));
+  <S extends v.GenericSchema>(operation: string, pick: SchemaPick<S>) =>
+  (endpoint: string, method?: HttpMethod, body?: JsonBody): Promise<ApiResult<v.InferOutput<S>> | undefined> =>
+    checkedReply(operation, pick, api(endpoint, method, body));

@@ -1,26 +1,42 @@
-import * as v from 'valibot';
+import type * as v from 'valibot';
+import {
+  check,
+  custom,
+  finite,
+  looseObject,
+  minLength,
+  nullish,
+  number,
+  object,
+  optional,
+  pipe,
+  record as recordOf,
+  string,
+  union,
+  unknown,
+} from 'valibot';
 
 // The pieces every reply's schema is built from. A schema names only what the app reads: other
 // fields pass through untouched, and an optional field may be absent or null.
 
 /** A record's id: a non-empty text or a finite number. */
-export const idSchema = v.union([v.pipe(v.string(), v.minLength(1)), v.pipe(v.number(), v.finite())]);
+export const idSchema = union([pipe(string(), minLength(1)), pipe(number(), finite())]);
 
 /**
  * A JSON object (never a list) with at least these fields. Other fields are not checked and stay
  * in the reply (`checkReply` hands on what arrived); the type names only these.
  */
 export const record = <const E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(
-    v.object(entries),
-    v.check((value) => !Array.isArray(value), 'a record'),
+  pipe(
+    object(entries),
+    check((value) => !Array.isArray(value), 'a record'),
   );
 
 /** A record whose type also lets its other fields be read, as unknown. */
 export const openRecord = <const E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(
-    v.looseObject(entries),
-    v.check((value) => !Array.isArray(value), 'a record'),
+  pipe(
+    looseObject(entries),
+    check((value) => !Array.isArray(value), 'a record'),
   );
 
 /** A record with a usable id: anything the store keeps by its id. */
@@ -32,19 +48,19 @@ export const openRecordWithId = <const E extends v.ObjectEntries = Record<never,
   openRecord({ id: idSchema, ...entries });
 
 /** A field that may be absent or null. */
-export const maybe = <S extends v.GenericSchema>(schema: S) => v.nullish(schema);
+export const maybe = <S extends v.GenericSchema>(schema: S) => nullish(schema);
 
 /**
  * A text of an enumeration. An unknown value from a newer server still reads as text, as before:
  * the screens' switches treat values they do not know as their default.
  */
-export const enumText = <T extends string>() => v.custom<T>((value) => typeof value === 'string');
+export const enumText = <T extends string>() => custom<T>((value) => typeof value === 'string');
 
 /** Any JSON object; its own fields are read by the code that takes it. */
 export const anyRecord = openRecord({});
 
 /** Record kind to records by id; each slice checks the entries of its own kinds. */
-export const relatedResourcesSchema = maybe(v.record(v.string(), v.unknown()));
+export const relatedResourcesSchema = maybe(recordOf(string(), unknown()));
 
 /** The `data` of a reply the app does not read (a deletion's, a write's it only counts). */
-export const unreadData = v.optional(v.unknown());
+export const unreadData = optional(unknown());

@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import type * as v from 'valibot';
+import { array, custom, optional } from 'valibot';
 
 import type { DeviceContact, DeviceContactData } from '../../models/types/deviceContact';
 import type { Id } from '../../models/types/ids';
@@ -10,14 +11,14 @@ import { serverUserSchema } from './userReplies';
 export type ServerDeviceContact = Omit<DeviceContact, 'id' | 'users'> & { id: Id; users?: ServerUser[] };
 
 // The contact card's fields are each read with a fallback.
-const contactDataSchema = v.custom<DeviceContactData>(
+const contactDataSchema = custom<DeviceContactData>(
   (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
 );
 
 export const deviceContactSchema: v.GenericSchema<unknown, ServerDeviceContact> = record({
   id: idSchema,
   data: contactDataSchema,
-  users: v.optional(v.array(serverUserSchema)),
+  users: optional(array(serverUserSchema)),
 });
 
 /** A directory as the server sends it; its people, groups and companies come as related records. */

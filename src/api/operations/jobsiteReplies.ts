@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import type * as v from 'valibot';
+import { array, boolean, optional, record as recordOf, string } from 'valibot';
 
 import type { JobsiteMembershipsType, JobsiteType } from '../../models/enums/jobsiteTypes';
 import type { ProjectDetailType, ProjectDetailVisibility } from '../projectDetailTypes';
@@ -11,28 +12,28 @@ export type JobsitePermissions = {
   [permission: string]: boolean | undefined;
 };
 
-const permissionsSchema: v.GenericSchema<unknown, JobsitePermissions> = v.record(v.string(), v.optional(v.boolean()));
+const permissionsSchema: v.GenericSchema<unknown, JobsitePermissions> = recordOf(string(), optional(boolean()));
 
 /** A project page or a company's hub page as the server sends it, its permissions inside. */
 export const jobsiteSchema = openRecordWithId({
   type: enumText<JobsiteType>(),
-  name: v.string(),
-  address: maybe(v.string()),
-  color: maybe(v.string()),
-  is_archived: v.optional(v.boolean()),
+  name: string(),
+  address: maybe(string()),
+  color: maybe(string()),
+  is_archived: optional(boolean()),
   primary_company_id: maybe(idSchema),
-  permissions: v.optional(permissionsSchema),
+  permissions: optional(permissionsSchema),
 });
 
 export type ServerJobsite = v.InferOutput<typeof jobsiteSchema>;
 
 export const projectDetailSchema = recordWithId({
-  label: v.string(),
+  label: string(),
   type: enumText<ProjectDetailType>(),
-  value: v.string(),
+  value: string(),
   visibility: enumText<ProjectDetailVisibility>(),
-  sort_key: v.string(),
-  media_ids: v.optional(v.array(idSchema)),
+  sort_key: string(),
+  media_ids: optional(array(idSchema)),
 });
 
 export type ServerProjectDetail = v.InferOutput<typeof projectDetailSchema>;

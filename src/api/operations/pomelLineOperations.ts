@@ -1,16 +1,7 @@
-import * as v from 'valibot';
-
 import type { Id } from '../../models/types/ids';
 import type { JsonBody } from '../api';
 import { checkedApi } from '../checkedApi';
 import { pathSegment } from '../pathSegment';
-import { serverCompanySchema } from './companyReplies';
-import {
-  accessTokenSchema,
-  availableNumberSchema,
-  cellularCallSchema,
-  onboardingStepsSchema,
-} from './pomelLineReplies';
 
 export type AvailableNumbersParameters = Record<string, string | number | boolean>;
 
@@ -26,9 +17,13 @@ function formEncode(parameters: AvailableNumbersParameters): string {
 
 export const pomelLineOperations = {
   generateTwilioAccessToken: (companyId: Id, lineId: Id) =>
-    checkedApi('generateTwilioAccessToken', accessTokenSchema)(`${line(companyId, lineId)}/access_tokens`, 'POST', {}),
+    checkedApi('generateTwilioAccessToken', (s) => s.accessTokenSchema)(
+      `${line(companyId, lineId)}/access_tokens`,
+      'POST',
+      {},
+    ),
   updatePomelLineOnboardingSteps: (companyId: Id, lineId: Id, onboarding_steps: JsonBody) =>
-    checkedApi('updatePomelLineOnboardingSteps', onboardingStepsSchema)(
+    checkedApi('updatePomelLineOnboardingSteps', (s) => s.onboardingStepsSchema)(
       `${line(companyId, lineId)}/onboarding_steps`,
       'PUT',
       {
@@ -36,23 +31,26 @@ export const pomelLineOperations = {
       },
     ),
   updatePomelLine: (companyId: Id, lineId: Id, contact_infos: JsonBody[], incoming_call_behavior: string) =>
-    checkedApi('updatePomelLine', serverCompanySchema)(line(companyId, lineId), 'PUT', {
+    checkedApi('updatePomelLine', (s) => s.serverCompanySchema)(line(companyId, lineId), 'PUT', {
       incoming_call_behavior,
       contact_infos,
     }),
   startCellularCall: (companyId: Id, lineId: Id, contact_info: JsonBody, enable_call_recording = false) =>
-    checkedApi('startCellularCall', cellularCallSchema)(`${line(companyId, lineId)}/calls`, 'POST', {
+    checkedApi('startCellularCall', (s) => s.cellularCallSchema)(`${line(companyId, lineId)}/calls`, 'POST', {
       contact_info,
       enable_call_recording,
     }),
   /** Claims a listed number as the company's business line; the answer is the company with it. */
   claimPomelLine: (companyId: Id, phone_number: string) =>
-    checkedApi('claimPomelLine', serverCompanySchema)(`/api/companies/${pathSegment(companyId)}/pomel_line`, 'POST', {
-      phone_number,
-    }),
+    checkedApi('claimPomelLine', (s) => s.serverCompanySchema)(
+      `/api/companies/${pathSegment(companyId)}/pomel_line`,
+      'POST',
+      {
+        phone_number,
+      },
+    ),
   fetchAvailableNumbers: (parameters: AvailableNumbersParameters = {}) =>
-    checkedApi(
-      'fetchAvailableNumbers',
-      v.array(availableNumberSchema),
-    )(`/api/pomel_line/list?${formEncode(parameters)}`),
+    checkedApi('fetchAvailableNumbers', (s) => s.listOf(s.availableNumberSchema))(
+      `/api/pomel_line/list?${formEncode(parameters)}`,
+    ),
 };

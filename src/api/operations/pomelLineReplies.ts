@@ -1,8 +1,9 @@
-import * as v from 'valibot';
+import type * as v from 'valibot';
+import { boolean, nullable, optional, string, unknown } from 'valibot';
 
 import { maybe, record } from '../replySchemaParts';
 
-const publishSiteSchema = record({ is_included: v.boolean(), is_complete: v.boolean() });
+const publishSiteSchema = record({ is_included: boolean(), is_complete: boolean() });
 
 export type PublishSite = v.InferOutput<typeof publishSiteSchema>;
 
@@ -10,12 +11,12 @@ const PUBLISH_SITES = ['my_website', 'google_business', 'yelp', 'facebook', 'ins
 
 /** The finish-setup progress of one business line, kept by the server. */
 export const onboardingStepsSchema = record({
-  create_account: v.boolean(),
-  get_business_number: v.boolean(),
-  check_call_routing: v.boolean(),
-  get_text_us_button: v.boolean(),
-  set_up_text_menu: v.boolean(),
-  add_team_members: v.boolean(),
+  create_account: boolean(),
+  get_business_number: boolean(),
+  check_call_routing: boolean(),
+  get_text_us_button: boolean(),
+  set_up_text_menu: boolean(),
+  add_team_members: boolean(),
   publish_number: record(
     Object.fromEntries(PUBLISH_SITES.map((site) => [site, publishSiteSchema])) as Record<
       (typeof PUBLISH_SITES)[number],
@@ -26,19 +27,19 @@ export const onboardingStepsSchema = record({
 
 export type PhoneNumberOnboardingSteps = v.InferOutput<typeof onboardingStepsSchema>;
 
-export const accessTokenSchema = maybe(record({ token: v.optional(v.unknown()) }));
+export const accessTokenSchema = maybe(record({ token: optional(unknown()) }));
 
 export type AccessTokenReply = v.InferOutput<typeof accessTokenSchema>;
 
 export const cellularCallSchema = record({
-  from: v.string(),
-  to: v.nullable(v.string()),
-  enable_call_recording: v.boolean(),
+  from: string(),
+  to: nullable(string()),
+  enable_call_recording: boolean(),
 });
 
 export type CellularCallReply = v.InferOutput<typeof cellularCallSchema>;
 
 /** A number on offer, as the server lists it; `phone_number` also keys it. */
-export const availableNumberSchema = record({ phone_number: v.string(), friendly_name: v.string() });
+export const availableNumberSchema = record({ phone_number: string(), friendly_name: string() });
 
 export type AvailableNumber = v.InferOutput<typeof availableNumberSchema>;

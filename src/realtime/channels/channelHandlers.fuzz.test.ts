@@ -1,4 +1,4 @@
-import { isMalformedReplyError } from '../../api/checkedApi';
+import { isMalformedReplyError } from '../../api/MalformedReplyError';
 import { jwtStore } from '../../api/jwtStore';
 import { pomelAPI, type PomelAPI } from '../../api/pomelAPI';
 import { isRecord } from '../../models/typePredicates';

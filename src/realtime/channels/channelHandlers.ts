@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import type * as v from 'valibot';
+import { is, safeParse } from 'valibot';
 
 import type { RelatedResources } from '../../api';
 import { callRecordSchema } from '../../api/operations/callReplies';
@@ -32,7 +33,7 @@ const textOrNull = (value: unknown): string | null => (typeof value === 'string'
 
 /** The payload of the schema's shape, or null once it has been reported and dropped. */
 function checked<S extends v.GenericSchema>(event: string, schema: S, payload: unknown): v.InferOutput<S> | null {
-  const result = v.safeParse(schema, payload);
+  const result = safeParse(schema, payload);
   if (result.success) return payload as v.InferOutput<S>;
   reportDroppedPayload(event, payload);
   return null;
@@ -82,7 +83,7 @@ export function onCallRecordsJoin(dispatch: PomelDispatch, payload: unknown): vo
   dispatch(
     receivedUpdatedCallRecords({
       // One record of the wrong shape costs only itself.
-      data: join.data.filter((record) => v.is(callRecordSchema, record)),
+      data: join.data.filter((record) => is(callRecordSchema, record)),
       related_resources: relatedOf(join.related_resources),
     }),
   );

@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import type * as v from 'valibot';
+import { array, looseObject, minLength, number, optional, pipe, string, union, unknown } from 'valibot';
 
 import { callRecordSchema } from '../../api/operations/callReplies';
 import { mediaItemSchema } from '../../api/operations/conversationReplies';
@@ -16,7 +17,7 @@ export type ChannelUpdate<D = unknown> = { data: D; related_resources?: v.InferO
 
 /** "team:updates": the company's team info, kept by its company id. */
 export const teamUpdateSchema = channelUpdateSchema(
-  record({ company_id: idSchema, automatic_reply_ids: v.optional(v.array(idSchema)) }),
+  record({ company_id: idSchema, automatic_reply_ids: optional(array(idSchema)) }),
 );
 
 export const userUpdateSchema = channelUpdateSchema(serverUserSchema);
@@ -31,22 +32,22 @@ export const fileUpdateSchema = channelUpdateSchema(mediaItemSchema);
 
 /** The call-records join reply: a list, an empty one included; no `data` at all is no reply. */
 export const callRecordsJoinSchema = record({
-  data: maybe(v.array(v.unknown())),
+  data: maybe(array(unknown())),
   related_resources: relatedResourcesSchema,
 });
 
 export const conversationsSubscriptionSchema = record({
-  channel_groups: v.optional(v.unknown()),
-  conversations: v.array(v.unknown()),
-  auth_key: v.optional(v.unknown()),
-  auth_key_expiration: v.optional(v.unknown()),
+  channel_groups: optional(unknown()),
+  conversations: array(unknown()),
+  auth_key: optional(unknown()),
+  auth_key_expiration: optional(unknown()),
   related_resources: relatedResourcesSchema,
 });
 
 export const lastViewedTimestampSchema = record({
   conversation_id: idSchema,
-  last_viewed_message_timestamp: v.pipe(v.string(), v.minLength(1)),
-  message_id: v.optional(v.unknown()),
+  last_viewed_message_timestamp: pipe(string(), minLength(1)),
+  message_id: optional(unknown()),
 });
 
 export type LastViewedTimestamp = {
@@ -56,11 +57,11 @@ export type LastViewedTimestamp = {
 };
 
 /** PubNub: a message on a subscribed channel; its body is screened by the chat slice. */
-export const pubnubMessageEventSchema = v.looseObject({
-  channel: v.string(),
-  timetoken: v.union([v.string(), v.number()]),
-  message: v.unknown(),
+export const pubnubMessageEventSchema = looseObject({
+  channel: string(),
+  timetoken: union([string(), number()]),
+  message: unknown(),
 });
 
 /** PubNub: a signal; only a typing signal from a user is read. */
-export const pubnubSignalEventSchema = v.looseObject({ channel: v.string(), message: v.unknown() });
+export const pubnubSignalEventSchema = looseObject({ channel: string(), message: unknown() });

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { is } from 'valibot';
 
 import { isRecord } from '../../models/typePredicates';
 import { lastViewedTimestampSchema } from './channelPayloads';
@@ -13,8 +13,7 @@ export function timestampsToTimetokenMap(payload: unknown): Record<string, strin
   const timestamps = isRecord(payload) ? payload.timestamps : undefined;
   if (!Array.isArray(timestamps)) return map;
   for (const entry of timestamps) {
-    if (v.is(lastViewedTimestampSchema, entry))
-      map[String(entry.conversation_id)] = entry.last_viewed_message_timestamp;
+    if (is(lastViewedTimestampSchema, entry)) map[String(entry.conversation_id)] = entry.last_viewed_message_timestamp;
   }
   return map;
 }

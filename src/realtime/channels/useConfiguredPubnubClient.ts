@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import * as v from 'valibot';
+import { is } from 'valibot';
 
 import { fetchMessageHistory } from '../../store/chat/historyActions';
 import { pubnubMessagesReceived, pubnubSignalReceived, pubnubStatusChanged } from '../../store/chat/pubnubEventActions';
@@ -51,12 +51,12 @@ export function useConfiguredPubnubClient(): void {
     const listener: PubnubListener = {
       // An event without its channel cannot be placed: dropped and reported, never dispatched.
       message: (event) => {
-        if (v.is(pubnubMessageEventSchema, event)) intake.take(event);
+        if (is(pubnubMessageEventSchema, event)) intake.take(event);
         else reportDroppedPayload('pubnub:message', event);
       },
       signal: (event) => {
         intake.flush();
-        if (v.is(pubnubSignalEventSchema, event)) void dispatch(pubnubSignalReceived(event));
+        if (is(pubnubSignalEventSchema, event)) void dispatch(pubnubSignalReceived(event));
         else reportDroppedPayload('pubnub:signal', event);
       },
       status: (status) => void dispatch(pubnubStatusChanged(status)),

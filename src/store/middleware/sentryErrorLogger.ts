@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 
-import { isMalformedReplyError } from '../../api/checkedApi';
+import { isMalformedReplyError } from '../../api/MalformedReplyError';
 import { isSessionEndedError } from '../../api/SessionEndedError';
 import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
 

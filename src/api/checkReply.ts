@@ -1,0 +1,53 @@
+import type * as v from 'valibot';
+import { getDotPath, looseObject, nullish, record as recordOf, safeParse, string, unknown } from 'valibot';
+
+import { describeType } from '../models/serverRecords';
+import { isRecord } from '../models/typePredicates';
+import { logWarningToSentry } from '../telemetry/errorReporting/logToSentry';
+import type { ApiResult } from './apiResult';
+import { MALFORMED_REPLY_REPORT, MalformedReplyError } from './MalformedReplyError';
+import { relatedResourcesSchema } from './replySchemaParts';
+
+const errorsSchema = nullish(recordOf(string(), unknown()));
+
+/** Where a reply went wrong and what kind of value stood there; never the values themselves. */
+function issuesOf(issues: readonly v.BaseIssue<unknown>[]) {
+  return issues.slice(0, 5).map((issue) => ({
+    path: getDotPath(issue) ?? '',
+    expected: issue.expected ?? issue.type,
+    received: describeType(issue.input),
+  }));
+}
+
+function malformed(operation: string, issues: readonly v.BaseIssue<unknown>[]): never {
+  logWarningToSentry(MALFORMED_REPLY_REPORT, { operation, issues: issuesOf(issues) });
+  throw new MalformedReplyError(operation);
+}
+
+/**
+ * The reply checked against what the app reads of it: an `errors` envelope as it came (its
+ * `data` unread), a success with `data` (and any further top-level fields) of the schema's shape,
+ * or nothing when there was no body. Any other shape is reported and rejects.
+ */
+export function checkReply<D extends v.GenericSchema>(
+  operation: string,
+  data: D,
+  reply: unknown,
+  topLevel: v.ObjectEntries = {},
+): ApiResult<v.InferOutput<D>> | undefined {
+  if (reply === undefined) return undefined;
+  if (!isRecord(reply)) {
+    return malformed(operation, [
+      { kind: 'schema', type: 'object', input: reply, expected: 'a record' } as v.BaseIssue<unknown>,
+    ]);
+  }
+  if (reply.errors != null) {
+    const errors = safeParse(errorsSchema, reply.errors);
+    if (!errors.success || Array.isArray(reply.errors)) return malformed(operation, errors.issues ?? []);
+    return reply as ApiResult<v.InferOutput<D>>;
+  }
+  const checked = safeParse(looseObject({ data, related_resources: relatedResourcesSchema, ...topLevel }), reply);
+  if (!checked.success) return malformed(operation, checked.issues);
+  // What arrived, not the parsed copy: fields the schema does not name are kept for the store.
+  return reply as ApiResult<v.InferOutput<D>>;
+}
