@@ -5,3 +5,8 @@ import type { ReplySchemas } from './replySchemasType';
 export function loadReplySchemas(): Promise<ReplySchemas> {
   return Promise.resolve(schemas);
 }
+
+/** The schemas once they are in; `null` before (never on phones). */
+export function replySchemasLoaded(): ReplySchemas | null {
+  return schemas;
+}

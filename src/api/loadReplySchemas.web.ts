@@ -6,3 +6,5 @@ import type { ReplySchemas } from './replySchemasType';
 const chunk = lazyChunk<ReplySchemas>(() => import('./replySchemas'));
 
 export const loadReplySchemas = chunk.load;
+
+export const replySchemasLoaded = chunk.loaded;

@@ -19,8 +19,18 @@ import {
 // The pieces every reply's schema is built from. A schema names only what the app reads: other
 // fields pass through untouched, and an optional field may be absent or null.
 
-/** A record's id: a non-empty text or a finite number. */
-export const idSchema = union([pipe(string(), minLength(1)), pipe(number(), finite())]);
+// The texts a missing or unusable id turns into on its way through JSON and templates.
+const NON_ID_TEXTS = new Set(['undefined', 'null', 'NaN']);
+
+/** A record's id: a non-empty text (never "undefined" or "null") or a finite number. */
+export const idSchema = union([
+  pipe(
+    string(),
+    minLength(1),
+    check((text) => !NON_ID_TEXTS.has(text), 'an id'),
+  ),
+  pipe(number(), finite()),
+]);
 
 /**
  * A JSON object (never a list) with at least these fields. Other fields are not checked and stay

@@ -1,7 +1,9 @@
-// Every schema of the replies the app reads, with the check that applies them: on the web a
-// chunk of its own, fetched beside the first request (see `loadReplySchemas`).
-export { array as listOf } from 'valibot';
+// Every schema of the replies and socket payloads the app reads, with the checks that apply
+// them: on the web a chunk of its own, fetched beside the first request and before the signed-in
+// area draws (see `loadReplySchemas`).
+export { array as listOf, is, safeParse } from 'valibot';
 
+export * from './channelPayloadSchemas';
 export { checkReply } from './checkReply';
 export * from './operations/callReplies';
 export * from './operations/companyReplies';

@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 
+import { loadReplySchemas } from '../api/loadReplySchemas';
 import { lazyFrom } from '../components/lazyFrom';
 import { LoadingScreen } from '../components/screen/LoadingScreen';
 import { loadDeviceLibrary } from '../config/loadDeviceLibrary';
@@ -19,9 +20,10 @@ import type * as SignedInArea from './signedInArea';
 
 type Area = typeof SignedInArea;
 
-// The area shows numbers everywhere: it draws once the phone-number library is in too.
+// The area shows numbers everywhere: it draws once the phone-number library is in too, and the
+// schemas its sockets' payloads are checked against.
 const area = lazyChunk(async () => {
-  const [signedIn] = await Promise.all([import('./signedInArea'), loadPhoneNumberFunctions()]);
+  const [signedIn] = await Promise.all([import('./signedInArea'), loadPhoneNumberFunctions(), loadReplySchemas()]);
   return signedIn;
 });
 

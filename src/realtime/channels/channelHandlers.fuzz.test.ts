@@ -1,9 +1,10 @@
-import { isMalformedReplyError } from '../../api/MalformedReplyError';
 import { jwtStore } from '../../api/jwtStore';
+import { isMalformedReplyError } from '../../api/MalformedReplyError';
 import { pomelAPI, type PomelAPI } from '../../api/pomelAPI';
 import { isRecord } from '../../models/typePredicates';
 import { updateAutomaticReply } from '../../store/automaticReplies/actions';
 import { createCallNote, fetchCallRecord, updateCallNote } from '../../store/callRecords/actions';
+import { pubnubMessagesReceived } from '../../store/chat/pubnubEventActions';
 import { searchMessages } from '../../store/chat/searchMessages';
 import { fetchCompany, updateCompany } from '../../store/companies/companyActions';
 import { fetchContacts } from '../../store/contacts/actions';
@@ -31,9 +32,11 @@ import {
   onConversationsPayload,
   onDirectoryPayload,
   onFileUpdate,
+  onPubnubSignal,
   onTeamUpdate,
   onTimestampsPayload,
   onUserUpdate,
+  pubnubMessageOf,
 } from './channelHandlers';
 import { maintenanceFlagsOf } from './maintenanceFlags';
 
@@ -99,6 +102,10 @@ const KEYS = [
   'metadata',
   'channel_name',
   'membership_type',
+  'channel',
+  'timetoken',
+  'publisher',
+  'message',
   'errors',
   '__proto__',
   'constructor',
@@ -134,6 +141,12 @@ function anyValue(next: () => number, depth: number): unknown {
 }
 
 const GOOD: unknown[] = [
+  {
+    channel: 'ch-5',
+    timetoken: '17000000000000000',
+    publisher: '1',
+    message: { id: 'm1', text: 'hi', type: 'STARTED_TYPING' },
+  },
   {
     conversations: [{ id: 'c1' }],
     channel_groups: ['g1'],
@@ -171,6 +184,14 @@ const HANDLERS: [string, (dispatch: PomelDispatch, payload: unknown) => void][] 
   ['team update', onTeamUpdate],
   ['user update', onUserUpdate],
   ['app updates', (_dispatch, payload) => void maintenanceFlagsOf(payload)],
+  [
+    'pubnub message',
+    (dispatch, payload) => {
+      const event = pubnubMessageOf(payload);
+      if (event) void dispatch(pubnubMessagesReceived([event]));
+    },
+  ],
+  ['pubnub signal', onPubnubSignal],
 ];
 
 const INITIAL = rootReducer(undefined, { type: '@@fuzz/INIT' });

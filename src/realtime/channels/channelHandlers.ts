@@ -1,25 +1,18 @@
 import type * as v from 'valibot';
-import { is, safeParse } from 'valibot';
 
 import type { RelatedResources } from '../../api';
-import { callRecordSchema } from '../../api/operations/callReplies';
+import { replySchemasLoaded } from '../../api/loadReplySchemas';
+import type { ReplySchemas } from '../../api/replySchemasType';
 import { isServerRecord, type Conversation } from '../../models';
 import { receivedUpdatedCallRecord, receivedUpdatedCallRecords } from '../../store/callRecords/actions';
 import { addConversations, updateMaxViewedMessageTimetokens } from '../../store/chat/conversationActions';
+import { pubnubSignalReceived } from '../../store/chat/pubnubEventActions';
 import { receivedUpdatedDirectory } from '../../store/directories/actions';
 import { mediaActions } from '../../store/media/mediaActionCreators';
 import { receivedUpdatedTeamInfo } from '../../store/teams/actions';
 import type { PomelDispatch } from '../../store/types';
 import { receivedUpdatedUser } from '../../store/users/actions';
-import {
-  callRecordsJoinSchema,
-  callRecordUpdateSchema,
-  conversationsSubscriptionSchema,
-  directoryUpdateSchema,
-  fileUpdateSchema,
-  teamUpdateSchema,
-  userUpdateSchema,
-} from './channelPayloads';
+import type { PubnubMessageEvent, PubnubSignalEvent } from '../clients/pubnub/pubnubTypes';
 import { reportDroppedPayload } from './droppedPayload';
 import { timestampsToTimetokenMap } from './timestampsToTimetokenMap';
 
@@ -31,17 +24,24 @@ const relatedOf = (related: unknown): RelatedResources | undefined =>
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-/** The payload of the schema's shape, or null once it has been reported and dropped. */
-function checked<S extends v.GenericSchema>(event: string, schema: S, payload: unknown): v.InferOutput<S> | null {
-  const result = safeParse(schema, payload);
-  if (result.success) return payload as v.InferOutput<S>;
+/**
+ * The payload of the picked schema's shape, or null once it has been reported and dropped (also
+ * before the schemas are in, which the signed-in area waits for on the web).
+ */
+function checked<S extends v.GenericSchema>(
+  event: string,
+  pick: (schemas: ReplySchemas) => S,
+  payload: unknown,
+): v.InferOutput<S> | null {
+  const schemas = replySchemasLoaded();
+  if (schemas?.safeParse(pick(schemas), payload).success) return payload as v.InferOutput<S>;
   reportDroppedPayload(event, payload);
   return null;
 }
 
 /** The join reply and "update" events of the user's conversations topic. */
 export function onConversationsPayload(dispatch: PomelDispatch, payload: unknown, event = 'conversations'): void {
-  const subscription = checked(event, conversationsSubscriptionSchema, payload);
+  const subscription = checked(event, (schemas) => schemas.conversationsSubscriptionSchema, payload);
   if (!subscription) return;
   const groups = Array.isArray(subscription.channel_groups)
     ? subscription.channel_groups.filter((group): group is string => typeof group === 'string')
@@ -66,31 +66,32 @@ export function onTimestampsPayload(dispatch: PomelDispatch, payload: unknown): 
 }
 
 export function onFileUpdate(dispatch: PomelDispatch, payload: unknown): void {
-  const update = checked('file:updates', fileUpdateSchema, payload);
+  const update = checked('file:updates', (schemas) => schemas.fileUpdateSchema, payload);
   if (update) dispatch(mediaActions.uploadedFile(update.data));
 }
 
 export function onCallRecordUpdate(dispatch: PomelDispatch, payload: unknown): void {
-  const update = checked('call_records:updates', callRecordUpdateSchema, payload);
+  const update = checked('call_records:updates', (schemas) => schemas.callRecordUpdateSchema, payload);
   if (update)
     dispatch(receivedUpdatedCallRecord({ data: update.data, related_resources: relatedOf(update.related_resources) }));
 }
 
 /** The call-records join reply: a list of records (an empty list is a present list). */
 export function onCallRecordsJoin(dispatch: PomelDispatch, payload: unknown): void {
-  const join = checked('call_records:join', callRecordsJoinSchema, payload);
-  if (!join || join.data == null) return;
+  const join = checked('call_records:join', (schemas) => schemas.callRecordsJoinSchema, payload);
+  const schemas = replySchemasLoaded();
+  if (!join || join.data == null || !schemas) return;
   dispatch(
     receivedUpdatedCallRecords({
       // One record of the wrong shape costs only itself.
-      data: join.data.filter((record) => is(callRecordSchema, record)),
+      data: join.data.filter((record) => schemas.is(schemas.callRecordSchema, record)),
       related_resources: relatedOf(join.related_resources),
     }),
   );
 }
 
 export function onDirectoryPayload(dispatch: PomelDispatch, payload: unknown): void {
-  const update = checked('company_directory:updates', directoryUpdateSchema, payload);
+  const update = checked('company_directory:updates', (schemas) => schemas.directoryUpdateSchema, payload);
   if (update) {
     void dispatch(
       receivedUpdatedDirectory({ data: update.data, related_resources: relatedOf(update.related_resources) }),
@@ -100,7 +101,7 @@ export function onDirectoryPayload(dispatch: PomelDispatch, payload: unknown): v
 
 /** Team info is kept by its company: one without a company id has nowhere to go. */
 export function onTeamUpdate(dispatch: PomelDispatch, payload: unknown): void {
-  const update = checked('team:updates', teamUpdateSchema, payload);
+  const update = checked('team:updates', (schemas) => schemas.teamUpdateSchema, payload);
   if (update) {
     void dispatch(
       receivedUpdatedTeamInfo({ data: update.data, related_resources: relatedOf(update.related_resources) }),
@@ -109,8 +110,19 @@ export function onTeamUpdate(dispatch: PomelDispatch, payload: unknown): void {
 }
 
 export function onUserUpdate(dispatch: PomelDispatch, payload: unknown): void {
-  const update = checked('user:updates', userUpdateSchema, payload);
+  const update = checked('user:updates', (schemas) => schemas.userUpdateSchema, payload);
   if (update) {
     void dispatch(receivedUpdatedUser({ data: update.data, related_resources: relatedOf(update.related_resources) }));
   }
+}
+
+/** A PubNub message event fit to be taken in, or null once it has been reported and dropped. */
+export function pubnubMessageOf(event: unknown): PubnubMessageEvent | null {
+  return checked('pubnub:message', (schemas) => schemas.pubnubMessageEventSchema, event) as PubnubMessageEvent | null;
+}
+
+/** A PubNub signal; one without its channel is reported and dropped. */
+export function onPubnubSignal(dispatch: PomelDispatch, event: unknown): void {
+  const signal = checked('pubnub:signal', (schemas) => schemas.pubnubSignalEventSchema, event);
+  if (signal) void dispatch(pubnubSignalReceived(signal as PubnubSignalEvent));
 }

@@ -1,7 +1,5 @@
-import { is } from 'valibot';
-
+import { replySchemasLoaded } from '../../api/loadReplySchemas';
 import { isRecord } from '../../models/typePredicates';
-import { lastViewedTimestampSchema } from './channelPayloads';
 
 /**
  * Conversation id to read position; a later entry for the same conversation wins. A payload
@@ -11,9 +9,12 @@ import { lastViewedTimestampSchema } from './channelPayloads';
 export function timestampsToTimetokenMap(payload: unknown): Record<string, string> {
   const map: Record<string, string> = {};
   const timestamps = isRecord(payload) ? payload.timestamps : undefined;
-  if (!Array.isArray(timestamps)) return map;
+  const schemas = replySchemasLoaded();
+  if (!Array.isArray(timestamps) || !schemas) return map;
   for (const entry of timestamps) {
-    if (is(lastViewedTimestampSchema, entry)) map[String(entry.conversation_id)] = entry.last_viewed_message_timestamp;
+    if (schemas.is(schemas.lastViewedTimestampSchema, entry)) {
+      map[String(entry.conversation_id)] = entry.last_viewed_message_timestamp;
+    }
   }
   return map;
 }

@@ -1,8 +1,7 @@
 import { useEffect, useMemo } from 'react';
-import { is } from 'valibot';
 
 import { fetchMessageHistory } from '../../store/chat/historyActions';
-import { pubnubMessagesReceived, pubnubSignalReceived, pubnubStatusChanged } from '../../store/chat/pubnubEventActions';
+import { pubnubMessagesReceived, pubnubStatusChanged } from '../../store/chat/pubnubEventActions';
 import { getAllConversationChannelNames } from '../../store/chat/selectors';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
 import type { RootState } from '../../store/types';
@@ -11,8 +10,7 @@ import { useTypedSelector } from '../../store/useTypedSelector';
 import { PUBNUB_ANONYMOUS_USER_UUID } from '../clients/pubnub/pubnubAnonymousUserUuid';
 import { pubnubClient } from '../clients/pubnub/pubnubClient';
 import type { PubnubListener } from '../clients/pubnub/pubnubTypes';
-import { pubnubMessageEventSchema, pubnubSignalEventSchema } from './channelPayloads';
-import { reportDroppedPayload } from './droppedPayload';
+import { onPubnubSignal, pubnubMessageOf } from './channelHandlers';
 import { isAuthKeyValid } from './isAuthKeyValid';
 import { leadingDebounce } from './leadingDebounce';
 import { createMessageIntake } from './messageIntake';
@@ -51,13 +49,12 @@ export function useConfiguredPubnubClient(): void {
     const listener: PubnubListener = {
       // An event without its channel cannot be placed: dropped and reported, never dispatched.
       message: (event) => {
-        if (is(pubnubMessageEventSchema, event)) intake.take(event);
-        else reportDroppedPayload('pubnub:message', event);
+        const checked = pubnubMessageOf(event);
+        if (checked) intake.take(checked);
       },
       signal: (event) => {
         intake.flush();
-        if (is(pubnubSignalEventSchema, event)) void dispatch(pubnubSignalReceived(event));
-        else reportDroppedPayload('pubnub:signal', event);
+        onPubnubSignal(dispatch, event);
       },
       status: (status) => void dispatch(pubnubStatusChanged(status)),
     };

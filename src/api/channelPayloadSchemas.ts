@@ -1,10 +1,10 @@
 import type * as v from 'valibot';
 import { array, looseObject, minLength, number, optional, pipe, string, union, unknown } from 'valibot';
 
-import { callRecordSchema } from '../../api/operations/callReplies';
-import { mediaItemSchema } from '../../api/operations/conversationReplies';
-import { serverUserSchema } from '../../api/operations/userReplies';
-import { idSchema, maybe, openRecordWithId, record, relatedResourcesSchema } from '../../api/replySchemaParts';
+import { callRecordSchema } from './operations/callReplies';
+import { mediaItemSchema } from './operations/conversationReplies';
+import { serverUserSchema } from './operations/userReplies';
+import { idSchema, maybe, openRecordWithId, record, relatedResourcesSchema } from './replySchemaParts';
 
 // What the sockets push, checked where it enters. A list's entries are checked one by one, so
 // one bad entry costs only itself; the slices check the fields they convert.
