@@ -1,5 +1,5 @@
 import type * as v from 'valibot';
-import { array, boolean, optional, record as recordOf, string } from 'valibot';
+import { array, boolean, nullable, optional, record as recordOf, string } from 'valibot';
 
 import type { JobsiteMembershipsType, JobsiteType } from '../../models/enums/jobsiteTypes';
 import type { ProjectDetailType, ProjectDetailVisibility } from '../projectDetailTypes';
@@ -32,7 +32,7 @@ export const projectDetailSchema = recordWithId({
   type: enumText<ProjectDetailType>(),
   value: string(),
   visibility: enumText<ProjectDetailVisibility>(),
-  sort_key: string(),
+  sort_key: nullable(string()),
   media_ids: optional(array(idSchema)),
 });
 
