@@ -148,7 +148,12 @@ describe('the jobsite actions', () => {
     const server = fakeServer({ [`${sent.method} ${sent.path}`]: () => jsonReply(200, { data: jobsite }) });
     await store.dispatch(action());
     expect(server.calls.map(request)).toEqual([sent]);
-    expect(store.getState().jobsites.byId['11']).toEqual({ id: '11', type: 'PROJECT_HUB', name: 'Kitchen', color: '#ff0000' });
+    expect(store.getState().jobsites.byId['11']).toEqual({
+      id: '11',
+      type: 'PROJECT_HUB',
+      name: 'Kitchen',
+      color: '#ff0000',
+    });
     expect(store.getState().jobsites.permissionsById['11']).toEqual({ can_delete_members: false });
   });
 
