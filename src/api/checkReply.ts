@@ -1,5 +1,5 @@
 import type * as v from 'valibot';
-import { getDotPath, looseObject, nullish, record as recordOf, safeParse, string, unknown } from 'valibot';
+import { getDotPath, looseObject, safeParse } from 'valibot';
 
 import { describeType } from '../models/serverRecords';
 import { isRecord } from '../models/typePredicates';
@@ -8,19 +8,23 @@ import type { ApiResult } from './apiResult';
 import { MALFORMED_REPLY_REPORT, MalformedReplyError } from './MalformedReplyError';
 import { relatedResourcesSchema } from './replySchemaParts';
 
-const errorsSchema = nullish(recordOf(string(), unknown()));
+type IssueSummary = { path: string; expected: string; received: string };
 
 /** Where a reply went wrong and what kind of value stood there; never the values themselves. */
-function issuesOf(issues: readonly v.BaseIssue<unknown>[]) {
-  return issues.slice(0, 5).map((issue) => ({
-    path: getDotPath(issue) ?? '',
-    expected: issue.expected ?? issue.type,
-    received: describeType(issue.input),
-  }));
-}
+const summaryOf = (issue: v.BaseIssue<unknown>): IssueSummary => ({
+  path: getDotPath(issue) ?? '',
+  expected: issue.expected ?? issue.type,
+  received: describeType(issue.input),
+});
 
-function malformed(operation: string, issues: readonly v.BaseIssue<unknown>[]): never {
-  logWarningToSentry(MALFORMED_REPLY_REPORT, { operation, issues: issuesOf(issues) });
+const notARecord = (path: string, input: unknown): IssueSummary => ({
+  path,
+  expected: 'a record',
+  received: describeType(input),
+});
+
+function malformed(operation: string, issues: readonly IssueSummary[]): never {
+  logWarningToSentry(MALFORMED_REPLY_REPORT, { operation, issues: issues.slice(0, 5) });
   throw new MalformedReplyError(operation);
 }
 
@@ -36,18 +40,13 @@ export function checkReply<D extends v.GenericSchema>(
   topLevel: v.ObjectEntries = {},
 ): ApiResult<v.InferOutput<D>> | undefined {
   if (reply === undefined) return undefined;
-  if (!isRecord(reply)) {
-    return malformed(operation, [
-      { kind: 'schema', type: 'object', input: reply, expected: 'a record' } as v.BaseIssue<unknown>,
-    ]);
-  }
+  if (!isRecord(reply)) return malformed(operation, [notARecord('', reply)]);
   if (reply.errors != null) {
-    const errors = safeParse(errorsSchema, reply.errors);
-    if (!errors.success || Array.isArray(reply.errors)) return malformed(operation, errors.issues ?? []);
+    if (!isRecord(reply.errors)) return malformed(operation, [notARecord('errors', reply.errors)]);
     return reply as ApiResult<v.InferOutput<D>>;
   }
   const checked = safeParse(looseObject({ data, related_resources: relatedResourcesSchema, ...topLevel }), reply);
-  if (!checked.success) return malformed(operation, checked.issues);
+  if (!checked.success) return malformed(operation, checked.issues.map(summaryOf));
   // What arrived, not the parsed copy: fields the schema does not name are kept for the store.
   return reply as ApiResult<v.InferOutput<D>>;
 }
