@@ -64,4 +64,16 @@ describe('the share screen in the browser', () => {
     await page.getByText('No folders', { exact: true }).waitFor({ state: 'detached' });
     await expectEnabled(buttonByTestId(page, 'share.submit'), false);
   });
+
+  it('refuses an address share of more than 100 items with a message, taking none of them', async () => {
+    const page = app.page();
+    await openShare(
+      page,
+      Array.from({ length: 101 }, (_, index) => ({ text: `line ${index}` })),
+    );
+    await page.getByText('This share holds too many items: at most 100 can be shared at once.').waitFor();
+    expect(await page.getByTestId('share.message').inputValue()).toBe('');
+    await expectEnabled(buttonByTestId(page, 'share.submit'), false);
+    await page.screenshot({ path: '/tmp/s50_share_refused.png' });
+  });
 });

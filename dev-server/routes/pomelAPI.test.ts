@@ -18,6 +18,10 @@ jest.mock('../../src/config/config', () => ({
 jest.mock('../../src/config/env', () => ({ env: 'dev' }));
 jest.mock('../../src/config/version', () => ({ version: '9.9.9' }));
 jest.mock('../../src/telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../src/telemetry/errorReporting/logToSentry', () => ({
+  logErrorToSentry: jest.fn(),
+  logWarningToSentry: jest.fn(),
+}));
 jest.mock(
   '../../src/platform/secureStorage/secureStorage',
   () => ({

@@ -13,4 +13,4 @@ export type ApiResult<D = unknown> = {
 };
 
 /** A reply whose body carries nothing the app reads: `{}`, an empty `data`, or no JSON at all. */
-export type EmptyReply = ApiResult<Record<string, never>>;
+export type EmptyReply = ApiResult<unknown>;

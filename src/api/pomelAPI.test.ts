@@ -14,7 +14,8 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  fetchMock.mockReset().mockImplementation(async () => jsonReply(200, { data: {} }));
+  // An errors envelope: these tests read the request, and every operation hands such a reply on.
+  fetchMock.mockReset().mockImplementation(async () => jsonReply(422, { errors: { base: ['refused'] } }));
   trackEventMock.mockReset();
 });
 
@@ -502,11 +503,13 @@ describe('pomelAPI operations', () => {
     expect((await requestOf(call)).url).toBe(`${HOST}${path}`);
   });
 
-  // URL parsers resolve these segments however they are encoded: "/api/users/../badge_count" is "/api/badge_count".
-  it.each(['.', '..'])('refuses the id %j without sending anything', async (id) => {
+  // URL parsers resolve these segments however they are encoded: "/api/users/../badge_count" is "/api/badge_count";
+  // an empty id asks for the collection ("GET /api/jobsites/").
+  it.each(['.', '..', ''])('refuses the id %j without sending anything', async (id) => {
     fetchMock.mockClear();
     await expect(Promise.resolve().then(() => pomelAPI.fetchUser(id))).rejects.toThrow('Refused a path segment');
     await expect(Promise.resolve().then(() => pomelAPI.fetchCompany(id))).rejects.toThrow('Refused a path segment');
+    await expect(Promise.resolve().then(() => pomelAPI.fetchJobsite(id))).rejects.toThrow('Refused a path segment');
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import type { ScreenName } from './enums/screenName';
+import type { RefusedShare } from './sharedItems';
 import type { Id, SharedItem } from './types';
 
 /**
@@ -42,7 +43,7 @@ export type RouteParams = {
   [ScreenName.AddMediaToConversationSelectAssetsScreen]: UnsettledParams;
   [ScreenName.AddMediaToConversationPreviewScreen]: UnsettledParams;
   [ScreenName.MediaSlideshowScreen]: UnsettledParams;
-  [ScreenName.IncomingExternalSharePreview]: { files?: SharedItem[]; conversationId?: string | null };
+  [ScreenName.IncomingExternalSharePreview]: { files?: SharedItem[] | RefusedShare; conversationId?: string | null };
   [ScreenName.UpdateIncomingSMSVendorChannel]: UnsettledParams;
   [ScreenName.CallDetails]: UnsettledParams;
   [ScreenName.KeypadScreen]: undefined;

@@ -20,7 +20,13 @@ describe('shared items', () => {
     ['{"text":"not a list"}', []],
     ['not json', []],
     ['[1, null, {"text": 5}]', []],
-  ])('reads %s from an address as %p', (json, items) => {
+    [
+      JSON.stringify(Array.from({ length: 100 }, () => ({ text: 'a' }))),
+      Array.from({ length: 100 }, () => ({ text: 'a' })),
+    ],
+    [JSON.stringify(Array.from({ length: 101 }, () => ({ text: 'a' }))), { refused: 'too-many' }],
+    [JSON.stringify(Array.from({ length: 100000 }, () => ({ text: 'a' }))), { refused: 'too-many' }],
+  ])('reads %.60s from an address as %.60j', (json, items) => {
     expect(parseSharedTextItems(json)).toEqual(items);
   });
 });

@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 
+import { loadReplySchemas } from '../api/loadReplySchemas';
 import { lazyFrom } from '../components/lazyFrom';
 import { LoadingScreen } from '../components/screen/LoadingScreen';
 import { loadDeviceLibrary } from '../config/loadDeviceLibrary';
@@ -21,11 +22,11 @@ import type * as SignedInArea from './signedInArea';
 
 type Area = typeof SignedInArea;
 
-// The area shows numbers everywhere: it draws once the phone-number library is in too, and its
-// dates in the chosen language once that language's date locale is (it comes after the area's
-// date library).
+// The area shows numbers everywhere: it draws once the phone-number library is in too, the
+// schemas its sockets' payloads are checked against, and its dates in the chosen language once
+// that language's date locale is (it comes after the area's date library).
 const area = lazyChunk(async () => {
-  const [signedIn] = await Promise.all([import('./signedInArea'), loadPhoneNumberFunctions()]);
+  const [signedIn] = await Promise.all([import('./signedInArea'), loadPhoneNumberFunctions(), loadReplySchemas()]);
   await catalogueArrival(getLocale());
   return signedIn;
 });

@@ -1,9 +1,7 @@
-import type { ServerCompany } from '../../models/types/company';
 import type { Id } from '../../models/types/ids';
-import { api, type JsonBody } from '../api';
-import type { ApiResult, EmptyReply } from '../apiResult';
+import type { JsonBody } from '../api';
+import { checkedApi } from '../checkedApi';
 import { pathSegment } from '../pathSegment';
-import type { CompanyMembershipRecord } from './companyReplies';
 
 export type CompanySearch = { name: string; x?: number | null; y?: number | null };
 
@@ -16,11 +14,16 @@ function companySearchPath({ name, x, y }: CompanySearch): string {
 const memberships = (companyId: Id) => `/api/companies/${pathSegment(companyId)}/memberships/`;
 
 export const companyOperations = {
-  fetchCompany: (companyId: Id) => api<ApiResult<ServerCompany>>(`/api/companies/${pathSegment(companyId)}`),
-  searchCompany: (search: CompanySearch) => api<ApiResult<ServerCompany[]>>(companySearchPath(search)),
-  createCompany: (attributes: JsonBody) => api<ApiResult<ServerCompany>>('/api/companies', 'POST', { ...attributes }),
+  fetchCompany: (companyId: Id) =>
+    checkedApi('fetchCompany', (s) => s.serverCompanySchema)(`/api/companies/${pathSegment(companyId)}`),
+  searchCompany: (search: CompanySearch) =>
+    checkedApi('searchCompany', (s) => s.listOf(s.serverCompanySchema))(companySearchPath(search)),
+  createCompany: (attributes: JsonBody) =>
+    checkedApi('createCompany', (s) => s.serverCompanySchema)('/api/companies', 'POST', { ...attributes }),
   updateCompany: (companyId: Id, company: JsonBody) =>
-    api<ApiResult<ServerCompany>>(`/api/companies/${pathSegment(companyId)}`, 'PATCH', { company }),
+    checkedApi('updateCompany', (s) => s.serverCompanySchema)(`/api/companies/${pathSegment(companyId)}`, 'PATCH', {
+      company,
+    }),
   createCompanyMembership: ({
     companyId,
     membershipType,
@@ -30,13 +33,25 @@ export const companyOperations = {
     membershipType: string;
     userId: Id;
   }) =>
-    api<ApiResult<CompanyMembershipRecord>>(memberships(companyId), 'POST', {
+    checkedApi('createCompanyMembership', (s) => s.companyMembershipSchema)(memberships(companyId), 'POST', {
       membership: { company_id: companyId, membership_type: membershipType, user_id: userId },
     }),
   updateCompanyMembership: (companyId: Id, membership_type: string, user_id: Id) =>
-    api<ApiResult<CompanyMembershipRecord>>(memberships(companyId), 'PUT', { membership_type, user_id }),
+    checkedApi('updateCompanyMembership', (s) => s.companyMembershipSchema)(memberships(companyId), 'PUT', {
+      membership_type,
+      user_id,
+    }),
   deleteCompanyMembership: (companyId: Id, userId: Id) =>
-    api<EmptyReply>(`${memberships(companyId)}${pathSegment(userId)}`, 'DELETE'),
+    checkedApi('deleteCompanyMembership', (s) => s.unreadData)(
+      `${memberships(companyId)}${pathSegment(userId)}`,
+      'DELETE',
+    ),
   inviteToCompanyV2: (companyId: Id, contact_infos: JsonBody[]) =>
-    api<ApiResult<CompanyMembershipRecord[]>>(`${memberships(companyId)}invite/v2`, 'POST', { contact_infos }),
+    checkedApi('inviteToCompanyV2', (s) => s.listOf(s.companyMembershipSchema))(
+      `${memberships(companyId)}invite/v2`,
+      'POST',
+      {
+        contact_infos,
+      },
+    ),
 };

@@ -1,6 +1,9 @@
+import type * as v from 'valibot';
+import { array, boolean, nullable, optional, record as recordOf, string } from 'valibot';
+
 import type { JobsiteMembershipsType, JobsiteType } from '../../models/enums/jobsiteTypes';
-import type { Id } from '../../models/types/ids';
 import type { ProjectDetailType, ProjectDetailVisibility } from '../projectDetailTypes';
+import { enumText, idSchema, maybe, openRecordWithId, recordWithId } from '../replySchemaParts';
 
 export type JobsitePermissions = {
   can_update_jobsite?: boolean;
@@ -9,33 +12,37 @@ export type JobsitePermissions = {
   [permission: string]: boolean | undefined;
 };
 
+const permissionsSchema: v.GenericSchema<unknown, JobsitePermissions> = recordOf(string(), optional(boolean()));
+
 /** A project page or a company's hub page as the server sends it, its permissions inside. */
-export type ServerJobsite = {
-  id: Id;
-  type: JobsiteType;
-  name: string;
-  address?: string | null;
-  color?: string | null;
-  is_archived?: boolean;
-  primary_company_id?: Id | null;
-  permissions?: JobsitePermissions;
-  [field: string]: unknown;
-};
+export const jobsiteSchema = openRecordWithId({
+  type: enumText<JobsiteType>(),
+  name: string(),
+  address: maybe(string()),
+  color: maybe(string()),
+  is_archived: optional(boolean()),
+  primary_company_id: maybe(idSchema),
+  permissions: optional(permissionsSchema),
+});
 
-export type ServerProjectDetail = {
-  id: Id;
-  label: string;
-  type: ProjectDetailType;
-  value: string;
-  visibility: ProjectDetailVisibility;
-  sort_key: string;
-  media_ids?: Id[];
-};
+export type ServerJobsite = v.InferOutput<typeof jobsiteSchema>;
 
-export type ServerJobsiteMembership = {
-  id: Id;
-  jobsite_id: Id;
-  user_id?: Id | null;
-  creator_id?: Id | null;
-  membership_type: JobsiteMembershipsType;
-};
+export const projectDetailSchema = recordWithId({
+  label: string(),
+  type: enumText<ProjectDetailType>(),
+  value: string(),
+  visibility: enumText<ProjectDetailVisibility>(),
+  sort_key: nullable(string()),
+  media_ids: optional(array(idSchema)),
+});
+
+export type ServerProjectDetail = v.InferOutput<typeof projectDetailSchema>;
+
+export const jobsiteMembershipSchema = recordWithId({
+  jobsite_id: idSchema,
+  user_id: maybe(idSchema),
+  creator_id: maybe(idSchema),
+  membership_type: enumText<JobsiteMembershipsType>(),
+});
+
+export type ServerJobsiteMembership = v.InferOutput<typeof jobsiteMembershipSchema>;

@@ -1,14 +1,7 @@
-import type { ServerCompany } from '../../models/types/company';
 import type { Id } from '../../models/types/ids';
-import { api, type JsonBody } from '../api';
-import type { ApiResult } from '../apiResult';
+import type { JsonBody } from '../api';
+import { checkedApi } from '../checkedApi';
 import { pathSegment } from '../pathSegment';
-import type {
-  AccessTokenReply,
-  AvailableNumber,
-  CellularCallReply,
-  PhoneNumberOnboardingSteps,
-} from './pomelLineReplies';
 
 export type AvailableNumbersParameters = Record<string, string | number | boolean>;
 
@@ -24,21 +17,40 @@ function formEncode(parameters: AvailableNumbersParameters): string {
 
 export const pomelLineOperations = {
   generateTwilioAccessToken: (companyId: Id, lineId: Id) =>
-    api<ApiResult<AccessTokenReply>>(`${line(companyId, lineId)}/access_tokens`, 'POST', {}),
+    checkedApi('generateTwilioAccessToken', (s) => s.accessTokenSchema)(
+      `${line(companyId, lineId)}/access_tokens`,
+      'POST',
+      {},
+    ),
   updatePomelLineOnboardingSteps: (companyId: Id, lineId: Id, onboarding_steps: JsonBody) =>
-    api<ApiResult<PhoneNumberOnboardingSteps>>(`${line(companyId, lineId)}/onboarding_steps`, 'PUT', {
-      onboarding_steps,
-    }),
+    checkedApi('updatePomelLineOnboardingSteps', (s) => s.onboardingStepsSchema)(
+      `${line(companyId, lineId)}/onboarding_steps`,
+      'PUT',
+      {
+        onboarding_steps,
+      },
+    ),
   updatePomelLine: (companyId: Id, lineId: Id, contact_infos: JsonBody[], incoming_call_behavior: string) =>
-    api<ApiResult<ServerCompany>>(line(companyId, lineId), 'PUT', { incoming_call_behavior, contact_infos }),
+    checkedApi('updatePomelLine', (s) => s.serverCompanySchema)(line(companyId, lineId), 'PUT', {
+      incoming_call_behavior,
+      contact_infos,
+    }),
   startCellularCall: (companyId: Id, lineId: Id, contact_info: JsonBody, enable_call_recording = false) =>
-    api<ApiResult<CellularCallReply>>(`${line(companyId, lineId)}/calls`, 'POST', {
+    checkedApi('startCellularCall', (s) => s.cellularCallSchema)(`${line(companyId, lineId)}/calls`, 'POST', {
       contact_info,
       enable_call_recording,
     }),
   /** Claims a listed number as the company's business line; the answer is the company with it. */
   claimPomelLine: (companyId: Id, phone_number: string) =>
-    api<ApiResult<ServerCompany>>(`/api/companies/${pathSegment(companyId)}/pomel_line`, 'POST', { phone_number }),
+    checkedApi('claimPomelLine', (s) => s.serverCompanySchema)(
+      `/api/companies/${pathSegment(companyId)}/pomel_line`,
+      'POST',
+      {
+        phone_number,
+      },
+    ),
   fetchAvailableNumbers: (parameters: AvailableNumbersParameters = {}) =>
-    api<ApiResult<AvailableNumber[]>>(`/api/pomel_line/list?${formEncode(parameters)}`),
+    checkedApi('fetchAvailableNumbers', (s) => s.listOf(s.availableNumberSchema))(
+      `/api/pomel_line/list?${formEncode(parameters)}`,
+    ),
 };

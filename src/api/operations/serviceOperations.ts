@@ -1,20 +1,25 @@
-import { api, type JsonBody } from '../api';
-import type { ApiResult, EmptyReply } from '../apiResult';
+import type { JsonBody } from '../api';
+import { checkedApi } from '../checkedApi';
 import { pathSegment } from '../pathSegment';
-import type { AppVersionReply, PlaceSuggestion, PushTokenReply, SupportMessageReply } from './serviceReplies';
 
 export const serviceOperations = {
-  createPushToken: (push_token: JsonBody) => api<ApiResult<PushTokenReply>>('/api/push_tokens', 'POST', { push_token }),
-  deletePushToken: (token: string) => api<EmptyReply>(`/api/push_tokens/${pathSegment(token)}`, 'DELETE'),
+  createPushToken: (push_token: JsonBody) =>
+    checkedApi('createPushToken', (s) => s.pushTokenSchema)('/api/push_tokens', 'POST', { push_token }),
+  deletePushToken: (token: string) =>
+    checkedApi('deletePushToken', (s) => s.unreadData)(`/api/push_tokens/${pathSegment(token)}`, 'DELETE'),
   fetchValidAppVersion: (version: string) =>
-    api<ApiResult<AppVersionReply>>(`/api/app_versions/valid/${pathSegment(version)}`),
+    checkedApi('fetchValidAppVersion', (s) => s.appVersionSchema)(`/api/app_versions/valid/${pathSegment(version)}`),
   // The caller has already percent-encoded its input (and may append "&types=…").
   placesSearchSuggestions: (preparedQuery: string) =>
-    api<ApiResult<PlaceSuggestion[]>>(`/api/places/?query=${preparedQuery}`),
+    checkedApi('placesSearchSuggestions', (s) => s.listOf(s.placeSuggestionSchema))(
+      `/api/places/?query=${preparedQuery}`,
+    ),
   createSupportEmail: (message: JsonBody | string) =>
-    api<ApiResult<SupportMessageReply>>('/api/support_messages', 'POST', { message }),
-  createSlackNotification: (text: string) => api<EmptyReply>('/api/slack/notifications', 'POST', { text }),
-  createSlackNotificationWithType: (type: string) => api<EmptyReply>('/api/slack_notifications', 'POST', { type }),
+    checkedApi('createSupportEmail', (s) => s.supportMessageSchema)('/api/support_messages', 'POST', { message }),
+  createSlackNotification: (text: string) =>
+    checkedApi('createSlackNotification', (s) => s.unreadData)('/api/slack/notifications', 'POST', { text }),
+  createSlackNotificationWithType: (type: string) =>
+    checkedApi('createSlackNotificationWithType', (s) => s.unreadData)('/api/slack_notifications', 'POST', { type }),
   trackEvent: (event_name: string, event_data: JsonBody) =>
-    api<EmptyReply>('/api/tracking_events', 'POST', { event_name, event_data }),
+    checkedApi('trackEvent', (s) => s.unreadData)('/api/tracking_events', 'POST', { event_name, event_data }),
 };

@@ -1,10 +1,21 @@
-import type { Id } from '../../models/types/ids';
+import type * as v from 'valibot';
+import { optional, string, unknown } from 'valibot';
+
+import { idSchema, maybe, openRecord, record } from '../replySchemaParts';
 
 /** The stored token; the app reads nothing of it. */
-export type PushTokenReply = Record<string, unknown> & { id?: Id; value?: string };
+export const pushTokenSchema = openRecord({ id: optional(idSchema), value: optional(string()) });
 
-export type AppVersionReply = { is_valid?: unknown } | null;
+export type PushTokenReply = v.InferOutput<typeof pushTokenSchema>;
 
-export type PlaceSuggestion = { main_text: string; secondary_text?: string | null };
+export const appVersionSchema = maybe(record({ is_valid: optional(unknown()) }));
 
-export type SupportMessageReply = { type?: string; body?: unknown };
+export type AppVersionReply = v.InferOutput<typeof appVersionSchema>;
+
+export const placeSuggestionSchema = record({ main_text: string(), secondary_text: maybe(string()) });
+
+export type PlaceSuggestion = v.InferOutput<typeof placeSuggestionSchema>;
+
+export const supportMessageSchema = record({ type: optional(string()), body: optional(unknown()) });
+
+export type SupportMessageReply = v.InferOutput<typeof supportMessageSchema>;

@@ -1,19 +1,33 @@
-import type { Id } from '../../models/types/ids';
-import type { ApiResult } from '../apiResult';
+import type * as v from 'valibot';
+import { minLength, number, optional, pipe, string, tuple, unknown } from 'valibot';
 
-export type SessionReply = { jwt: string };
+import type { ApiResult } from '../apiResult';
+import { idSchema, maybe, openRecord, openRecordWithId, record } from '../replySchemaParts';
+
+export const sessionSchema = record({ jwt: pipe(string(), minLength(1)) });
+
+export type SessionReply = v.InferOutput<typeof sessionSchema>;
 
 /** `id` comes only when the number belongs to a registered user. */
-export type AuthTokenReply = { id?: Id | null; phone_number?: string };
+export const authTokenSchema = record({ id: maybe(idSchema), phone_number: optional(string()) });
+
+export type AuthTokenReply = v.InferOutput<typeof authTokenSchema>;
 
 /** The server's sign-up record; the app reads its `id` and `phone_number`. */
-export type RegistrationRecord = Record<string, unknown> & { id: Id; phone_number?: string };
+export const registrationSchema = openRecordWithId({ phone_number: optional(string()) });
+
+export type RegistrationRecord = v.InferOutput<typeof registrationSchema>;
 
 /** The last step's reply carries the new session's token beside `data`. */
-export type RegistrationReply = ApiResult<RegistrationRecord> & { session?: { jwt?: unknown } | null };
+export const registrationTopLevel = { session: maybe(record({ jwt: optional(unknown()) })) };
+
+export type RegistrationReply = ApiResult<RegistrationRecord> & {
+  session?: v.InferOutput<(typeof registrationTopLevel)['session']>;
+};
 
 /** The caller's location as the server derives it from the network address. */
-export type IPGeoLocation = {
-  location?: { coordinates?: readonly [number, number] | null } | null;
-  [field: string]: unknown;
-};
+export const geoLocationSchema = openRecord({
+  location: maybe(record({ coordinates: maybe(tuple([number(), number()])) })),
+});
+
+export type IPGeoLocation = v.InferOutput<typeof geoLocationSchema>;

@@ -25,13 +25,17 @@ export function Link({
   disabled,
 }: LinkProps) {
   const navigateToLink = useNavigateToLink();
-  const address = to.target === '_blank' ? fillAddressPattern(to.screen, to.params) : null;
+  const newTab = to.target === '_blank';
+  const address = newTab ? fillAddressPattern(to.screen, to.params) : null;
   // react-native-web draws a pressable with `href` as an anchor; the type does not know it.
   const anchor = (address == null ? null : newTabAnchorProps(address)) as Partial<TrackedTouchableProps> | null;
 
   const onPress = (event: GestureResponderEvent) => {
-    if (address == null) {
+    if (!newTab) {
       navigateToLink(to);
+    } else if (address == null) {
+      event.preventDefault();
+      logWarningToSentry('Link address refused', { scheme: urlScheme(to.screen) });
     } else {
       // The press opens the tab itself, through the scheme rule; the anchor serves the browser's own ways in.
       event.preventDefault();

@@ -17,6 +17,9 @@ describe('fillAddressPattern', () => {
       'https://app.example.com/static/..%2F..%2Fevil%3Fx%3D1%23/privacy-stonemere',
     ],
     ['keeps "$" in a value as it is', 'https://x.test/:id', { id: '$&' }, 'https://x.test/%24%26'],
+    ['refuses ".." that would climb out', 'https://x.test/articles/:id/print', { id: '..' }, null],
+    ['refuses "."', 'https://x.test/articles/:id/print', { id: '.' }, null],
+    ['keeps dots inside a value', 'https://x.test/:id', { id: '..a.' }, 'https://x.test/..a.'],
   ])('%s', (_case, pattern, params, expected) => {
     expect(fillAddressPattern(pattern, params)).toBe(expected);
   });

@@ -1,7 +1,13 @@
 import type { PomelDispatch } from '../../store/types';
 import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { createTestStore } from '../../testing/renderWithStore';
-import { onCallRecordUpdate, onConversationsPayload, onFileUpdate, onTimestampsPayload } from './channelHandlers';
+import {
+  onCallRecordUpdate,
+  onConversationsPayload,
+  onFileUpdate,
+  onTeamUpdate,
+  onTimestampsPayload,
+} from './channelHandlers';
 import { DROPPED_PAYLOAD_REPORT } from './droppedPayload';
 import { maintenanceFlagsOf } from './maintenanceFlags';
 
@@ -26,6 +32,8 @@ describe('pushed events with a payload of the wrong shape', () => {
     ['file update: data a text', onFileUpdate, { data: 'f1' }],
     ['call-record update: null', onCallRecordUpdate, null],
     ['call-record update: data a list', onCallRecordUpdate, { data: [{ id: 1 }] }],
+    ['team update: no company id', onTeamUpdate, { data: { id: 7, automatic_reply_ids: [1] } }],
+    ['team update: company id null', onTeamUpdate, { data: { id: 7, company_id: null } }],
   ])('%s is dropped and reported', async (_case, handler, payload) => {
     const store = await createTestStore();
     const before = store.getState();

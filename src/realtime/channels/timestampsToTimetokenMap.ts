@@ -1,3 +1,4 @@
+import { replySchemasLoaded } from '../../api/loadReplySchemas';
 import { isRecord } from '../../models/typePredicates';
 
 /**
@@ -8,12 +9,12 @@ import { isRecord } from '../../models/typePredicates';
 export function timestampsToTimetokenMap(payload: unknown): Record<string, string> {
   const map: Record<string, string> = {};
   const timestamps = isRecord(payload) ? payload.timestamps : undefined;
-  if (!Array.isArray(timestamps)) return map;
+  const schemas = replySchemasLoaded();
+  if (!Array.isArray(timestamps) || !schemas) return map;
   for (const entry of timestamps) {
-    if (!isRecord(entry)) continue;
-    const { conversation_id: conversationId, last_viewed_message_timestamp: timetoken } = entry;
-    const hasId = (typeof conversationId === 'string' && conversationId !== '') || typeof conversationId === 'number';
-    if (hasId && typeof timetoken === 'string' && timetoken !== '') map[String(conversationId)] = timetoken;
+    if (schemas.is(schemas.lastViewedTimestampSchema, entry)) {
+      map[String(entry.conversation_id)] = entry.last_viewed_message_timestamp;
+    }
   }
   return map;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { fetchMessageHistory } from '../../store/chat/historyActions';
-import { pubnubMessagesReceived, pubnubSignalReceived, pubnubStatusChanged } from '../../store/chat/pubnubEventActions';
+import { pubnubMessagesReceived, pubnubStatusChanged } from '../../store/chat/pubnubEventActions';
 import { getAllConversationChannelNames } from '../../store/chat/selectors';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
 import type { RootState } from '../../store/types';
@@ -10,6 +10,7 @@ import { useTypedSelector } from '../../store/useTypedSelector';
 import { PUBNUB_ANONYMOUS_USER_UUID } from '../clients/pubnub/pubnubAnonymousUserUuid';
 import { pubnubClient } from '../clients/pubnub/pubnubClient';
 import type { PubnubListener } from '../clients/pubnub/pubnubTypes';
+import { onPubnubSignal, pubnubMessageOf } from './channelHandlers';
 import { isAuthKeyValid } from './isAuthKeyValid';
 import { leadingDebounce } from './leadingDebounce';
 import { createMessageIntake } from './messageIntake';
@@ -46,10 +47,14 @@ export function useConfiguredPubnubClient(): void {
     // A burst of messages enters the store as one action per tick, not one per message.
     const intake = createMessageIntake((events) => void dispatch(pubnubMessagesReceived(events)));
     const listener: PubnubListener = {
-      message: (event) => intake.take(event),
+      // An event without its channel cannot be placed: dropped and reported, never dispatched.
+      message: (event) => {
+        const checked = pubnubMessageOf(event);
+        if (checked) intake.take(checked);
+      },
       signal: (event) => {
         intake.flush();
-        void dispatch(pubnubSignalReceived(event));
+        onPubnubSignal(dispatch, event);
       },
       status: (status) => void dispatch(pubnubStatusChanged(status)),
     };

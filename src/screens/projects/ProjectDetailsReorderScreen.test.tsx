@@ -62,7 +62,7 @@ const move = (from: number, to: number) =>
 const rows = () => screen.getAllByTestId(/^projectReorder\.handle\./).map((row) => row.props.testID.split('.')[2]);
 const storedOrder = (store: { getState: () => { jobsites: typeof initialJobsites } }) =>
   [...store.getState().jobsites.projectDetailsByJobsiteId[HUB]]
-    .sort((a, b) => (a.sort_key < b.sort_key ? -1 : a.sort_key > b.sort_key ? 1 : 0))
+    .sort((a, b) => ((a.sort_key ?? '') < (b.sort_key ?? '') ? -1 : (a.sort_key ?? '') > (b.sort_key ?? '') ? 1 : 0))
     .map((detail) => detail.id);
 
 const KEYED = [field('1', 'Alpha', 'a1'), field('2', 'Bravo', 'a2'), field('3', 'Charlie', 'a3')];

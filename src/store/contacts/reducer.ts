@@ -35,8 +35,9 @@ export type ContactInformationUpdate = { contactClientId: string; contactInforma
 
 export type { ServerDeviceContact };
 
+// The contact's own id is kept as it came (stored copies hold numbers too); only its users' ids become text.
 function storedContact(contact: ServerDeviceContact): DeviceContact {
-  return { ...contact, users: contact.users?.map(stringifyUserIds) };
+  return { ...contact, id: contact.id as string, users: contact.users?.map(stringifyUserIds) };
 }
 
 export function contactsReducer(state: ContactsState = initialState, action: PomelAction): ContactsState {

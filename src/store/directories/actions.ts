@@ -85,18 +85,14 @@ export function updateDirectoryOrganization(
   directoryId: Id,
   organizationId: Id,
   fields: JsonBody,
-): PomelThunk<ApiResult<DirectoryOrganizationRecord> | undefined> {
+): PomelThunk<ApiResult | undefined> {
   return writeThen(DirectoryActionTypes.DIRECTORY_ORGANIZATION_UPDATED, () =>
     pomelAPI.updateCompanyDirectoryOrganization(directoryId, organizationId, fields),
   );
 }
 
 /** Sends only the fields that change, such as {group_ids} or {organization_ids}. */
-export function updateDirectoryItem(
-  directoryId: Id,
-  itemId: Id,
-  fields: JsonBody,
-): PomelThunk<ApiResult<DirectoryItemRecord> | undefined> {
+export function updateDirectoryItem(directoryId: Id, itemId: Id, fields: JsonBody): PomelThunk<ApiResult | undefined> {
   return writeThen(DirectoryActionTypes.DIRECTORY_ITEM_UPDATED, () =>
     pomelAPI.updateCompanyDirectoryItem(directoryId, itemId, fields),
   );

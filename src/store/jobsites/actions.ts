@@ -65,7 +65,7 @@ export function updateProjectDetail(
 }
 
 /** The detail leaves the store only on an ok reply or one without a body; a refusal keeps it. */
-export function deleteProjectDetail(projectId: Id, projectDetailId: Id): PomelThunk<Reply<ServerProjectDetail>> {
+export function deleteProjectDetail(projectId: Id, projectDetailId: Id): PomelThunk<Reply<unknown>> {
   return async (dispatch) => {
     const reply = await pomelAPI.deleteProjectDetail(projectId, projectDetailId);
     if (!isError(reply)) {

@@ -138,11 +138,22 @@ describe('the jobsite actions', () => {
     ],
   ])('%s stores the jobsite of the reply with its permissions apart', async (_name, action, sent) => {
     const store = await newStore();
-    const jobsite = { id: 11, name: 'Kitchen', color: '#ff0000', permissions: { can_delete_members: false } };
+    const jobsite = {
+      id: 11,
+      type: 'PROJECT_HUB',
+      name: 'Kitchen',
+      color: '#ff0000',
+      permissions: { can_delete_members: false },
+    };
     const server = fakeServer({ [`${sent.method} ${sent.path}`]: () => jsonReply(200, { data: jobsite }) });
     await store.dispatch(action());
     expect(server.calls.map(request)).toEqual([sent]);
-    expect(store.getState().jobsites.byId['11']).toEqual({ id: '11', name: 'Kitchen', color: '#ff0000' });
+    expect(store.getState().jobsites.byId['11']).toEqual({
+      id: '11',
+      type: 'PROJECT_HUB',
+      name: 'Kitchen',
+      color: '#ff0000',
+    });
     expect(store.getState().jobsites.permissionsById['11']).toEqual({ can_delete_members: false });
   });
 

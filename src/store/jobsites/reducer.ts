@@ -1,5 +1,14 @@
 import type { JobsitePermissions, ServerJobsite, ServerProjectDetail } from '../../api/operations/jobsiteReplies';
-import { idsEqual, merge, set, stringifyIdsWithoutPermissions, unset, type Id, type JobsiteType } from '../../models';
+import {
+  idsEqual,
+  isServerRecord,
+  merge,
+  set,
+  stringifyIdsWithoutPermissions,
+  unset,
+  type Id,
+  type JobsiteType,
+} from '../../models';
 import { mergeRelatedRecords, relatedRecordsOf } from '../relatedResources/mergeRelatedRecords';
 import type { PomelAction } from '../types';
 import { isJobsiteAction } from './jobsiteActions';
@@ -47,7 +56,10 @@ function withJobsite(state: JobsitesState, jobsite: ServerJobsite): JobsitesStat
 }
 
 function withRelated(state: JobsitesState, action: PomelAction): JobsitesState {
-  const related = Object.values(relatedRecordsOf(action, 'jobsites') ?? {}) as ServerJobsite[];
+  // Kept by their own id: a related record without a usable one has nowhere to go.
+  const related = Object.values(relatedRecordsOf(action, 'jobsites') ?? {}).filter(
+    isServerRecord,
+  ) as unknown as ServerJobsite[];
   const jobsites: Record<string, Jobsite> = {};
   const permissions: Record<string, JobsitePermissions> = {};
   for (const jobsite of related) {

@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux';
 
+import { isMalformedReplyError } from '../../api/MalformedReplyError';
 import { isSessionEndedError } from '../../api/SessionEndedError';
 import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
 
@@ -14,8 +15,9 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
 }
 
 function report(error: unknown): undefined {
-  // A dropped reply of an ended session is the intended outcome, not a fault.
-  if (!isSessionEndedError(error)) SentryNative.captureException(error);
+  // A dropped reply of an ended session is the intended outcome, not a fault; a reply that did
+  // not fit has been reported where it was read, with where it went wrong.
+  if (!isSessionEndedError(error) && !isMalformedReplyError(error)) SentryNative.captureException(error);
   return undefined;
 }
 

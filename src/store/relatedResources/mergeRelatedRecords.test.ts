@@ -24,6 +24,11 @@ describe('mergeRelatedRecords', () => {
     ['a null entry', { users: { '2': null, '3': { id: 3 } } }, { '3': { id: 3 } }],
     ['a list entry', { users: { '2': [{ id: 2 }], '3': { id: 3 } } }, { '3': { id: 3 } }],
     ['a text entry', { users: { '2': 'Bo' } }, {}],
+    [
+      'entries under keys no id would be',
+      { users: { undefined: { id: 1 }, null: { id: 1 }, '': { id: 1 }, '3': { id: 3 } } },
+      { '3': { id: 3 } },
+    ],
     ['a list where the map belongs', { users: [{ id: 2 }] }, undefined],
     ['a text where the map belongs', { users: 'users' }, undefined],
     ['related records that are null', null, undefined],

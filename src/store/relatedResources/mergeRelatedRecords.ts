@@ -27,10 +27,17 @@ const LIST_KINDS: readonly RelatedResourceKind[] = ['hub_infos'];
 const isEntryOf = (kind: RelatedResourceKind, entry: unknown): boolean =>
   LIST_KINDS.includes(kind) ? Array.isArray(entry) && entry.every(isRecord) : isRecord(entry);
 
+// The texts a missing or unusable id turns into: no record is kept under one.
+const NON_ID_KEYS = new Set(['', 'undefined', 'null', 'NaN']);
+
+const isKeptEntry = (kind: RelatedResourceKind, [key, entry]: [string, unknown]): boolean =>
+  !NON_ID_KEYS.has(key) && isEntryOf(kind, entry);
+
 /**
  * The action's related records of one kind. Whatever the server sent, this is a map: a kind that
  * is no map reads as none, and entries of the wrong shape (null, a list where a record belongs, a
- * text) are left out, so no converter meets them.
+ * text) or under a key no id would be ("undefined", "null", "") are left out, so no converter
+ * meets them.
  */
 export function relatedRecordsOf(
   action: PomelAction,
@@ -42,8 +49,8 @@ export function relatedRecordsOf(
   const ofKind: unknown = relatedResources[kind];
   if (!isRecord(ofKind)) return undefined;
   const entries = Object.entries(ofKind);
-  if (entries.every(([, entry]) => isEntryOf(kind, entry))) return ofKind;
-  return Object.fromEntries(entries.filter(([, entry]) => isEntryOf(kind, entry)));
+  if (entries.every((entry) => isKeptEntry(kind, entry))) return ofKind;
+  return Object.fromEntries(entries.filter((entry) => isKeptEntry(kind, entry)));
 }
 
 /**

@@ -1,6 +1,12 @@
+import { isNotError } from '../../api/isError';
 import { jwtStore } from '../../api/jwtStore';
+import { updateAutomaticReply } from '../../store/automaticReplies/actions';
+import { createCallNote, fetchCallRecord } from '../../store/callRecords/actions';
 import { fetchCompany } from '../../store/companies/companyActions';
 import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
+import { fetchJobsite } from '../../store/jobsites/actions';
+import type { PomelThunk, RootState } from '../../store/types';
+import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { fakeServer, jsonReply } from '../../testing/fakeServer';
 import { COMPANY, SERVER_USER, TOKEN } from '../../testing/records/sessionRecords';
 import { createTestStore } from '../../testing/renderWithStore';
@@ -53,8 +59,52 @@ describe('a reply whose data is no record', () => {
 
     const reply = await store.dispatch(fetchCompany(101));
 
-    expect(reply?.errors).toBeTruthy();
+    expect(isNotError(reply)).toBe(false);
     expect(store.getState().companies.byId).toEqual({});
+  });
+});
+
+describe('a record without a usable id', () => {
+  it.each<[string, string, () => PomelThunk<unknown>, unknown, (state: RootState) => object]>([
+    [
+      'a call record',
+      'GET /api/call_records/5',
+      () => fetchCallRecord(5),
+      { call_duration_sec: 60 },
+      (s) => s.callRecords.byId,
+    ],
+    [
+      'a call note',
+      'POST /api/call_records/5/notes',
+      () => createCallNote(5, 'Quote sent'),
+      { id: 'undefined', title: '', body: 'Quote sent' },
+      (s) => s.callRecords.callNotesById,
+    ],
+    [
+      'a project',
+      'GET /api/jobsites/11',
+      () => fetchJobsite(11),
+      { type: 'PROJECT_HUB', name: 'Kitchen' },
+      (s) => s.jobsites.byId,
+    ],
+    [
+      'an automatic reply',
+      'PUT /api/automatic_replies/4',
+      () => updateAutomaticReply(4, { status: 'active' }),
+      { id: null, type: 'missed-calls', status: 'active', custom_text: null, default_text: 'Hi' },
+      (s) => s.automaticReplies.byId,
+    ],
+  ])('%s is stored nowhere, and reported by where it went wrong', async (_case, route, thunk, data, map) => {
+    fakeServer({ [route]: () => jsonReply(200, { data }) });
+    const store = await createTestStore();
+
+    const reply = await store.dispatch(thunk() as PomelThunk<unknown>);
+
+    expect(reply).toBeUndefined();
+    expect(map(store.getState())).toEqual({});
+    const [, extras] = jest.mocked(logWarningToSentry).mock.calls.at(-1) ?? [];
+    expect(extras).toMatchObject({ issues: [expect.objectContaining({ path: 'data.id' })] });
+    expect(JSON.stringify(extras)).not.toMatch(/Quote sent|Kitchen/);
   });
 });
 

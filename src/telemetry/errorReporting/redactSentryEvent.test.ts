@@ -22,4 +22,30 @@ describe('redactSentryEvent', () => {
     expect(redacted.tags).toEqual({ link: `pomel://login/${REDACTED}`, jwt: REDACTED, screen: 'Inbox' });
     expect(event.tags?.jwt).toBe('eyJa.eyJb.c');
   });
+
+  it("redacts the local variables of an exception's stack frames", () => {
+    const event: Event = {
+      exception: {
+        values: [
+          {
+            value: 'failed',
+            stacktrace: {
+              frames: [
+                { function: 'send', vars: { jwt: 'eyJa.eyJb.c', headers: { authorization: 'Bearer: t' }, step: 2 } },
+                { function: 'start' },
+              ],
+            },
+          },
+        ],
+      },
+    };
+
+    const [exception] = redactSentryEvent(event).exception?.values ?? [];
+
+    expect(exception.stacktrace?.frames).toEqual([
+      { function: 'send', vars: { jwt: REDACTED, headers: { authorization: REDACTED }, step: 2 } },
+      { function: 'start' },
+    ]);
+    expect(event.exception?.values?.[0].stacktrace?.frames?.[0].vars?.jwt).toBe('eyJa.eyJb.c');
+  });
 });

@@ -12,6 +12,23 @@ export function redactBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
   return redacted;
 }
 
+type SentryException = NonNullable<NonNullable<Event['exception']>['values']>[number];
+
+// A frame's local variables are captured as they stood when the error was thrown: a token among
+// them would otherwise leave with the report.
+function redactException(exception: SentryException): SentryException {
+  const redacted = { ...exception };
+  if (redacted.value) redacted.value = redactText(redacted.value);
+  const frames = redacted.stacktrace?.frames;
+  if (frames) {
+    redacted.stacktrace = {
+      ...redacted.stacktrace,
+      frames: frames.map((frame) => (frame.vars ? { ...frame, vars: redactSecrets(frame.vars) } : frame)),
+    };
+  }
+  return redacted;
+}
+
 export function redactSentryEvent<E extends Event>(event: E): E {
   const redacted = { ...event };
   if (redacted.message) redacted.message = redactText(redacted.message);
@@ -23,9 +40,7 @@ export function redactSentryEvent<E extends Event>(event: E): E {
   if (redacted.exception?.values) {
     redacted.exception = {
       ...redacted.exception,
-      values: redacted.exception.values.map((exception) =>
-        exception.value ? { ...exception, value: redactText(exception.value) } : exception,
-      ),
+      values: redacted.exception.values.map(redactException),
     };
   }
   return redacted;

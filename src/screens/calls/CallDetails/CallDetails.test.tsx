@@ -194,4 +194,20 @@ describe('getShareText', () => {
     expect(title).toMatch(/^Call to Tom Whitaker from Maria Alvarez \(Dec 30, \d{1,2}:04(AM|PM) - 2m\)$/);
     expect(message).toBe(`${title}\n\nSummary from Maria Alvarez:\n x \n\n\nShared via https://wendly.app`);
   });
+
+  it.each([
+    ['an unreadable date', { inserted_at: 'soon' }, /^Call to Tom Whitaker from Maria Alvarez \(2m\)$/],
+    [
+      'no length',
+      { call_duration_sec: null },
+      /^Call to Tom Whitaker from Maria Alvarez \(Dec 30, \d{1,2}:04(AM|PM)\)$/,
+    ],
+    ['a length that is no number', { call_duration_sec: 'x' }, /^Call to Tom Whitaker from Maria Alvarez \(Dec 30, /],
+    ['neither', { inserted_at: undefined, call_duration_sec: NaN }, /^Call to Tom Whitaker from Maria Alvarez$/],
+  ])('leaves out what it cannot read: %s', (_case, fields, expected) => {
+    const callRecord = { ...RECORD, ...fields } as unknown as CallRecord;
+    const { title } = getShareText({ callRecord, callerUser: MARIA, calleeUser: TOM, note: '' });
+    expect(title).toMatch(expected);
+    expect(title).not.toContain('Invalid');
+  });
 });

@@ -39,19 +39,27 @@ describe('validateAreaCode', () => {
   it.each([
     ['', { areaCode: ['Provide an area code'] }],
     ['51', { areaCode: ['It should be 3 characters'] }],
+    [' 51', { areaCode: ['It should be 3 characters'] }],
+    ['5100', { areaCode: ['It should be 3 characters'] }],
+    ['abc', { areaCode: ['It should be 3 digits'] }],
+    ['1.5', { areaCode: ['It should be 3 digits'] }],
+    ['5 1', { areaCode: ['It should be 3 digits'] }],
+    ['\u0665\u0661\u0660', { areaCode: ['It should be 3 digits'] }],
+    ['\uFF15\uFF11\uFF10', { areaCode: ['It should be 3 digits'] }],
     ['510', {}],
+    [' 510 ', {}],
   ])('%p', (areaCode, expected) => expect(validateAreaCode({ areaCode })).toEqual(expected));
 });
 
 describe('PomelLineFindANumberScreen', () => {
   it('searches whatever was typed, trimmed, and shows the spinner until a second after the answer', async () => {
-    const server = fakeServer({ 'GET /api/pomel_line/list?area_code=51': () => jsonReply(200, { data: [] }) });
+    const server = fakeServer({ 'GET /api/pomel_line/list?area_code=510': () => jsonReply(200, { data: [] }) });
     const input = await renderFind();
     expect(screen.getByText('Options starting with')).toBeTruthy();
     expect(input.props).toMatchObject({ maxLength: 3, placeholder: '510', keyboardType: 'numeric' });
     expect(screen.queryByTestId('findNumber.empty')).toBeNull();
-    await search(' 51');
-    expect(server.paths()).toEqual(['GET /api/pomel_line/list?area_code=51']);
+    await search(' 510');
+    expect(server.paths()).toEqual(['GET /api/pomel_line/list?area_code=510']);
     expect(screen.getByText('No numbers found\n')).toBeTruthy();
     expect(screen.getByText('Try a different area code!\n')).toBeTruthy();
     expect(screen.getByTestId('findNumber.searching')).toBeTruthy();

@@ -131,7 +131,10 @@ describe('inviting as an employee', () => {
     await tap(`contactSelector.all.contactPhoneNumber_${device('c2')}`);
     await tap('contactSelector.suggested.user_8');
     const server = fakeServer({
-      [INVITE]: () => jsonReply(201, { data: [{ id: 209, company_id: 101, user_id: 9, is_claimed: false }] }),
+      [INVITE]: () =>
+        jsonReply(201, {
+          data: [{ id: 209, company_id: 101, user_id: 9, membership_type: 'EMPLOYEE', is_claimed: false }],
+        }),
       [FETCH]: () =>
         jsonReply(200, { data: { id: 101, name: 'Harbor Plumbing', membership_ids: [201, 202, 208, 209] } }),
     });

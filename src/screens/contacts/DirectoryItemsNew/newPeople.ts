@@ -11,6 +11,7 @@ import {
   type DirectoryOrganization,
   type Id,
 } from '../../../models';
+import { isBlank } from '../../../models/isBlank';
 
 /** A company of the person: one of the directory's, or one the server creates with them. */
 export type OrganizationEntry = { id: Id } | { name: string };
@@ -66,7 +67,7 @@ export function organizationsByName(organizations: readonly Pick<DirectoryOrgani
     if (!byName.has(key)) byName.set(key, organization.id);
   }
   return (name: string | null | undefined): OrganizationEntry[] => {
-    if (name == null || name.trim() === '') return [];
+    if (name == null || isBlank(name)) return [];
     const id = byName.get(companyKey(name));
     return id === undefined ? [{ name: name.trim() }] : [{ id }];
   };

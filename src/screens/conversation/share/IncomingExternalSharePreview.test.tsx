@@ -169,4 +169,13 @@ describe('IncomingExternalSharePreview', () => {
     await openShare([], { conversationId: '5' });
     expect(shareButton()).toBeDisabled();
   });
+
+  it('refuses an address share of too many items with a message, taking none of them', async () => {
+    await openShare({ refused: 'too-many' } as never, { conversationId: '5' });
+    expect(screen.getByTestId('share.refused')).toHaveTextContent(
+      'This share holds too many items: at most 100 can be shared at once.',
+    );
+    expect(screen.getByTestId('share.message').props.value).toBe('');
+    expect(shareButton()).toBeDisabled();
+  });
 });

@@ -8,11 +8,13 @@ import { ScrollViewWithFloatingButton } from '../../../components/form/ScrollVie
 import { useForm } from '../../../components/form/useForm';
 import { PomelTextInputMultiline } from '../../../components/inputs/PomelTextInputMultiline';
 import { SpaceVertical } from '../../../components/layout/SpaceVertical';
+import { TextBody } from '../../../components/text/styledTexts';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { gettext } from '../../../i18n/gettext';
 import type { MediaToUpload } from '../../../models';
 import type { ScreenName } from '../../../models/enums/screenName';
 import type { RouteParams } from '../../../models/routeParams';
+import { isRefusedShare, MAX_SHARED_ITEMS } from '../../../models/sharedItems';
 import { createVideoThumbnail } from '../../../platform/videoThumbnails/createVideoThumbnail';
 import { uploadMediaAndCreateDraftMessage } from '../../../store/chat/sendMessageActions';
 import { getFiletype } from '../../../store/upload/getContentTypeFromURI';
@@ -42,7 +44,11 @@ export function IncomingExternalSharePreview() {
   const dispatch = useTypedDispatch();
   const navigation = useNavigation();
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as NonNullable<Params>;
-  const { textItems, fileItems } = useMemo(() => splitSharedItems(params.files ?? []), [params.files]);
+  const refused = isRefusedShare(params.files);
+  const { textItems, fileItems } = useMemo(
+    () => splitSharedItems(Array.isArray(params.files) ? params.files : []),
+    [params.files],
+  );
   const [prepared, setPrepared] = useState<PreparedFiles>(NOTHING_YET);
   // Share waits for the files' kinds, so a quick press never sends the words without the files.
   const [examined, setExamined] = useState(fileItems.length === 0);
@@ -113,6 +119,16 @@ export function IncomingExternalSharePreview() {
         </Button>
       }
     >
+      {refused ? (
+        <>
+          <TextBody testID="share.refused" accessibilityRole="alert">
+            {gettext('This share holds too many items: at most %{count} can be shared at once.', {
+              count: MAX_SHARED_ITEMS,
+            })}
+          </TextBody>
+          <SpaceVertical space={20} />
+        </>
+      ) : null}
       <FormFieldWrapper name="send-to" label={gettext('Send to')}>
         <ConversationPicker
           selectedConversationId={values.conversationId}

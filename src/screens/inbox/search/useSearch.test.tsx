@@ -102,6 +102,12 @@ describe('useSearch', () => {
   it.each([
     ['an answer with errors', () => jsonReply(422, { errors: { query: ['is invalid'] } })],
     ['a server error', () => jsonReply(500, {})],
+    // Replies that do not fit: each fails as a request does, none lists a text's letters as hits.
+    ['`messages` an object', () => jsonReply(200, { data: { messages: { 0: hit('x', '2024') } } })],
+    ['a null hit', () => jsonReply(200, { data: { messages: [hit('x', '2024'), null] } })],
+    ['`messages` a text', () => jsonReply(200, { data: { messages: 'tanks' } })],
+    ['a hit without an id', () => jsonReply(200, { data: { messages: [{ ...hit('x', '2024'), id: null }] } })],
+    ['no JSON at all', () => new Response('<html>', { status: 200, headers: { 'content-type': 'application/json' } })],
   ])('after %s keeps the earlier hits and stops searching', async (_label, failure) => {
     const { answers } = heldSearchServer();
     const { result } = renderHookWithStore(useSearch);

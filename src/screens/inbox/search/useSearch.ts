@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isNotError } from '../../../api';
-import { searchMessages, type MessageSearchHit } from '../../../store/chat/searchMessages';
+import { searchMessages, type MessageSearchHit, type MessageSearchReply } from '../../../store/chat/searchMessages';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
 
 export const SEARCH_QUIET_MS = 300;
@@ -40,9 +40,15 @@ export function useSearch(): MessageSearch {
 
   const send = useCallback(
     async (term: string, asked: number) => {
-      const reply = await dispatch(searchMessages(term));
+      let reply: MessageSearchReply | undefined;
+      try {
+        reply = await dispatch(searchMessages(term));
+      } catch {
+        // A server error, no network or a reply that does not fit: a failed search.
+        reply = undefined;
+      }
       if (!mounted.current || asked !== generation.current) return;
-      // No reply (server error, no network): the held results stay.
+      // No reply: the held results stay.
       if (isNotError(reply)) setMessageResult(newestFirst(reply.data?.messages ?? []));
       setSearchLoading(false);
     },

@@ -1,0 +1,2 @@
+/** The loaded schemas module: what `loadReplySchemas` resolves with on both builds. */
+export type ReplySchemas = typeof import('./replySchemas');
