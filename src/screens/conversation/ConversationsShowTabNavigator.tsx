@@ -22,7 +22,7 @@ import { ConversationNavigationTabsContext } from './messageList/ConversationNav
 import { ConversationsShowPhotosTab } from './photos/ConversationsShowPhotosTab';
 import { ConversationsShowAllTab } from './tabs/ConversationsShowAllTab';
 import { ConversationTabBar } from './tabs/ConversationTabBar';
-import type { ConversationTabParams } from './tabs/conversationTabParams';
+import { routeConversationId, type ConversationTabParams } from './tabs/conversationTabParams';
 import { getTabNameForScreen } from './tabs/getTabNameForScreen';
 
 type Props = {
@@ -39,7 +39,8 @@ const FEW_MESSAGES_TO_HIDE = 18;
 
 /** One conversation with its All, Photos and Files tabs, its header title and buttons. */
 export function ConversationsShowTabNavigator({ route, navigation }: Props) {
-  const { conversationId, highlightedMessage, autoFocusMessageInput } = route.params;
+  const { highlightedMessage, autoFocusMessageInput } = route.params;
+  const conversationId = routeConversationId(route.params);
   const currentTab = getTabNameForScreen(getFocusedRouteNameFromRoute(route)) ?? 'chat';
   const [showBar, setShowBar] = useState(true);
   const [position] = useState(() => new Animated.Value(BAR_HIDDEN));

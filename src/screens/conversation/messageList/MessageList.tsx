@@ -1,9 +1,10 @@
-import { useCallback, useMemo, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type SectionList as NativeSectionList,
   type NativeSyntheticEvent,
@@ -134,6 +135,31 @@ export function MessageList({
     if (scrolled.current) onEndReached();
   }, [onEndReached]);
 
+  // A first page that fits in the pane can never be scrolled to its oldest end: while the drawn
+  // messages leave room below the pane's top, the next older page is asked for at once.
+  const paneHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const askWhileRoomLeft = useCallback(() => {
+    if (!hasMoreMessages || count === 0 || paneHeight.current === 0 || contentHeight.current === 0) return;
+    if (contentHeight.current < paneHeight.current) onEndReached();
+  }, [hasMoreMessages, count, onEndReached]);
+  // A page whose messages draw nothing new leaves the sizes as they were: its arrival asks again.
+  useEffect(askWhileRoomLeft, [count, hasMoreMessages, askWhileRoomLeft]);
+  const onPaneLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      paneHeight.current = nativeEvent.layout.height;
+      askWhileRoomLeft();
+    },
+    [askWhileRoomLeft],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, contentHigh: number) => {
+      contentHeight.current = contentHigh;
+      askWhileRoomLeft();
+    },
+    [askWhileRoomLeft],
+  );
+
   const header = useMemo(
     () => (
       <View style={vendorChat ? styles.typingSpace : undefined}>
@@ -169,7 +195,7 @@ export function MessageList({
   if (count === 0 && conversation && isSupportLineChatType(conversation)) return <SupportLineGreeting />;
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} onLayout={onPaneLayout}>
       <SectionList<MessageGroupData, MessageSection>
         ref={listRef}
         testID="messageList"
@@ -191,6 +217,7 @@ export function MessageList({
         onScroll={onScroll}
         scrollEventThrottle={16}
         onEndReached={handleEndReached}
+        onContentSizeChange={onContentSizeChange}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
       />
