@@ -10,11 +10,12 @@ import { useTypedSelector } from '../../../store/useTypedSelector';
 
 type Props = { fileId: string; size?: number };
 
-/** The last reported upload percentage of a file, in a pill over its tile or row. */
+/** The last reported upload percentage of a file, in a pill over its tile or row, until it is all sent. */
 export function AttachmentUploadProgress({ fileId }: Props) {
   const theme = usePomelTheme();
   const progress = useTypedSelector((state) => state.upload.fileUploadProgress[fileId]);
-  if (!progress) return null;
+  // A finished upload's 100 stays in the store for the run: shown, it would read as still uploading.
+  if (!progress || progress >= 100) return null;
   const { backgroundColor } = StyleSheet.flatten(theme.backgroundInverted60);
   return (
     <View pointerEvents="none" style={styles.layer} testID={`media.upload.${fileId}`}>
