@@ -41,7 +41,14 @@ const FEW_MESSAGES_TO_HIDE = 18;
 export function ConversationsShowTabNavigator({ route, navigation }: Props) {
   const { highlightedMessage, autoFocusMessageInput } = route.params;
   const conversationId = routeConversationId(route.params);
-  const currentTab = getTabNameForScreen(getFocusedRouteNameFromRoute(route)) ?? 'chat';
+  // The tab navigator says which of its screens has the focus: the route this screen is handed
+  // may lag behind its child state (the browser's side-by-side stack draws it from its own copy).
+  const [focusedTabScreen, setFocusedTabScreen] = useState<string | undefined>(undefined);
+  const currentTab = getTabNameForScreen(focusedTabScreen ?? getFocusedRouteNameFromRoute(route)) ?? 'chat';
+  const tabListeners = useCallback(
+    ({ route: tab }: { route: { name: string } }) => ({ focus: () => setFocusedTabScreen(tab.name) }),
+    [],
+  );
   const [showBar, setShowBar] = useState(true);
   const [position] = useState(() => new Animated.Value(BAR_HIDDEN));
   const messageCount = useTypedSelector(getConversationMessages(conversationId)).length;
@@ -87,6 +94,7 @@ export function ConversationsShowTabNavigator({ route, navigation }: Props) {
       <Tabs.Navigator
         initialRouteName={ScreenName.ConversationsShowAllTab}
         tabBar={renderTabBar}
+        screenListeners={tabListeners}
         screenOptions={({ navigation: tab }) => ({
           headerShown: false,
           lazy: true,

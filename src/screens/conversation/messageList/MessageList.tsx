@@ -51,6 +51,8 @@ const FEW_MESSAGES = 10;
 const SHORTEST_GROUP_HEIGHT = 75;
 const LABELS_IN_WINDOW = 4;
 const TAB_BAR_SCROLL_STEP = 5;
+// Nearer than this the spinner at the oldest end shows: the room asks for more without a scroll.
+const OLDEST_END_IN_VIEW = 50;
 
 const keyOf = (group: MessageGroupData) => group.concatenatedMessageIds;
 const noSeparator = () => null;
@@ -88,6 +90,7 @@ export function MessageList({
   const { showConversationNavigationTabs } = useConversationNavigationTabs();
   const { height } = useWindowDimensions();
   const scrolled = useRef(false);
+  const endPending = useRef(false);
   const previousOffset = useRef(0);
   const highlightedId = highlightedMessage?.id;
   const count = messages.length;
@@ -125,15 +128,26 @@ export function MessageList({
       if (Math.abs(y - previousOffset.current) > TAB_BAR_SCROLL_STEP)
         showConversationNavigationTabs(y <= previousOffset.current);
       previousOffset.current = y;
+      if (!scrolled.current && endPending.current) {
+        endPending.current = false;
+        onEndReached();
+      }
       scrolled.current = true;
       setCanShowGoToRecentButton(y > height / 2);
     },
-    [height, setCanShowGoToRecentButton, showConversationNavigationTabs],
+    [height, setCanShowGoToRecentButton, showConversationNavigationTabs, onEndReached],
   );
 
-  const handleEndReached = useCallback(() => {
-    if (scrolled.current) onEndReached();
-  }, [onEndReached]);
+  // The list reports reaching its oldest end once per content size. Before the user scrolls it
+  // is passed on only when that end is in view; otherwise it is kept for the first scroll, which
+  // would else never hear of it.
+  const handleEndReached = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+      if (scrolled.current || distanceFromEnd < OLDEST_END_IN_VIEW) onEndReached();
+      else endPending.current = true;
+    },
+    [onEndReached],
+  );
 
   // A first page that fits in the pane can never be scrolled to its oldest end: while the drawn
   // messages leave room below the pane's top, the next older page is asked for at once.
