@@ -33,7 +33,9 @@ function renderList(onEndReached: () => void) {
         },
       }),
     sizes: (pane: number, content: number) => {
-      fireEvent(list.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: pane } } });
+      fireEvent(screen.getByTestId('messageList.pane'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: pane } },
+      });
       fireEvent(list, 'contentSizeChange', 400, content);
     },
   };
@@ -62,6 +64,7 @@ describe('MessageList asks for older history', () => {
 
   it.each([
     ['leave the pane unfilled', 500, 300, 1],
+    ['overfill it by less than the spinner', 500, 530, 1],
     ['overfill the pane', 500, 900, 0],
   ])('when its messages %s, without a scroll', (_label, pane, content, calls) => {
     const onEndReached = jest.fn();

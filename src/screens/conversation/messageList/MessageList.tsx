@@ -149,13 +149,14 @@ export function MessageList({
     [onEndReached],
   );
 
-  // A first page that fits in the pane can never be scrolled to its oldest end: while the drawn
-  // messages leave room below the pane's top, the next older page is asked for at once.
+  // A first page that fits in the pane, or nearly, can never be scrolled to its oldest end: while
+  // that end is in view (the spinner showing), the next older page is asked for at once.
   const paneHeight = useRef(0);
   const contentHeight = useRef(0);
   const askWhileRoomLeft = useCallback(() => {
     if (!hasMoreMessages || count === 0 || paneHeight.current === 0 || contentHeight.current === 0) return;
-    if (contentHeight.current < paneHeight.current) onEndReached();
+    const shown = Math.min(contentHeight.current, paneHeight.current);
+    if (contentHeight.current - shown - previousOffset.current < OLDEST_END_IN_VIEW) onEndReached();
   }, [hasMoreMessages, count, onEndReached]);
   // A page whose messages draw nothing new leaves the sizes as they were: its arrival asks again.
   useEffect(askWhileRoomLeft, [count, hasMoreMessages, askWhileRoomLeft]);
@@ -209,7 +210,7 @@ export function MessageList({
   if (count === 0 && conversation && isSupportLineChatType(conversation)) return <SupportLineGreeting />;
 
   return (
-    <View style={styles.container} onLayout={onPaneLayout}>
+    <View style={styles.container} onLayout={onPaneLayout} testID="messageList.pane">
       <SectionList<MessageGroupData, MessageSection>
         ref={listRef}
         testID="messageList"
