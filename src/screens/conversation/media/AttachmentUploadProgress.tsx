@@ -10,12 +10,11 @@ import { useTypedSelector } from '../../../store/useTypedSelector';
 
 type Props = { fileId: string; size?: number };
 
-/** The last reported upload percentage of a file, in a pill over its tile or row, until it is all sent. */
+/** The last reported upload percentage of a file, in a pill over its tile or row. */
 export function AttachmentUploadProgress({ fileId }: Props) {
   const theme = usePomelTheme();
   const progress = useTypedSelector((state) => state.upload.fileUploadProgress[fileId]);
-  // A finished upload's 100 stays in the store for the run: shown, it would read as still uploading.
-  if (!progress || progress >= 100) return null;
+  if (!progress) return null;
   const { backgroundColor } = StyleSheet.flatten(theme.backgroundInverted60);
   return (
     <View pointerEvents="none" style={styles.layer} testID={`media.upload.${fileId}`}>
