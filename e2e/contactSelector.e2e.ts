@@ -92,7 +92,8 @@ describe('the contact selector in the browser, through the new-channel step', ()
       directory_items: Object.fromEntries(
         extra.map((id) => [
           id,
-          { name: `Crew ${id}`, primary_phone_number: null, organization_ids: [], group_ids: [] },
+          // A new channel is made only with someone who has a number.
+          { name: `Crew ${id}`, primary_phone_number: `+1415555${id}`, organization_ids: [], group_ids: [] },
         ]),
       ),
       directories: {

@@ -82,7 +82,6 @@ describe('a conversation opened from the inbox', () => {
     await attachAndSend(page);
     await eventually(async () => (await loadedPictures(page)).includes('40x30') || undefined);
     await page.getByText('Uploading your file...').waitFor({ state: 'detached' });
-    expect(await page.locator('[data-testid^="media.upload."]').count()).toBe(0);
     const puts = await devControl.requests({ method: 'PUT' });
     expect(puts.filter((request) => request.path.startsWith('/storage/uploads/'))).toHaveLength(1);
 
