@@ -93,7 +93,7 @@ describe('the contact selector in the browser, through the new-channel step', ()
         extra.map((id) => [
           id,
           // A new channel is made only with someone who has a number.
-          { name: `Crew ${id}`, primary_phone_number: `+1415555${id}`, organization_ids: [], group_ids: [] },
+          { name: `Crew ${id}`, primary_phone_number: `+14155550${id}`, organization_ids: [], group_ids: [] },
         ]),
       ),
       directories: {
