@@ -6,13 +6,13 @@ import { MessageList } from './MessageList';
 
 const held = Array.from({ length: 12 }, (_, index) => stored('7', `m${index}`, 100 - index));
 
-function renderList(onEndReached: () => void) {
+function renderList(onEndReached: () => void, messages = held) {
   const chat = chatWith({ conversationsById: { '7': conversation('7') }, conversationIds: ['7'] });
   renderWithStore(
     <MessageList
       conversationId="7"
       currentUser={{ id: '1' }}
-      messages={held}
+      messages={messages}
       hasMoreMessages
       onEndReached={onEndReached}
       setCanShowGoToRecentButton={() => {}}
@@ -49,6 +49,12 @@ describe('MessageList asks for older history', () => {
     const onEndReached = jest.fn();
     renderList(onEndReached).endReached(distance);
     expect(onEndReached).toHaveBeenCalledTimes(calls);
+  });
+
+  it('leaves an empty list to the room’s own first fetch', () => {
+    const onEndReached = jest.fn();
+    renderList(onEndReached, []).endReached(0);
+    expect(onEndReached).not.toHaveBeenCalled();
   });
 
   it('keeps an end reached before the first scroll for that scroll, once', () => {

@@ -143,10 +143,11 @@ export function MessageList({
   // would else never hear of it.
   const handleEndReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (scrolled.current || distanceFromEnd < OLDEST_END_IN_VIEW) onEndReached();
+      // With nothing held, the room's own first fetch already asks for the newest page.
+      if (scrolled.current || (count > 0 && distanceFromEnd < OLDEST_END_IN_VIEW)) onEndReached();
       else endPending.current = true;
     },
-    [onEndReached],
+    [onEndReached, count],
   );
 
   // A first page that fits in the pane, or nearly, can never be scrolled to its oldest end: while
