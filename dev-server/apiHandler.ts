@@ -6,9 +6,10 @@ import {
   BodyTooLargeError,
   errorsBody,
   headerValues,
+  jsonOf,
   MalformedJsonError,
   queryValues,
-  readJsonBody,
+  readBytes,
   sendJson,
 } from './httpIO';
 import type { HttpMethod, RecordedRequest } from './types';
@@ -32,8 +33,10 @@ export async function handleApiRequest(
   backend.recordings.addRequest(recorded);
 
   let body: unknown;
+  let bytes: Buffer;
   try {
-    body = await readJsonBody(request);
+    bytes = await readBytes(request);
+    body = jsonOf(request, bytes);
   } catch (error) {
     if (error instanceof BodyTooLargeError) return sendJson(response, 413, errorsBody('Request body too large'));
     if (error instanceof MalformedJsonError) return sendJson(response, 400, errorsBody('Malformed JSON body'));
@@ -57,6 +60,7 @@ export async function handleApiRequest(
       query: recorded.query,
       headers: recorded.headers,
       body,
+      bytes,
       state: backend.state,
       push: backend.push,
     });

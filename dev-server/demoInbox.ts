@@ -58,7 +58,7 @@ const CUSTOMERS = [
 export const DEMO_INBOX = {
   photos: 1100, // newest: "Ann: 2 photos and 1 video", 5 minutes old, unread
   fiftyOne: 1101, // 51 unread texts, 2 hours old
-  thisYear: 1102, // March 5 of `now`'s year
+  thisYear: 1102, // March 5 of `now`'s year once it has passed, else two weeks back
   oldYear: 1103, // March 5, 2024
 } as const;
 
@@ -183,7 +183,8 @@ export function demoInbox(now: Date): DemoInbox {
   function lastAt(index: number, at: Date): number {
     if (index === 0) return nowMs - 5 * MINUTE;
     if (index === 1) return nowMs - 2 * HOUR;
-    if (index === 2) return new Date(at.getFullYear(), 2, 5, 11, 0).getTime();
+    // Seeded history never lies ahead of the clock: the live feed would start after it.
+    if (index === 2) return Math.min(new Date(at.getFullYear(), 2, 5, 11, 0).getTime(), nowMs - 14 * DAY);
     if (index === 3) return new Date(2024, 2, 5, 11, 0).getTime();
     return nowMs - (index - 3) * 7 * HOUR;
   }

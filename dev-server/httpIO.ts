@@ -27,7 +27,12 @@ export function sendJson(
   response.end(JSON.stringify(body));
 }
 
-export function readText(request: IncomingMessage): Promise<string> {
+export async function readText(request: IncomingMessage): Promise<string> {
+  return (await readBytes(request)).toString('utf8');
+}
+
+/** The request's body as it came, for uploads whose bytes are kept. */
+export function readBytes(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     let chunks: Buffer[] = [];
     let size = 0;
@@ -39,7 +44,7 @@ export function readText(request: IncomingMessage): Promise<string> {
     });
     request.on('end', () => {
       if (size > MAX_BODY_BYTES) reject(new BodyTooLargeError('body too large'));
-      else resolve(Buffer.concat(chunks).toString('utf8'));
+      else resolve(Buffer.concat(chunks));
     });
     request.on('error', reject);
   });
@@ -47,7 +52,12 @@ export function readText(request: IncomingMessage): Promise<string> {
 
 /** The JSON body, or undefined when there is none or it is not declared JSON. */
 export async function readJsonBody(request: IncomingMessage): Promise<unknown> {
-  const text = await readText(request);
+  return jsonOf(request, await readBytes(request));
+}
+
+/** The JSON of bytes already read, or undefined when there is none or they are not declared JSON. */
+export function jsonOf(request: IncomingMessage, bytes: Buffer): unknown {
+  const text = bytes.toString('utf8');
   const contentType = request.headers['content-type'] ?? '';
   if (text.trim() === '' || !contentType.includes('json')) return undefined;
   try {

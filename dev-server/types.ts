@@ -38,6 +38,8 @@ export interface RouteContext {
   query: QueryValues;
   headers: Record<string, string>;
   body: unknown;
+  /** The body's bytes as they came (empty without a body). */
+  bytes?: Buffer;
   state: DevState;
   push: PushToTopic;
 }

@@ -165,4 +165,22 @@ describe('channels in the browser', () => {
     });
     await page.getByTestId('conversation.tab.all').waitFor();
   });
+
+  it('shows a person without a phone number as such, not to be picked; Next stands clear of the rows', async () => {
+    const page = app.page();
+    await signIn(page);
+    await page.getByTestId('create-channel-button').click();
+    const ben = page.getByTestId('contactSelector.all.directoryItem_703');
+    await ben.getByText('No phone number').waitFor();
+    await ben.click({ force: true });
+    const next = page.getByTestId('newChannel.next');
+    expect(await next.isDisabled()).toBe(true);
+    expect(await page.locator('[data-testid^="contactSelector.chip."]').count()).toBe(0);
+
+    await page.getByTestId('contactSelector.all.directoryItem_701').click();
+    expect(await next.isDisabled()).toBe(false);
+    const button = (await next.boundingBox())!;
+    const list = (await page.getByTestId('contactSelector.list').boundingBox())!;
+    expect(button.y).toBeGreaterThanOrEqual(list.y + list.height - 1);
+  });
 });

@@ -89,12 +89,15 @@ describe('the contact selector in the browser, through the new-channel step', ()
     const seed = createDemoSeed().records;
     const extra = [791, 792, 793, 794, 795, 796];
     await devControl.mergeRecords({
-      directory_items: Object.fromEntries(
-        extra.map((id) => [
+      directory_items: Object.fromEntries([
+        // Ben is seeded without a number: given one, he can be picked here.
+        [703, { primary_phone_number: '+14155550177' }],
+        ...extra.map((id) => [
           id,
-          { name: `Crew ${id}`, primary_phone_number: null, organization_ids: [], group_ids: [] },
+          // A new channel is made only with someone who has a number.
+          { name: `Crew ${id}`, primary_phone_number: `+14155550${id}`, organization_ids: [], group_ids: [] },
         ]),
-      ),
+      ]),
       directories: {
         [DEMO_DIRECTORY_ID]: {
           directory_item_ids: [...seed.directories[DEMO_DIRECTORY_ID].directory_item_ids, ...extra],
@@ -128,6 +131,13 @@ describe('the contact selector in the browser, through the new-channel step', ()
       ...extra.map((id) => `directoryItem_${id}`),
     ];
     for (const pick of picks) {
+      // The list draws a few screens around its view: a row further down is scrolled to, as a person does.
+      await eventually(async () => {
+        if ((await row(page, 'all', pick).count()) > 0) return true;
+        await page.getByTestId('contactSelector.list').hover();
+        await page.mouse.wheel(0, 400);
+        return undefined;
+      });
       await row(page, 'all', pick).click();
       await eventually(async () => (await page.getByTestId(`contactSelector.chip.${pick}`).count()) === 1);
     }

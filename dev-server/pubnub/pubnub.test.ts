@@ -120,6 +120,35 @@ describe('subscribe', () => {
     expect(polls.length).toBeGreaterThanOrEqual(2);
   });
 
+  it('keeps a message filed ahead of its clock out of the live feed, so later ones still arrive', async () => {
+    const pubnub = client('2');
+    server.pubnub.setChannelGroup('crew', ['conversation_1001']);
+    const ready = connected(pubnub);
+    pubnub.subscribe({ channelGroups: ['crew'] });
+    await ready;
+    const ahead = String(BigInt(Date.now() + 86_400_000) * 10_000n);
+    server.pubnub.backdate('conversation_1001', { text: 'tomorrow' }, ahead);
+    const received = next(pubnub, 'message');
+    server.pubnub.publish('conversation_1001', { text: 'now' });
+    expect((await received).message).toEqual({ text: 'now' });
+    const cursors = server.requests().flatMap((r) => (r.path.startsWith('/v2/subscribe/') && r.query.tt) || []);
+    expect(cursors.every((tt) => BigInt(String(tt)) < BigInt(ahead))).toBe(true);
+    expect(server.pubnub.history('conversation_1001').map((event) => event.payload)).toContainEqual({
+      text: 'tomorrow',
+    });
+  });
+
+  it('brings a cursor from ahead of its clock back to the clock', async () => {
+    const ahead = String(BigInt(Date.now() + 86_400_000) * 10_000n);
+    const path = `/v2/subscribe/sub-key/conversation_1001/0?tt=${ahead}&auth=dev-key`;
+    const answer = fetch(`http://127.0.0.1:${server.port}${path}`).then((reply) => reply.json());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const published = server.pubnub.publish('conversation_1001', { text: 'now' });
+    const body = (await answer) as { t: { t: string }; m: { d: unknown }[] };
+    expect(body.m.map((event) => event.d)).toEqual([{ text: 'now' }]);
+    expect(body.t.t).toBe(published);
+  });
+
   it('refuses a subscription without an auth key with 403', async () => {
     const pubnub = client('2', null);
     const failed = next(pubnub, 'status', (status) => status.error !== false && status.error !== undefined);

@@ -125,10 +125,14 @@ export class PubnubEndpoint {
       for (const channel of this.hub.channelsOf(group))
         if (!subscriptions.has(channel)) subscriptions.set(channel, group);
     }
-    const since = parseTimetoken(single(query, 'tt'));
+    const asked = parseTimetoken(single(query, 'tt'));
     // The first request of a subscription only learns where to ask from.
-    if (since === null) return sendJson(response, 200, subscribeAnswer(this.hub.currentTimetoken(), [], subscriptions));
+    if (asked === null) return sendJson(response, 200, subscribeAnswer(this.hub.currentTimetoken(), [], subscriptions));
 
+    // A cursor from ahead of the clock (handed out before, or made up) is brought back to it, so
+    // what is published from now on still reaches this subscriber.
+    const clock = this.hub.clock();
+    const since = asked > clock ? clock : asked;
     const answer = (events: PubnubEvent[]) => {
       const cursor = events.length > 0 ? events[events.length - 1].timetoken : since.toString();
       sendJson(response, 200, subscribeAnswer(cursor, events, subscriptions));

@@ -90,11 +90,26 @@ export class PubnubHub {
     return this.groups.get(group) ?? this.seededGroup(group);
   }
 
-  /** Events on the subscribed channels after the timetoken, oldest first. */
+  /**
+   * Events on the subscribed channels after the timetoken, oldest first. One filed ahead of the
+   * clock stays in the history only: handed out live, its timetoken would become the
+   * subscriber's cursor, and everything published before that moment would be skipped.
+   */
   eventsSince(subscriptions: Subscriptions, since: bigint): PubnubEvent[] {
+    const present = this.clock();
     return this.events
-      .filter((event) => subscriptions.has(event.channel) && BigInt(event.timetoken) > since)
+      .filter((event) => {
+        if (!subscriptions.has(event.channel)) return false;
+        const at = BigInt(event.timetoken);
+        return at > since && at <= present;
+      })
       .slice(0, MAX_EVENTS_PER_ANSWER);
+  }
+
+  /** The clock as a timetoken, never behind one handed out. */
+  clock(): bigint {
+    const now = BigInt(Date.now()) * BigInt(10_000);
+    return now > this.lastTimetoken ? now : this.lastTimetoken;
   }
 
   /**

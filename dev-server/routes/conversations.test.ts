@@ -1,5 +1,5 @@
 import { addDemoChannels, DEMO_CHANNELS } from '../channelSeed';
-import { addDemoInbox, DEMO_INBOX } from '../demoInbox';
+import { addDemoInbox, DEMO_INBOX, demoInbox } from '../demoInbox';
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../seed';
 import { startDevServer, type DevServer } from '../server';
 import { call, signIn } from './testing/callServer';
@@ -111,4 +111,14 @@ describe('demo inbox', () => {
     const newest = server.pubnub.history(`conversation_${DEMO_INBOX.photos}`).at(-1)!;
     expect(BigInt(newest.timetoken)).toBe(BigInt(now.getTime() - 5 * 60_000) * 10_000n);
   });
+
+  it.each([['2027-01-02T13:00:00Z'], ['2026-03-05T10:00:00Z'], ['2026-12-18T15:00:00Z']])(
+    'dates every message before the moment it is made, %s',
+    (at) => {
+      const now = new Date(at);
+      const { messages } = demoInbox(now);
+      const clock = BigInt(now.getTime()) * 10_000n;
+      expect(messages.filter((entry) => BigInt(entry.timetoken) > clock)).toEqual([]);
+    },
+  );
 });

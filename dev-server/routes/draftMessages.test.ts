@@ -59,6 +59,27 @@ describe('uploads and drafts', () => {
     expect(event.payload).toMatchObject({ id: 'm-1', senderId: DEMO_OWNER_ID, text: 'hi' });
   });
 
+  it.each([
+    ['a picture', 'image/png', 'image/png'],
+    ['a page', 'text/html', 'application/octet-stream'],
+  ])(
+    'serves %s uploaded back as it was sent, the image service too, in a kind a message holds',
+    async (_what, sent, served) => {
+      const { body: signed } = await sign('c.png');
+      const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x00, 0xff, 0x10]);
+      const reply = await fetch(signed.upload_url, { method: 'PUT', headers: { 'content-type': sent }, body: bytes });
+      expect(reply.status).toBe(200);
+      for (const url of [
+        signed.download_url,
+        `${server.url}/images/large?url=${encodeURIComponent(signed.download_url)}`,
+      ]) {
+        const got = await fetch(url);
+        expect(got.headers.get('content-type')).toBe(served);
+        expect(Buffer.from(await got.arrayBuffer())).toEqual(bytes);
+      }
+    },
+  );
+
   it('refuses an upload without its signature, a nameless signing, and a conversation the user is not in', async () => {
     const { body: signed } = await sign('b.jpg');
     expect((await put(signed.upload_url.replace(/token=\w+/, 'token=forged'))).status).toBe(403);

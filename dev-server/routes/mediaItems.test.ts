@@ -84,6 +84,42 @@ describe('files and photos of a conversation', () => {
     expect((await fetch(signed.body.download_url)).headers.get('content-type')).toBe('application/pdf');
   });
 
+  it('lists the files the conversation’s messages hold without a record, once, beside the records', async () => {
+    const channel = server.state.get('conversations', MEDIA_CONVERSATION_ID)!.channel_name;
+    const picture = (id: string) => ({ type: 'image', id, metadata: { url: `${server.url}/demo-media/${id}.png` } });
+    const at = String(BigInt(Date.parse('2026-01-01T12:00:00Z')) * 10_000n);
+    server.pubnub.backdate(
+      channel,
+      {
+        id: 'm-h',
+        senderId: 7,
+        senderName: 'Ann',
+        blocks: [
+          picture('p-1'),
+          { type: 'video', id: 'v-1', metadata: { url: 'https://example.com/v.mp4' } },
+          picture('511'),
+        ],
+      },
+      at,
+    );
+    server.pubnub.backdate(
+      channel,
+      {
+        id: 'm-d',
+        blocks: [{ type: 'document', id: 'd-1', metadata: { url: 'https://example.com/q.pdf', filename: 'q.pdf' } }],
+      },
+      at,
+    );
+    const photos = await call(server, 'GET', `/api/conversations/${MEDIA_CONVERSATION_ID}/photos`, undefined, owner);
+    expect(ids(photos)).toEqual(['p-1', 'v-1', 514, 511, 512, 513]);
+    expect(photos.body.data[0]).toMatchObject({
+      type: 'image',
+      uploader_name: 'Ann',
+      inserted_at: '2026-01-01T12:00:00.000Z',
+    });
+    expect(ids(await files(owner, ''))).toEqual(['d-1', 501, 502]);
+  });
+
   it('streams stored files by object key from the static file service', async () => {
     const video = await fetch(`${server.url}/files/516/walkthrough.mp4`);
     expect(video.status).toBe(200);

@@ -4,7 +4,14 @@ import type { Route, RouteContext } from '../types';
 import { isRecord, text } from './routeReplies';
 import { INVALID_TOKEN_REPLY, sessionUser } from './sessionAuth';
 
-type SignedUpload = { id: number; token: string; filename: string; uploaded: boolean };
+type SignedUpload = {
+  id: number;
+  token: string;
+  filename: string;
+  uploaded: boolean;
+  /** What was sent, served back under the download address. */
+  content?: { bytes: Buffer; contentType: string };
+};
 
 // Signed uploads live beside the records rather than in them: the client never reads them back.
 const uploadsByState = new WeakMap<RouteContext['state'], Map<string, SignedUpload>>();
@@ -27,6 +34,22 @@ export function onFileUploaded(listener: UploadListener): void {
 export function isFileUploaded(state: RouteContext['state'], fileId: string): boolean {
   return uploadsOf(state).get(fileId)?.uploaded ?? false;
 }
+
+/** The bytes uploaded for a file id, with the type they were sent as; none before the upload. */
+export function uploadedContent(
+  state: RouteContext['state'],
+  fileId: string | undefined,
+): { bytes: Buffer; contentType: string } | undefined {
+  return fileId === undefined ? undefined : uploadsOf(state).get(fileId)?.content;
+}
+
+// Served back from this origin: only the kinds a message holds keep their type, so an upload
+// never comes back as a page.
+const SERVED_TYPES = /^(image\/(png|jpeg|gif|webp|bmp)|video\/(mp4|quicktime)|application\/pdf)$/;
+const servedType = (sent: string | undefined) => {
+  const type = (sent ?? '').split(';')[0].trim().toLowerCase();
+  return SERVED_TYPES.test(type) ? type : 'application/octet-stream';
+};
 
 const origin = (headers: RouteContext['headers']) => `http://${headers.host ?? '127.0.0.1:4000'}`;
 
@@ -61,11 +84,12 @@ export const storageUploadRoutes: Route[] = [
     // Stands in for object storage: the signature is the one-time token in the URL.
     method: 'PUT',
     path: '/storage/uploads/:id/:name',
-    handler: ({ params, query, state }) => {
+    handler: ({ params, query, state, headers, bytes }) => {
       const upload = uploadsOf(state).get(params.id);
       if (!upload || query.token !== upload.token)
         return { status: 403, body: { errors: { signature: ['is invalid'] } } };
       upload.uploaded = true;
+      if (bytes && bytes.length > 0) upload.content = { bytes, contentType: servedType(headers['content-type']) };
       for (const listener of uploadListeners) listener(state, params.id);
       return { status: 200 };
     },

@@ -73,6 +73,24 @@ describe('recordWith', () => {
     expect(first.constructor).toBe(Object);
   });
 
+  // Server ids come as numbers where the types say text; a plain object reads both as one key.
+  it.each([
+    ['held in the base', new Map<string | number, number>([['1100', 1]]), new Map<string | number, number>([['9', 0]])],
+    [
+      'changed beside the base',
+      new Map<string | number, number>([['9', 0]]),
+      new Map<string | number, number>([[1100, 1]]),
+    ],
+  ])('reads a number key as its text, %s', (_where, first, second) => {
+    const version = recordWith(recordWith({ a: 0 }, first), second);
+    expect(entryOf(version, 1100)).toBe(1);
+    expect(entryOf(version, '1100')).toBe(1);
+    expect(hasEntry(version, 1100)).toBe(true);
+    const replaced = recordWith(version, new Map([[1100, 2]]));
+    expect(entryOf(replaced, '1100')).toBe(2);
+    expect(Object.keys(replaced).filter((key) => key === '1100')).toHaveLength(1);
+  });
+
   it('traces changes a few versions back and no further, nor to an unrelated record', () => {
     const versions = [recordWith({}, new Map([['x', 0]]))];
     for (let k = 1; k <= 12; k += 1) versions.push(recordWith(versions[k - 1], new Map([[`k${k}`, k]])));

@@ -94,16 +94,23 @@ function versionOf<V>(layers: Layers<V>): Readonly<Record<string, V>> {
 
 const layersFor = <V>(record: Readonly<Record<string, V>>) => layersOf.get(record) as Layers<V> | undefined;
 
+/*
+ * Server ids often arrive as numbers where the types say text. A plain object reads 1100 and
+ * "1100" as one key; the changes beside a base are a Map, which would not, so every key is
+ * made text on the way in.
+ */
+const keyText = (key: string | number): string => (typeof key === 'string' ? key : String(key));
+
 /** The value a record holds under its own key, without going through the record's traps. */
-export function entryOf<V>(record: Readonly<Record<string, V>>, key: string): V | undefined {
+export function entryOf<V>(record: Readonly<Record<string, V>>, key: string | number): V | undefined {
   const layers = layersFor(record);
-  if (layers) return read(layers, key);
+  if (layers) return read(layers, keyText(key));
   return hasOwn(record, key) ? record[key] : undefined;
 }
 
-export function hasEntry(record: Readonly<Record<string, unknown>>, key: string): boolean {
+export function hasEntry(record: Readonly<Record<string, unknown>>, key: string | number): boolean {
   const layers = layersFor(record);
-  return layers ? has(layers, key) : hasOwn(record, key);
+  return layers ? has(layers, keyText(key)) : hasOwn(record, key);
 }
 
 /** The same entries as a plain object, for walking them all; made once per version. */
@@ -134,12 +141,13 @@ function fitsBeside(layers: Pick<Layers<unknown>, 'base' | 'baseSize' | 'changed
  */
 export function recordWith<V>(
   record: Readonly<Record<string, V>>,
-  changes: ReadonlyMap<string, V | undefined>,
+  changes: ReadonlyMap<string | number, V | undefined>,
 ): Readonly<Record<string, V>> {
   const held = layersFor(record);
   let changed: Map<string, V | undefined> | null = null;
   let refold = false;
-  for (const [key, value] of changes) {
+  for (const [given, value] of changes) {
+    const key = keyText(given);
     const present = held ? has(held, key) : hasOwn(record, key);
     const current = held ? read(held, key) : present ? record[key] : undefined;
     if (value === undefined ? !present : present && current === value) continue;

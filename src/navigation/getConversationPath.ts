@@ -1,5 +1,6 @@
 import type { LinkTarget } from '../components/links/LinkTarget';
 import { ScreenName } from '../models/enums/screenName';
+import type { Id } from '../models/types/ids';
 
 export type ConversationPathOptions = {
   autoFocusMessageInput?: boolean;
@@ -10,7 +11,10 @@ export type ConversationPathOptions = {
  * A conversation on its chat tab in the Inbox tab, above the inbox list: opening it closes any
  * modal over the main area, and going back shows the inbox.
  */
-export function getConversationPath(conversationId: string, options: ConversationPathOptions = {}): LinkTarget {
+export function getConversationPath(id: Id, options: ConversationPathOptions = {}): LinkTarget {
+  // Stored conversations keep the server's numeric ids, an address gives text: the screen is
+  // always handed text, so a room opened from a row reads the messages an address would.
+  const conversationId = String(id);
   return {
     screen: ScreenName.APP,
     params: {

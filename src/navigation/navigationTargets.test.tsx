@@ -44,6 +44,17 @@ describe('navigation targets', () => {
     });
   });
 
+  it("open a conversation under its id as text when given a stored record's numeric id", async () => {
+    await renderNavigation(<LoggedInScreens />);
+    await screen.findByText(S.ConversationsIndex);
+    await open(getConversationPath(1100));
+    const inbox = (navigationRef.getRootState() as unknown as StackState).routes[0].state!.routes.find(
+      ({ name }) => name === S.INBOX_TAB,
+    )!.state! as unknown as { routes: { name: string; params?: { conversationId?: unknown } }[] };
+    expect(inbox.routes.at(-1)?.params?.conversationId).toBe('1100');
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ conversationId: '1100' });
+  });
+
   it('open a project page in the stack the user is in', async () => {
     await renderNavigation(<LoggedInScreens />);
     await screen.findByText(S.ConversationsIndex);

@@ -6,6 +6,9 @@ import { IconName } from '../icons/IconName';
 import { colors as palette } from '../theme/colors';
 import { usePomelTheme } from '../theme/usePomelTheme';
 
+// A fraction of the side: the squircle multiplies it by its size.
+const SUPPORT_GLYPH_NUDGE = 0.02;
+
 /** A conversation's square icon: one person, or people when more than one outside member takes part. */
 export function ConversationAvatar({ conversation, size = 40 }: { conversation: Conversation; size?: number }) {
   const { colors } = usePomelTheme();
@@ -14,7 +17,7 @@ export function ConversationAvatar({ conversation, size = 40 }: { conversation: 
       <IconSquircle
         icon={IconName.person}
         size={size}
-        iconOffsetHorizontal={size * 0.02}
+        iconOffsetHorizontal={SUPPORT_GLYPH_NUDGE}
         iconColor={palette.white}
         backgroundColor={colors.foregroundSecondary}
       />

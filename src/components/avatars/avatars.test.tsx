@@ -1,15 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import type { DeviceContact } from '../../models';
+import { ConversationType } from '../../models/enums/conversationTypes';
+import { conversation } from '../../testing/records/chatRecords';
 import { IconName } from '../icons/IconName';
 import { colors } from '../theme/colors';
 import { Avatar } from './Avatar';
 import { AvatarGeneric } from './AvatarGeneric';
 import { AvatarIcon } from './AvatarIcon';
 import { ContactAvatar } from './ContactAvatar';
+import { ConversationAvatar } from './ConversationAvatar';
 import { PhoneNumberAvatar } from './PhoneNumberAvatar';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -89,4 +92,17 @@ it('ContactAvatar shows the initials of the name, and a given label instead', ()
   expect(screen.getByText('ML')).toBeTruthy();
   render(<ContactAvatar contact={contact('maría lópez')} label="?" />);
   expect(screen.getByText('?')).toBeTruthy();
+});
+
+it.each([
+  [40, 0.8],
+  [76, 1.52],
+])('ConversationAvatar of the support line at %p nudges its glyph %p to the right, inside its square', (size, left) => {
+  render(<ConversationAvatar conversation={conversation('7', { type: ConversationType.SUPPORT_LINE })} size={size} />);
+  const nudged = screen
+    .UNSAFE_getAllByType(View)
+    .map((view) => StyleSheet.flatten(view.props.style as ViewStyle)?.left)
+    .filter((value) => value !== undefined);
+  expect(nudged).toHaveLength(1);
+  expect(nudged[0]).toBeCloseTo(left);
 });

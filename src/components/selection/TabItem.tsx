@@ -13,7 +13,8 @@ type Props = Omit<TrackedTouchableProps, 'children'> & {
 export function TabItem({ label, isSelected = false, paddingHorizontal = 25, ...props }: Props) {
   const { colors } = usePomelTheme();
   return (
-    <TrackedTouchable accessibilityRole="tab" accessibilityState={{ selected: isSelected }} {...props}>
+    // The browser build reads aria-selected only; the phones read it as the selected state too.
+    <TrackedTouchable role="tab" aria-selected={isSelected} {...props}>
       <Pill
         borderRadius={30}
         paddingVertical={15}

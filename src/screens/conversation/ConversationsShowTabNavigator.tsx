@@ -22,7 +22,7 @@ import { ConversationNavigationTabsContext } from './messageList/ConversationNav
 import { ConversationsShowPhotosTab } from './photos/ConversationsShowPhotosTab';
 import { ConversationsShowAllTab } from './tabs/ConversationsShowAllTab';
 import { ConversationTabBar } from './tabs/ConversationTabBar';
-import type { ConversationTabParams } from './tabs/conversationTabParams';
+import { routeConversationId, type ConversationTabParams } from './tabs/conversationTabParams';
 import { getTabNameForScreen } from './tabs/getTabNameForScreen';
 
 type Props = {
@@ -39,8 +39,16 @@ const FEW_MESSAGES_TO_HIDE = 18;
 
 /** One conversation with its All, Photos and Files tabs, its header title and buttons. */
 export function ConversationsShowTabNavigator({ route, navigation }: Props) {
-  const { conversationId, highlightedMessage, autoFocusMessageInput } = route.params;
-  const currentTab = getTabNameForScreen(getFocusedRouteNameFromRoute(route)) ?? 'chat';
+  const { highlightedMessage, autoFocusMessageInput } = route.params;
+  const conversationId = routeConversationId(route.params);
+  // The tab navigator says which of its screens has the focus: the route this screen is handed
+  // may lag behind its child state (the browser's side-by-side stack draws it from its own copy).
+  const [focusedTabScreen, setFocusedTabScreen] = useState<string | undefined>(undefined);
+  const currentTab = getTabNameForScreen(focusedTabScreen ?? getFocusedRouteNameFromRoute(route)) ?? 'chat';
+  const tabListeners = useCallback(
+    ({ route: tab }: { route: { name: string } }) => ({ focus: () => setFocusedTabScreen(tab.name) }),
+    [],
+  );
   const [showBar, setShowBar] = useState(true);
   const [position] = useState(() => new Animated.Value(BAR_HIDDEN));
   const messageCount = useTypedSelector(getConversationMessages(conversationId)).length;
@@ -86,6 +94,7 @@ export function ConversationsShowTabNavigator({ route, navigation }: Props) {
       <Tabs.Navigator
         initialRouteName={ScreenName.ConversationsShowAllTab}
         tabBar={renderTabBar}
+        screenListeners={tabListeners}
         screenOptions={({ navigation: tab }) => ({
           headerShown: false,
           lazy: true,

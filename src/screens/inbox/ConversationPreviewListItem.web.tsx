@@ -27,9 +27,8 @@ import { RenderInterval, useRenderInterval } from './useRenderInterval';
  */
 
 const AVATAR_SIZE = 40;
-// Where the phone's avatar puts the support line's glyph: it passes an offset of size × 0.02,
-// which the icon disc multiplies by the size again.
-const SUPPORT_GLYPH_LEFT = AVATAR_SIZE * (AVATAR_SIZE * 0.02);
+// Where the phone's avatar puts the support line's glyph: nudged right by 0.02 of the side.
+const SUPPORT_GLYPH_LEFT = AVATAR_SIZE * 0.02;
 
 const c = {
   item: cx('v', 'item'),

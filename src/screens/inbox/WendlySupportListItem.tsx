@@ -23,7 +23,7 @@ export function WendlySupportListItem() {
         renderMedia={() => (
           <IconSquircle
             icon={IconName.person}
-            iconOffsetHorizontal={0.4}
+            iconOffsetHorizontal={0.01}
             backgroundColor={colors.foregroundSecondary}
           />
         )}

@@ -5,8 +5,8 @@ import { gettext } from '../../i18n/gettext';
 import { InboxHeaderRow, RowHeadline, RowSubhead } from './InboxHeaderRow.web';
 import { SupportLineCreating, useSupportLineInvite } from './useSupportLineInvite';
 
-// As the app's squircle places a glyph nudged by 0.4 of its size.
-const GLYPH_LEFT = 40 * 0.4;
+// As the app's squircle places a glyph nudged right by 0.01 of its side.
+const GLYPH_LEFT = 40 * 0.01;
 
 /** Invites the user into the support line until it is both stored and recorded as started. The page's own elements. */
 export function WendlySupportListItem() {

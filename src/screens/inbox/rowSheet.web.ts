@@ -42,7 +42,8 @@ const RULES = [
   ['pressableRow', `${PRESSABLE};align-items:center;flex-direction:row;justify-content:space-between`],
   ['besideName', 'margin-left:10px'],
   ['preview', `${SMALL};font-weight:400;flex-shrink:1`],
-  ['age', `${SMALL};font-weight:400;margin-left:4px`],
+  // The age keeps its one short line; the preview beside it gives way.
+  ['age', `${SMALL};font-weight:400;margin-left:4px;flex-shrink:0;white-space:nowrap`],
   ['subhead', 'font-size:15px;line-height:19.5px'],
   ['italic', 'font-style:italic'],
   ['faded', 'opacity:0.5'],

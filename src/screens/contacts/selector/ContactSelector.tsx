@@ -8,7 +8,6 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { ButtonWrapperFloatingFooter } from '../../../components/buttons/ButtonWrapperFloatingFooter';
 import { SectionList } from '../../../components/lists/SectionList';
 import type { WebMaxWidth } from '../../../components/lists/webMaxWidth';
 import { PermissionType } from '../../../components/permissions/permissionType';
@@ -36,6 +35,7 @@ import { MaybeSelectableListItem } from '../rows/MaybeSelectableListItem';
 import { searchItems, sortByDisplayName } from './contactSearch';
 import { ContactsNotFoundMessage } from './ContactsNotFoundMessage';
 import { SelectedChips, sortKey } from './SelectedChips';
+import { SELECTOR_FOOTER_ROOM, SelectorFooter } from './SelectorFooter';
 import { UpdateContactPermissionsBanner } from './UpdateContactPermissionsBanner';
 import { useSearchIndex, useSelectorItems } from './useSelectorItems';
 
@@ -75,7 +75,7 @@ const everyItem = () => true;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   search: { paddingHorizontal: 15, paddingVertical: 10 },
-  list: { paddingBottom: 120 },
+  list: { paddingBottom: SELECTOR_FOOTER_ROOM },
 });
 
 const section = (key: string, label: string, data: ContactItem[]): ContactSection[] =>
@@ -351,7 +351,7 @@ export function ContactSelector({
         }
         ListEmptyComponent={<>{empty}</>}
       />
-      {cta ? <ButtonWrapperFloatingFooter alignItems="right">{cta}</ButtonWrapperFloatingFooter> : null}
+      {cta ? <SelectorFooter>{cta}</SelectorFooter> : null}
     </View>
   );
 }

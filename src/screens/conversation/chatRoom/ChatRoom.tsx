@@ -151,7 +151,11 @@ function HeldChatRoom({
   }, [messages, currentUser.id]);
 
   const noop = useCallback(() => {}, []);
-  const loadOlder = useCallback(() => loadHistory.current?.(), []);
+  // Like the newer messages, older pages wait for the client's key on a cold start: the list
+  // asks again when this changes, as it does once the key comes.
+  const loadOlder = useCallback(() => {
+    if (pubnubAuthKey) loadHistory.current?.();
+  }, [pubnubAuthKey]);
   const listInput = highlightedMessage && windowShown ? getMessagesInWindow(messages, highlightedMessage.id) : messages;
 
   const goToRecent = () => {

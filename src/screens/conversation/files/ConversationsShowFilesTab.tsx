@@ -12,6 +12,7 @@ import { fetchConversationFiles } from '../../../store/files/fileActions';
 import { getConversationFileIds } from '../../../store/files/selectors';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { useTypedSelector } from '../../../store/useTypedSelector';
+import { routeConversationId } from '../tabs/conversationTabParams';
 import { FileList } from './FileList';
 import { FilesEmptyState } from './FilesEmptyState';
 import { useFiles } from './useFiles';
@@ -22,7 +23,7 @@ type Props = { route: { params: { conversationId: string } } };
 
 /** The documents shared in a conversation, newest first, and the button that adds more. */
 export function ConversationsShowFilesTab({ route }: Props) {
-  const { conversationId } = route.params;
+  const conversationId = routeConversationId(route.params);
   const dispatch = useTypedDispatch();
   const { colors } = usePomelTheme();
   const [isLoading, setLoading] = useState(true);

@@ -72,6 +72,7 @@ const styles = StyleSheet.create({
   bubble: { borderRadius: MESSAGE_BORDER_RADIUS, overflow: 'hidden', flexShrink: 1 },
   // Its parts stand in one row.
   header: { paddingHorizontal: 15, paddingTop: 8, flexDirection: 'row', alignItems: 'center' },
-  textPart: { paddingHorizontal: 15, paddingVertical: 8 },
+  // Room on the right for the status tick (6 from the edge, 12 wide), so it never covers a letter.
+  textPart: { paddingLeft: 15, paddingRight: 22, paddingVertical: 8 },
   tick: { position: 'absolute', right: 6, bottom: 4, opacity: 0.75 },
 });

@@ -48,7 +48,8 @@ const RULES = [
   '.pm-theirs{justify-content:flex-start}',
   '.pm-bubble{border-radius:17px;overflow:hidden;flex-shrink:1}',
   '.pm-header{padding-left:15px;padding-right:15px;padding-top:8px;flex-direction:row;align-items:center}',
-  '.pm-text-part{padding:8px 15px}',
+  // Room on the right for the status tick (6 from the edge, 12 wide), so it never covers a letter.
+  '.pm-text-part{padding:8px 22px 8px 15px}',
   '.pm-tick{position:absolute;right:6px;bottom:4px;opacity:0.75;pointer-events:none!important}',
   '.pm-tick>*{pointer-events:none}',
   '.pm-glyph{user-select:none}',

@@ -10,6 +10,7 @@ import { useTypedSelector } from '../../../store/useTypedSelector';
 import { PHOTO_KINDS } from '../files/uploadPresses';
 import { useUploadPresses } from '../files/useUploadPresses';
 import { WebFileUpload } from '../files/WebFileUpload';
+import { routeConversationId } from '../tabs/conversationTabParams';
 import { PhotoGridByDate } from './PhotoGridByDate';
 import { PhotosEmptyState } from './PhotosEmptyState';
 import { UploadPhotosButton } from './UploadPhotosButton';
@@ -19,7 +20,7 @@ type Props = { route: { params: { conversationId: string } } };
 
 /** A conversation's photos and videos by day, and the button that adds more. */
 export function ConversationsShowPhotosTab({ route }: Props) {
-  const { conversationId } = route.params;
+  const conversationId = routeConversationId(route.params);
   const dispatch = useTypedDispatch();
   const { colors } = usePomelTheme();
   const [answered, setAnswered] = useState(false);

@@ -21,13 +21,14 @@ import { chatStarter, chooseBanners } from '../banners/chooseBanners';
 import { SendIntroMessageBanner } from '../banners/SendIntroMessageBanner';
 import { UpdateContactInfoBanner } from '../banners/UpdateContactInfoBanner';
 import { ChatRoom } from '../chatRoom/ChatRoom';
-import type { ConversationTabParams } from './conversationTabParams';
+import { routeConversationId, type ConversationTabParams } from './conversationTabParams';
 
 type Props = { route: { params: ConversationTabParams } };
 
 /** The "All" tab: the conversation's chat room, with its intro card at the oldest end. */
 export function ConversationsShowAllTab({ route }: Props) {
-  const { conversationId, highlightedMessage, autoFocusMessageInput } = route.params;
+  const { highlightedMessage, autoFocusMessageInput } = route.params;
+  const conversationId = routeConversationId(route.params);
   const conversation = useTypedSelector(getConversation(conversationId));
   const currentUser = useTypedSelector(getPotentiallyNullCurrentUser);
   const messages = useTypedSelector(getConversationMessages(conversationId));

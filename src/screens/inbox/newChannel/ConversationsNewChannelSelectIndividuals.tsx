@@ -28,7 +28,7 @@ import {
   NoSearchResultsListEmptyComponent,
   useContactSelectorState,
 } from '../../contacts/selector';
-import { onlyChoice, type ChannelSelection, type ChannelSelectionList } from './channelSelection';
+import { canBeTexted, onlyChoice, type ChannelSelection, type ChannelSelectionList } from './channelSelection';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -59,6 +59,9 @@ function ChannelMemberInfoBanner() {
     </View>
   );
 }
+
+// Shown, but not to be picked: the row says why.
+const noPhoneNumberLabel = () => gettext('No phone number');
 
 /** First step of a new channel: who it is with, one choice at a time. */
 export function ConversationsNewChannelSelectIndividuals() {
@@ -182,6 +185,8 @@ export function ConversationsNewChannelSelectIndividuals() {
         onChangeSelectedDirectoryOrgId={onChangeSelectedDirectoryOrgIdOnly}
         onChangeSelectedPhoneNumber={onChangeSelectedPhoneNumberOnly}
         canSelectDirectoryOrgs
+        isItemSelectable={canBeTexted}
+        getNonSelectableItemLabel={noPhoneNumberLabel}
         promptForPermissionLabel={gettext('Save time by using contacts to create a new conversation.')}
         renderTitle={renderTitle}
         listEmptyComponent={listEmptyComponent}

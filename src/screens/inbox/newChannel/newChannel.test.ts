@@ -1,4 +1,5 @@
-import { onlyChoice } from './channelSelection';
+import type { ContactItem } from '../../../models';
+import { canBeTexted, onlyChoice } from './channelSelection';
 import { proposedChannelName } from './proposedChannelName';
 
 describe('new channel selection', () => {
@@ -20,5 +21,29 @@ describe('proposed channel name', () => {
     [['a'.repeat(200), 'b'.repeat(60)], `${'a'.repeat(200)}, ${'b'.repeat(50)}...`],
   ])('%j becomes the proposal', (names, expected) => {
     expect(proposedChannelName(names)).toBe(expected);
+  });
+});
+
+describe('who a new channel can be with', () => {
+  const person = (primary_phone_number: string | null | undefined) =>
+    ({ type: 'directoryItem', directoryItem: { id: '5', name: 'Ana', primary_phone_number } }) as ContactItem;
+  const company = (phone_number: string | undefined) =>
+    ({
+      type: 'directoryOrg',
+      directoryOrg: {
+        id: '6',
+        name: 'Ace',
+        meta_data: phone_number === undefined ? {} : { primary_phone_number: { phone_number } },
+      },
+    }) as unknown as ContactItem;
+  it.each([
+    ['a person with a number', person('+14155550100'), true],
+    ['a person without one', person(null), false],
+    ['a person with a blank one', person(' '), false],
+    ['a company with a number', company('+14155550101'), true],
+    ['a company without one', company(undefined), false],
+    ['a typed number', { type: 'rawPhoneNumber', rawPhoneNumber: '4155550102' } as ContactItem, true],
+  ])('%s: %p', (_label, item, expected) => {
+    expect(canBeTexted(item)).toBe(expected);
   });
 });
