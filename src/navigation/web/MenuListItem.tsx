@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ListItem } from '../../components/listItems/ListItem';
 import { TextBody, TextBodyInverted } from '../../components/text/styledTexts';
@@ -17,10 +18,22 @@ export type MenuListItemProps = {
   isActive: boolean;
   renderMedia?: () => ReactNode;
   renderRightComponent?: () => ReactNode;
+  /** Its icon alone, the label left to screen readers (a narrow window's sidebar). */
+  collapsed?: boolean;
 };
 
+const renderNothing = () => null;
+const styles = StyleSheet.create({ iconOnly: { marginRight: 0 } });
+
 /** One row of the web sidebar. */
-export function MenuListItem({ to, label, isActive, renderMedia, renderRightComponent }: MenuListItemProps) {
+export function MenuListItem({
+  to,
+  label,
+  isActive,
+  renderMedia,
+  renderRightComponent,
+  collapsed = false,
+}: MenuListItemProps) {
   const theme = usePomelTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const Label = isActive ? TextBodyInverted : TextBody;
@@ -35,6 +48,7 @@ export function MenuListItem({ to, label, isActive, renderMedia, renderRightComp
       trackingComponentName="DrawerMenuListItem"
       accessibilityRole="button"
       accessibilityState={{ selected: isActive }}
+      accessibilityLabel={collapsed ? label : undefined}
       onPress={onPress}
     >
       <ListItem
@@ -42,8 +56,9 @@ export function MenuListItem({ to, label, isActive, renderMedia, renderRightComp
         backgroundColor={isActive ? theme.colors.backgroundCTA1 : colors.transparent}
         borderRadius={10}
         renderMedia={renderMedia}
-        renderLabel={() => <Label numberOfLines={1}>{label}</Label>}
-        renderRightComponent={renderRightComponent}
+        mediaStyle={collapsed ? styles.iconOnly : undefined}
+        renderLabel={collapsed ? renderNothing : () => <Label numberOfLines={1}>{label}</Label>}
+        renderRightComponent={collapsed ? undefined : renderRightComponent}
       />
     </TrackedTouchable>
   );

@@ -43,11 +43,11 @@ export const ArchivableConversationRow = memo(function ArchivableConversationRow
       }),
     [showActionMenu, archive, id],
   );
-  const linkPress = usePlainPress({ onPress: open, trackingComponentName: 'Link' });
+  const linkPress = usePlainPress({ onPress: open, trackingComponentName: 'Link', role: 'link' });
   const menuPress = usePlainPress({ onPress: openMenu, trackingComponentName: 'ConversationRowMenu' });
   return (
     <div className={c.row}>
-      <div role="link" tabIndex={0} data-testid={`inbox.row.${id}`} className={c.link} {...linkPress}>
+      <div tabIndex={0} data-testid={`inbox.row.${id}`} className={c.link} {...linkPress}>
         <ConversationPreviewListItem {...props} />
       </div>
       <div
