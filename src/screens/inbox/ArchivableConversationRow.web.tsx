@@ -26,7 +26,14 @@ export const ArchivableConversationRow = memo(function ArchivableConversationRow
   const archive = useArchiveConversation();
   const { colors } = usePomelTheme();
   const { id } = props.conversation;
-  const open = useCallback(() => navigateToLink(getConversationPath(id)), [navigateToLink, id]);
+  const open = useCallback(
+    (event: GestureResponderEvent) => {
+      // Opened from the keyboard: the person goes on typing in the conversation's message box.
+      const fromKeyboard = (event as unknown as Event).type?.startsWith('key') ?? false;
+      navigateToLink(getConversationPath(id, { autoFocusMessageInput: fromKeyboard || undefined }));
+    },
+    [navigateToLink, id],
+  );
   const openMenu = useCallback(
     (event: GestureResponderEvent) =>
       showActionMenu({
