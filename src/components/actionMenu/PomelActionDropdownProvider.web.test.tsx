@@ -168,7 +168,7 @@ describe('the web action dropdown', () => {
 
   it('opened from the keyboard: below its button, a named menu in the focus, moved by the arrows, Escape back', async () => {
     const page = await renderPage(['More', menuOf([option('Copy'), option('Edit'), option('Delete')])]);
-    const button = byText('More')!.closest('button')!;
+    const button = byText('More')!.closest<HTMLElement>('[role="button"]')!;
     Object.defineProperty(button, 'getBoundingClientRect', { value: () => ({ right: 300, bottom: 50 }) });
     button.focus();
     // The click a key makes carries no pointer position.

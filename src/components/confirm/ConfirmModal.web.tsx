@@ -69,6 +69,9 @@ export function ConfirmModal({
               <Button
                 version="primary"
                 size="large"
+                // White on the call-to-action tomato reads at 3.3:1; on jet, the nearest palette colour
+                // that passes, at 13:1.
+                backgroundColor={colors.jet}
                 trackingComponentName="ConfirmModalAccept"
                 onPress={() => onConfirm(true)}
               >
@@ -78,6 +81,8 @@ export function ConfirmModal({
               <Button
                 version="secondary"
                 size="large"
+                // Tomato on its light tint reads at 3.1:1: the label in jet instead.
+                textColor={colors.jet}
                 trackingComponentName="ConfirmModalDeny"
                 onPress={() => onConfirm(false)}
               >

@@ -53,14 +53,28 @@ describe('TrackedTouchable in the browser', () => {
     await page.unmount();
   });
 
-  it('is a button to screen readers unless given a role, and named by its label', async () => {
+  it('is a button to screen readers unless given a role or holding a control, and named by its label', async () => {
     const plain = await draw({ accessibilityLabel: 'Close' });
-    expect(plain.thing.tagName).toBe('BUTTON');
+    expect(plain.thing.getAttribute('role')).toBe('button');
     expect(plain.thing.getAttribute('aria-label')).toBe('Close');
+    // A role-less button answers the space bar too: react-native-web presses it, once.
+    await press(plain.thing, ' ');
+    expect(onPress).toHaveBeenCalledTimes(1);
     await plain.page.unmount();
+
     const link = await draw({ accessibilityRole: 'link' });
     expect(link.thing.getAttribute('role')).toBe('link');
     await link.page.unmount();
+
+    const group = await renderInDom(
+      <TrackedTouchable trackingComponentName="Row" testID="thing" onPress={onPress}>
+        <TrackedTouchable trackingComponentName="Box" accessibilityRole="checkbox" onPress={jest.fn()}>
+          <Text>Done</Text>
+        </TrackedTouchable>
+      </TrackedTouchable>,
+    );
+    expect(document.querySelector('[data-testid="thing"]')?.hasAttribute('role')).toBe(false);
+    await group.unmount();
   });
 
   it('takes no press from a key let go elsewhere, nor from a disabled touchable', async () => {

@@ -49,9 +49,20 @@ function onKeyUpCapture(event: ReactKeyboardEvent<HTMLElement>) {
 
 const handlers = { onKeyDownCapture, onKeyUpCapture } as Partial<TouchableOpacityProps>;
 
+const CONTROLS = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [role]';
+
+// A button holds no control of its own (a checkbox beside its label, say): such a touchable is
+// left a plain group of controls rather than a button that hides them.
+function nameAsButtonWhenAlone(node: unknown) {
+  if (!(node instanceof HTMLElement) || node.hasAttribute('role') || node.tagName === 'BUTTON') return;
+  if (!node.querySelector(CONTROLS)) node.setAttribute('role', 'button');
+}
+
+const unnamedHandlers = { ...handlers, ref: nameAsButtonWhenAlone } as Partial<TouchableOpacityProps>;
+
 /**
  * Makes a touchable answer Enter and the space bar as a button does, and names it a button when
- * the caller gave it no role of its own.
+ * the caller gave it no role of its own and it holds no other control.
  */
 export function keyActivationProps({
   accessibilityRole,
@@ -62,5 +73,5 @@ export function keyActivationProps({
 }: KeyActivationInput): Partial<TouchableOpacityProps> {
   if (!pressable || accessible === false || focusable === false) return {};
   if (accessibilityRole || role) return handlers;
-  return { ...handlers, role: 'button' };
+  return unnamedHandlers;
 }

@@ -20,6 +20,9 @@ export type MenuListItemProps = {
   renderRightComponent?: () => ReactNode;
   /** Its icon alone, the label left to screen readers (a narrow window's sidebar). */
   collapsed?: boolean;
+  /** What else the icon shows (a count), for its name in screen readers. */
+  collapsedExtra?: string;
+  testID?: string;
 };
 
 const renderNothing = () => null;
@@ -33,6 +36,8 @@ export function MenuListItem({
   renderMedia,
   renderRightComponent,
   collapsed = false,
+  collapsedExtra,
+  testID,
 }: MenuListItemProps) {
   const theme = usePomelTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -48,7 +53,9 @@ export function MenuListItem({
       trackingComponentName="DrawerMenuListItem"
       accessibilityRole="button"
       accessibilityState={{ selected: isActive }}
-      accessibilityLabel={collapsed ? label : undefined}
+      // Named by all it shows: the label it hides, then the count on its icon.
+      accessibilityLabel={collapsed ? [label, collapsedExtra].filter(Boolean).join(' ') : undefined}
+      testID={testID}
       onPress={onPress}
     >
       <ListItem

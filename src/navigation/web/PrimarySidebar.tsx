@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SvgWendlyLogo } from '../../components/artwork/SvgWendlyLogo';
 import { SvgWendlyLogoNamemark } from '../../components/artwork/SvgWendlyLogoNamemark';
 import { BadgeCount } from '../../components/badges/BadgeCount';
+import { getBadgeCount } from '../../components/badges/getBadgeCount';
 import { IconName, type PomelIconName } from '../../components/icons/IconName';
 import { PomelIconInverted, PomelIconPrimary } from '../../components/icons/themedIcons';
 import { ScrollView } from '../../components/lists/ScrollView';
@@ -46,6 +47,8 @@ function SidebarEntryItem({
       label={entry.label}
       isActive={isActive}
       collapsed={collapsed}
+      collapsedExtra={entry.badgeCount > 0 ? String(getBadgeCount(entry.badgeCount)) : undefined}
+      testID={`sidebar.entry.${entry.to.screen}${entry.to.params ? '.user' : ''}`}
       renderMedia={() => (
         <View>
           <Icon name={entry.icon} size={24} />

@@ -117,8 +117,10 @@ describe('WebLeftSidebar', () => {
     jest.mocked(getTotalUnreadMessagesCount).mockReturnValue(3);
     renderSidebar({ window: { width, height: 800 } });
     const labels = ['Inbox', 'Replies', 'Keypad', 'Directory', 'Maria Lopez', 'Settings'];
+    // The count on the icon is part of the name that stands for the hidden label.
+    const names = ['Inbox 3', ...labels.slice(1)];
     expect(entries().map((entry) => entry.props.accessibilityLabel)).toEqual(
-      collapsed ? labels : labels.map(() => undefined),
+      collapsed ? names : labels.map(() => undefined),
     );
     expect(screen.queryAllByText('Inbox')).toHaveLength(collapsed ? 0 : 1);
     expect(screen.queryAllByText(PROMO)).toHaveLength(collapsed ? 0 : 1);
