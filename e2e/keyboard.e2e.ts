@@ -144,7 +144,7 @@ describe('the keyboard alone', () => {
     expect(await page.getByTestId('inbox.row.1101').count()).toBe(1);
   });
 
-  it('types a number on the keypad', async () => {
+  it('types a number on the keypad, and opens Settings as a dialog that Escape closes', async () => {
     const page = app.page();
     await page.goto(webUrl('/'));
     await signInThroughScreens(page);
@@ -158,5 +158,20 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Backspace');
     await page.keyboard.type('550188');
     await eventually(async () => (await number.textContent())?.replace(/\D/g, '') === '4155550188');
+
+    // A modal screen over the main area: a named dialog that takes the focus and gives it back.
+    await tabTo(page, '[data-testid="sidebar.entry.Account"]', 6);
+    await page.keyboard.press('Enter');
+    const settings = page.getByRole('dialog', { name: 'Settings' });
+    await settings.waitFor();
+    await eventually(() => focusedIn(page, '[role="dialog"]'));
+    await app.scanWith('settings');
+    for (let press = 0; press < 8; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusedIn(page, '[role="dialog"]')).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await settings.waitFor({ state: 'detached' });
+    expect(await focusedMatches(page, '[data-testid="sidebar.entry.Account"]')).toBe(true);
   });
 });

@@ -25,12 +25,15 @@ function InertWhenCovered({ routeKey, children }: { routeKey: string; children: 
   );
 }
 
-// The dialog is named by the title its stack shows (a modal stack's own header changes with its
-// screens), else by the title its route was given.
-function nameByHeading(root: HTMLElement, title: string | undefined) {
-  const heading = [...root.querySelectorAll<HTMLElement>('[role="heading"]')].find(
-    (element) => (element.textContent ?? '').trim() !== '' && !element.closest('[inert]'),
+const shownHeading = (root: HTMLElement, selector: string) =>
+  [...root.querySelectorAll<HTMLElement>(selector)].find(
+    (element) => (element.textContent ?? '').trim() !== '' && !element.closest('[inert], [aria-hidden="true"]'),
   );
+
+// The dialog is named by the title its stack's header shows (a modal stack's header changes with
+// its screens), else by any heading in it, and by the title its route was given.
+function nameByHeading(root: HTMLElement, title: string | undefined) {
+  const heading = shownHeading(root, '[role="heading"][aria-level="1"]') ?? shownHeading(root, '[role="heading"]');
   if (heading) {
     if (!heading.id) heading.id = `dialog-heading-${Math.random().toString(36).slice(2)}`;
     if (root.getAttribute('aria-labelledby') !== heading.id) root.setAttribute('aria-labelledby', heading.id);

@@ -90,6 +90,8 @@ export function PhoneNumberLogin({ route }: Props) {
           accessibilityLabel={gettext('Phone Number')}
           placeholder={gettext('Phone number')}
           onSubmitEditing={submit}
+          // A refused Enter leaves the person typing in the field.
+          blurOnSubmit={false}
         />
       </FormFieldWrapper>
       {newAccount ? null : (

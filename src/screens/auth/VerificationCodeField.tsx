@@ -39,6 +39,8 @@ export function VerificationCodeField({ name, value, onChange, onSubmitEditing }
       autoFocus
       maxLength={CODE_LENGTH}
       onSubmitEditing={onSubmitEditing}
+      // A refused Enter (a code not yet whole) leaves the person typing in the field.
+      blurOnSubmit={false}
     />
   );
 }
