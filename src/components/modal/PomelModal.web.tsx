@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Portal } from '../portal/Portal.web';
@@ -36,8 +36,8 @@ export function PomelModal({
   });
 
   const layer = useRef<View>(null);
-  // Before paint, so the focus is inside as the dialog first shows.
-  useLayoutEffect(() => {
+  // After the portal has put the layer on the page: an element off the page takes no focus.
+  useEffect(() => {
     if (!visible) return;
     const dialog = openDialog(
       () => layer.current as unknown as HTMLElement | null,

@@ -81,7 +81,12 @@ function onFocusIn(event: FocusEvent) {
  * a choice. The focus moves into it now, or once it is drawn (`focus()` of the returned handle);
  * the returned `release` takes it off and gives the focus back to the control that opened it.
  */
-export function openDialog(element: () => HTMLElement | null, close: () => void) {
+export function openDialog(
+  element: () => HTMLElement | null,
+  close: () => void,
+  /** The control that opened it, when the focus may have left it by now (the page below made inert). */
+  openedBy: Element | null = document.activeElement,
+) {
   if (dialogs.length === 0) {
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn);
@@ -92,7 +97,7 @@ export function openDialog(element: () => HTMLElement | null, close: () => void)
     seen = element() ?? seen;
     return seen;
   };
-  const dialog: Dialog = { element: root, close, opener: document.activeElement };
+  const dialog: Dialog = { element: root, close, opener: openedBy };
   dialogs.push(dialog);
   const focus = () => {
     const shown = root();
@@ -113,8 +118,16 @@ export function openDialog(element: () => HTMLElement | null, close: () => void)
     const active = document.activeElement;
     const focusIsElsewhere = active && active !== document.body && active.isConnected && !root()?.contains(active);
     if (below && below.contains(active)) return;
-    if (opener instanceof HTMLElement && opener.isConnected && !focusIsElsewhere) opener.focus();
-    else if (below) focusInto(below);
+    if (opener instanceof HTMLElement && opener.isConnected && !focusIsElsewhere) {
+      opener.focus();
+      // The page below may stay inert until the commit that closes the dialog is over.
+      if (document.activeElement !== opener) {
+        setTimeout(() => {
+          const now = document.activeElement;
+          if (opener.isConnected && (!now || now === document.body)) opener.focus();
+        }, 0);
+      }
+    } else if (below) focusInto(below);
   };
   return { focus, release };
 }

@@ -1,5 +1,5 @@
 import { useNavigationState } from '@react-navigation/native';
-import { useLayoutEffect, useRef, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openDialog } from '../../components/modal/dialogStack.web';
@@ -54,6 +54,9 @@ function ModalScreenDialog({
   children: ReactElement;
 }) {
   const ref = useRef<View>(null);
+  // Read as the dialog is drawn: by the time it is on the page, the page below is inert and its
+  // control has lost the focus.
+  const [opener] = useState(() => document.activeElement);
   const latestBack = useRef(goBack);
   useLayoutEffect(() => {
     latestBack.current = goBack;
@@ -64,6 +67,7 @@ function ModalScreenDialog({
     const dialog = openDialog(
       () => asElement(ref.current),
       () => latestBack.current(),
+      opener,
     );
     nameByHeading(root, title);
     const observer = new MutationObserver(() => nameByHeading(root, title));
@@ -75,7 +79,7 @@ function ModalScreenDialog({
       observer.disconnect();
       dialog.release();
     };
-  }, [title]);
+  }, [title, opener]);
   return (
     <View ref={ref} role="dialog" aria-modal style={styles.fill}>
       {children}
