@@ -54,9 +54,9 @@ describe('TrackedTouchable in the browser', () => {
   });
 
   it('is a button to screen readers unless given a role or holding a control, and named by its label', async () => {
-    const plain = await draw({ accessibilityLabel: 'Close' });
+    const plain = await draw({ accessibilityLabel: 'Go on' });
     expect(plain.thing.getAttribute('role')).toBe('button');
-    expect(plain.thing.getAttribute('aria-label')).toBe('Close');
+    expect(plain.thing.getAttribute('aria-label')).toBe('Go on');
     // A role-less button answers the space bar too: react-native-web presses it, once.
     await press(plain.thing, ' ');
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -75,6 +75,11 @@ describe('TrackedTouchable in the browser', () => {
     );
     expect(document.querySelector('[data-testid="thing"]')?.hasAttribute('role')).toBe(false);
     await group.unmount();
+
+    // A label that leaves out what it shows would misname a button.
+    const misnamed = await draw({ accessibilityLabel: 'Close' });
+    expect(misnamed.thing.hasAttribute('role')).toBe(false);
+    await misnamed.page.unmount();
   });
 
   it('takes no press from a key let go elsewhere, nor from a disabled touchable', async () => {

@@ -53,9 +53,18 @@ const CONTROLS = 'a[href], button, input, select, textarea, [tabindex]:not([tabi
 
 // A button holds no control of its own (a checkbox beside its label, say): such a touchable is
 // left a plain group of controls rather than a button that hides them.
+// A label that leaves out what the touchable shows (a row's second line) would misname a button:
+// such a touchable stays as its caller drew it.
 function nameAsButtonWhenAlone(node: unknown) {
   if (!(node instanceof HTMLElement) || node.hasAttribute('role') || node.tagName === 'BUTTON') return;
-  if (!node.querySelector(CONTROLS)) node.setAttribute('role', 'button');
+  if (node.querySelector(CONTROLS)) return;
+  const label = node.getAttribute('aria-label');
+  const shown = (node.textContent ?? '')
+    .replace(/[\uE000-\uF8FF]/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+  if (label !== null && !label.toLocaleLowerCase().includes(shown.toLocaleLowerCase())) return;
+  node.setAttribute('role', 'button');
 }
 
 const unnamedHandlers = { ...handlers, ref: nameAsButtonWhenAlone } as Partial<TouchableOpacityProps>;
