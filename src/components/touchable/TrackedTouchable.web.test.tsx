@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { actInDom, renderInDom } from '../../testing/renderInDom';
 import { TrackedTouchable, type TrackedTouchableProps } from './TrackedTouchable';
@@ -80,6 +80,13 @@ describe('TrackedTouchable in the browser', () => {
     const misnamed = await draw({ accessibilityLabel: 'Close' });
     expect(misnamed.thing.hasAttribute('role')).toBe(false);
     await misnamed.page.unmount();
+    const unnamed = await renderInDom(
+      <TrackedTouchable trackingComponentName="Tile" testID="tile" onPress={onPress}>
+        <View />
+      </TrackedTouchable>,
+    );
+    expect(document.querySelector('[data-testid="tile"]')?.hasAttribute('role')).toBe(false);
+    await unnamed.unmount();
   });
 
   it('takes no press from a key let go elsewhere, nor from a disabled touchable', async () => {

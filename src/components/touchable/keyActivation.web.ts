@@ -64,6 +64,8 @@ function nameAsButtonWhenAlone(node: unknown) {
     .replace(/\s+/g, ' ')
     .trim();
   if (label !== null && !label.toLocaleLowerCase().includes(shown.toLocaleLowerCase())) return;
+  // Nor one with nothing to be named by (a picture's tile): an unnamed button is worse than none.
+  if (label === null && shown === '') return;
   node.setAttribute('role', 'button');
 }
 
