@@ -33,7 +33,11 @@ const shownHeading = (root: HTMLElement, selector: string) =>
 // The dialog is named by the title its stack's header shows (a modal stack's header changes with
 // its screens), else by any heading in it, and by the title its route was given.
 function nameByHeading(root: HTMLElement, title: string | undefined) {
-  const heading = shownHeading(root, '[role="heading"][aria-level="1"]') ?? shownHeading(root, '[role="heading"]');
+  // A screen without a title or heading (a person's page) is named by the first text it shows.
+  const heading =
+    shownHeading(root, '[role="heading"][aria-level="1"]') ??
+    shownHeading(root, '[role="heading"]') ??
+    (title?.trim() ? undefined : shownHeading(root, '[dir="auto"]'));
   if (heading) {
     if (!heading.id) heading.id = `dialog-heading-${Math.random().toString(36).slice(2)}`;
     if (root.getAttribute('aria-labelledby') !== heading.id) root.setAttribute('aria-labelledby', heading.id);
