@@ -44,7 +44,9 @@ function nameByHeading(root: HTMLElement, title: string | undefined) {
   } else {
     root.removeAttribute('aria-labelledby');
   }
-  if (title?.trim()) root.setAttribute('aria-label', title);
+  // Last, the page's own title, which the browser shows for the screen too.
+  const name = title?.trim() || (heading ? '' : document.title.trim());
+  if (name) root.setAttribute('aria-label', name);
 }
 
 /** A modal screen over the main area: a dialog that holds the keyboard, Escape going back from it. */
