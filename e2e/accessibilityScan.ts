@@ -11,6 +11,11 @@ const CATCH_UP_MS = 250;
 export type AccessibilityScanner = {
   /** Scans the page as it is now, unless this address was scanned already. */
   scanNow: () => Promise<void>;
+  /**
+   * Scans the page as it is now under `state` (a dialog or a menu open), whatever was scanned at
+   * this address before; each state once per address.
+   */
+  scanState: (state: string) => Promise<void>;
   /** Waits for the scans under way; the serious or critical violations found, one line each. */
   findings: () => Promise<string[]>;
 };
@@ -29,13 +34,14 @@ export function scanEveryPage(page: Page): AccessibilityScanner {
   const failures: string[] = [];
   let queue = Promise.resolve();
 
-  const scan = async (expectedPath?: string) => {
+  const scan = async (expectedPath?: string, state?: string) => {
     if (page.isClosed() || page.url() === 'about:blank') return;
-    const path = pathOf(page.url());
+    const address = pathOf(page.url());
+    const path = state ? `${address} (${state})` : address;
     if (scanned.has(path)) return;
     // Only the app's documents: a JSON file or an image opened in the tab is not a page.
     if ((await page.evaluate(() => document.contentType).catch(() => '')) !== 'text/html') return;
-    if (expectedPath !== undefined && path !== expectedPath) return; // the test moved on; that page is queued
+    if (expectedPath !== undefined && address !== expectedPath) return; // the test moved on; that page is queued
     scanned.add(path);
     try {
       // In the page itself: the default mode opens a second tab, which takes the app's focus away.
@@ -91,6 +97,7 @@ export function scanEveryPage(page: Page): AccessibilityScanner {
 
   return {
     scanNow: () => enqueue(() => scan()),
+    scanState: (state) => enqueue(() => scan(undefined, state)),
     findings: async () => {
       await queue;
       return failures;

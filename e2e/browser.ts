@@ -45,6 +45,8 @@ export type AppBrowser = {
   errors: () => string[];
   /** Swaps this test's context for one made with `options` (another locale, say); the new page. */
   reopen: (options: BrowserContextOptions) => Promise<Page>;
+  /** Scans the page now, with what is open on it (`state`: "confirm dialog", say), and waits for the scan. */
+  scanWith: (state: string) => Promise<void>;
 };
 
 /**
@@ -102,6 +104,7 @@ export function useAppBrowser(): AppBrowser {
     },
     page: () => page,
     errors: () => errors,
+    scanWith: (state) => scanners[scanners.length - 1]?.scanState(state) ?? Promise.resolve(),
     reopen: async (options) => {
       await scanners[scanners.length - 1]?.scanNow();
       await context?.close();

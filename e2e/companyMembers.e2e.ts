@@ -191,7 +191,8 @@ describe('"Add people" in the browser', () => {
     await page.getByText('Add people').first().waitFor();
     const devon = selector(page, 'all', 'user_2');
     await expect(devon.innerText()).resolves.toContain('Already added to this team');
-    await devon.click();
+    // A disabled button to the browser: clicked all the same, to show that it picks nobody.
+    await devon.click({ force: true });
     expect(await page.getByTestId('contactSelector.chip.user_2').count()).toBe(0);
 
     await selector(page, 'suggested', `user_${COMPANY_MEMBERS_SEED.unclaimedUserId}`).click();

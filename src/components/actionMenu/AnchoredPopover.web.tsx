@@ -2,10 +2,14 @@ import { autoUpdate, flip, shift, useFloating, type VirtualElement } from '@floa
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { openDialog } from '../modal/dialogStack.web';
+
 type Props = {
   visible: boolean;
-  /** A press anywhere on the page outside the popover. */
+  /** A press anywhere on the page outside the popover, or Escape. */
   onClickOutside: () => void;
+  /** The popover's name for assistive technology. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -27,9 +31,10 @@ function clickPointOf(anchor: Element): VirtualElement {
 
 /**
  * A popover beside the click point, left of it with top edges level; near an edge of the
- * window it flips or slides so that it stays on screen. It takes the clicks in its content.
+ * window it flips or slides so that it stays on screen. It takes the clicks in its content, and
+ * the keyboard while open.
  */
-export function AnchoredPopover({ visible, onClickOutside, children }: Props) {
+export function AnchoredPopover({ visible, onClickOutside, accessibilityLabel, children }: Props) {
   const box = useRef<HTMLElement | null>(null);
   const latest = useRef(onClickOutside);
   useLayoutEffect(() => {
@@ -58,6 +63,16 @@ export function AnchoredPopover({ visible, onClickOutside, children }: Props) {
     if (visible) update();
   });
 
+  // A dialog while open: the keyboard moves into it and back to its opener as it closes.
+  useLayoutEffect(() => {
+    if (!visible) return;
+    const dialog = openDialog(
+      () => box.current,
+      () => latest.current(),
+    );
+    return dialog.release;
+  }, [visible]);
+
   useEffect(() => {
     if (!visible) return;
     // The press down, so that the click which opened the popover does not also close it.
@@ -71,7 +86,7 @@ export function AnchoredPopover({ visible, onClickOutside, children }: Props) {
 
   if (!visible) return null;
   return (
-    <View ref={setBox} style={[styles.box, { left: x, top: y }]}>
+    <View ref={setBox} role="dialog" aria-label={accessibilityLabel} style={[styles.box, { left: x, top: y }]}>
       {children}
     </View>
   );

@@ -17,6 +17,7 @@ import { usePomelActionMenu } from './usePomelActionMenu.web';
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('./ListContextResetter', () => jest.requireActual('./ListContextResetter.web'));
 jest.mock('./useEscapeKeyUp', () => jest.requireActual('./useEscapeKeyUp.web'));
+jest.mock('../touchable/keyActivation', () => jest.requireActual('../touchable/keyActivation.web'));
 // Glyph fonts need native modules; a marked element stands for each icon.
 jest.mock('../icons/PomelIcon', () => ({
   PomelIcon: ({ name }: { name: string }) =>
@@ -162,6 +163,39 @@ describe('the web action dropdown', () => {
     await clickAt('Other', 600, 300);
     expect([anchor().style.left, anchor().style.top]).toEqual(['600px', '300px']);
     expect(popover()?.textContent).toBe('Share');
+    await page.unmount();
+  });
+
+  it('opened from the keyboard: below its button, a named menu in the focus, moved by the arrows, Escape back', async () => {
+    const page = await renderPage(['More', menuOf([option('Copy'), option('Edit'), option('Delete')])]);
+    const button = byText('More')!.closest<HTMLElement>('[role="button"]')!;
+    Object.defineProperty(button, 'getBoundingClientRect', { value: () => ({ right: 300, bottom: 50 }) });
+    button.focus();
+    // The click a key makes carries no pointer position.
+    await actInDom(() => button.click());
+
+    expect([anchor().style.left, anchor().style.top]).toEqual(['300px', '50px']);
+    expect(popover()?.getAttribute('role')).toBe('dialog');
+    expect(popover()?.getAttribute('aria-label')).toBe('Options');
+    const entries = [...popover()!.querySelectorAll<HTMLElement>('[role="menu"] [role="menuitem"]')];
+    expect(entries.map((entry) => entry.textContent)).toEqual(['Copy', 'Edit', 'Delete']);
+    expect(document.activeElement).toBe(entries[0]);
+    const key = (name: string) =>
+      actInDom(() =>
+        document.activeElement?.dispatchEvent(
+          new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true }),
+        ),
+      );
+    await key('ArrowUp');
+    expect(document.activeElement).toBe(entries[2]);
+    await key('ArrowDown');
+    expect(document.activeElement).toBe(entries[0]);
+    await key('End');
+    expect(document.activeElement).toBe(entries[2]);
+
+    await key('Escape');
+    expect(popover()).toBeNull();
+    expect(document.activeElement).toBe(button);
     await page.unmount();
   });
 });

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { gettext } from '../../i18n/gettext';
 import { EVENT } from '../../telemetry/analytics/events';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { Portal } from '../portal/Portal.web';
@@ -59,7 +60,11 @@ export function PomelActionDropdownProvider({ children }: { children?: ReactNode
         <View style={[styles.anchor, { left: clickPosition.pageX, top: clickPosition.pageY }]}>
           {menu ? (
             <Suspense fallback={null}>
-              <AnchoredPopover visible={visible} onClickOutside={close}>
+              <AnchoredPopover
+                visible={visible}
+                accessibilityLabel={menu.title || gettext('Options')}
+                onClickOutside={close}
+              >
                 <ActionDropdownMenu menu={menu} onChoose={(option, event) => choose(menu, option, event)} />
               </AnchoredPopover>
             </Suspense>

@@ -41,6 +41,7 @@ export function FormFieldAddressSearchModal({ visible, defaultAddress, closeModa
       transparent={false}
       animationType="slide"
       presentationStyle="formSheet"
+      accessibilityLabel={gettext('Address')}
       onRequestClose={closeModal}
     >
       <SafeAreaView style={g.flex}>

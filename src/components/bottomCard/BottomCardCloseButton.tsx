@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { gettext } from '../../i18n/gettext';
 import { IconName } from '../icons/IconName';
 import { PomelIconSecondary } from '../icons/themedIcons';
 import { hitSlop } from '../theme/metrics';
@@ -12,6 +13,7 @@ export function BottomCardCloseButton({ onClose }: { onClose?: () => void }) {
   return (
     <TrackedTouchable
       trackingComponentName="BottomCardCloseButton"
+      accessibilityLabel={gettext('Close')}
       hitSlop={hitSlop.hitSlop20}
       style={styles.corner}
       onPress={onClose}

@@ -30,7 +30,7 @@ function Asker() {
 }
 const ask: ShowConfirmModal = (request) => asked[asked.length - 1](request);
 
-const dialog = () => document.querySelector('[role="dialog"]');
+const dialog = () => document.querySelector('[role="alertdialog"]');
 const buttonLabels = () => [...(dialog()?.querySelectorAll('button') ?? [])].map((button) => button.textContent);
 const button = (label: string) =>
   [...document.querySelectorAll('button')].find((element) => element.textContent === label) as HTMLElement;
@@ -121,7 +121,7 @@ describe('ConfirmModal in the browser', () => {
     const second = jest.fn();
     await actInDom(() => ask({ message: 'First?', onConfirm: first }));
     await actInDom(() => ask({ message: 'Second?', body: 'Only this one.', onConfirm: second }));
-    expect(document.querySelectorAll('[role="dialog"]')).toHaveLength(1);
+    expect(document.querySelectorAll('[role="alertdialog"]')).toHaveLength(1);
     expect(dialog()?.textContent).toContain('Second?Only this one.');
 
     await actInDom(() => button('Ok').click());

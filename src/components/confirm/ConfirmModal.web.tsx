@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { gettext } from '../../i18n/gettext';
 import { Button } from '../buttons/Button';
 import { IconName } from '../icons/IconName';
 import { PomelIconSecondary } from '../icons/themedIcons';
@@ -42,10 +43,21 @@ export function ConfirmModal({
   if (!showModal) return null;
   const close = onDismiss ?? (() => onConfirm(false));
   return (
-    <PomelModal visible transparent onRequestClose={close}>
+    <PomelModal
+      visible
+      transparent
+      dialogRole="alertdialog"
+      accessibilityLabel={message || body || confirmText}
+      onRequestClose={close}
+    >
       <View pointerEvents="box-none" style={styles.page}>
         <View style={styles.card}>
-          <TrackedTouchable trackingComponentName="CloseConfirmModal" style={g.alignFlexStart} onPress={close}>
+          <TrackedTouchable
+            trackingComponentName="CloseConfirmModal"
+            accessibilityLabel={gettext('Close')}
+            style={g.alignFlexStart}
+            onPress={close}
+          >
             <PomelIconSecondary name={IconName.close} size={24} />
           </TrackedTouchable>
           <View style={styles.content}>
@@ -57,6 +69,9 @@ export function ConfirmModal({
               <Button
                 version="primary"
                 size="large"
+                // White on the call-to-action tomato reads at 3.3:1; on jet, the nearest palette colour
+                // that passes, at 13:1.
+                backgroundColor={colors.jet}
                 trackingComponentName="ConfirmModalAccept"
                 onPress={() => onConfirm(true)}
               >
@@ -66,6 +81,8 @@ export function ConfirmModal({
               <Button
                 version="secondary"
                 size="large"
+                // Tomato on its light tint reads at 3.1:1: the label in jet instead.
+                textColor={colors.jet}
                 trackingComponentName="ConfirmModalDeny"
                 onPress={() => onConfirm(false)}
               >

@@ -24,6 +24,8 @@ export type ListItemProps = {
   onPress?: (event: GestureResponderEvent) => void;
   onLongPress?: (event: GestureResponderEvent) => void;
   accessibilityLabel?: string;
+  /** What the pressable row is to assistive technology; a button when not given. */
+  role?: 'button' | 'link' | 'menuitem';
   trackingComponentName?: string;
   trackingProperties?: TrackProperties;
   testID?: string;
@@ -59,6 +61,7 @@ export function ListItem({
   onPress,
   onLongPress,
   accessibilityLabel,
+  role,
   trackingComponentName = 'ListItem',
   trackingProperties,
   testID,
@@ -84,6 +87,7 @@ export function ListItem({
         onPress={onPress}
         onLongPress={onLongPress}
         accessibilityLabel={accessibilityLabel}
+        role={role}
         trackingComponentName={trackingComponentName}
         trackingProperties={trackingProperties}
         testID={testID}

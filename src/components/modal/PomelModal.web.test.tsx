@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import { actInDom, renderInDom } from '../../testing/renderInDom';
 import { MODAL_PORTAL_ID, PomelModal } from './PomelModal.web';
@@ -95,5 +95,61 @@ describe('PomelModal in the browser', () => {
     await upper.unmount();
     await pressEscape();
     expect(closeLower).toHaveBeenCalledTimes(1);
+  });
+
+  describe('and the keyboard', () => {
+    const tab = (shiftKey = false) => {
+      const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
+      document.activeElement?.dispatchEvent(event);
+      return event;
+    };
+    const focusedId = () => (document.activeElement as HTMLElement | null)?.dataset.testid;
+
+    function Dialog({ visible, label }: { visible: boolean; label?: string }) {
+      return (
+        <PomelModal visible={visible} transparent accessibilityLabel={label} dialogRole="alertdialog">
+          <PomelModalCard>
+            <TextInput testID="first" />
+            <TextInput testID="last" />
+          </PomelModalCard>
+        </PomelModal>
+      );
+    }
+
+    it('moves the focus in, keeps it inside both ways round, and gives it back to the opener', async () => {
+      const opener = document.createElement('button');
+      opener.dataset.testid = 'opener';
+      document.body.appendChild(opener);
+      opener.focus();
+      const page = await renderInDom(<Dialog visible label="Delete this note?" />);
+      const [dialog] = [...document.querySelectorAll(`#${MODAL_PORTAL_ID} [role="alertdialog"]`)];
+      expect(dialog.getAttribute('aria-label')).toBe('Delete this note?');
+      expect(focusedId()).toBe('first');
+
+      expect(tab(true).defaultPrevented).toBe(true);
+      expect(focusedId()).toBe('last');
+      tab();
+      expect(focusedId()).toBe('first');
+      // A focus that strays outside is brought back.
+      await actInDom(() => opener.focus());
+      expect(focusedId()).toBe('first');
+
+      await page.rerender(<Dialog visible={false} />);
+      expect(focusedId()).toBe('opener');
+      await page.unmount();
+    });
+
+    it('gives the focus back to the dialog below when the one on top closes', async () => {
+      const lower = await renderInDom(<Dialog visible />);
+      const upper = await renderInDom(
+        <PomelModal visible>
+          <TextInput testID="upper" />
+        </PomelModal>,
+      );
+      expect(focusedId()).toBe('upper');
+      await upper.unmount();
+      expect(focusedId()).toBe('first');
+      await lower.unmount();
+    });
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Portal } from '../portal/Portal.web';
 import { usePomelTheme } from '../theme/usePomelTheme';
 import { TrackedTouchable } from '../touchable/TrackedTouchable';
-import { pushEscapeCloser } from './escapeStack.web';
+import { openDialog } from './dialogStack.web';
 import type { PomelModalProps } from './PomelModalProps';
 
 export const MODAL_PORTAL_ID = 'pomel-modals';
@@ -17,13 +17,15 @@ const styles = StyleSheet.create({
 
 /**
  * The web modal: a layer over the whole page while `visible`, dimmed when `transparent`,
- * else opaque. Escape and a press on the layer beside the content ask `onRequestClose`.
+ * else opaque. Escape and a press on the layer beside the content ask `onRequestClose`; it holds
+ * the keyboard while open and gives the focus back as it closes.
  */
 export function PomelModal({
   visible = true,
   transparent = false,
   onRequestClose,
   accessibilityLabel,
+  dialogRole = 'dialog',
   children,
 }: PomelModalProps) {
   const theme = usePomelTheme();
@@ -33,16 +35,28 @@ export function PomelModal({
     close.current = onRequestClose;
   });
 
+  const layer = useRef<View>(null);
+  // After the portal has put the layer on the page: an element off the page takes no focus.
   useEffect(() => {
     if (!visible) return;
-    return pushEscapeCloser(() => close.current?.());
+    const dialog = openDialog(
+      () => layer.current as unknown as HTMLElement | null,
+      () => close.current?.(),
+    );
+    // The content of a lazy screen may come a moment later.
+    const later = setTimeout(dialog.focus, 0);
+    return () => {
+      clearTimeout(later);
+      dialog.release();
+    };
   }, [visible]);
 
   if (!visible) return null;
   return (
     <Portal id={MODAL_PORTAL_ID}>
       <View
-        role="dialog"
+        ref={layer}
+        role={dialogRole}
         aria-modal
         aria-label={accessibilityLabel}
         style={[styles.overlay, transparent ? theme.backgroundInverted60 : theme.backgroundPrimary]}
@@ -51,6 +65,7 @@ export function PomelModal({
           testID="pomel-modal-backdrop"
           trackingComponentName="PomelModalBackdrop"
           accessible={false}
+          focusable={false}
           activeOpacity={1}
           style={styles.fill}
           onPress={() => onRequestClose?.()}

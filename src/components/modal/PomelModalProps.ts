@@ -6,5 +6,7 @@ export type PomelModalProps = Pick<ModalProps, 'visible' | 'transparent' | 'anim
   onRequestClose?: () => void;
   /** The dialog's name for assistive technology, in the browser. */
   accessibilityLabel?: string;
+  /** In the browser: "alertdialog" for a question that waits for an answer. */
+  dialogRole?: 'dialog' | 'alertdialog';
   children?: ReactNode;
 };

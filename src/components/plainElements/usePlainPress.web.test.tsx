@@ -13,13 +13,19 @@ const onPress = jest.fn();
 const onPressBegin = jest.fn();
 const outerClick = jest.fn();
 
-type Kind = { tag: 'div' | 'button'; role?: string };
+type Kind = { tag: 'div' | 'button' | 'a'; role?: string; href?: string };
 
 function Pressable({ kind, options }: { kind: Kind; options?: Partial<PlainPressOptions> }) {
   const press = usePlainPress({ onPress, trackingComponentName: 'Thing', onPressBegin, ...options });
   return (
     <div onClick={outerClick}>
-      {createElement(kind.tag, { 'data-testid': 'thing', tabIndex: 0, role: kind.role, ...press })}
+      {createElement(kind.tag, {
+        'data-testid': 'thing',
+        tabIndex: 0,
+        href: kind.href,
+        ...press,
+        role: kind.role ?? press.role,
+      })}
       <div data-testid="elsewhere" tabIndex={0} />
     </div>
   );
@@ -95,13 +101,15 @@ describe('a plain element pressed as the framework’s touchable', () => {
   });
 
   it.each`
-    element                   | kind                                 | keyName    | dims     | pressed  | scrollKept
-    ${'a plain element'}      | ${{ tag: 'div' }}                    | ${'Enter'} | ${true}  | ${true}  | ${false}
-    ${'a plain element'}      | ${{ tag: 'div' }}                    | ${' '}     | ${false} | ${false} | ${false}
-    ${'a link'}               | ${{ tag: 'div', role: 'link' }}      | ${'Enter'} | ${true}  | ${false} | ${false}
-    ${'a button by its role'} | ${{ tag: 'div', role: 'button' }}    | ${' '}     | ${true}  | ${true}  | ${true}
-    ${'a button element'}     | ${{ tag: 'button', role: 'button' }} | ${'Enter'} | ${true}  | ${false} | ${false}
-    ${'a button element'}     | ${{ tag: 'button', role: 'button' }} | ${' '}     | ${true}  | ${false} | ${false}
+    element                   | kind                                 | keyName    | dims    | pressed  | scrollKept
+    ${'a plain element'}      | ${{ tag: 'div' }}                    | ${'Enter'} | ${true} | ${true}  | ${false}
+    ${'a plain element'}      | ${{ tag: 'div' }}                    | ${' '}     | ${true} | ${true}  | ${true}
+    ${'a link by its role'}   | ${{ tag: 'div', role: 'link' }}      | ${'Enter'} | ${true} | ${true}  | ${false}
+    ${'a link by its role'}   | ${{ tag: 'div', role: 'link' }}      | ${' '}     | ${true} | ${true}  | ${true}
+    ${'a link with address'}  | ${{ tag: 'a', href: '/x' }}          | ${'Enter'} | ${true} | ${false} | ${false}
+    ${'a button by its role'} | ${{ tag: 'div', role: 'button' }}    | ${' '}     | ${true} | ${true}  | ${true}
+    ${'a button element'}     | ${{ tag: 'button', role: 'button' }} | ${'Enter'} | ${true} | ${false} | ${false}
+    ${'a button element'}     | ${{ tag: 'button', role: 'button' }} | ${' '}     | ${true} | ${false} | ${false}
   `(
     '$element: "$keyName" dims it: $dims, presses it as let go: $pressed, keeps the page from scrolling: $scrollKept',
     async ({ kind, keyName, dims, pressed, scrollKept }) => {
@@ -116,6 +124,16 @@ describe('a plain element pressed as the framework’s touchable', () => {
       await page.unmount();
     },
   );
+
+  it.each`
+    role         | expected
+    ${undefined} | ${'button'}
+    ${'link'}    | ${'link'}
+  `('is a $expected to screen readers when asked for $role', async ({ role, expected }) => {
+    const page = await renderInDom(<Pressable kind={{ tag: 'div' }} options={{ role }} />);
+    expect(document.querySelector('[data-testid="thing"]')?.getAttribute('role')).toBe(expected);
+    await page.unmount();
+  });
 
   it('lets a key go elsewhere without a press, and the next key press starts afresh', async () => {
     const { page, thing, elsewhere } = await draw();

@@ -27,19 +27,22 @@ export type PlainPressOptions = {
   activeOpacity?: number;
   /** As a pointer goes down on the element (any button) or a key press starts: to fetch what the press opens. */
   onPressBegin?: () => void;
+  /** What the element is to a screen reader: a button unless it opens a page. */
+  role?: 'button' | 'link';
 };
 
 type PressEvent = ReactMouseEvent | KeyboardEvent;
 
 const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
-const isButtonish = (element: Element) => element.tagName === 'BUTTON' || element.getAttribute('role') === 'button';
-// The framework's keys: Enter everywhere, the space bar on a button.
-const isPressKey = (event: { key: string; target: EventTarget | null }) =>
-  event.key === 'Enter' || (isSpace(event.key) && event.target instanceof Element && isButtonish(event.target));
-// The browser's own elements turn a key into a click themselves; a link's role alone turns it into nothing.
-const NATIVE_KEY_PRESS = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);
-const keyPressIsTheBrowsers = (element: Element) =>
-  element.getAttribute('role') === 'link' || NATIVE_KEY_PRESS.has(element.tagName);
+// Enter from anywhere inside; the space bar on the element itself, as on a button (from a control
+// inside, it is that control's).
+const isPressKey = (event: { key: string; target: EventTarget | null; currentTarget: EventTarget | null }) =>
+  event.key === 'Enter' || (isSpace(event.key) && event.target === event.currentTarget);
+// The browser's own elements turn a key into a click themselves: a button either key, a link with
+// an address Enter. Anything else (a link by its role alone) we press.
+const FIELDS = new Set(['BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);
+const keyPressIsTheBrowsers = (element: Element, key: string) =>
+  FIELDS.has(element.tagName) || (element.tagName === 'A' && element.hasAttribute('href') && !isSpace(key));
 
 // One element's press: its feedback, written on the element itself so that a press redraws
 // nothing, and the listeners a press in progress keeps on the document.
@@ -87,12 +90,13 @@ function pressHandlers(first: PlainPressOptions, oncePerBurst: (step: () => void
     if (event.key !== pressKey) return;
     const target = keyTarget;
     release();
-    if (event.target === target && event.target instanceof Element && !keyPressIsTheBrowsers(event.target)) {
+    if (event.target === target && event.target instanceof Element && !keyPressIsTheBrowsers(event.target, event.key)) {
       press(event);
     }
   }
 
   const props = {
+    role: first.role ?? 'button',
     onPointerDown(event: ReactPointerEvent<HTMLElement>) {
       latest.onPressBegin?.();
       if (event.button !== 0 || pressed) return;
@@ -116,7 +120,7 @@ function pressHandlers(first: PlainPressOptions, oncePerBurst: (step: () => void
         latest.onPressBegin?.();
         document.addEventListener('keyup', onKeyUp);
       }
-      // The space bar would scroll the page from an element that is a button by its role only.
+      // The space bar would scroll the page from an element that is not a button of the browser's.
       if (isSpace(event.key) && event.currentTarget.tagName !== 'BUTTON') event.preventDefault();
       event.stopPropagation();
     },
@@ -139,8 +143,8 @@ function pressHandlers(first: PlainPressOptions, oncePerBurst: (step: () => void
 
 /**
  * The app's touchable for one of the page's own elements, as react-native-web's touchable
- * answers: opacity feedback, one press per burst, each press reported, and its keys (Enter, the
- * space bar on a button; a link's Enter and a button's own click left to the browser). Spread
+ * answers: opacity feedback, one press per burst, each press reported, and the keys of a button
+ * (Enter, the space bar; a real link's Enter and a button's own click left to the browser). Spread
  * the handlers on the element.
  */
 export function usePlainPress(options: PlainPressOptions) {

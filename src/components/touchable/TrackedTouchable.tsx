@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
 
 import { trackEvent, type TrackProperties } from '../../telemetry/analytics/trackEvent';
+import { keyActivationProps } from './keyActivation';
 import { PRESS_COMPONENT } from './pressEventName';
 import { useOncePerBurst } from './useOncePerBurst';
 
@@ -54,6 +55,13 @@ export function TrackedTouchable({
 
   return (
     <TouchableOpacity
+      {...keyActivationProps({
+        accessibilityRole: props.accessibilityRole,
+        role: props.role,
+        accessible: props.accessible,
+        focusable: props.focusable,
+        pressable: Boolean(onPress ?? onLongPress),
+      })}
       {...props}
       onPress={onPress ? handlePress : undefined}
       onLongPress={onLongPress ? handleLongPress : undefined}

@@ -77,11 +77,18 @@ describe('deep-link path tables', () => {
 });
 
 describe('signed-in addresses', () => {
-  it('a conversation opened on its chat tab keeps its own address', () => {
+  it.each([
+    ['', {}],
+    [' with the focus asked into its message box', { autoFocusMessageInput: true }],
+  ])('a conversation opened on its chat tab%s keeps its own address', (_case, options) => {
     const state = getStateFromPath('/conversations/42', deeplinksConfig)!;
     const inbox = state.routes[0].state!.routes[0].state!;
-    const show = inbox.routes[inbox.routes.length - 1] as { state?: { routes: { params?: object }[] } };
-    show.state!.routes[0].params = { conversationId: '42' };
+    const show = inbox.routes[inbox.routes.length - 1] as {
+      params?: object;
+      state?: { routes: { params?: object }[] };
+    };
+    show.params = { ...show.params, ...options };
+    show.state!.routes[0].params = { conversationId: '42', ...options };
     expect(getPathFromState(state, deeplinksConfig)).toBe('/conversations/42');
   });
 });

@@ -15,6 +15,8 @@ const webSharePath = {
   stringify: { files: (files: unknown) => JSON.stringify(files) },
 };
 
+const leftOut = () => undefined as unknown as string;
+
 /** Signed-in paths; a root-stack route opens above the main area. */
 export const deeplinksConfig = {
   initialRouteName: ScreenName.APP,
@@ -28,12 +30,14 @@ export const deeplinksConfig = {
             [ScreenName.ConversationsIndex]: deepLinkPaths.conversationsIndexPath,
             [ScreenName.ConversationsShowTabNavigator]: {
               path: deepLinkPaths.conversationsShowPath,
+              // Where the focus goes as the conversation opens is no part of its address.
+              stringify: { autoFocusMessageInput: leftOut },
               // The chat tab keeps the conversation's own address: the id it repeats from its parent
               // stays out of the query (a parameter written as nothing is left out).
               screens: {
                 [ScreenName.ConversationsShowAllTab]: {
                   path: '',
-                  stringify: { conversationId: () => undefined as unknown as string },
+                  stringify: { conversationId: leftOut, autoFocusMessageInput: leftOut },
                 },
               },
             },

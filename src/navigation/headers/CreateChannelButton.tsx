@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { IconName } from '../../components/icons/IconName';
 import { PomelIconCTA2 } from '../../components/icons/themedIcons';
 import { TrackedTouchable } from '../../components/touchable/TrackedTouchable';
+import { gettext } from '../../i18n/gettext';
 import { useGlobalCreateActionSheetActions } from '../useGlobalCreateActionSheetActions';
 
 const styles = StyleSheet.create({ container: { marginHorizontal: 15 } });
@@ -16,7 +17,12 @@ export function CreateChannelButton() {
   };
   return (
     <View style={styles.container}>
-      <TrackedTouchable trackingComponentName="CreateChannel" onPress={onPress} testID="create-channel-button">
+      <TrackedTouchable
+        trackingComponentName="CreateChannel"
+        accessibilityLabel={gettext('New channel')}
+        onPress={onPress}
+        testID="create-channel-button"
+      >
         <PomelIconCTA2 name={IconName.chatbubblePlus} size={28} />
       </TrackedTouchable>
     </View>

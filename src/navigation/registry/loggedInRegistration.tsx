@@ -121,6 +121,8 @@ export const loggedInRegistration: StackRegistration = {
         {
           name: ScreenName.PomelLineClickToCallScreen,
           component: c.PomelLineClickToCallScreen,
+          // No header shows it; it names the card for screen readers (and the browser's tab).
+          title: () => gettext('Call'),
           options: () => ({
             presentation: 'transparentModal',
             ...(isWeb && { cardStyle: webModalStyles.cardNarrowNoGrow }),

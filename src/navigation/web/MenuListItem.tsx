@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ListItem } from '../../components/listItems/ListItem';
 import { TextBody, TextBodyInverted } from '../../components/text/styledTexts';
@@ -17,10 +18,27 @@ export type MenuListItemProps = {
   isActive: boolean;
   renderMedia?: () => ReactNode;
   renderRightComponent?: () => ReactNode;
+  /** Its icon alone, the label left to screen readers (a narrow window's sidebar). */
+  collapsed?: boolean;
+  /** What else the icon shows (a count), for its name in screen readers. */
+  collapsedExtra?: string;
+  testID?: string;
 };
 
+const renderNothing = () => null;
+const styles = StyleSheet.create({ iconOnly: { marginRight: 0 } });
+
 /** One row of the web sidebar. */
-export function MenuListItem({ to, label, isActive, renderMedia, renderRightComponent }: MenuListItemProps) {
+export function MenuListItem({
+  to,
+  label,
+  isActive,
+  renderMedia,
+  renderRightComponent,
+  collapsed = false,
+  collapsedExtra,
+  testID,
+}: MenuListItemProps) {
   const theme = usePomelTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const Label = isActive ? TextBodyInverted : TextBody;
@@ -35,6 +53,9 @@ export function MenuListItem({ to, label, isActive, renderMedia, renderRightComp
       trackingComponentName="DrawerMenuListItem"
       accessibilityRole="button"
       accessibilityState={{ selected: isActive }}
+      // Named by all it shows: the label it hides, then the count on its icon.
+      accessibilityLabel={collapsed ? [label, collapsedExtra].filter(Boolean).join(' ') : undefined}
+      testID={testID}
       onPress={onPress}
     >
       <ListItem
@@ -42,8 +63,9 @@ export function MenuListItem({ to, label, isActive, renderMedia, renderRightComp
         backgroundColor={isActive ? theme.colors.backgroundCTA1 : colors.transparent}
         borderRadius={10}
         renderMedia={renderMedia}
-        renderLabel={() => <Label numberOfLines={1}>{label}</Label>}
-        renderRightComponent={renderRightComponent}
+        mediaStyle={collapsed ? styles.iconOnly : undefined}
+        renderLabel={collapsed ? renderNothing : () => <Label numberOfLines={1}>{label}</Label>}
+        renderRightComponent={collapsed ? undefined : renderRightComponent}
       />
     </TrackedTouchable>
   );

@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SvgWendlyLogo } from '../../components/artwork/SvgWendlyLogo';
 import { SvgWendlyLogoNamemark } from '../../components/artwork/SvgWendlyLogoNamemark';
 import { BadgeCount } from '../../components/badges/BadgeCount';
+import { getBadgeCount } from '../../components/badges/getBadgeCount';
 import { IconName, type PomelIconName } from '../../components/icons/IconName';
 import { PomelIconInverted, PomelIconPrimary } from '../../components/icons/themedIcons';
 import { ScrollView } from '../../components/lists/ScrollView';
@@ -17,6 +19,7 @@ import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { DesktopUpdater } from './DesktopUpdater';
 import { MenuListItem, type SidebarTarget } from './MenuListItem';
+import { COLLAPSED_SIDEBAR_WIDTH, PRIMARY_SIDEBAR_WIDTH, useIsNarrowWindow } from './narrowWindow';
 import { TextWidgetPromoCard } from './TextWidgetPromoCard';
 
 export type SidebarEntry = {
@@ -27,17 +30,33 @@ export type SidebarEntry = {
   badgeCount: number;
 };
 
-export const PRIMARY_SIDEBAR_WIDTH = 280;
-
-function SidebarEntryItem({ entry, isActive }: { entry: SidebarEntry; isActive: boolean }) {
+function SidebarEntryItem({
+  entry,
+  isActive,
+  collapsed,
+}: {
+  entry: SidebarEntry;
+  isActive: boolean;
+  collapsed: boolean;
+}) {
   const Icon = isActive ? PomelIconInverted : PomelIconPrimary;
+  const badge = entry.badgeCount > 0 ? <BadgeCount count={entry.badgeCount} size={collapsed ? 16 : 20} /> : null;
   return (
     <MenuListItem
       to={entry.to}
       label={entry.label}
       isActive={isActive}
-      renderMedia={() => <Icon name={entry.icon} size={24} />}
-      renderRightComponent={entry.badgeCount > 0 ? () => <BadgeCount count={entry.badgeCount} /> : undefined}
+      collapsed={collapsed}
+      collapsedExtra={entry.badgeCount > 0 ? String(getBadgeCount(entry.badgeCount)) : undefined}
+      testID={`sidebar.entry.${entry.to.screen}${entry.to.params ? '.user' : ''}`}
+      renderMedia={() => (
+        <View>
+          <Icon name={entry.icon} size={24} />
+          {/* Beside the label there is room for the count; on the icon alone it sits at its corner. */}
+          {collapsed && badge ? <View style={styles.cornerBadge}>{badge}</View> : null}
+        </View>
+      )}
+      renderRightComponent={!collapsed && badge ? () => badge : undefined}
     />
   );
 }
@@ -87,19 +106,29 @@ function SignedInSidebar({ user, focusedRoute }: { user: CurrentUser; focusedRou
   const sectionEntries = useSectionEntries();
   const accountEntries = useAccountEntries(user);
   const showsPromo = useShowsTextWidgetPromo(user);
+  const collapsed = useIsNarrowWindow();
   return (
-    <View testID="primary-sidebar" style={[styles.column, theme.backgroundSecondary]}>
-      <ScrollView webMaxWidth={0} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <View style={styles.logo}>
-          <SvgWendlyLogoNamemark width={120} />
+    <View testID="primary-sidebar" style={[styles.column, collapsed && styles.collapsed, theme.backgroundSecondary]}>
+      <ScrollView
+        webMaxWidth={0}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, collapsed && styles.collapsedContent]}
+      >
+        <View style={collapsed ? styles.collapsedLogo : styles.logo}>
+          {collapsed ? <SvgWendlyLogo size={36} /> : <SvgWendlyLogoNamemark width={120} />}
         </View>
         {sectionEntries.map((entry) => (
-          <SidebarEntryItem key={entry.to.screen} entry={entry} isActive={entry.to.screen === focusedRoute} />
+          <SidebarEntryItem
+            key={entry.to.screen}
+            entry={entry}
+            isActive={entry.to.screen === focusedRoute}
+            collapsed={collapsed}
+          />
         ))}
-        {showsPromo ? <TextWidgetPromoCard /> : null}
+        {showsPromo && !collapsed ? <TextWidgetPromoCard /> : null}
         <View style={styles.spacer} />
         {accountEntries.map((entry) => (
-          <SidebarEntryItem key={entry.icon} entry={entry} isActive={false} />
+          <SidebarEntryItem key={entry.icon} entry={entry} isActive={false} collapsed={collapsed} />
         ))}
         <DesktopUpdater />
       </ScrollView>
@@ -124,7 +153,11 @@ const styles = StyleSheet.create({
       { inset: true, offsetX: -6, offsetY: 0, blurRadius: 4, spreadDistance: -4, color: 'rgba(0, 0, 0, 0.1)' },
     ],
   },
+  collapsed: { width: COLLAPSED_SIDEBAR_WIDTH },
   content: { flexGrow: 1, paddingHorizontal: 10, paddingBottom: 10 },
+  collapsedContent: { paddingHorizontal: 4 },
   logo: { paddingHorizontal: 15, paddingVertical: 20 },
+  collapsedLogo: { alignItems: 'center', paddingVertical: 20 },
+  cornerBadge: { position: 'absolute', top: -6, right: -8 },
   spacer: { flexGrow: 1 },
 });

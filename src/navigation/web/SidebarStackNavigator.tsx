@@ -12,6 +12,7 @@ import { StackView, type StackNavigationEventMap, type StackNavigationProp } fro
 import { useMemo, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useIsNarrowWindow } from './narrowWindow';
 import { SidebarListColumn } from './SidebarListColumn';
 import type { SidebarStackNavigationOptions } from './sidebarStackTypes';
 
@@ -36,7 +37,11 @@ const noHeaderLeft = () => null;
  * The right pane's stack sees every route, but the first one is drawn in the list column: there it
  * draws nothing, and the card above it needs no way back to it.
  */
-function withFirstRouteInColumn(state: StackNavigationState<ParamListBase>, descriptors: StackDescriptors) {
+function withFirstRouteInColumn(
+  state: StackNavigationState<ParamListBase>,
+  descriptors: StackDescriptors,
+  narrow: boolean,
+) {
   const [first, second] = state.routes;
   const paneDescriptors: StackDescriptors = { ...descriptors };
   const firstDescriptor = descriptors[first.key];
@@ -45,7 +50,8 @@ function withFirstRouteInColumn(state: StackNavigationState<ParamListBase>, desc
     options: { ...firstDescriptor.options, headerShown: false },
     render: renderNothing,
   };
-  if (second) {
+  // In a narrow window the list is not beside the pane: the first card keeps its way back to it.
+  if (second && !narrow) {
     const secondDescriptor = descriptors[second.key];
     paneDescriptors[second.key] = {
       ...secondDescriptor,
@@ -55,7 +61,10 @@ function withFirstRouteInColumn(state: StackNavigationState<ParamListBase>, desc
   return paneDescriptors;
 }
 
-/** A stack shown as two panes: its first route in a list column, the routes pushed after it beside. */
+/**
+ * A stack shown as two panes: its first route in a list column, the routes pushed after it beside.
+ * In a narrow window they take turns in one column, the pane with its way back to the list.
+ */
 export function SidebarStackNavigator({
   id,
   initialRouteName,
@@ -87,7 +96,12 @@ export function SidebarStackNavigator({
     UNSTABLE_router,
   });
 
-  const paneDescriptors = useMemo(() => withFirstRouteInColumn(state, descriptors), [state, descriptors]);
+  const narrow = useIsNarrowWindow();
+  const paneDescriptors = useMemo(
+    () => withFirstRouteInColumn(state, descriptors, narrow),
+    [state, descriptors, narrow],
+  );
+  const paneOpen = state.routes.length > 1;
   const first = descriptors[state.routes[0].key];
   const emptyState = first.options.emptyState;
 
@@ -98,9 +112,10 @@ export function SidebarStackNavigator({
         navigation={first.navigation}
         options={first.options}
         render={first.render}
+        layout={narrow ? (paneOpen ? 'hidden' : 'fill') : 'column'}
       />
-      <View testID="sidebar-stack-pane" style={styles.pane}>
-        {state.routes.length > 1 ? (
+      <View testID="sidebar-stack-pane" style={narrow && !paneOpen ? styles.hidden : styles.pane}>
+        {paneOpen ? (
           <StackView
             {...rest}
             direction={direction}
@@ -120,5 +135,6 @@ export function SidebarStackNavigator({
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   pane: { flex: 1 },
+  hidden: { display: 'none' },
   emptyState: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

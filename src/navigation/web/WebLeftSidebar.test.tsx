@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { themeLight } from '../../components/theme/themeColors';
+import { WindowDimensionsContext } from '../../components/windowDimensions/WindowDimensionsContext';
 import { ScreenName } from '../../models/enums/screenName';
 import { getTotalUnreadMessagesCount } from '../../store/chat/selectors';
 import { CompanyActionTypes } from '../../store/companies/companyActionTypes';
@@ -60,24 +61,36 @@ function Reached({ name, params }: { name: string; params?: object }) {
   return <Text>{`${name} ${JSON.stringify(params ?? {})}`}</Text>;
 }
 
-function renderSidebar({ actions = [signIn()], focused }: { actions?: PomelAction[]; focused?: string } = {}) {
+const WIDE = { width: 1280, height: 800 };
+
+function renderSidebar({
+  actions = [signIn()],
+  focused,
+  window = WIDE,
+}: {
+  actions?: PomelAction[];
+  focused?: string;
+  window?: { width: number; height: number };
+} = {}) {
   const store = createStore(rootReducer);
   actions.forEach((action) => store.dispatch(action));
   render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="App">{() => <WebLeftSidebar state={drawerState(focused)} />}</Stack.Screen>
-          {[ScreenName.INBOX_TAB, ScreenName.REPLIES_TAB, ScreenName.KEYPAD_TAB, ScreenName.DIRECTORY_TAB].map(
-            (name) => (
-              <Stack.Screen key={name} name={name} component={Destination} />
-            ),
-          )}
-          <Stack.Screen name={ScreenName.ACCOUNT_MODAL} component={Destination} />
-          <Stack.Screen name={ScreenName.NEW_TEXT_WIDGET_MODAL} component={Destination} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <WindowDimensionsContext.Provider value={window}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="App">{() => <WebLeftSidebar state={drawerState(focused)} />}</Stack.Screen>
+            {[ScreenName.INBOX_TAB, ScreenName.REPLIES_TAB, ScreenName.KEYPAD_TAB, ScreenName.DIRECTORY_TAB].map(
+              (name) => (
+                <Stack.Screen key={name} name={name} component={Destination} />
+              ),
+            )}
+            <Stack.Screen name={ScreenName.ACCOUNT_MODAL} component={Destination} />
+            <Stack.Screen name={ScreenName.NEW_TEXT_WIDGET_MODAL} component={Destination} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </WindowDimensionsContext.Provider>,
   );
 }
 
@@ -95,6 +108,24 @@ describe('WebLeftSidebar', () => {
     renderSidebar();
     expect(entryLabels()).toEqual(['Inbox', 'Replies', 'Keypad', 'Directory', 'Maria Lopez', 'Settings']);
     expect(useReceivedNotificationsWeb).toHaveBeenCalled();
+  });
+
+  it.each([
+    [1019, true],
+    [1020, false],
+  ])('at %p wide shows the icons alone (%p), each entry still named', (width, collapsed) => {
+    jest.mocked(getTotalUnreadMessagesCount).mockReturnValue(3);
+    renderSidebar({ window: { width, height: 800 } });
+    const labels = ['Inbox', 'Replies', 'Keypad', 'Directory', 'Maria Lopez', 'Settings'];
+    // The count on the icon is part of the name that stands for the hidden label.
+    const names = ['Inbox 3', ...labels.slice(1)];
+    expect(entries().map((entry) => entry.props.accessibilityLabel)).toEqual(
+      collapsed ? names : labels.map(() => undefined),
+    );
+    expect(screen.queryAllByText('Inbox')).toHaveLength(collapsed ? 0 : 1);
+    expect(screen.queryAllByText(PROMO)).toHaveLength(collapsed ? 0 : 1);
+    // The unread count shows either way.
+    expect(within(entries()[0]).getByText('3')).toBeTruthy();
   });
 
   it('draws nothing without a signed-in user', () => {

@@ -7,8 +7,9 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { WindowDimensionsContext } from '../../components/windowDimensions/WindowDimensionsContext';
 import { createSidebarStackNavigator } from './createSidebarStackNavigator';
 
 const Stack = createSidebarStackNavigator();
@@ -32,29 +33,31 @@ function ListScreen() {
   return <Opener label="open details" to="Details" />;
 }
 
-function renderStack({ withEmptyState = true } = {}) {
+function renderStack({ withEmptyState = true, width = 1280 } = {}) {
   return render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen
-          name="List"
-          options={{
-            title: 'Conversations',
-            headerLeft: () => <Text>left button</Text>,
-            headerRight: () => <Text>right button</Text>,
-            emptyState: withEmptyState ? () => <Text>Pick a conversation</Text> : undefined,
-          }}
-        >
-          {() => <ListScreen />}
-        </Stack.Screen>
-        <Stack.Screen name="Details" options={{ title: 'Details' }}>
-          {() => <Opener label="open more" to="More" />}
-        </Stack.Screen>
-        <Stack.Screen name="More" options={{ title: 'More' }}>
-          {() => <Text>more screen</Text>}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <WindowDimensionsContext.Provider value={{ width, height: 800 }}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="List"
+            options={{
+              title: 'Conversations',
+              headerLeft: () => <Text>left button</Text>,
+              headerRight: () => <Text>right button</Text>,
+              emptyState: withEmptyState ? () => <Text>Pick a conversation</Text> : undefined,
+            }}
+          >
+            {() => <ListScreen />}
+          </Stack.Screen>
+          <Stack.Screen name="Details" options={{ title: 'Details' }}>
+            {() => <Opener label="open more" to="More" />}
+          </Stack.Screen>
+          <Stack.Screen name="More" options={{ title: 'More' }}>
+            {() => <Text>more screen</Text>}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </WindowDimensionsContext.Provider>,
   );
 }
 
@@ -102,6 +105,27 @@ describe('createSidebarStackNavigator', () => {
     expect(await pane().findByText('Pick a conversation')).toBeTruthy();
     expect(column().getByText('open details')).toBeTruthy();
     // The list kept its place all along: never drawn anew.
+    expect(listMounts).toBe(1);
+  });
+
+  it('in a narrow window shows the list alone, then the pane alone with a way back to the list', async () => {
+    listMounts = 0;
+    renderStack({ width: 768 });
+    const hidden = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).display === 'none';
+    expect(hidden('sidebar-stack-pane')).toBe(true);
+    expect(hidden('sidebar-list-column')).toBe(false);
+    expect(column().getByText('open details')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('open details'));
+    expect(await pane().findByText('open more')).toBeTruthy();
+    expect(hidden('sidebar-list-column')).toBe(true);
+    const back = backButton();
+    expect(back).toBeTruthy();
+
+    fireEvent.press(back!);
+    await waitFor(() => expect(hidden('sidebar-stack-pane')).toBe(true));
+    expect(hidden('sidebar-list-column')).toBe(false);
     expect(listMounts).toBe(1);
   });
 });

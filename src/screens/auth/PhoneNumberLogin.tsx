@@ -68,6 +68,11 @@ export function PhoneNumberLogin({ route }: Props) {
   });
 
   const phoneNumber = form.values.phone_number;
+  const canSubmit = isValidPhoneNumber(phoneNumber) && !form.isSubmitting;
+  // The return key does what the button would, only when the button takes presses.
+  const submit = () => {
+    if (canSubmit) void form.onSubmit();
+  };
 
   return (
     <AuthScrollView testID="signIn.phone">
@@ -84,7 +89,9 @@ export function PhoneNumberLogin({ route }: Props) {
           autoFocus
           accessibilityLabel={gettext('Phone Number')}
           placeholder={gettext('Phone number')}
-          onSubmitEditing={() => void form.onSubmit()}
+          onSubmitEditing={submit}
+          // A refused Enter leaves the person typing in the field.
+          blurOnSubmit={false}
         />
       </FormFieldWrapper>
       {newAccount ? null : (
@@ -102,7 +109,7 @@ export function PhoneNumberLogin({ route }: Props) {
       <NextButton
         testID="signIn.next"
         onPress={() => void form.onSubmit()}
-        disabled={!isValidPhoneNumber(phoneNumber) || form.isSubmitting}
+        disabled={!canSubmit}
         isLoading={form.isSubmitting}
       />
     </AuthScrollView>

@@ -46,6 +46,11 @@ export function PinLogin({ route }: Props) {
   };
 
   const code = form.values.phone_number_login_pin;
+  const canSubmit = code.length === 6 && !form.isSubmitting;
+  // The return key does what the button would, only when the button takes presses.
+  const submit = () => {
+    if (canSubmit) void form.onSubmit();
+  };
 
   return (
     <AuthScrollView testID="verifyCode">
@@ -56,13 +61,18 @@ export function PinLogin({ route }: Props) {
       />
       <SpaceVertical space={70} />
       <FormFieldWrapper name="pin" errors={form.errors.pin} marginBottom={20}>
-        <VerificationCodeField name="phone_number_login_pin" value={code} onChange={form.onChange} />
+        <VerificationCodeField
+          name="phone_number_login_pin"
+          value={code}
+          onChange={form.onChange}
+          onSubmitEditing={submit}
+        />
       </FormFieldWrapper>
       <View>
         <NextButton
           testID="verifyCode.next"
           onPress={() => void form.onSubmit()}
-          disabled={code.length !== 6 || form.isSubmitting}
+          disabled={!canSubmit}
           isLoading={form.isSubmitting}
         />
       </View>

@@ -64,7 +64,9 @@ export function Step2({ item, onComplete }: Props) {
           name="phone_number_verification_code"
           value={code}
           onChange={form.onChange}
-          onSubmitEditing={() => void form.onSubmit()}
+          onSubmitEditing={() => {
+            if (canSubmit) void form.onSubmit();
+          }}
         />
       </FormFieldWrapper>
       <View>

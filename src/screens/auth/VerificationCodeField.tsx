@@ -1,7 +1,11 @@
+import { useRef } from 'react';
+import type { TextInput } from 'react-native';
+
 import { PomelTextInputNumeric } from '../../components/inputs/PomelTextInputNumeric';
 import { PomelTextInputNumericCode } from '../../components/inputs/PomelTextInputNumericCode';
 import { isIOS } from '../../config/platform';
 import { gettext } from '../../i18n';
+import { useFocusOnArrival } from './useFocusOnArrival';
 
 type Props = {
   name: string;
@@ -16,11 +20,14 @@ const CODE_LENGTH = 6;
 /** The texted six-digit code: boxes on iOS, elsewhere a numeric field the system can fill in. */
 export function VerificationCodeField({ name, value, onChange, onSubmitEditing }: Props) {
   const accessibilityLabel = gettext('Verification Code');
+  const field = useRef<TextInput>(null);
+  useFocusOnArrival(field);
   if (isIOS) {
     return <PomelTextInputNumericCode name={name} onChange={onChange} accessibilityLabel={accessibilityLabel} />;
   }
   return (
     <PomelTextInputNumeric
+      ref={field}
       testID="verifyCode.input"
       name={name}
       value={value}
@@ -32,6 +39,8 @@ export function VerificationCodeField({ name, value, onChange, onSubmitEditing }
       autoFocus
       maxLength={CODE_LENGTH}
       onSubmitEditing={onSubmitEditing}
+      // A refused Enter (a code not yet whole) leaves the person typing in the field.
+      blurOnSubmit={false}
     />
   );
 }

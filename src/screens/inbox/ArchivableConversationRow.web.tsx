@@ -26,7 +26,14 @@ export const ArchivableConversationRow = memo(function ArchivableConversationRow
   const archive = useArchiveConversation();
   const { colors } = usePomelTheme();
   const { id } = props.conversation;
-  const open = useCallback(() => navigateToLink(getConversationPath(id)), [navigateToLink, id]);
+  const open = useCallback(
+    (event: GestureResponderEvent) => {
+      // Opened from the keyboard: the person goes on typing in the conversation's message box.
+      const fromKeyboard = (event as unknown as Event).type?.startsWith('key') ?? false;
+      navigateToLink(getConversationPath(id, { autoFocusMessageInput: fromKeyboard || undefined }));
+    },
+    [navigateToLink, id],
+  );
   const openMenu = useCallback(
     (event: GestureResponderEvent) =>
       showActionMenu({
@@ -43,11 +50,11 @@ export const ArchivableConversationRow = memo(function ArchivableConversationRow
       }),
     [showActionMenu, archive, id],
   );
-  const linkPress = usePlainPress({ onPress: open, trackingComponentName: 'Link' });
+  const linkPress = usePlainPress({ onPress: open, trackingComponentName: 'Link', role: 'link' });
   const menuPress = usePlainPress({ onPress: openMenu, trackingComponentName: 'ConversationRowMenu' });
   return (
     <div className={c.row}>
-      <div role="link" tabIndex={0} data-testid={`inbox.row.${id}`} className={c.link} {...linkPress}>
+      <div tabIndex={0} data-testid={`inbox.row.${id}`} className={c.link} {...linkPress}>
         <ConversationPreviewListItem {...props} />
       </div>
       <div

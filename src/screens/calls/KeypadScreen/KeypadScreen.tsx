@@ -44,6 +44,7 @@ import { KeypadSearchButton } from './KeypadSearchButton';
 import { NumPadButton } from './NumPadButton';
 import { NumPadIconButton } from './NumPadIconButton';
 import { SubheaderRow } from './SubheaderRow';
+import { useTypedKeys } from './useTypedKeys';
 
 const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', STAR, '0', '#'];
 const none: never[] = [];
@@ -98,6 +99,8 @@ export function KeypadScreen({ navigation }: Props) {
     setHasError(false);
     setNumber('');
   };
+  // The pad's star is the wide one: a typed "*" is that key.
+  useTypedKeys({ onDigit: (key) => appendDigit(key === '*' ? STAR : key), onBackspace: clearLastDigit });
 
   useLayoutEffect(() => {
     const onSelect = (kind: string, _isSelected: boolean, id: string) => {

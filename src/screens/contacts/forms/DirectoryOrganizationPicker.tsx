@@ -57,6 +57,7 @@ export function DirectoryOrganizationPicker({
         visible={view !== 'closed'}
         animationType="slide"
         presentationStyle="formSheet"
+        accessibilityLabel={gettext('Company')}
         onRequestClose={close}
       >
         <SafeAreaView style={g.flex}>

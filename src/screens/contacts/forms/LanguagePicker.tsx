@@ -31,7 +31,13 @@ export function LanguagePicker({ value, onSelectValue, backgroundColor, testID }
         renderRightComponent={() => <IconDisclosure />}
         onPress={() => setOpen(true)}
       />
-      <PomelModal visible={open} animationType="slide" presentationStyle="formSheet" onRequestClose={close}>
+      <PomelModal
+        visible={open}
+        animationType="slide"
+        presentationStyle="formSheet"
+        accessibilityLabel={gettext('Language')}
+        onRequestClose={close}
+      >
         <SafeAreaView style={g.flex}>
           <View style={sheetStyles.header}>
             <TrackedTouchable trackingComponentName="LanguagePickerCancel" onPress={close}>

@@ -28,7 +28,13 @@ export function MediaSelectorModal({
   const { colors } = usePomelTheme();
   const [mediaAssets] = useMediaLibraryAssets({ prompt: true });
   return (
-    <PomelModal visible animationType="slide" presentationStyle="formSheet" onRequestClose={onDismiss}>
+    <PomelModal
+      visible
+      animationType="slide"
+      presentationStyle="formSheet"
+      accessibilityLabel={gettext('Select photos')}
+      onRequestClose={onDismiss}
+    >
       <View style={[styles.sheet, { backgroundColor: colors.backgroundPrimary }]} testID="mediaSelectorModal">
         <View style={styles.header}>
           <TrackedTouchable

@@ -23,7 +23,6 @@ export function MessageActionsButton({ options, testID }: { options: () => Actio
   return (
     <button
       type="button"
-      role="button"
       aria-label="Message Actions"
       data-testid={testID}
       className={plain.actions}

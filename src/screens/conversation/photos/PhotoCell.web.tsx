@@ -7,6 +7,7 @@ import { insertSheet, TEXT_RULES, VIEW_RULES } from '../../../components/plainEl
 import { usePlainPress } from '../../../components/plainElements/usePlainPress.web';
 import { PomelMemo } from '../../../components/screen/PomelMemo';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import { gettext } from '../../../i18n';
 import { ScreenName } from '../../../models/enums/screenName';
 import { isPlaceholderMedia } from '../../../models/typePredicates';
 import { prefetchOpened } from '../media/MediaSlideshowModal';
@@ -70,6 +71,7 @@ function PlainImageCell({ item, size, column, numColumns, viewerItems }: PhotoCe
         'div',
         {
           tabIndex: 0,
+          'aria-label': gettext('Photo'),
           // Its own clip holds the picture: no box of its own between them.
           className: 'pomel-photo-view pomel-photo-press pomel-photo-clip',
           ...press,
