@@ -46,7 +46,8 @@ export function HeaderRow({ msg, isFromMe }: { msg: ChatMessage; isFromMe: boole
       )}
       {uploading ? (
         <>
-          <ActivityIndicator size="small" color={colors.white} />
+          {/* The text beside it says what is going on. */}
+          <ActivityIndicator size="small" color={colors.white} aria-hidden />
           <View style={styles.gap} />
           <Footnote>{ngettext('Uploading your file...', 'Uploading your files...', blockCount)}</Footnote>
         </>

@@ -12,7 +12,7 @@ export function VideoLoadingOverlay({ isLoaded }: VideoLoadingOverlayProps) {
   if (isLoaded) return null;
   return (
     <View style={styles.overlay} pointerEvents="none" testID="video.loading">
-      <ActivityIndicator size="large" color={colors.foregroundInverted} />
+      <ActivityIndicator size="large" color={colors.foregroundInverted} aria-hidden />
       <SpaceVertical space={20} />
       <TextSubheadInverted>{gettext('Loading your video...')}</TextSubheadInverted>
     </View>
