@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { Button } from '../../../components/buttons/Button';
 import { gettext } from '../../../i18n/gettext';
 import type { Id } from '../../../models';
+import { handedOff } from '../../../navigation/screenHandoff';
 import { ContactSelector } from '../selector/ContactSelector';
 import { HeaderButtonNewContact } from '../selector/HeaderButtonNewContact';
 import { useContactSelectorState } from '../selector/useContactSelectorState';
@@ -22,12 +23,18 @@ export type SelectContactsParams = Partial<SelectContactsChoice> & {
   title?: string;
   canMultiSelect?: boolean;
   maxSelectableItems?: number;
-  onLimitReached?: () => void;
   buttonText?: string;
   enableEmptySubmit?: boolean;
+  canSuggestCurrentUser?: boolean;
+  /** The ticket of the opener's `SelectContactsReplies` (see `handOff`). */
+  replyTo?: string;
+};
+
+/** How the opener hears of the choice. */
+export type SelectContactsReplies = {
+  onLimitReached?: () => void;
   onPressDone?: (choice: SelectContactsChoice) => void;
   onSelect?: (kind: SelectContactsKind, isSelected: boolean, id: string) => void;
-  canSuggestCurrentUser?: boolean;
 };
 
 type Props = {
@@ -35,27 +42,28 @@ type Props = {
   route: RouteProp<{ SelectContactsScreen: SelectContactsParams | undefined }, 'SelectContactsScreen'>;
 };
 
-/** People picked for a caller that configures everything through its parameters and hears back through them. */
+// Read back from a web address, flags and numbers are texts and a list of one is its one text.
+const flag = (value: unknown, unset: boolean) => (value === undefined ? unset : value === true || value === 'true');
+const list = (value: unknown): string[] =>
+  value == null ? [] : (Array.isArray(value) ? (value as unknown[]) : [value]).map(String);
+
+/** People picked for a caller that configures everything through its parameters and hears back through its replies. */
 export function SelectContactsScreen({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const {
-    title,
-    canMultiSelect = true,
-    maxSelectableItems,
-    onLimitReached,
-    buttonText,
-    enableEmptySubmit = false,
-    onPressDone,
-    onSelect,
-    canSuggestCurrentUser = false,
-  } = params;
+  const { title, buttonText } = params;
+  const canMultiSelect = flag(params.canMultiSelect, true);
+  const enableEmptySubmit = flag(params.enableEmptySubmit, false);
+  const canSuggestCurrentUser = flag(params.canSuggestCurrentUser, false);
+  const maxSelectableItems = Number(params.maxSelectableItems ?? 0);
+  // A reloaded page has no opener to answer: the choice is made and closed, unheard.
+  const { onLimitReached, onPressDone, onSelect } = handedOff<SelectContactsReplies>(params.replyTo) ?? {};
   // Read once, at mount.
   const selection = useContactSelectorState({
     initialValues: {
-      selectedUserIds: params.selectedUserIds ?? [],
-      selectedContactIds: params.selectedContactIds ?? [],
-      selectedDirectoryItemIds: params.selectedDirectoryItemIds ?? [],
-      selectedPhoneNumbers: params.selectedPhoneNumbers ?? [],
+      selectedUserIds: list(params.selectedUserIds),
+      selectedContactIds: list(params.selectedContactIds),
+      selectedDirectoryItemIds: list(params.selectedDirectoryItemIds),
+      selectedPhoneNumbers: list(params.selectedPhoneNumbers),
     },
   });
   const { numberOfSelectedItems, onChangeSelectedDirectoryItemId } = selection;
@@ -74,7 +82,7 @@ export function SelectContactsScreen({ navigation, route }: Props) {
     });
   }, [navigation, title, addPerson]);
 
-  const limit = maxSelectableItems ? maxSelectableItems : null;
+  const limit = maxSelectableItems > 0 ? maxSelectableItems : null;
   const atLimit = limit !== null && numberOfSelectedItems >= limit;
   const overLimit = limit !== null && numberOfSelectedItems > limit;
 

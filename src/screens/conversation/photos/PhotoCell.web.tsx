@@ -9,6 +9,7 @@ import { PomelMemo } from '../../../components/screen/PomelMemo';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { ScreenName } from '../../../models/enums/screenName';
 import { isPlaceholderMedia } from '../../../models/typePredicates';
+import { handOff } from '../../../navigation/screenHandoff';
 import { prefetchOpened } from '../media/MediaSlideshowModal';
 import { preloadMediaViewer } from '../viewer/LazyMediaSlideshowScreen';
 import { uploadDate } from '../viewer/uploadDate';
@@ -50,7 +51,7 @@ function PlainImageCell({ item, size, column, numColumns, viewerItems }: PhotoCe
       navigation.navigate(ScreenName.MediaSlideshowScreen, {
         title: item.uploader_name,
         subtitle: item.inserted_at ? uploadDate(item.inserted_at) : undefined,
-        photos: viewerItems(),
+        items: handOff(viewerItems()),
         initialUrlToShow: item.url,
       }),
     trackingComponentName: 'ShowImageModal',
