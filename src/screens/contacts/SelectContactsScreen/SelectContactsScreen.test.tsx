@@ -112,7 +112,7 @@ describe('SelectContactsScreen', () => {
   });
 
   // A reload reads the parameters back from the address: texts, a list of one as its text, no opener.
-  it.each([
+  it.each<[string, Record<string, string>, number]>([
     ['single choice', { canMultiSelect: 'false', selectedUserIds: '3', replyTo: 'an-earlier-page-1' }, 1],
     ['several', { canMultiSelect: 'true', maxSelectableItems: '1', replyTo: 'an-earlier-page-2' }, 0],
   ])('reloaded in %s, reads the address’s texts and picks with no one to hear', async (_, params, closes) => {

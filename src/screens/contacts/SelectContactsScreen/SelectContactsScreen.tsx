@@ -5,6 +5,8 @@ import { Keyboard } from 'react-native';
 import { Button } from '../../../components/buttons/Button';
 import { gettext } from '../../../i18n/gettext';
 import type { Id } from '../../../models';
+import { isTrueParam } from '../../../models/isTrueParam';
+import { listParam } from '../../../models/listParam';
 import { handedOff } from '../../../navigation/screenHandoff';
 import { ContactSelector } from '../selector/ContactSelector';
 import { HeaderButtonNewContact } from '../selector/HeaderButtonNewContact';
@@ -42,10 +44,9 @@ type Props = {
   route: RouteProp<{ SelectContactsScreen: SelectContactsParams | undefined }, 'SelectContactsScreen'>;
 };
 
-// Read back from a web address, flags and numbers are texts and a list of one is its one text.
-const flag = (value: unknown, unset: boolean) => (value === undefined ? unset : value === true || value === 'true');
-const list = (value: unknown): string[] =>
-  value == null ? [] : (Array.isArray(value) ? (value as unknown[]) : [value]).map(String);
+// Read back from a web address, flags and numbers are texts.
+const flag = (value: boolean | string | undefined, unset: boolean) =>
+  value === undefined ? unset : isTrueParam(value);
 
 /** People picked for a caller that configures everything through its parameters and hears back through its replies. */
 export function SelectContactsScreen({ navigation, route }: Props) {
@@ -60,10 +61,10 @@ export function SelectContactsScreen({ navigation, route }: Props) {
   // Read once, at mount.
   const selection = useContactSelectorState({
     initialValues: {
-      selectedUserIds: list(params.selectedUserIds),
-      selectedContactIds: list(params.selectedContactIds),
-      selectedDirectoryItemIds: list(params.selectedDirectoryItemIds),
-      selectedPhoneNumbers: list(params.selectedPhoneNumbers),
+      selectedUserIds: listParam(params.selectedUserIds),
+      selectedContactIds: listParam(params.selectedContactIds),
+      selectedDirectoryItemIds: listParam(params.selectedDirectoryItemIds),
+      selectedPhoneNumbers: listParam(params.selectedPhoneNumbers),
     },
   });
   const { numberOfSelectedItems, onChangeSelectedDirectoryItemId } = selection;
