@@ -42,7 +42,19 @@ export type RouteParams = {
   [ScreenName.NameChat]: UnsettledParams;
   [ScreenName.AddMediaToConversationSelectAssetsScreen]: UnsettledParams;
   [ScreenName.AddMediaToConversationPreviewScreen]: UnsettledParams;
-  [ScreenName.MediaSlideshowScreen]: UnsettledParams;
+  /** `items`: the ticket of the opened items (`handOff`); a reload shows the conversation's stored ones. */
+  [ScreenName.MediaSlideshowScreen]:
+    | {
+        conversationId?: string;
+        title?: string;
+        subtitle?: string;
+        items?: string;
+        initialUrlToShow?: string;
+        canShare?: boolean;
+        canSave?: boolean;
+        canDelete?: boolean;
+      }
+    | undefined;
   [ScreenName.IncomingExternalSharePreview]: { files?: SharedItem[] | RefusedShare; conversationId?: string | null };
   [ScreenName.UpdateIncomingSMSVendorChannel]: UnsettledParams;
   [ScreenName.CallDetails]: UnsettledParams;
@@ -75,8 +87,19 @@ export type RouteParams = {
   [ScreenName.DirectoryItemsNewConfirm]: UnsettledParams;
   [ScreenName.DirectoryOrganizationsShow]: UnsettledParams;
   [ScreenName.DirectoryOrganizationsEdit]: UnsettledParams;
-  [ScreenName.DirectoryOrganizationsNew]: UnsettledParams;
-  [ScreenName.NewContactScreen]: UnsettledParams;
+  /** `replyTo`: the ticket (`handOff`) of what hears of the new company's id. */
+  [ScreenName.DirectoryOrganizationsNew]: { name?: string; phone_number?: string; replyTo?: string } | undefined;
+  /** `replyTo`: the ticket (`handOff`) of what hears of the new person's id. */
+  [ScreenName.NewContactScreen]:
+    | {
+        replyTo?: string;
+        defaultName?: string;
+        defaultPhoneNumber?: string;
+        defaultCompanyName?: string;
+        defaultCompanyId?: Id;
+        canEditCompanyName?: boolean;
+      }
+    | undefined;
   [ScreenName.ContactsAddInfo]: UnsettledParams;
   [ScreenName.SelectContactsScreen]: UnsettledParams;
   [ScreenName.CompaniesShow]: UnsettledParams;
@@ -86,7 +109,8 @@ export type RouteParams = {
   [ScreenName.CompaniesHubInvite]: { id: string; openMembersWhenDone?: boolean | 'true' };
   [ScreenName.CompaniesHubMembers]: { companyId: string };
   [ScreenName.CompaniesInviteSelectAdmin]: { companyId: string };
-  [ScreenName.CompaniesSearch]: UnsettledParams;
+  /** `replyTo`: the ticket (`handOff`) of what hears of the company found or the name typed. */
+  [ScreenName.CompaniesSearch]: { query?: string; replyTo?: string } | undefined;
   [ScreenName.InviteToCompany]: { isRecentlyCreatedCompany?: boolean } | undefined;
   [ScreenName.CompanyRequired]: UnsettledParams;
   [ScreenName.ConnectCompany]:

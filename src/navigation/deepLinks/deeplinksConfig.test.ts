@@ -63,6 +63,23 @@ describe('deep-link path tables', () => {
       { id: '7', openMembersWhenDone: 'true' },
     ],
     [
+      '/contacts/new?replyTo=a-1&defaultName=Ann',
+      [[S.APP, S.NewContactScreen]],
+      { replyTo: 'a-1', defaultName: 'Ann' },
+    ],
+    ['/contacts/new_company?name=Ace', [[S.APP, S.DirectoryOrganizationsNew]], { name: 'Ace' }],
+    [
+      '/contacts/select?canMultiSelect=false&selectedUserIds=3',
+      [[S.APP, S.SelectContactsScreen]],
+      { canMultiSelect: 'false', selectedUserIds: '3' },
+    ],
+    ['/companies/search?query=Harb', [[S.APP, S.CompaniesSearch]], { query: 'Harb' }],
+    [
+      '/media?items=a-2&conversationId=1002&initialUrlToShow=https%3A%2F%2Ff.x%2F1.png',
+      [[S.APP, S.MediaSlideshowScreen]],
+      { items: 'a-2', conversationId: '1002', initialUrlToShow: 'https://f.x/1.png' },
+    ],
+    [
       '/company_required?context=new-contact',
       [[S.APP, S.FIND_COMPANY_MODAL], [S.CompanyRequired]],
       { context: 'new-contact' },

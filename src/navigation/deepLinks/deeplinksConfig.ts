@@ -63,6 +63,12 @@ export const deeplinksConfig = {
     // Screens whose parameters are plain values come back from their own address on a reload.
     [ScreenName.SelectTeamMembersScreen]: 'companies/:companyId/ring_team',
     [ScreenName.CompaniesHubEdit]: 'companies/:id/hub_details',
+    // What these hand back to their opener lives outside the address; a reload opens them unheard.
+    [ScreenName.NewContactScreen]: 'contacts/new',
+    [ScreenName.DirectoryOrganizationsNew]: 'contacts/new_company',
+    [ScreenName.SelectContactsScreen]: 'contacts/select',
+    [ScreenName.CompaniesSearch]: 'companies/search',
+    [ScreenName.MediaSlideshowScreen]: 'media',
     [ScreenName.ADD_PEOPLE_TO_COMPANY_MODAL]: {
       screens: { [ScreenName.CompaniesHubInvite]: 'companies/:id/add_people' },
     },

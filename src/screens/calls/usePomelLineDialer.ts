@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { gettext } from '../../i18n';
 import { ScreenName, userCompanyId } from '../../models';
+import { handOff } from '../../navigation/screenHandoff';
 import { getCompany } from '../../store/companies/selectors';
 import { getCurrentUser } from '../../store/currentUser/selectors';
 import { showToast } from '../../store/notifications/actions';
@@ -53,16 +54,18 @@ export function usePomelLineDialer(): PomelLineDialer {
       maxSelectableItems: 1,
       enableEmptySubmit: true,
       buttonText: gettext('Call'),
-      onLimitReached: () => void dispatch(showToast({ title: gettext('Please select only 1 person.') })),
-      onPressDone: (choice: ContactChoice) => {
-        const firsts: [string, readonly string[]][] = [
-          ['userId', choice.selectedUserIds],
-          ['contactId', choice.selectedContactIds],
-          ['directoryItemId', choice.selectedDirectoryItemIds],
-          ['manuallyEnteredPhoneNumber', choice.selectedPhoneNumbers],
-        ];
-        openCard(Object.fromEntries(firsts.flatMap(([key, ids]) => (ids.length > 0 ? [[key, String(ids[0])]] : []))));
-      },
+      replyTo: handOff({
+        onLimitReached: () => void dispatch(showToast({ title: gettext('Please select only 1 person.') })),
+        onPressDone: (choice: ContactChoice) => {
+          const firsts: [string, readonly string[]][] = [
+            ['userId', choice.selectedUserIds],
+            ['contactId', choice.selectedContactIds],
+            ['directoryItemId', choice.selectedDirectoryItemIds],
+            ['manuallyEnteredPhoneNumber', choice.selectedPhoneNumbers],
+          ];
+          openCard(Object.fromEntries(firsts.flatMap(([key, ids]) => (ids.length > 0 ? [[key, String(ids[0])]] : []))));
+        },
+      }),
     });
   }, [dispatch, navigation, openCard]);
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { ScreenName } from '../../models';
+import { handOff } from '../../navigation/screenHandoff';
 import { fakeServer, jsonReply } from '../../testing/fakeServer';
 import { focusedRouteNames, renderNavigation } from '../../testing/navigation/renderNavigation';
 import { createTestStack } from '../../testing/navigation/TestStack';
@@ -21,7 +22,10 @@ async function openCard() {
     return (
       <Pressable
         onPress={() =>
-          navigation.navigate(ScreenName.CompaniesSearch, { query: 'Harb', onSelectCompany, onSelectCompanyNotFound })
+          navigation.navigate(ScreenName.CompaniesSearch, {
+            query: 'Harb',
+            replyTo: handOff({ onSelectCompany, onSelectCompanyNotFound }),
+          })
         }
       >
         <Text>open</Text>

@@ -6,13 +6,17 @@ import { SpaceVertical } from '../../components/layout/SpaceVertical';
 import { TextTitle2 } from '../../components/text/styledTexts';
 import { gettext } from '../../i18n';
 import type { ServerCompany } from '../../models';
+import { handedOff } from '../../navigation/screenHandoff';
 import { PomelCompanyTextInput } from './PomelCompanyTextInput';
 
-type Params = {
-  query?: string;
+/** How the opener hears of the company found, or of the name typed when none is. */
+export type CompaniesSearchReplies = {
   onSelectCompany?: (company: ServerCompany) => void;
   onSelectCompanyNotFound?: (name: string) => void;
 };
+
+/** `replyTo`: the ticket of the opener's `CompaniesSearchReplies` (see `handOff`). */
+type Params = { query?: string; replyTo?: string };
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -25,6 +29,8 @@ const styles = StyleSheet.create({ card: { padding: 20 } });
 export function CompaniesSearch({ navigation, route }: Props) {
   const params = route.params ?? {};
   const [query, setQuery] = useState(params.query ?? '');
+  // A reloaded page has no opener to hear: a pick just closes the card.
+  const replies = handedOff<CompaniesSearchReplies>(params.replyTo) ?? {};
   return (
     <ScrollView contentContainerStyle={styles.card} keyboardShouldPersistTaps="handled">
       <TextTitle2>{gettext('What’s the name of the company?')}</TextTitle2>
@@ -35,11 +41,11 @@ export function CompaniesSearch({ navigation, route }: Props) {
         onChangeQuery={setQuery}
         onSelectCompany={(company) => {
           navigation.goBack();
-          params.onSelectCompany?.(company);
+          replies.onSelectCompany?.(company);
         }}
         onSelectCompanyNotFound={(name) => {
           navigation.goBack();
-          params.onSelectCompanyNotFound?.(name);
+          replies.onSelectCompanyNotFound?.(name);
         }}
       />
     </ScrollView>

@@ -211,7 +211,7 @@ const STEPS: Row[] = [
     { type: T.SEARCHED_COMPANY_SELECTED, data: { company: CLAIMED } },
     {},
     [],
-    [[ScreenName.PomelLineContactCompanyScreen, { company: CLAIMED }]],
+    [[ScreenName.PomelLineContactCompanyScreen, { companyName: 'Bay Electric' }]],
     [PC(T.SEARCHED_COMPANY_SELECTED)],
   ],
   [

@@ -133,7 +133,7 @@ export async function runCompanyFinderStep(
     case Types.SEARCHED_COMPANY_SELECTED: {
       const { company } = action.data;
       if (company.is_claimed) {
-        navigation.navigate(ScreenName.PomelLineContactCompanyScreen, { company });
+        navigation.navigate(ScreenName.PomelLineContactCompanyScreen, { companyName: company.name });
         return undefined;
       }
       if (!company.meta_data?.formatted_address) {

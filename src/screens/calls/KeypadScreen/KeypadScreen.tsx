@@ -23,6 +23,7 @@ import {
   type Conversation,
 } from '../../../models';
 import { getConversationPath } from '../../../navigation/getConversationPath';
+import { handOff } from '../../../navigation/screenHandoff';
 import { makePhoneCall } from '../../../platform/makePhoneCall';
 import { sendSMS } from '../../../platform/sendSMS';
 import { createConversation } from '../../../store/chat/conversationActions';
@@ -107,7 +108,8 @@ export function KeypadScreen({ navigation }: Props) {
       setHasError(false);
       setNumber(normalizePhoneNumber(pickedNumber(store.getState(), kind, id)));
     };
-    const openPicker = () => navigation.navigate(ScreenName.SelectContactsScreen, { canMultiSelect: false, onSelect });
+    const openPicker = () =>
+      navigation.navigate(ScreenName.SelectContactsScreen, { canMultiSelect: false, replyTo: handOff({ onSelect }) });
     navigation.setOptions({ headerRight: () => <KeypadSearchButton onPress={openPicker} /> });
   }, [navigation, store]);
 

@@ -4,13 +4,16 @@ import { Alert, Pressable, Text } from 'react-native';
 
 import { ConfirmModalProvider } from '../../../components/confirm/ConfirmModalProvider';
 import { ScreenName, type BusinessLine } from '../../../models';
+import { handedOff } from '../../../navigation/screenHandoff';
 import { asFakeVoicePlatform } from '../../../platform/voice/createFakeVoicePlatform';
 import { EventType, TwilioPhoneManager } from '../../../platform/voice/TwilioPhoneManager';
 import { voicePlatform } from '../../../platform/voice/voice';
+import { addressUnsafe } from '../../../testing/addressUnsafe';
 import { fakeServer, jsonReply } from '../../../testing/fakeServer';
 import { renderNavigation } from '../../../testing/navigation/renderNavigation';
 import { createTestStack } from '../../../testing/navigation/TestStack';
 import { callTestState, LINE } from '../../../testing/records/callRecords';
+import type { SelectContactsReplies } from '../../contacts/SelectContactsScreen/SelectContactsScreen';
 import { usePomelLineDialer } from '../usePomelLineDialer';
 import { formatCallDuration } from './formatCallDuration';
 import { PomelLineClickToCallScreen } from './PomelLineClickToCallScreen';
@@ -38,13 +41,11 @@ function Home() {
   );
 }
 
-type PickerParams = {
-  title: string;
-  onLimitReached: () => void;
-  onPressDone: (choice: Record<string, string[]>) => void;
-};
+type PickerParams = { title: string; replyTo: string };
+const pickerOpened = jest.fn();
 function Picker({ route }: { route: { params: PickerParams } }) {
-  const { onLimitReached, onPressDone } = route.params;
+  pickerOpened(route.params);
+  const { onLimitReached, onPressDone } = handedOff<Required<SelectContactsReplies>>(route.params.replyTo)!;
   return (
     <>
       <Text testID="picker">{JSON.stringify(route.params)}</Text>
@@ -216,7 +217,9 @@ describe('PomelLineClickToCallScreen', () => {
       maxSelectableItems: 1,
       enableEmptySubmit: true,
       buttonText: 'Call',
+      replyTo: expect.any(String),
     });
+    expect(addressUnsafe(pickerOpened.mock.lastCall?.[0])).toEqual([]);
     await press('pick a second');
     expect(store.getState().notifications.toast?.title).toBe('Please select only 1 person.');
     await press('call');

@@ -9,6 +9,7 @@ import { useForm } from '../../../components/form/useForm';
 import { LoadingScreen } from '../../../components/screen/LoadingScreen';
 import { gettext } from '../../../i18n';
 import { ScreenName, type Id } from '../../../models';
+import { handedOff } from '../../../navigation/screenHandoff';
 import { createDirectoryOrganizations } from '../../../store/directories/actions';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
@@ -18,7 +19,8 @@ import { keepFormWithoutAnswer } from '../forms/keepFormWithoutAnswer';
 import { OrganizationFields } from './OrganizationFields';
 import { organizationBody, type OrganizationValues } from './organizationForm';
 
-type Params = { name?: string; phone_number?: string; onPressSave?: (id: Id) => void };
+/** `replyTo`: the ticket of a `(id) => void` that hears of the new company's id (see `handOff`). */
+type Params = { name?: string; phone_number?: string; replyTo?: string };
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -66,7 +68,8 @@ function NewOrganizationScreen({
       const [created] = Array.isArray(reply?.data) ? (reply.data as { id: Id }[]) : [];
       navigation.goBack();
       if (!created) return;
-      if (params.onPressSave) params.onPressSave(created.id);
+      const opener = handedOff<(id: Id) => void>(params.replyTo);
+      if (opener) opener(created.id);
       else {
         navigation.navigate(ScreenName.APP, {
           screen: ScreenName.DIRECTORY_TAB,

@@ -12,6 +12,7 @@ import { PomelTextInputPhoneMasked } from '../../../components/inputs/PomelTextI
 import { LoadingScreen } from '../../../components/screen/LoadingScreen';
 import { clientLocaleId, gettext, serverLocaleId } from '../../../i18n';
 import { ServerLocaleId, type Id } from '../../../models';
+import { handedOff } from '../../../navigation/screenHandoff';
 import { createDirectoryItems } from '../../../store/directories/actions';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
@@ -21,8 +22,12 @@ import { keepFormWithoutAnswer } from '../forms/keepFormWithoutAnswer';
 import { LanguagePicker } from '../forms/LanguagePicker';
 import { newContactPerson, validateNewContact, type NewContactValues } from './newContactPerson';
 
+/** What hears of the new person's id: `(id) => void`, handed off (see `handOff`). */
+export type NewContactReply = (id: Id) => void;
+
 type Params = {
-  onPressSave?: (id: Id) => void;
+  /** The ticket of a `NewContactReply`. */
+  replyTo?: string;
   defaultName?: string;
   defaultPhoneNumber?: string;
   defaultCompanyName?: string;
@@ -69,7 +74,7 @@ function NewContactForm({
       ),
     onSuccess: (reply) => {
       const [created] = Array.isArray(reply?.data) ? (reply.data as { id: Id }[]) : [];
-      if (created) params.onPressSave?.(created.id);
+      if (created) handedOff<NewContactReply>(params.replyTo)?.(created.id);
       navigation.goBack();
     },
   });

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { handOff } from '../../../navigation/screenHandoff';
 import { controlAppState } from '../../../testing/controlAppState';
 import { user, type ContactsFixture } from '../testing/contactsState';
 import { renderWithContacts } from '../testing/renderWithContacts';
-import { SelectContactsScreen, type SelectContactsParams } from './SelectContactsScreen';
+import { SelectContactsScreen, type SelectContactsParams, type SelectContactsReplies } from './SelectContactsScreen';
 
 const fixture: ContactsFixture = {
   users: [
@@ -20,12 +21,18 @@ const fixture: ContactsFixture = {
 const tap = (testID: string) => fireEvent(screen.getByTestId(testID), 'press', { preventDefault: jest.fn() });
 const done = () => screen.getByTestId('selectContacts.done');
 
-async function open(params: SelectContactsParams) {
+async function open({
+  onSelect,
+  onLimitReached,
+  onPressDone,
+  ...params
+}: SelectContactsParams & SelectContactsReplies) {
   const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
+  const replyTo = handOff({ onSelect, onLimitReached, onPressDone });
   await renderWithContacts(
     <SelectContactsScreen
       navigation={navigation as never}
-      route={{ key: 'k', name: 'SelectContactsScreen', params }}
+      route={{ key: 'k', name: 'SelectContactsScreen', params: { ...params, replyTo } }}
     />,
     fixture,
   );
@@ -102,6 +109,18 @@ describe('SelectContactsScreen', () => {
     tap('contactSelector.chip.user_3.remove');
     expect(onSelect).toHaveBeenLastCalledWith('userId', false, '3');
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
+  });
+
+  // A reload reads the parameters back from the address: texts, a list of one as its text, no opener.
+  it.each<[string, Record<string, string>, number]>([
+    ['single choice', { canMultiSelect: 'false', selectedUserIds: '3', replyTo: 'an-earlier-page-1' }, 1],
+    ['several', { canMultiSelect: 'true', maxSelectableItems: '1', replyTo: 'an-earlier-page-2' }, 0],
+  ])('reloaded in %s, reads the address’s texts and picks with no one to hear', async (_, params, closes) => {
+    const navigation = await open(params as never);
+    expect(screen.queryByTestId('contactSelector.chip.user_3.remove') !== null).toBe(params.selectedUserIds === '3');
+    tap('contactSelector.all.user_2');
+    expect(navigation.goBack).toHaveBeenCalledTimes(closes);
+    expect(screen.queryByTestId('selectContacts.done') === null).toBe(closes === 1);
   });
 
   it('sets the title and the "New" button, whose saved person is chosen even at the limit', async () => {

@@ -5,6 +5,9 @@ import { Keyboard } from 'react-native';
 import { Button } from '../../../components/buttons/Button';
 import { gettext } from '../../../i18n/gettext';
 import type { Id } from '../../../models';
+import { isTrueParam } from '../../../models/isTrueParam';
+import { listParam } from '../../../models/listParam';
+import { handedOff } from '../../../navigation/screenHandoff';
 import { ContactSelector } from '../selector/ContactSelector';
 import { HeaderButtonNewContact } from '../selector/HeaderButtonNewContact';
 import { useContactSelectorState } from '../selector/useContactSelectorState';
@@ -22,12 +25,18 @@ export type SelectContactsParams = Partial<SelectContactsChoice> & {
   title?: string;
   canMultiSelect?: boolean;
   maxSelectableItems?: number;
-  onLimitReached?: () => void;
   buttonText?: string;
   enableEmptySubmit?: boolean;
+  canSuggestCurrentUser?: boolean;
+  /** The ticket of the opener's `SelectContactsReplies` (see `handOff`). */
+  replyTo?: string;
+};
+
+/** How the opener hears of the choice. */
+export type SelectContactsReplies = {
+  onLimitReached?: () => void;
   onPressDone?: (choice: SelectContactsChoice) => void;
   onSelect?: (kind: SelectContactsKind, isSelected: boolean, id: string) => void;
-  canSuggestCurrentUser?: boolean;
 };
 
 type Props = {
@@ -35,27 +44,27 @@ type Props = {
   route: RouteProp<{ SelectContactsScreen: SelectContactsParams | undefined }, 'SelectContactsScreen'>;
 };
 
-/** People picked for a caller that configures everything through its parameters and hears back through them. */
+// Read back from a web address, flags and numbers are texts.
+const flag = (value: boolean | string | undefined, unset: boolean) =>
+  value === undefined ? unset : isTrueParam(value);
+
+/** People picked for a caller that configures everything through its parameters and hears back through its replies. */
 export function SelectContactsScreen({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const {
-    title,
-    canMultiSelect = true,
-    maxSelectableItems,
-    onLimitReached,
-    buttonText,
-    enableEmptySubmit = false,
-    onPressDone,
-    onSelect,
-    canSuggestCurrentUser = false,
-  } = params;
+  const { title, buttonText } = params;
+  const canMultiSelect = flag(params.canMultiSelect, true);
+  const enableEmptySubmit = flag(params.enableEmptySubmit, false);
+  const canSuggestCurrentUser = flag(params.canSuggestCurrentUser, false);
+  const maxSelectableItems = Number(params.maxSelectableItems ?? 0);
+  // A reloaded page has no opener to answer: the choice is made and closed, unheard.
+  const { onLimitReached, onPressDone, onSelect } = handedOff<SelectContactsReplies>(params.replyTo) ?? {};
   // Read once, at mount.
   const selection = useContactSelectorState({
     initialValues: {
-      selectedUserIds: params.selectedUserIds ?? [],
-      selectedContactIds: params.selectedContactIds ?? [],
-      selectedDirectoryItemIds: params.selectedDirectoryItemIds ?? [],
-      selectedPhoneNumbers: params.selectedPhoneNumbers ?? [],
+      selectedUserIds: listParam(params.selectedUserIds),
+      selectedContactIds: listParam(params.selectedContactIds),
+      selectedDirectoryItemIds: listParam(params.selectedDirectoryItemIds),
+      selectedPhoneNumbers: listParam(params.selectedPhoneNumbers),
     },
   });
   const { numberOfSelectedItems, onChangeSelectedDirectoryItemId } = selection;
@@ -74,7 +83,7 @@ export function SelectContactsScreen({ navigation, route }: Props) {
     });
   }, [navigation, title, addPerson]);
 
-  const limit = maxSelectableItems ? maxSelectableItems : null;
+  const limit = maxSelectableItems > 0 ? maxSelectableItems : null;
   const atLimit = limit !== null && numberOfSelectedItems >= limit;
   const overLimit = limit !== null && numberOfSelectedItems > limit;
 

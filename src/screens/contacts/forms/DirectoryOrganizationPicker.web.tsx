@@ -4,6 +4,7 @@ import { LoadingScreen } from '../../../components/screen/LoadingScreen';
 import { PomelSelectCreatable } from '../../../components/selection/PomelSelectCreatable';
 import { gettext } from '../../../i18n';
 import { idsEqual, ScreenName, type DirectoryOrganization, type ServerCompany } from '../../../models';
+import { handOff } from '../../../navigation/screenHandoff';
 import type { DirectoryOrganizationWithPeople } from '../../../store/directories/selectors';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
 import { sortedOrganizations, type DirectoryOrganizationPickerProps } from './organizationPickerTypes';
@@ -57,9 +58,11 @@ export function DirectoryOrganizationPicker({
         onCreateOption={(query) =>
           navigation.navigate(ScreenName.CompaniesSearch, {
             query,
-            onSelectCompany: (company: ServerCompany) =>
-              void createAndAdd({ name: company.name, company_id: company.id }),
-            onSelectCompanyNotFound: (name: string) => void createAndAdd({ name }),
+            replyTo: handOff({
+              onSelectCompany: (company: ServerCompany) =>
+                void createAndAdd({ name: company.name, company_id: company.id }),
+              onSelectCompanyNotFound: (name: string) => void createAndAdd({ name }),
+            }),
           })
         }
       />

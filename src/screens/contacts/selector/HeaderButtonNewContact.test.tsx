@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { handedOff } from '../../../navigation/screenHandoff';
+import { addressUnsafe } from '../../../testing/addressUnsafe';
 import { renderWithContacts } from '../testing/renderWithContacts';
 import { HeaderButtonNewContact } from './HeaderButtonNewContact';
 
@@ -22,9 +24,12 @@ describe('HeaderButtonNewContact', () => {
     );
     press();
     expect(mockNavigate).toHaveBeenCalledWith('NewContactScreen', {
-      onPressSave: onAddDirectoryItem,
+      replyTo: expect.any(String),
       canEditCompanyName: undefined,
     });
+    const [, params] = mockNavigate.mock.calls[0];
+    expect(addressUnsafe(params)).toEqual([]);
+    expect(handedOff(params.replyTo)).toBe(onAddDirectoryItem);
   });
 
   it('sends a user without a company through the company flow first, which then opens the form', async () => {
@@ -44,9 +49,10 @@ describe('HeaderButtonNewContact', () => {
     expect([route, inner, params]).toEqual(['FindCompanyStack', 'CompanyRequired', { context: 'new-contact' }]);
     store.getState().companyFinder.onConnectCallback?.();
     expect(mockNavigate).toHaveBeenLastCalledWith('NewContactScreen', {
-      onPressSave: onAddDirectoryItem,
+      replyTo: expect.any(String),
       defaultCompanyName: 'Ace',
       canEditCompanyName: false,
     });
+    expect(handedOff(mockNavigate.mock.lastCall[1].replyTo)).toBe(onAddDirectoryItem);
   });
 });

@@ -10,6 +10,7 @@ import { isWeb } from '../../../config/platform';
 import { gettext } from '../../../i18n/gettext';
 import type { Id } from '../../../models';
 import { ScreenName } from '../../../models/enums/screenName';
+import { handOff } from '../../../navigation/screenHandoff';
 import { companyFinderActions } from '../../../store/companyFinder/companyFinderActions';
 import { getCurrentUser } from '../../../store/currentUser/selectors';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
@@ -41,7 +42,7 @@ export function HeaderButtonNewContact({
 
   const openNewContact = useCallback(() => {
     navigation.navigate(ScreenName.NewContactScreen, {
-      onPressSave: onAddDirectoryItem,
+      ...(onAddDirectoryItem && { replyTo: handOff(onAddDirectoryItem) }),
       ...(hasText(defaultCompanyName) && { defaultCompanyName }),
       ...(hasText(defaultCompanyId) && { defaultCompanyId }),
       canEditCompanyName,

@@ -3,6 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { setLocale } from '../../../i18n';
 import type { MessageBlock } from '../../../models/messages';
+import { handedOff } from '../../../navigation/screenHandoff';
 import { initialState as mediaInitial } from '../../../store/media/reducer';
 import type { RootState } from '../../../store/types';
 import { initialState as uploadInitial } from '../../../store/upload/reducer';
@@ -132,10 +133,14 @@ describe('media block layouts', () => {
     expect(mockNavigate).toHaveBeenCalledWith('SlideshowScreen', {
       title: 'Ana',
       subtitle: expect.stringMatching(/2023/),
-      photos: [expect.objectContaining({ id: 'p1', type: 'image' }), expect.objectContaining({ id: 'p2' })],
+      items: expect.any(String),
       initialUrlToShow: 'https://files.x/p2.jpg',
       conversationId: 'c1',
     });
+    expect(handedOff(mockNavigate.mock.lastCall[1].items)).toEqual([
+      expect.objectContaining({ id: 'p1', type: 'image' }),
+      expect.objectContaining({ id: 'p2' }),
+    ]);
   });
 });
 

@@ -5,6 +5,7 @@ import { Image, StyleSheet, type ViewProps } from 'react-native';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { isWeb } from '../../../config/platform';
 import { ScreenName } from '../../../models/enums/screenName';
+import { handOff } from '../../../navigation/screenHandoff';
 import { isRemoteImage } from '../../../store/media/isRemoteImage';
 import { preloadMediaViewer } from '../viewer/LazyMediaSlideshowScreen';
 import type { ViewerItem } from './viewerItem';
@@ -65,7 +66,7 @@ export function MediaSlideshowModal({
         navigation.navigate(ScreenName.MediaSlideshowScreen, {
           title,
           subtitle,
-          photos,
+          items: handOff(photos),
           initialUrlToShow,
           conversationId,
         })

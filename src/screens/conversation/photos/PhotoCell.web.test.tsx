@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 import { ScreenName } from '../../../models/enums/screenName';
+import { handedOff } from '../../../navigation/screenHandoff';
 import type { MediaItem } from '../../../store/media/mediaTypes';
 import { trackEvent } from '../../../telemetry/analytics/trackEvent';
 import { actInDom, renderInDom } from '../../../testing/renderInDom';
@@ -74,9 +75,10 @@ describe('a picture’s cell in the browser', () => {
     expect(mockNavigate).toHaveBeenCalledWith(ScreenName.MediaSlideshowScreen, {
       title: 'Tom',
       subtitle: expect.any(String),
-      photos: viewerItems,
+      items: expect.any(String),
       initialUrlToShow: 'https://files.x/1.jpg',
     });
+    expect(handedOff(mockNavigate.mock.calls[0][1].items)).toBe(viewerItems);
     expect(trackEvent).toHaveBeenCalledWith('PRESS_COMPONENT', { componentName: 'ShowImageModal' });
     jest.advanceTimersByTime(400);
     await actInDom(() => pressable.dispatchEvent(new MouseEvent('click', { bubbles: true, altKey: true })));

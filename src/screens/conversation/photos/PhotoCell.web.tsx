@@ -10,6 +10,7 @@ import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { gettext } from '../../../i18n';
 import { ScreenName } from '../../../models/enums/screenName';
 import { isPlaceholderMedia } from '../../../models/typePredicates';
+import { handOff } from '../../../navigation/screenHandoff';
 import { prefetchOpened } from '../media/MediaSlideshowModal';
 import { preloadMediaViewer } from '../viewer/LazyMediaSlideshowScreen';
 import { uploadDate } from '../viewer/uploadDate';
@@ -51,7 +52,7 @@ function PlainImageCell({ item, size, column, numColumns, viewerItems }: PhotoCe
       navigation.navigate(ScreenName.MediaSlideshowScreen, {
         title: item.uploader_name,
         subtitle: item.inserted_at ? uploadDate(item.inserted_at) : undefined,
-        photos: viewerItems(),
+        items: handOff(viewerItems()),
         initialUrlToShow: item.url,
       }),
     trackingComponentName: 'ShowImageModal',

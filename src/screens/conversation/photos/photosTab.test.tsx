@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
+import { handedOff } from '../../../navigation/screenHandoff';
 import type { MediaItem } from '../../../store/media/mediaTypes';
+import { addressUnsafe } from '../../../testing/addressUnsafe';
 import { fakeServer, jsonReply } from '../../../testing/fakeServer';
 import { signedInState } from '../../../testing/records/sessionRecords';
 import { createTestStore, renderHookWithStore, renderWithStore, StoreProvider } from '../../../testing/renderWithStore';
@@ -99,8 +101,10 @@ describe('the photo grid', () => {
     const params = mockNavigate.mock.calls[0][1];
     expect(params.initialUrlToShow).toBe('https://files.x/2.jpg');
     expect(params.title).toBe('Tom');
-    expect(params.photos.map((p: { id: string }) => p.id)).toEqual(['1', '2']);
-    expect(params.photos[0].largeUrl).toContain('/images/large?url=');
+    expect(addressUnsafe(params)).toEqual([]);
+    const items = handedOff<{ id: string; largeUrl: string }[]>(params.items)!;
+    expect(items.map((p) => p.id)).toEqual(['1', '2']);
+    expect(items[0].largeUrl).toContain('/images/large?url=');
   });
 });
 

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActionSheetProvider } from '../../../components/actionMenu/ActionSheetProvider';
 import { SafeAreaContainer } from '../../../components/screen/SafeAreaContainer';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import { handedOff } from '../../../navigation/screenHandoff';
 import { fetchConversationPhotos } from '../../../store/media/mediaActions';
 import { getConversationPhotoIds } from '../../../store/media/selectors';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
@@ -17,7 +18,8 @@ export type MediaSlideshowParams = {
   conversationId?: string;
   title?: string;
   subtitle?: string;
-  photos?: readonly ViewerMedia[];
+  /** The ticket of the opened items, `readonly ViewerMedia[]` (see `handOff`). */
+  items?: string;
   initialUrlToShow?: string;
   canShare?: boolean;
   canSave?: boolean;
@@ -38,12 +40,14 @@ export function MediaSlideshowScreen({ route, uploadDate }: Props) {
     conversationId,
     title = '',
     subtitle = '',
-    photos = NO_PHOTOS,
+    items,
     initialUrlToShow,
     canShare = true,
     canSave = true,
     canDelete = true,
   } = route.params ?? {};
+  // A reloaded page holds no items: the conversation's stored ones show, from the address's item.
+  const photos = handedOff<readonly ViewerMedia[]>(items) ?? NO_PHOTOS;
   const dispatch = useTypedDispatch();
   const navigation = useNavigation();
   const { colors } = usePomelTheme();

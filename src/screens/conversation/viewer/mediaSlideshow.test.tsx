@@ -6,12 +6,14 @@ import type { ActionMenu } from '../../../components/actionMenu/ActionMenu';
 import { ConfirmModalContext } from '../../../components/confirm/ConfirmModalContext';
 import type { ConfirmModalRequest } from '../../../components/confirm/ConfirmModalRequest';
 import { config } from '../../../config/config';
+import { handOff } from '../../../navigation/screenHandoff';
 import type { MediaItem } from '../../../store/media/mediaTypes';
 import { fakeServer, jsonReply } from '../../../testing/fakeServer';
 import { signedInState } from '../../../testing/records/sessionRecords';
 import { createTestStore, StoreProvider } from '../../../testing/renderWithStore';
 import { LazyMediaSlideshowScreen } from './LazyMediaSlideshowScreen';
 import type { MediaSlideshowParams } from './MediaSlideshowScreen';
+import type { ViewerMedia } from './viewerList';
 
 const mockGoBack = jest.fn();
 const mockMenus: ActionMenu[] = [];
@@ -38,7 +40,10 @@ const media = (id: string, fields: Partial<MediaItem> = {}): MediaItem => ({
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-async function open(params: MediaSlideshowParams, routes: Parameters<typeof fakeServer>[0] = {}) {
+async function open(
+  { photos, ...params }: MediaSlideshowParams & { photos?: readonly ViewerMedia[] },
+  routes: Parameters<typeof fakeServer>[0] = {},
+) {
   const server = fakeServer(routes);
   const store = await createTestStore(signedInState());
   const confirms: ConfirmModalRequest[] = [];
@@ -51,7 +56,9 @@ async function open(params: MediaSlideshowParams, routes: Parameters<typeof fake
       </StoreProvider>
     </SafeAreaProvider>
   );
-  render(wrap(<LazyMediaSlideshowScreen route={{ params }} />));
+  render(
+    wrap(<LazyMediaSlideshowScreen route={{ params: { ...params, ...(photos && { items: handOff(photos) }) } }} />),
+  );
   await act(async () => {});
   return { server, store, confirms };
 }
@@ -155,5 +162,14 @@ describe('the media viewer on phones', () => {
     expect(pages.length).toBeGreaterThan(0);
     // The header names the message's own photo: the route's title, since it has no uploader.
     expect(screen.getByTestId('viewer.title')).toHaveTextContent('Tom');
+  });
+
+  it('reloaded from its address alone, shows the conversation’s stored media from the opened one', async () => {
+    const stored = [media('o1', { uploader_name: 'Old One' }), media('o2', { uploader_name: 'Old Two' })];
+    await open(
+      { items: 'an-earlier-page-1', initialUrlToShow: stored[1].url, conversationId: 'c1' },
+      { 'GET /api/conversations/c1/photos?include_deleted=true': () => jsonReply(200, { data: stored }) },
+    );
+    expect(screen.getByTestId('viewer.title')).toHaveTextContent('Old Two');
   });
 });

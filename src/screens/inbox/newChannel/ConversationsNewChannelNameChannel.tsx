@@ -22,6 +22,7 @@ import {
   type Conversation,
 } from '../../../models';
 import { isBlank } from '../../../models/isBlank';
+import { listParam } from '../../../models/listParam';
 import { getConversationPath } from '../../../navigation/getConversationPath';
 import { createConversation } from '../../../store/chat/conversationActions';
 import { getAllCompaniesById } from '../../../store/companies/selectors';
@@ -49,11 +50,12 @@ export function ConversationsNewChannelNameChannel() {
   const navigateToLink = useNavigateToLink();
   const { colors } = usePomelTheme();
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Partial<ChannelSelection>;
-  const userIds = params.selectedUserIds ?? [];
-  const contactIds = params.selectedContactIds ?? [];
-  const directoryItemIds = params.selectedDirectoryItemIds ?? [];
-  const directoryOrgIds = params.selectedDirectoryOrgIds ?? [];
-  const phoneNumbers = params.selectedPhoneNumbers ?? [];
+  // A reloaded page reads a list of one back from its address as the one text.
+  const userIds = listParam(params.selectedUserIds);
+  const contactIds = listParam(params.selectedContactIds);
+  const directoryItemIds = listParam(params.selectedDirectoryItemIds);
+  const directoryOrgIds = listParam(params.selectedDirectoryOrgIds);
+  const phoneNumbers = listParam(params.selectedPhoneNumbers);
 
   const currentUser = useTypedSelector(getPotentiallyNullCurrentUser);
   const companiesById = useTypedSelector(getAllCompaniesById);

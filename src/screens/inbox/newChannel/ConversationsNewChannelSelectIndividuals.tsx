@@ -12,6 +12,7 @@ import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable
 import { gettext } from '../../../i18n/gettext';
 import { isPossiblePhoneNumber, normalizePhoneNumber, type Id } from '../../../models';
 import { ScreenName } from '../../../models/enums/screenName';
+import { handOff } from '../../../navigation/screenHandoff';
 import { getAllContactPhoneNumbersById } from '../../../store/contacts/selectors';
 import { getAllDirectoryItemsByPhoneNumber } from '../../../store/directories/selectors';
 import type { RootState } from '../../../store/types';
@@ -135,19 +136,19 @@ export function ConversationsNewChannelSelectIndividuals() {
           searchText={searchText}
           onPressAddAsPerson={() =>
             navigation.navigate(ScreenName.NewContactScreen, {
-              onPressSave: (id: Id) => {
+              replyTo: handOff((id: Id) => {
                 addPerson(id);
                 clearSearch();
-              },
+              }),
               ...(isNumber ? { defaultPhoneNumber: searchText } : { defaultName: searchText }),
             })
           }
           onPressAddAsCompany={() =>
             navigation.navigate(ScreenName.DirectoryOrganizationsNew, {
-              onPressSave: (id: Id) => {
+              replyTo: handOff((id: Id) => {
                 addCompany(id);
                 clearSearch();
-              },
+              }),
               ...(isNumber ? { phone_number: searchText } : { name: searchText }),
             })
           }
