@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useAppBrowser, webUrl } from './browser';
+import { transcript } from './conversationHelpers';
 import { devControl, eventually } from './devControl';
 import { loadDemoInbox } from './inboxHelpers';
 import { DEMO_CODE, DEMO_TYPED_PHONE, signedInScreens, signInThroughScreens } from './signInHelpers';
@@ -53,6 +54,8 @@ describe('the keyboard alone', () => {
     await page.keyboard.type(DEMO_CODE);
     await page.keyboard.press('Enter');
     await signedInScreens(page);
+    // The list is read after the layout is drawn: Tab before its rows are in would go past them.
+    await page.getByTestId('inbox.row.1101').waitFor();
 
     // The rows come after the sidebar and the list's header: a dozen presses or so, not dozens.
     await tabTo(page, '[data-testid="inbox.row.1101"]', 20);
@@ -69,6 +72,11 @@ describe('the keyboard alone', () => {
     expect(await eventually(async () => (await postedTexts()).length > 0 && postedTexts())).toEqual([
       'Hello there\nsecond line',
     ]);
+    // And the transcript shows it, both lines in one message.
+    await transcript(page)
+      .getByText(/^Hello there\s+second line$/)
+      .first()
+      .waitFor();
 
     // A message's menu: opened by Enter, its entries moved by the arrows, Escape back to its button.
     const actions = '[data-testid^="message.actions."]';

@@ -99,6 +99,27 @@ describe('the landing drawn into the exported page', () => {
   });
 
   it.each([
+    ['Enter', 'landing.signIn'],
+    [' ', 'landing.createAccount'],
+  ])('acts on %j pressed on a focused control before the app is in', async (key, testId) => {
+    const page = app.page();
+    const release = await holdEntry(page);
+    await openHeld(page, '/');
+    await page.locator(DRAWN).getByText(LANDING_TITLE, { exact: true }).waitFor();
+    const focused = () =>
+      page.evaluate((wanted) => document.activeElement?.getAttribute('data-testid') === wanted, testId);
+    for (let presses = 0; presses < 3 && !(await focused()); presses += 1) await page.keyboard.press('Tab');
+    expect(await focused()).toBe(true);
+    await page.keyboard.press(key);
+    release();
+    await page.getByTestId('signIn.phone.input').waitFor();
+    // The road the control leads to: only sign-in offers a password.
+    if (testId === 'landing.signIn') await page.getByTestId('signIn.passwordLink').waitFor();
+    else expect(await page.getByTestId('signIn.passwordLink').count()).toBe(0);
+    expect(app.errors()).toEqual([]);
+  });
+
+  it.each([
     [1280, 720],
     [390, 844],
     [800, 500],

@@ -41,16 +41,27 @@
     if (fonts) fonts.id = '__PAGE_ID__-fonts';
   }
 
-  // A press before the app is in is kept, for the app's landing to act on once it has taken over.
-  page.addEventListener('click', (event) => {
-    for (let target = event.target; target && target !== page; target = target.parentNode) {
+  // A press before the app is in is kept, for the app's landing to act on once it has taken over:
+  // a click, or Enter or Space on a focused control, as the app's pressables take them.
+  function keep(from) {
+    for (let target = from; target && target !== page; target = target.parentNode) {
       const role = target.getAttribute('role');
       if (role === 'link' || role === 'button') {
         const id = target.getAttribute('data-testid');
         if (id) page.setAttribute('data-pressed', id);
-        return;
+        return true;
       }
     }
+    return false;
+  }
+  page.addEventListener('click', (event) => {
+    keep(event.target);
+  });
+  page.addEventListener('keydown', (event) => {
+    if ((event.key !== 'Enter' && event.key !== ' ') || event.repeat) return;
+    if (event.altKey || event.ctrlKey || event.metaKey) return;
+    // Space would scroll the page instead.
+    if (keep(event.target)) event.preventDefault();
   });
 
   // A script that cannot load leaves no app to take over: the page is as it would be without the copy.
