@@ -46,6 +46,7 @@ import { isOutage } from './isOutage';
 import { OfflineBanner } from './network/OfflineBanner';
 import { OutageScreen } from './outage/OutageScreen';
 import { PlatformRootParts } from './PlatformRootParts';
+import { useAddressKeptThroughRestore } from './session/useAddressKeptThroughRestore';
 import { useRestoredSession } from './session/useRestoredSession';
 import { ApiServerErrorToast } from './toasts/ApiServerErrorToast';
 import { ClientErrorToast } from './toasts/ClientErrorToast';
@@ -109,6 +110,7 @@ export function App() {
   const currentUser = useTypedSelector(getPotentiallyNullCurrentUser);
   const signedIn = loginStatus === SessionStatus.LOGGED_IN && currentUser !== null;
   const linking = useDeepLinks(signedIn);
+  useAddressKeptThroughRestore({ signedIn, onboardingStatus });
 
   // A stored session or a sign-in under way: the signed-in area downloads while the session is
   // restored or the user record fetched, so the sidebar waits for neither one after the other.

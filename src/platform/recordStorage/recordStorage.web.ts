@@ -43,6 +43,9 @@ export function createIndexedDBRecordStorage({
     return new Promise<T>((resolve, reject) => {
       const transaction = db.transaction(STORE, mode);
       const result = operate(transaction.objectStore(STORE));
+      // Every request is out: committing now rather than when the page's tasks end lets a write
+      // started as the page is left finish before the page goes.
+      transaction.commit?.();
       // Settles once the transaction is committed, so a resolved write is durable.
       transaction.oncomplete = () => resolve(result());
       transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
