@@ -1,5 +1,5 @@
 import { databaseExists } from '../storage/databaseExists';
-import { openWithStores } from '../storage/openWithStores';
+import { reopeningDatabase } from '../storage/openWithStores';
 import type { RecordStorage } from './types';
 
 export type IndexedDBRecordStorageOptions = {
@@ -15,28 +15,8 @@ export function createIndexedDBRecordStorage({
   databaseName = 'pomel-state',
   factory,
 }: IndexedDBRecordStorageOptions = {}): RecordStorage {
-  let opening: Promise<IDBDatabase> | null = null;
+  const { open, isOpening } = reopeningDatabase(() => factory ?? globalThis.indexedDB, databaseName, [STORE]);
   const idb = () => factory ?? globalThis.indexedDB;
-
-  function open(): Promise<IDBDatabase> {
-    if (opening) return opening;
-    const available = idb();
-    const attempt = available
-      ? openWithStores(available, databaseName, [STORE]).then((db) => {
-          // Step aside when another tab upgrades the database; the next call reopens it.
-          db.onversionchange = () => {
-            db.close();
-            opening = null;
-          };
-          return db;
-        })
-      : Promise.reject(new Error('IndexedDB is not available'));
-    opening = attempt;
-    attempt.catch(() => {
-      if (opening === attempt) opening = null;
-    });
-    return attempt;
-  }
 
   async function run<T>(mode: IDBTransactionMode, operate: (store: IDBObjectStore) => () => T): Promise<T> {
     const db = await open();
@@ -57,7 +37,7 @@ export function createIndexedDBRecordStorage({
     async readRecords() {
       // Nothing is stored before the first write: a first visit's read makes no database.
       const available = idb();
-      if (!opening && available && !(await databaseExists(available, databaseName))) return new Map();
+      if (!isOpening() && available && !(await databaseExists(available, databaseName))) return new Map();
       return run('readonly', (store) => {
         const keys = store.getAllKeys();
         const values = store.getAll();
@@ -81,7 +61,7 @@ export function createIndexedDBRecordStorage({
     },
     async clearRecords() {
       const available = idb();
-      if (!opening && available && !(await databaseExists(available, databaseName))) return;
+      if (!isOpening() && available && !(await databaseExists(available, databaseName))) return;
       await run('readwrite', (store) => {
         store.clear();
         return () => undefined;

@@ -1,6 +1,6 @@
 import { databaseExists } from './databaseExists';
 import type { KeyValueStorage } from './keyValueStorage';
-import { openWithStores } from './openWithStores';
+import { reopeningDatabase } from './openWithStores';
 
 export type IndexedDBStorageOptions = {
   databaseName?: string;
@@ -14,27 +14,7 @@ export function createIndexedDBStorage({
   storeName = 'keyvalue',
   factory,
 }: IndexedDBStorageOptions = {}): KeyValueStorage {
-  let opening: Promise<IDBDatabase> | null = null;
-
-  function open(): Promise<IDBDatabase> {
-    if (opening) return opening;
-    const idb = factory ?? globalThis.indexedDB;
-    const attempt = idb
-      ? openWithStores(idb, databaseName, [storeName]).then((db) => {
-          // Step aside when another tab upgrades the database; the next call reopens it.
-          db.onversionchange = () => {
-            db.close();
-            opening = null;
-          };
-          return db;
-        })
-      : Promise.reject(new Error('IndexedDB is not available'));
-    opening = attempt;
-    attempt.catch(() => {
-      if (opening === attempt) opening = null;
-    });
-    return attempt;
-  }
+  const { open, isOpening } = reopeningDatabase(() => factory ?? globalThis.indexedDB, databaseName, [storeName]);
 
   async function run<T>(mode: IDBTransactionMode, operate: (store: IDBObjectStore) => IDBRequest<T>) {
     const db = await open();
@@ -52,7 +32,7 @@ export function createIndexedDBStorage({
     async getItem(key) {
       // Nothing is stored before the first write: a first visit's reads make no database.
       const idb = factory ?? globalThis.indexedDB;
-      if (!opening && idb && !(await databaseExists(idb, databaseName))) return null;
+      if (!isOpening() && idb && !(await databaseExists(idb, databaseName))) return null;
       const value = await run<unknown>('readonly', (store) => store.get(key));
       return typeof value === 'string' ? value : null;
     },

@@ -21,3 +21,35 @@ export async function openWithStores(
   database.close();
   return openWithStores(factory, name, storeNames, database.version + 1);
 }
+
+/**
+ * Opens the database once and hands out that connection. A failed open is tried again on the next
+ * call rather than remembered, and the connection steps aside when another tab upgrades the
+ * database, so the next call reopens it. `isOpening` tells whether this page has asked for it yet.
+ */
+export function reopeningDatabase(
+  factory: () => IDBFactory | undefined,
+  name: string,
+  storeNames: readonly string[],
+): { open: () => Promise<IDBDatabase>; isOpening: () => boolean } {
+  let opening: Promise<IDBDatabase> | null = null;
+  function open() {
+    if (opening) return opening;
+    const available = factory();
+    const attempt = available
+      ? openWithStores(available, name, storeNames).then((db) => {
+          db.onversionchange = () => {
+            db.close();
+            opening = null;
+          };
+          return db;
+        })
+      : Promise.reject(new Error('IndexedDB is not available'));
+    opening = attempt;
+    attempt.catch(() => {
+      if (opening === attempt) opening = null;
+    });
+    return attempt;
+  }
+  return { open, isOpening: () => opening !== null };
+}
