@@ -4,6 +4,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActionSheetProvider } from '../../../components/actionMenu/ActionSheetProvider';
 import { SafeAreaContainer } from '../../../components/screen/SafeAreaContainer';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import type { ScreenName } from '../../../models/enums/screenName';
+import type { RouteParams } from '../../../models/routeParams';
 import { handedOff } from '../../../navigation/screenHandoff';
 import { fetchConversationPhotos } from '../../../store/media/mediaActions';
 import { getConversationPhotoIds } from '../../../store/media/selectors';
@@ -14,17 +16,8 @@ import { MediaSwiper } from './MediaSwiper';
 import { UploadDateContext } from './uploadDateContext';
 import { buildViewerList, initialIndexOf, type ViewerMedia } from './viewerList';
 
-export type MediaSlideshowParams = {
-  conversationId?: string;
-  title?: string;
-  subtitle?: string;
-  /** The ticket of the opened items, `readonly ViewerMedia[]` (see `handOff`). */
-  items?: string;
-  initialUrlToShow?: string;
-  canShare?: boolean;
-  canSave?: boolean;
-  canDelete?: boolean;
-};
+/** `items` is the ticket of the opened items, `readonly ViewerMedia[]` (see `handOff`). */
+export type MediaSlideshowParams = NonNullable<RouteParams[ScreenName.MediaSlideshowScreen]>;
 
 type Props = {
   route: { params?: MediaSlideshowParams };
