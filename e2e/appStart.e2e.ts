@@ -57,7 +57,7 @@ describe('app start in the browser', () => {
     // With the server gone the persisted sign-in carries the start, on the user held from before.
     await context.route('http://127.0.0.1:4000/**', (route) => route.abort('connectionrefused'));
     await page.reload();
-    await page.getByText('You are working offline').waitFor();
+    await page.getByTestId('offline-banner').getByText('You are working offline').waitFor();
     await eventually(async () => (await opacityOf(page, 'offline-banner')) === 1);
     await page.getByTestId('primary-sidebar').getByText('Maria Alvarez').waitFor();
     expect(await page.getByText(LANDING_TITLE).count()).toBe(0);
@@ -93,7 +93,7 @@ describe('app start in the browser', () => {
     await devControl.reply({ method: 'GET', path: '/healthz', status: 503, body: { status: 'unavailable' } });
     await page.goto(webUrl('/'));
     await page.getByText(LANDING_TITLE).waitFor();
-    await page.getByText('You are working offline').waitFor();
+    await page.getByTestId('offline-banner').getByText('You are working offline').waitFor();
     await eventually(async () => (await opacityOf(page, 'offline-banner')) === 1);
     const toast = page.getByTestId('toast');
     await toast.getByText('Oops!').waitFor();
