@@ -18,7 +18,7 @@ function canIsolate(): boolean {
 }
 
 function shardCount(files: number): number {
-  const wanted = Number(process.env.E2E_SHARDS ?? Math.min(4, Math.max(1, Math.floor(os.cpus().length / 2))));
+  const wanted = Number(process.env.E2E_SHARDS ?? Math.min(6, Math.max(1, Math.floor(os.cpus().length / 2))));
   return Math.max(1, Math.min(files, wanted));
 }
 
