@@ -21,19 +21,19 @@ const registrationsSlice = createSlice({
     builder
       .addCase(
         RegistrationActionTypes.CREATE_REGISTRATION,
-        (state, action: ActionOf<RegistrationAction, typeof RegistrationActionTypes.CREATE_REGISTRATION>) => {
-          state.registration = action.data;
-        },
+        (_state, action: ActionOf<RegistrationAction, typeof RegistrationActionTypes.CREATE_REGISTRATION>) => ({
+          registration: action.data,
+        }),
       )
       .addCase(
         RegistrationActionTypes.UPDATE_REGISTRATION,
-        (state, action: ActionOf<RegistrationAction, typeof RegistrationActionTypes.UPDATE_REGISTRATION>) => {
-          state.registration = action.data;
-        },
+        (_state, action: ActionOf<RegistrationAction, typeof RegistrationActionTypes.UPDATE_REGISTRATION>) => ({
+          registration: action.data,
+        }),
       )
-      .addCase(RegistrationActionTypes.RESET_REGISTRATION, (state) => {
-        state.registration = null;
-      });
+      .addCase(RegistrationActionTypes.RESET_REGISTRATION, (state) =>
+        state.registration === null ? state : initialState,
+      );
   },
 });
 
