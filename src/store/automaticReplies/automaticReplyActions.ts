@@ -1,6 +1,5 @@
 import type { RelatedResources } from '../../api/apiResult';
 import type { AutomaticReplyRecord } from '../../api/operations/callReplies';
-import { sliceActionGuard } from '../sliceActionGuard';
 import { AutomaticReplyActionTypes } from './automaticReplyActionTypes';
 
 export type AutomaticReplyAction = {
@@ -16,5 +15,3 @@ export const automaticReplyActions = {
     relatedResources,
   }),
 };
-
-export const isAutomaticReplyAction = sliceActionGuard<AutomaticReplyAction>(AutomaticReplyActionTypes);

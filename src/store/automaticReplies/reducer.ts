@@ -1,8 +1,10 @@
+import { createSlice } from '@reduxjs/toolkit';
+
 import type { AutomaticReplyRecord, AutomaticReplyStatus } from '../../api/operations/callReplies';
 import { set } from '../../models';
 import { mergeRelatedRecords } from '../relatedResources/mergeRelatedRecords';
 import type { PomelAction } from '../types';
-import { isAutomaticReplyAction } from './automaticReplyActions';
+import type { AutomaticReplyAction } from './automaticReplyActions';
 import { AutomaticReplyActionTypes } from './automaticReplyActionTypes';
 
 export type { AutomaticReplyStatus };
@@ -14,14 +16,22 @@ export type AutomaticRepliesState = {
 
 export const initialState: AutomaticRepliesState = { byId: {} };
 
+const automaticRepliesSlice = createSlice({
+  name: 'automaticReplies',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(AutomaticReplyActionTypes.AUTOMATIC_REPLY_UPDATED, (state, action: AutomaticReplyAction) => {
+      state.byId = set(state.byId, String(action.data.id), action.data);
+    });
+  },
+});
+
+// Related records first, so the updated record itself has the last word.
 export function automaticRepliesReducer(
   state: AutomaticRepliesState = initialState,
   action: PomelAction,
 ): AutomaticRepliesState {
-  let byId = mergeRelatedRecords(state.byId, action, 'automatic_replies');
-  if (isAutomaticReplyAction(action) && action.type === AutomaticReplyActionTypes.AUTOMATIC_REPLY_UPDATED) {
-    const reply = action.data;
-    byId = set(byId, String(reply.id), reply);
-  }
-  return byId === state.byId ? state : { byId };
+  const byId = mergeRelatedRecords(state.byId, action, 'automatic_replies');
+  return automaticRepliesSlice.reducer(byId === state.byId ? state : { byId }, action);
 }

@@ -1,6 +1,5 @@
 import type { RelatedResources } from '../../api/apiResult';
 import type { CallNoteRecord, CallRecordRecord } from '../../api/operations/callReplies';
-import { sliceActionGuard } from '../sliceActionGuard';
 import { CallRecordActionTypes as Types } from './callRecordActionTypes';
 
 type Related = { relatedResources?: RelatedResources };
@@ -40,5 +39,3 @@ export const callRecordActions = {
     relatedResources,
   }),
 };
-
-export const isCallRecordAction = sliceActionGuard<CallRecordAction>(Types);

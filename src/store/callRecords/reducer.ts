@@ -1,9 +1,12 @@
+import { createSlice } from '@reduxjs/toolkit';
+
 import type { CallNoteRecord } from '../../api/operations/callReplies';
 import { merge, set, type Id } from '../../models';
+import { plainCase, type ActionOf } from '../plainCase';
 import { mergeRelatedRecords } from '../relatedResources/mergeRelatedRecords';
 import type { PomelAction } from '../types';
-import { isCallRecordAction } from './callRecordActions';
-import { CallRecordActionTypes } from './callRecordActionTypes';
+import type { CallRecordAction } from './callRecordActions';
+import { CallRecordActionTypes as Types } from './callRecordActionTypes';
 import { withTextIds } from './withTextIds';
 
 /** A call on the business line; "inbound" is a call into the line, any other direction an outgoing one. */
@@ -62,23 +65,38 @@ function withRecords(state: CallRecordsState, records: readonly ServerRecord[]):
   return byId === state.byId ? state : { ...state, byId };
 }
 
+type Of<T extends CallRecordAction['type']> = ActionOf<CallRecordAction, T>;
+
+const oneRecord = <T extends typeof Types.FETCH_CALL_RECORD | typeof Types.RECEIVED_UPDATED_CALL_RECORD>() =>
+  plainCase((state: CallRecordsState, action: Of<T>) => withRecords(state, [action.data]));
+
+// The record's note id changes only when the record itself arrives again.
+const note = <T extends typeof Types.CALL_NOTE_CREATED | typeof Types.CALL_NOTE_UPDATED>() =>
+  plainCase((state: CallRecordsState, action: Of<T>) => {
+    const callNotesById = set(state.callNotesById, String(action.data.id), action.data);
+    return callNotesById === state.callNotesById ? state : { ...state, callNotesById };
+  });
+
+const callRecordsSlice = createSlice({
+  name: 'callRecords',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(Types.FETCH_CALL_RECORD, oneRecord<typeof Types.FETCH_CALL_RECORD>())
+      .addCase(Types.RECEIVED_UPDATED_CALL_RECORD, oneRecord<typeof Types.RECEIVED_UPDATED_CALL_RECORD>())
+      .addCase(
+        Types.RECEIVED_UPDATED_CALL_RECORDS,
+        plainCase((state: CallRecordsState, action: Of<typeof Types.RECEIVED_UPDATED_CALL_RECORDS>) =>
+          withRecords(state, action.data),
+        ),
+      )
+      .addCase(Types.CALL_NOTE_CREATED, note<typeof Types.CALL_NOTE_CREATED>())
+      .addCase(Types.CALL_NOTE_UPDATED, note<typeof Types.CALL_NOTE_UPDATED>());
+  },
+});
+
+// Related records first, so the action's own record has the last word.
 export function callRecordsReducer(state: CallRecordsState = initialState, action: PomelAction): CallRecordsState {
-  const related = withRelated(state, action);
-  if (!isCallRecordAction(action)) return related;
-  switch (action.type) {
-    case CallRecordActionTypes.FETCH_CALL_RECORD:
-    case CallRecordActionTypes.RECEIVED_UPDATED_CALL_RECORD:
-      return withRecords(related, [action.data]);
-    case CallRecordActionTypes.RECEIVED_UPDATED_CALL_RECORDS:
-      return withRecords(related, action.data);
-    // The record's note id changes only when the record itself arrives again.
-    case CallRecordActionTypes.CALL_NOTE_CREATED:
-    case CallRecordActionTypes.CALL_NOTE_UPDATED: {
-      const note = action.data;
-      const callNotesById = set(related.callNotesById, String(note.id), note);
-      return callNotesById === related.callNotesById ? related : { ...related, callNotesById };
-    }
-    default:
-      return related;
-  }
+  return callRecordsSlice.reducer(withRelated(state, action), action);
 }

@@ -34,4 +34,5 @@ export const contactActions = {
   }),
 };
 
+/** For the users slice, which takes the users matched to the contacts. */
 export const isContactAction = sliceActionGuard<ContactAction>(Types);

@@ -1,6 +1,5 @@
 import type { RelatedResources } from '../../api/apiResult';
 import type { DirectoryRecord } from '../../api/operations/directoryReplies';
-import { sliceActionGuard } from '../sliceActionGuard';
 import { DirectoryActionTypes as Types } from './directoryActionTypes';
 
 /** The write actions carry nothing: they are there for their analytics events. */
@@ -18,5 +17,3 @@ export const directoryActions = {
   }),
   written: (type: DirectoryWriteType): DirectoryAction => ({ type }),
 };
-
-export const isDirectoryAction = sliceActionGuard<DirectoryAction>(Types);

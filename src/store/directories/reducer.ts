@@ -1,8 +1,11 @@
+import { createSlice } from '@reduxjs/toolkit';
+
 import type { DirectoryRecord } from '../../api/operations/directoryReplies';
 import { replace, type DirectoryItem, type DirectoryOrganization, type Id } from '../../models';
+import { plainCase, type ActionOf } from '../plainCase';
 import { relatedRecordsOf, type RelatedResourceKind } from '../relatedResources/mergeRelatedRecords';
 import type { PomelAction } from '../types';
-import { isDirectoryAction } from './directoryActions';
+import type { DirectoryAction } from './directoryActions';
 import { DirectoryActionTypes } from './directoryActionTypes';
 
 export type Directory = {
@@ -74,8 +77,21 @@ function receivedDirectory(state: DirectoriesState, action: PomelAction, data: D
   return unchanged ? state : next;
 }
 
-export function directoriesReducer(state: DirectoriesState = initialState, action: PomelAction): DirectoriesState {
-  return isDirectoryAction(action) && action.type === DirectoryActionTypes.RECEIVED_UPDATED_DIRECTORY
-    ? receivedDirectory(state, action, action.data)
-    : state;
-}
+const directoriesSlice = createSlice({
+  name: 'directories',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(
+      DirectoryActionTypes.RECEIVED_UPDATED_DIRECTORY,
+      plainCase(
+        (
+          state: DirectoriesState,
+          action: ActionOf<DirectoryAction, typeof DirectoryActionTypes.RECEIVED_UPDATED_DIRECTORY>,
+        ) => receivedDirectory(state, action, action.data),
+      ),
+    );
+  },
+});
+
+export const directoriesReducer = directoriesSlice.reducer;

@@ -1,6 +1,5 @@
 import type { MediaItemRecord } from '../../api/operations/conversationReplies';
 import type { Id } from '../../models/types/ids';
-import { sliceActionGuard } from '../sliceActionGuard';
 import { FileActionTypes } from './fileActionTypes';
 
 export type FileAction = {
@@ -16,5 +15,3 @@ export const fileActions = {
     data,
   }),
 };
-
-export const isFileAction = sliceActionGuard<FileAction>(FileActionTypes);

@@ -1,15 +1,14 @@
+import { createSlice } from '@reduxjs/toolkit';
+
 import type { MediaItemRecord } from '../../api/operations/conversationReplies';
 import { merge, set, unsetMany } from '../../models/collections';
 import { convertMediaItem, isLive } from '../media/convertMediaItem';
-import { isMediaAction } from '../media/mediaActionCreators';
+import type { MediaAction } from '../media/mediaActionCreators';
 import { MediaActionTypes } from '../media/mediaActionTypes';
 import type { MediaItem, MediaSliceState } from '../media/mediaTypes';
-import { anyActionGuard } from '../sliceActionGuard';
-import type { PomelAction } from '../types';
-import { isFileAction } from './fileActionCreators';
+import { plainCase, type ActionOf } from '../plainCase';
+import type { FileAction } from './fileActionCreators';
 import { FileActionTypes } from './fileActionTypes';
-
-const isFilesInput = anyActionGuard(isFileAction, isMediaAction);
 
 export type FilesState = MediaSliceState;
 
@@ -74,17 +73,32 @@ function documentDeleted(state: FilesState, item: MediaItem): FilesState {
   };
 }
 
-export function filesReducer(state: FilesState = initialState, action?: PomelAction): FilesState {
-  if (!action || !isFilesInput(action)) return state;
-  switch (action.type) {
-    case MediaActionTypes.CREATE_DRAFT_FILE:
-    case MediaActionTypes.UPLOADED_FILE:
-      return documentAdded(state, convertMediaItem(action.data));
-    case FileActionTypes.FETCH_CONVERSATION_FILES:
-      return conversationFilesFetched(state, String(action.conversationId), action.data);
-    case MediaActionTypes.DELETE_MEDIA_ITEM:
-      return documentDeleted(state, convertMediaItem(action.data));
-    default:
-      return state;
-  }
-}
+const added = <T extends typeof MediaActionTypes.CREATE_DRAFT_FILE | typeof MediaActionTypes.UPLOADED_FILE>() =>
+  plainCase((state: FilesState, action: ActionOf<MediaAction, T>) =>
+    documentAdded(state, convertMediaItem(action.data)),
+  );
+
+const filesSlice = createSlice({
+  name: 'files',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(MediaActionTypes.CREATE_DRAFT_FILE, added<typeof MediaActionTypes.CREATE_DRAFT_FILE>())
+      .addCase(MediaActionTypes.UPLOADED_FILE, added<typeof MediaActionTypes.UPLOADED_FILE>())
+      .addCase(
+        FileActionTypes.FETCH_CONVERSATION_FILES,
+        plainCase((state: FilesState, action: FileAction) =>
+          conversationFilesFetched(state, String(action.conversationId), action.data),
+        ),
+      )
+      .addCase(
+        MediaActionTypes.DELETE_MEDIA_ITEM,
+        plainCase((state: FilesState, action: ActionOf<MediaAction, typeof MediaActionTypes.DELETE_MEDIA_ITEM>) =>
+          documentDeleted(state, convertMediaItem(action.data)),
+        ),
+      );
+  },
+});
+
+export const filesReducer = filesSlice.reducer;

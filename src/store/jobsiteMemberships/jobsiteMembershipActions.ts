@@ -1,7 +1,6 @@
 import type { RelatedResources } from '../../api/apiResult';
 import type { ServerJobsiteMembership } from '../../api/operations/jobsiteReplies';
 import type { Id } from '../../models';
-import { sliceActionGuard } from '../sliceActionGuard';
 import { JobsiteMembershipActionTypes } from './jobsiteMembershipActionTypes';
 
 export type JobsiteMembershipAction = {
@@ -23,5 +22,3 @@ export const jobsiteMembershipActions = {
     relatedResources,
   }),
 };
-
-export const isJobsiteMembershipAction = sliceActionGuard<JobsiteMembershipAction>(JobsiteMembershipActionTypes);

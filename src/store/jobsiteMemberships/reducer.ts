@@ -1,7 +1,9 @@
+import { createSlice } from '@reduxjs/toolkit';
+
 import type { ServerJobsiteMembership } from '../../api/operations/jobsiteReplies';
 import { merge, set, type Id, type JobsiteMembershipsType } from '../../models';
-import type { PomelAction } from '../types';
-import { isJobsiteMembershipAction } from './jobsiteMembershipActions';
+import { plainCase } from '../plainCase';
+import type { JobsiteMembershipAction } from './jobsiteMembershipActions';
 import { JobsiteMembershipActionTypes } from './jobsiteMembershipActionTypes';
 
 export type JobsiteMembership = {
@@ -30,13 +32,7 @@ function storedMembership(membership: ServerJobsiteMembership): JobsiteMembershi
   return stored;
 }
 
-export function jobsiteMembershipsReducer(
-  state: JobsiteMembershipsState = initialState,
-  action: PomelAction,
-): JobsiteMembershipsState {
-  if (!isJobsiteMembershipAction(action) || action.type !== JobsiteMembershipActionTypes.FETCH_JOBSITE_MEMBERSHIPS) {
-    return state;
-  }
+function membershipsFetched(state: JobsiteMembershipsState, action: JobsiteMembershipAction): JobsiteMembershipsState {
   const memberships = action.data.map(storedMembership);
   const received: Record<string, JobsiteMembership> = {};
   for (const membership of memberships) received[String(membership.id)] = membership;
@@ -48,3 +44,14 @@ export function jobsiteMembershipsReducer(
   const byId = merge(state.byId, received);
   return idsByJobsiteId === state.idsByJobsiteId && byId === state.byId ? state : { idsByJobsiteId, byId };
 }
+
+const jobsiteMembershipsSlice = createSlice({
+  name: 'jobsiteMemberships',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(JobsiteMembershipActionTypes.FETCH_JOBSITE_MEMBERSHIPS, plainCase(membershipsFetched));
+  },
+});
+
+export const jobsiteMembershipsReducer = jobsiteMembershipsSlice.reducer;

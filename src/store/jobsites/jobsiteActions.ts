@@ -1,5 +1,4 @@
 import type { ServerJobsite } from '../../api/operations/jobsiteReplies';
-import { sliceActionGuard } from '../sliceActionGuard';
 import { JobsiteActionTypes as Types } from './jobsiteActionTypes';
 import type { ProjectDetailDeleted, ProjectDetailsFetched, ProjectDetailWritten } from './reducer';
 
@@ -17,5 +16,3 @@ export const jobsiteActions = {
   updatedProjectDetail: (data: ProjectDetailWritten): JobsiteAction => ({ type: Types.UPDATE_PROJECT_DETAIL, data }),
   deletedProjectDetail: (data: ProjectDetailDeleted): JobsiteAction => ({ type: Types.DELETE_PROJECT_DETAIL, data }),
 };
-
-export const isJobsiteAction = sliceActionGuard<JobsiteAction>(Types);

@@ -1,3 +1,5 @@
+import { createSlice } from '@reduxjs/toolkit';
+
 import type { JobsitePermissions, ServerJobsite, ServerProjectDetail } from '../../api/operations/jobsiteReplies';
 import {
   idsEqual,
@@ -9,10 +11,11 @@ import {
   type Id,
   type JobsiteType,
 } from '../../models';
+import { plainCase, type ActionOf } from '../plainCase';
 import { mergeRelatedRecords, relatedRecordsOf } from '../relatedResources/mergeRelatedRecords';
 import type { PomelAction } from '../types';
-import { isJobsiteAction } from './jobsiteActions';
-import { JobsiteActionTypes } from './jobsiteActionTypes';
+import type { JobsiteAction } from './jobsiteActions';
+import { JobsiteActionTypes as Types } from './jobsiteActionTypes';
 
 /** A project page or a company's hub page, as stored: its permissions are kept apart. */
 export type Jobsite = {
@@ -100,42 +103,59 @@ function withDetails(
     : { ...state, projectDetailsByJobsiteId };
 }
 
-function jobsitesActionReducer(state: JobsitesState, action: PomelAction): JobsitesState {
-  if (!isJobsiteAction(action)) return state;
-  switch (action.type) {
-    case JobsiteActionTypes.FETCH_JOBSITE:
-    case JobsiteActionTypes.UPDATE_JOBSITE: {
-      const next = withJobsite(state, action.data);
-      return next.byId === state.byId && next.permissionsById === state.permissionsById ? state : next;
-    }
-    case JobsiteActionTypes.FETCH_PROJECT_DETAILS: {
-      const { projectDetails, projectId } = action.data;
-      return withDetails(state, projectId, () => projectDetails.map(storedDetail));
-    }
-    case JobsiteActionTypes.CREATE_PROJECT_DETAIL: {
-      const { projectDetail, projectId } = action.data;
-      return withDetails(state, projectId, (details) => [...(details ?? []), storedDetail(projectDetail)]);
-    }
-    case JobsiteActionTypes.UPDATE_PROJECT_DETAIL: {
-      const { projectDetail, projectId } = action.data;
-      return withDetails(state, projectId, (details) => {
-        const index = details?.findIndex((detail) => idsEqual(detail.id, projectDetail.id)) ?? -1;
-        if (!details || index < 0) return undefined;
-        return details.map((detail, at) => (at === index ? storedDetail(projectDetail) : detail));
-      });
-    }
-    case JobsiteActionTypes.DELETE_PROJECT_DETAIL: {
-      const { projectId, projectDetailId } = action.data;
-      return withDetails(state, projectId, (details) => {
-        if (!details?.some((detail) => idsEqual(detail.id, projectDetailId))) return undefined;
-        return details.filter((detail) => !idsEqual(detail.id, projectDetailId));
-      });
-    }
-    default:
-      return state;
-  }
+type Of<T extends JobsiteAction['type']> = ActionOf<JobsiteAction, T>;
+
+function jobsiteReceived<T extends typeof Types.FETCH_JOBSITE | typeof Types.UPDATE_JOBSITE>(
+  state: JobsitesState,
+  action: Of<T>,
+): JobsitesState {
+  const next = withJobsite(state, action.data);
+  return next.byId === state.byId && next.permissionsById === state.permissionsById ? state : next;
 }
 
+function detailsFetched(state: JobsitesState, action: Of<typeof Types.FETCH_PROJECT_DETAILS>): JobsitesState {
+  const { projectDetails, projectId } = action.data;
+  return withDetails(state, projectId, () => projectDetails.map(storedDetail));
+}
+
+function detailCreated(state: JobsitesState, action: Of<typeof Types.CREATE_PROJECT_DETAIL>): JobsitesState {
+  const { projectDetail, projectId } = action.data;
+  return withDetails(state, projectId, (details) => [...(details ?? []), storedDetail(projectDetail)]);
+}
+
+function detailUpdated(state: JobsitesState, action: Of<typeof Types.UPDATE_PROJECT_DETAIL>): JobsitesState {
+  const { projectDetail, projectId } = action.data;
+  return withDetails(state, projectId, (details) => {
+    const index = details?.findIndex((detail) => idsEqual(detail.id, projectDetail.id)) ?? -1;
+    if (!details || index < 0) return undefined;
+    return details.map((detail, at) => (at === index ? storedDetail(projectDetail) : detail));
+  });
+}
+
+function detailDeleted(state: JobsitesState, action: Of<typeof Types.DELETE_PROJECT_DETAIL>): JobsitesState {
+  const { projectId, projectDetailId } = action.data;
+  return withDetails(state, projectId, (details) => {
+    if (!details?.some((detail) => idsEqual(detail.id, projectDetailId))) return undefined;
+    return details.filter((detail) => !idsEqual(detail.id, projectDetailId));
+  });
+}
+
+const jobsitesSlice = createSlice({
+  name: 'jobsites',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(Types.FETCH_JOBSITE, plainCase(jobsiteReceived<typeof Types.FETCH_JOBSITE>))
+      .addCase(Types.UPDATE_JOBSITE, plainCase(jobsiteReceived<typeof Types.UPDATE_JOBSITE>))
+      .addCase(Types.FETCH_PROJECT_DETAILS, plainCase(detailsFetched))
+      .addCase(Types.CREATE_PROJECT_DETAIL, plainCase(detailCreated))
+      .addCase(Types.UPDATE_PROJECT_DETAIL, plainCase(detailUpdated))
+      .addCase(Types.DELETE_PROJECT_DETAIL, plainCase(detailDeleted));
+  },
+});
+
+// Related records first, so the action's own project has the last word.
 export function jobsitesReducer(state: JobsitesState = initialState, action: PomelAction): JobsitesState {
-  return jobsitesActionReducer(withRelated(state, action), action);
+  return jobsitesSlice.reducer(withRelated(state, action), action);
 }

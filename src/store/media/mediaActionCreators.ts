@@ -1,7 +1,6 @@
 import type { RelatedResources } from '../../api/apiResult';
 import type { MediaItemRecord } from '../../api/operations/conversationReplies';
 import type { Id } from '../../models/types/ids';
-import { sliceActionGuard } from '../sliceActionGuard';
 import { MediaActionTypes as Types } from './mediaActionTypes';
 import type { MediaItem } from './mediaTypes';
 
@@ -32,5 +31,3 @@ export const mediaActions = {
     relatedResources,
   }),
 };
-
-export const isMediaAction = sliceActionGuard<MediaAction>(Types);

@@ -1,8 +1,11 @@
+import { createSlice } from '@reduxjs/toolkit';
+
 import type { MediaItemRecord } from '../../api/operations/conversationReplies';
 import { merge, unset, unsetMany } from '../../models/collections';
+import { plainCase, type ActionOf } from '../plainCase';
 import type { PomelAction } from '../types';
 import { convertMediaItem, isLive } from './convertMediaItem';
-import { isMediaAction } from './mediaActionCreators';
+import type { MediaAction } from './mediaActionCreators';
 import { MediaActionTypes } from './mediaActionTypes';
 import type { MediaItem, MediaSliceState } from './mediaTypes';
 
@@ -88,26 +91,49 @@ function mediaFetched(state: MediaState, fetched: MediaItem[]): MediaState {
   );
 }
 
-export function mediaReducer(state: MediaState = initialState, action?: PomelAction): MediaState {
-  if (!action) return state;
-  const next = takeRelatedResources(state, action);
-  if (!isMediaAction(action)) return next;
-  switch (action.type) {
-    case MediaActionTypes.CREATE_DRAFT_FILE: {
-      const item = convertMediaItem(action.data);
-      return { ...next, byId: { ...next.byId, [item.id]: item } };
-    }
-    case MediaActionTypes.UPLOADED_FILE:
-      return uploaded(next, convertMediaItem(action.data));
-    case MediaActionTypes.FETCH_CONVERSATION_PHOTOS:
-      return conversationPhotosFetched(next, String(action.conversationId), items(action.data));
-    case MediaActionTypes.FETCH_MEDIA:
-      return mediaFetched(next, items(action.data));
-    case MediaActionTypes.DELETE_MEDIA_ITEM: {
-      const item = convertMediaItem(action.data);
-      return item.type === 'document' ? next : softDelete(next, item, true);
-    }
-    default:
-      return next;
-  }
+const mediaSlice = createSlice({
+  name: 'media',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(
+        MediaActionTypes.CREATE_DRAFT_FILE,
+        plainCase((state: MediaState, action: ActionOf<MediaAction, typeof MediaActionTypes.CREATE_DRAFT_FILE>) => {
+          const item = convertMediaItem(action.data);
+          return { ...state, byId: { ...state.byId, [item.id]: item } };
+        }),
+      )
+      .addCase(
+        MediaActionTypes.UPLOADED_FILE,
+        plainCase((state: MediaState, action: ActionOf<MediaAction, typeof MediaActionTypes.UPLOADED_FILE>) =>
+          uploaded(state, convertMediaItem(action.data)),
+        ),
+      )
+      .addCase(
+        MediaActionTypes.FETCH_CONVERSATION_PHOTOS,
+        plainCase(
+          (state: MediaState, action: ActionOf<MediaAction, typeof MediaActionTypes.FETCH_CONVERSATION_PHOTOS>) =>
+            conversationPhotosFetched(state, String(action.conversationId), items(action.data)),
+        ),
+      )
+      .addCase(
+        MediaActionTypes.FETCH_MEDIA,
+        plainCase((state: MediaState, action: ActionOf<MediaAction, typeof MediaActionTypes.FETCH_MEDIA>) =>
+          mediaFetched(state, items(action.data)),
+        ),
+      )
+      .addCase(
+        MediaActionTypes.DELETE_MEDIA_ITEM,
+        plainCase((state: MediaState, action: ActionOf<MediaAction, typeof MediaActionTypes.DELETE_MEDIA_ITEM>) => {
+          const item = convertMediaItem(action.data);
+          return item.type === 'document' ? state : softDelete(state, item, true);
+        }),
+      );
+  },
+});
+
+// Related records first: a case then works on the items they brought.
+export function mediaReducer(state: MediaState = initialState, action: PomelAction): MediaState {
+  return mediaSlice.reducer(takeRelatedResources(state, action), action);
 }

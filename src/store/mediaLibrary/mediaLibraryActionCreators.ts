@@ -1,5 +1,4 @@
 import type { MediaLibraryAsset } from '../../models';
-import { sliceActionGuard } from '../sliceActionGuard';
 import { MediaLibraryActionTypes as Types } from './mediaLibraryActionTypes';
 
 type PageType = typeof Types.FETCH_MEDIA_LIBRARY_ASSETS | typeof Types.FETCH_MORE_MEDIA_LIBRARY_ASSETS;
@@ -24,5 +23,3 @@ export const mediaLibraryActions = {
     data: { mediaAsset },
   }),
 };
-
-export const isMediaLibraryAction = sliceActionGuard<MediaLibraryAction>(Types);

@@ -1,8 +1,10 @@
+import { createSlice } from '@reduxjs/toolkit';
+
 import type { MediaLibraryAsset } from '../../models';
 import { replace, set } from '../../models/collections';
-import type { PomelAction } from '../types';
-import { isMediaLibraryAction } from './mediaLibraryActionCreators';
-import { MediaLibraryActionTypes } from './mediaLibraryActionTypes';
+import { plainCase, type ActionOf } from '../plainCase';
+import type { MediaLibraryAction } from './mediaLibraryActionCreators';
+import { MediaLibraryActionTypes as Types } from './mediaLibraryActionTypes';
 
 export type MediaLibraryState = {
   mediaLibraryAssets: MediaLibraryAsset[];
@@ -20,37 +22,44 @@ function withoutRepeats(assets: readonly MediaLibraryAsset[]): MediaLibraryAsset
   return assets.filter((asset) => !seen.has(asset.id) && Boolean(seen.add(asset.id)));
 }
 
-export function mediaLibraryReducer(state: MediaLibraryState = initialState, action?: PomelAction): MediaLibraryState {
-  if (!action || !isMediaLibraryAction(action)) return state;
-  switch (action.type) {
-    case MediaLibraryActionTypes.FETCH_MEDIA_LIBRARY_ASSETS:
-      return {
-        ...state,
-        mediaLibraryAssets: replace(state.mediaLibraryAssets, action.data ?? []),
-        mediaLibraryEndCursor: action.endCursor,
-      };
-    case MediaLibraryActionTypes.FETCH_MORE_MEDIA_LIBRARY_ASSETS: {
-      const page = action.data ?? [];
-      const merged = withoutRepeats([...state.mediaLibraryAssets, ...page]);
-      return {
-        ...state,
-        mediaLibraryAssets: merged.length === state.mediaLibraryAssets.length ? state.mediaLibraryAssets : merged,
-        mediaLibraryEndCursor: action.endCursor,
-      };
-    }
-    case MediaLibraryActionTypes.PHOTO_TAKEN: {
-      const { mediaAsset } = action.data;
-      if (state.mediaLibraryAssets.some((asset) => asset.id === mediaAsset.id)) return state;
-      return { ...state, mediaLibraryAssets: [...state.mediaLibraryAssets, mediaAsset] };
-    }
-    case MediaLibraryActionTypes.RESIZE_FILE: {
-      const { mediaAsset } = action.data;
-      const resized = set(state.resizedMediaLibraryAssetsById, mediaAsset.id, mediaAsset);
-      return resized === state.resizedMediaLibraryAssetsById
-        ? state
-        : { ...state, resizedMediaLibraryAssetsById: resized };
-    }
-    default:
-      return state;
-  }
-}
+type Of<T extends MediaLibraryAction['type']> = ActionOf<MediaLibraryAction, T>;
+
+const mediaLibrarySlice = createSlice({
+  name: 'mediaLibrary',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(
+        Types.FETCH_MEDIA_LIBRARY_ASSETS,
+        plainCase((state: MediaLibraryState, action: Of<typeof Types.FETCH_MEDIA_LIBRARY_ASSETS>) => ({
+          ...state,
+          mediaLibraryAssets: replace(state.mediaLibraryAssets, action.data ?? []),
+          mediaLibraryEndCursor: action.endCursor,
+        })),
+      )
+      .addCase(
+        Types.FETCH_MORE_MEDIA_LIBRARY_ASSETS,
+        plainCase((state: MediaLibraryState, action: Of<typeof Types.FETCH_MORE_MEDIA_LIBRARY_ASSETS>) => {
+          const merged = withoutRepeats([...state.mediaLibraryAssets, ...(action.data ?? [])]);
+          return {
+            ...state,
+            mediaLibraryAssets: merged.length === state.mediaLibraryAssets.length ? state.mediaLibraryAssets : merged,
+            mediaLibraryEndCursor: action.endCursor,
+          };
+        }),
+      )
+      .addCase(Types.PHOTO_TAKEN, (state, action: Of<typeof Types.PHOTO_TAKEN>) => {
+        const { mediaAsset } = action.data;
+        if (!state.mediaLibraryAssets.some((asset) => asset.id === mediaAsset.id)) {
+          state.mediaLibraryAssets.push(mediaAsset);
+        }
+      })
+      .addCase(Types.RESIZE_FILE, (state, action: Of<typeof Types.RESIZE_FILE>) => {
+        const { mediaAsset } = action.data;
+        state.resizedMediaLibraryAssetsById = set(state.resizedMediaLibraryAssetsById, mediaAsset.id, mediaAsset);
+      });
+  },
+});
+
+export const mediaLibraryReducer = mediaLibrarySlice.reducer;

@@ -1,4 +1,3 @@
-import { sliceActionGuard } from '../sliceActionGuard';
 import { NotificationActionTypes } from './notificationActionTypes';
 import type { ToastData } from './toastData';
 
@@ -29,5 +28,3 @@ export const notificationActions = {
   }),
   clearToast: (): NotificationAction => ({ type: NotificationActionTypes.CLEAR_TOAST }),
 };
-
-export const isNotificationAction = sliceActionGuard<NotificationAction>(NotificationActionTypes);

@@ -1,6 +1,7 @@
+import { createSlice } from '@reduxjs/toolkit';
+
 import { ChatActionTypes } from '../chat/chatActionTypes';
-import type { PomelAction } from '../types';
-import { isNotificationAction } from './notificationActions';
+import type { ShowToastAction } from './notificationActions';
 import { NotificationActionTypes } from './notificationActionTypes';
 import type { ToastData } from './toastData';
 
@@ -20,34 +21,31 @@ export const initialState: NotificationsState = {
 
 export type { ShowToastAction } from './notificationActions';
 
-function raised<K extends keyof NotificationsState>(state: NotificationsState, flag: K): NotificationsState {
-  return state[flag] === true ? state : { ...state, [flag]: true };
-}
-
-export function notificationsReducer(
-  state: NotificationsState = initialState,
-  action: PomelAction,
-): NotificationsState {
-  if (isNotificationAction(action)) {
-    switch (action.type) {
-      case NotificationActionTypes.SHOW_TOAST: {
+const notificationsSlice = createSlice({
+  name: 'notifications',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(NotificationActionTypes.SHOW_TOAST, (state, action: ShowToastAction) => {
         // One toast at a time: a new one while one shows is dropped, not queued.
-        if (state.toast) return state;
+        if (state.toast) return;
         const { title, body, color, tone, dismissAutomatically, dismissalWaitDuration } = action;
-        return { ...state, toast: { title, body, color, tone, dismissAutomatically, dismissalWaitDuration } };
-      }
-      case NotificationActionTypes.CLEAR_TOAST:
-        return state.toast === null ? state : { ...state, toast: null };
-    }
-  }
-  switch (action.type) {
-    case ChatActionTypes.ADD_CONVERSATIONS:
-      return raised(state, 'hasConversationsRequiredForLatestBadgeCount');
-    case ChatActionTypes.FETCH_BATCH_MESSAGE_HISTORY:
-      return raised(state, 'hasMessagesRequiredForLatestBadgeCount');
-    case ChatActionTypes.UPDATE_MAX_VIEWED_TIMETOKENS:
-      return raised(state, 'hasTimetokensRequiredForLatestBadgeCount');
-    default:
-      return state;
-  }
-}
+        state.toast = { title, body, color, tone, dismissAutomatically, dismissalWaitDuration };
+      })
+      .addCase(NotificationActionTypes.CLEAR_TOAST, (state) => {
+        state.toast = null;
+      })
+      .addCase(ChatActionTypes.ADD_CONVERSATIONS, (state) => {
+        state.hasConversationsRequiredForLatestBadgeCount = true;
+      })
+      .addCase(ChatActionTypes.FETCH_BATCH_MESSAGE_HISTORY, (state) => {
+        state.hasMessagesRequiredForLatestBadgeCount = true;
+      })
+      .addCase(ChatActionTypes.UPDATE_MAX_VIEWED_TIMETOKENS, (state) => {
+        state.hasTimetokensRequiredForLatestBadgeCount = true;
+      });
+  },
+});
+
+export const notificationsReducer = notificationsSlice.reducer;

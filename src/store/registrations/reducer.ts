@@ -1,6 +1,8 @@
+import { createSlice } from '@reduxjs/toolkit';
+
 import type { RegistrationRecord } from '../../api/operations/sessionReplies';
-import type { PomelAction } from '../types';
-import { isRegistrationAction } from './registrationActions';
+import type { ActionOf } from '../plainCase';
+import type { RegistrationAction } from './registrationActions';
 import { RegistrationActionTypes } from './registrationActionTypes';
 
 export type Registration = RegistrationRecord;
@@ -11,18 +13,28 @@ export type RegistrationsState = {
 
 export const initialState: RegistrationsState = { registration: null };
 
-export function registrationsReducer(
-  state: RegistrationsState = initialState,
-  action: PomelAction,
-): RegistrationsState {
-  if (!isRegistrationAction(action)) return state;
-  switch (action.type) {
-    case RegistrationActionTypes.CREATE_REGISTRATION:
-    case RegistrationActionTypes.UPDATE_REGISTRATION:
-      return { registration: action.data };
-    case RegistrationActionTypes.RESET_REGISTRATION:
-      return state.registration === null ? state : initialState;
-    default:
-      return state;
-  }
-}
+const registrationsSlice = createSlice({
+  name: 'registrations',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(
+        RegistrationActionTypes.CREATE_REGISTRATION,
+        (_state, action: ActionOf<RegistrationAction, typeof RegistrationActionTypes.CREATE_REGISTRATION>) => ({
+          registration: action.data,
+        }),
+      )
+      .addCase(
+        RegistrationActionTypes.UPDATE_REGISTRATION,
+        (_state, action: ActionOf<RegistrationAction, typeof RegistrationActionTypes.UPDATE_REGISTRATION>) => ({
+          registration: action.data,
+        }),
+      )
+      .addCase(RegistrationActionTypes.RESET_REGISTRATION, (state) =>
+        state.registration === null ? state : initialState,
+      );
+  },
+});
+
+export const registrationsReducer = registrationsSlice.reducer;

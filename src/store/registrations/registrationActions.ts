@@ -1,5 +1,4 @@
 import type { RegistrationRecord } from '../../api/operations/sessionReplies';
-import { sliceActionGuard } from '../sliceActionGuard';
 import { RegistrationActionTypes as Types } from './registrationActionTypes';
 
 export type RegistrationAction =
@@ -11,5 +10,3 @@ export const registrationActions = {
   updatedRegistration: (data: RegistrationRecord): RegistrationAction => ({ type: Types.UPDATE_REGISTRATION, data }),
   resetRegistration: (): RegistrationAction => ({ type: Types.RESET_REGISTRATION }),
 };
-
-export const isRegistrationAction = sliceActionGuard<RegistrationAction>(Types);
