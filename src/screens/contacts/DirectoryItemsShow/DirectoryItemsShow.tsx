@@ -16,7 +16,7 @@ import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { gettext, languageName } from '../../../i18n';
 import { idsEqual, isPossiblePhoneNumber, normalizePhoneNumber, ScreenName } from '../../../models';
-import { showSystemAlert } from '../../../platform/showSystemAlert';
+import { showSystemAlert } from '../../../platform/systemAlert/showSystemAlert';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
 import { usePomelLineDialer } from '../../calls/usePomelLineDialer';
 import { DirectoryItemAvatar } from '../rows/DirectoryItemAvatar';

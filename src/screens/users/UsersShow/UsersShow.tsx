@@ -11,7 +11,7 @@ import { TextTitle2 } from '../../../components/text/styledTexts';
 import { gettext } from '../../../i18n';
 import { idsEqual, ScreenName } from '../../../models';
 import type { RouteParams } from '../../../models/routeParams';
-import { showSystemAlert } from '../../../platform/showSystemAlert';
+import { showSystemAlert } from '../../../platform/systemAlert/showSystemAlert';
 import { getCurrentUser } from '../../../store/currentUser/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { useLazyLoadedUser } from '../../calls/callRecords/useLazyLoadedUser';
