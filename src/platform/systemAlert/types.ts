@@ -3,21 +3,11 @@ export type ShowSystemAlert = (message: string) => void;
 
 export type MobileAnswer = 'confirmed' | 'denied' | 'dismissed';
 
-/**
- * Asks a yes-or-no question with the system's dialog. Labels left out are the platform's own;
- * a dialog closed without an answer is a "no".
- */
-export type ConfirmMobile = (
-  title: string,
-  message?: string,
-  confirmText?: string | null,
-  cancelText?: string | null,
-) => Promise<boolean>;
+/** A yes-or-no question; labels left out are the platform's own. */
+type Question = [title: string, message?: string, confirmText?: string | null, cancelText?: string | null];
+
+/** Asks with the system's dialog; a dialog closed without an answer is a "no". */
+export type ConfirmMobile = (...question: Question) => Promise<boolean>;
 
 /** As `ConfirmMobile`, telling a "no" from an Android alert closed by a tap beside it. */
-export type AskMobile = (
-  title: string,
-  message?: string,
-  confirmText?: string | null,
-  cancelText?: string | null,
-) => Promise<MobileAnswer>;
+export type AskMobile = (...question: Question) => Promise<MobileAnswer>;
