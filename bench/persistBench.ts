@@ -8,7 +8,7 @@ import { persistStore, type Persistor } from 'redux-persist';
 
 import { createMemoryRecordStorage } from '../src/platform/recordStorage/createMemoryRecordStorage';
 import { createMemoryStorage } from '../src/platform/storage/createMemoryStorage';
-import type { StateStorage } from '../src/platform/storage/stateStorage';
+import type { StateStorage } from '../src/platform/storage/types';
 import { ChatActionTypes } from '../src/store/chat/chatActionTypes';
 import { createPersistedRootReducer } from '../src/store/persistence/createPersistedRootReducer';
 import { messagesKey } from '../src/store/persistence/stateRecords';

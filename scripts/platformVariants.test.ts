@@ -29,3 +29,25 @@ describe('platform variants', () => {
     expect(mixed).toEqual([]);
   });
 });
+
+describe('device adapters', () => {
+  const PLATFORM = path.join(SRC, 'platform');
+  const entries = readdirSync(PLATFORM, { withFileTypes: true });
+
+  it('are folders, each with its contract in types.ts', () => {
+    expect(entries.filter((entry) => !entry.isDirectory()).map((entry) => entry.name)).toEqual([]);
+    const withoutContract = entries
+      .filter((entry) => entry.isDirectory())
+      .filter((entry) => !readdirSync(path.join(PLATFORM, entry.name)).includes('types.ts'))
+      .map((entry) => entry.name);
+    expect(withoutContract).toEqual([]);
+  });
+
+  // `tsc -p .` never reads a `.native` file, so a declaration written beside it would go unchecked.
+  it('keep no .native variant or hand-written declaration', () => {
+    const stray = readdirSync(PLATFORM, { recursive: true, encoding: 'utf8' }).filter((file) =>
+      /\.native\.tsx?$|\.d\.ts$/.test(file),
+    );
+    expect(stray).toEqual([]);
+  });
+});

@@ -2,7 +2,7 @@
 // restore at the next start, sign out.
 import { jwtStore } from '../../src/api/jwtStore';
 import { pomelAPI } from '../../src/api/pomelAPI';
-import { setRootNavigation } from '../../src/platform/rootNavigation';
+import { setRootNavigation } from '../../src/platform/rootNavigation/rootNavigation';
 import { createMemoryStorage } from '../../src/platform/storage/createMemoryStorage';
 import { OnboardingStatus } from '../../src/store/currentUser/onboardingStatus';
 import { getCurrentUser } from '../../src/store/currentUser/selectors';
@@ -37,7 +37,7 @@ jest.mock('../../src/telemetry/errorReporting/logToSentry', () => ({
   logErrorToSentry: jest.fn(),
   logWarningToSentry: jest.fn(),
 }));
-jest.mock('../../src/platform/confirmMobile', () => ({ confirmMobile: jest.fn(async () => true) }));
+jest.mock('../../src/platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn(async () => true) }));
 jest.mock('../../src/platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => true }));
 // Resolved per platform in the app; this project has no platform files.
 jest.mock(

@@ -8,8 +8,8 @@ import { useNetworkStatus } from '../api/network/useNetworkStatus';
 import { currentEnv } from '../config/env';
 import { EnvType } from '../models/enums/envType';
 import { UserStatus } from '../models/enums/userStatus';
-import { playSoundInSilentMode } from '../platform/audioSession';
-import { hideSplashScreen } from '../platform/splashScreen';
+import { playSoundInSilentMode } from '../platform/audio/audioSession';
+import { hideSplashScreen } from '../platform/splashScreen/splashScreen';
 import { useAppUpdatesChannel } from '../realtime/channels/useAppUpdatesChannel';
 import { CurrentUserActionTypes } from '../store/currentUser/currentUserActionTypes';
 import { OnboardingStatus } from '../store/currentUser/onboardingStatus';
@@ -75,8 +75,11 @@ jest.mock('./useCurrentUserTimezone', () => ({ useCurrentUserTimezone: jest.fn()
 jest.mock('./usePreferredLocale', () => ({ usePreferredLocale: jest.fn(() => true) }));
 jest.mock('./handleAppUrl', () => ({ handleAppUrl: jest.fn() }));
 jest.mock('./checkForStoredUtmParams', () => ({ checkForStoredUtmParams: jest.fn() }));
-jest.mock('../platform/audioSession', () => ({ playSoundInSilentMode: jest.fn() }));
-jest.mock('../platform/splashScreen', () => ({ keepSplashScreenVisible: jest.fn(), hideSplashScreen: jest.fn() }));
+jest.mock('../platform/audio/audioSession', () => ({ playSoundInSilentMode: jest.fn() }));
+jest.mock('../platform/splashScreen/splashScreen', () => ({
+  keepSplashScreenVisible: jest.fn(),
+  hideSplashScreen: jest.fn(),
+}));
 
 type Setup = {
   onboardingStatus?: OnboardingStatus;

@@ -20,8 +20,8 @@ import {
   prefetchSignedInArea,
   SignedInConnections,
 } from '../navigation/signedInBoundary';
-import { playSoundInSilentMode } from '../platform/audioSession';
-import { hideSplashScreen, keepSplashScreenVisible } from '../platform/splashScreen';
+import { playSoundInSilentMode } from '../platform/audio/audioSession';
+import { hideSplashScreen, keepSplashScreenVisible } from '../platform/splashScreen/splashScreen';
 import { useAppUpdatesChannel } from '../realtime/channels/useAppUpdatesChannel';
 import { prefetchSignInPages, takeOverPrerenderedLanding } from '../screens/auth';
 import { ContactsSynchronizer } from '../screens/contacts/sync/ContactsSynchronizer';

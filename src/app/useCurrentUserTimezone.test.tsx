@@ -5,14 +5,14 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { pomelAPI } from '../api/pomelAPI';
-import { deviceTimeZone } from '../platform/deviceTimeZone';
+import { deviceTimeZone } from '../platform/deviceTimeZone/deviceTimeZone';
 import { CurrentUserActionTypes } from '../store/currentUser/currentUserActionTypes';
 import { rootReducer } from '../store/rootReducer';
 import type { PomelAction } from '../store/types';
 import { useCurrentUserTimezone } from './useCurrentUserTimezone';
 
 jest.mock('../api/pomelAPI', () => ({ pomelAPI: { updateCurrentUserSettings: jest.fn() } }));
-jest.mock('../platform/deviceTimeZone', () => ({ deviceTimeZone: jest.fn(() => 'America/Chicago') }));
+jest.mock('../platform/deviceTimeZone/deviceTimeZone', () => ({ deviceTimeZone: jest.fn(() => 'America/Chicago') }));
 
 const patch = jest.mocked(pomelAPI.updateCurrentUserSettings);
 

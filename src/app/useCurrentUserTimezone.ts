@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { deviceTimeZone } from '../platform/deviceTimeZone';
+import { deviceTimeZone } from '../platform/deviceTimeZone/deviceTimeZone';
 import { getPotentiallyNullCurrentUser } from '../store/currentUser/selectors';
 import { updateCurrentUserSettings } from '../store/session/updateCurrentUserSettings';
 import { useTypedDispatch } from '../store/useTypedDispatch';

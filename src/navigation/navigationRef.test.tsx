@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { ScreenName as S } from '../models/enums/screenName';
-import { navigateViaRoot } from '../platform/navigateViaRoot';
+import { navigateViaRoot } from '../platform/rootNavigation/navigateViaRoot';
 import { focusedRouteNames, renderNavigation } from '../testing/navigation/renderNavigation';
 import { LoggedOutScreens } from './LoggedOutScreens';
 import { navigationRef } from './navigationRef';

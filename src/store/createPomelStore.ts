@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Store } from '
 import { persistStore, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
-import type { StateStorage } from '../platform/storage/stateStorage';
+import type { StateStorage } from '../platform/storage/types';
 import { logErrorToSentry } from '../telemetry/errorReporting/logToSentry';
 import { clearFetchMarksOnSignOut } from './blockData/fetchMarks';
 import { amplitudeTracker } from './middleware/amplitudeTracker';

@@ -3,13 +3,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pomelAPI } from '../../api/pomelAPI';
 import { PomelAPIServerError } from '../../api/PomelAPIServerError';
-import { PlatformLinking } from '../../platform/PlatformLinking';
+import { PlatformLinking } from '../../platform/linking/PlatformLinking';
 import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { controlAppState } from '../../testing/controlAppState';
 import { UpdateAppBanner } from './UpdateAppBanner';
 
 jest.mock('../../api/pomelAPI', () => ({ pomelAPI: { fetchValidAppVersion: jest.fn() } }));
-jest.mock('../../platform/PlatformLinking', () => ({ PlatformLinking: { openURL: jest.fn(async () => undefined) } }));
+jest.mock('../../platform/linking/PlatformLinking', () => ({
+  PlatformLinking: { openURL: jest.fn(async () => undefined) },
+}));
 jest.mock('../../config/version', () => ({ version: '2.3.4' }));
 jest.mock('../../config/platform', () => ({ isWeb: false, isIOS: true, isAndroid: false, isMobile: true }));
 jest.mock('../../navigation/deepLinks/appDownloadUrl', () => ({

@@ -9,7 +9,7 @@ import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { TrackedTouchable } from '../../components/touchable/TrackedTouchable';
 import { gettext } from '../../i18n';
 import { APP_DOWNLOAD_URL } from '../../navigation/deepLinks/appDownloadUrl';
-import { PlatformLinking } from '../../platform/PlatformLinking';
+import { PlatformLinking } from '../../platform/linking/PlatformLinking';
 import { useIsValidAppVersion } from './useIsValidAppVersion';
 
 function openDownloadPage(): void {

@@ -1,6 +1,6 @@
 import { ScreenName } from '../../models/enums/screenName';
 import { createFakeIncomingShares } from '../../platform/incomingShares/createFakeIncomingShares';
-import { navigateViaRoot } from '../../platform/navigateViaRoot';
+import { navigateViaRoot } from '../../platform/rootNavigation/navigateViaRoot';
 import { EVENT } from '../../telemetry/analytics/events';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
@@ -12,7 +12,7 @@ jest.mock('../../config/platform', () =>
   jest.requireActual('../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
 jest.mock('../../config/platformMajorVersion', () => ({ platformMajorVersion: jest.fn(() => 30) }));
-jest.mock('../../platform/navigateViaRoot', () => ({ navigateViaRoot: jest.fn() }));
+jest.mock('../../platform/rootNavigation/navigateViaRoot', () => ({ navigateViaRoot: jest.fn() }));
 jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 
 // Registration happens once per run: each case loads the module afresh.

@@ -6,7 +6,7 @@ import { shareGroupIdentifier } from '../../config/shareGroupIdentifier';
 import { ScreenName } from '../../models/enums/screenName';
 import { incomingShares } from '../../platform/incomingShares/incomingShares';
 import type { IncomingSharesAdapter } from '../../platform/incomingShares/types';
-import { navigateViaRoot } from '../../platform/navigateViaRoot';
+import { navigateViaRoot } from '../../platform/rootNavigation/navigateViaRoot';
 import { EVENT } from '../../telemetry/analytics/events';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { SentryNative } from '../../telemetry/errorReporting/SentryNative';

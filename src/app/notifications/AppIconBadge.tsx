@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { pomelAPI } from '../../api/pomelAPI';
 import { isAndroid, isWeb } from '../../config/platform';
+import { useAppState } from '../../platform/appState/useAppState';
 import { notifications } from '../../platform/notifications/notifications';
-import { useAppState } from '../../platform/useAppState';
 import { getTotalUnreadMessagesCount } from '../../store/chat/selectors';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
 import type { RootState } from '../../store/types';

@@ -5,7 +5,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { colors } from '../../components/theme/colors';
 import { STATUS_PAGE_URL, SUPPORT_EMAIL } from '../../config/supportSettings';
-import { PlatformLinking } from '../../platform/PlatformLinking';
+import { PlatformLinking } from '../../platform/linking/PlatformLinking';
 import { rootReducer } from '../../store/rootReducer';
 import { updateUIStyle } from '../../store/uiSettings/actions';
 import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';

@@ -8,7 +8,7 @@ import { colors } from '../../components/theme/colors';
 import { PomelThemeProvider } from '../../components/theme/PomelThemeProvider';
 import { STATUS_PAGE_URL, SUPPORT_EMAIL } from '../../config/supportSettings';
 import { gettext } from '../../i18n';
-import { PlatformLinking } from '../../platform/PlatformLinking';
+import { PlatformLinking } from '../../platform/linking/PlatformLinking';
 import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
 
 // Fixed rather than the dark mode's own: that mode may carry the light colours, which would put

@@ -1,6 +1,6 @@
 import type { Company } from '../../models';
 import { ScreenName } from '../../models/enums/screenName';
-import { navigateViaRoot } from '../../platform/navigateViaRoot';
+import { navigateViaRoot } from '../../platform/rootNavigation/navigateViaRoot';
 import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
 import { routeSignedInUser } from './routeSignedInUser';
 
@@ -10,7 +10,7 @@ jest.mock('../../config/platform', () => ({
     return mockIsMobile;
   },
 }));
-jest.mock('../../platform/navigateViaRoot', () => ({ navigateViaRoot: jest.fn() }));
+jest.mock('../../platform/rootNavigation/navigateViaRoot', () => ({ navigateViaRoot: jest.fn() }));
 
 const company = (changes: Partial<Company> = {}): Company => ({
   id: '101',

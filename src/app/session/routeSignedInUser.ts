@@ -1,7 +1,7 @@
 import { isMobile } from '../../config/platform';
 import type { Company } from '../../models';
 import { ScreenName } from '../../models/enums/screenName';
-import { navigateViaRoot } from '../../platform/navigateViaRoot';
+import { navigateViaRoot } from '../../platform/rootNavigation/navigateViaRoot';
 import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
 
 export type SignedInRouting = {

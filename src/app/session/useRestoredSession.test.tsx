@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { jwtStore } from '../../api/jwtStore';
 import { usePlatform } from '../../config/usePlatform';
 import { ScreenName } from '../../models/enums/screenName';
-import { setRootNavigation } from '../../platform/rootNavigation';
+import { setRootNavigation } from '../../platform/rootNavigation/rootNavigation';
 import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
 import { restoreSession } from '../../store/session/restoreSession';
 import { SessionStatus } from '../../store/session/sessionStatus';
@@ -18,7 +18,7 @@ jest.mock('../../config/platform', () =>
   jest.requireActual('../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
 jest.mock('../../config/usePlatform', () => ({ usePlatform: jest.fn() }));
-jest.mock('../../platform/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('../../platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 const navigate = jest.fn();

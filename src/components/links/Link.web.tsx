@@ -1,6 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { openURL, urlScheme } from '../../platform/PlatformLinking';
+import { openURL, urlScheme } from '../../platform/linking/PlatformLinking';
 import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { TrackedTouchable, type TrackedTouchableProps } from '../touchable/TrackedTouchable';
 import { fillAddressPattern } from './fillAddressPattern';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { openURL } from '../../platform/PlatformLinking';
+import { openURL } from '../../platform/linking/PlatformLinking';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { effectiveTextStyle } from '../../testing/effectiveTextStyle';
 import { createTestStack } from '../../testing/navigation/TestStack';
@@ -15,8 +15,8 @@ import { TextLocalizedWithLinks } from './TextLocalizedWithLinks';
 // The browser build's version, beside the phones' one that the plain import gives.
 const { Link: LinkWeb } = jest.requireActual<typeof import('./Link.web')>('./Link.web');
 
-jest.mock('../../platform/PlatformLinking', () => ({
-  ...jest.requireActual('../../platform/PlatformLinking'),
+jest.mock('../../platform/linking/PlatformLinking', () => ({
+  ...jest.requireActual('../../platform/linking/PlatformLinking'),
   openURL: jest.fn(() => Promise.resolve()),
 }));
 

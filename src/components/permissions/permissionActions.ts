@@ -1,9 +1,5 @@
-import type {
-  DevicePermission,
-  DevicePermissionKind,
-  PermissionAnswer,
-} from '../../platform/permissions/DevicePermission';
 import { devicePermissions } from '../../platform/permissions/devicePermissions';
+import type { DevicePermission, DevicePermissionKind, PermissionAnswer } from '../../platform/permissions/types';
 import type { PomelThunk } from '../../store/types';
 import { EVENT } from '../../telemetry/analytics/events';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { answerOf, createFakeDevicePermission } from '../../platform/permissions/createFakeDevicePermission';
-import type { DevicePermissionKind } from '../../platform/permissions/DevicePermission';
+import type { DevicePermissionKind } from '../../platform/permissions/types';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { controlAppState } from '../../testing/controlAppState';
 import { newTestStore, storeWrapper } from '../../testing/renderWithStore';

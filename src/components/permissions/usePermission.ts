@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { PermissionAnswer } from '../../platform/permissions/DevicePermission';
-import { useAppState } from '../../platform/useAppState';
+import { useAppState } from '../../platform/appState/useAppState';
+import type { PermissionAnswer } from '../../platform/permissions/types';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { PERMISSION_ACTIONS } from './permissionActions';
 import type { PermissionType } from './permissionType';

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { getBranchShortUrl } from '../../api/branch/getBranchShortUrl';
-import { copyToClipboard } from '../../platform/clipboard';
-import { sendSMS } from '../../platform/sendSMS';
+import { copyToClipboard } from '../../platform/clipboard/clipboard';
+import { sendSMS } from '../../platform/sms/sendSMS';
 import { fakeTrackingPermissions } from '../../platform/trackingPermissions/fakeTrackingPermissions';
 import type { TrackingPermissions } from '../../platform/trackingPermissions/types';
 import type { RootState } from '../../store/types';
@@ -16,8 +16,8 @@ import { useInviteToWendly } from './useInviteToWendly';
 
 jest.mock('../../config/platform', () => jest.requireActual('../../testing/switchablePlatform').switchablePlatform());
 jest.mock('../../api/branch/getBranchShortUrl', () => ({ getBranchShortUrl: jest.fn() }));
-jest.mock('../../platform/sendSMS', () => ({ sendSMS: jest.fn() }));
-jest.mock('../../platform/clipboard', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
+jest.mock('../../platform/sms/sendSMS', () => ({ sendSMS: jest.fn() }));
+jest.mock('../../platform/clipboard/clipboard', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
 let mockTracking: TrackingPermissions = { requestTrackingPermissionsAsync: async () => undefined };
 jest.mock('../../platform/trackingPermissions/trackingPermissions', () => ({
   get trackingPermissions() {

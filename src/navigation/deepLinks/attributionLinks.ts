@@ -1,8 +1,4 @@
-import type {
-  AttributionClient,
-  AttributionEvent,
-  ReferringParams,
-} from '../../platform/attribution/attributionClient';
+import type { AttributionClient, AttributionEvent, ReferringParams } from '../../platform/attribution/types';
 import { debugInAmplitude } from '../../telemetry/analytics/debugInAmplitude';
 import { EVENT } from '../../telemetry/analytics/events';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';

@@ -1,4 +1,4 @@
-import { NAVIGATION_RETRY_MS } from '../../platform/navigateViaRoot';
+import { NAVIGATION_RETRY_MS } from '../../platform/rootNavigation/navigateViaRoot';
 import { EVENT } from '../../telemetry/analytics/events';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { navigationRef } from '../navigationRef';

@@ -1,9 +1,9 @@
+import { PlatformLinking } from '../../platform/linking/PlatformLinking';
 import {
   addNotificationTapListener,
   openAppSettings,
   type NotificationTap,
 } from '../../platform/notificationTap/notificationTap';
-import { PlatformLinking } from '../../platform/PlatformLinking';
 import { EVENT } from '../../telemetry/analytics/events';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { APP_DOWNLOAD_URL } from './appDownloadUrl';

@@ -1,7 +1,9 @@
+import type { ReloadApp } from './types';
+
 /**
  * Starts the page again, as expo-updates' browser module does (its only work there): the entry
  * leaves out that library's start-up code.
  */
-export async function reloadApp(): Promise<void> {
+export const reloadApp: ReloadApp = async () => {
   window.location.reload();
-}
+};

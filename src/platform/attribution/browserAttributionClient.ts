@@ -1,5 +1,5 @@
-import type { AttributionClient, ReferringParams } from './attributionClient';
 import { queryParams } from './queryParams';
+import type { AttributionClient, ReferringParams } from './types';
 
 /**
  * Without an attribution SDK the browser build reports the query of the address the page was

@@ -1,12 +1,9 @@
 import { isTestEnv } from '../../config/isTestEnv';
-import type { AttributionClient } from './attributionClient';
 import { createLinkingAttributionClient } from './linkingAttributionClient';
 import { testAttributionClient } from './testAttributionClient';
+import type { AttributionClient, GetBranch } from './types';
 
 // Fixed once, when the app loads.
 const client: AttributionClient = isTestEnv ? testAttributionClient : createLinkingAttributionClient();
 
-/** The attribution client. */
-export function getBranch(): AttributionClient {
-  return client;
-}
+export const getBranch: GetBranch = () => client;

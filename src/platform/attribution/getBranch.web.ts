@@ -1,14 +1,11 @@
 import { isTestEnv } from '../../config/isTestEnv';
-import type { AttributionClient } from './attributionClient';
 import { createBrowserAttributionClient } from './browserAttributionClient';
 import { testAttributionClient } from './testAttributionClient';
+import type { AttributionClient, GetBranch } from './types';
 
 // Fixed once, when the app loads: the launch address is read before navigation rewrites it.
 const client: AttributionClient = isTestEnv
   ? testAttributionClient
   : createBrowserAttributionClient(window.location.href);
 
-/** The attribution client. */
-export function getBranch(): AttributionClient {
-  return client;
-}
+export const getBranch: GetBranch = () => client;

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 
-import type { AttributionClient, ReferringParams } from './attributionClient';
 import { queryParams } from './queryParams';
+import type { AttributionClient, ReferringParams } from './types';
 
 /**
  * Without an attribution SDK the phone apps report the query of the links they were opened

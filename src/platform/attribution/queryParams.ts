@@ -1,5 +1,5 @@
 import { queryRecord } from '../../models/links';
-import type { ReferringParams } from './attributionClient';
+import type { ReferringParams } from './types';
 
 /** The query parameters of an address; a name given twice keeps its last value. */
 export function queryParams(url: string | null | undefined): ReferringParams {

@@ -1,4 +1,4 @@
-import type { AttributionClient } from './attributionClient';
+import type { AttributionClient } from './types';
 
 /** The stand-alone client of unit tests: no links, no events. */
 export const testAttributionClient: AttributionClient = {

@@ -22,3 +22,6 @@ export type MediaPlayerProps = {
   onStatus?: (status: MediaPlayerStatus) => void;
   testID?: string;
 };
+
+/** Lets sound play with the iPhone's silent switch on; a refusal leaves the system default. */
+export type PlaySoundInSilentMode = () => Promise<void>;

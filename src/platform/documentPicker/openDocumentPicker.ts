@@ -1,13 +1,9 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
-import type { DocumentSuccessResult } from '../../models/types/attachments';
+import type { OpenDocumentPicker } from './types';
 
-/** A pick: on phones the first picked file itself; in the browser also every picked file as `output`. */
-export type DocumentPickerResult = PickedDocuments | { type: 'cancel' };
-export type PickedDocuments = DocumentSuccessResult & { output?: File[] };
-
-/** The system's file picker for the given MIME types (any file without them), several files at once. */
-export async function openDocumentPicker(mimeTypes?: readonly string[]): Promise<DocumentPickerResult> {
+// expo-document-picker opens the browser's file dialog in the web build.
+export const openDocumentPicker: OpenDocumentPicker = async (mimeTypes) => {
   try {
     const result = await getDocumentAsync({
       type: mimeTypes && mimeTypes.length > 0 ? [...mimeTypes] : '*/*',
@@ -28,4 +24,4 @@ export async function openDocumentPicker(mimeTypes?: readonly string[]): Promise
   } catch {
     return { type: 'cancel' };
   }
-}
+};

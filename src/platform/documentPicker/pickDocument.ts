@@ -1,11 +1,8 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
-import type { DocumentSuccessResult } from '../../models/types/attachments';
+import type { PickDocument } from './types';
 
-export type DocumentPickResult = DocumentSuccessResult | { type: 'cancel' };
-
-/** One PDF from the system's document picker, as a success or a cancel; a failed pick is a cancel. */
-export async function pickDocument(): Promise<DocumentPickResult> {
+export const pickDocument: PickDocument = async () => {
   try {
     const result = await getDocumentAsync({ type: 'application/pdf', multiple: false, copyToCacheDirectory: true });
     const asset = result.canceled ? undefined : result.assets[0];
@@ -14,4 +11,4 @@ export async function pickDocument(): Promise<DocumentPickResult> {
   } catch {
     return { type: 'cancel' };
   }
-}
+};

@@ -1,6 +1,7 @@
 import { selectionAsync } from 'expo-haptics';
 
-/** The light tick of choosing an item; devices without haptics stay still. */
-export function selectionTick(): void {
+import type { SelectionTick } from './types';
+
+export const selectionTick: SelectionTick = () => {
   selectionAsync().catch(() => undefined);
-}
+};

@@ -1,2 +1,4 @@
-/** Browsers give no selection feedback. */
-export function selectionTick(): void {}
+import type { SelectionTick } from './types';
+
+// Browsers give no selection feedback.
+export const selectionTick: SelectionTick = () => {};

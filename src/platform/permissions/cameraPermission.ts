@@ -1,6 +1,6 @@
 import { Camera } from 'expo-camera';
 
-import type { DevicePermission, PermissionAnswer } from './DevicePermission';
+import type { DevicePermission, PermissionAnswer } from './types';
 
 // In the browser expo-camera asks through the page's media-device permission.
 export const cameraPermission: DevicePermission = {

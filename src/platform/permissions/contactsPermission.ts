@@ -1,6 +1,6 @@
 import { getPermissionsAsync, requestPermissionsAsync } from 'expo-contacts/legacy';
 
-import type { DevicePermission, PermissionAnswer } from './DevicePermission';
+import type { DevicePermission, PermissionAnswer } from './types';
 
 // Browsers have no address book: there expo-contacts answers "undetermined" without asking.
 export const contactsPermission: DevicePermission = {

@@ -1,4 +1,4 @@
-import type { DevicePermission, PermissionAnswer } from './DevicePermission';
+import type { DevicePermission, PermissionAnswer } from './types';
 
 type FakeOutcome = PermissionAnswer | null | Error;
 

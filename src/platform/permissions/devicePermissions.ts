@@ -1,8 +1,8 @@
 import { cameraPermission } from './cameraPermission';
 import { contactsPermission } from './contactsPermission';
-import type { DevicePermission, DevicePermissionKind } from './DevicePermission';
 import { mediaLibraryPermission } from './mediaLibraryPermission';
 import { notificationsPermission } from './notificationsPermission';
+import type { DevicePermission, DevicePermissionKind } from './types';
 
 export const devicePermissions: Readonly<Record<DevicePermissionKind, DevicePermission>> = {
   camera: cameraPermission,

@@ -1,6 +1,6 @@
 import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications';
 
-import type { DevicePermission, PermissionAnswer } from './DevicePermission';
+import type { DevicePermission, PermissionAnswer } from './types';
 
 // In the browser expo-notifications reads and asks the page's Notification permission.
 export const notificationsPermission: DevicePermission = {

@@ -1,7 +1,7 @@
+import type { SignedOutMarker } from './types';
+
 // Phones draw no landing ahead of the app: nothing reads the mark.
 
-/** Notes that the session ended in a sign-out and the stored state was reset. */
-export function markSignedOut(): void {}
+export const markSignedOut: SignedOutMarker['markSignedOut'] = () => {};
 
-/** Takes the note back as a session token is stored. */
-export function clearSignedOut(): void {}
+export const clearSignedOut: SignedOutMarker['clearSignedOut'] = () => {};

@@ -1,6 +1,6 @@
 import { databaseExists } from './databaseExists';
-import type { KeyValueStorage } from './keyValueStorage';
 import { reopeningDatabase } from './openWithStores';
+import type { KeyValueStorage } from './types';
 
 export type IndexedDBStorageOptions = {
   databaseName?: string;

@@ -1,5 +1,5 @@
 import { createMemoryRecordStorage, type MemoryRecordStorage } from '../recordStorage/createMemoryRecordStorage';
-import type { StateStorage } from './stateStorage';
+import type { StateStorage } from './types';
 
 export type MemoryStorage = StateStorage &
   MemoryRecordStorage & {

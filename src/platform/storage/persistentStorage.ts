@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStorage } from './keyValueStorage';
+import type { KeyValueStorage } from './types';
 
 export const persistentStorage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),

@@ -1,5 +1,5 @@
 import { createIndexedDBStorage } from './createIndexedDBStorage';
-import type { KeyValueStorage } from './keyValueStorage';
+import type { KeyValueStorage } from './types';
 
 // localStorage caps out around 5 MB, far below a busy message store.
 export const persistentStorage: KeyValueStorage = createIndexedDBStorage();

@@ -1,4 +1,4 @@
-import type { StoreReviewAdapter } from './StoreReviewAdapter';
+import type { StoreReviewAdapter } from './types';
 
 /** A stand-in store for tests: says whether it is available and counts the prompts asked for. */
 export function createFakeStoreReview(available = true): StoreReviewAdapter & { available: boolean; requests: number } {

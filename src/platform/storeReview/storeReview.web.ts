@@ -1,4 +1,4 @@
-import type { StoreReviewAdapter } from './StoreReviewAdapter';
+import type { StoreReviewAdapter } from './types';
 
 // Browsers have no app store to rate in.
 export const storeReview: StoreReviewAdapter = {

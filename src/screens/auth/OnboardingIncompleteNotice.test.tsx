@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { jwtStore } from '../../api/jwtStore';
 import { PUBLIC_WEBSITE_URL } from '../../config/supportSettings';
 import { ScreenName } from '../../models/enums/screenName';
-import { confirmMobile } from '../../platform/confirmMobile';
-import { setRootNavigation } from '../../platform/rootNavigation';
+import { setRootNavigation } from '../../platform/rootNavigation/rootNavigation';
+import { confirmMobile } from '../../platform/systemAlert/confirmMobile';
 import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
 import { SessionStatus } from '../../store/session/sessionStatus';
 import { fakeServer, jsonReply } from '../../testing/fakeServer';
@@ -12,7 +12,7 @@ import { signedInState, TOKEN } from '../../testing/records/sessionRecords';
 import { createTestStore, StoreProvider } from '../../testing/renderWithStore';
 import { OnboardingIncompleteNotice } from './OnboardingIncompleteNotice';
 
-jest.mock('../../platform/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('../../platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 const navigate = jest.fn();

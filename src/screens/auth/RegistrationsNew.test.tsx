@@ -10,7 +10,7 @@ import { meReply, SERVER_USER } from '../../testing/records/sessionRecords';
 import { platformFlags } from '../../testing/switchablePlatform';
 import { typeKeys } from '../../testing/typeKeys';
 
-jest.mock('../../platform/deviceTimeZone', () => ({ deviceTimeZone: () => 'America/New_York' }));
+jest.mock('../../platform/deviceTimeZone/deviceTimeZone', () => ({ deviceTimeZone: () => 'America/New_York' }));
 jest.mock('../../api/network/useNetworkStatus', () => ({ useNetworkStatus: () => ({ connected: true }) }));
 jest.mock('../../config/platform', () => jest.requireActual('../../testing/switchablePlatform').switchablePlatform());
 jest.mock('../../platform/attribution/getBranch', () => {

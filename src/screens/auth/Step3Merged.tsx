@@ -9,8 +9,8 @@ import { TextFootnote, TextFootnoteCTA } from '../../components/text/styledTexts
 import { PUBLIC_WEBSITE_URL } from '../../config/supportSettings';
 import { gettext } from '../../i18n';
 import { isValidEmail } from '../../models/isValidEmail';
-import { deviceTimeZone } from '../../platform/deviceTimeZone';
-import { PlatformLinking } from '../../platform/PlatformLinking';
+import { deviceTimeZone } from '../../platform/deviceTimeZone/deviceTimeZone';
+import { PlatformLinking } from '../../platform/linking/PlatformLinking';
 import { RegistrationStep, updateRegistration } from '../../store/registrations/actions';
 import type { Registration } from '../../store/registrations/reducer';
 import { useTypedDispatch } from '../../store/useTypedDispatch';

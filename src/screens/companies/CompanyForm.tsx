@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/buttons/Button';
+import { FormSubmitButton } from '../../components/form/FormSubmitButton';
 import { ScrollViewWithFloatingButton } from '../../components/form/ScrollViewWithFloatingButton';
 import { useForm } from '../../components/form/useForm';
 import { gettext } from '../../i18n';
@@ -46,16 +46,9 @@ export function CompanyForm({ company, dispatch, onSave }: CompanyFormProps) {
   return (
     <ScrollViewWithFloatingButton
       button={
-        <Button
-          size="large"
-          testID="companyForm.save"
-          trackingComponentName="CompanyFormSave"
-          disabled={form.isSubmitting || !form.isValid}
-          isLoading={form.isSubmitting}
-          onPress={() => void form.onSubmit()}
-        >
+        <FormSubmitButton form={form} testID="companyForm.save" trackingComponentName="CompanyFormSave">
           {gettext('Save')}
-        </Button>
+        </FormSubmitButton>
       }
     >
       <View style={styles.form}>

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/buttons/Button';
 import { FormFieldWrapper } from '../../components/form/FormFieldWrapper';
+import { FormSubmitButton } from '../../components/form/FormSubmitButton';
 import { ScrollViewWithFloatingButton } from '../../components/form/ScrollViewWithFloatingButton';
 import { useForm } from '../../components/form/useForm';
 import { IconName } from '../../components/icons/IconName';
@@ -61,16 +61,9 @@ export function CompanyHubForm({ company, dispatch, onSave }: CompanyFormProps) 
   return (
     <ScrollViewWithFloatingButton
       button={
-        <Button
-          size="large"
-          testID="companyHubForm.save"
-          trackingComponentName="CompanyHubFormSave"
-          disabled={form.isSubmitting || !form.isValid}
-          isLoading={form.isSubmitting}
-          onPress={() => void form.onSubmit()}
-        >
+        <FormSubmitButton form={form} testID="companyHubForm.save" trackingComponentName="CompanyHubFormSave">
           {gettext('Save')}
-        </Button>
+        </FormSubmitButton>
       }
     >
       <View style={styles.form}>

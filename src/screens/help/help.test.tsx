@@ -8,8 +8,8 @@ import { ConfirmModalProviderMobile } from '../../components/confirm/ConfirmModa
 import { HELP_CENTER_URL } from '../../config/supportSettings';
 import { ScreenName } from '../../models/enums/screenName';
 import { navigationRef } from '../../navigation/navigationRef';
-import { askMobile } from '../../platform/confirmMobile';
-import { openURL } from '../../platform/PlatformLinking';
+import { openURL } from '../../platform/linking/PlatformLinking';
+import { askMobile } from '../../platform/systemAlert/confirmMobile';
 import type { RootState } from '../../store/types';
 import { fakeServer, jsonReply } from '../../testing/fakeServer';
 import { focusedRouteNames, renderNavigation } from '../../testing/navigation/renderNavigation';
@@ -21,10 +21,10 @@ import { PrivacyPolicy } from './PrivacyPolicy';
 import { SupportScreen } from './SupportScreen';
 import { TermsOfServiceScreen } from './TermsOfServiceScreen';
 
-jest.mock('../../platform/confirmMobile', () => ({ askMobile: jest.fn(), confirmMobile: jest.fn() }));
+jest.mock('../../platform/systemAlert/confirmMobile', () => ({ askMobile: jest.fn(), confirmMobile: jest.fn() }));
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }));
-jest.mock('../../platform/PlatformLinking', () => ({
-  ...jest.requireActual('../../platform/PlatformLinking'),
+jest.mock('../../platform/linking/PlatformLinking', () => ({
+  ...jest.requireActual('../../platform/linking/PlatformLinking'),
   openURL: jest.fn(async () => undefined),
 }));
 jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));

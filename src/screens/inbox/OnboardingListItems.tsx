@@ -7,7 +7,7 @@ import { gettext } from '../../i18n/gettext';
 import { AutomaticReplyType } from '../../models/enums/automaticReplyType';
 import { ScreenName } from '../../models/enums/screenName';
 import type { Company } from '../../models/types';
-import { openURL } from '../../platform/PlatformLinking';
+import { openURL } from '../../platform/linking/PlatformLinking';
 import { getAutomaticReplies } from '../../store/automaticReplies/selectors';
 import { updateCurrentUserSettings } from '../../store/currentUser/actions';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';

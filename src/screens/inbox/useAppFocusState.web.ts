@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppState } from '../../platform/useAppState';
+import { useAppState } from '../../platform/appState/useAppState';
 import { subscribeToWindowFocus } from '../../platform/windowFocus/windowFocus';
 
 /**

@@ -13,7 +13,7 @@ import { TextSubhead } from '../../components/text/styledTexts';
 import { isWeb } from '../../config/platform';
 import { gettext } from '../../i18n';
 import { isValidURL, normalizePhoneNumber, ScreenName } from '../../models';
-import { urlScheme } from '../../platform/PlatformLinking';
+import { urlScheme } from '../../platform/linking/PlatformLinking';
 import { deleteProjectDetail } from '../../store/jobsites/actions';
 import type { ProjectDetail } from '../../store/jobsites/reducer';
 import { getJobsite } from '../../store/jobsites/selectors';

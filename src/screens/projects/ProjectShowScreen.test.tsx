@@ -7,7 +7,7 @@ import type { ActionMenu } from '../../components/actionMenu/ActionMenu';
 import type { ConfirmModalRequest } from '../../components/confirm/ConfirmModalRequest';
 import { ScreenName } from '../../models';
 import { navigationRef } from '../../navigation/navigationRef';
-import { openSystemURL } from '../../platform/openSystemURL';
+import { openSystemURL } from '../../platform/linking/openSystemURL';
 import { initialState as initialCompanies } from '../../store/companies/reducer';
 import type { RootState } from '../../store/types';
 import { fakeServer, jsonReply } from '../../testing/fakeServer';
@@ -26,8 +26,8 @@ jest.mock('./FieldCopyButton', () =>
 jest.mock('./ReorderDoneFooter', () =>
   jest.requireActual('../../testing/switchableVariant').switchableVariant('./ReorderDoneFooter', jest.requireActual),
 );
-jest.mock('../../platform/openSystemURL', () => ({ openSystemURL: jest.fn(async () => undefined) }));
-jest.mock('../../platform/clipboard', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
+jest.mock('../../platform/linking/openSystemURL', () => ({ openSystemURL: jest.fn(async () => undefined) }));
+jest.mock('../../platform/clipboard/clipboard', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
 const mockMenus: ActionMenu[] = [];
 jest.mock('../../components/actionMenu/usePomelActionMenu', () => ({
   usePomelActionMenu: () => ({ showActionMenu: (menu: ActionMenu) => mockMenus.push(menu) }),
@@ -37,7 +37,7 @@ jest.mock('../../components/confirm/useConfirmModal', () => ({
   useConfirmModal: () => ({ showConfirmModal: (request: ConfirmModalRequest) => mockQuestions.push(request) }),
 }));
 
-const { copyToClipboard } = jest.requireMock('../../platform/clipboard') as { copyToClipboard: jest.Mock };
+const { copyToClipboard } = jest.requireMock('../../platform/clipboard/clipboard') as { copyToClipboard: jest.Mock };
 const opened = () => jest.mocked(openSystemURL).mock.calls.map(([url]) => url);
 const Stack = createKeepingTestStack();
 const HUB = '3801';

@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 
 import { gettext } from '../../i18n';
-import { copyToClipboard } from '../../platform/clipboard';
+import { copyToClipboard } from '../../platform/clipboard/clipboard';
 import { showToast } from '../../store/notifications/actions';
 import type { PomelDispatch } from '../../store/types';
 import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { gettext } from '../../i18n';
-import { copyToClipboard } from '../../platform/clipboard';
+import { copyToClipboard } from '../../platform/clipboard/clipboard';
 import { showToast } from '../../store/notifications/actions';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';

@@ -12,6 +12,7 @@ import {
   archiveConversation,
   createConversation,
   createSupportLine,
+  startChat,
   updateAllMaxViewedMessageTimetokens,
   updateConversation,
   updateMaxViewedMessageTimetokens,
@@ -101,6 +102,23 @@ describe('createConversation', () => {
     expect(reply).toEqual({ errors: { participants: ['is invalid'] } });
     expect(store.getState()).toBe(before);
     expect(appEvents()).toEqual([]);
+  });
+});
+
+describe('startChat', () => {
+  it.each([
+    ['the id as text, a numeric one too', () => jsonReply(201, { data: { ...conversation('900'), id: 900 } }), '900'],
+    ['nothing on a refusal', () => jsonReply(422, { errors: { base: ['Nope'] } }), undefined],
+  ])('opens an individuals chat, the existing one first, and gives %s', async (_, reply, expected) => {
+    const server = fakeServer({ 'POST /api/conversations': reply });
+    const store = await createTestStore(signedInState());
+    await expect(store.dispatch(startChat({ userIds: ['1'], name: 'Maria Alvarez' }))).resolves.toBe(expected);
+    expect(server.calls[0].body).toMatchObject({
+      type: 'VENDOR_CHAT',
+      sub_type: 'INDIVIDUALS',
+      name: 'Maria Alvarez',
+      use_existing_conversation: true,
+    });
   });
 });
 

@@ -1,11 +1,13 @@
 import { isNotError, pomelAPI, type ApiResult, type JsonBody } from '../../api';
 import type { RelatedResources } from '../../api/apiResult';
+import type { ConversationRecord } from '../../api/operations/conversationReplies';
 import {
+  ConversationType,
+  convertIdToString,
+  VendorChatSubType,
   type Conversation,
   type ConversationSubType,
-  type ConversationType,
   type Id,
-  type VendorChatSubType,
 } from '../../models';
 import { getInvitableContactInfo } from '../contactInfo/getInvitableContactInfo';
 import { stripClientIds } from '../contactInfo/stripClientIds';
@@ -41,7 +43,7 @@ export function createConversation({
   directoryOrgIds = [],
   additionalPhoneNumbers = [],
   useExistingConversation = false,
-}: CreateConversationOptions): PomelThunk<ApiResult | undefined> {
+}: CreateConversationOptions): PomelThunk<ApiResult<ConversationRecord> | undefined> {
   return async (dispatch, getState) => {
     const participants = stripClientIds(
       getInvitableContactInfo(
@@ -68,6 +70,26 @@ export function createConversation({
       await dispatch(updateStoreReviewTriggerTimestamp());
     }
     return reply;
+  };
+}
+
+export type ChatPeople = Pick<CreateConversationOptions, 'userIds' | 'directoryItemIds' | 'name'>;
+
+/**
+ * One's chat with these people, the existing one when there is one: its id as routes take it,
+ * nothing on an error reply.
+ */
+export function startChat(people: ChatPeople): PomelThunk<string | undefined> {
+  return async (dispatch) => {
+    const reply = await dispatch(
+      createConversation({
+        ...people,
+        type: ConversationType.VENDOR_CHAT,
+        channelSubType: VendorChatSubType.INDIVIDUALS,
+        useExistingConversation: true,
+      }),
+    );
+    return isNotError(reply) && reply.data ? convertIdToString(reply.data.id) : undefined;
   };
 }
 

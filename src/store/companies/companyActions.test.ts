@@ -1,6 +1,6 @@
 import { jwtStore } from '../../api/jwtStore';
 import { CompanyMembershipType, PomelLineBehavior, stringifyCompany, type DirectoryItem } from '../../models';
-import { confirmMobile } from '../../platform/confirmMobile';
+import { confirmMobile } from '../../platform/systemAlert/confirmMobile';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
 import { fakeServer, jsonReply } from '../../testing/fakeServer';
@@ -20,7 +20,7 @@ import {
 import { updatePomelLine, updatePomelLineOnboardingSteps } from './pomelLineActions';
 import { initialState as initialCompanies } from './reducer';
 
-jest.mock('../../platform/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('../../platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 
 const confirmMock = jest.mocked(confirmMobile);
 const appEvents = () =>

@@ -2,7 +2,7 @@ import { isNotError, pomelAPI, replyData, type ApiResult, type EmptyReply } from
 import type { CompanyMembershipRecord } from '../../api/operations/companyReplies';
 import { gettext } from '../../i18n';
 import { CompanyMembershipType, type Id } from '../../models';
-import { confirmMobile } from '../../platform/confirmMobile';
+import { confirmMobile } from '../../platform/systemAlert/confirmMobile';
 import { fetchCurrentUser } from '../currentUser/actions';
 import type { PomelThunk } from '../types';
 import { companyActions } from './companyActionCreators';

@@ -15,7 +15,7 @@ import type {
 } from '../../api/operations/directoryReplies';
 import { gettext } from '../../i18n';
 import type { Id } from '../../models';
-import { confirmMobile } from '../../platform/confirmMobile';
+import { confirmMobile } from '../../platform/systemAlert/confirmMobile';
 import { fetchCurrentUser } from '../currentUser/actions';
 import type { PomelThunk } from '../types';
 import { directoryActions, type DirectoryWriteType } from './directoryActions';

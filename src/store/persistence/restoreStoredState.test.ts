@@ -1,5 +1,5 @@
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import type { StateStorage } from '../../platform/storage/stateStorage';
+import type { StateStorage } from '../../platform/storage/types';
 import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { createRehydratedStore } from '../../testing/createRehydratedStore';
 import { flatChat } from '../../testing/records/chatRecords';

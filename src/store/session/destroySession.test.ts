@@ -1,12 +1,12 @@
 import { jwtStore } from '../../api/jwtStore';
 import { ScreenName } from '../../models/enums/screenName';
-import { confirmMobile } from '../../platform/confirmMobile';
 import { createFakePushTokenSource, type FakePushTokenSource } from '../../platform/pushToken/fakePushTokenSource';
 import { isPhysicalDevice } from '../../platform/pushToken/isPhysicalDevice';
-import { setRootNavigation } from '../../platform/rootNavigation';
+import { setRootNavigation } from '../../platform/rootNavigation/rootNavigation';
 import type { MemorySecureStorage } from '../../platform/secureStorage/memorySecureStorage';
 import { secureStorage } from '../../platform/secureStorage/secureStorage';
 import { markSignedOut } from '../../platform/signedOutMarker/signedOutMarker';
+import { confirmMobile } from '../../platform/systemAlert/confirmMobile';
 import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
 import { fakeServer, jsonReply } from '../../testing/fakeServer';
@@ -24,7 +24,7 @@ jest.mock('../../platform/pushToken/pushTokenSource', () => ({
   pushTokenSource: { getDevicePushToken: (experienceId: string) => mockPushTokens.getDevicePushToken(experienceId) },
 }));
 jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: jest.fn(() => true) }));
-jest.mock('../../platform/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('../../platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('../../platform/signedOutMarker/signedOutMarker', () => ({
   markSignedOut: jest.fn(),
   clearSignedOut: jest.fn(),

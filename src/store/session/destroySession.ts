@@ -1,8 +1,8 @@
 import { pomelAPI } from '../../api/pomelAPI';
 import { gettext } from '../../i18n';
-import { confirmMobile } from '../../platform/confirmMobile';
 import { isPhysicalDevice } from '../../platform/pushToken/isPhysicalDevice';
 import { pushTokenSource } from '../../platform/pushToken/pushTokenSource';
+import { confirmMobile } from '../../platform/systemAlert/confirmMobile';
 import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { destroyPushToken } from '../pushTokens/destroyPushToken';
 import { experienceId } from '../pushTokens/experienceId';

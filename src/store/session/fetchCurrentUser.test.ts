@@ -1,6 +1,6 @@
 import { jwtStore } from '../../api/jwtStore';
 import { ScreenName } from '../../models/enums/screenName';
-import { setRootNavigation } from '../../platform/rootNavigation';
+import { setRootNavigation } from '../../platform/rootNavigation/rootNavigation';
 import type { MemorySecureStorage } from '../../platform/secureStorage/memorySecureStorage';
 import { secureStorage } from '../../platform/secureStorage/secureStorage';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
@@ -13,7 +13,7 @@ import { getCurrentUser, getLoginStatus } from '../currentUser/selectors';
 import { fetchCurrentUser } from './fetchCurrentUser';
 import { SessionStatus } from './sessionStatus';
 
-jest.mock('../../platform/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('../../platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 const storage = secureStorage as MemorySecureStorage;

@@ -23,7 +23,7 @@ jest.mock('../../telemetry/errorReporting/logToSentry', () => ({
   logErrorToSentry: jest.fn(),
   logWarningToSentry: jest.fn(),
 }));
-jest.mock('../../platform/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('../../platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 beforeEach(async () => {

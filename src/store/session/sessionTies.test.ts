@@ -1,7 +1,7 @@
 import { jwtStore } from '../../api/jwtStore';
 import type { ServerCompany, ServerUser } from '../../models';
 import { UserStatus } from '../../models/enums/userStatus';
-import { setRootNavigation } from '../../platform/rootNavigation';
+import { setRootNavigation } from '../../platform/rootNavigation/rootNavigation';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { fetchCompany } from '../../store/companies/companyActions';
 import type { PomelDispatch } from '../../store/types';
@@ -26,7 +26,7 @@ jest.mock('../../telemetry/errorReporting/logToSentry', () => ({
   logErrorToSentry: jest.fn(),
   logWarningToSentry: jest.fn(),
 }));
-jest.mock('../../platform/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('../../platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 const TOKEN_B = 'session-token-2';

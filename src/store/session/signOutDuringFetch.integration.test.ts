@@ -5,7 +5,7 @@
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../../../dev-server/seed';
 import { startDevServer, type DevServer } from '../../../dev-server/server';
 import { jwtStore } from '../../api/jwtStore';
-import { setRootNavigation } from '../../platform/rootNavigation';
+import { setRootNavigation } from '../../platform/rootNavigation/rootNavigation';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import type { PomelStore } from '../../store/types';
 import { createRehydratedStore } from '../../testing/createRehydratedStore';

@@ -1,6 +1,6 @@
 import { jwtStore } from '../../api/jwtStore';
 import { ScreenName } from '../../models/enums/screenName';
-import { navigateViaRoot } from '../../platform/navigateViaRoot';
+import { navigateViaRoot } from '../../platform/rootNavigation/navigateViaRoot';
 import { markSignedOut } from '../../platform/signedOutMarker/signedOutMarker';
 import type { PomelDispatch } from '../types';
 import { sessionActions } from './sessionActions';

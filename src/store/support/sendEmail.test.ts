@@ -1,4 +1,4 @@
-import { PlatformLinking } from '../../platform/PlatformLinking';
+import { PlatformLinking } from '../../platform/linking/PlatformLinking';
 import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { sendEmail } from './sendEmail';
 

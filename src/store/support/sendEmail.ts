@@ -1,5 +1,5 @@
 import { isBlank } from '../../models/isBlank';
-import { PlatformLinking } from '../../platform/PlatformLinking';
+import { PlatformLinking } from '../../platform/linking/PlatformLinking';
 import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
 
 /** Gmail's composer drops bare line feeds from a mail link's body. */

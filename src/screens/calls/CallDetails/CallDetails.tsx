@@ -20,7 +20,7 @@ import { TextHeadline } from '../../../components/text/styledTexts';
 import { useWindowDimensions } from '../../../components/windowDimensions/useWindowDimensions';
 import { isWeb } from '../../../config/platform';
 import { gettext } from '../../../i18n/gettext';
-import { copyToClipboard } from '../../../platform/clipboard';
+import { copyToClipboard } from '../../../platform/clipboard/clipboard';
 import { createCallNote, updateCallNote } from '../../../store/callRecords/actions';
 import { showToast } from '../../../store/notifications/actions';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';

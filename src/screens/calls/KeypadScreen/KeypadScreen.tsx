@@ -24,8 +24,8 @@ import {
 } from '../../../models';
 import { getConversationPath } from '../../../navigation/getConversationPath';
 import { handOff } from '../../../navigation/screenHandoff';
-import { makePhoneCall } from '../../../platform/makePhoneCall';
-import { sendSMS } from '../../../platform/sendSMS';
+import { makePhoneCall } from '../../../platform/linking/makePhoneCall';
+import { sendSMS } from '../../../platform/sms/sendSMS';
 import { createConversation } from '../../../store/chat/conversationActions';
 import { companyFinderActions } from '../../../store/companyFinder/companyFinderActions';
 import {

@@ -21,7 +21,7 @@ import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable
 import { CALL_RECORDING_HELP_URL } from '../../../config/supportSettings';
 import { gettext } from '../../../i18n';
 import { userCompanyId } from '../../../models';
-import { showSystemAlert } from '../../../platform/showSystemAlert';
+import { showSystemAlert } from '../../../platform/systemAlert/showSystemAlert';
 import { getCompany } from '../../../store/companies/selectors';
 import { getInvitableContactInfo } from '../../../store/contactInfo/getInvitableContactInfo';
 import { getCurrentUser } from '../../../store/currentUser/selectors';

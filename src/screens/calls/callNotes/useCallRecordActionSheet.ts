@@ -7,7 +7,7 @@ import { usePomelActionMenu } from '../../../components/actionMenu/usePomelActio
 import { IconName } from '../../../components/icons/IconName';
 import { gettext } from '../../../i18n/gettext';
 import { idsEqual, ScreenName, type Id } from '../../../models';
-import { copyToClipboard } from '../../../platform/clipboard';
+import { copyToClipboard } from '../../../platform/clipboard/clipboard';
 import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { useCallRecord } from '../callRecords/useCallRecord';

@@ -8,8 +8,8 @@ import type { ActionMenu } from '../../../components/actionMenu/ActionMenu';
 import { ConfirmModalContext } from '../../../components/confirm/ConfirmModalContext';
 import type { ConfirmModalRequest } from '../../../components/confirm/ConfirmModalRequest';
 import { ScreenName } from '../../../models/enums/screenName';
-import { confirmMobile } from '../../../platform/confirmMobile';
-import { sendSMS } from '../../../platform/sendSMS';
+import { sendSMS } from '../../../platform/sms/sendSMS';
+import { confirmMobile } from '../../../platform/systemAlert/confirmMobile';
 import { initialState as initialCompanies } from '../../../store/companies/reducer';
 import { initialState as initialJobsites } from '../../../store/jobsites/reducer';
 import type { RootState } from '../../../store/types';
@@ -25,8 +25,8 @@ const mockShowActionMenu = jest.fn();
 jest.mock('../../../components/actionMenu/usePomelActionMenu', () => ({
   usePomelActionMenu: () => ({ showActionMenu: mockShowActionMenu }),
 }));
-jest.mock('../../../platform/confirmMobile', () => ({ confirmMobile: jest.fn() }));
-jest.mock('../../../platform/sendSMS', () => ({ sendSMS: jest.fn(() => Promise.resolve({ result: 'sent' })) }));
+jest.mock('../../../platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('../../../platform/sms/sendSMS', () => ({ sendSMS: jest.fn(() => Promise.resolve({ result: 'sent' })) }));
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
 
 const Stack = createKeepingTestStack();

@@ -2,8 +2,8 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
 import { FormFieldWrapper } from '../../../components/form/FormFieldWrapper';
+import { FormSubmitButton } from '../../../components/form/FormSubmitButton';
 import { ScrollViewWithFloatingButton } from '../../../components/form/ScrollViewWithFloatingButton';
 import { useForm } from '../../../components/form/useForm';
 import { IconName } from '../../../components/icons/IconName';
@@ -100,16 +100,9 @@ export function EditForm({ directoryId, item }: Props) {
   return (
     <ScrollViewWithFloatingButton
       button={
-        <Button
-          size="large"
-          testID="directoryItemsEdit.save"
-          trackingComponentName="DirectoryItemsEditDone"
-          disabled={form.isSubmitting || !form.isValid}
-          isLoading={form.isSubmitting}
-          onPress={() => void form.onSubmit()}
-        >
+        <FormSubmitButton form={form} testID="directoryItemsEdit.save" trackingComponentName="DirectoryItemsEditDone">
           {gettext('Save')}
-        </Button>
+        </FormSubmitButton>
       }
     >
       <View style={styles.form}>

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconCircle } from '../../../components/badges/IconCircle';
 import { ButtonClearSmall } from '../../../components/buttons/ButtonClearSmall';
-import { ContactActionButton } from '../../../components/buttons/ContactActionButton';
+import { ContactActionRow } from '../../../components/buttons/ContactActionRow';
 import { IconName } from '../../../components/icons/IconName';
 import { PomelIconCTA } from '../../../components/icons/themedIcons';
 import { SpaceHorizontal } from '../../../components/layout/SpaceHorizontal';
@@ -16,12 +16,11 @@ import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { gettext, languageName } from '../../../i18n';
 import { idsEqual, isPossiblePhoneNumber, normalizePhoneNumber, ScreenName } from '../../../models';
-import { showSystemAlert } from '../../../platform/showSystemAlert';
+import { useStartChat } from '../../../navigation/useStartChat';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
 import { usePomelLineDialer } from '../../calls/usePomelLineDialer';
 import { DirectoryItemAvatar } from '../rows/DirectoryItemAvatar';
 import { LabeledField } from './LabeledField';
-import { useTextDirectoryItem } from './useTextDirectoryItem';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -33,7 +32,6 @@ const styles = StyleSheet.create({
   head: { alignItems: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   name: { flexShrink: 1 },
-  actions: { flexDirection: 'row' },
 });
 
 function phoneValue(number: string | null | undefined): string | undefined {
@@ -51,7 +49,7 @@ export function DirectoryItemsShow({ navigation, route }: Props) {
   const company = item
     ? directory?.organizations.find((org) => org.items.some((person) => person.id === item.id))
     : undefined;
-  const [text, isTexting] = useTextDirectoryItem(item);
+  const [startChat, isTexting] = useStartChat();
   const { dialDirectoryItem } = usePomelLineDialer();
   const name = item?.name;
 
@@ -99,32 +97,13 @@ export function DirectoryItemsShow({ navigation, route }: Props) {
         </View>
       </View>
       <SpaceVertical space={20} />
-      <View style={styles.actions}>
-        <ContactActionButton
-          label={gettext('Text')}
-          icon={IconName.chatbubble}
-          trackingName="DirectoryItemsShowText"
-          testID="directoryItem.DirectoryItemsShowText"
-          disabled={isTexting}
-          onPress={() => void text()}
-        />
-        <SpaceHorizontal space={10} />
-        <ContactActionButton
-          label={gettext('Call')}
-          icon={IconName.call}
-          trackingName="DirectoryItemsShowCall"
-          testID="directoryItem.DirectoryItemsShowCall"
-          onPress={() => dialDirectoryItem(item.id)}
-        />
-        <SpaceHorizontal space={10} />
-        <ContactActionButton
-          label={gettext('Share')}
-          icon={IconName.share}
-          trackingName="DirectoryItemsShowShare"
-          testID="directoryItem.DirectoryItemsShowShare"
-          onPress={() => showSystemAlert('Sharing contacts is coming soon!')}
-        />
-      </View>
+      <ContactActionRow
+        trackingPrefix="DirectoryItemsShow"
+        testIDPrefix="directoryItem."
+        isTexting={isTexting}
+        onText={() => startChat({ directoryItemIds: [String(item.id)], name: item.name })}
+        onCall={() => dialDirectoryItem(item.id)}
+      />
       <SpaceVertical space={20} />
       <LabeledField
         label={gettext('PHONE')}

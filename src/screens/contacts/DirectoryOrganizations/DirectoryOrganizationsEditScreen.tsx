@@ -2,8 +2,8 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { usePomelActionMenu } from '../../../components/actionMenu/usePomelActionMenu';
-import { Button } from '../../../components/buttons/Button';
 import { FormFieldWrapper } from '../../../components/form/FormFieldWrapper';
+import { FormSubmitButton } from '../../../components/form/FormSubmitButton';
 import { ScrollViewWithFloatingButton } from '../../../components/form/ScrollViewWithFloatingButton';
 import { useForm } from '../../../components/form/useForm';
 import { IconName } from '../../../components/icons/IconName';
@@ -123,16 +123,13 @@ export function DirectoryOrganizationsEditScreen({ directory, org }: Props) {
   return (
     <ScrollViewWithFloatingButton
       button={
-        <Button
-          size="large"
+        <FormSubmitButton
+          form={form}
           testID="directoryOrganizationsEdit.save"
           trackingComponentName="DirectoryOrganizationsEditSave"
-          disabled={form.isSubmitting || !form.isValid}
-          isLoading={form.isSubmitting}
-          onPress={() => void form.onSubmit()}
         >
           {gettext('Save')}
-        </Button>
+        </FormSubmitButton>
       }
     >
       <ListSectionHeader label={gettext('Details')} />

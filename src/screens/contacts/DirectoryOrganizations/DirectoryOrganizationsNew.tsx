@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
 import { FormFieldWrapper } from '../../../components/form/FormFieldWrapper';
+import { FormSubmitButton } from '../../../components/form/FormSubmitButton';
 import { ScrollViewWithFloatingButton } from '../../../components/form/ScrollViewWithFloatingButton';
 import { useForm } from '../../../components/form/useForm';
 import { LoadingScreen } from '../../../components/screen/LoadingScreen';
@@ -88,16 +88,13 @@ function NewOrganizationScreen({
     <ScrollViewWithFloatingButton
       contentContainerStyle={styles.form}
       button={
-        <Button
-          size="large"
+        <FormSubmitButton
+          form={form}
           testID="directoryOrganizationsNew.done"
           trackingComponentName="DirectoryOrganizationsNewDone"
-          disabled={form.isSubmitting || !form.isValid}
-          isLoading={form.isSubmitting}
-          onPress={() => void form.onSubmit()}
         >
           {gettext('Done')}
-        </Button>
+        </FormSubmitButton>
       }
     >
       <FormFieldWrapper name="organization.name" label={gettext('COMPANY NAME')} errors={form.errors.name}>

@@ -11,8 +11,8 @@ import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { isAndroid } from '../../../config/platform';
 import { CONTACTS_UPLOAD_HELP_URL } from '../../../config/supportSettings';
 import { gettext } from '../../../i18n/gettext';
-import { openAppSettings } from '../../../platform/openAppSettings';
-import type { PermissionAnswer } from '../../../platform/permissions/DevicePermission';
+import { openAppSettings } from '../../../platform/linking/openAppSettings';
+import type { PermissionAnswer } from '../../../platform/permissions/types';
 import { uploadExplanation } from './contactsPermissionTexts';
 
 type Props = {

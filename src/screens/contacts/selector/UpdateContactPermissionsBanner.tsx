@@ -7,8 +7,8 @@ import { TextSubhead } from '../../../components/text/styledTexts';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { isAndroid } from '../../../config/platform';
 import { gettext } from '../../../i18n/gettext';
-import { openAppSettings } from '../../../platform/openAppSettings';
-import type { PermissionAnswer } from '../../../platform/permissions/DevicePermission';
+import { openAppSettings } from '../../../platform/linking/openAppSettings';
+import type { PermissionAnswer } from '../../../platform/permissions/types';
 import { noAccessText, uploadExplanation } from './contactsPermissionTexts';
 
 type Props = { permission: PermissionAnswer | null | undefined; requestPermission: () => void };

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { openAppSettings } from '../../../platform/openAppSettings';
+import { openAppSettings } from '../../../platform/linking/openAppSettings';
 import { answerOf } from '../../../platform/permissions/createFakeDevicePermission';
 import { platformFlags } from '../../../testing/switchablePlatform';
 import { ContactsNotFoundMessage } from './ContactsNotFoundMessage';
@@ -11,7 +11,7 @@ import { UpdateContactPermissionsBanner } from './UpdateContactPermissionsBanner
 jest.mock('../../../config/platform', () =>
   jest.requireActual('../../../testing/switchablePlatform').switchablePlatform({ web: false, ios: false }),
 );
-jest.mock('../../../platform/openAppSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
+jest.mock('../../../platform/linking/openAppSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
 
 const UPLOAD = /Wendly will upload your device contacts/;
 const NO_ACCESS = 'Wendly cannot access your contacts. Change settings to allow access to contacts.';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { PermissionType } from '../../../components/permissions/permissionType';
 import { usePermission } from '../../../components/permissions/usePermission';
 import { isVerified } from '../../../models/users';
-import { useAppState } from '../../../platform/useAppState';
+import { useAppState } from '../../../platform/appState/useAppState';
 import { fetchContactsFromDevice, upsertContacts } from '../../../store/contacts/actions';
 import { getLoginStatus, getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
 import { SessionStatus } from '../../../store/session/sessionStatus';

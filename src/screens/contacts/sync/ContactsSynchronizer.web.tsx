@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { isVerified } from '../../../models/users';
-import { useAppState } from '../../../platform/useAppState';
+import { useAppState } from '../../../platform/appState/useAppState';
 import { fetchContacts } from '../../../store/contacts/actions';
 import { getLoginStatus, getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
 import { SessionStatus } from '../../../store/session/sessionStatus';

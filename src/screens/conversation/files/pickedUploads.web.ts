@@ -1,5 +1,5 @@
 import type { MediaToUpload } from '../../../models';
-import type { PickedDocuments } from '../../../platform/documentPicker/openDocumentPicker';
+import type { PickedDocuments } from '../../../platform/documentPicker/types';
 import { fileToFileWithId } from '../../../store/upload/fileToFileWithId';
 
 /** The browser hands over every picked file. */

@@ -1,4 +1,4 @@
-import { PlatformLinking } from '../../../platform/PlatformLinking';
+import { PlatformLinking } from '../../../platform/linking/PlatformLinking';
 import { logErrorToSentry } from '../../../telemetry/errorReporting/logToSentry';
 
 /** Opens a file's address with the system, when it is one a file may have (see `isOpenableFileURL`). */

@@ -1,7 +1,7 @@
 import { gettext, ngettext } from '../../../i18n';
 import type { MessageBlock } from '../../../models/messages';
+import { PlatformLinking } from '../../../platform/linking/PlatformLinking';
 import { downloadFile, downloadToCache, saveToPhotoLibrary } from '../../../platform/mediaSaving/mediaSaving';
-import { PlatformLinking } from '../../../platform/PlatformLinking';
 import { clearToast, showToast } from '../../../store/notifications/actions';
 import type { PomelDispatch } from '../../../store/types';
 import { getExtension } from '../../../store/upload/getExtension';

@@ -15,8 +15,8 @@ import { useWindowDimensions } from '../../../components/windowDimensions/useWin
 import { gettext } from '../../../i18n';
 import type { MediaLibraryAsset } from '../../../models';
 import { selectionTick } from '../../../platform/haptics/selectionTick';
+import { openAppSettings } from '../../../platform/linking/openAppSettings';
 import { getAssetFileSize, presentLimitedLibraryPicker } from '../../../platform/mediaLibrary/deviceMediaLibrary';
-import { openAppSettings } from '../../../platform/openAppSettings';
 import { fetchMoreMediaLibraryAssets, resizeSelectedMediaAsset } from '../../../store/mediaLibrary/mediaLibraryActions';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { EVENT } from '../../../telemetry/analytics/events';

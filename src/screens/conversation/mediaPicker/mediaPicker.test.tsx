@@ -10,7 +10,7 @@ import type { MediaLibraryAsset } from '../../../models';
 import { cameraOptions } from '../../../platform/camera/cameraOptions';
 import type { FakeCamera } from '../../../platform/camera/createFakeCamera';
 import { answerOf, type FakeDevicePermission } from '../../../platform/permissions/createFakeDevicePermission';
-import type { PermissionAnswer } from '../../../platform/permissions/DevicePermission';
+import type { PermissionAnswer } from '../../../platform/permissions/types';
 import { EVENT } from '../../../telemetry/analytics/events';
 import { trackEvent } from '../../../telemetry/analytics/trackEvent';
 import { controlAppState } from '../../../testing/controlAppState';

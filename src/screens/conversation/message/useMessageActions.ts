@@ -4,7 +4,7 @@ import { useConfirmModal } from '../../../components/confirm/useConfirmModal';
 import { isMobile } from '../../../config/platform';
 import { getLocale, gettext, ngettext } from '../../../i18n';
 import type { ChatMessage, MessageBlock } from '../../../models/messages';
-import { copyToClipboard } from '../../../platform/clipboard';
+import { copyToClipboard } from '../../../platform/clipboard/clipboard';
 import { deleteMediaItem } from '../../../store/media/mediaActions';
 import { showToast } from '../../../store/notifications/actions';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';

@@ -6,7 +6,7 @@ import { g } from '../../../components/theme/g';
 import { appLinkPrefixes } from '../../../navigation/deepLinks/appLinkPrefixes';
 import { deeplinksConfig } from '../../../navigation/deepLinks/deeplinksConfig';
 import { useOpenAppPath } from '../../../navigation/notifications/useOpenAppPath';
-import { openURL, urlScheme } from '../../../platform/PlatformLinking';
+import { openURL, urlScheme } from '../../../platform/linking/PlatformLinking';
 import { logWarningToSentry } from '../../../telemetry/errorReporting/logToSentry';
 
 /** The in-app path of an address under one of the app's own prefixes (first match wins), or null. */

@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PlatformLinking } from '../../../platform/PlatformLinking';
+import { PlatformLinking } from '../../../platform/linking/PlatformLinking';
 import { FileListItem } from './FileListItem';
 import { FilesList } from './FilesList';
 
-jest.mock('../../../platform/PlatformLinking', () => ({ PlatformLinking: { openURL: jest.fn(async () => {}) } }));
+jest.mock('../../../platform/linking/PlatformLinking', () => ({
+  PlatformLinking: { openURL: jest.fn(async () => {}) },
+}));
 
 describe('file rows', () => {
   it('open a hosted file from the icon or the name, and nothing without an address', () => {

@@ -5,7 +5,7 @@ import { PomelIcon } from '../../../components/icons/PomelIcon';
 import { TextCallout } from '../../../components/text/styledTexts';
 import { colors as palette } from '../../../components/theme/colors';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { PlatformLinking } from '../../../platform/PlatformLinking';
+import { PlatformLinking } from '../../../platform/linking/PlatformLinking';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },

@@ -6,7 +6,7 @@ import { PomelTextInputMultiline } from '../../../components/inputs/PomelTextInp
 import { colors } from '../../../components/theme/colors';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { showSystemAlert } from '../../../platform/showSystemAlert';
+import { showSystemAlert } from '../../../platform/systemAlert/showSystemAlert';
 import { showToast } from '../../../store/notifications/actions';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { Example } from './galleryParts';

@@ -7,7 +7,7 @@ import type { FakeDeviceContacts } from '../../../platform/deviceContacts/create
 import type { FakeFileExport } from '../../../platform/fileExport/createFakeFileExport';
 import type { FakeMediaSaving } from '../../../platform/mediaSaving/createFakeMediaSaving';
 import { answerOf } from '../../../platform/permissions/createFakeDevicePermission';
-import { showSystemAlert } from '../../../platform/showSystemAlert';
+import { showSystemAlert } from '../../../platform/systemAlert/showSystemAlert';
 import { getCurrentUser } from '../../../store/currentUser/selectors';
 import { fakeServer, jsonReply } from '../../../testing/fakeServer';
 import { signedInState, TOKEN } from '../../../testing/records/sessionRecords';
@@ -50,7 +50,7 @@ jest.mock('../../../platform/permissions/devicePermissions', () => {
 });
 jest.mock('../../../store/store', () => ({ persistor: { purge: jest.fn(async () => undefined) } }));
 jest.mock('../../../platform/appReload/reloadApp', () => ({ reloadApp: jest.fn(async () => undefined) }));
-jest.mock('../../../platform/showSystemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('../../../platform/systemAlert/showSystemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 const addressBook = jest.requireMock('../../../platform/deviceContacts/deviceContacts')
   .deviceContacts as FakeDeviceContacts;

@@ -4,7 +4,7 @@ import { reloadApp } from '../../../platform/appReload/reloadApp';
 import { deviceContacts } from '../../../platform/deviceContacts/deviceContacts';
 import { fileExport } from '../../../platform/fileExport/fileExport';
 import { downloadToCache, saveToPhotoLibrary } from '../../../platform/mediaSaving/mediaSaving';
-import { showSystemAlert } from '../../../platform/showSystemAlert';
+import { showSystemAlert } from '../../../platform/systemAlert/showSystemAlert';
 import type { RootState } from '../../../store/types';
 import { recentContactsStorage } from '../../contacts/recent/recentContactsStorage';
 import { generateTestContacts } from '../testData/generateTestContacts';

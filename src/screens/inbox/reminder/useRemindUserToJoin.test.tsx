@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { sendSMS } from '../../../platform/sendSMS';
+import { sendSMS } from '../../../platform/sms/sendSMS';
 import type { RootState } from '../../../store/types';
 import { trackEvent } from '../../../telemetry/analytics/trackEvent';
 import { signedInState } from '../../../testing/records/sessionRecords';
@@ -9,7 +9,7 @@ import { createTestStore } from '../../../testing/renderWithStore';
 import { useRemindUserToJoin } from './useRemindUserToJoin';
 
 jest.mock('../../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../platform/sendSMS', () => ({ sendSMS: jest.fn(() => Promise.resolve({ result: 'sent' })) }));
+jest.mock('../../../platform/sms/sendSMS', () => ({ sendSMS: jest.fn(() => Promise.resolve({ result: 'sent' })) }));
 
 const invitee = { id: '9', name: 'Ann', status: 'INVITED', phone_number: { id: '1', number: '+14155550161' } };
 

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { userCompany } from '../../../models';
-import { sendSMS } from '../../../platform/sendSMS';
+import { sendSMS } from '../../../platform/sms/sendSMS';
 import { getAllCompaniesById } from '../../../store/companies/selectors';
 import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
 import type { RootState } from '../../../store/types';

@@ -12,7 +12,7 @@ import { isWeb } from '../../../config/platform';
 import { SMART_REPLIES_HELP_URL } from '../../../config/supportSettings';
 import { gettext } from '../../../i18n';
 import { AutomaticReplyType, ScreenName, type Id } from '../../../models';
-import { PlatformLinking } from '../../../platform/PlatformLinking';
+import { PlatformLinking } from '../../../platform/linking/PlatformLinking';
 import { updateAutomaticReply } from '../../../store/automaticReplies/actions';
 import { getAutomaticReplies } from '../../../store/automaticReplies/selectors';
 import { getCurrentUserPrimaryTeamInfo } from '../../../store/teams/selectors';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TEXT_MENU_DEMO_PHONE_NUMBER, TEXT_MENU_REQUEST_FORM_URL } from '../../../config/supportSettings';
-import { PlatformLinking } from '../../../platform/PlatformLinking';
-import { sendSMS } from '../../../platform/sendSMS';
+import { PlatformLinking } from '../../../platform/linking/PlatformLinking';
+import { sendSMS } from '../../../platform/sms/sendSMS';
 import { renderNavigation } from '../../../testing/navigation/renderNavigation';
 import { createTestStack } from '../../../testing/navigation/TestStack';
 import { repliesTestState } from '../../../testing/records/replyRecords';
@@ -16,7 +16,7 @@ jest.mock('../../../config/platform', () =>
 jest.mock('./TryTheMenu', () =>
   jest.requireActual('../../../testing/switchableVariant').switchableVariant('./TryTheMenu', jest.requireActual),
 );
-jest.mock('../../../platform/sendSMS', () => ({ sendSMS: jest.fn(() => Promise.resolve({ result: 'sent' })) }));
+jest.mock('../../../platform/sms/sendSMS', () => ({ sendSMS: jest.fn(() => Promise.resolve({ result: 'sent' })) }));
 
 const Stack = createTestStack();
 const BEFORE = 'This beta feature is available upon request only and requires additional info to get started.';

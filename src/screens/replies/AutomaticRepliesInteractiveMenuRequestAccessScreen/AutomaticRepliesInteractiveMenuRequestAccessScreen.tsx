@@ -8,7 +8,7 @@ import { useWebMaxWidthStyles } from '../../../components/lists/useWebMaxWidthSt
 import { TextBody, TextFootnoteSecondary } from '../../../components/text/styledTexts';
 import { isWeb } from '../../../config/platform';
 import { gettext } from '../../../i18n';
-import { PlatformLinking } from '../../../platform/PlatformLinking';
+import { PlatformLinking } from '../../../platform/linking/PlatformLinking';
 import { getCurrentUser } from '../../../store/currentUser/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { logErrorToSentry } from '../../../telemetry/errorReporting/logToSentry';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ConversationType, ScreenName } from '../../../models';
-import { copyToClipboard } from '../../../platform/clipboard';
-import { sendSMS } from '../../../platform/sendSMS';
+import { copyToClipboard } from '../../../platform/clipboard/clipboard';
+import { sendSMS } from '../../../platform/sms/sendSMS';
 import type { AutomaticReply } from '../../../store/automaticReplies/reducer';
 import { fakeServer, jsonReply } from '../../../testing/fakeServer';
 import { focusedRouteNames, renderNavigation } from '../../../testing/navigation/renderNavigation';
@@ -16,8 +16,8 @@ import { AutomaticRepliesInteractiveMenuScreen } from './AutomaticRepliesInterac
 jest.mock('../../../config/platform', () =>
   jest.requireActual('../../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
-jest.mock('../../../platform/sendSMS', () => ({ sendSMS: jest.fn(() => Promise.resolve({ result: 'sent' })) }));
-jest.mock('../../../platform/clipboard', () => ({ copyToClipboard: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../platform/sms/sendSMS', () => ({ sendSMS: jest.fn(() => Promise.resolve({ result: 'sent' })) }));
+jest.mock('../../../platform/clipboard/clipboard', () => ({ copyToClipboard: jest.fn(() => Promise.resolve()) }));
 
 const Stack = createTestStack();
 const Chat = ({ route }: { route: { params?: object } }) => <Text testID="chat">{JSON.stringify(route.params)}</Text>;

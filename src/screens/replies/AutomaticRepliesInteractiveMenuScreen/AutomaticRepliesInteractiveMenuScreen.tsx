@@ -18,7 +18,7 @@ import { isMobile } from '../../../config/platform';
 import { gettext } from '../../../i18n';
 import { convertIdToString } from '../../../models';
 import { getConversationPath } from '../../../navigation/getConversationPath';
-import { sendSMS } from '../../../platform/sendSMS';
+import { sendSMS } from '../../../platform/sms/sendSMS';
 import { createSupportLine } from '../../../store/chat/conversationActions';
 import { getSupportLineConversation } from '../../../store/chat/selectors';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';

@@ -16,7 +16,7 @@ import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable
 import { gettext } from '../../../i18n/gettext';
 import { normalizePhoneNumber, userCompanyId } from '../../../models';
 import { useDismiss, type DismissNavigation } from '../../../navigation/useDismiss';
-import { copyToClipboard } from '../../../platform/clipboard';
+import { copyToClipboard } from '../../../platform/clipboard/clipboard';
 import { getCompany } from '../../../store/companies/selectors';
 import { getCurrentUser } from '../../../store/currentUser/selectors';
 import { showToast } from '../../../store/notifications/actions';

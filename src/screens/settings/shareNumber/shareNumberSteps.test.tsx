@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ScreenName } from '../../../models/enums/screenName';
-import { copyToClipboard } from '../../../platform/clipboard';
+import { copyToClipboard } from '../../../platform/clipboard/clipboard';
 import { getToast } from '../../../store/notifications/selectors';
 import type { PhoneNumberOnboardingSteps } from '../../../store/teams/reducer';
 import { fakeServer, jsonReply } from '../../../testing/fakeServer';
@@ -16,7 +16,7 @@ import {
 import { ShareNumberStep1Screen } from './ShareNumberStep1Screen';
 import { ShareNumberStep2Screen } from './ShareNumberStep2Screen';
 
-jest.mock('../../../platform/clipboard', () => ({ copyToClipboard: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../platform/clipboard/clipboard', () => ({ copyToClipboard: jest.fn(() => Promise.resolve()) }));
 
 const Root = createTestStack();
 const Modal = createTestStack();

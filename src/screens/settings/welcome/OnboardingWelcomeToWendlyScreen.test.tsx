@@ -5,7 +5,7 @@ import { APP_STORE_LISTING_URL, PLAY_STORE_LISTING_URL } from '../../../config/s
 import { PUBLIC_WEBSITE_URL } from '../../../config/supportSettings';
 import { usePlatform, type PlatformInfo } from '../../../config/usePlatform';
 import { ScreenName } from '../../../models/enums/screenName';
-import { PlatformLinking } from '../../../platform/PlatformLinking';
+import { PlatformLinking } from '../../../platform/linking/PlatformLinking';
 import { focusedRouteNames, renderNavigation } from '../../../testing/navigation/renderNavigation';
 import { createTestStack } from '../../../testing/navigation/TestStack';
 import { allStepsDone, onboardingTestState, pushOnboardingSteps } from '../../../testing/records/onboardingRecords';

@@ -23,7 +23,7 @@ import { PUBLIC_WEBSITE_URL } from '../../../config/supportSettings';
 import { usePlatform } from '../../../config/usePlatform';
 import { gettext } from '../../../i18n/gettext';
 import { ScreenName } from '../../../models/enums/screenName';
-import { PlatformLinking } from '../../../platform/PlatformLinking';
+import { PlatformLinking } from '../../../platform/linking/PlatformLinking';
 import { getCurrentUserPrimaryTeamInfo } from '../../../store/teams/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { logErrorToSentry } from '../../../telemetry/errorReporting/logToSentry';

@@ -15,7 +15,7 @@ import { Text, View } from 'react-native';
 
 import { CompanyMembershipType, ScreenName, type Company, type CompanyMembership, type User } from '../../../models';
 import { UserStatus } from '../../../models/enums/userStatus';
-import { showSystemAlert } from '../../../platform/showSystemAlert';
+import { showSystemAlert } from '../../../platform/systemAlert/showSystemAlert';
 import { initialState as companiesInitialState } from '../../../store/companies/reducer';
 import { initialState as jobsitesInitialState, type Jobsite } from '../../../store/jobsites/reducer';
 import { fakeServer, jsonReply } from '../../../testing/fakeServer';
@@ -24,7 +24,7 @@ import { conversation } from '../../../testing/records/chatRecords';
 import { signedInState } from '../../../testing/records/sessionRecords';
 import { UsersShow } from './UsersShow';
 
-jest.mock('../../../platform/showSystemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('../../../platform/systemAlert/showSystemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 type Options = { headerRight?: () => ReactNode };
 type Props = DefaultNavigatorOptions<

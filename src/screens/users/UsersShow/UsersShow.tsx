@@ -1,17 +1,14 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { UserAvatar } from '../../../components/avatars/UserAvatar';
-import { ContactActionButton } from '../../../components/buttons/ContactActionButton';
-import { IconName } from '../../../components/icons/IconName';
-import { SpaceHorizontal } from '../../../components/layout/SpaceHorizontal';
+import { ContactActionRow } from '../../../components/buttons/ContactActionRow';
 import { SpaceVertical } from '../../../components/layout/SpaceVertical';
 import { TextTitle2 } from '../../../components/text/styledTexts';
-import { gettext } from '../../../i18n';
 import { idsEqual, ScreenName } from '../../../models';
 import type { RouteParams } from '../../../models/routeParams';
-import { showSystemAlert } from '../../../platform/showSystemAlert';
+import { useStartChat } from '../../../navigation/useStartChat';
 import { getCurrentUser } from '../../../store/currentUser/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { useLazyLoadedUser } from '../../calls/callRecords/useLazyLoadedUser';
@@ -19,7 +16,6 @@ import { usePomelLineDialer } from '../../calls/usePomelLineDialer';
 import { UserListItem } from '../../contacts/rows';
 import { HeaderButtonEditUser } from './HeaderButtonEditUser';
 import { UsersShowRelated } from './UsersShowRelated';
-import { useTextUser } from './useTextUser';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -28,7 +24,6 @@ type Props = {
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 15, paddingBottom: 20 },
-  actions: { flexDirection: 'row' },
 });
 
 /** A user's page: who they are, ways to reach them, and their company. */
@@ -37,7 +32,7 @@ export function UsersShow({ navigation, route }: Props) {
   const user = useLazyLoadedUser(id);
   const currentUser = useTypedSelector(getCurrentUser);
   const isOwnPage = idsEqual(currentUser.id, id);
-  const [text, isTexting] = useTextUser(user);
+  const [startChat, isTexting] = useStartChat();
   const { dialUser } = usePomelLineDialer();
 
   useLayoutEffect(() => {
@@ -57,33 +52,13 @@ export function UsersShow({ navigation, route }: Props) {
       <SpaceVertical space={10} />
       {isOwnPage ? null : (
         <>
-          <View style={styles.actions}>
-            <ContactActionButton
-              label={gettext('Text')}
-              icon={IconName.chatbubble}
-              trackingName="UsersShowText"
-              testID="usersShow.actions.UsersShowText"
-              disabled={isTexting}
-              onPress={() => void text()}
-            />
-            <SpaceHorizontal space={10} />
-            <ContactActionButton
-              label={gettext('Call')}
-              icon={IconName.call}
-              trackingName="UsersShowCall"
-              testID="usersShow.actions.UsersShowCall"
-              onPress={() => dialUser(user)}
-            />
-            <SpaceHorizontal space={10} />
-            <ContactActionButton
-              label={gettext('Share')}
-              icon={IconName.share}
-              trackingName="UsersShowShare"
-              testID="usersShow.actions.UsersShowShare"
-              // Not in the catalogue: the same words in every language.
-              onPress={() => showSystemAlert('Sharing contacts is coming soon!')}
-            />
-          </View>
+          <ContactActionRow
+            trackingPrefix="UsersShow"
+            testIDPrefix="usersShow.actions."
+            isTexting={isTexting}
+            onText={() => startChat({ userIds: [String(user.id)], name: user.name })}
+            onCall={() => dialUser(user)}
+          />
           <SpaceVertical space={20} />
         </>
       )}

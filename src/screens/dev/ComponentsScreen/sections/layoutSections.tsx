@@ -6,7 +6,7 @@ import { RadioButtonCheckMark } from '../../../../components/selection/RadioButt
 import { TagItem } from '../../../../components/selection/TagItem';
 import { TextBody, TextFootnoteInverted, TextFootnoteSecondary } from '../../../../components/text/styledTexts';
 import { colors } from '../../../../components/theme/colors';
-import { showSystemAlert } from '../../../../platform/showSystemAlert';
+import { showSystemAlert } from '../../../../platform/systemAlert/showSystemAlert';
 import { Color, Example } from '../galleryParts';
 import { TypographyExample } from '../TypographyExample';
 import type { GallerySection } from './GallerySection';

@@ -8,7 +8,7 @@ import { ListSectionHeader } from '../../../../components/lists/ListSectionHeade
 import { SectionList } from '../../../../components/lists/SectionList';
 import { ListItemCheckbox } from '../../../../components/selection/ListItemCheckbox';
 import { TextBody } from '../../../../components/text/styledTexts';
-import { showSystemAlert } from '../../../../platform/showSystemAlert';
+import { showSystemAlert } from '../../../../platform/systemAlert/showSystemAlert';
 import { Example, ExampleFullWidth } from '../galleryParts';
 import { SAMPLE_ADDRESS } from '../gallerySamples';
 import type { GallerySection } from './GallerySection';

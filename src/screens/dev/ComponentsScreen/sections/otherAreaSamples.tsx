@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Avatar } from '../../../../components/avatars/Avatar';
 import { Separator } from '../../../../components/listItems/Separator';
 import { TextBody } from '../../../../components/text/styledTexts';
-import { showSystemAlert } from '../../../../platform/showSystemAlert';
+import { showSystemAlert } from '../../../../platform/systemAlert/showSystemAlert';
 import { trackingPermissions } from '../../../../platform/trackingPermissions/trackingPermissions';
 import { ListItemRemove } from '../../../companies/ListItemRemove';
 import { PreviewCard } from '../../../companies/PreviewCard';

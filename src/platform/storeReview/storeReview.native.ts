@@ -1,8 +1,0 @@
-import * as StoreReview from 'expo-store-review';
-
-import type { StoreReviewAdapter } from './StoreReviewAdapter';
-
-export const storeReview: StoreReviewAdapter = {
-  isAvailable: () => StoreReview.hasAction(),
-  requestReview: () => StoreReview.requestReview(),
-};
