@@ -6,7 +6,6 @@ import { EVENT } from '../telemetry/analytics/events';
 import { trackEvent } from '../telemetry/analytics/trackEvent';
 import { handleAppUrl } from './handleAppUrl';
 
-jest.mock('../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('../api/pomelAPI', () => ({ pomelAPI: { trackEvent: jest.fn() } }));
 jest.mock('./campaignCookies', () => ({
   readCampaignCookie: jest.fn(),

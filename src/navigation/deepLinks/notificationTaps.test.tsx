@@ -27,13 +27,6 @@ jest.mock('../../platform/notificationTap/notificationTap', () => ({
   openAppSettings: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../platform/PlatformLinking', () => ({ PlatformLinking: { openURL: jest.fn(() => Promise.resolve()) } }));
-jest.mock('../../config/config', () => {
-  const actual = jest.requireActual('../../config/config');
-  return {
-    ...actual,
-    CONFIGS: { ...actual.CONFIGS, prod: { ...actual.CONFIGS.prod, webHost: 'https://wendly.example' } },
-  };
-});
 
 const tap = (data: Record<string, unknown>, isDefaultAction = true) =>
   act(async () => mockTapListener!({ isDefaultAction, data }));

@@ -40,17 +40,6 @@ import {
 } from './channelHandlers';
 import { maintenanceFlagsOf } from './maintenanceFlags';
 
-jest.mock('../../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../telemetry/errorReporting/logToSentry', () => ({
-  logErrorToSentry: jest.fn(),
-  logWarningToSentry: jest.fn(),
-}));
-
 // A fixed-seed generator: every run tries the same payloads, so a failure replays.
 function random(seed: number) {
   let state = seed >>> 0;

@@ -17,8 +17,6 @@ const mockStore = (
     storeReview: ReturnType<typeof createFakeStoreReview>;
   }
 ).storeReview;
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 jest.mock('../../config/platform', () =>
   jest.requireActual('../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );

@@ -15,7 +15,6 @@ import { CurrentUserActionTypes } from '../currentUser/currentUserActionTypes';
 import { ChatActionTypes } from './chatActionTypes';
 import { uploadMediaAndCreateDraftMessage } from './sendMessageActions';
 
-jest.mock('../../config/config', () => ({ config: { apiHost: '' } }));
 jest.mock('../../platform/imageResize/resizeImage', () => ({ resizeImage: jest.fn() }));
 jest.mock('../../platform/mediaLibrary/deviceMediaLibrary', () => ({ getAssetFileUri: jest.fn() }));
 // The device's XMLHttpRequest is not in Node: the same PUT of each file's bytes, through fetch.

@@ -15,12 +15,6 @@ import { destroySession } from './destroySession';
 import { fetchCurrentUser } from './fetchCurrentUser';
 import { SessionStatus } from './sessionStatus';
 
-jest.mock('../../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../config/config', () => ({ config: { apiHost: '' } }));
 jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 // Expo's fetch stands in for the device's under Jest; the local server needs a real one.

@@ -1,3 +1,4 @@
+import { config } from '../../config/config';
 import { setLocale } from '../../i18n';
 import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
 import { createTestStore } from '../../testing/renderWithStore';
@@ -5,12 +6,7 @@ import { initialState, translationsReducer } from './reducer';
 import { translateText } from './translateText';
 import { TranslationActionTypes } from './translationActionTypes';
 
-jest.mock('../../config/config', () => ({
-  config: {
-    apiHost: 'https://api.example.test',
-    googleTranslate: { host: 'https://translate.example.test', apiKey: 'key/1&2' },
-  },
-}));
+jest.replaceProperty(config, 'googleTranslate', { host: 'https://translate.example.test', apiKey: 'key/1&2' });
 
 type SentRequest = { url: string; method?: string; headers?: unknown; body: unknown };
 

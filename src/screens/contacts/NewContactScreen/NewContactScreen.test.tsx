@@ -7,12 +7,6 @@ import { renderWithContacts } from '../testing/renderWithContacts';
 import { validateNewContact } from './newContactPerson';
 import { NewContactScreen } from './NewContactScreen';
 
-jest.mock('../../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../telemetry/errorReporting/logToSentry', () => ({
-  logErrorToSentry: jest.fn(),
-  logWarningToSentry: jest.fn(),
-}));
-
 const withDirectory: ContactsFixture = {
   companies: [{ id: '101', name: 'Harbor', membership_ids: [] }],
   directory: {

@@ -6,11 +6,6 @@ import { renderWithContacts } from '../testing/renderWithContacts';
 import { DirectoryOrganizationPicker } from './DirectoryOrganizationPicker';
 import { LanguagePicker } from './LanguagePicker';
 
-jest.mock('../../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../telemetry/errorReporting/logToSentry', () => ({
-  logErrorToSentry: jest.fn(),
-  logWarningToSentry: jest.fn(),
-}));
 jest.mock('../../companies/useCompanySearch', () => ({
   useCompanySearch: (name: string) => ({
     result: name === '' ? [] : [{ id: 150, name: 'Acme Plumbing', membership_ids: [] }],

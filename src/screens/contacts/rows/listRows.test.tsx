@@ -8,8 +8,6 @@ import { DirectoryItemListItem } from './DirectoryItemListItem';
 import { MaybeSelectableListItem } from './MaybeSelectableListItem';
 import { UserListItem } from './UserListItem';
 
-jest.mock('../../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-
 const team: ContactsFixture = {
   users: [
     user('2', 'Devon', { primary_company_id: '101' }),

@@ -17,12 +17,6 @@ import { getToast } from '../../../store/notifications/selectors';
 import { conversation, flatChat } from '../../../testing/records/chatRecords';
 import { MessageForm } from './MessageForm';
 
-jest.mock('../../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../../telemetry/errorReporting/logToSentry', () => ({
-  logErrorToSentry: jest.fn(),
-  logWarningToSentry: jest.fn(),
-}));
 jest.mock('../../../navigation/notifications/useOpenAppPath', () => ({ useOpenAppPath: () => jest.fn() }));
 jest.mock('../../../platform/documentPicker/pickDocument', () => ({ pickDocument: jest.fn() }));
 jest.mock('../../../platform/mediaLibrary/deviceMediaLibrary', () => ({

@@ -10,7 +10,6 @@ import { TranslationActionTypes } from '../../../store/translations/translationA
 import { useTranslation } from './useTranslation';
 
 jest.mock('../../../store/translations/translateText', () => ({ translateText: jest.fn() }));
-jest.mock('../../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 
 const translate = jest.mocked(translateText);
 const answer = (result: () => Promise<string>) => translate.mockImplementation(() => (() => result()) as never);

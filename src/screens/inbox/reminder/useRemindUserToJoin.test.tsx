@@ -8,7 +8,6 @@ import { signedInState } from '../../../testing/records/sessionRecords';
 import { createTestStore } from '../../../testing/renderWithStore';
 import { useRemindUserToJoin } from './useRemindUserToJoin';
 
-jest.mock('../../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../platform/sendSMS', () => ({ sendSMS: jest.fn(() => Promise.resolve({ result: 'sent' })) }));
 
 const invitee = { id: '9', name: 'Ann', status: 'INVITED', phone_number: { id: '1', number: '+14155550161' } };
