@@ -28,7 +28,9 @@ function load(channel: string | null, appState = 'active'): Loaded {
     Object.defineProperty(AppState, 'currentState', { value: appState, configurable: true });
     loaded = jest.requireActual<Loaded>('./trackEvent');
     // The network state's double is loaded afresh with it; it answers through this file's one.
-    jest.requireMock<{ fetch: jest.Mock }>('@react-native-community/netinfo').fetch.mockImplementation(mockNetInfoFetch);
+    jest
+      .requireMock<{ fetch: jest.Mock }>('@react-native-community/netinfo')
+      .fetch.mockImplementation(mockNetInfoFetch);
   });
   return loaded!;
 }

@@ -4,7 +4,6 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { trackEvent } from './trackEvent';
 import { useAppStateChangeTracking } from './useAppStateChangeTracking';
 
-
 it('reports each app-state change while mounted and stops listening on unmount', () => {
   const remove = jest.fn();
   let listener: (state: AppStateStatus) => void = () => {};
