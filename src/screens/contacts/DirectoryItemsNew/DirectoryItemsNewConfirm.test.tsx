@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pomelAPI } from '../../../api';
-import { user, type ContactsFixture } from '../testing/contactsState';
-import { renderWithContacts } from '../testing/renderWithContacts';
+import { user, type ContactsFixture } from '../../../testing/contactsState';
+import { renderWithContacts } from '../../../testing/renderWithContacts';
 import { DirectoryItemsNewConfirm, type DirectoryItemsNewConfirmParams } from './DirectoryItemsNewConfirm';
 
 const fixture: ContactsFixture = {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pomelAPI } from '../../../api';
 import { handOff } from '../../../navigation/screenHandoff';
-import type { ContactsFixture } from '../testing/contactsState';
-import { renderWithContacts } from '../testing/renderWithContacts';
+import type { ContactsFixture } from '../../../testing/contactsState';
+import { renderWithContacts } from '../../../testing/renderWithContacts';
 import { validateNewContact } from './newContactPerson';
 import { NewContactScreen } from './NewContactScreen';
 
