@@ -1,6 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
@@ -9,6 +7,7 @@ import { deviceTimeZone } from '../platform/deviceTimeZone';
 import { CurrentUserActionTypes } from '../store/currentUser/currentUserActionTypes';
 import { rootReducer } from '../store/rootReducer';
 import type { PomelAction } from '../store/types';
+import { storeWrapper } from '../testing/renderWithStore';
 import { useCurrentUserTimezone } from './useCurrentUserTimezone';
 
 jest.mock('../api/pomelAPI', () => ({ pomelAPI: { updateCurrentUserSettings: jest.fn() } }));
@@ -24,7 +23,7 @@ const signedIn = (timezone?: string): PomelAction => ({
 function renderWith(...actions: PomelAction[]) {
   const store = createStore(rootReducer, applyMiddleware(thunk));
   actions.forEach((action) => store.dispatch(action));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const hook = renderHook(() => useCurrentUserTimezone(), { wrapper });
   return { store, hook };
 }

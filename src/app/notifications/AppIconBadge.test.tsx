@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { pomelAPI } from '../../api/pomelAPI';
 import type { FakeNotifications } from '../../platform/notifications/createFakeNotifications';
 import { controlAppState } from '../../testing/controlAppState';
+import { StoreProvider } from '../../testing/renderWithStore';
 import { AppIconBadge } from './AppIconBadge';
 
 jest.mock('../../api/pomelAPI', () => ({ pomelAPI: { updateUserBadgeCount: jest.fn() } }));
@@ -42,9 +42,9 @@ function renderBadge(initial: Partial<BadgeState>) {
       : state,
   );
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <AppIconBadge />
-    </Provider>,
+    </StoreProvider>,
   );
   return (patch: Partial<BadgeState>) => act(() => void store.dispatch({ type: 'PATCH', patch }));
 }

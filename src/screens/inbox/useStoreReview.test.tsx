@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { createFakeStoreReview } from '../../platform/storeReview/createFakeStoreReview';
 import { createPomelStore } from '../../store/createPomelStore';
 import { UIActionType } from '../../store/ui/uiActionType';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { storeWrapper } from '../../testing/renderWithStore';
 import { platformFlags } from '../../testing/switchablePlatform';
 import { shouldRequestReview, useStoreReview } from './useStoreReview';
 
@@ -60,7 +60,7 @@ describe('useStoreReview', () => {
       data: { lastStoreReviewTriggerTimestamp: ago(5 * SECOND) },
     });
     const { result } = renderHook(() => useStoreReview(), {
-      wrapper: ({ children }) => <Provider store={store as never}>{children}</Provider>,
+      wrapper: storeWrapper(store),
     });
     const arm = async () => {
       act(() => result.current.setCanRequestReview(true));

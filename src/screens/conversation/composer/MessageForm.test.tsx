@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { pomelAPI } from '../../../api';
 import { ConversationType, PublishStatus } from '../../../models';
@@ -15,6 +14,7 @@ import { createPomelStore } from '../../../store/createPomelStore';
 import { CurrentUserActionTypes } from '../../../store/currentUser/currentUserActionTypes';
 import { getToast } from '../../../store/notifications/selectors';
 import { conversation, flatChat } from '../../../testing/records/chatRecords';
+import { StoreProvider } from '../../../testing/renderWithStore';
 import { MessageForm } from './MessageForm';
 
 jest.mock('../../../navigation/notifications/useOpenAppPath', () => ({ useOpenAppPath: () => jest.fn() }));
@@ -42,9 +42,9 @@ function setUp(type: ConversationType = ConversationType.VENDOR_CHAT) {
   void store.dispatch(currentUserStoppedTyping('c1'));
   signal.mockClear();
   const view = render(
-    <Provider store={store as never}>
+    <StoreProvider store={store}>
       <MessageForm conversationId="c1" autoFocus={false} onOpenFileUpload={() => {}} />
-    </Provider>,
+    </StoreProvider>,
   );
   return { store, view, stored: () => getMessageFormData('c1')(store.getState()) };
 }

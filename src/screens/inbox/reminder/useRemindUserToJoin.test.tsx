@@ -1,11 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { sendSMS } from '../../../platform/sendSMS';
 import type { RootState } from '../../../store/types';
 import { trackEvent } from '../../../telemetry/analytics/trackEvent';
 import { signedInState } from '../../../testing/records/sessionRecords';
-import { createTestStore } from '../../../testing/renderWithStore';
+import { createTestStore, storeWrapper } from '../../../testing/renderWithStore';
 import { useRemindUserToJoin } from './useRemindUserToJoin';
 
 jest.mock('../../../platform/sendSMS', () => ({ sendSMS: jest.fn(() => Promise.resolve({ result: 'sent' })) }));
@@ -20,7 +19,7 @@ async function renderReminder() {
   };
   const store = await createTestStore(state);
   return renderHook(useRemindUserToJoin, {
-    wrapper: ({ children }) => <Provider store={store as never}>{children}</Provider>,
+    wrapper: storeWrapper(store),
   });
 }
 
