@@ -25,6 +25,7 @@ import { fetchUser, updateUser } from '../../store/users/actions';
 import { fetchVoicemail } from '../../store/voicemails/actions';
 import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
+import { fakeServer } from '../../testing/fakeServer';
 import { createTestStore } from '../../testing/renderWithStore';
 import {
   onCallRecordsJoin,
@@ -304,7 +305,7 @@ function randomReply(next: () => number): Response {
 }
 
 function answerRandomly(next: () => number) {
-  global.fetch = jest.fn(async () => randomReply(next)) as unknown as typeof fetch;
+  fakeServer({}).fetchMock.mockImplementation(async () => randomReply(next));
 }
 
 // Arguments for the operations that take more than ids and texts.
