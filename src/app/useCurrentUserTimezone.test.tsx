@@ -7,13 +7,15 @@ import { deviceTimeZone } from '../platform/deviceTimeZone';
 import { CurrentUserActionTypes } from '../store/currentUser/currentUserActionTypes';
 import { rootReducer } from '../store/rootReducer';
 import type { PomelAction } from '../store/types';
+import { fakeServer, inTurn, jsonReply, noNetwork } from '../testing/fakeServer';
 import { storeWrapper } from '../testing/renderWithStore';
 import { useCurrentUserTimezone } from './useCurrentUserTimezone';
 
-jest.mock('../api/pomelAPI', () => ({ pomelAPI: { updateCurrentUserSettings: jest.fn() } }));
 jest.mock('../platform/deviceTimeZone', () => ({ deviceTimeZone: jest.fn(() => 'America/Chicago') }));
 
-const patch = jest.mocked(pomelAPI.updateCurrentUserSettings);
+// The real request, answered by the fake server; the spy reads what was sent.
+const patch = jest.spyOn(pomelAPI, 'updateCurrentUserSettings');
+const accepted = () => jsonReply(200, { data: {} });
 
 const signedIn = (timezone?: string): PomelAction => ({
   type: CurrentUserActionTypes.FETCH_CURRENT_USER_SUCCESS,
@@ -29,7 +31,8 @@ function renderWith(...actions: PomelAction[]) {
 }
 
 beforeEach(() => {
-  patch.mockReset();
+  patch.mockClear();
+  fakeServer({});
   jest.mocked(deviceTimeZone).mockReturnValue('America/Chicago');
 });
 
@@ -43,7 +46,7 @@ describe('useCurrentUserTimezone', () => {
   });
 
   it('saves the device zone once when it differs, and then holds it', async () => {
-    patch.mockResolvedValue({ data: {} });
+    fakeServer({ 'PATCH /api/settings': accepted });
     const { store, hook } = renderWith(signedIn('America/New_York'));
     await waitFor(() => expect(hook.result.current).toBe('America/Chicago'));
     expect(patch).toHaveBeenCalledTimes(1);
@@ -56,7 +59,7 @@ describe('useCurrentUserTimezone', () => {
   });
 
   it('tries again on the next change of the user record after a failure', async () => {
-    patch.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ data: {} });
+    fakeServer({ 'PATCH /api/settings': inTurn(noNetwork, accepted) });
     const { store, hook } = renderWith(signedIn());
     await waitFor(() => expect(patch).toHaveBeenCalledTimes(1));
     expect(hook.result.current).toBeUndefined();

@@ -40,3 +40,14 @@ export function fakeServer(routes: Record<string, () => Response | Promise<Respo
   global.fetch = fetchMock as unknown as typeof fetch;
   return { calls, fetchMock, paths: () => calls.map((call) => `${call.method} ${call.path}`) };
 }
+
+/** A route answering with each reply in turn, then the last one again; a reply may throw, as a lost connection does. */
+export function inTurn(...replies: (() => Response | Promise<Response>)[]) {
+  let next = 0;
+  return () => replies[Math.min(next++, replies.length - 1)]();
+}
+
+/** A reply that never comes: the request fails as it does without a network. */
+export function noNetwork(): never {
+  throw new TypeError('Network request failed');
+}
