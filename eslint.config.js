@@ -41,6 +41,48 @@ function layerRules(options) {
   return { 'import/no-restricted-paths': ['error', { zones }] };
 }
 
+// Modules jest.setup.ts mocks for every test: a test reads their doubles through the imported
+// module, or sets another behaviour with `jest.mocked(fn).mockImplementation…` inside the test.
+// Matched by their tail, so any relative path to them is caught; "./name" only from their folder.
+const mockedBySetup = [
+  ['expo-crypto', '^expo-crypto$'],
+  ['react-native-worklets', '^react-native-worklets$'],
+  ['react-native-reanimated', '^react-native-reanimated$'],
+  ['@react-native-community/netinfo', '^@react-native-community\\x2Fnetinfo$'],
+  ['telemetry/analytics/trackEvent', '(analytics|^\\.)\\x2FtrackEvent$'],
+  ['telemetry/errorReporting/logToSentry', '(errorReporting|^\\.)\\x2FlogToSentry$'],
+  ['telemetry/errorReporting/SentryNative', '(errorReporting|^\\.)\\x2FSentryNative$'],
+  ['config/config', '(config|^\\.)\\x2Fconfig$'],
+  ['platform/secureStorage/secureStorage', '(secureStorage|^\\.)\\x2FsecureStorage$'],
+  ['platform/storage/persistentStorage', '(storage|^\\.)\\x2FpersistentStorage$'],
+  ['platform/recordStorage/recordStorage', '(recordStorage|^\\.)\\x2FrecordStorage$'],
+  ['platform/audio/createSound', '(audio|^\\.)\\x2FcreateSound$'],
+  ['platform/voice/voice', '(voice|^\\.)\\x2Fvoice$'],
+  ['platform/videoPlayer/VideoPlayerView', '(videoPlayer|^\\.)\\x2FVideoPlayerView$'],
+  ['platform/webPage/WebPageView', '(webPage|^\\.)\\x2FWebPageView$'],
+];
+
+// esquery's regular expressions cannot hold "/", hence \x2F above.
+const setupMockRules = mockedBySetup.map(([name, tail]) => ({
+  selector: `CallExpression[callee.object.name='jest'][callee.property.name=/^(mock|doMock)$/][arguments.0.value=/${tail}/]`,
+  message: `jest.setup.ts already mocks ${name}: read its double through the imported module, or set another behaviour with jest.mocked(fn).mockImplementation… inside the test.`,
+}));
+
+// Tests answer through the kit's fake server (src/testing/fakeServer.ts), never a fetch of their own.
+const fetchMessage = 'Answer through fakeServer (src/testing/fakeServer.ts) instead of assigning fetch by hand.';
+const handFetchRules = [
+  {
+    selector:
+      "AssignmentExpression > MemberExpression.left[object.name=/^(global|globalThis|window)$/][property.name='fetch']",
+    message: fetchMessage,
+  },
+  {
+    selector:
+      "CallExpression[callee.object.name=/^(jest|Object)$/][callee.property.name=/^(spyOn|defineProperty)$/][arguments.0.name=/^(global|globalThis|window)$/][arguments.1.value='fetch']",
+    message: fetchMessage,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -101,5 +143,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // One test kit: shared doubles live in jest.setup.ts and src/testing (docs/CONVENTIONS.md).
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...setupMockRules, ...handFetchRules] },
   },
 ]);

@@ -4,7 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 // expo-crypto's native module is absent under Jest; Node's generator has the same contract.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
-  randomUUID: () => crypto.randomUUID(),
+  randomUUID: jest.fn(() => crypto.randomUUID()),
 }));
 
 // The drawer animates with Reanimated, whose worklet runtime is native; their own mocks stand in.
@@ -32,10 +32,16 @@ jest.mock('./src/telemetry/errorReporting/SentryNative', () => ({
 }));
 
 // Server calls go to the one fake host the test kit answers for (src/testing/fakeServer.ts), and
-// the device keychain is an in-memory one.
+// the device keychain is an in-memory one. Production's web host is a fixed address, so links
+// meant for production in every environment can be told apart. A test needing another value
+// replaces it on the imported `config` (`jest.replaceProperty`).
 jest.mock('./src/config/config', () => {
   const actual = jest.requireActual('./src/config/config');
-  return { ...actual, config: { ...actual.config, apiHost: jest.requireActual('./src/testing/fakeServer').API_HOST } };
+  return {
+    ...actual,
+    CONFIGS: { ...actual.CONFIGS, prod: { ...actual.CONFIGS.prod, webHost: 'https://wendly.example' } },
+    config: { ...actual.config, apiHost: jest.requireActual('./src/testing/fakeServer').API_HOST },
+  };
 });
 jest.mock('./src/platform/secureStorage/secureStorage', () => ({
   secureStorage: jest.requireActual('./src/platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),

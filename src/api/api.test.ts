@@ -1,6 +1,7 @@
 import { getLocale } from '../i18n';
 import { EnvType } from '../models/enums/envType';
 import { trackEvent } from '../telemetry/analytics/trackEvent';
+import { fakeServer } from '../testing/fakeServer';
 import { api } from './api';
 import { addEventListener, removeEventListener, type ApiEventListener, type ApiEventPayload } from './apiEvents';
 import { getPomelClientVersion } from './clientVersion';
@@ -17,7 +18,8 @@ jest.mock('../config/env', () => ({
 jest.mock('../config/version', () => ({ version: '2.3.4' }));
 jest.mock('../i18n', () => ({ ...jest.requireActual('../i18n'), getLocale: jest.fn(() => 'en-us') }));
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+// Each test scripts the fake server's replies: these read the raw request the client sends.
+const { fetchMock } = fakeServer({});
 const trackEventMock = trackEvent as jest.Mock;
 
 function reply(status: number, body?: string, contentType?: string): Response {
@@ -35,10 +37,6 @@ function lastRequest(): { url: string; init: RequestInit; headers: Record<string
 }
 
 const eventNames = () => trackEventMock.mock.calls.map(([name]) => name);
-
-beforeAll(() => {
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
 
 beforeEach(async () => {
   fetchMock.mockReset().mockImplementation(async () => json(200, { data: {} }));

@@ -3,11 +3,6 @@ import { checkReply } from './checkReply';
 import { isMalformedReplyError, MALFORMED_REPLY_REPORT } from './MalformedReplyError';
 import { callNoteSchema, jobsiteSchema } from './replySchemas';
 
-jest.mock('../telemetry/errorReporting/logToSentry', () => ({
-  logErrorToSentry: jest.fn(),
-  logWarningToSentry: jest.fn(),
-}));
-
 const JOBSITE = { id: 11, type: 'PROJECT_HUB', name: 'Kitchen' };
 
 describe('checkReply', () => {

@@ -1,17 +1,9 @@
 import { createMemorySecureStorage, type MemorySecureStorage } from '../platform/secureStorage/memorySecureStorage';
+import { secureStorage } from '../platform/secureStorage/secureStorage';
 import { clearSignedOut } from '../platform/signedOutMarker/signedOutMarker';
 import { jwtStore as store } from './jwtStore';
 
 let mockStorage: MemorySecureStorage;
-
-// Each test swaps in its own storage; the store reaches it through this stand-in.
-jest.mock('../platform/secureStorage/secureStorage', () => ({
-  secureStorage: {
-    getItem: (key: string) => mockStorage.getItem(key),
-    setItem: (key: string, value: string) => mockStorage.setItem(key, value),
-    deleteItem: (key: string) => mockStorage.deleteItem(key),
-  },
-}));
 
 jest.mock('../platform/signedOutMarker/signedOutMarker', () => ({ clearSignedOut: jest.fn() }));
 
@@ -25,7 +17,8 @@ function deferred<T = void>() {
 
 describe('jwtStore', () => {
   beforeEach(async () => {
-    mockStorage = createMemorySecureStorage();
+    // Each test starts from an empty keychain, whose methods it may replace.
+    mockStorage = Object.assign(secureStorage as MemorySecureStorage, createMemorySecureStorage());
     // The cache lives as long as the process: empty it before each case.
     await store.unset();
     jest.spyOn(mockStorage, 'getItem');

@@ -1,17 +1,15 @@
 import { trackEvent } from '../telemetry/analytics/trackEvent';
+import { fakeServer } from '../testing/fakeServer';
 import { isError, isNotError } from './isError';
 import { pomelAPI, type PomelAPI } from './pomelAPI';
 
 const HOST = 'https://api.example.test';
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+// Each test scripts the fake server's replies: these read the raw request the client sends.
+const { fetchMock } = fakeServer({});
 const trackEventMock = trackEvent as jest.Mock;
 
 const jsonReply = (status: number, value: unknown) =>
   new Response(JSON.stringify(value), { status, headers: { 'content-type': 'application/json' } });
-
-beforeAll(() => {
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
 
 beforeEach(() => {
   // An errors envelope: these tests read the request, and every operation hands such a reply on.

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
@@ -16,6 +15,7 @@ import { OnboardingStatus } from '../store/currentUser/onboardingStatus';
 import { rootReducer } from '../store/rootReducer';
 import { SessionStatus } from '../store/session/sessionStatus';
 import { trackEvent } from '../telemetry/analytics/trackEvent';
+import { StoreProvider } from '../testing/renderWithStore';
 import { App } from './App';
 import { checkForStoredUtmParams } from './checkForStoredUtmParams';
 import { handleAppUrl } from './handleAppUrl';
@@ -111,9 +111,9 @@ function renderApp({
   jest.mocked(useAppUpdatesChannel).mockReturnValue(maintenance);
   jest.mocked(useNetworkStatus).mockReturnValue({ connected, check: jest.fn() });
   const view = render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <App />
-    </Provider>,
+    </StoreProvider>,
   );
   return { store, view };
 }

@@ -1,11 +1,12 @@
 import { pomelAPI } from '../api/pomelAPI';
+import { fakeServer, jsonReply } from '../testing/fakeServer';
 import { readCampaignCookie, removeCampaignCookies } from './campaignCookies';
 import { checkForStoredUtmParams } from './checkForStoredUtmParams';
 
-jest.mock('../api/pomelAPI', () => ({ pomelAPI: { trackEvent: jest.fn() } }));
 jest.mock('./campaignCookies', () => ({ readCampaignCookie: jest.fn(), removeCampaignCookies: jest.fn() }));
 
-const trackUtm = jest.mocked(pomelAPI.trackEvent);
+// The real request, answered by the fake server; the spy reads what was sent.
+const trackUtm = jest.spyOn(pomelAPI, 'trackEvent');
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -19,14 +20,14 @@ describe('checkForStoredUtmParams', () => {
   });
 
   it('sends the stored pairs again and removes them once taken', async () => {
-    trackUtm.mockResolvedValue({ data: {} });
+    fakeServer({ 'POST /api/tracking_events': () => jsonReply(200, { data: {} }) });
     await checkForStoredUtmParams();
     expect(trackUtm).toHaveBeenCalledWith('utm', { utm_source: 'ads', fbclid: 'f1' });
     expect(removeCampaignCookies).toHaveBeenCalledWith({ utm_source: 'ads', fbclid: 'f1' }, '127.0.0.1');
   });
 
   it('keeps them when the request fails, and sends nothing without any', async () => {
-    trackUtm.mockRejectedValue(new Error('offline'));
+    fakeServer({});
     await checkForStoredUtmParams();
     expect(removeCampaignCookies).not.toHaveBeenCalled();
 

@@ -1,17 +1,19 @@
 import { pomelAPI } from '../api/pomelAPI';
 import { SessionActionTypes } from '../store/session/sessionActionTypes';
+import { fakeServer, jsonReply } from '../testing/fakeServer';
 import { storeCampaignCookies } from './campaignCookies';
 import { handleAppUrl } from './handleAppUrl';
 
-jest.mock('../api/pomelAPI', () => ({ pomelAPI: { trackEvent: jest.fn() } }));
 jest.mock('./campaignCookies', () => ({
   readCampaignCookie: jest.fn(),
   storeCampaignCookies: jest.fn(),
   removeCampaignCookies: jest.fn(),
 }));
 
-const trackUtm = jest.mocked(pomelAPI.trackEvent);
-const accepted = () => trackUtm.mockResolvedValue({ data: {} });
+// The real request, answered by the fake server; the spy reads what was sent.
+const trackUtm = jest.spyOn(pomelAPI, 'trackEvent');
+const answer = (reply: () => Response) => fakeServer({ 'POST /api/tracking_events': reply });
+const accepted = () => answer(() => jsonReply(200, { data: {} }));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -51,9 +53,9 @@ describe('handleAppUrl', () => {
   });
 
   it.each([
-    ['an error reply', () => trackUtm.mockResolvedValue({ errors: { event_name: ['invalid'] } })],
-    ['a reply without a body', () => trackUtm.mockResolvedValue(undefined)],
-    ['no network', () => trackUtm.mockRejectedValue(new Error('Network request failed -- no response'))],
+    ['an error reply', () => answer(() => jsonReply(422, { errors: { event_name: ['invalid'] } }))],
+    ['a reply without a body', () => answer(() => jsonReply(204))],
+    ['no network', () => fakeServer({})],
   ])('stores no cookie after %s', async (_case, arrange) => {
     arrange();
     await expect(handleAppUrl('https://app.example/?fbclid=f1', jest.fn())).resolves.toBeUndefined();

@@ -1,13 +1,11 @@
-import { pomelAPI } from '../api/pomelAPI';
 import { handleUrl } from '../navigation/deepLinks/handleUrl';
 import { queryParams } from '../platform/attribution/queryParams';
 import { SessionActionTypes } from '../store/session/sessionActionTypes';
 import { EVENT } from '../telemetry/analytics/events';
 import { trackEvent } from '../telemetry/analytics/trackEvent';
+import { fakeServer, jsonReply } from '../testing/fakeServer';
 import { handleAppUrl } from './handleAppUrl';
 
-jest.mock('../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../api/pomelAPI', () => ({ pomelAPI: { trackEvent: jest.fn() } }));
 jest.mock('./campaignCookies', () => ({
   readCampaignCookie: jest.fn(),
   storeCampaignCookies: jest.fn(),
@@ -51,7 +49,7 @@ describe.each([
   });
 
   it('keeps every "=" of a redirect and of campaign values', async () => {
-    jest.mocked(pomelAPI.trackEvent).mockResolvedValue({ data: {} });
+    fakeServer({ 'POST /api/tracking_events': () => jsonReply(200, { data: {} }) });
     const dispatch = jest.fn();
     await handleAppUrl('stonemere://open?d=/conversations/42?tab=files&utm_campaign=a=b=c', dispatch);
 

@@ -10,9 +10,6 @@ import { RENDER_FAILURE_RELOADS_KEY } from './renderFailureReloads';
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('../config/env', () => ({ currentEnv: jest.fn() }));
 jest.mock('../store/store', () => ({ persistor: { purge: jest.fn(() => Promise.resolve()) } }));
-jest.mock('../platform/storage/persistentStorage', () => ({
-  persistentStorage: jest.requireActual('../platform/storage/createMemoryStorage').createMemoryStorage(),
-}));
 
 const { persistentStorage: storage } = jest.requireMock('../platform/storage/persistentStorage') as {
   persistentStorage: import('../platform/storage/createMemoryStorage').MemoryStorage;

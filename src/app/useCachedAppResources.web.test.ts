@@ -6,7 +6,6 @@ import { logWarningToSentry } from '../telemetry/errorReporting/logToSentry';
 import { useCachedAppResources } from './useCachedAppResources.web';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
-jest.mock('../telemetry/errorReporting/logToSentry', () => ({ logWarningToSentry: jest.fn() }));
 
 describe('useCachedAppResources in the browser', () => {
   it('lets the app render before the icon fonts arrive, still loads them and reports a failure', async () => {

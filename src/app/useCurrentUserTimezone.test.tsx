@@ -1,6 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
@@ -9,12 +7,15 @@ import { deviceTimeZone } from '../platform/deviceTimeZone/deviceTimeZone';
 import { CurrentUserActionTypes } from '../store/currentUser/currentUserActionTypes';
 import { rootReducer } from '../store/rootReducer';
 import type { PomelAction } from '../store/types';
+import { fakeServer, inTurn, jsonReply, noNetwork } from '../testing/fakeServer';
+import { storeWrapper } from '../testing/renderWithStore';
 import { useCurrentUserTimezone } from './useCurrentUserTimezone';
 
-jest.mock('../api/pomelAPI', () => ({ pomelAPI: { updateCurrentUserSettings: jest.fn() } }));
 jest.mock('../platform/deviceTimeZone/deviceTimeZone', () => ({ deviceTimeZone: jest.fn(() => 'America/Chicago') }));
 
-const patch = jest.mocked(pomelAPI.updateCurrentUserSettings);
+// The real request, answered by the fake server; the spy reads what was sent.
+const patch = jest.spyOn(pomelAPI, 'updateCurrentUserSettings');
+const accepted = () => jsonReply(200, { data: {} });
 
 const signedIn = (timezone?: string): PomelAction => ({
   type: CurrentUserActionTypes.FETCH_CURRENT_USER_SUCCESS,
@@ -24,13 +25,14 @@ const signedIn = (timezone?: string): PomelAction => ({
 function renderWith(...actions: PomelAction[]) {
   const store = createStore(rootReducer, applyMiddleware(thunk));
   actions.forEach((action) => store.dispatch(action));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const hook = renderHook(() => useCurrentUserTimezone(), { wrapper });
   return { store, hook };
 }
 
 beforeEach(() => {
-  patch.mockReset();
+  patch.mockClear();
+  fakeServer({});
   jest.mocked(deviceTimeZone).mockReturnValue('America/Chicago');
 });
 
@@ -44,7 +46,7 @@ describe('useCurrentUserTimezone', () => {
   });
 
   it('saves the device zone once when it differs, and then holds it', async () => {
-    patch.mockResolvedValue({ data: {} });
+    fakeServer({ 'PATCH /api/settings': accepted });
     const { store, hook } = renderWith(signedIn('America/New_York'));
     await waitFor(() => expect(hook.result.current).toBe('America/Chicago'));
     expect(patch).toHaveBeenCalledTimes(1);
@@ -57,7 +59,7 @@ describe('useCurrentUserTimezone', () => {
   });
 
   it('tries again on the next change of the user record after a failure', async () => {
-    patch.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ data: {} });
+    fakeServer({ 'PATCH /api/settings': inTurn(noNetwork, accepted) });
     const { store, hook } = renderWith(signedIn());
     await waitFor(() => expect(patch).toHaveBeenCalledTimes(1));
     expect(hook.result.current).toBeUndefined();

@@ -1,6 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { setLocale } from '../i18n';
@@ -9,6 +7,7 @@ import { getDeviceLocale } from '../i18n/getDeviceLocale';
 import { CurrentUserActionTypes } from '../store/currentUser/currentUserActionTypes';
 import { rootReducer } from '../store/rootReducer';
 import type { PomelAction } from '../store/types';
+import { storeWrapper } from '../testing/renderWithStore';
 import { usePreferredLocale } from './usePreferredLocale';
 
 jest.mock('../i18n', () => ({ ...jest.requireActual('../i18n'), setLocale: jest.fn() }));
@@ -26,7 +25,7 @@ const signedIn = (language?: string): PomelAction => ({
 function renderWith(...actions: PomelAction[]) {
   const store = createStore(rootReducer);
   actions.forEach((action) => store.dispatch(action));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const { result } = renderHook(() => usePreferredLocale(), { wrapper });
   return Object.assign(store, { ready: () => result.current });
 }

@@ -2,8 +2,6 @@ import { randomUUID } from 'expo-crypto';
 
 import { generateUUID } from './uuid';
 
-jest.mock('expo-crypto', () => ({ randomUUID: jest.fn() }));
-
 describe('generateUUID', () => {
   it('gives the canonical lower-case form even when the platform answers in capitals', () => {
     jest.mocked(randomUUID).mockReturnValueOnce('0F8FAD5B-D9CB-469F-A165-70867728950E');

@@ -19,26 +19,36 @@ export async function createTestStore(preloadedState?: Partial<RootState>): Prom
   return store;
 }
 
-/** The store's provider; the store type is the app's own narrowed one, hence the one cast. */
-export function StoreProvider({ store, children }: { store: PomelStore; children: ReactNode }) {
+/**
+ * The store's provider: the app's store, or a small one a test builds for the few slices it reads.
+ * The app's store type is its own narrowed one, hence the one cast.
+ */
+export function StoreProvider({ store, children }: { store: PomelStore | Store; children: ReactNode }) {
   return <Provider store={store as unknown as Store}>{children}</Provider>;
 }
 
-export function storeWrapper(store: PomelStore) {
+export function storeWrapper(store: PomelStore | Store) {
   return function StoreWrapper({ children }: { children: ReactNode }) {
     return <StoreProvider store={store}>{children}</StoreProvider>;
   };
 }
 
-type StoreOptions = { store?: PomelStore; state?: Partial<RootState> };
+type StoreOptions<S> = { store?: S; state?: Partial<RootState> };
 
 /** Renders under a store: the one given, or a fresh one with the given state. */
-export function renderWithStore(element: ReactElement, { store, state }: StoreOptions = {}) {
-  const used = store ?? newTestStore(state);
+export function renderWithStore<S extends PomelStore | Store = PomelStore>(
+  element: ReactElement,
+  { store, state }: StoreOptions<S> = {},
+) {
+  const used = store ?? (newTestStore(state) as S);
   return { store: used, ...render(element, { wrapper: storeWrapper(used) }) };
 }
 
-export function renderHookWithStore<Result>(hook: () => Result, { store, state }: StoreOptions = {}) {
-  const used = store ?? newTestStore(state);
-  return { store: used, ...renderHook(hook, { wrapper: storeWrapper(used) }) };
+/** Renders a hook under a store, as `renderWithStore` does; `initialProps` go to its first call. */
+export function renderHookWithStore<Result, Props = unknown, S extends PomelStore | Store = PomelStore>(
+  hook: (props: Props) => Result,
+  { store, state, initialProps }: StoreOptions<S> & { initialProps?: Props } = {},
+) {
+  const used = store ?? (newTestStore(state) as S);
+  return { store: used, ...renderHook(hook, { wrapper: storeWrapper(used), initialProps }) };
 }

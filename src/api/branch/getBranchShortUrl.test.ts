@@ -1,9 +1,11 @@
+import { fakeServer } from '../../testing/fakeServer';
 import { getBranchShortUrl } from './getBranchShortUrl';
 
 describe('getBranchShortUrl', () => {
   it('posts the link request, fields in order, to "/v1/url" and gives the parsed answer', async () => {
-    const fetchMock = jest.fn(async (_url: string, _init: RequestInit) => new Response(JSON.stringify({ url: 'u' })));
-    global.fetch = fetchMock as unknown as typeof fetch;
+    const { fetchMock } = fakeServer({
+      'POST http://127.0.0.1:4000/v1/url': () => new Response(JSON.stringify({ url: 'u' })),
+    });
     const fields = { channel: 'app', campaign: 'referral', referrer_user_id: '7' };
     await expect(getBranchShortUrl('refer_to_pomel/7', fields)).resolves.toEqual({ url: 'u' });
     const [url, init] = fetchMock.mock.calls[0];

@@ -1,14 +1,9 @@
+import { fakeServer } from '../../testing/fakeServer';
 import { checkHealth } from './checkHealth';
 import { withTimeout } from './withTimeout';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-
 const reply = (status: number, body: string, contentType = 'application/json') =>
   new Response(body, { status, headers: { 'content-type': contentType } });
-
-beforeAll(() => {
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
 
 describe('checkHealth', () => {
   it.each([
@@ -20,10 +15,9 @@ describe('checkHealth', () => {
     ['a 503 answer', () => reply(503, '{"status":"ok"}'), false],
     ['no answer', () => Promise.reject(new TypeError('Network request failed')), false],
   ])('for %s resolves %p', async (_case, answer, healthy) => {
-    fetchMock.mockImplementationOnce(async () => answer());
+    const { fetchMock } = fakeServer({ 'GET /healthz': answer });
     await expect(checkHealth()).resolves.toBe(healthy);
     expect(fetchMock.mock.calls[0][0]).toBe('https://api.example.test/healthz');
-    fetchMock.mockClear();
   });
 });
 

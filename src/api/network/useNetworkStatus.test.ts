@@ -4,7 +4,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import { checkHealth } from './checkHealth';
 import { useNetworkStatus } from './useNetworkStatus';
 
-jest.mock('@react-native-community/netinfo', () => ({ fetch: jest.fn(), addEventListener: jest.fn() }));
 jest.mock('./checkHealth', () => ({ checkHealth: jest.fn() }));
 
 const health = jest.mocked(checkHealth);

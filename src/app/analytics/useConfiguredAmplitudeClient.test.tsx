@@ -1,6 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { CurrentUserActionTypes } from '../../store/currentUser/currentUserActionTypes';
@@ -8,6 +6,7 @@ import { rootReducer } from '../../store/rootReducer';
 import { SessionActionTypes } from '../../store/session/sessionActionTypes';
 import { setAmplitudeUserId, setAmplitudeUserProperties } from '../../telemetry/analytics/amplitudeUser';
 import { setSentryUser } from '../../telemetry/errorReporting/setSentryUser';
+import { storeWrapper } from '../../testing/renderWithStore';
 import { useConfiguredSentryClient } from '../errorReporting/useConfiguredSentryClient';
 import { useConfiguredAmplitudeClient } from './useConfiguredAmplitudeClient';
 
@@ -20,7 +19,7 @@ jest.mock('../../telemetry/errorReporting/setSentryUser', () => ({ setSentryUser
 describe('analytics and error-reporting identity', () => {
   it('follows sign-in and sign-out, and the user record for the properties only', () => {
     const store = createStore(rootReducer);
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const wrapper = storeWrapper(store);
     renderHook(
       () => {
         useConfiguredAmplitudeClient();

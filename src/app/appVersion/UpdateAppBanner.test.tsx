@@ -2,23 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pomelAPI } from '../../api/pomelAPI';
-import { PomelAPIServerError } from '../../api/PomelAPIServerError';
 import { PlatformLinking } from '../../platform/linking/PlatformLinking';
 import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { controlAppState } from '../../testing/controlAppState';
+import { fakeServer, inTurn, jsonReply } from '../../testing/fakeServer';
 import { UpdateAppBanner } from './UpdateAppBanner';
 
-jest.mock('../../api/pomelAPI', () => ({ pomelAPI: { fetchValidAppVersion: jest.fn() } }));
-jest.mock('../../platform/linking/PlatformLinking', () => ({
-  PlatformLinking: { openURL: jest.fn(async () => undefined) },
-}));
+jest.mock('../../platform/linking/PlatformLinking', () => ({ PlatformLinking: { openURL: jest.fn(async () => undefined) } }));
 jest.mock('../../config/version', () => ({ version: '2.3.4' }));
 jest.mock('../../config/platform', () => ({ isWeb: false, isIOS: true, isAndroid: false, isMobile: true }));
 jest.mock('../../navigation/deepLinks/appDownloadUrl', () => ({
   APP_DOWNLOAD_URL: 'https://www.example.test/wendly-app',
 }));
 
-const check = jest.mocked(pomelAPI.fetchValidAppVersion);
+// The real check, answered in turn by the fake server; the spy reads what was asked.
+const check = jest.spyOn(pomelAPI, 'fetchValidAppVersion');
+const answer = (...replies: (() => Response)[]) =>
+  fakeServer({ 'GET /api/app_versions/valid/2.3.4': inTurn(...replies) });
 const platform = jest.requireMock('../../config/platform') as { isWeb: boolean };
 const appVersion = jest.requireMock('../../config/version') as { version: string };
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, right: 0, bottom: 34, left: 0 } };
@@ -44,13 +44,16 @@ beforeEach(() => {
   appState = controlAppState();
   platform.isWeb = false;
   appVersion.version = '2.3.4';
-  check.mockReset();
+  check.mockClear();
   jest.mocked(logErrorToSentry).mockClear();
 });
 
 describe('UpdateAppBanner', () => {
   it('shows once the version is refused and stays, whatever later answers say', async () => {
-    check.mockResolvedValueOnce({ data: { is_valid: false } }).mockResolvedValue({ data: { is_valid: true } });
+    answer(
+      () => jsonReply(200, { data: { is_valid: false } }),
+      () => jsonReply(200, { data: { is_valid: true } }),
+    );
     await renderBanner();
     expect(check).toHaveBeenCalledWith('2.3.4');
     expect(screen.getByText(BANNER)).toBeTruthy();
@@ -66,19 +69,19 @@ describe('UpdateAppBanner', () => {
   });
 
   it.each([
-    ['a valid version', async () => ({ data: { is_valid: true } })],
-    ['an answer without is_valid', async () => ({ data: {} })],
-    ['an error envelope', async () => ({ data: { is_valid: false }, errors: { version: ['is invalid'] } })],
-    ['a failed check', async () => Promise.reject(new PomelAPIServerError(500))],
-  ])('shows nothing after %s', async (_case, answer) => {
-    check.mockImplementation(answer);
+    ['a valid version', () => jsonReply(200, { data: { is_valid: true } })],
+    ['an answer without is_valid', () => jsonReply(200, { data: {} })],
+    ['an error envelope', () => jsonReply(422, { data: { is_valid: false }, errors: { version: ['is invalid'] } })],
+    ['a failed check', () => jsonReply(500)],
+  ])('shows nothing after %s', async (_case, reply) => {
+    answer(reply);
     await renderBanner();
     expect(check).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(BANNER)).toBeNull();
   });
 
   it('checks once per return to the foreground and never in the background', async () => {
-    check.mockResolvedValue({ data: { is_valid: true } });
+    answer(() => jsonReply(200, { data: { is_valid: true } }));
     await renderBanner();
     await appState.change('background');
     expect(check).toHaveBeenCalledTimes(1);

@@ -13,7 +13,6 @@ jest.mock('../../config/platform', () =>
 );
 jest.mock('../../config/platformMajorVersion', () => ({ platformMajorVersion: jest.fn(() => 30) }));
 jest.mock('../../platform/rootNavigation/navigateViaRoot', () => ({ navigateViaRoot: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 
 // Registration happens once per run: each case loads the module afresh.
 function register(flags: { web?: boolean; ios?: boolean; apiLevel?: number } = {}) {

@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { pomelAPI } from '../../api/pomelAPI';
 import type { FakeNotifications } from '../../platform/notifications/createFakeNotifications';
 import { controlAppState } from '../../testing/controlAppState';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
+import { StoreProvider } from '../../testing/renderWithStore';
 import { AppIconBadge } from './AppIconBadge';
 
-jest.mock('../../api/pomelAPI', () => ({ pomelAPI: { updateUserBadgeCount: jest.fn() } }));
 jest.mock('../../config/platform', () => ({ isWeb: false, isIOS: true, isAndroid: false, isMobile: true }));
 jest.mock('../../store/chat/selectors', () => ({
   getTotalUnreadMessagesCount: (state: { count: number }) => state.count,
@@ -20,7 +20,8 @@ const { notifications: fake } = jest.requireMock('../../platform/notifications/n
   notifications: FakeNotifications;
 };
 const platform = jest.requireMock('../../config/platform') as { isWeb: boolean; isIOS: boolean; isAndroid: boolean };
-const sentCounts = jest.mocked(pomelAPI.updateUserBadgeCount);
+// The real request, answered by the fake server; the spy reads what was sent.
+const sentCounts = jest.spyOn(pomelAPI, 'updateUserBadgeCount');
 
 type BadgeState = {
   count: number;
@@ -42,9 +43,9 @@ function renderBadge(initial: Partial<BadgeState>) {
       : state,
   );
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <AppIconBadge />
-    </Provider>,
+    </StoreProvider>,
   );
   return (patch: Partial<BadgeState>) => act(() => void store.dispatch({ type: 'PATCH', patch }));
 }
@@ -55,7 +56,8 @@ beforeEach(() => {
   appState = controlAppState();
   Object.assign(platform, { isWeb: false, isIOS: true, isAndroid: false });
   (fake.badgeCounts as number[]).length = 0;
-  sentCounts.mockReset().mockResolvedValue({ data: {} });
+  sentCounts.mockClear();
+  fakeServer({ 'PUT /api/users/7/badge_count': () => jsonReply(200, { data: {} }) });
 });
 
 describe('AppIconBadge', () => {

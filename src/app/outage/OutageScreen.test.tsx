@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { colors } from '../../components/theme/colors';
@@ -10,6 +9,7 @@ import { rootReducer } from '../../store/rootReducer';
 import { updateUIStyle } from '../../store/uiSettings/actions';
 import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { effectiveTextStyle } from '../../testing/effectiveTextStyle';
+import { StoreProvider } from '../../testing/renderWithStore';
 import { OutageScreen } from './OutageScreen';
 
 const openURL = jest.spyOn(PlatformLinking, 'openURL');
@@ -18,9 +18,9 @@ function renderIn(uiStyle: 'light' | 'dark') {
   const store = createStore(rootReducer);
   store.dispatch(updateUIStyle(uiStyle));
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <OutageScreen />
-    </Provider>,
+    </StoreProvider>,
   );
 }
 

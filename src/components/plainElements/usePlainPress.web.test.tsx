@@ -7,8 +7,6 @@ import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { actInDom, renderInDom } from '../../testing/renderInDom';
 import { usePlainPress, type PlainPressOptions } from './usePlainPress.web';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-
 const onPress = jest.fn();
 const onPressBegin = jest.fn();
 const outerClick = jest.fn();

@@ -8,6 +8,7 @@ import { SIMULATOR_PUSH_ERROR } from '../../store/pushTokens/pushTokenFailure';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { logErrorToSentry, logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { controlAppState } from '../../testing/controlAppState';
+import { fakeServer, jsonReply } from '../../testing/fakeServer';
 import { newTestStore, storeWrapper } from '../../testing/renderWithStore';
 import { useNotificationsPermission } from './useNotificationsPermission';
 
@@ -22,14 +23,15 @@ jest.mock('../../platform/pushToken/pushTokenSource', () => ({
   wirePushTokenModule: jest.fn(),
   pushTokenSource: { getDevicePushToken: (id: string) => mockPushTokens.getDevicePushToken(id) },
 }));
-jest.mock('../../api/pomelAPI', () => ({ pomelAPI: { createPushToken: jest.fn() } }));
 jest.mock('../../platform/permissions/devicePermissions', () => ({ devicePermissions: {} }));
 
 const { devicePermissions } = jest.requireMock('../../platform/permissions/devicePermissions') as {
   devicePermissions: Record<string, unknown>;
 };
 const mockPlatform = jest.requireMock('../../config/platform') as { isWeb: boolean };
-const createPushToken = jest.mocked(pomelAPI.createPushToken);
+// The real request, answered by the fake server; the spy reads what was sent.
+const createPushToken = jest.spyOn(pomelAPI, 'createPushToken');
+const answer = (reply: () => Response) => fakeServer({ 'POST /api/push_tokens': reply });
 const TOKEN = 'ExponentPushToken[device-1]';
 // Every plain action reaches analytics through the store's tracker.
 const dispatched = () => jest.mocked(trackEvent).mock.calls.map(([name]) => name);
@@ -48,7 +50,8 @@ beforeEach(() => {
   controlAppState();
   mockPlatform.isWeb = false;
   mockPushTokens = createFakePushTokenSource(TOKEN);
-  createPushToken.mockReset().mockResolvedValue({ data: { id: 9, value: TOKEN } });
+  createPushToken.mockClear();
+  answer(() => jsonReply(201, { data: { id: 9, value: TOKEN } }));
   jest.mocked(logErrorToSentry).mockClear();
   jest.mocked(trackEvent).mockClear();
   jest.mocked(logWarningToSentry).mockClear();
@@ -73,7 +76,7 @@ describe('push-token registration', () => {
   });
 
   it('dispatches nothing for an error reply and does not send it again', async () => {
-    createPushToken.mockResolvedValue({ errors: { value: ['is invalid'] } });
+    answer(() => jsonReply(422, { errors: { value: ['is invalid'] } }));
     renderRegistration();
     await settle();
     await act(async () => jest.advanceTimersByTimeAsync(20_000));

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { getBranchShortUrl } from '../../api/branch/getBranchShortUrl';
+import * as linkService from '../../api/branch/getBranchShortUrl';
+import { linkServiceHost } from '../../config/referralSettings';
 import { copyToClipboard } from '../../platform/clipboard/clipboard';
 import { sendSMS } from '../../platform/sms/sendSMS';
 import { fakeTrackingPermissions } from '../../platform/trackingPermissions/fakeTrackingPermissions';
@@ -9,13 +10,13 @@ import type { RootState } from '../../store/types';
 import { initialState as uiSettingsInitialState } from '../../store/uiSettings/reducer';
 import { EVENT } from '../../telemetry/analytics/events';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { fakeServer, jsonReply, noNetwork } from '../../testing/fakeServer';
 import { signedInState } from '../../testing/records/sessionRecords';
 import { renderHookWithStore } from '../../testing/renderWithStore';
 import { platformFlags } from '../../testing/switchablePlatform';
 import { useInviteToWendly } from './useInviteToWendly';
 
 jest.mock('../../config/platform', () => jest.requireActual('../../testing/switchablePlatform').switchablePlatform());
-jest.mock('../../api/branch/getBranchShortUrl', () => ({ getBranchShortUrl: jest.fn() }));
 jest.mock('../../platform/sms/sendSMS', () => ({ sendSMS: jest.fn() }));
 jest.mock('../../platform/clipboard/clipboard', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
 let mockTracking: TrackingPermissions = { requestTrackingPermissionsAsync: async () => undefined };
@@ -26,7 +27,9 @@ jest.mock('../../platform/trackingPermissions/trackingPermissions', () => ({
 }));
 
 const LINK = 'https://wendly.test.link/abc';
-const linkMock = jest.mocked(getBranchShortUrl);
+// The real request to the link service, answered by the fake server; the spy reads what was asked.
+const linkMock = jest.spyOn(linkService, 'getBranchShortUrl');
+const answer = (reply: () => Response) => fakeServer({ [`POST ${linkServiceHost}/v1/url`]: reply });
 const smsMock = jest.mocked(sendSMS);
 
 function stateWithCount(openReferralCount: number | null): Partial<RootState> {
@@ -41,7 +44,7 @@ async function share(count: number | null) {
 
 beforeEach(() => {
   Object.assign(platformFlags(), { web: false, ios: false });
-  linkMock.mockResolvedValue({ url: LINK });
+  answer(() => jsonReply(200, { url: LINK }));
   smsMock.mockResolvedValue({ result: 'sent' });
 });
 
@@ -96,8 +99,8 @@ describe('useInviteToWendly on phones', () => {
   });
 
   it.each([
-    ['the service cannot be reached', () => linkMock.mockRejectedValue(new TypeError('Network request failed'))],
-    ['the answer has no url', () => linkMock.mockResolvedValue({ error: 'bad key' } as never)],
+    ['the service cannot be reached', () => answer(noNetwork)],
+    ['the answer has no url', () => answer(() => jsonReply(200, { error: 'bad key' }))],
   ])('ends the share when %s: no composer, the count stays', async (_case, arrange) => {
     arrange();
     expect((await share(1)).count).toBe(1);
@@ -121,7 +124,7 @@ describe('useInviteToWendly on the web', () => {
   });
 
   it('copies nothing when the link service answers without a link', async () => {
-    linkMock.mockResolvedValue({});
+    answer(() => jsonReply(200, {}));
     expect((await share(1)).count).toBe(1);
     expect(copyToClipboard).not.toHaveBeenCalled();
   });

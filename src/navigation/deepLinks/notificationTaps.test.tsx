@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { ScreenName as S } from '../../models/enums/screenName';
-import { PlatformLinking } from '../../platform/linking/PlatformLinking';
 import { openAppSettings, type NotificationTap } from '../../platform/notificationTap/notificationTap';
+import { PlatformLinking } from '../../platform/linking/PlatformLinking';
 import { EVENT } from '../../telemetry/analytics/events';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { focusedRouteNames, renderNavigation } from '../../testing/navigation/renderNavigation';
@@ -26,16 +26,7 @@ jest.mock('../../platform/notificationTap/notificationTap', () => ({
   }),
   openAppSettings: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../platform/linking/PlatformLinking', () => ({
-  PlatformLinking: { openURL: jest.fn(() => Promise.resolve()) },
-}));
-jest.mock('../../config/config', () => {
-  const actual = jest.requireActual('../../config/config');
-  return {
-    ...actual,
-    CONFIGS: { ...actual.CONFIGS, prod: { ...actual.CONFIGS.prod, webHost: 'https://wendly.example' } },
-  };
-});
+jest.mock('../../platform/linking/PlatformLinking', () => ({ PlatformLinking: { openURL: jest.fn(() => Promise.resolve()) } }));
 
 const tap = (data: Record<string, unknown>, isDefaultAction = true) =>
   act(async () => mockTapListener!({ isDefaultAction, data }));

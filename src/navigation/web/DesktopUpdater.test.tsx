@@ -2,6 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 
 import { debugInAmplitude } from '../../telemetry/analytics/debugInAmplitude';
+import { fakeServer } from '../../testing/fakeServer';
 import { DesktopUpdater } from './DesktopUpdater';
 import { WEB_BUILD_CHECK_INTERVAL_MS } from './useNewWebBuildSeen';
 
@@ -24,7 +25,8 @@ function answerWith(answer: Answer) {
   } as unknown as Response);
 }
 
-const fetchMock = jest.fn<Promise<Response>, [RequestInfo | URL, RequestInit?]>();
+// Each check's answer is scripted in turn on the fake server.
+const { fetchMock } = fakeServer({});
 
 /** Mounts the updater with the answers of the mount request and of the checks after it, in order. */
 async function mountWith(...answers: Answer[]) {
@@ -35,10 +37,6 @@ async function mountWith(...answers: Answer[]) {
 }
 
 const nextCheck = () => act(() => jest.advanceTimersByTimeAsync(WEB_BUILD_CHECK_INTERVAL_MS));
-
-beforeAll(() => {
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
 
 beforeEach(() => {
   jest.useFakeTimers();

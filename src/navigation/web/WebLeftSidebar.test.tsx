@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { themeLight } from '../../components/theme/themeColors';
@@ -21,6 +20,7 @@ import type { PomelAction } from '../../store/types';
 import { updateOpenReferralCount } from '../../store/uiSettings/actions';
 import { effectiveTextStyle } from '../../testing/effectiveTextStyle';
 import { createTestStack } from '../../testing/navigation/TestStack';
+import { StoreProvider } from '../../testing/renderWithStore';
 import { useReceivedNotificationsWeb } from '../notifications/useReceivedNotificationsWeb';
 import { sidebarMenuPressEmitter } from './sidebarMenuPressEmitter';
 import { WebLeftSidebar } from './WebLeftSidebar';
@@ -76,7 +76,7 @@ function renderSidebar({
   actions.forEach((action) => store.dispatch(action));
   render(
     <WindowDimensionsContext.Provider value={window}>
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator>
             <Stack.Screen name="App">{() => <WebLeftSidebar state={drawerState(focused)} />}</Stack.Screen>
@@ -89,7 +89,7 @@ function renderSidebar({
             <Stack.Screen name={ScreenName.NEW_TEXT_WIDGET_MODAL} component={Destination} />
           </Stack.Navigator>
         </NavigationContainer>
-      </Provider>
+      </StoreProvider>
     </WindowDimensionsContext.Provider>,
   );
 }

@@ -25,6 +25,7 @@ import { fetchUser, updateUser } from '../../store/users/actions';
 import { fetchVoicemail } from '../../store/voicemails/actions';
 import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
+import { fakeServer } from '../../testing/fakeServer';
 import { createTestStore } from '../../testing/renderWithStore';
 import {
   onCallRecordsJoin,
@@ -39,17 +40,6 @@ import {
   pubnubMessageOf,
 } from './channelHandlers';
 import { maintenanceFlagsOf } from './maintenanceFlags';
-
-jest.mock('../../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../telemetry/errorReporting/logToSentry', () => ({
-  logErrorToSentry: jest.fn(),
-  logWarningToSentry: jest.fn(),
-}));
 
 // A fixed-seed generator: every run tries the same payloads, so a failure replays.
 function random(seed: number) {
@@ -315,7 +305,7 @@ function randomReply(next: () => number): Response {
 }
 
 function answerRandomly(next: () => number) {
-  global.fetch = jest.fn(async () => randomReply(next)) as unknown as typeof fetch;
+  fakeServer({}).fetchMock.mockImplementation(async () => randomReply(next));
 }
 
 // Arguments for the operations that take more than ids and texts.

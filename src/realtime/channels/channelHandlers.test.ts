@@ -11,13 +11,6 @@ import {
 import { DROPPED_PAYLOAD_REPORT } from './droppedPayload';
 import { maintenanceFlagsOf } from './maintenanceFlags';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../telemetry/errorReporting/logToSentry', () => ({
-  logErrorToSentry: jest.fn(),
-  logWarningToSentry: jest.fn(),
-}));
-
 type Handler = (dispatch: PomelDispatch, payload: unknown) => void;
 
 beforeEach(() => jest.mocked(logWarningToSentry).mockClear());

@@ -16,13 +16,6 @@ import { body, conversation, flatChat, tt } from '../../testing/records/chatReco
 import type { PubnubMessageEvent } from '../clients/pubnub/pubnubTypes';
 import { createMessageIntake } from './messageIntake';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../telemetry/errorReporting/logToSentry', () => ({
-  logErrorToSentry: jest.fn(),
-  logWarningToSentry: jest.fn(),
-}));
-
 const me = { id: '7', name: 'Ana', phone_number: {} } as CurrentUser;
 
 function newStore(): PomelStore {

@@ -29,11 +29,6 @@ import { useCallRecordsChannel } from './useCallRecordsChannel';
 import { useChannel } from './useChannel';
 import { useCompanyDirectoryChannel } from './useCompanyDirectoryChannel';
 
-jest.mock('../../config/config', () => {
-  const actual = jest.requireActual('../../config/config');
-  return { ...actual, config: { ...actual.config, websocketHost: '' } };
-});
-
 const owner = {
   id: String(DEMO_OWNER_ID),
   name: 'Maria Alvarez',

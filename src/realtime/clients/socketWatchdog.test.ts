@@ -2,8 +2,6 @@ import type { Socket } from 'phoenix';
 
 import { SOCKET_WATCHDOG_INTERVAL_MS, startSocketWatchdog } from './socketWatchdog';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));
-
 // A socket that is down and whose old connection closes only when the test says so.
 function downSocket() {
   const closed: (() => void)[] = [];

@@ -9,7 +9,9 @@ import { meReply } from '../../testing/records/sessionRecords';
 import { platformFlags } from '../../testing/switchablePlatform';
 import { typeKeys } from '../../testing/typeKeys';
 
-jest.mock('../../api/network/useNetworkStatus', () => ({ useNetworkStatus: () => ({ connected: true }) }));
+jest.mock('../../api/network/useNetworkStatus', () =>
+  jest.requireActual('../../testing/switchableNetworkStatus').switchableNetworkStatus(),
+);
 jest.mock('../../config/platform', () => jest.requireActual('../../testing/switchablePlatform').switchablePlatform());
 
 const OWNER = '14155550101';

@@ -11,7 +11,9 @@ import { platformFlags } from '../../testing/switchablePlatform';
 import { typeKeys } from '../../testing/typeKeys';
 
 jest.mock('../../platform/deviceTimeZone/deviceTimeZone', () => ({ deviceTimeZone: () => 'America/New_York' }));
-jest.mock('../../api/network/useNetworkStatus', () => ({ useNetworkStatus: () => ({ connected: true }) }));
+jest.mock('../../api/network/useNetworkStatus', () =>
+  jest.requireActual('../../testing/switchableNetworkStatus').switchableNetworkStatus(),
+);
 jest.mock('../../config/platform', () => jest.requireActual('../../testing/switchablePlatform').switchablePlatform());
 jest.mock('../../platform/attribution/getBranch', () => {
   const client = {

@@ -7,7 +7,9 @@ import { renderAuthStack } from '../../testing/navigation/renderAuthStack';
 import { platformFlags } from '../../testing/switchablePlatform';
 import { typeKeys } from '../../testing/typeKeys';
 
-jest.mock('../../api/network/useNetworkStatus', () => ({ useNetworkStatus: () => ({ connected: true }) }));
+jest.mock('../../api/network/useNetworkStatus', () =>
+  jest.requireActual('../../testing/switchableNetworkStatus').switchableNetworkStatus(),
+);
 jest.mock('../../config/platform', () => jest.requireActual('../../testing/switchablePlatform').switchablePlatform());
 jest.mock('./SignInFootnote', () =>
   jest.requireActual('../../testing/switchableVariant').switchableVariant('./SignInFootnote', jest.requireActual),

@@ -14,26 +14,9 @@ jest.mock('./LandingActions', () =>
   jest.requireActual('../../testing/switchableVariant').switchableVariant('./LandingActions', jest.requireActual),
 );
 jest.mock('../../config/features', () => ({ ...jest.requireActual('../../config/features'), APP_STORE_REVIEW: true }));
-jest.mock('../../api/network/useNetworkStatus', () => {
-  const { useSyncExternalStore } = jest.requireActual('react');
-  let connected = true;
-  const listeners = new Set<() => void>();
-  return {
-    setConnected(value: boolean) {
-      connected = value;
-      listeners.forEach((listener) => listener());
-    },
-    useNetworkStatus: () => ({
-      connected: useSyncExternalStore(
-        (listener: () => void) => {
-          listeners.add(listener);
-          return () => listeners.delete(listener);
-        },
-        () => connected,
-      ),
-    }),
-  };
-});
+jest.mock('../../api/network/useNetworkStatus', () =>
+  jest.requireActual('../../testing/switchableNetworkStatus').switchableNetworkStatus(),
+);
 
 const { setConnected } = jest.requireMock('../../api/network/useNetworkStatus') as {
   setConnected: (value: boolean) => void;

@@ -12,7 +12,9 @@ import { renderAuthStack } from '../../testing/navigation/renderAuthStack';
 import { meReply } from '../../testing/records/sessionRecords';
 
 jest.mock('../../navigation/deepLinks/replaceTokenLinkAddress', () => ({ replaceTokenLinkAddress: jest.fn() }));
-jest.mock('../../api/network/useNetworkStatus', () => ({ useNetworkStatus: () => ({ connected: true }) }));
+jest.mock('../../api/network/useNetworkStatus', () =>
+  jest.requireActual('../../testing/switchableNetworkStatus').switchableNetworkStatus(),
+);
 
 const signedOut = {
   currentUser: {

@@ -6,7 +6,9 @@ import { fakeServer, jsonReply } from '../../testing/fakeServer';
 import { renderAuthStack } from '../../testing/navigation/renderAuthStack';
 import { typeKeys } from '../../testing/typeKeys';
 
-jest.mock('../../api/network/useNetworkStatus', () => ({ useNetworkStatus: () => ({ connected: true }) }));
+jest.mock('../../api/network/useNetworkStatus', () =>
+  jest.requireActual('../../testing/switchableNetworkStatus').switchableNetworkStatus(),
+);
 jest.mock('../../config/platform', () => jest.requireActual('../../testing/switchablePlatform').switchablePlatform());
 
 const OWNER = '14155550101';

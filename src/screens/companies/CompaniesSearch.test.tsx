@@ -9,8 +9,6 @@ import { focusedRouteNames, renderNavigation } from '../../testing/navigation/re
 import { createTestStack } from '../../testing/navigation/TestStack';
 import { CompaniesSearch } from './CompaniesSearch';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-
 const Stack = createTestStack();
 const FOUND = { id: 3803, name: 'Harbour Lights Electric', membership_ids: [], meta_data: { services: [] } };
 

@@ -6,8 +6,6 @@ import { focusedRouteNames } from '../../testing/navigation/renderNavigation';
 import { COMPANY, input, isFlagged, openCompanyScreen, serverCompany } from '../../testing/records/companyRecords';
 import { CompaniesEdit } from './CompaniesEdit';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-
 const type = (name: string, text: string) => act(() => fireEvent.changeText(input(name), text));
 const save = () => act(() => fireEvent.press(screen.getByTestId('companyForm.save')));
 const open = (options?: Parameters<typeof openCompanyScreen>[1]) => openCompanyScreen(CompaniesEdit as never, options);

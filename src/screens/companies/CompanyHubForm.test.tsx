@@ -6,8 +6,6 @@ import { focusedRouteNames } from '../../testing/navigation/renderNavigation';
 import { COMPANY, HUB, input, isFlagged, openCompanyScreen, serverCompany } from '../../testing/records/companyRecords';
 import { CompaniesHubEdit } from './CompaniesHubEdit';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-
 const save = () => act(() => fireEvent.press(screen.getByTestId('companyHubForm.save')));
 const pick = (color: string) => act(() => fireEvent.press(screen.getByTestId(`companyHubForm.color.swatch.${color}`)));
 const isMarked = (color: string) =>

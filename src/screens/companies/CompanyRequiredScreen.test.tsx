@@ -6,8 +6,6 @@ import { ScreenName } from '../../models';
 import { focusedRouteNames, renderNavigation } from '../../testing/navigation/renderNavigation';
 import { CompanyRequiredScreen } from './CompanyRequiredScreen';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-
 const Stack = createStackNavigator();
 
 async function open(params?: object) {

@@ -3,8 +3,6 @@ import { Text } from 'react-native';
 
 import { ListItemRemove } from './ListItemRemove';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-
 describe('ListItemRemove', () => {
   it('calls onPressRemove with the press event from its labelled remove button', async () => {
     const onPressRemove = jest.fn();

@@ -7,7 +7,6 @@ import { SwatchPicker } from './SwatchPicker';
 jest.mock('../../config/platform', () =>
   jest.requireActual('../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 
 const swatchCounts = () => {
   const rows = screen.getAllByTestId(/^swatchPicker\.row\.\d+$/);

@@ -20,7 +20,6 @@ jest.mock('../../components/actionMenu/usePomelActionMenu', () => ({
 }));
 jest.mock('./useArchiveConversation', () => ({ useArchiveConversation: () => mockArchive }));
 jest.mock('../../store/useTypedSelector', () => ({ useTypedSelector: () => null }));
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 // Glyph fonts need native modules: every glyph is in.
 jest.mock('../../components/icons/PomelIcon', () => ({
   iconGlyph: (name: string) => ({ fontFamily: 'icons', glyph: name, ready: true, whenReady: () => Promise.resolve() }),

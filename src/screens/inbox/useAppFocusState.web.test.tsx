@@ -1,11 +1,11 @@
 /**
  * @jest-environment jsdom
  */
-import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { uiReducer } from '../../store/ui/reducer';
 import { actInDom, renderInDom } from '../../testing/renderInDom';
+import { StoreProvider } from '../../testing/renderWithStore';
 import { useUpdateCurrentConversation } from './useUpdateCurrentConversation';
 
 // The browser build: react-native-web, whose app state follows the page's visibility.
@@ -33,9 +33,9 @@ it('focuses the conversation only while the page is visible and its window has f
     await actInDom(() => jest.runOnlyPendingTimers());
   };
   const view = await renderInDom(
-    <Provider store={store as never}>
+    <StoreProvider store={store}>
       <ConversationScreen />
-    </Provider>,
+    </StoreProvider>,
   );
   await step(() => {});
   expect(focused()).toBe('c1');

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { createFakeStoreReview } from '../../platform/storeReview/createFakeStoreReview';
 import { createPomelStore } from '../../store/createPomelStore';
 import { UIActionType } from '../../store/ui/uiActionType';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { storeWrapper } from '../../testing/renderWithStore';
 import { platformFlags } from '../../testing/switchablePlatform';
 import { shouldRequestReview, useStoreReview } from './useStoreReview';
 
@@ -17,8 +17,6 @@ const mockStore = (
     storeReview: ReturnType<typeof createFakeStoreReview>;
   }
 ).storeReview;
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 jest.mock('../../config/platform', () =>
   jest.requireActual('../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
@@ -62,7 +60,7 @@ describe('useStoreReview', () => {
       data: { lastStoreReviewTriggerTimestamp: ago(5 * SECOND) },
     });
     const { result } = renderHook(() => useStoreReview(), {
-      wrapper: ({ children }) => <Provider store={store as never}>{children}</Provider>,
+      wrapper: storeWrapper(store),
     });
     const arm = async () => {
       act(() => result.current.setCanRequestReview(true));

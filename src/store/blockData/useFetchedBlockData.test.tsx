@@ -1,6 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { jwtStore } from '../../api/jwtStore';
 import { MessageBlockType } from '../../models/enums/messageBlockType';
@@ -11,6 +9,7 @@ import { createRehydratedStore } from '../../testing/createRehydratedStore';
 import { fakeServer, jsonReply } from '../../testing/fakeServer';
 import { conversation } from '../../testing/records/chatRecords';
 import { TOKEN } from '../../testing/records/sessionRecords';
+import { storeWrapper } from '../../testing/renderWithStore';
 import { ChatActionTypes } from '../chat/chatActionTypes';
 import { SessionActionTypes } from '../session/sessionActionTypes';
 import type { PomelStore } from '../types';
@@ -50,7 +49,7 @@ async function storeWithConversation(): Promise<PomelStore> {
 }
 
 function render(store: PomelStore, messages: ChatMessage[]) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   return renderHook((shown: ChatMessage[]) => useFetchedBlockData(shown), { wrapper, initialProps: messages });
 }
 

@@ -2,16 +2,21 @@ import { pomelAPI } from '../../api';
 import { PublishStatus } from '../../models';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { createRehydratedStore } from '../../testing/createRehydratedStore';
+import { fakeServer, inTurn, jsonReply } from '../../testing/fakeServer';
 import { conversation, flatChat, tt } from '../../testing/records/chatRecords';
 import { CurrentUserActionTypes } from '../currentUser/currentUserActionTypes';
 import { ChatActionTypes } from './chatActionTypes';
 import { retryFailedPublishDraftMessage, uploadMediaAndCreateDraftMessage } from './sendMessageActions';
 
-jest.mock('../../api/pomelAPI', () => ({
-  pomelAPI: { fetchSignedURLs: jest.fn(), createDraftMessage: jest.fn() },
-}));
-
-const api = jest.mocked(pomelAPI);
+// The real request, answered by the fake server: the first draft never, any later one at once.
+const api = { createDraftMessage: jest.spyOn(pomelAPI, 'createDraftMessage') };
+const answerLateDrafts = () =>
+  fakeServer({
+    'POST /api/messages': inTurn(
+      () => new Promise<Response>(() => {}),
+      () => jsonReply(201, { data: {} }),
+    ),
+  });
 
 async function signedInStart(storage = createMemoryStorage()) {
   const created = await createRehydratedStore({ storage, writeDelayMs: 0 });
@@ -28,7 +33,7 @@ const messagesOf = (state: { chat: Parameters<typeof flatChat>[0] }) => {
 describe('a send unanswered when the app stopped', () => {
   it('comes back failed, and its retry sends it once more under the same id', async () => {
     // The server never answers before the app stops.
-    api.createDraftMessage.mockReturnValueOnce(new Promise(() => {}));
+    answerLateDrafts();
     const first = await signedInStart();
     void first.store.dispatch(
       uploadMediaAndCreateDraftMessage({ conversationId: 'c1', text: 'See you at 9', mediaToUpload: [] }),
@@ -43,7 +48,6 @@ describe('a send unanswered when the app stopped', () => {
     expect(restored).toMatchObject({ status: PublishStatus.failed, message: { id: sent.message.id } });
     expect(api.createDraftMessage).toHaveBeenCalledTimes(1);
 
-    api.createDraftMessage.mockResolvedValue({ data: {} });
     await second.store.dispatch(retryFailedPublishDraftMessage('c1', sent.message.id));
     expect(api.createDraftMessage).toHaveBeenCalledTimes(2);
     expect(api.createDraftMessage.mock.calls[1][0]).toMatchObject({ id: sent.message.id, text: 'See you at 9' });
@@ -62,7 +66,7 @@ describe('a send unanswered when the app stopped', () => {
   });
 
   it('answered by the server before the next start is shown sent, not failed', async () => {
-    api.createDraftMessage.mockReturnValueOnce(new Promise(() => {}));
+    answerLateDrafts();
     const first = await signedInStart();
     void first.store.dispatch(
       uploadMediaAndCreateDraftMessage({ conversationId: 'c1', text: 'Done', mediaToUpload: [] }),

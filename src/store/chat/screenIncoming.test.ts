@@ -10,12 +10,6 @@ import { fetchChannelNewMessages, fetchMessageHistory } from './historyActions';
 import { pubnubMessageReceived, pubnubSignalReceived } from './pubnubEventActions';
 import { getConversationMessages, getUnreadMessageCounts } from './selectors';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../telemetry/errorReporting/logToSentry', () => ({
-  logErrorToSentry: jest.fn(),
-  logWarningToSentry: jest.fn(),
-}));
 jest.mock('../../realtime/clients/pubnub/pubnubClient', () => ({
   pubnubClient: { fetchMessagesBatch: jest.fn(), fetchMessages: jest.fn() },
 }));

@@ -31,8 +31,6 @@ import {
   type VisibleConversation,
 } from './selectors';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-
 const base = rootReducer(undefined, { type: '@@test/INIT' });
 const me = { id: '7', name: 'Ana', phone_number: {} } as CurrentUser;
 

@@ -9,13 +9,13 @@ import { jwtStore } from '../../api';
 import { PublishStatus, type MediaLibraryAsset } from '../../models';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import type { PubnubMessageEvent } from '../../realtime/clients/pubnub/pubnubTypes';
+import { fetchThroughNetwork } from '../../testing/localServerFetch';
 import { conversation, flatChat } from '../../testing/records/chatRecords';
 import { createPomelStore } from '../createPomelStore';
 import { CurrentUserActionTypes } from '../currentUser/currentUserActionTypes';
 import { ChatActionTypes } from './chatActionTypes';
 import { uploadMediaAndCreateDraftMessage } from './sendMessageActions';
 
-jest.mock('../../config/config', () => ({ config: { apiHost: '' } }));
 jest.mock('../../platform/imageResize/resizeImage', () => ({ resizeImage: jest.fn() }));
 jest.mock('../../platform/mediaLibrary/deviceMediaLibrary', () => ({ getAssetFileUri: jest.fn() }));
 // The device's XMLHttpRequest is not in Node: the same PUT of each file's bytes, through fetch.
@@ -42,9 +42,7 @@ jest.mock('../upload/uploadToSignedUrls', () => ({
   ),
 }));
 
-// Expo's fetch stands in for the device's under Jest; the local server needs a real one.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-globalThis.fetch = require('node-fetch') as typeof fetch;
+fetchThroughNetwork();
 
 const { config } = jest.requireMock('../../config/config') as { config: { apiHost: string } };
 const CHANNEL = 'conversation_1001';

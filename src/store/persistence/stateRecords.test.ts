@@ -6,9 +6,6 @@ import { ChatActionTypes } from '../chat/chatActionTypes';
 import { getConversationMessages, getMostRecentPreviewableMessages } from '../chat/selectors';
 import { joinParts, PART_LENGTH, partsOf } from './stateRecords';
 
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-
 const KEY = 'persist:root';
 
 const received = (conversationId: string, id: string, second: number, text = 'hi') => ({

@@ -9,23 +9,16 @@ import { setRootNavigation } from '../../platform/rootNavigation/rootNavigation'
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import type { PomelStore } from '../../store/types';
 import { createRehydratedStore } from '../../testing/createRehydratedStore';
+import { fetchThroughNetwork } from '../../testing/localServerFetch';
 import { storedCopyOf } from '../../testing/storedCopy';
 import { createSession } from './createSession';
 import { destroySession } from './destroySession';
 import { fetchCurrentUser } from './fetchCurrentUser';
 import { SessionStatus } from './sessionStatus';
 
-jest.mock('../../platform/secureStorage/secureStorage', () => ({
-  secureStorage: jest.requireActual('../../platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
-}));
-jest.mock('../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../config/config', () => ({ config: { apiHost: '' } }));
 jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
-// Expo's fetch stands in for the device's under Jest; the local server needs a real one.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-globalThis.fetch = require('node-fetch') as typeof fetch;
+fetchThroughNetwork();
 
 const { config } = jest.requireMock('../../config/config') as { config: { apiHost: string } };
 const SECOND_USER_EMAIL = 'devon@harborplumbing.example';

@@ -1,16 +1,13 @@
+import { config } from '../../config/config';
 import { setLocale } from '../../i18n';
 import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
+import { fakeServer } from '../../testing/fakeServer';
 import { createTestStore } from '../../testing/renderWithStore';
 import { initialState, translationsReducer } from './reducer';
 import { translateText } from './translateText';
 import { TranslationActionTypes } from './translationActionTypes';
 
-jest.mock('../../config/config', () => ({
-  config: {
-    apiHost: 'https://api.example.test',
-    googleTranslate: { host: 'https://translate.example.test', apiKey: 'key/1&2' },
-  },
-}));
+jest.replaceProperty(config, 'googleTranslate', { host: 'https://translate.example.test', apiKey: 'key/1&2' });
 
 type SentRequest = { url: string; method?: string; headers?: unknown; body: unknown };
 
@@ -22,10 +19,10 @@ const translated = (translatedText: string) => json({ data: { translations: [{ t
 /** Answers the detect request, then the translate request, and records both. */
 function fakeGoogle(detectReply: () => Response, translateReply: () => Response) {
   const sent: SentRequest[] = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
+  fakeServer({}).fetchMock.mockImplementation(async (url, init = {}) => {
     sent.push({ url, method: init.method, headers: init.headers, body: JSON.parse(String(init.body)) });
     return url.includes('/detect?') ? detectReply() : translateReply();
-  }) as unknown as typeof fetch;
+  });
   return sent;
 }
 

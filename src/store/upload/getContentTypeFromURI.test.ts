@@ -15,11 +15,9 @@ describe('kinds of shared files', () => {
   });
 
   it('prefers the type reading the file reports, asking only for its headers', async () => {
-    const read = jest.fn(
-      async (_uri: string, _init?: RequestInit) =>
-        new Response(null, { status: 200, headers: { 'Content-Type': 'video/quicktime' } }),
+    const read = fakeServer({}).fetchMock.mockImplementation(
+      async () => new Response(null, { status: 200, headers: { 'Content-Type': 'video/quicktime' } }),
     );
-    global.fetch = read as unknown as typeof fetch;
     await expect(getContentTypeFromURI('file:///shared/upload.bin')).resolves.toBe('video/quicktime');
     expect(read).toHaveBeenCalledWith('file:///shared/upload.bin', { method: 'HEAD' });
     read.mockResolvedValueOnce(new Response(null, { status: 200 }));

@@ -2,6 +2,7 @@ import { pomelAPI } from '../../api';
 import type { MediaToUpload } from '../../models';
 import { resizeImage } from '../../platform/imageResize/resizeImage';
 import { getAssetFileUri } from '../../platform/mediaLibrary/deviceMediaLibrary';
+import { fakeServer, jsonReply, noNetwork } from '../../testing/fakeServer';
 import { getExtension } from './getExtension';
 import { getFileExtension } from './getFileExtension';
 import { getFilesToUpload } from './getFilesToUpload';
@@ -9,18 +10,21 @@ import { getTypeFromMime } from './getTypeFromMime';
 
 jest.mock('../../platform/imageResize/resizeImage', () => ({ resizeImage: jest.fn() }));
 jest.mock('../../platform/mediaLibrary/deviceMediaLibrary', () => ({ getAssetFileUri: jest.fn() }));
-jest.mock('../../api/pomelAPI', () => ({ pomelAPI: { fetchSignedURLs: jest.fn() } }));
 
-const sign = jest.mocked(pomelAPI.fetchSignedURLs);
+// The real signing requests, answered by the fake server; the spy reads what was signed.
+const sign = jest.spyOn(pomelAPI, 'fetchSignedURLs');
+const signing = (reply: () => Response | Promise<Response>) => fakeServer({ 'POST /api/storage/v2/url': reply });
+const signed = (id: number, upload_url: string, download_url: string) =>
+  jsonReply(200, { id, upload_url, download_url });
 const resize = jest.mocked(resizeImage);
 const UUID = /^[0-9a-f-]{36}$/;
 
 beforeEach(() => {
   jest.clearAllMocks();
   let next = 100;
-  sign.mockImplementation(async () => {
+  signing(() => {
     next += 1;
-    return { id: next, uploadUrl: `https://up/${next}`, downloadUrl: `https://files/${next}` };
+    return signed(next, `https://up/${next}`, `https://files/${next}`);
   });
   resize.mockImplementation(async ({ width, height }) => ({ uri: 'file:///resized.jpg', width, height }));
   jest.mocked(getAssetFileUri).mockResolvedValue('file:///local/clip.mov');
@@ -93,9 +97,7 @@ describe('getFilesToUpload', () => {
 
   it('sends the signing requests together', async () => {
     const pending: (() => void)[] = [];
-    sign.mockImplementation(
-      () => new Promise((resolve) => pending.push(() => resolve({ id: 1, uploadUrl: 'u', downloadUrl: 'd' }))),
-    );
+    signing(() => new Promise((resolve) => pending.push(() => resolve(signed(1, 'u', 'd')))));
     const photos = Array.from({ length: 3 }, (_, i) => ({
       id: `a${i}`,
       filename: `${i}.jpg`,
@@ -111,11 +113,8 @@ describe('getFilesToUpload', () => {
   });
 
   it.each([
-    [
-      'an errors reply',
-      () => sign.mockResolvedValueOnce({ id: undefined, uploadUrl: undefined, downloadUrl: undefined }),
-    ],
-    ['a failed request', () => sign.mockRejectedValueOnce(new Error('Network request failed'))],
+    ['an errors reply', () => signing(() => jsonReply(422, { errors: { filename: ['is invalid'] } }))],
+    ['a failed request', () => signing(noNetwork)],
     ['a failed resize', () => resize.mockRejectedValueOnce(new Error('decode failed'))],
   ])('fails on %s', async (_label, fail) => {
     fail();

@@ -16,7 +16,6 @@ jest.mock('@amplitude/analytics-react-native', () => ({
 }));
 
 const mockNetInfoFetch = jest.fn();
-jest.mock('@react-native-community/netinfo', () => ({ fetch: mockNetInfoFetch }));
 
 type Loaded = typeof TrackEventModule;
 
@@ -28,6 +27,10 @@ function load(channel: string | null, appState = 'active'): Loaded {
     const { AppState } = jest.requireActual<typeof import('react-native')>('react-native');
     Object.defineProperty(AppState, 'currentState', { value: appState, configurable: true });
     loaded = jest.requireActual<Loaded>('./trackEvent');
+    // The network state's double is loaded afresh with it; it answers through this file's one.
+    jest
+      .requireMock<{ fetch: jest.Mock }>('@react-native-community/netinfo')
+      .fetch.mockImplementation(mockNetInfoFetch);
   });
   return loaded!;
 }

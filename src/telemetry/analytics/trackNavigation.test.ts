@@ -2,7 +2,6 @@ import { setAmplitudeUserProperty } from './amplitudeUser';
 import { trackEvent } from './trackEvent';
 import { trackNavigation } from './trackNavigation';
 
-jest.mock('./trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('./amplitudeUser', () => ({ setAmplitudeUserProperty: jest.fn() }));
 
 const navigationTo = (name: string | undefined, params?: object) => ({

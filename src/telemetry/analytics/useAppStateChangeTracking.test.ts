@@ -4,8 +4,6 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { trackEvent } from './trackEvent';
 import { useAppStateChangeTracking } from './useAppStateChangeTracking';
 
-jest.mock('./trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-
 it('reports each app-state change while mounted and stops listening on unmount', () => {
   const remove = jest.fn();
   let listener: (state: AppStateStatus) => void = () => {};

@@ -9,6 +9,7 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 type Props = DefaultNavigatorOptions<
@@ -60,3 +61,35 @@ const styles = StyleSheet.create({ shown: { flex: 1 }, hidden: { display: 'none'
 
 /** A stack navigator for tests whose screens must keep their state under another one. */
 export const createKeepingTestStack = createNavigatorFactory(KeepingTestStackNavigator);
+
+type HeaderOptions = { headerRight?: () => ReactNode };
+type HeaderProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  HeaderOptions,
+  EventMapBase,
+  unknown
+> &
+  StackRouterOptions;
+
+// The top route with its header's right-hand button, which the screen sets itself.
+function HeaderTestStackNavigator({ id, initialRouteName, children }: HeaderProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    HeaderOptions,
+    EventMapBase
+  >(StackRouter, { id, initialRouteName, children });
+  const descriptor = descriptors[state.routes[state.index].key];
+  return (
+    <NavigationContent>
+      <View>{descriptor.options.headerRight?.()}</View>
+      {descriptor.render()}
+    </NavigationContent>
+  );
+}
+
+/** A stack navigator for tests of screens that put a button in their header. */
+export const createHeaderTestStack = createNavigatorFactory(HeaderTestStackNavigator);

@@ -1,17 +1,5 @@
-import {
-  createNavigatorFactory,
-  StackRouter,
-  useNavigationBuilder,
-  type DefaultNavigatorOptions,
-  type EventMapBase,
-  type ParamListBase,
-  type StackActionHelpers,
-  type StackNavigationState,
-  type StackRouterOptions,
-} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { ScreenName, type User } from '../../../models';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -20,39 +8,12 @@ import type { CallRecord } from '../../../store/callRecords/reducer';
 import { fakeServer, jsonReply } from '../../../testing/fakeServer';
 import { mockKeyboardEvents } from '../../../testing/mockKeyboardEvents';
 import { renderNavigation } from '../../../testing/navigation/renderNavigation';
+import { createHeaderTestStack } from '../../../testing/navigation/TestStack';
 import { signedInState } from '../../../testing/records/sessionRecords';
 import { CallDetails } from './CallDetails';
 import { getShareText } from './getShareText';
 
-type Options = { headerRight?: () => ReactNode };
-type Props = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  Options,
-  EventMapBase,
-  unknown
-> &
-  StackRouterOptions;
-
-// The top route with its header's right-hand button, which the screen sets itself.
-function HeaderStackNavigator({ id, initialRouteName, children }: Props) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
-    StackRouterOptions,
-    StackActionHelpers<ParamListBase>,
-    Options,
-    EventMapBase
-  >(StackRouter, { id, initialRouteName, children });
-  const descriptor = descriptors[state.routes[state.index].key];
-  return (
-    <NavigationContent>
-      <View>{descriptor.options.headerRight?.()}</View>
-      {descriptor.render()}
-    </NavigationContent>
-  );
-}
-const Stack = createNavigatorFactory(HeaderStackNavigator)();
+const Stack = createHeaderTestStack();
 
 const MARIA = { id: '1', name: 'Maria Alvarez' } as User;
 const TOM = { id: '4', name: 'Tom Whitaker' } as User;

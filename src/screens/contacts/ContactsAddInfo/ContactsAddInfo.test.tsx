@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeServer } from '../../../testing/fakeServer';
-import { renderWithContacts } from '../testing/renderWithContacts';
+import { renderWithContacts } from '../../../testing/renderWithContacts';
 import { ContactsAddInfo, validateContactInfo } from './ContactsAddInfo';
 
 const save = () => screen.getByTestId('contactsAddInfo.save');

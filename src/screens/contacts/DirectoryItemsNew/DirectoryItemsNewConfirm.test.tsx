@@ -1,15 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pomelAPI } from '../../../api';
-import { user, type ContactsFixture } from '../testing/contactsState';
-import { renderWithContacts } from '../testing/renderWithContacts';
+import { user, type ContactsFixture } from '../../../testing/contactsState';
+import { renderWithContacts } from '../../../testing/renderWithContacts';
 import { DirectoryItemsNewConfirm, type DirectoryItemsNewConfirmParams } from './DirectoryItemsNewConfirm';
-
-jest.mock('../../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../telemetry/errorReporting/logToSentry', () => ({
-  logErrorToSentry: jest.fn(),
-  logWarningToSentry: jest.fn(),
-}));
 
 const fixture: ContactsFixture = {
   users: [user('2', 'Devon Brooks', { primary_company_id: '101', phone_number: { number: '+14155550102' } })],

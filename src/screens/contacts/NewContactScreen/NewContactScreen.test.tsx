@@ -2,16 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pomelAPI } from '../../../api';
 import { handOff } from '../../../navigation/screenHandoff';
-import type { ContactsFixture } from '../testing/contactsState';
-import { renderWithContacts } from '../testing/renderWithContacts';
+import type { ContactsFixture } from '../../../testing/contactsState';
+import { renderWithContacts } from '../../../testing/renderWithContacts';
 import { validateNewContact } from './newContactPerson';
 import { NewContactScreen } from './NewContactScreen';
-
-jest.mock('../../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../telemetry/errorReporting/logToSentry', () => ({
-  logErrorToSentry: jest.fn(),
-  logWarningToSentry: jest.fn(),
-}));
 
 const withDirectory: ContactsFixture = {
   companies: [{ id: '101', name: 'Harbor', membership_ids: [] }],

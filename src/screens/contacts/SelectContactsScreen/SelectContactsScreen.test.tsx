@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { handOff } from '../../../navigation/screenHandoff';
+import { user, type ContactsFixture } from '../../../testing/contactsState';
 import { controlAppState } from '../../../testing/controlAppState';
-import { user, type ContactsFixture } from '../testing/contactsState';
-import { renderWithContacts } from '../testing/renderWithContacts';
+import { renderWithContacts } from '../../../testing/renderWithContacts';
 import { SelectContactsScreen, type SelectContactsParams, type SelectContactsReplies } from './SelectContactsScreen';
 
 const fixture: ContactsFixture = {

@@ -2,15 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pomelAPI } from '../../../api';
 import { UserStatus } from '../../../models';
-import { user, type ContactsFixture } from '../testing/contactsState';
-import { renderWithContacts } from '../testing/renderWithContacts';
+import { user, type ContactsFixture } from '../../../testing/contactsState';
+import { renderWithContacts } from '../../../testing/renderWithContacts';
 import { UpdateIncomingSMSVendorChannel } from './UpdateIncomingSMSVendorChannel';
-
-jest.mock('../../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../telemetry/errorReporting/logToSentry', () => ({
-  logErrorToSentry: jest.fn(),
-  logWarningToSentry: jest.fn(),
-}));
 
 const customer = user('13', '+14155550144', { status: 'INVITED', phone_number: { number: '+14155550144' } });
 const fixture: ContactsFixture = {

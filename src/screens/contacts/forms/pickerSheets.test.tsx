@@ -1,16 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pomelAPI } from '../../../api';
-import type { ContactsFixture } from '../testing/contactsState';
-import { renderWithContacts } from '../testing/renderWithContacts';
+import type { ContactsFixture } from '../../../testing/contactsState';
+import { renderWithContacts } from '../../../testing/renderWithContacts';
 import { DirectoryOrganizationPicker } from './DirectoryOrganizationPicker';
 import { LanguagePicker } from './LanguagePicker';
 
-jest.mock('../../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../telemetry/errorReporting/logToSentry', () => ({
-  logErrorToSentry: jest.fn(),
-  logWarningToSentry: jest.fn(),
-}));
 jest.mock('../../companies/useCompanySearch', () => ({
   useCompanySearch: (name: string) => ({
     result: name === '' ? [] : [{ id: 150, name: 'Acme Plumbing', membership_ids: [] }],

@@ -1,14 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ContactItem } from '../../../models';
-import { user, type ContactsFixture } from '../testing/contactsState';
-import { renderWithContacts } from '../testing/renderWithContacts';
+import { user, type ContactsFixture } from '../../../testing/contactsState';
+import { renderWithContacts } from '../../../testing/renderWithContacts';
 import { ContactListItem } from './ContactListItem';
 import { DirectoryItemListItem } from './DirectoryItemListItem';
 import { MaybeSelectableListItem } from './MaybeSelectableListItem';
 import { UserListItem } from './UserListItem';
-
-jest.mock('../../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
 
 const team: ContactsFixture = {
   users: [

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { handedOff } from '../../../navigation/screenHandoff';
 import { addressUnsafe } from '../../../testing/addressUnsafe';
-import { renderWithContacts } from '../testing/renderWithContacts';
+import { renderWithContacts } from '../../../testing/renderWithContacts';
 import { HeaderButtonNewContact } from './HeaderButtonNewContact';
 
 const mockNavigate = jest.fn();

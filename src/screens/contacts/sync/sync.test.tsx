@@ -6,10 +6,10 @@ import type { FakeDeviceContacts } from '../../../platform/deviceContacts/create
 import type { DeviceContactRecord } from '../../../platform/deviceContacts/types';
 import { answerOf, createFakeDevicePermission } from '../../../platform/permissions/createFakeDevicePermission';
 import type { RootState } from '../../../store/types';
+import { contactsState } from '../../../testing/contactsState';
 import { controlAppState } from '../../../testing/controlAppState';
 import { createTestStore, StoreProvider } from '../../../testing/renderWithStore';
 import { platformFlags } from '../../../testing/switchablePlatform';
-import { contactsState } from '../testing/contactsState';
 import { ContactsSynchronizer } from './ContactsSynchronizer';
 import { useTeamDeviceContact } from './useTeamDeviceContact';
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { pomelAPI } from '../../../api';
 import { ConversationType, PublishStatus } from '../../../models';
@@ -14,15 +13,11 @@ import { currentUserStoppedTyping } from '../../../store/chat/typingActions';
 import { createPomelStore } from '../../../store/createPomelStore';
 import { CurrentUserActionTypes } from '../../../store/currentUser/currentUserActionTypes';
 import { getToast } from '../../../store/notifications/selectors';
+import { fakeServer, jsonReply, noNetwork } from '../../../testing/fakeServer';
 import { conversation, flatChat } from '../../../testing/records/chatRecords';
+import { StoreProvider } from '../../../testing/renderWithStore';
 import { MessageForm } from './MessageForm';
 
-jest.mock('../../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
-jest.mock('../../../telemetry/errorReporting/logToSentry', () => ({
-  logErrorToSentry: jest.fn(),
-  logWarningToSentry: jest.fn(),
-}));
 jest.mock('../../../navigation/notifications/useOpenAppPath', () => ({ useOpenAppPath: () => jest.fn() }));
 jest.mock('../../../platform/documentPicker/pickDocument', () => ({ pickDocument: jest.fn() }));
 jest.mock('../../../platform/mediaLibrary/deviceMediaLibrary', () => ({
@@ -31,9 +26,14 @@ jest.mock('../../../platform/mediaLibrary/deviceMediaLibrary', () => ({
 jest.mock('../../../realtime/clients/pubnub/pubnubClient', () => ({
   pubnubClient: { signal: jest.fn(async () => undefined) },
 }));
-jest.mock('../../../api/pomelAPI', () => ({ pomelAPI: { fetchSignedURLs: jest.fn(), createDraftMessage: jest.fn() } }));
 
-const api = jest.mocked(pomelAPI);
+// The real requests, answered by the fake server; the spies read what was sent.
+const api = {
+  createDraftMessage: jest.spyOn(pomelAPI, 'createDraftMessage'),
+  fetchSignedURLs: jest.spyOn(pomelAPI, 'fetchSignedURLs'),
+};
+const answer = (routes: Parameters<typeof fakeServer>[0] = {}) =>
+  fakeServer({ 'POST /api/messages': () => jsonReply(201, { data: {} }), ...routes });
 const signal = jest.mocked(pubnubClient.signal);
 const pdf = { type: 'success' as const, name: 'quote.pdf', uri: 'file:///quote.pdf', mimeType: 'application/pdf' };
 
@@ -48,9 +48,9 @@ function setUp(type: ConversationType = ConversationType.VENDOR_CHAT) {
   void store.dispatch(currentUserStoppedTyping('c1'));
   signal.mockClear();
   const view = render(
-    <Provider store={store as never}>
+    <StoreProvider store={store}>
       <MessageForm conversationId="c1" autoFocus={false} onOpenFileUpload={() => {}} />
-    </Provider>,
+    </StoreProvider>,
   );
   return { store, view, stored: () => getMessageFormData('c1')(store.getState()) };
 }
@@ -66,7 +66,7 @@ const flush = () => act(async () => jest.advanceTimersByTime(0));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  api.createDraftMessage.mockResolvedValue({ data: {} });
+  answer();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -150,7 +150,7 @@ describe('MessageForm sending', () => {
   });
 
   it('leaves the message failed under its id when the server answers with an error', async () => {
-    api.createDraftMessage.mockRejectedValue(new Error('500'));
+    answer({ 'POST /api/messages': () => jsonReply(500) });
     const { store } = setUp();
     type('hi');
     fireEvent.press(screen.getByTestId('composer.send'));
@@ -168,10 +168,9 @@ describe('MessageForm sending', () => {
     'keeps Send off for spaces alone, and sends a document with "" and the SMS notice in a %s',
     async (conversationType) => {
       jest.mocked(pickDocument).mockResolvedValue(pdf);
-      api.fetchSignedURLs.mockResolvedValue({
-        id: 91,
-        uploadUrl: 'https://up/91',
-        downloadUrl: 'https://files/91.pdf',
+      answer({
+        'POST /api/storage/v2/url': () =>
+          jsonReply(200, { id: 91, upload_url: 'https://up/91', download_url: 'https://files/91.pdf' }),
       });
       const { store } = setUp(conversationType);
       type('   ');
@@ -194,7 +193,7 @@ describe('MessageForm sending', () => {
 
   it('keeps what was written as a failed draft when the files cannot be prepared', async () => {
     jest.mocked(pickDocument).mockResolvedValue(pdf);
-    api.fetchSignedURLs.mockRejectedValue(new Error('Network request failed'));
+    answer({ 'POST /api/storage/v2/url': noNetwork });
     const { store } = setUp();
     type('the quote');
     fireEvent.press(screen.getByLabelText('Show buttons'));

@@ -19,7 +19,6 @@ jest.mock('../../../config/imageRenditions', () => ({
   squareMediumImageURL: (url: string) => `http://images.test/images/square-medium?url=${encodeURIComponent(url)}`,
 }));
 jest.mock('../media/MediaSlideshowModal', () => ({ prefetchOpened: () => undefined }));
-jest.mock('../../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

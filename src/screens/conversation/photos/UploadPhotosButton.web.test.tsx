@@ -9,7 +9,6 @@ import { UploadPhotosButton } from './UploadPhotosButton.web';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('expo-font', () => ({ isLoaded: jest.fn(() => true) }));
-jest.mock('../../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));
 // The kit's button stands in while the icon font is on its way: only that it is chosen is checked here.
 jest.mock('./KitUploadPhotosButton', () => ({
   KitUploadPhotosButton: () => <div data-testid="photos.upload.kit" />,

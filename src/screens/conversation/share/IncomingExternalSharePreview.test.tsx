@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import type { SharedItem } from '../../../models/types';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { SendMessageArgs } from '../../../store/chat/sendMessageActions';
+import { fakeServer } from '../../../testing/fakeServer';
 import { renderNavigation } from '../../../testing/navigation/renderNavigation';
 import { createTestStack } from '../../../testing/navigation/TestStack';
 import { chatWith, conversation, stored } from '../../../testing/records/chatRecords';
@@ -65,9 +66,8 @@ async function choose(name: string) {
 
 beforeEach(() => {
   mockSent.length = 0;
-  global.fetch = jest.fn(async () => {
-    throw new TypeError('Network request failed');
-  }) as unknown as typeof fetch;
+  // No file's kind can be read: each is taken by its extension.
+  fakeServer({});
 });
 
 describe('IncomingExternalSharePreview', () => {
@@ -155,7 +155,7 @@ describe('IncomingExternalSharePreview', () => {
 
   it('keeps Share disabled until the kinds of the shared files are known', async () => {
     let answer: (response: Response) => void = () => {};
-    global.fetch = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve))) as unknown as typeof fetch;
+    fakeServer({ 'HEAD file:///s/one.jpg': () => new Promise<Response>((resolve) => (answer = resolve)) });
     await openShare([{ text: 'see this' }, { filePath: 'file:///s/one.jpg', fileName: 'one.jpg' }], {
       conversationId: '5',
     });

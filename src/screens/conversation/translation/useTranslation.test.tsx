@@ -1,23 +1,21 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { setLocale } from '../../../i18n';
 import { createMemoryStorage } from '../../../platform/storage/createMemoryStorage';
 import { createPomelStore } from '../../../store/createPomelStore';
 import { translateText } from '../../../store/translations/translateText';
 import { TranslationActionTypes } from '../../../store/translations/translationActionTypes';
+import { storeWrapper } from '../../../testing/renderWithStore';
 import { useTranslation } from './useTranslation';
 
 jest.mock('../../../store/translations/translateText', () => ({ translateText: jest.fn() }));
-jest.mock('../../../telemetry/errorReporting/SentryNative', () => ({ SentryNative: { captureException: jest.fn() } }));
 
 const translate = jest.mocked(translateText);
 const answer = (result: () => Promise<string>) => translate.mockImplementation(() => (() => result()) as never);
 
 function setUp(uuid: string, initialText: string | null) {
   const { store } = createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
-  const wrapper = ({ children }: { children?: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const hook = renderHook(({ text }: { text: string | null }) => useTranslation(uuid, text), {
     wrapper,
     initialProps: { text: initialText },
@@ -56,7 +54,7 @@ describe('useTranslation', () => {
     answer(async () => 'fresh');
     const { store } = createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
     store.dispatch({ type: TranslationActionTypes.TRANSLATE_TEXT, data: { uuid: 'm2', language, text: 'stored' } });
-    const wrapper = ({ children }: { children?: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
+    const wrapper = storeWrapper(store);
     const { result } = renderHook(() => useTranslation('m2', 'texto'), { wrapper });
     await settle();
     expect(result.current).toBe(found ? 'stored' : 'fresh');

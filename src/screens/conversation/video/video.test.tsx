@@ -17,9 +17,6 @@ jest.mock('./VideoLoadingOverlay', () =>
     .requireActual('../../../testing/switchableVariant')
     .switchableVariant('./VideoLoadingOverlay', jest.requireActual),
 );
-jest.mock('../../../platform/videoPlayer/VideoPlayerView', () =>
-  jest.requireActual('../../../platform/videoPlayer/FakeVideoPlayerView'),
-);
 
 const players = (): VideoPlayerProps[] =>
   jest.requireMock('../../../platform/videoPlayer/VideoPlayerView').shownVideoPlayers;

@@ -24,9 +24,6 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../../components/actionMenu/usePomelActionMenu', () => ({
   usePomelActionMenu: () => ({ showActionMenu: (menu: ActionMenu) => mockMenus.push(menu) }),
 }));
-jest.mock('../../../platform/videoPlayer/VideoPlayerView', () =>
-  jest.requireActual('../../../platform/videoPlayer/FakeVideoPlayerView'),
-);
 
 const media = (id: string, fields: Partial<MediaItem> = {}): MediaItem => ({
   id,

@@ -24,9 +24,6 @@ jest.mock('../../../components/icons/PomelIcon', () => ({ PomelIcon: () => null 
 // Native-only modules the store's settings and the download read; the web build has its own.
 jest.mock('expo-updates', () => ({ channel: null, updateId: null, isEmbeddedLaunch: true }));
 jest.mock('../../../platform/mediaSaving/mediaSaving', () => ({}));
-jest.mock('../../../platform/videoPlayer/VideoPlayerView', () =>
-  jest.requireActual('../../../platform/videoPlayer/FakeVideoPlayerView'),
-);
 
 const photo = (id: string): ViewerMedia => ({ id, type: 'image', url: `https://files.x/storage/${id}.jpg` });
 const PHOTOS = ['1', '2', '3'].map(photo);

@@ -1,14 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { sendSMS } from '../../../platform/sms/sendSMS';
 import type { RootState } from '../../../store/types';
 import { trackEvent } from '../../../telemetry/analytics/trackEvent';
 import { signedInState } from '../../../testing/records/sessionRecords';
-import { createTestStore } from '../../../testing/renderWithStore';
+import { createTestStore, storeWrapper } from '../../../testing/renderWithStore';
 import { useRemindUserToJoin } from './useRemindUserToJoin';
 
-jest.mock('../../../telemetry/analytics/trackEvent', () => ({ trackEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../platform/sms/sendSMS', () => ({ sendSMS: jest.fn(() => Promise.resolve({ result: 'sent' })) }));
 
 const invitee = { id: '9', name: 'Ann', status: 'INVITED', phone_number: { id: '1', number: '+14155550161' } };
@@ -21,7 +19,7 @@ async function renderReminder() {
   };
   const store = await createTestStore(state);
   return renderHook(useRemindUserToJoin, {
-    wrapper: ({ children }) => <Provider store={store as never}>{children}</Provider>,
+    wrapper: storeWrapper(store),
   });
 }
 

@@ -1,17 +1,5 @@
-import {
-  createNavigatorFactory,
-  StackRouter,
-  useNavigationBuilder,
-  type DefaultNavigatorOptions,
-  type EventMapBase,
-  type ParamListBase,
-  type StackActionHelpers,
-  type StackNavigationState,
-  type StackRouterOptions,
-} from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { CompanyMembershipType, ScreenName, type Company, type CompanyMembership, type User } from '../../../models';
 import { UserStatus } from '../../../models/enums/userStatus';
@@ -20,41 +8,14 @@ import { initialState as companiesInitialState } from '../../../store/companies/
 import { initialState as jobsitesInitialState, type Jobsite } from '../../../store/jobsites/reducer';
 import { fakeServer, jsonReply } from '../../../testing/fakeServer';
 import { focusedRouteNames, renderNavigation } from '../../../testing/navigation/renderNavigation';
+import { createHeaderTestStack } from '../../../testing/navigation/TestStack';
 import { conversation } from '../../../testing/records/chatRecords';
 import { signedInState } from '../../../testing/records/sessionRecords';
 import { UsersShow } from './UsersShow';
 
 jest.mock('../../../platform/systemAlert/showSystemAlert', () => ({ showSystemAlert: jest.fn() }));
 
-type Options = { headerRight?: () => ReactNode };
-type Props = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  Options,
-  EventMapBase,
-  unknown
-> &
-  StackRouterOptions;
-
-// The top route with the header button the screen sets itself.
-function HeaderStackNavigator({ id, initialRouteName, children }: Props) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
-    StackRouterOptions,
-    StackActionHelpers<ParamListBase>,
-    Options,
-    EventMapBase
-  >(StackRouter, { id, initialRouteName, children });
-  const descriptor = descriptors[state.routes[state.index].key];
-  return (
-    <NavigationContent>
-      <View>{descriptor.options.headerRight?.()}</View>
-      {descriptor.render()}
-    </NavigationContent>
-  );
-}
-const Stack = createNavigatorFactory(HeaderStackNavigator)();
+const Stack = createHeaderTestStack();
 
 const TARGETS = [
   ScreenName.ProfileScreen,

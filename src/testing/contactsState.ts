@@ -1,5 +1,5 @@
-import type { RootState } from '../../../store/types';
-import { signedInState } from '../../../testing/records/sessionRecords';
+import type { RootState } from '../store/types';
+import { signedInState } from './records/sessionRecords';
 
 type User = {
   id: string;

@@ -1,10 +1,9 @@
 import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../testing/renderWithStore';
 import { contactsState, type ContactsFixture } from './contactsState';
+import { createTestStore, StoreProvider, storeWrapper } from './renderWithStore';
 
 // Forms float their button above the safe area.
 const SAFE_AREA = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -20,7 +19,7 @@ export async function renderWithContacts(element: ReactElement, fixture: Contact
     store,
     ...render(
       <SafeAreaProvider initialMetrics={SAFE_AREA}>
-        <Provider store={store as never}>{element}</Provider>
+        <StoreProvider store={store}>{element}</StoreProvider>
       </SafeAreaProvider>,
     ),
   };
@@ -30,6 +29,6 @@ export async function renderHookWithContacts<R>(hook: () => R, fixture: Contacts
   const store = await storeFor(fixture);
   return {
     store,
-    ...renderHook(hook, { wrapper: ({ children }) => <Provider store={store as never}>{children}</Provider> }),
+    ...renderHook(hook, { wrapper: storeWrapper(store) }),
   };
 }
