@@ -123,8 +123,10 @@ export function plainRecord<V>(record: Readonly<Record<string, V>>): Readonly<Re
 const MOST_STEPS_KEPT = 8;
 
 // Folding costs the whole base and each change copies what is held beside it; this keeps the
-// sum of both small per change.
+// sum of both small per change. A key folded into a new object costs several times a key copied
+// beside (numeric ids make a slow object), so more are held beside than the square root alone.
 const FEWEST_HELD_BESIDE = 16;
+const HELD_BESIDE_PER_ROOT = 3;
 const UNCOUNTED = -1;
 
 function fitsBeside(layers: Pick<Layers<unknown>, 'base' | 'baseSize' | 'changed'>, more: number): boolean {
@@ -132,7 +134,10 @@ function fitsBeside(layers: Pick<Layers<unknown>, 'base' | 'baseSize' | 'changed
   if (layers.baseSize === UNCOUNTED) {
     layers.baseSize = Object.keys(layers.base).length;
   }
-  return layers.changed.size + more <= Math.max(FEWEST_HELD_BESIDE, Math.ceil(Math.sqrt(layers.baseSize)));
+  return (
+    layers.changed.size + more <=
+    Math.max(FEWEST_HELD_BESIDE, Math.ceil(HELD_BESIDE_PER_ROOT * Math.sqrt(layers.baseSize)))
+  );
 }
 
 /**

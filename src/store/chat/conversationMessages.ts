@@ -74,11 +74,11 @@ export function conversationHolding(
   const holder = holders.get(messageId);
   if (holder !== undefined && holds(byConversation, holder, messageId)) return holder;
   if (likely !== undefined && likely !== holder && holds(byConversation, likely, messageId)) return likely;
-  const all = plainRecord(byConversation);
   if (holder === undefined) {
     if (allIndexed) return undefined;
     if (probes < PROBES_BEFORE_INDEXING) {
       probes += 1;
+      const all = plainRecord(byConversation);
       for (const conversationId in all) {
         if (!indexed.has(conversationId) && hasEntry(all[conversationId].byId, messageId)) return conversationId;
       }
@@ -89,6 +89,7 @@ export function conversationHolding(
     return found !== undefined && holds(byConversation, found, messageId) ? found : undefined;
   }
   // A stale entry: the message may be anywhere.
+  const all = plainRecord(byConversation);
   for (const conversationId in all) {
     if (hasEntry(all[conversationId].byId, messageId)) return conversationId;
   }

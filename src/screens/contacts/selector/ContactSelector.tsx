@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { SectionList } from '../../../components/lists/SectionList';
+import { useFirstRowsFirst } from '../../../components/lists/useFirstRowsFirst';
 import type { WebMaxWidth } from '../../../components/lists/webMaxWidth';
 import { PermissionType } from '../../../components/permissions/permissionType';
 import { usePermission } from '../../../components/permissions/usePermission';
@@ -27,6 +28,7 @@ import {
 import { isBlank } from '../../../models/isBlank';
 import { getCompanyMemberships } from '../../../store/companies/selectors';
 import { getCurrentUser } from '../../../store/currentUser/selectors';
+import { EMPTY_LIST } from '../../../store/selectorBuilders/emptyList';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { none } from '../items/contactItemKinds';
 import { useContactItems } from '../items/useContactItems';
@@ -70,6 +72,8 @@ export type ContactSelectorProps = {
 export type ContactSection = { key: string; label: string; labelType: 'primary'; data: ContactItem[] };
 
 const MAX_SUGGESTIONS = 10;
+// A keystroke brings a new list: about a screenful (the list's first batch) is drawn first.
+const FIRST_ROWS = 10;
 const everyItem = () => true;
 
 const styles = StyleSheet.create({
@@ -186,9 +190,14 @@ export function ContactSelector({
   }, [suggested, recentContacts, alreadyHere, all, canSuggestCurrentUser, currentUser.id, chosen, isChosen]);
 
   const searching = !isBlank(searchTerm);
-  const searchSections = useMemo(
-    () => (searching ? section('all', gettext('All'), searchItems(searchTerm, searchIndex)) : []),
+  const results = useMemo(
+    () => (searching ? searchItems(searchTerm, searchIndex) : EMPTY_LIST),
     [searching, searchTerm, searchIndex],
+  );
+  const shownResults = useFirstRowsFirst(results, FIRST_ROWS);
+  const searchSections = useMemo(
+    () => (searching ? section('all', gettext('All'), shownResults as ContactItem[]) : []),
+    [searching, shownResults],
   );
   const sections = searching ? searchSections : blankSections;
 
