@@ -116,7 +116,7 @@ export type RouteParams = {
    * `pickedUserIds` (ids joined by commas) and `pickedFor` come back from the team picker;
    * `pickedFor` is a `PomelLineBehavior` as the picker hands it, any text as an address gives it.
    */
-  [ScreenName.CompaniesManagePomelLine]: { id: string; pickedUserIds?: string; pickedFor?: string };
+  [ScreenName.CompaniesManagePomelLine]: { id: Id; pickedUserIds?: string; pickedFor?: string };
   /** `selectedUserIds`: ids joined by commas; `pickingFor`: the behaviour the choice is for. */
   [ScreenName.SelectTeamMembersScreen]: {
     companyId: string;
@@ -124,7 +124,8 @@ export type RouteParams = {
     maxSelectable: NumberParam;
     pickingFor?: PomelLineBehavior;
   };
-  [ScreenName.AutomaticRepliesIndexScreen]: { defaultSubScreen?: ScreenName } | undefined;
+  /** `defaultSubScreen`: opened over the list on the web. */
+  [ScreenName.AutomaticRepliesIndexScreen]: { defaultSubScreen?: RouteWithoutParams } | undefined;
   [ScreenName.AutomaticRepliesEditScreen]: { id: string };
   [ScreenName.AutomaticRepliesInteractiveMenuScreen]: { id: string };
   [ScreenName.AutomaticRepliesInteractiveMenuRequestAccessScreen]: undefined;
@@ -175,8 +176,8 @@ export type RouteParams = {
   [ScreenName.CompaniesShow]: undefined;
   /** `goBackOnSave`: a save returns to the opener first. */
   [ScreenName.CompaniesEdit]: { id: string; goBackOnSave?: FlagParam };
-  [ScreenName.CompaniesHubEdit]: { id: string; goBackOnSave?: FlagParam };
-  [ScreenName.CompaniesHubInvite]: { id: string; openMembersWhenDone?: FlagParam };
+  [ScreenName.CompaniesHubEdit]: { id: Id; goBackOnSave?: FlagParam };
+  [ScreenName.CompaniesHubInvite]: { id: Id; openMembersWhenDone?: FlagParam };
   [ScreenName.CompaniesHubMembers]: { companyId: string };
   [ScreenName.CompaniesInviteSelectAdmin]: { companyId: string };
   /** `replyTo`: the ticket (`handOff`) of what hears of the company found or the name typed. */
@@ -193,13 +194,13 @@ export type RouteParams = {
   [ScreenName.CompanyWhoIsHere]: { id: Id };
   [ScreenName.ProjectShowScreen]: { id: string };
   [ScreenName.ProjectDetailsNewFieldScreen]: {
-    projectId: string;
+    projectId: Id;
     /** A `ProjectDetailType`. */
     type: string;
     initialLabel?: string;
   };
   [ScreenName.ProjectDetailsEditFieldScreen]: { projectId: string; detailFieldId: string };
-  [ScreenName.ProjectDetailsReorderScreen]: { projectId: string };
+  [ScreenName.ProjectDetailsReorderScreen]: { projectId: Id };
   [ScreenName.ProjectDetailsEditJobsiteAddressScreen]: { projectId: string };
   [ScreenName.UsersShow]: { id: string };
   [ScreenName.SessionsNew]: undefined;
@@ -243,6 +244,9 @@ export type RouteParams = {
 type Complete<T extends Record<ScreenName, object | undefined>> = T;
 export type CheckedRouteParams = Complete<RouteParams>;
 
+/** The routes that open without parameters. */
+export type RouteWithoutParams = { [N in ScreenName]: undefined extends RouteParams[N] ? N : never }[ScreenName];
+
 /** The arguments after the name: optional when the route may be opened without parameters. */
 export type RouteArgs<N extends ScreenName> = undefined extends RouteParams[N]
   ? [params?: RouteParams[N]]
@@ -268,9 +272,7 @@ export type SharedRoute =
   | ScreenName.UpdatePhoneNumberPINScreen;
 
 export type ConversationTabRoute =
-  | ScreenName.ConversationsShowAllTab
-  | ScreenName.ConversationsShowPhotosTab
-  | ScreenName.ConversationsShowFilesTab;
+  ScreenName.ConversationsShowAllTab | ScreenName.ConversationsShowPhotosTab | ScreenName.ConversationsShowFilesTab;
 
 /** The signed-in root stack: the main area and every modal above it. */
 export type LoggedInParamList = Pick<

@@ -64,11 +64,9 @@ const PubnubConnection = lazyFromArea((area) => area.PubnubConnection, null);
 
 export function signedInAreaScreen<K extends ScreenComponentName>(
   name: K,
-): FunctionComponent<ComponentProps<ScreenComponents[K]>> {
-  return lazyFromArea(
-    (area) => area.screenComponents[name] as ComponentType<ComponentProps<ScreenComponents[K]>>,
-    LoadingScreen,
-  );
+): FunctionComponent<ComponentProps<ScreenComponents[K]> & object> {
+  type Props = ComponentProps<ScreenComponents[K]> & object;
+  return lazyFromArea<Props>((area) => area.screenComponents[name] as ComponentType<Props>, LoadingScreen);
 }
 
 const subscribeToRequest = (listener: () => void) => {

@@ -2,7 +2,6 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import {
   getFocusedRouteNameFromRoute,
   useFocusEffect,
-  type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
@@ -11,6 +10,7 @@ import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isWeb } from '../../config/platform';
 import { ScreenName } from '../../models/enums/screenName';
+import type { AppNavigation } from '../../models/screenProps';
 import { getConversationMessages } from '../../store/chat/selectors';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { useUpdateCurrentConversation } from '../inbox/useUpdateCurrentConversation';
@@ -27,7 +27,7 @@ import { getTabNameForScreen } from './tabs/getTabNameForScreen';
 
 type Props = {
   route: RouteProp<ParamListBase, string> & { params: ConversationTabParams };
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 };
 
 const Tabs = createBottomTabNavigator();
@@ -83,7 +83,7 @@ export function ConversationsShowTabNavigator({ route, navigation }: Props) {
         highlightedMessage={highlightedMessage}
         autoFocusMessageInput={autoFocusMessageInput}
         position={position}
-        navigation={props.navigation as unknown as NavigationProp<ParamListBase>}
+        navigation={props.navigation as unknown as AppNavigation}
       />
     ),
     [currentTab, conversationId, highlightedMessage, autoFocusMessageInput, position],

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Share, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -20,6 +14,7 @@ import { TextHeadline } from '../../../components/text/styledTexts';
 import { useWindowDimensions } from '../../../components/windowDimensions/useWindowDimensions';
 import { isWeb } from '../../../config/platform';
 import { gettext } from '../../../i18n/gettext';
+import type { AppNavigation } from '../../../models/screenProps';
 import { copyToClipboard } from '../../../platform/clipboard';
 import { createCallNote, updateCallNote } from '../../../store/callRecords/actions';
 import { showToast } from '../../../store/notifications/actions';
@@ -34,7 +29,7 @@ type Params = { callRecordId?: string };
 
 /** One call with its summary note, which saves itself when the screen is left. */
 export function CallDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<RouteProp<Record<string, Params | undefined>, string>>();
   const callRecordId = String(route.params?.callRecordId ?? '');
   const dispatch = useTypedDispatch();

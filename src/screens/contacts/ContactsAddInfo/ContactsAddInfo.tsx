@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomCard } from '../../../components/bottomCard/BottomCard';
@@ -15,7 +14,9 @@ import { hitSlop } from '../../../components/theme/metrics';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { gettext } from '../../../i18n/gettext';
+import type { ScreenName } from '../../../models/enums/screenName';
 import { isBlank } from '../../../models/isBlank';
+import type { AppNavigation, ScreenProps } from '../../../models/screenProps';
 import { updateContactInformation } from '../../../store/contacts/actions';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { EMAIL_PLACEHOLDER } from '../DirectoryItemsEdit/EditForm';
@@ -28,10 +29,7 @@ export type ContactsAddInfoParams = {
   isNameEditable?: boolean;
 };
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ ContactsAddInfo: ContactsAddInfoParams }, 'ContactsAddInfo'>;
-};
+type Props = ScreenProps<ScreenName.ContactsAddInfo>;
 
 type Values = { name: string; email: string };
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pomelAPI } from '../../../api';
+import { ScreenName } from '../../../models/enums/screenName';
 import { user, type ContactsFixture } from '../testing/contactsState';
 import { renderWithContacts } from '../testing/renderWithContacts';
 import { DirectoryItemsNewConfirm, type DirectoryItemsNewConfirmParams } from './DirectoryItemsNewConfirm';
@@ -40,7 +41,7 @@ async function open(params: DirectoryItemsNewConfirmParams, withFixture = fixtur
   const rendered = await renderWithContacts(
     <DirectoryItemsNewConfirm
       navigation={navigation as never}
-      route={{ key: 'k', name: 'DirectoryItemsNewConfirm', params }}
+      route={{ key: 'k', name: ScreenName.DirectoryItemsNewConfirm, params }}
     />,
     withFixture,
   );

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { gettext, languageName } from '../../../i18n';
 import { idsEqual, isPossiblePhoneNumber, normalizePhoneNumber, ScreenName } from '../../../models';
+import type { AppNavigation, ScreenProps } from '../../../models/screenProps';
 import { showSystemAlert } from '../../../platform/showSystemAlert';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
 import { usePomelLineDialer } from '../../calls/usePomelLineDialer';
@@ -23,10 +23,7 @@ import { DirectoryItemAvatar } from '../rows/DirectoryItemAvatar';
 import { LabeledField } from './LabeledField';
 import { useTextDirectoryItem } from './useTextDirectoryItem';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ DirectoryItemsShow: { id: string } }, 'DirectoryItemsShow'>;
-};
+type Props = ScreenProps<ScreenName.DirectoryItemsShow>;
 
 const styles = StyleSheet.create({
   page: { padding: 15 },

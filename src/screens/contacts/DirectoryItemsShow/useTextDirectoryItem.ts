@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { isNotError } from '../../../api';
 import { ConversationType, VendorChatSubType, type DirectoryItem } from '../../../models';
+import type { AppNavigation } from '../../../models/screenProps';
 import { getConversationPath } from '../../../navigation/getConversationPath';
 import { createConversation } from '../../../store/chat/conversationActions';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
@@ -10,7 +11,7 @@ import { useTypedDispatch } from '../../../store/useTypedDispatch';
 /** Opens the business's conversation with the person, made when there is none; busy meanwhile. */
 export function useTextDirectoryItem(item: DirectoryItem | undefined): [() => Promise<void>, boolean] {
   const dispatch = useTypedDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [isBusy, setBusy] = useState(false);
   const text = useCallback(async () => {
     if (!item) return;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
@@ -12,6 +11,8 @@ import { PomelTextInputPhoneMasked } from '../../../components/inputs/PomelTextI
 import { LoadingScreen } from '../../../components/screen/LoadingScreen';
 import { clientLocaleId, gettext, serverLocaleId } from '../../../i18n';
 import { ServerLocaleId, type Id } from '../../../models';
+import type { ScreenName } from '../../../models/enums/screenName';
+import type { AppNavigation, ScreenProps } from '../../../models/screenProps';
 import { handedOff } from '../../../navigation/screenHandoff';
 import { createDirectoryItems } from '../../../store/directories/actions';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
@@ -34,10 +35,7 @@ type Params = {
   defaultCompanyId?: Id;
 };
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ NewContactScreen: Params | undefined }, 'NewContactScreen'>;
-};
+type Props = ScreenProps<ScreenName.NewContactScreen>;
 
 const styles = StyleSheet.create({ form: { padding: 20 } });
 

@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { ScreenName } from '../../../models/enums/screenName';
+import type { AppNavigation } from '../../../models/screenProps';
 import { MediaSelector } from '../mediaPicker/MediaSelector';
 import { useMediaLibraryAssets } from '../mediaPicker/useMediaLibraryAssets';
 import type { SendMediaParams } from './sendMediaParams';
@@ -10,7 +11,7 @@ type Props = { route: { params: SendMediaParams } };
 /** The first step of sending photos: picking them from the device library. */
 export function AddMediaToConversationSelectAssetsScreen({ route }: Props) {
   const { conversationId, selectedMediaAssetIds, targetType } = route.params;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [mediaAssets] = useMediaLibraryAssets({ prompt: true });
   return (
     <MediaSelector

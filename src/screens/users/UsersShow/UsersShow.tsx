@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { SpaceVertical } from '../../../components/layout/SpaceVertical';
 import { TextTitle2 } from '../../../components/text/styledTexts';
 import { gettext } from '../../../i18n';
 import { idsEqual, ScreenName } from '../../../models';
-import type { RouteParams } from '../../../models/routeParams';
+import type { AppNavigation, ScreenProps } from '../../../models/screenProps';
 import { showSystemAlert } from '../../../platform/showSystemAlert';
 import { getCurrentUser } from '../../../store/currentUser/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
@@ -21,10 +20,7 @@ import { HeaderButtonEditUser } from './HeaderButtonEditUser';
 import { UsersShowRelated } from './UsersShowRelated';
 import { useTextUser } from './useTextUser';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<Pick<RouteParams, ScreenName.UsersShow>, ScreenName.UsersShow>;
-};
+type Props = ScreenProps<ScreenName.UsersShow>;
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 15, paddingBottom: 20 },

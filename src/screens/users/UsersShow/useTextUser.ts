@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { isNotError } from '../../../api';
 import { ConversationType, VendorChatSubType, type User } from '../../../models';
+import type { AppNavigation } from '../../../models/screenProps';
 import { getConversationPath } from '../../../navigation/getConversationPath';
 import { createConversation } from '../../../store/chat/conversationActions';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
@@ -10,7 +11,7 @@ import { useTypedDispatch } from '../../../store/useTypedDispatch';
 /** Opens one's chat with the user, made when there is none; busy until the request ends. */
 export function useTextUser(user: User | undefined): [() => Promise<void>, boolean] {
   const dispatch = useTypedDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [isBusy, setBusy] = useState(false);
   // A second press can come before the disabled button is drawn.
   const inFlight = useRef(false);
