@@ -100,7 +100,9 @@ export type RouteParams = {
         canDelete?: FlagParam;
       }
     | undefined;
-  [ScreenName.IncomingExternalSharePreview]: { files?: SharedItem[] | RefusedShare; conversationId?: string | null };
+  /** On the web its address may hold none. */
+  [ScreenName.IncomingExternalSharePreview]:
+    { files?: SharedItem[] | RefusedShare; conversationId?: string | null } | undefined;
   [ScreenName.UpdateIncomingSMSVendorChannel]: { userId: Id };
   [ScreenName.CallDetails]: { callRecordId: string };
   [ScreenName.KeypadScreen]: undefined;

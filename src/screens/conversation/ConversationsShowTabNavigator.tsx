@@ -1,16 +1,12 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import {
-  getFocusedRouteNameFromRoute,
-  useFocusEffect,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isWeb } from '../../config/platform';
 import { ScreenName } from '../../models/enums/screenName';
-import type { AppNavigation } from '../../models/screenProps';
+import type { ConversationTabsParamList } from '../../models/routeParams';
+import type { AppNavigation, ScreenProps } from '../../models/screenProps';
 import { getConversationMessages } from '../../store/chat/selectors';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { useUpdateCurrentConversation } from '../inbox/useUpdateCurrentConversation';
@@ -22,15 +18,12 @@ import { ConversationNavigationTabsContext } from './messageList/ConversationNav
 import { ConversationsShowPhotosTab } from './photos/ConversationsShowPhotosTab';
 import { ConversationsShowAllTab } from './tabs/ConversationsShowAllTab';
 import { ConversationTabBar } from './tabs/ConversationTabBar';
-import { routeConversationId, type ConversationTabParams } from './tabs/conversationTabParams';
+import { routeConversationId } from './tabs/conversationTabParams';
 import { getTabNameForScreen } from './tabs/getTabNameForScreen';
 
-type Props = {
-  route: RouteProp<ParamListBase, string> & { params: ConversationTabParams };
-  navigation: AppNavigation;
-};
+type Props = ScreenProps<ScreenName.ConversationsShowTabNavigator>;
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<ConversationTabsParamList>();
 
 const BAR_HIDDEN = -70;
 const SCENE_OFFSET = 70;
