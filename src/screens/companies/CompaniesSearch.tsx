@@ -6,7 +6,7 @@ import { TextTitle2 } from '../../components/text/styledTexts';
 import { gettext } from '../../i18n';
 import type { ServerCompany } from '../../models';
 import type { ScreenName } from '../../models/enums/screenName';
-import type { AppNavigation, ScreenProps } from '../../models/screenProps';
+import type { ScreenProps } from '../../models/screenProps';
 import { handedOff } from '../../navigation/screenHandoff';
 import { PomelCompanyTextInput } from './PomelCompanyTextInput';
 
@@ -17,7 +17,6 @@ export type CompaniesSearchReplies = {
 };
 
 /** `replyTo`: the ticket of the opener's `CompaniesSearchReplies` (see `handOff`). */
-type Params = { query?: string; replyTo?: string };
 
 type Props = ScreenProps<ScreenName.CompaniesSearch>;
 

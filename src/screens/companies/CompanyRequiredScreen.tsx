@@ -6,7 +6,7 @@ import { TextBody, TextHeadline, TextTitle2 } from '../../components/text/styled
 import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { gettext } from '../../i18n';
 import { ScreenName } from '../../models';
-import type { AppNavigation, ScreenProps } from '../../models/screenProps';
+import type { ScreenProps } from '../../models/screenProps';
 
 /** What follows the flow the opener hands to the flow's store itself (`companyFinderActions.onConnect`). */
 type Params = { context?: 'new-channel' | 'new-contact' };

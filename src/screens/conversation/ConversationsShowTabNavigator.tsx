@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isWeb } from '../../config/platform';
@@ -99,18 +99,18 @@ export function ConversationsShowTabNavigator({ route, navigation }: Props) {
       >
         <Tabs.Screen
           name={ScreenName.ConversationsShowAllTab}
-          component={ConversationsShowAllTab as ComponentType}
+          component={ConversationsShowAllTab}
           initialParams={{ conversationId, highlightedMessage, autoFocusMessageInput }}
           options={isWeb ? undefined : { sceneStyle: styles.chatScenePhone }}
         />
         <Tabs.Screen
           name={ScreenName.ConversationsShowPhotosTab}
-          component={ConversationsShowPhotosTab as ComponentType}
+          component={ConversationsShowPhotosTab}
           initialParams={{ conversationId }}
         />
         <Tabs.Screen
           name={ScreenName.ConversationsShowFilesTab}
-          component={ConversationsShowFilesTab as ComponentType}
+          component={ConversationsShowFilesTab}
           initialParams={{ conversationId }}
         />
       </Tabs.Navigator>

@@ -13,7 +13,7 @@ import { PRESS_COMPONENT } from '../../components/touchable/pressEventName';
 import { gettext } from '../../i18n';
 import type { ScreenName } from '../../models/enums/screenName';
 import { projectDetailDisplayOrder, sortKeyChangesForDrop } from '../../models/projectDetailOrder';
-import type { AppNavigation, ScreenProps } from '../../models/screenProps';
+import type { ScreenProps } from '../../models/screenProps';
 import { updateProjectDetail } from '../../store/jobsites/actions';
 import type { ProjectDetail } from '../../store/jobsites/reducer';
 import { useTypedDispatch } from '../../store/useTypedDispatch';

@@ -12,7 +12,7 @@ import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { gettext } from '../../i18n';
 import { ScreenName } from '../../models';
 import { projectDetailDisplayOrder } from '../../models/projectDetailOrder';
-import type { AppNavigation, ScreenProps } from '../../models/screenProps';
+import type { ScreenProps } from '../../models/screenProps';
 import { getCompany } from '../../store/companies/selectors';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
 import { getJobsiteMembership } from '../../store/jobsiteMemberships/selectors';

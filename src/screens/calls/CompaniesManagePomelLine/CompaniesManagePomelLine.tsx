@@ -10,7 +10,7 @@ import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { gettext } from '../../../i18n';
 import { normalizePhoneNumber } from '../../../models';
 import type { ScreenName } from '../../../models/enums/screenName';
-import type { AppNavigation, ScreenProps } from '../../../models/screenProps';
+import type { ScreenProps } from '../../../models/screenProps';
 import { getCompany } from '../../../store/companies/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { PomelLinePreferences } from './PomelLinePreferences';

@@ -21,7 +21,7 @@ import { CALL_RECORDING_HELP_URL } from '../../../config/supportSettings';
 import { gettext } from '../../../i18n';
 import { userCompanyId } from '../../../models';
 import type { ScreenName } from '../../../models/enums/screenName';
-import type { AppNavigation, ScreenProps } from '../../../models/screenProps';
+import type { ScreenProps } from '../../../models/screenProps';
 import { showSystemAlert } from '../../../platform/showSystemAlert';
 import { getCompany } from '../../../store/companies/selectors';
 import { getInvitableContactInfo } from '../../../store/contactInfo/getInvitableContactInfo';
@@ -32,7 +32,7 @@ import { isCalling, TwilioCallStatus } from '../twilio/TwilioCallStatus';
 import { useTwilioPhone } from '../twilio/useTwilioPhone';
 import { ContactCard } from './ContactCard';
 import { formatCallDuration } from './formatCallDuration';
-import { useCallee, type CalleeParams } from './useCallee';
+import { useCallee } from './useCallee';
 
 type Props = ScreenProps<ScreenName.PomelLineClickToCallScreen>;
 

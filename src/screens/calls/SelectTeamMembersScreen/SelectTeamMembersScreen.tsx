@@ -9,7 +9,7 @@ import { TextSubheadSecondary } from '../../../components/text/styledTexts';
 import { gettext, ngettext } from '../../../i18n';
 import { CompanyMembershipType, isInvited, isVerified } from '../../../models';
 import { ScreenName } from '../../../models/enums/screenName';
-import type { AppNavigation, ScreenProps } from '../../../models/screenProps';
+import type { ScreenProps } from '../../../models/screenProps';
 import { getCompanyMemberships } from '../../../store/companies/selectors';
 import { showToast } from '../../../store/notifications/actions';
 import { getUsersById } from '../../../store/users/selectors';

@@ -16,7 +16,7 @@ import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable
 import { gettext } from '../../../i18n/gettext';
 import type { ScreenName } from '../../../models/enums/screenName';
 import { isBlank } from '../../../models/isBlank';
-import type { AppNavigation, ScreenProps } from '../../../models/screenProps';
+import type { ScreenProps } from '../../../models/screenProps';
 import { updateContactInformation } from '../../../store/contacts/actions';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { EMAIL_PLACEHOLDER } from '../DirectoryItemsEdit/EditForm';

@@ -1,7 +1,6 @@
 import type { ScreenName } from '../../../models/enums/screenName';
 import type { ScreenProps } from '../../../models/screenProps';
 import { AddDirectoryItemFromContacts } from './AddDirectoryItemFromContacts';
-import type { NewPeopleTarget } from './newPeople';
 
 type Props = ScreenProps<ScreenName.DirectoryItemsNew>;
 

@@ -12,7 +12,7 @@ import { gettext, ngettext } from '../../../i18n';
 import { displayName, normalizePhoneNumber, type ContactItem, type Id } from '../../../models';
 import type { ScreenName } from '../../../models/enums/screenName';
 import type { ListParam } from '../../../models/routeParams';
-import type { AppNavigation, ScreenProps } from '../../../models/screenProps';
+import type { ScreenProps } from '../../../models/screenProps';
 import { useDismiss } from '../../../navigation/useDismiss';
 import { getAllCompaniesById } from '../../../store/companies/selectors';
 import { getAllContactPhoneNumbersByUserId } from '../../../store/contacts/selectors';

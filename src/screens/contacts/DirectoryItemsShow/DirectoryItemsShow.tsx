@@ -15,7 +15,7 @@ import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { gettext, languageName } from '../../../i18n';
 import { idsEqual, isPossiblePhoneNumber, normalizePhoneNumber, ScreenName } from '../../../models';
-import type { AppNavigation, ScreenProps } from '../../../models/screenProps';
+import type { ScreenProps } from '../../../models/screenProps';
 import { showSystemAlert } from '../../../platform/showSystemAlert';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
 import { usePomelLineDialer } from '../../calls/usePomelLineDialer';

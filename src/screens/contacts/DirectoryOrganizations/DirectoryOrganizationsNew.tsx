@@ -8,7 +8,7 @@ import { useForm } from '../../../components/form/useForm';
 import { LoadingScreen } from '../../../components/screen/LoadingScreen';
 import { gettext } from '../../../i18n';
 import { ScreenName, type Id } from '../../../models';
-import type { AppNavigation, ScreenProps } from '../../../models/screenProps';
+import type { ScreenProps } from '../../../models/screenProps';
 import { handedOff } from '../../../navigation/screenHandoff';
 import { createDirectoryOrganizations } from '../../../store/directories/actions';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';

@@ -13,7 +13,7 @@ import { LoadingScreen } from '../../../components/screen/LoadingScreen';
 import { TextTitle2 } from '../../../components/text/styledTexts';
 import { gettext } from '../../../i18n';
 import { normalizePhoneNumber, ScreenName } from '../../../models';
-import type { AppNavigation, ScreenProps } from '../../../models/screenProps';
+import type { ScreenProps } from '../../../models/screenProps';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
 import { LabeledField } from '../DirectoryItemsShow/LabeledField';
 import { DirectoryItemListItem } from '../rows/DirectoryItemListItem';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { ScreenName, userCompanyId } from '../../../models';
-import type { AppNavigation, ScreenProps } from '../../../models/screenProps';
+import type { ScreenProps } from '../../../models/screenProps';
 import { getCurrentUser } from '../../../store/currentUser/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { useLazyLoadedCompany } from '../../companies/useLazyLoadedCompany';

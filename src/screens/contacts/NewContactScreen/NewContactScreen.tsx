@@ -12,7 +12,7 @@ import { LoadingScreen } from '../../../components/screen/LoadingScreen';
 import { clientLocaleId, gettext, serverLocaleId } from '../../../i18n';
 import { ServerLocaleId, type Id } from '../../../models';
 import type { ScreenName } from '../../../models/enums/screenName';
-import type { AppNavigation, ScreenProps } from '../../../models/screenProps';
+import type { ScreenProps } from '../../../models/screenProps';
 import { handedOff } from '../../../navigation/screenHandoff';
 import { createDirectoryItems } from '../../../store/directories/actions';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';

@@ -7,7 +7,7 @@ import type { Id } from '../../../models';
 import type { ScreenName } from '../../../models/enums/screenName';
 import { isTrueParam } from '../../../models/isTrueParam';
 import { listParam } from '../../../models/listParam';
-import type { AppNavigation, ScreenProps } from '../../../models/screenProps';
+import type { ScreenProps } from '../../../models/screenProps';
 import { handedOff } from '../../../navigation/screenHandoff';
 import { ContactSelector } from '../selector/ContactSelector';
 import { HeaderButtonNewContact } from '../selector/HeaderButtonNewContact';

@@ -13,7 +13,6 @@ import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { gettext } from '../../../i18n/gettext';
 import type { MediaToUpload } from '../../../models';
 import type { ScreenName } from '../../../models/enums/screenName';
-import type { RouteParams } from '../../../models/routeParams';
 import type { AppRoute } from '../../../models/screenProps';
 import { isRefusedShare, MAX_SHARED_ITEMS } from '../../../models/sharedItems';
 import { createVideoThumbnail } from '../../../platform/videoThumbnails/createVideoThumbnail';
@@ -34,7 +33,6 @@ import { ThumbnailRow } from './ThumbnailRow';
 
 const styles = StyleSheet.create({ content: { padding: 20 } });
 
-type Params = RouteParams[ScreenName.IncomingExternalSharePreview];
 type Values = { message: string; conversationId: string };
 
 const NOTHING_YET: PreparedFiles = { filesToUpload: [], previewUrls: [], documentNames: [] };

@@ -10,7 +10,7 @@ import { isWeb } from '../../../config/platform';
 import { conversationName } from '../../../models/conversationName';
 import { ScreenName } from '../../../models/enums/screenName';
 import { EMPTY_EDITOR_VALUE } from '../../../models/messages/emptyEditorValue';
-import type { AppNavigation } from '../../../models/screenProps';
+import type { AppNavigation, AppRoute } from '../../../models/screenProps';
 import { updateMessageForm } from '../../../store/chat/conversationActions';
 import { getConversation, getConversationMessages, getMaxViewedTimetokens } from '../../../store/chat/selectors';
 import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
@@ -22,9 +22,10 @@ import { chatStarter, chooseBanners } from '../banners/chooseBanners';
 import { SendIntroMessageBanner } from '../banners/SendIntroMessageBanner';
 import { UpdateContactInfoBanner } from '../banners/UpdateContactInfoBanner';
 import { ChatRoom } from '../chatRoom/ChatRoom';
-import { routeConversationId, type ConversationTabParams } from './conversationTabParams';
+import { routeConversationId } from './conversationTabParams';
 
-type Props = { route: { params: ConversationTabParams } };
+// Its tests hand it the route's parameters alone.
+type Props = { route: Pick<AppRoute<ScreenName.ConversationsShowAllTab>, 'params'> };
 
 /** The "All" tab: the conversation's chat room, with its intro card at the oldest end. */
 export function ConversationsShowAllTab({ route }: Props) {

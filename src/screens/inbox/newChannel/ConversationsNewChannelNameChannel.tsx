@@ -33,7 +33,6 @@ import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/select
 import type { RootState } from '../../../store/types';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { useTypedSelector } from '../../../store/useTypedSelector';
-import type { ChannelSelection } from './channelSelection';
 import { proposedChannelName } from './proposedChannelName';
 import { useSortedEmployees } from './useSortedEmployees';
 

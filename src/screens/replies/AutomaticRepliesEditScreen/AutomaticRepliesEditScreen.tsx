@@ -11,7 +11,7 @@ import { isWeb } from '../../../config/platform';
 import { gettext } from '../../../i18n';
 import type { ScreenName } from '../../../models/enums/screenName';
 import { isBlank } from '../../../models/isBlank';
-import type { AppNavigation, ScreenProps } from '../../../models/screenProps';
+import type { ScreenProps } from '../../../models/screenProps';
 import { updateAutomaticReply } from '../../../store/automaticReplies/actions';
 import type { AutomaticReply } from '../../../store/automaticReplies/reducer';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';

@@ -12,7 +12,7 @@ import { isWeb } from '../../../config/platform';
 import { SMART_REPLIES_HELP_URL } from '../../../config/supportSettings';
 import { gettext } from '../../../i18n';
 import { AutomaticReplyType, ScreenName, type Id } from '../../../models';
-import type { AppNavigation, ScreenProps } from '../../../models/screenProps';
+import type { ScreenProps } from '../../../models/screenProps';
 import { PlatformLinking } from '../../../platform/PlatformLinking';
 import { updateAutomaticReply } from '../../../store/automaticReplies/actions';
 import { getAutomaticReplies } from '../../../store/automaticReplies/selectors';
@@ -29,7 +29,6 @@ import {
   InteractiveMenuInProgress,
 } from './InteractiveMenuRows';
 
-type Params = { defaultSubScreen?: string } | undefined;
 type Props = ScreenProps<ScreenName.AutomaticRepliesIndexScreen>;
 
 const noIds: Id[] = [];

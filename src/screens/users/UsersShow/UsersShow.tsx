@@ -9,7 +9,7 @@ import { SpaceVertical } from '../../../components/layout/SpaceVertical';
 import { TextTitle2 } from '../../../components/text/styledTexts';
 import { gettext } from '../../../i18n';
 import { idsEqual, ScreenName } from '../../../models';
-import type { AppNavigation, ScreenProps } from '../../../models/screenProps';
+import type { ScreenProps } from '../../../models/screenProps';
 import { showSystemAlert } from '../../../platform/showSystemAlert';
 import { getCurrentUser } from '../../../store/currentUser/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
