@@ -16,18 +16,12 @@ import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable
 import { gettext } from '../../../i18n/gettext';
 import type { ScreenName } from '../../../models/enums/screenName';
 import { isBlank } from '../../../models/isBlank';
+import { isTrueParam } from '../../../models/isTrueParam';
 import type { ScreenProps } from '../../../models/screenProps';
 import { updateContactInformation } from '../../../store/contacts/actions';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { EMAIL_PLACEHOLDER } from '../DirectoryItemsEdit/EditForm';
 import { isEmail } from '../forms/directoryValidation';
-
-export type ContactsAddInfoParams = {
-  contactClientId: string;
-  name?: string;
-  email?: string;
-  isNameEditable?: boolean;
-};
 
 type Props = ScreenProps<ScreenName.ContactsAddInfo>;
 
@@ -84,7 +78,7 @@ export function ContactsAddInfo({ navigation, route }: Props) {
           <PomelTextInput
             accessibilityLabel={gettext('Name')}
             placeholder={gettext('Name')}
-            editable={isNameEditable !== false}
+            editable={isNameEditable === undefined || isTrueParam(isNameEditable)}
             value={values.name}
             onChangeText={(text) => onChange('name', text)}
           />
