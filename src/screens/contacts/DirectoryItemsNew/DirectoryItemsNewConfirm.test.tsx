@@ -68,6 +68,11 @@ describe('DirectoryItemsNewConfirm', () => {
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'App' }] });
   });
 
+  it('reads a list of one read back from an address, which gives its one text', async () => {
+    await open({ directoryItemIds: '705', organization_id: '801' });
+    await waitFor(() => expect(update).toHaveBeenCalledWith('601', '705', { organization_ids: ['802', '801'] }));
+  });
+
   it('adds a group after the group list, and goes on when an update fails', async () => {
     update.mockRejectedValueOnce(new Error('Network request failed -- no response'));
     await open({ directoryItemIds: ['705'], group_id: '9', organization_id: '801' });
