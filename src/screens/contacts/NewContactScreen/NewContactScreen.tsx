@@ -26,14 +26,8 @@ import { newContactPerson, validateNewContact, type NewContactValues } from './n
 /** What hears of the new person's id: `(id) => void`, handed off (see `handOff`). */
 export type NewContactReply = (id: Id) => void;
 
-type Params = {
-  /** The ticket of a `NewContactReply`. */
-  replyTo?: string;
-  defaultName?: string;
-  defaultPhoneNumber?: string;
-  defaultCompanyName?: string;
-  defaultCompanyId?: Id;
-};
+/** `replyTo`: the ticket of a `NewContactReply`. */
+type Params = NonNullable<Props['route']['params']>;
 
 type Props = ScreenProps<ScreenName.NewContactScreen>;
 

@@ -22,16 +22,8 @@ export type SelectContactsChoice = {
   selectedPhoneNumbers: string[];
 };
 
-export type SelectContactsParams = Partial<SelectContactsChoice> & {
-  title?: string;
-  canMultiSelect?: boolean;
-  maxSelectableItems?: number;
-  buttonText?: string;
-  enableEmptySubmit?: boolean;
-  canSuggestCurrentUser?: boolean;
-  /** The ticket of the opener's `SelectContactsReplies` (see `handOff`). */
-  replyTo?: string;
-};
+/** The route's parameters, as the table types them; `replyTo` is the ticket of the opener's `SelectContactsReplies`. */
+export type SelectContactsParams = NonNullable<Props['route']['params']>;
 
 /** How the opener hears of the choice. */
 export type SelectContactsReplies = {
