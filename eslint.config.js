@@ -131,6 +131,21 @@ module.exports = defineConfig([
     rules: { ...layerRules({ allowScreens: true }), 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // Screens name routes through the route table (src/models/screenProps.ts): React Navigation's
+    // untyped param list lets any name and any parameters through.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/screens/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Identifier[name='ParamListBase']",
+          message: 'Type navigation with AppNavigation, ScreenProps or AppRoute from src/models/screenProps.',
+        },
+      ],
+    },
+  },
+  {
     // Dates go through src/i18n, which writes them in the chosen language.
     files: ['**/*.{js,jsx,cjs,mjs,ts,tsx}'],
     ignores: ['src/i18n/**'],

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, useEffect, useSyncExternalStore, type ComponentType, type FunctionComponent } from 'react';
 
 import type { LazyChunk } from '../models/lazyChunk';
 
@@ -12,7 +12,7 @@ export function lazyFrom<C, P extends object>(
   chunk: LazyChunk<C>,
   pick: (chunk: C) => ComponentType<P>,
   fallback: ComponentType | null,
-): ComponentType<P> {
+): FunctionComponent<P> {
   const Fallback = fallback;
   function FromChunk(props: P) {
     const loaded = useSyncExternalStore(chunk.subscribe, chunk.loaded, chunk.loaded);

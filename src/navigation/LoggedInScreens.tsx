@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { LoggedInParamList } from '../models/routeParams';
 import { coveredScreenLayout } from './coveredScreen/coveredScreenLayout';
 import { returnToMainArea } from './navigators/returnToMainArea';
 import { loggedInRegistration } from './registry/loggedInRegistration';
 import { RegisteredStack } from './registry/renderStack';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<LoggedInParamList>();
 
 /** The signed-in root stack: the main area, with every modal above it. */
 export function LoggedInScreens() {

@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ModalCardTopOffsetProvider } from '../components/modal/ModalCardTopOffsetProvider';
+import type { LoggedOutParamList } from '../models/routeParams';
 import { loggedOutRegistration } from './registry/loggedOutRegistration';
 import { RegisteredStack } from './registry/renderStack';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<LoggedOutParamList>();
 
 /** The signed-out stack: landing, sign-in, sign-up and the business-line sign-up pages. */
 export function LoggedOutScreens() {

@@ -1,5 +1,5 @@
-import type { LinkTarget } from '../components/links/LinkTarget';
 import { ScreenName } from '../models/enums/screenName';
+import type { RouteParams } from '../models/routeParams';
 import type { Id } from '../models/types/ids';
 
 export type ConversationPathOptions = {
@@ -7,11 +7,14 @@ export type ConversationPathOptions = {
   highlightedMessage?: { id: string; timetoken: string };
 };
 
+/** A link to a conversation, typed as the route table types the main area's parameters. */
+export type ConversationLink = { screen: ScreenName.APP; params: NonNullable<RouteParams[ScreenName.APP]> };
+
 /**
  * A conversation on its chat tab in the Inbox tab, above the inbox list: opening it closes any
  * modal over the main area, and going back shows the inbox.
  */
-export function getConversationPath(id: Id, options: ConversationPathOptions = {}): LinkTarget {
+export function getConversationPath(id: Id, options: ConversationPathOptions = {}): ConversationLink {
   // Stored conversations keep the server's numeric ids, an address gives text: the screen is
   // always handed text, so a room opened from a row reads the messages an address would.
   const conversationId = String(id);

@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
 
-// Screens are drawn by components of many kinds; each one types its own route parameters.
-export type ScreenComponent = ComponentType<any>;
+/**
+ * Some screen's component, whichever route it draws: a registration holds each to its own
+ * route's props (`RouteRegistration`).
+ */
+export type ScreenComponent = ComponentType<never>;

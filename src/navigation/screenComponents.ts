@@ -197,4 +197,5 @@ export const screenComponents = {
   DebugScreen,
 } satisfies Record<string, ScreenComponent>;
 
-export type ScreenComponentName = keyof typeof screenComponents;
+export type ScreenComponents = typeof screenComponents;
+export type ScreenComponentName = keyof ScreenComponents;

@@ -1,5 +1,4 @@
-import type { ScreenComponent } from './screenComponent';
-import type { ScreenComponentName } from './screenComponents';
+import type { ScreenComponentName, ScreenComponents } from './screenComponents';
 import { AppChannels, LoggedInScreens, PubnubConnection, screenComponents } from './signedInArea';
 
 // Phones keep one bundle: the signed-in area is part of it, with nothing to fetch.
@@ -10,7 +9,7 @@ export { AppChannels, LoggedInScreens };
 export function prefetchSignedInArea(): void {}
 
 /** The component of a screen that lives in the signed-in area, for a navigator outside it. */
-export function signedInAreaScreen(name: ScreenComponentName): ScreenComponent {
+export function signedInAreaScreen<K extends ScreenComponentName>(name: K): ScreenComponents[K] {
   return screenComponents[name];
 }
 

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ComponentType } from 'react';
+import { useSyncExternalStore, type ComponentProps, type ComponentType, type FunctionComponent } from 'react';
 
 import { loadReplySchemas } from '../api/loadReplySchemas';
 import { lazyFrom } from '../components/lazyFrom';
@@ -11,8 +11,7 @@ import { loadPhoneNumberFunctions } from '../models/phoneNumberLibrary';
 import { getLoginStatus } from '../store/currentUser/selectors';
 import { SessionStatus } from '../store/session/sessionStatus';
 import { store } from '../store/store';
-import type { ScreenComponent } from './screenComponent';
-import type { ScreenComponentName } from './screenComponents';
+import type { ScreenComponentName, ScreenComponents } from './screenComponents';
 import type * as SignedInArea from './signedInArea';
 
 // The web build's entry holds the landing, the providers and the store (the sign-in pages follow
@@ -63,9 +62,11 @@ export const LoggedInScreens = lazyFromArea((area) => area.GestureRootedLoggedIn
 export const AppChannels = lazyFromArea((area) => area.AppChannels, null);
 const PubnubConnection = lazyFromArea((area) => area.PubnubConnection, null);
 
-export function signedInAreaScreen(name: ScreenComponentName): ScreenComponent {
-  // The table's own entries differ in props; each is drawn by the navigator with its route's.
-  return lazyFromArea((area) => area.screenComponents[name] as ScreenComponent, LoadingScreen);
+export function signedInAreaScreen<K extends ScreenComponentName>(
+  name: K,
+): FunctionComponent<ComponentProps<ScreenComponents[K]> & object> {
+  type Props = ComponentProps<ScreenComponents[K]> & object;
+  return lazyFromArea<Props>((area) => area.screenComponents[name] as ComponentType<Props>, LoadingScreen);
 }
 
 const subscribeToRequest = (listener: () => void) => {

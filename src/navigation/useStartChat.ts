@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import type { AppNavigation } from '../models/screenProps';
 import { startChat, type ChatPeople } from '../store/chat/conversationActions';
 import { useTypedDispatch } from '../store/useTypedDispatch';
 import { getConversationPath } from './getConversationPath';
@@ -8,7 +9,7 @@ import { getConversationPath } from './getConversationPath';
 /** Opens one's chat with these people, made when there is none; busy until the request ends. */
 export function useStartChat(): [(people: ChatPeople) => Promise<void>, boolean] {
   const dispatch = useTypedDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [isBusy, setBusy] = useState(false);
   // A second press can come before the disabled button is drawn.
   const inFlight = useRef(false);

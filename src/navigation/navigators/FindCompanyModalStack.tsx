@@ -1,12 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
+import type { FindCompanyParamList } from '../../models/routeParams';
 import { CompanyFinderActionTypes } from '../../store/companyFinder/companyFinderActionTypes';
 import { findCompanyModalStack } from '../registry/modalStackRegistrations';
 import { asNavigatorScreen, RegisteredStack } from '../registry/renderStack';
 import { useCompanyFinder } from '../useCompanyFinder';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<FindCompanyParamList>();
 
 /** The find-or-create-company flow; however it closes, the flow starts afresh next time. */
 export function FindCompanyModalStack() {

@@ -1,7 +1,7 @@
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 
 import { asNavigatorScreen } from '../registry/renderStack';
 import { MobileBottomTabNavigator } from './MobileBottomTabNavigator';
 
 /** Phones keep the signed-in sections in bottom tabs. */
-export const MainAreaNavigator: ComponentType = asNavigatorScreen(MobileBottomTabNavigator);
+export const MainAreaNavigator: () => ReactNode = asNavigatorScreen(MobileBottomTabNavigator);

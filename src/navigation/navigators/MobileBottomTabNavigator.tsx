@@ -10,13 +10,14 @@ import { isAndroid } from '../../config/platform';
 import { gettext } from '../../i18n/gettext';
 import { useLocale } from '../../i18n/useLocale';
 import { ScreenName } from '../../models/enums/screenName';
+import type { MainAreaParamList } from '../../models/routeParams';
 import { getTotalUnreadMessagesCount } from '../../store/chat/selectors';
 import { useCurrentConversation } from '../../store/ui/useCurrentConversation';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { useRedirectAfterLogin } from '../useRedirectAfterLogin';
 import { DirectoryTabStack, InboxTabStack, KeypadStack, RepliesStack } from './tabStacks';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainAreaParamList>();
 
 function tabIcon(icon: IconNameKey): BottomTabNavigationOptions['tabBarIcon'] {
   return function TabIcon({ color, size }) {

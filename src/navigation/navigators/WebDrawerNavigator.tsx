@@ -5,11 +5,12 @@ import type { ReactNode } from 'react';
 import { ModalCardTopOffsetProvider } from '../../components/modal/ModalCardTopOffsetProvider';
 import { useLocale } from '../../i18n/useLocale';
 import { ScreenName } from '../../models/enums/screenName';
+import type { MainAreaParamList } from '../../models/routeParams';
 import { useRedirectAfterLogin } from '../useRedirectAfterLogin';
 import { WebLeftSidebar } from '../web/WebLeftSidebar';
 import { DirectoryTabStack, InboxTabStack, KeypadStack, RepliesStack } from './tabStacks';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<MainAreaParamList>();
 
 // A section's stack exists only while its entry is selected: coming back starts it afresh. A
 // modal over the whole app leaves the entry selected, so the section under it keeps its screens.

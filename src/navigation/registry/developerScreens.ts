@@ -9,8 +9,10 @@ type DeveloperFlags = Pick<PomelFeatures, 'COMPONENTS_SCREEN' | 'DEBUG_SCREEN'>;
  * The gallery and the debug screen, each only where its flag is on: a production build holds no
  * screen that wipes, breaks or exports the app's state. Their titles stay in English.
  */
-export function developerScreens(flags: DeveloperFlags): ScreenRegistration[] {
-  const screens: ScreenRegistration[] = [];
+type DeveloperRoute = ScreenName.ComponentsScreen | ScreenName.DebugScreen;
+
+export function developerScreens(flags: DeveloperFlags): ScreenRegistration<DeveloperRoute>[] {
+  const screens: ScreenRegistration<DeveloperRoute>[] = [];
   if (flags.COMPONENTS_SCREEN) {
     screens.push({ name: ScreenName.ComponentsScreen, component: c.ComponentsScreen, title: () => 'Components' });
   }

@@ -4,6 +4,7 @@ import { webModalStyles } from '../../components/theme/webModalStyles';
 import { isWeb } from '../../config/platform';
 import { gettext } from '../../i18n/gettext';
 import { ScreenName } from '../../models/enums/screenName';
+import type { LoggedInParamList } from '../../models/routeParams';
 import { FindCompanyModalStack } from '../navigators/FindCompanyModalStack';
 import { MainAreaNavigator } from '../navigators/MainAreaNavigator';
 import {
@@ -22,7 +23,7 @@ import type { ScreenRegistration, StackRegistration } from './ScreenRegistration
 const styles = StyleSheet.create({ fullScreen: { flex: 1 } });
 
 // On the web the reply editor opens in the Replies section's right pane instead.
-const mobileReplyEditor: ScreenRegistration[] = isWeb
+const mobileReplyEditor: ScreenRegistration<ScreenName.AutomaticRepliesEditScreen>[] = isWeb
   ? []
   : [
       {
@@ -33,7 +34,7 @@ const mobileReplyEditor: ScreenRegistration[] = isWeb
     ];
 
 /** The main area and every modal above it. */
-export const loggedInRegistration: StackRegistration = {
+export const loggedInRegistration: StackRegistration<LoggedInParamList> = {
   initialRouteName: ScreenName.APP,
   preset: 'defaultStack',
   options: () => ({

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { isWeb } from '../../config/platform';
 import { gettext } from '../../i18n/gettext';
 import { ScreenName } from '../../models/enums/screenName';
+import type { LoggedOutParamList } from '../../models/routeParams';
 import {
   OnboardingIncompleteNotice,
   PhoneNumberLogin,
@@ -16,7 +17,7 @@ import {
 } from '../../screens/auth';
 import { WendlyHeaderLogo } from '../headers/WendlyHeaderLogo';
 import { signedInAreaScreen } from '../signedInBoundary';
-import type { RouteRegistration, ScreenGroup, ScreenRegistration, StackRegistration } from './ScreenRegistration';
+import type { RouteRegistration, ScreenGroup, StackRegistration } from './ScreenRegistration';
 
 const styles = StyleSheet.create({ fullScreen: { flex: 1 } });
 
@@ -48,7 +49,7 @@ const c = {
 
 // Phones only: the web build walks such a user through the set-up pages instead. The landing
 // page under it is for signed-out users, so it offers no way back.
-const onboardingIncompleteGroup: ScreenGroup = {
+const onboardingIncompleteGroup: ScreenGroup<ScreenName.OnboardingIncompleteNotice> = {
   key: 'onboardingIncomplete',
   options: () => ({ headerLeft: () => null, gestureEnabled: false }),
   screens: [{ name: ScreenName.OnboardingIncompleteNotice, component: c.OnboardingIncompleteNotice }],
@@ -56,7 +57,7 @@ const onboardingIncompleteGroup: ScreenGroup = {
 
 const signInPage = <N extends ScreenName>(
   name: N,
-  component: ScreenRegistration['component'],
+  component: RouteRegistration<N>['component'],
 ): RouteRegistration<N> => ({
   name,
   component,
@@ -64,7 +65,7 @@ const signInPage = <N extends ScreenName>(
 });
 
 /** The landing, sign-in, sign-up and business-line sign-up pages. */
-export const loggedOutRegistration: StackRegistration = {
+export const loggedOutRegistration: StackRegistration<LoggedOutParamList> = {
   initialRouteName: ScreenName.SessionsNew,
   preset: 'empty',
   options: () => ({ headerTitle: () => null, headerShown: !isWeb }),

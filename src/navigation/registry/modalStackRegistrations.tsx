@@ -3,11 +3,21 @@ import { features } from '../../config/features';
 import { isWeb } from '../../config/platform';
 import { gettext } from '../../i18n/gettext';
 import { ScreenName } from '../../models/enums/screenName';
+import type {
+  AccountParamList,
+  AddMediaParamList,
+  AddPeopleToCompanyParamList,
+  FindCompanyParamList,
+  NewConversationParamList,
+  NewDirectoryItemParamList,
+  ShareNumberParamList,
+  TextWidgetParamList,
+} from '../../models/routeParams';
 import { screenComponents as c } from '../screenComponents';
 import { PomelHeaderDismissButton } from '../web/PomelHeaderDismissButton';
 import { PomelHeaderDismissOrBackButton } from '../web/PomelHeaderDismissOrBackButton';
 import { developerScreens } from './developerScreens';
-import type { RouteRegistration, ScreenRegistration, StackRegistration } from './ScreenRegistration';
+import type { RouteRegistration, StackRegistration } from './ScreenRegistration';
 import { sharedScreenGroups } from './sharedScreens';
 
 const dismissOrBack = () => <PomelHeaderDismissOrBackButton />;
@@ -15,14 +25,14 @@ const dismiss = () => <PomelHeaderDismissButton />;
 
 const addCompany = <N extends ScreenName>(
   name: N,
-  component: ScreenRegistration['component'],
+  component: RouteRegistration<N>['component'],
 ): RouteRegistration<N> => ({
   name,
   component,
   title: () => gettext('Add company'),
 });
 
-export const findCompanyModalStack: StackRegistration = {
+export const findCompanyModalStack: StackRegistration<FindCompanyParamList> = {
   preset: 'defaultStack',
   // Replaces the header style of the platform options: no 80 high header on the web here.
   options: () => ({ headerStyle: headerStyles.noBorder }),
@@ -56,7 +66,7 @@ export const findCompanyModalStack: StackRegistration = {
   ],
 };
 
-export const addPeopleToCompanyModalStack: StackRegistration = {
+export const addPeopleToCompanyModalStack: StackRegistration<AddPeopleToCompanyParamList> = {
   preset: 'defaultStack',
   options: () => ({ title: gettext('Add people'), headerLeft: dismissOrBack }),
   groups: [
@@ -70,7 +80,7 @@ export const addPeopleToCompanyModalStack: StackRegistration = {
   ],
 };
 
-export const newTextWidgetModalStack: StackRegistration = {
+export const newTextWidgetModalStack: StackRegistration<TextWidgetParamList> = {
   preset: isWeb ? 'narrowModal' : 'defaultStack',
   options: () => ({
     headerTitleAlign: 'center',
@@ -90,7 +100,7 @@ export const newTextWidgetModalStack: StackRegistration = {
   ],
 };
 
-export const newDirectoryItemModalStack: StackRegistration = {
+export const newDirectoryItemModalStack: StackRegistration<NewDirectoryItemParamList> = {
   preset: 'defaultStack',
   options: () => ({ headerLeft: dismissOrBack }),
   groups: [
@@ -108,7 +118,7 @@ export const newDirectoryItemModalStack: StackRegistration = {
   ],
 };
 
-export const newConversationModalStack: StackRegistration = {
+export const newConversationModalStack: StackRegistration<NewConversationParamList> = {
   preset: 'defaultStack',
   options: () => ({ headerLeft: dismissOrBack }),
   groups: [
@@ -126,7 +136,7 @@ export const newConversationModalStack: StackRegistration = {
   ],
 };
 
-export const addMediaToConversationModalStack: StackRegistration = {
+export const addMediaToConversationModalStack: StackRegistration<AddMediaParamList> = {
   preset: 'defaultStack',
   groups: [
     {
@@ -143,7 +153,7 @@ export const addMediaToConversationModalStack: StackRegistration = {
   ],
 };
 
-export const accountModalStack: StackRegistration = {
+export const accountModalStack: StackRegistration<AccountParamList> = {
   initialRouteName: ScreenName.AccountScreen,
   preset: 'defaultStack',
   groups: [
@@ -194,7 +204,7 @@ export const accountModalStack: StackRegistration = {
   ],
 };
 
-export const shareNumberModalStack: StackRegistration = {
+export const shareNumberModalStack: StackRegistration<ShareNumberParamList> = {
   initialRouteName: ScreenName.ShareNumberStep1Screen,
   preset: 'defaultStack',
   groups: [

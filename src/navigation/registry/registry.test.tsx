@@ -6,7 +6,7 @@ import { loggedInRegistration } from './loggedInRegistration';
 import { loggedOutRegistration } from './loggedOutRegistration';
 import * as modal from './modalStackRegistrations';
 import { groupScreenOptions, routeScreenOptions, stackScreenOptions } from './renderStack';
-import type { StackRegistration } from './ScreenRegistration';
+import type { ScreenGroup, StackRegistration } from './ScreenRegistration';
 import { sharedScreenGroups } from './sharedScreens';
 import * as tabs from './tabStackRegistrations';
 
@@ -45,7 +45,7 @@ const STACKS: [string, StackRegistration][] = [
 ];
 
 // Stacks in which the shared routes open, inside whichever the user is in.
-const HOLDING_SHARED = [modal.accountModalStack, tabs.inboxTabStack, tabs.directoryTabStack];
+const HOLDING_SHARED: StackRegistration[] = [modal.accountModalStack, tabs.inboxTabStack, tabs.directoryTabStack];
 
 const screenComponentSet = new Set<unknown>(Object.values(screenComponents));
 // Navigators drawn as routes of the root stack, named for what they are.
@@ -85,7 +85,9 @@ describe('screen registry', () => {
 
   it('registers the shared routes last, in the stacks that hold them, and nowhere else', () => {
     for (const [, registration] of STACKS) {
-      const shared = registration.groups.filter((group) => sharedScreenGroups.includes(group));
+      const shared = registration.groups.filter((group) =>
+        (sharedScreenGroups as readonly ScreenGroup[]).includes(group),
+      );
       if (!HOLDING_SHARED.includes(registration)) {
         expect(shared).toEqual([]);
         continue;

@@ -1,5 +1,6 @@
+import type { ParamListBase } from '@react-navigation/native';
 import type { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import { useLocale } from '../../i18n/useLocale';
 import type { PomelScreenOptions } from '../options/PomelScreenOptions';
@@ -7,10 +8,13 @@ import { screenOptionPresets } from '../options/screenOptionPresets';
 import type { ScreenComponent } from '../screenComponent';
 import type { ScreenGroup, ScreenRegistration, StackRegistration } from './ScreenRegistration';
 
-export type PomelStack = ReturnType<typeof createStackNavigator>;
+/** A stack navigator of the given param list (the web's tab sections draw theirs in two panes). */
+export type PomelStack<ParamList extends ParamListBase = ParamListBase> = ReturnType<
+  typeof createStackNavigator<ParamList>
+>;
 
 /** Navigator options: the preset, then the registration's own. */
-export function stackScreenOptions(registration: StackRegistration): PomelScreenOptions {
+export function stackScreenOptions<L extends object>(registration: StackRegistration<L>): PomelScreenOptions {
   return { ...screenOptionPresets[registration.preset], ...registration.options?.() };
 }
 
@@ -23,7 +27,7 @@ export function routeScreenOptions(screen: ScreenRegistration): PomelScreenOptio
 }
 
 // Routes drawn by a navigator of their own: drawn again in place, they keep their screens.
-const navigators = new WeakSet<ScreenComponent>();
+const navigators = new WeakSet<object>();
 
 /** Marks a route component as a navigator, which a switch of language must not draw afresh. */
 export function asNavigatorScreen<C extends ScreenComponent>(component: C): C {
@@ -31,13 +35,16 @@ export function asNavigatorScreen<C extends ScreenComponent>(component: C): C {
   return component;
 }
 
-const redrawn = new WeakMap<ScreenComponent, ScreenComponent>();
+// Drawn by the navigator with the props of the route its registration holds it to.
+type DrawnScreen = ComponentType<object>;
+
+const redrawn = new WeakMap<DrawnScreen, DrawnScreen>();
 
 /**
  * The screen, drawn afresh when the language switches: rows, lists and memoised parts keep texts
  * of their own, which drawing again would leave in the earlier language.
  */
-function redrawnOnLocale(Screen: ScreenComponent): ScreenComponent {
+function redrawnOnLocale(Screen: DrawnScreen): DrawnScreen {
   if (navigators.has(Screen)) return Screen;
   let wrapped = redrawn.get(Screen);
   if (!wrapped) {
@@ -57,7 +64,7 @@ export function renderStackScreens(Stack: PomelStack, groups: readonly ScreenGro
         <Stack.Screen
           key={screen.name}
           name={screen.name}
-          component={redrawnOnLocale(screen.component)}
+          component={redrawnOnLocale(screen.component as DrawnScreen)}
           options={() => routeScreenOptions(screen)}
           initialParams={screen.initialParams}
         />
@@ -66,19 +73,29 @@ export function renderStackScreens(Stack: PomelStack, groups: readonly ScreenGro
   ));
 }
 
-type NavigatorProps = ComponentProps<PomelStack['Navigator']>;
+type NavigatorProps = ComponentProps<ReturnType<typeof createStackNavigator>['Navigator']>;
 
-type RegisteredStackProps = {
-  Stack: PomelStack;
-  registration: StackRegistration;
+type RegisteredStackProps<L extends ParamListBase> = {
+  Stack: PomelStack<L>;
+  registration: StackRegistration<L>;
   router?: NavigatorProps['UNSTABLE_router'];
   screenLayout?: NavigatorProps['screenLayout'];
 };
 
-/** A whole stack navigator drawn from its registration. */
-export function RegisteredStack({ Stack, registration, router, screenLayout }: RegisteredStackProps) {
+/**
+ * A whole stack navigator drawn from its registration: the stack and the registration share one
+ * param list, so every route it registers is one of the stack's.
+ */
+export function RegisteredStack<L extends ParamListBase>({
+  Stack: TypedStack,
+  registration,
+  router,
+  screenLayout,
+}: RegisteredStackProps<L>) {
   // The titles are read when the navigator draws: a switch of language draws it again.
   useLocale();
+  // Drawn by name from here: each route's props were checked against its registration.
+  const Stack = TypedStack as unknown as PomelStack;
   return (
     <Stack.Navigator
       UNSTABLE_router={router}

@@ -1,5 +1,6 @@
 import { gettext } from '../../i18n/gettext';
 import { ScreenName } from '../../models/enums/screenName';
+import type { SharedRoute } from '../../models/routeParams';
 import { tabFirstScreenOptions } from '../headers/tabFirstScreenOptions';
 import { screenComponents as c } from '../screenComponents';
 import type { ScreenGroup, ScreenRegistration } from './ScreenRegistration';
@@ -7,7 +8,7 @@ import type { ScreenGroup, ScreenRegistration } from './ScreenRegistration';
 // Registered after the own routes of the Inbox tab, the Directory tab and the account modal, so
 // each opens inside whichever of those stacks the user is in.
 
-export const sharedDirectoryScreens: readonly ScreenRegistration[] = [
+export const sharedDirectoryScreens: readonly ScreenRegistration<SharedRoute>[] = [
   {
     name: ScreenName.DirectoryShow,
     component: c.DirectoryShow,
@@ -22,7 +23,7 @@ export const sharedDirectoryScreens: readonly ScreenRegistration[] = [
   { name: ScreenName.ProjectShowScreen, component: c.ProjectShowScreen, title: () => gettext('Info') },
 ];
 
-export const sharedConversationScreens: readonly ScreenRegistration[] = [
+export const sharedConversationScreens: readonly ScreenRegistration<SharedRoute>[] = [
   // The conversation sets its own header title and buttons while focused.
   { name: ScreenName.ConversationsShowTabNavigator, component: c.ConversationsShowTabNavigator },
   {
@@ -43,7 +44,7 @@ export const sharedConversationScreens: readonly ScreenRegistration[] = [
   },
 ];
 
-export const sharedUserScreens: readonly ScreenRegistration[] = [
+export const sharedUserScreens: readonly ScreenRegistration<SharedRoute>[] = [
   { name: ScreenName.UsersShow, component: c.UsersShow, title: () => gettext('User') },
   { name: ScreenName.ProfileScreen, component: c.ProfileScreen, title: () => gettext('Edit profile') },
   { name: ScreenName.UpdatePhoneNumberScreen, component: c.UpdatePhoneNumberScreen },
@@ -51,7 +52,7 @@ export const sharedUserScreens: readonly ScreenRegistration[] = [
 ];
 
 /** The three shared lists as groups, in their registration order. */
-export const sharedScreenGroups: readonly ScreenGroup[] = [
+export const sharedScreenGroups: readonly ScreenGroup<SharedRoute>[] = [
   { key: 'sharedDirectoryScreens', screens: sharedDirectoryScreens },
   { key: 'sharedConversationScreens', screens: sharedConversationScreens },
   { key: 'sharedUserScreens', screens: sharedUserScreens },

@@ -4,6 +4,12 @@ import { cardStyleInterpolators } from '../../components/theme/cardStyleInterpol
 import { isWeb } from '../../config/platform';
 import { gettext } from '../../i18n/gettext';
 import { ScreenName } from '../../models/enums/screenName';
+import type {
+  DirectoryTabParamList,
+  InboxTabParamList,
+  KeypadTabParamList,
+  RepliesTabParamList,
+} from '../../models/routeParams';
 import { CreateChannelButton } from '../headers/CreateChannelButton';
 import { tabFirstScreenOptions } from '../headers/tabFirstScreenOptions';
 import { WendlyHeaderLogo } from '../headers/WendlyHeaderLogo';
@@ -19,7 +25,7 @@ const renderInboxLogo = () => (
   </View>
 );
 
-export const inboxTabStack: StackRegistration = {
+export const inboxTabStack: StackRegistration<InboxTabParamList> = {
   initialRouteName: ScreenName.ConversationsIndex,
   preset: 'defaultStack',
   groups: [
@@ -48,7 +54,7 @@ export const inboxTabStack: StackRegistration = {
 };
 
 // On phones the reply editor is a modal screen of the root stack instead.
-const webReplyEditor: ScreenRegistration[] = isWeb
+const webReplyEditor: ScreenRegistration<ScreenName.AutomaticRepliesEditScreen>[] = isWeb
   ? [
       {
         name: ScreenName.AutomaticRepliesEditScreen,
@@ -58,7 +64,7 @@ const webReplyEditor: ScreenRegistration[] = isWeb
     ]
   : [];
 
-export const repliesStack: StackRegistration = {
+export const repliesStack: StackRegistration<RepliesTabParamList> = {
   initialRouteName: ScreenName.AutomaticRepliesIndexScreen,
   preset: 'defaultStack',
   groups: [
@@ -90,7 +96,7 @@ export const repliesStack: StackRegistration = {
   ],
 };
 
-export const keypadStack: StackRegistration = {
+export const keypadStack: StackRegistration<KeypadTabParamList> = {
   initialRouteName: ScreenName.KeypadScreen,
   preset: 'defaultStack',
   groups: [
@@ -108,7 +114,7 @@ export const keypadStack: StackRegistration = {
   ],
 };
 
-export const directoryTabStack: StackRegistration = {
+export const directoryTabStack: StackRegistration<DirectoryTabParamList> = {
   initialRouteName: ScreenName.DirectoryShow,
   preset: 'defaultStack',
   groups: [

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import { TextFootnoteSecondary, TextTitle2 } from '../../components/text/styledT
 import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { gettext } from '../../i18n';
 import { ScreenName } from '../../models/enums/screenName';
+import type { AppNavigation } from '../../models/screenProps';
 import { getCompany } from '../../store/companies/selectors';
 import { destroySession } from '../../store/currentUser/actions';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
@@ -36,7 +37,7 @@ type Row = { key: string; label: string; icon: PomelIconName; open: () => void }
 
 /** "More": the way to the user's page, the invite, the company, the settings and help; and out. */
 export function AccountScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useTypedDispatch();
   const { colors } = usePomelTheme();
   const user = useTypedSelector(getPotentiallyNullCurrentUser);

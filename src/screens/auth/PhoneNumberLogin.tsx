@@ -1,4 +1,4 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
@@ -17,6 +17,7 @@ import { PUBLIC_WEBSITE_URL } from '../../config/supportSettings';
 import { gettext } from '../../i18n';
 import { ScreenName } from '../../models/enums/screenName';
 import type { RouteParams } from '../../models/routeParams';
+import type { ScreenProps } from '../../models/screenProps';
 import { showToast } from '../../store/notifications/actions';
 import { createRegistration, RegistrationStep } from '../../store/registrations/actions';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
@@ -25,7 +26,7 @@ import { AuthScrollView } from './AuthScrollView';
 import { createAuthToken } from './createAuthToken';
 import { NextButton } from './NextButton';
 
-type Props = { route: RouteProp<RouteParams, ScreenName.PhoneNumberLogin> };
+type Props = ScreenProps<ScreenName.PhoneNumberLogin>;
 
 type CodeRequested = { phoneNumber: string; isRegisteredUser: boolean };
 

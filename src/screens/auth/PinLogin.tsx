@@ -1,4 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { isNotError } from '../../api/isError';
@@ -10,7 +9,7 @@ import { isWeb } from '../../config/platform';
 import { gettext } from '../../i18n';
 import type { ScreenName } from '../../models/enums/screenName';
 import { normalizePhoneNumber } from '../../models/phoneNumbers';
-import type { RouteParams } from '../../models/routeParams';
+import type { ScreenProps } from '../../models/screenProps';
 import { showToast } from '../../store/notifications/actions';
 import { createSession } from '../../store/session/createSession';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
@@ -20,7 +19,7 @@ import { createAuthToken } from './createAuthToken';
 import { NextButton } from './NextButton';
 import { VerificationCodeField } from './VerificationCodeField';
 
-type Props = { route: RouteProp<RouteParams, ScreenName.PinLogin> };
+type Props = ScreenProps<ScreenName.PinLogin>;
 
 /** The texted code that opens the session; what shows next follows from the session restore. */
 export function PinLogin({ route }: Props) {

@@ -1,12 +1,10 @@
-import type { RouteProp } from '@react-navigation/native';
-
 import { PomelMemo } from '../../components/screen/PomelMemo';
 import type { ScreenName } from '../../models/enums/screenName';
-import type { RouteParams } from '../../models/routeParams';
+import type { ScreenProps } from '../../models/screenProps';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { SessionsNewForm } from './SessionsNewForm';
 
-type Props = { route: RouteProp<RouteParams, ScreenName.SessionsNewViaPassword> };
+type Props = ScreenProps<ScreenName.SessionsNewViaPassword>;
 
 /** The password sign-in screen (route "SessionsNewViaPassword"). */
 export const SessionsNew = PomelMemo(function SessionsNew({ route }: Props) {

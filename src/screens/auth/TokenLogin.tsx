@@ -1,4 +1,4 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
@@ -9,6 +9,7 @@ import { SUPPORT_EMAIL } from '../../config/supportSettings';
 import { gettext } from '../../i18n';
 import type { ScreenName } from '../../models/enums/screenName';
 import type { RouteParams } from '../../models/routeParams';
+import type { ScreenProps } from '../../models/screenProps';
 import { replaceTokenLinkAddress } from '../../navigation/deepLinks/replaceTokenLinkAddress';
 import { getLoginStatus, getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
 import { showToast } from '../../store/notifications/actions';
@@ -18,7 +19,7 @@ import type { PomelDispatch } from '../../store/types';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { useTypedSelector } from '../../store/useTypedSelector';
 
-type Props = { route: RouteProp<RouteParams, ScreenName.TokenLogin> };
+type Props = ScreenProps<ScreenName.TokenLogin>;
 
 type Navigation = StackNavigationProp<RouteParams>;
 

@@ -1,4 +1,4 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,12 +12,13 @@ import { TextFootnoteSecondary } from '../../components/text/styledTexts';
 import { gettext } from '../../i18n';
 import { ScreenName } from '../../models/enums/screenName';
 import type { RouteParams } from '../../models/routeParams';
+import type { ScreenProps } from '../../models/screenProps';
 import { showToast } from '../../store/notifications/actions';
 import { updateUserPassword } from '../../store/users/actions';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { AuthScrollView } from './AuthScrollView';
 
-type Props = { route: RouteProp<RouteParams, ScreenName.UpdatePassword> };
+type Props = ScreenProps<ScreenName.UpdatePassword>;
 
 const styles = StyleSheet.create({
   hint: { alignItems: 'center', paddingVertical: 20 },

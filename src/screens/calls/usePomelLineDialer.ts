@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { gettext } from '../../i18n';
 import { ScreenName, userCompanyId } from '../../models';
+import type { AppNavigation } from '../../models/screenProps';
 import { handOff } from '../../navigation/screenHandoff';
 import { getCompany } from '../../store/companies/selectors';
 import { getCurrentUser } from '../../store/currentUser/selectors';
@@ -27,7 +28,7 @@ export type PomelLineDialer = {
 
 /** Opens the call card for a callee; does nothing while the user's company has no business line. */
 export function usePomelLineDialer(): PomelLineDialer {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useTypedDispatch();
   const hasLine = useTypedSelector(
     (state) => getCompany(userCompanyId(getCurrentUser(state)))(state)?.phone_number != null,

@@ -1,13 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import type { ScreenName } from '../../models/enums/screenName';
 import { isTrueParam } from '../../models/isTrueParam';
-import type { RouteParams } from '../../models/routeParams';
+import type { AppNavigation, ScreenProps } from '../../models/screenProps';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { CompanyHubForm } from './CompanyHubForm';
 import { useLazyLoadedCompany } from './useLazyLoadedCompany';
 
-type Props = { route: RouteProp<RouteParams, ScreenName.CompaniesHubEdit> };
+type Props = ScreenProps<ScreenName.CompaniesHubEdit>;
 
 /**
  * "Company details" from the hub page: empty until the store holds the company, fetched afresh.
@@ -15,7 +15,7 @@ type Props = { route: RouteProp<RouteParams, ScreenName.CompaniesHubEdit> };
  */
 export function CompaniesHubEdit({ route }: Props) {
   const { id, goBackOnSave } = route.params;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useTypedDispatch();
   const company = useLazyLoadedCompany(id, { fetchOnMount: true });
   if (!company) return null;

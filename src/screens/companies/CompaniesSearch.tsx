@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -6,6 +5,8 @@ import { SpaceVertical } from '../../components/layout/SpaceVertical';
 import { TextTitle2 } from '../../components/text/styledTexts';
 import { gettext } from '../../i18n';
 import type { ServerCompany } from '../../models';
+import type { ScreenName } from '../../models/enums/screenName';
+import type { ScreenProps } from '../../models/screenProps';
 import { handedOff } from '../../navigation/screenHandoff';
 import { PomelCompanyTextInput } from './PomelCompanyTextInput';
 
@@ -16,12 +17,8 @@ export type CompaniesSearchReplies = {
 };
 
 /** `replyTo`: the ticket of the opener's `CompaniesSearchReplies` (see `handOff`). */
-type Params = { query?: string; replyTo?: string };
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ CompaniesSearch: Params | undefined }, 'CompaniesSearch'>;
-};
+type Props = ScreenProps<ScreenName.CompaniesSearch>;
 
 const styles = StyleSheet.create({ card: { padding: 20 } });
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import type { ActionMenuOption } from '../../components/actionMenu/ActionMenu';
@@ -11,6 +11,7 @@ import { TrackedTouchable } from '../../components/touchable/TrackedTouchable';
 import { isWeb } from '../../config/platform';
 import { gettext } from '../../i18n';
 import { ScreenName, type Company } from '../../models';
+import type { AppNavigation } from '../../models/screenProps';
 import { makePhoneCall } from '../../platform/linking/makePhoneCall';
 import { PlatformLinking } from '../../platform/linking/PlatformLinking';
 import { sendSMS } from '../../platform/sms/sendSMS';
@@ -41,7 +42,7 @@ const filled = (text: string | null | undefined): text is string => typeof text 
 
 /** A company's "Contact info": its details, a prompt for what is missing, and two menus. */
 export function CompanyDetailsPreviewCard({ company, canForward = true }: { company: Company; canForward?: boolean }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useTypedDispatch();
   const { colors } = usePomelTheme();
   const { showActionMenu } = usePomelActionMenu();

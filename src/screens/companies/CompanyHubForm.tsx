@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { PomelIconSecondary } from '../../components/icons/themedIcons';
 import { ListItemBounded } from '../../components/listItems/ListItemBounded';
 import { gettext } from '../../i18n';
 import { normalizePhoneNumber, ScreenName } from '../../models';
+import type { AppNavigation } from '../../models/screenProps';
 import { updateCompany } from '../../store/companies/companyActions';
 import { getCompanyHub } from '../../store/companies/selectors';
 import { updateJobsite } from '../../store/jobsites/actions';
@@ -39,7 +40,7 @@ const renderChevron = () => <PomelIconSecondary name={IconName.chevronForward} s
 
 /** The company's details from its hub page, with the page's colour and a way to the line settings. */
 export function CompanyHubForm({ company, dispatch, onSave }: CompanyFormProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const hub = useTypedSelector(getCompanyHub(company.id));
   const { removeService, afterSave } = useCompanyFormActions(company, dispatch, onSave);
   const hubId = hub?.id;

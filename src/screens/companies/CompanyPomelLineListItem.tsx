@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import type { ActionMenuOption } from '../../components/actionMenu/ActionMenu';
@@ -11,6 +11,7 @@ import { TextSubhead } from '../../components/text/styledTexts';
 import { isWeb } from '../../config/platform';
 import { gettext } from '../../i18n';
 import { idsEqual, normalizePhoneNumber, ScreenName, type Id } from '../../models';
+import type { AppNavigation } from '../../models/screenProps';
 import { useGlobalCreateActionSheetActions } from '../../navigation/useGlobalCreateActionSheetActions';
 import { getCompany } from '../../store/companies/selectors';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({ content: { flexDirection: 'row', alignItems: 
 
 /** A company's business number with "Place a call" and the line's menu; nothing without a number. */
 export function CompanyPomelLineListItem({ companyId }: { companyId: Id }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useTypedDispatch();
   const company = useTypedSelector(getCompany(companyId));
   const primaryCompanyId = useTypedSelector((state) => getPotentiallyNullCurrentUser(state)?.primary_company_id);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { IconDisclosure } from '../../components/icons/IconDisclosure';
@@ -7,14 +6,12 @@ import { TextBody, TextHeadline, TextTitle2 } from '../../components/text/styled
 import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { gettext } from '../../i18n';
 import { ScreenName } from '../../models';
+import type { ScreenProps } from '../../models/screenProps';
 
 /** What follows the flow the opener hands to the flow's store itself (`companyFinderActions.onConnect`). */
 type Params = { context?: 'new-channel' | 'new-contact' };
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ CompanyRequired: Params | undefined }, 'CompanyRequired'>;
-};
+type Props = ScreenProps<ScreenName.CompanyRequired>;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 20 },

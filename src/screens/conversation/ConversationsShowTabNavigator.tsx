@@ -1,16 +1,12 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import {
-  getFocusedRouteNameFromRoute,
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { getFocusedRouteNameFromRoute, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isWeb } from '../../config/platform';
 import { ScreenName } from '../../models/enums/screenName';
+import type { ConversationTabsParamList } from '../../models/routeParams';
+import type { AppNavigation, ScreenProps } from '../../models/screenProps';
 import { getConversationMessages } from '../../store/chat/selectors';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { useUpdateCurrentConversation } from '../inbox/useUpdateCurrentConversation';
@@ -22,15 +18,12 @@ import { ConversationNavigationTabsContext } from './messageList/ConversationNav
 import { ConversationsShowPhotosTab } from './photos/ConversationsShowPhotosTab';
 import { ConversationsShowAllTab } from './tabs/ConversationsShowAllTab';
 import { ConversationTabBar } from './tabs/ConversationTabBar';
-import { routeConversationId, type ConversationTabParams } from './tabs/conversationTabParams';
+import { routeConversationId } from './tabs/conversationTabParams';
 import { getTabNameForScreen } from './tabs/getTabNameForScreen';
 
-type Props = {
-  route: RouteProp<ParamListBase, string> & { params: ConversationTabParams };
-  navigation: NavigationProp<ParamListBase>;
-};
+type Props = ScreenProps<ScreenName.ConversationsShowTabNavigator>;
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<ConversationTabsParamList>();
 
 const BAR_HIDDEN = -70;
 const SCENE_OFFSET = 70;
@@ -83,7 +76,7 @@ export function ConversationsShowTabNavigator({ route, navigation }: Props) {
         highlightedMessage={highlightedMessage}
         autoFocusMessageInput={autoFocusMessageInput}
         position={position}
-        navigation={props.navigation as unknown as NavigationProp<ParamListBase>}
+        navigation={props.navigation as unknown as AppNavigation}
       />
     ),
     [currentTab, conversationId, highlightedMessage, autoFocusMessageInput, position],
@@ -106,18 +99,18 @@ export function ConversationsShowTabNavigator({ route, navigation }: Props) {
       >
         <Tabs.Screen
           name={ScreenName.ConversationsShowAllTab}
-          component={ConversationsShowAllTab as ComponentType}
+          component={ConversationsShowAllTab}
           initialParams={{ conversationId, highlightedMessage, autoFocusMessageInput }}
           options={isWeb ? undefined : { sceneStyle: styles.chatScenePhone }}
         />
         <Tabs.Screen
           name={ScreenName.ConversationsShowPhotosTab}
-          component={ConversationsShowPhotosTab as ComponentType}
+          component={ConversationsShowPhotosTab}
           initialParams={{ conversationId }}
         />
         <Tabs.Screen
           name={ScreenName.ConversationsShowFilesTab}
-          component={ConversationsShowFilesTab as ComponentType}
+          component={ConversationsShowFilesTab}
           initialParams={{ conversationId }}
         />
       </Tabs.Navigator>

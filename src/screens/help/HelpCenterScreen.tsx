@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import * as Updates from 'expo-updates';
 import { StyleSheet } from 'react-native';
 
@@ -13,6 +13,7 @@ import { SeparatedList } from '../../components/lists/SeparatedList';
 import { HELP_CENTER_URL } from '../../config/supportSettings';
 import { gettext } from '../../i18n';
 import { ScreenName } from '../../models/enums/screenName';
+import type { AppNavigation } from '../../models/screenProps';
 import { getPrivacyPolicyPath, getTermsOfServicePath } from '../../navigation/legalPagePaths';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
 import { useTypedSelector } from '../../store/useTypedSelector';
@@ -31,7 +32,7 @@ function reloadApp() {
 
 /** The ways out of trouble: support, articles, a reload, pausing or deleting, the legal pages. */
 export function HelpCenterScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { onPressUrl } = useInlineUrl();
   const language = useTypedSelector(getPotentiallyNullCurrentUser)?.settings?.language ?? 'en_US';
   const rows: Row[] = [

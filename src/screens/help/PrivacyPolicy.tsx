@@ -1,12 +1,10 @@
-import type { RouteProp } from '@react-navigation/native';
-
 import { gettext } from '../../i18n';
 import type { ScreenName } from '../../models/enums/screenName';
-import type { RouteParams } from '../../models/routeParams';
+import type { ScreenProps } from '../../models/screenProps';
 import { WebPageView } from '../../platform/webPage/WebPageView';
 import { staticPageUrl } from './staticPageUrl';
 
-type Props = { route: RouteProp<RouteParams, ScreenName.PrivacyPolicy> };
+type Props = ScreenProps<ScreenName.PrivacyPolicy>;
 
 export function PrivacyPolicy({ route }: Props) {
   return (

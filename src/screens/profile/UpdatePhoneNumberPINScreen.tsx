@@ -1,4 +1,4 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { SpaceVertical } from '../../components/layout/SpaceVertical';
 import { gettext } from '../../i18n';
 import { ScreenName } from '../../models/enums/screenName';
 import type { RouteParams } from '../../models/routeParams';
+import type { ScreenProps } from '../../models/screenProps';
 import { getCurrentUser } from '../../store/currentUser/selectors';
 import { showToast } from '../../store/notifications/actions';
 import { updateUserPhoneNumber } from '../../store/users/actions';
@@ -20,7 +21,7 @@ import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { PinCodeInput } from './PinCodeInput';
 
-type Props = { route: RouteProp<RouteParams, ScreenName.UpdatePhoneNumberPINScreen> };
+type Props = ScreenProps<ScreenName.UpdatePhoneNumberPINScreen>;
 
 const CODE_LENGTH = 6;
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -13,6 +13,7 @@ import { TextTitle2 } from '../../components/text/styledTexts';
 import { TextPlaceholder } from '../../components/text/TextPlaceholder';
 import { gettext } from '../../i18n';
 import { ScreenName } from '../../models/enums/screenName';
+import type { AppNavigation } from '../../models/screenProps';
 import { getCurrentUser } from '../../store/currentUser/selectors';
 import { createPhoneNumberUpdatePin } from '../../store/users/actions';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
@@ -28,7 +29,7 @@ const validate = ({ number }: { number: string }) =>
 /** The new sign-in number; the server texts a code to it. */
 export function UpdatePhoneNumberScreen() {
   const dispatch = useTypedDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const user = useTypedSelector(getCurrentUser);
   const stored = user.phone_number?.number ?? '';
   const sentNumber = useRef('');

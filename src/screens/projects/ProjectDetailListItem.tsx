@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
@@ -13,6 +13,7 @@ import { TextSubhead } from '../../components/text/styledTexts';
 import { isWeb } from '../../config/platform';
 import { gettext } from '../../i18n';
 import { isValidURL, normalizePhoneNumber, ScreenName } from '../../models';
+import type { AppNavigation } from '../../models/screenProps';
 import { urlScheme } from '../../platform/linking/PlatformLinking';
 import { deleteProjectDetail } from '../../store/jobsites/actions';
 import type { ProjectDetail } from '../../store/jobsites/reducer';
@@ -65,7 +66,7 @@ function ProjectDetailListItemView({
   renderRightComponent,
   viewMode,
 }: ProjectDetailListItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useTypedDispatch();
   const { showActionMenu } = usePomelActionMenu();
   const { showConfirmModal } = useConfirmModal();

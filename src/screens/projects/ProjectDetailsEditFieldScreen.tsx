@@ -1,8 +1,8 @@
-import type { RouteProp } from '@react-navigation/native';
-
 import type { ProjectDetailType, ProjectDetailVisibility } from '../../api';
 import { useForm } from '../../components/form/useForm';
 import { gettext } from '../../i18n';
+import type { ScreenName } from '../../models/enums/screenName';
+import type { ScreenProps } from '../../models/screenProps';
 import { updateProjectDetail } from '../../store/jobsites/actions';
 import type { ProjectDetail } from '../../store/jobsites/reducer';
 import { getProjectDetails } from '../../store/jobsites/selectors';
@@ -14,11 +14,7 @@ import { ProjectDetailFormFields } from './ProjectDetailFormFields';
 import { answered } from './saveOrStay';
 import { useCloseCard } from './useCloseCard';
 
-export type ProjectDetailsEditFieldParams = { projectId: string; detailFieldId: string };
-
-type Props = {
-  route: RouteProp<{ ProjectDetailsEditFieldScreen: ProjectDetailsEditFieldParams }, 'ProjectDetailsEditFieldScreen'>;
-};
+type Props = ScreenProps<ScreenName.ProjectDetailsEditFieldScreen>;
 
 type Values = {
   id: string;

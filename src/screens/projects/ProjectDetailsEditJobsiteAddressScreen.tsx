@@ -1,9 +1,9 @@
-import type { RouteProp } from '@react-navigation/native';
-
 import { ProjectDetailType } from '../../api';
 import { FormFieldWrapper } from '../../components/form/FormFieldWrapper';
 import { useForm } from '../../components/form/useForm';
 import { gettext } from '../../i18n';
+import type { ScreenName } from '../../models/enums/screenName';
+import type { ScreenProps } from '../../models/screenProps';
 import { updateJobsite } from '../../store/jobsites/actions';
 import { getJobsite } from '../../store/jobsites/selectors';
 import { showToast } from '../../store/notifications/actions';
@@ -14,14 +14,7 @@ import { ProjectDetailValueInput } from './ProjectDetailValueInput';
 import { answered } from './saveOrStay';
 import { useCloseCard } from './useCloseCard';
 
-export type ProjectDetailsEditJobsiteAddressParams = { projectId: string };
-
-type Props = {
-  route: RouteProp<
-    { ProjectDetailsEditJobsiteAddressScreen: ProjectDetailsEditJobsiteAddressParams },
-    'ProjectDetailsEditJobsiteAddressScreen'
-  >;
-};
+type Props = ScreenProps<ScreenName.ProjectDetailsEditJobsiteAddressScreen>;
 
 /** A card that changes the project's own address; it closes when the project is not in the store. */
 export function ProjectDetailsEditJobsiteAddressScreen({ route }: Props) {

@@ -1,11 +1,12 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { ProjectDetailType } from '../../api';
 import { useForm } from '../../components/form/useForm';
 import { gettext } from '../../i18n';
 import { generateUUID } from '../../models';
+import type { ScreenName } from '../../models/enums/screenName';
 import { newProjectDetailSortKey, projectDetailDisplayOrder } from '../../models/projectDetailOrder';
+import type { ScreenProps } from '../../models/screenProps';
 import { createProjectDetail } from '../../store/jobsites/actions';
 import { showToast } from '../../store/notifications/actions';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
@@ -16,15 +17,7 @@ import { answered } from './saveOrStay';
 import { useCloseCard } from './useCloseCard';
 import { useLazyLoadedProjectDetails } from './useLazyLoadedProjectDetails';
 
-export type ProjectDetailsNewFieldParams = {
-  projectId: string;
-  type: ProjectDetailType;
-  initialLabel?: string;
-};
-
-type Props = {
-  route: RouteProp<{ ProjectDetailsNewFieldScreen: ProjectDetailsNewFieldParams }, 'ProjectDetailsNewFieldScreen'>;
-};
+type Props = ScreenProps<ScreenName.ProjectDetailsNewFieldScreen>;
 
 type Values = { id: string; type: ProjectDetailType; label: string; value: string; sort_key: string };
 
@@ -37,7 +30,8 @@ export function ProjectDetailsNewFieldScreen({ route }: Props) {
   // Fields that arrive after the card opened do not move the new one.
   const [defaults] = useState<Values>(() => ({
     id: generateUUID(),
-    type,
+    // The add-field menu, the one opener, names one of the kinds.
+    type: type as ProjectDetailType,
     label: initialLabel ?? '',
     value: '',
     sort_key: newProjectDetailSortKey(projectDetailDisplayOrder(details)),

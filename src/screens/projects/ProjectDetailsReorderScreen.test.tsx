@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ProjectDetailType as T } from '../../api';
+import { ScreenName } from '../../models/enums/screenName';
 import { initialState as initialJobsites } from '../../store/jobsites/reducer';
 import { fakeServer, jsonReply } from '../../testing/fakeServer';
 import { signedInState } from '../../testing/records/sessionRecords';
@@ -43,7 +44,7 @@ async function openReorder(fields: Field[], reply: (body: { project_detail: Fiel
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <ProjectDetailsReorderScreen
         navigation={navigation as never}
-        route={{ key: 'k', name: 'ProjectDetailsReorderScreen', params: { projectId: HUB } }}
+        route={{ key: 'k', name: ScreenName.ProjectDetailsReorderScreen, params: { projectId: HUB } }}
       />
     </SafeAreaProvider>,
     {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +11,9 @@ import { hitSlop } from '../../components/theme/metrics';
 import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { PRESS_COMPONENT } from '../../components/touchable/pressEventName';
 import { gettext } from '../../i18n';
+import type { ScreenName } from '../../models/enums/screenName';
 import { projectDetailDisplayOrder, sortKeyChangesForDrop } from '../../models/projectDetailOrder';
+import type { ScreenProps } from '../../models/screenProps';
 import { updateProjectDetail } from '../../store/jobsites/actions';
 import type { ProjectDetail } from '../../store/jobsites/reducer';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
@@ -20,12 +21,7 @@ import { trackEvent } from '../../telemetry/analytics/trackEvent';
 import { ReorderDoneFooter } from './ReorderDoneFooter';
 import { useLazyLoadedProjectDetails } from './useLazyLoadedProjectDetails';
 
-export type ProjectDetailsReorderParams = { projectId: string };
-
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ ProjectDetailsReorderScreen: ProjectDetailsReorderParams }, 'ProjectDetailsReorderScreen'>;
-};
+type Props = ScreenProps<ScreenName.ProjectDetailsReorderScreen>;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -13,6 +12,7 @@ import { usePomelTheme } from '../../components/theme/usePomelTheme';
 import { gettext } from '../../i18n';
 import { ScreenName } from '../../models';
 import { projectDetailDisplayOrder } from '../../models/projectDetailOrder';
+import type { ScreenProps } from '../../models/screenProps';
 import { getCompany } from '../../store/companies/selectors';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
 import { getJobsiteMembership } from '../../store/jobsiteMemberships/selectors';
@@ -29,10 +29,7 @@ import { useLazyLoadedJobsite } from './useLazyLoadedJobsite';
 import { useLazyLoadedProjectDetails } from './useLazyLoadedProjectDetails';
 import { useManageProjectActionMenu } from './useManageProjectActionMenu';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ ProjectShowScreen: { id?: string } | undefined }, 'ProjectShowScreen'>;
-};
+type Props = ScreenProps<ScreenName.ProjectShowScreen>;
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 15 },

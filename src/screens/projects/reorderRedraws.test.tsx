@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { ProjectDetailVisibility, ProjectDetailType as T } from '../../api';
 import type { ListItemProps } from '../../components/listItems/ListItem';
 import type { DraggableListDrop } from '../../components/lists/DraggableList';
+import { ScreenName } from '../../models/enums/screenName';
 import { initialState as initialJobsites, type ProjectDetail } from '../../store/jobsites/reducer';
 import { fakeServer, jsonReply } from '../../testing/fakeServer';
 import { signedInState } from '../../testing/records/sessionRecords';
@@ -64,7 +65,7 @@ describe('reordering with the sortable list', () => {
       <SafeAreaProvider initialMetrics={SAFE_AREA}>
         <ProjectDetailsReorderScreen
           navigation={{ goBack: jest.fn() } as never}
-          route={{ key: 'k', name: 'ProjectDetailsReorderScreen', params: { projectId: HUB } }}
+          route={{ key: 'k', name: ScreenName.ProjectDetailsReorderScreen, params: { projectId: HUB } }}
         />
       </SafeAreaProvider>,
       { state: { ...signedInState(), jobsites: { ...initialJobsites, projectDetailsByJobsiteId: { [HUB]: FIELDS } } } },

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
@@ -7,6 +7,7 @@ import { usePomelActionMenu } from '../../components/actionMenu/usePomelActionMe
 import { IconName, type PomelIconName } from '../../components/icons/IconName';
 import { gettext } from '../../i18n';
 import { ScreenName, type Id } from '../../models';
+import type { AppNavigation } from '../../models/screenProps';
 
 // Currency and media fields come from the server only.
 const KINDS: [ProjectDetailType, () => string, PomelIconName][] = [
@@ -19,7 +20,7 @@ const KINDS: [ProjectDetailType, () => string, PomelIconName][] = [
 
 /** The menu of field kinds a member adds to a project. */
 export function useAddProjectDetailActionMenu(projectId: Id) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { showActionMenu } = usePomelActionMenu();
   const showAddProjectDetailActionMenu = useCallback(
     (event: GestureResponderEvent) =>

@@ -1,9 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
+
+import type { AppNavigation } from '../../models/screenProps';
 
 /** Closes the card once, however many ways ask; also when the record it edits is gone. */
 export function useCloseCard(recordIsGone = false): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const closed = useRef(false);
   const close = useCallback(() => {
     if (closed.current) return;

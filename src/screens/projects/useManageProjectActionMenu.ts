@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { useStore } from 'react-redux';
@@ -9,6 +9,7 @@ import { IconName } from '../../components/icons/IconName';
 import { isWeb } from '../../config/platform';
 import { gettext } from '../../i18n';
 import { ScreenName, userCompanyId, type Id } from '../../models';
+import type { AppNavigation } from '../../models/screenProps';
 import { getCompany } from '../../store/companies/selectors';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
 import { getProjectDetails } from '../../store/jobsites/selectors';
@@ -21,7 +22,7 @@ import { useCompanyPermissions } from '../companies/useCompanyPermissions';
  * company the page belongs to; only "Reorder info" acts on the page itself.
  */
 export function useManageProjectActionMenu(projectId: Id) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const store = useStore<RootState>();
   const { showActionMenu } = usePomelActionMenu();
   const companyId = useTypedSelector((state) => userCompanyId(getPotentiallyNullCurrentUser(state)) ?? '');

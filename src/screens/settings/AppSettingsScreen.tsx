@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { IconName, type PomelIconName } from '../../components/icons/IconName';
@@ -12,16 +12,18 @@ import { features } from '../../config/features';
 import { version } from '../../config/version';
 import { gettext, languageName } from '../../i18n';
 import { ScreenName } from '../../models/enums/screenName';
+import type { RouteWithoutParams } from '../../models/routeParams';
+import type { AppNavigation } from '../../models/screenProps';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
 import { useTypedSelector } from '../../store/useTypedSelector';
 
 const styles = StyleSheet.create({ content: { padding: 15 } });
 
-type Row = { key: string; label: string; icon: PomelIconName; right?: string; to?: ScreenName };
+type Row = { key: string; label: string; icon: PomelIconName; right?: string; to?: RouteWithoutParams };
 
 /** The settings list: notifications, language, password, version; the developer screens where built in. */
 export function AppSettingsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const language = useTypedSelector(getPotentiallyNullCurrentUser)?.settings?.language;
   const rows: (Row | false)[] = [
     {
@@ -64,7 +66,7 @@ export function AppSettingsScreen() {
               label={row.label}
               renderMedia={() => <PomelIconPrimary name={row.icon} size={22} />}
               renderRightComponent={right ? () => <TextBodySecondary>{right}</TextBodySecondary> : undefined}
-              onPress={to ? () => navigation.navigate(to as string) : undefined}
+              onPress={to ? () => navigation.dispatch(CommonActions.navigate(to)) : undefined}
               trackingComponentName={`AppSettings.${row.key}`}
             />
           );

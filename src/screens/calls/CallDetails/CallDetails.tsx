@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Share, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -20,6 +14,8 @@ import { TextHeadline } from '../../../components/text/styledTexts';
 import { useWindowDimensions } from '../../../components/windowDimensions/useWindowDimensions';
 import { isWeb } from '../../../config/platform';
 import { gettext } from '../../../i18n/gettext';
+import type { ScreenName } from '../../../models/enums/screenName';
+import type { AppNavigation, AppRoute } from '../../../models/screenProps';
 import { copyToClipboard } from '../../../platform/clipboard/clipboard';
 import { createCallNote, updateCallNote } from '../../../store/callRecords/actions';
 import { showToast } from '../../../store/notifications/actions';
@@ -30,12 +26,10 @@ import { CallRecordCard } from './CallRecordCard';
 import { getShareText } from './getShareText';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
-type Params = { callRecordId?: string };
-
 /** One call with its summary note, which saves itself when the screen is left. */
 export function CallDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, Params | undefined>, string>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<ScreenName.CallDetails>>();
   const callRecordId = String(route.params?.callRecordId ?? '');
   const dispatch = useTypedDispatch();
   const { callRecord, callerUser, calleeUser, callNote } = useCallRecord(callRecordId, { fetchOnMount: true });

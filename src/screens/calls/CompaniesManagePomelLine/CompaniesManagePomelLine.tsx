@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { IconSquircle } from '../../../components/badges/IconSquircle';
@@ -10,16 +9,15 @@ import { TextHeadline, TextTitle2 } from '../../../components/text/styledTexts';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { gettext } from '../../../i18n';
 import { normalizePhoneNumber } from '../../../models';
+import type { ScreenName } from '../../../models/enums/screenName';
+import type { ScreenProps } from '../../../models/screenProps';
 import { getCompany } from '../../../store/companies/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { PomelLinePreferences } from './PomelLinePreferences';
 import { usePomelLinePreferences } from './usePomelLinePreferences';
 
-type Params = { id: string };
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ CompaniesManagePomelLine: Params }, 'CompaniesManagePomelLine'>;
-};
+type Props = ScreenProps<ScreenName.CompaniesManagePomelLine>;
+type Params = Props['route']['params'];
 
 const styles = StyleSheet.create({ content: { padding: 20 }, header: { alignItems: 'center' } });
 

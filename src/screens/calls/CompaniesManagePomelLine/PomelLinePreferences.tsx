@@ -1,11 +1,4 @@
-import {
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,6 +13,7 @@ import { features } from '../../../config/features';
 import { gettext } from '../../../i18n';
 import { getContactListItemDisplayName, PomelLineBehavior, ScreenName, type Id } from '../../../models';
 import type { RouteParams } from '../../../models/routeParams';
+import type { AppNavigation } from '../../../models/screenProps';
 import { useContactItems } from '../../contacts/items';
 import type { PomelLinePreferencesForm } from './usePomelLinePreferences';
 
@@ -42,7 +36,7 @@ type Option = {
 
 /** The three ways an incoming call can go, and the people it rings. */
 export function PomelLinePreferences({ values, onChange, behavior, setBehavior, companyId }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = usePomelTheme();
   const selected = values.selectedContacts;
   const items = useContactItems(

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -22,6 +21,7 @@ import {
   VendorChatSubType,
   type Conversation,
 } from '../../../models';
+import type { AppNavigation } from '../../../models/screenProps';
 import { getConversationPath } from '../../../navigation/getConversationPath';
 import { handOff } from '../../../navigation/screenHandoff';
 import { makePhoneCall } from '../../../platform/linking/makePhoneCall';
@@ -66,7 +66,7 @@ function pickedNumber(state: RootState, kind: string, id: string): string {
   return '';
 }
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: AppNavigation };
 
 /** Calls or texts any number through the business line; emergency numbers go to the phone itself. */
 export function KeypadScreen({ navigation }: Props) {

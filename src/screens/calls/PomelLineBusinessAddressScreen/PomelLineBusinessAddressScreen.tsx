@@ -1,4 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { FormFieldAutoCompleteAddressInput } from '../../../components/addressAutocomplete/FormFieldAutoCompleteAddressInput';
@@ -6,13 +5,13 @@ import { AuthFlowScreenDescription } from '../../../components/form/AuthFlowScre
 import { SpaceVertical } from '../../../components/layout/SpaceVertical';
 import { gettext } from '../../../i18n';
 import type { ScreenName } from '../../../models/enums/screenName';
-import type { RouteParams } from '../../../models/routeParams';
+import type { ScreenProps } from '../../../models/screenProps';
 import { useLazyLoadedCompany } from '../../companies/useLazyLoadedCompany';
 import { OnboardingActionTypes } from '../pomelLineOnboarding/onboardingActionTypes';
 import { OnboardingScrollView } from '../pomelLineOnboarding/OnboardingScrollView';
 import { usePomelLineOnboarding } from '../pomelLineOnboarding/usePomelLineOnboarding';
 
-type Props = { route: RouteProp<RouteParams, ScreenName.PomelLineBusinessAddressScreen> };
+type Props = ScreenProps<ScreenName.PomelLineBusinessAddressScreen>;
 
 /** Where the business is; picking an address names, places and takes over the company. */
 export function PomelLineBusinessAddressScreen({ route }: Props) {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -21,6 +20,8 @@ import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable
 import { CALL_RECORDING_HELP_URL } from '../../../config/supportSettings';
 import { gettext } from '../../../i18n';
 import { userCompanyId } from '../../../models';
+import type { ScreenName } from '../../../models/enums/screenName';
+import type { ScreenProps } from '../../../models/screenProps';
 import { showSystemAlert } from '../../../platform/systemAlert/showSystemAlert';
 import { getCompany } from '../../../store/companies/selectors';
 import { getInvitableContactInfo } from '../../../store/contactInfo/getInvitableContactInfo';
@@ -31,12 +32,9 @@ import { isCalling, TwilioCallStatus } from '../twilio/TwilioCallStatus';
 import { useTwilioPhone } from '../twilio/useTwilioPhone';
 import { ContactCard } from './ContactCard';
 import { formatCallDuration } from './formatCallDuration';
-import { useCallee, type CalleeParams } from './useCallee';
+import { useCallee } from './useCallee';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ PomelLineClickToCallScreen: CalleeParams | undefined }, 'PomelLineClickToCallScreen'>;
-};
+type Props = ScreenProps<ScreenName.PomelLineClickToCallScreen>;
 
 /** A call-back closes the card by itself this long after it was started. */
 export const CALL_BACK_CLOSE_MS = 5000;

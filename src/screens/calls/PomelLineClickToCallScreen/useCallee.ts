@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 
 import { normalizePhoneNumber } from '../../../models';
+import type { ScreenName } from '../../../models/enums/screenName';
+import type { RouteParams } from '../../../models/routeParams';
 import {
   isContact,
   isDirectoryItem,
@@ -10,12 +12,7 @@ import {
 } from '../../contacts/items/contactItemKinds';
 import { useContactItems } from '../../contacts/items/useContactItems';
 
-export type CalleeParams = {
-  userId?: string;
-  contactId?: string;
-  directoryItemId?: string;
-  manuallyEnteredPhoneNumber?: string;
-};
+export type CalleeParams = NonNullable<RouteParams[ScreenName.PomelLineClickToCallScreen]>;
 
 export type Callee = {
   phoneNumberToDial: string;

@@ -1,14 +1,12 @@
-import type { RouteProp } from '@react-navigation/native';
-
 import { AuthFlowScreenDescription } from '../../../components/form/AuthFlowScreenDescription';
 import { SpaceVertical } from '../../../components/layout/SpaceVertical';
 import { TextBody } from '../../../components/text/styledTexts';
 import { gettext } from '../../../i18n';
 import type { ScreenName } from '../../../models/enums/screenName';
-import type { RouteParams } from '../../../models/routeParams';
+import type { ScreenProps } from '../../../models/screenProps';
 import { OnboardingScrollView } from '../pomelLineOnboarding/OnboardingScrollView';
 
-type Props = { route: RouteProp<RouteParams, ScreenName.PomelLineContactCompanyScreen> };
+type Props = ScreenProps<ScreenName.PomelLineContactCompanyScreen>;
 
 /** The business is on Wendly already: only its team can add the user. Named by its name alone, which a reload keeps. */
 export function PomelLineContactCompanyScreen({ route }: Props) {

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
@@ -9,7 +9,7 @@ import { TextSubheadSecondary } from '../../../components/text/styledTexts';
 import { gettext, ngettext } from '../../../i18n';
 import { CompanyMembershipType, isInvited, isVerified } from '../../../models';
 import { ScreenName } from '../../../models/enums/screenName';
-import type { RouteParams } from '../../../models/routeParams';
+import type { ScreenProps } from '../../../models/screenProps';
 import { getCompanyMemberships } from '../../../store/companies/selectors';
 import { showToast } from '../../../store/notifications/actions';
 import { getUsersById } from '../../../store/users/selectors';
@@ -19,10 +19,7 @@ import { UserListItem } from '../../contacts/rows/UserListItem';
 import { useListSelection } from '../../contacts/selector';
 import { sortedTeamMembers, type TeamMember } from './sortedTeamMembers';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<RouteParams, ScreenName.SelectTeamMembersScreen>;
-};
+type Props = ScreenProps<ScreenName.SelectTeamMembersScreen>;
 
 const styles = StyleSheet.create({ screen: { flex: 1 }, header: { padding: 15 }, list: { paddingBottom: 100 } });
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '../../../components/buttons';
@@ -7,12 +7,13 @@ import { PomelIcon } from '../../../components/icons/PomelIcon';
 import { Link } from '../../../components/links/Link';
 import { gettext } from '../../../i18n/gettext';
 import { ScreenName } from '../../../models';
+import type { AppNavigation } from '../../../models/screenProps';
 import { useCallRecord } from '../callRecords/useCallRecord';
 import { CallNoteCard } from './CallNoteCard';
 
 /** Under a call card: the note in short, or a button to write one; both open the call's details. */
 export function CallNoteButtonOrCard({ callRecordId }: { callRecordId: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { callNote, isFromMe } = useCallRecord(callRecordId);
   const to = { screen: ScreenName.CallDetails, params: { callRecordId } };
   if (!callNote || callNote.body === '') {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Share, type GestureResponderEvent } from 'react-native';
 
@@ -7,6 +7,7 @@ import { usePomelActionMenu } from '../../../components/actionMenu/usePomelActio
 import { IconName } from '../../../components/icons/IconName';
 import { gettext } from '../../../i18n/gettext';
 import { idsEqual, ScreenName, type Id } from '../../../models';
+import type { AppNavigation } from '../../../models/screenProps';
 import { copyToClipboard } from '../../../platform/clipboard/clipboard';
 import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
@@ -15,7 +16,7 @@ import { usePomelLineDialer } from '../usePomelLineDialer';
 
 /** The menu behind a call card's more button: notes, sharing them, and calling the other party back. */
 export function useCallRecordActionSheet(callRecordId: Id) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { showActionMenu } = usePomelActionMenu();
   const { dialUser } = usePomelLineDialer();
   const { callRecord, callNote, callerUser, calleeUser } = useCallRecord(callRecordId);

@@ -1,4 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -8,12 +7,12 @@ import { ScrollView } from '../../../components/lists/ScrollView';
 import { TextTitle2 } from '../../../components/text/styledTexts';
 import { gettext } from '../../../i18n';
 import type { ScreenName } from '../../../models/enums/screenName';
-import type { RouteParams } from '../../../models/routeParams';
+import type { ScreenProps } from '../../../models/screenProps';
 import { useCompanyFinder } from '../../../navigation/useCompanyFinder';
 import { CompanyFinderActionTypes as T } from '../../../store/companyFinder/companyFinderActionTypes';
 import { useLazyLoadedCompany } from '../useLazyLoadedCompany';
 
-type Props = { route: RouteProp<RouteParams, ScreenName.CompanyByAddress> };
+type Props = ScreenProps<ScreenName.CompanyByAddress>;
 
 const styles = StyleSheet.create({ screen: { padding: 20 } });
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,7 @@ import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { gettext } from '../../../i18n';
 import { idsEqual } from '../../../models';
 import { ScreenName } from '../../../models/enums/screenName';
-import type { RouteParams } from '../../../models/routeParams';
+import type { AppNavigation, ScreenProps } from '../../../models/screenProps';
 import { useCompanyFinder } from '../../../navigation/useCompanyFinder';
 import { CompanyFinderActionTypes as T } from '../../../store/companyFinder/companyFinderActionTypes';
 import { getCurrentUser } from '../../../store/currentUser/selectors';
@@ -22,13 +22,13 @@ import { UserListItem } from '../../contacts/rows/UserListItem';
 import { useSortedEmployees } from '../../inbox/newChannel/useSortedEmployees';
 import { useLazyLoadedCompany } from '../useLazyLoadedCompany';
 
-type Props = { route: RouteProp<RouteParams, ScreenName.CompanyWhoIsHere> };
+type Props = ScreenProps<ScreenName.CompanyWhoIsHere>;
 
 const styles = StyleSheet.create({ screen: { padding: 20 } });
 
 /** Who is already in the company just joined, with a way to invite whoever is missing. */
 export function CompanyWhoIsHere({ route }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { colors } = usePomelTheme();
   const finder = useCompanyFinder();
   const viewer = useTypedSelector(getCurrentUser);

@@ -1,4 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { SpaceVertical } from '../../../components/layout/SpaceVertical';
 import { TextBody, TextTitle2 } from '../../../components/text/styledTexts';
 import { gettext } from '../../../i18n';
 import type { ScreenName } from '../../../models/enums/screenName';
-import type { RouteParams } from '../../../models/routeParams';
+import type { ScreenProps } from '../../../models/screenProps';
 import { useCompanyFinder } from '../../../navigation/useCompanyFinder';
 import { CompanyFinderActionTypes as T } from '../../../store/companyFinder/companyFinderActionTypes';
 import { useSortedEmployees } from '../../inbox/newChannel/useSortedEmployees';
@@ -17,7 +16,7 @@ import { CompanyFields } from '../CompanyFields';
 import { validateCompanyValues, type CompanyFormValues, type SubmittedCompanyValues } from '../companyFormValues';
 import { useLazyLoadedCompany } from '../useLazyLoadedCompany';
 
-type Props = { route: RouteProp<RouteParams, ScreenName.CompanyConfirmData> };
+type Props = ScreenProps<ScreenName.CompanyConfirmData>;
 
 const styles = StyleSheet.create({ form: { padding: 20 } });
 

@@ -1,4 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,14 +11,14 @@ import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { gettext } from '../../../i18n';
 import { CompanyMembershipType } from '../../../models';
 import type { ScreenName } from '../../../models/enums/screenName';
-import type { RouteParams } from '../../../models/routeParams';
+import type { ScreenProps } from '../../../models/screenProps';
 import { useCompanyFinder } from '../../../navigation/useCompanyFinder';
 import { getCompanyMembership } from '../../../store/companies/selectors';
 import { CompanyFinderActionTypes as T } from '../../../store/companyFinder/companyFinderActionTypes';
 import { getCurrentUser } from '../../../store/currentUser/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 
-type Props = { route: RouteProp<RouteParams, ScreenName.ConnectCompany> };
+type Props = ScreenProps<ScreenName.ConnectCompany>;
 
 const styles = StyleSheet.create({ screen: { flex: 1, padding: 20 } });
 

@@ -1,10 +1,8 @@
-import type { RouteProp } from '@react-navigation/native';
-
 import { LoadingScreen } from '../../../components/screen/LoadingScreen';
 import { TextTitle2 } from '../../../components/text/styledTexts';
 import { gettext } from '../../../i18n';
 import type { ScreenName } from '../../../models/enums/screenName';
-import type { RouteParams } from '../../../models/routeParams';
+import type { ScreenProps } from '../../../models/screenProps';
 import { useCompanyFinder } from '../../../navigation/useCompanyFinder';
 import { CompanyFinderActionTypes as T } from '../../../store/companyFinder/companyFinderActionTypes';
 import { useTypedSelector } from '../../../store/useTypedSelector';
@@ -12,7 +10,7 @@ import { useContactSelectorState } from '../../contacts/selector/useContactSelec
 import { InviteComponent } from '../invite/InviteComponent';
 import { useLazyLoadedCompany } from '../useLazyLoadedCompany';
 
-type Props = { route: RouteProp<RouteParams, ScreenName.InviteToCompany> };
+type Props = ScreenProps<ScreenName.InviteToCompany>;
 
 /** Teammates invited into the flow's company, or skipped. */
 export function InviteToCompany({ route }: Props) {

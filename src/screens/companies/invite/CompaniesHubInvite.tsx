@@ -1,16 +1,11 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { gettext } from '../../../i18n/gettext';
 import { ScreenName } from '../../../models/enums/screenName';
 import { isTrueParam } from '../../../models/isTrueParam';
 import type { RouteParams } from '../../../models/routeParams';
+import type { AppNavigation } from '../../../models/screenProps';
 import { fetchCompany } from '../../../store/companies/companyActions';
 import {
   resetInviteFlow,
@@ -25,7 +20,7 @@ import { useCompanyInviteFlow } from './useCompanyInviteFlow';
 
 /** "Add people": an admin goes on to choose admins; anyone else invites at once. */
 export function CompaniesHubInvite() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RouteParams, ScreenName.CompaniesHubInvite>>();
   const companyId = String(params?.id ?? '');
   const openMembersWhenDone = isTrueParam(params?.openMembersWhenDone);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -15,6 +15,7 @@ import { COMPANY_PERMISSIONS_HELP_URL } from '../../../config/supportSettings';
 import { gettext } from '../../../i18n/gettext';
 import { getContactListItemDisplayName, type ContactItem } from '../../../models';
 import { ScreenName } from '../../../models/enums/screenName';
+import type { AppNavigation } from '../../../models/screenProps';
 import { useDismiss, useDismissThenOpen } from '../../../navigation/useDismiss';
 import {
   getInviteToCompanyFlow,
@@ -36,7 +37,7 @@ export const adminKeyOf = (item: Pick<ContactItem, 'id' | 'type'>) => `${item.id
 
 /** Whether each invitee becomes a company admin; "Done" sends the invitation. */
 export function CompaniesInviteSelectAdmin() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dismiss = useDismiss(navigation);
   const dismissThenOpen = useDismissThenOpen(navigation);
   const dispatch = useTypedDispatch();

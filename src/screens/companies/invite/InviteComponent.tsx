@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { isNotError } from '../../../api';
 import { Button } from '../../../components/buttons/Button';
 import { gettext } from '../../../i18n/gettext';
 import { getContactListItemAssociatedUserId, type ContactItem, type Id } from '../../../models';
+import type { AppNavigation } from '../../../models/screenProps';
 import { inviteToCompany } from '../../../store/companies/inviteToCompany';
 import { getCompany, getCompanyMemberships } from '../../../store/companies/selectors';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
@@ -48,7 +49,7 @@ export function InviteComponent({
   onInviteComplete,
   onPressSkip,
 }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useTypedDispatch();
   const company = useTypedSelector(getCompany(companyId));
   const memberships = useTypedSelector(getCompanyMemberships(companyId));

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import * as Updates from 'expo-updates';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { PomelIcon } from '../../../components/icons/PomelIcon';
 import { SpaceVertical } from '../../../components/layout/SpaceVertical';
 import { gettext } from '../../../i18n/gettext';
 import { ScreenName } from '../../../models/enums/screenName';
+import type { AppNavigation } from '../../../models/screenProps';
 import { leaveCompany } from '../../../store/companies/membershipActions';
 import { getCurrentUser } from '../../../store/currentUser/selectors';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
@@ -19,7 +20,7 @@ const styles = StyleSheet.create({ footer: { padding: 15 } });
 
 /** For a member of the company: inviting, when allowed, and leaving, which starts the app again. */
 export function MembersFooter({ companyId, canInviteUsers }: { companyId: string; canInviteUsers: boolean }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useTypedDispatch();
   const viewerId = useTypedSelector((state) => getCurrentUser(state).id);
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { useStore } from 'react-redux';
@@ -11,6 +11,7 @@ import { isWeb } from '../../../config/platform';
 import { gettext } from '../../../i18n/gettext';
 import { CompanyMembershipType, idsEqual, type Id, type User } from '../../../models';
 import { ScreenName } from '../../../models/enums/screenName';
+import type { AppNavigation } from '../../../models/screenProps';
 import {
   deleteCompanyMembership,
   leaveCompany,
@@ -37,7 +38,7 @@ export function membershipTypeOf(state: RootState, companyId: Id, userId: Id): s
 export function useCompanyMemberActionSheet(companyId: string) {
   const { showActionMenu } = usePomelActionMenu();
   const { showConfirmModal } = useConfirmModal();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useTypedDispatch();
   const store = useStore<RootState>();
   const permissions = useCompanyPermissions(companyId);

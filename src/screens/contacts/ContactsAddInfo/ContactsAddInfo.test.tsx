@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ScreenName } from '../../../models/enums/screenName';
 import { fakeServer } from '../../../testing/fakeServer';
 import { renderWithContacts } from '../../../testing/renderWithContacts';
 import { ContactsAddInfo, validateContactInfo } from './ContactsAddInfo';
@@ -15,7 +16,7 @@ describe('ContactsAddInfo', () => {
         navigation={navigation as never}
         route={{
           key: 'k',
-          name: 'ContactsAddInfo',
+          name: ScreenName.ContactsAddInfo,
           params: { contactClientId: '42', name: 'Ana', isNameEditable: false },
         }}
       />,

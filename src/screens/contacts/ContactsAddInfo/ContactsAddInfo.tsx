@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomCard } from '../../../components/bottomCard/BottomCard';
@@ -15,23 +14,16 @@ import { hitSlop } from '../../../components/theme/metrics';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { gettext } from '../../../i18n/gettext';
+import type { ScreenName } from '../../../models/enums/screenName';
 import { isBlank } from '../../../models/isBlank';
+import { isTrueParam } from '../../../models/isTrueParam';
+import type { ScreenProps } from '../../../models/screenProps';
 import { updateContactInformation } from '../../../store/contacts/actions';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { EMAIL_PLACEHOLDER } from '../DirectoryItemsEdit/EditForm';
 import { isEmail } from '../forms/directoryValidation';
 
-export type ContactsAddInfoParams = {
-  contactClientId: string;
-  name?: string;
-  email?: string;
-  isNameEditable?: boolean;
-};
-
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ ContactsAddInfo: ContactsAddInfoParams }, 'ContactsAddInfo'>;
-};
+type Props = ScreenProps<ScreenName.ContactsAddInfo>;
 
 type Values = { name: string; email: string };
 
@@ -86,7 +78,7 @@ export function ContactsAddInfo({ navigation, route }: Props) {
           <PomelTextInput
             accessibilityLabel={gettext('Name')}
             placeholder={gettext('Name')}
-            editable={isNameEditable !== false}
+            editable={isNameEditable === undefined || isTrueParam(isNameEditable)}
             value={values.name}
             onChangeText={(text) => onChange('name', text)}
           />

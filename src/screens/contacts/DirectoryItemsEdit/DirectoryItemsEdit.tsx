@@ -1,12 +1,12 @@
-import type { RouteProp } from '@react-navigation/native';
-
 import { LoadingScreen } from '../../../components/screen/LoadingScreen';
+import type { ScreenName } from '../../../models/enums/screenName';
+import type { ScreenProps } from '../../../models/screenProps';
 import { getAllDirectoryItemsById } from '../../../store/directories/selectors';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { EditForm } from './EditForm';
 
-type Props = { route: RouteProp<{ DirectoryItemsEdit: { id: string } }, 'DirectoryItemsEdit'> };
+type Props = ScreenProps<ScreenName.DirectoryItemsEdit>;
 
 /** Editing one directory person, once both the directory and the person are known. */
 export function DirectoryItemsEdit({ route }: Props) {

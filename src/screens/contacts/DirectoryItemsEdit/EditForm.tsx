@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { clientLocaleId, gettext, serverLocaleId } from '../../../i18n';
 import type { DirectoryItem, Id } from '../../../models';
+import type { AppNavigation } from '../../../models/screenProps';
 import { deleteDirectoryItems, updateDirectoryItem } from '../../../store/directories/actions';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { DirectoryOrganizationPicker } from '../forms/DirectoryOrganizationPicker';
@@ -57,7 +58,7 @@ const valuesOf = (item: DirectoryItem): Values => ({
 
 /** Every field of one directory person, and deleting them. */
 export function EditForm({ directoryId, item }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useTypedDispatch();
   const { colors } = usePomelTheme();
   const form = useForm<Values>({

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 
 import { Button } from '../../../components/buttons/Button';
 import { gettext } from '../../../i18n';
 import type { Id } from '../../../models';
 import { ScreenName } from '../../../models/enums/screenName';
+import type { AppNavigation } from '../../../models/screenProps';
 import { ContactSelector } from '../selector/ContactSelector';
 import { HeaderButtonNewContact } from '../selector/HeaderButtonNewContact';
 import { useContactSelectorState } from '../selector/useContactSelectorState';
@@ -13,7 +14,7 @@ import { useSelectableCandidates } from './useSelectableCandidates';
 
 /** Choosing who joins: team members, phone contacts and typed numbers; people already there are shown, not offered. */
 export function AddDirectoryItemFromContacts({ group_id, organization_id }: NewPeopleTarget) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const selection = useContactSelectorState();
   const { isItemSelectable, getNonSelectableItemLabel } = useSelectableCandidates({ group_id, organization_id });
   const { onChangeSelectedDirectoryItemId } = selection;

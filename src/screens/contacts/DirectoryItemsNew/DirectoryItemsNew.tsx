@@ -1,9 +1,8 @@
-import type { RouteProp } from '@react-navigation/native';
-
+import type { ScreenName } from '../../../models/enums/screenName';
+import type { ScreenProps } from '../../../models/screenProps';
 import { AddDirectoryItemFromContacts } from './AddDirectoryItemFromContacts';
-import type { NewPeopleTarget } from './newPeople';
 
-type Props = { route: RouteProp<{ DirectoryItemsNew: NewPeopleTarget | undefined }, 'DirectoryItemsNew'> };
+type Props = ScreenProps<ScreenName.DirectoryItemsNew>;
 
 /** "Add people": for the whole directory, or into one of its companies or groups. */
 export function DirectoryItemsNew({ route }: Props) {

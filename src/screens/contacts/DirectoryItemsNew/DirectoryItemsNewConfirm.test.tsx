@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pomelAPI } from '../../../api';
+import { ScreenName } from '../../../models/enums/screenName';
 import { user, type ContactsFixture } from '../../../testing/contactsState';
 import { renderWithContacts } from '../../../testing/renderWithContacts';
 import { DirectoryItemsNewConfirm, type DirectoryItemsNewConfirmParams } from './DirectoryItemsNewConfirm';
@@ -34,7 +35,7 @@ async function open(params: DirectoryItemsNewConfirmParams, withFixture = fixtur
   const rendered = await renderWithContacts(
     <DirectoryItemsNewConfirm
       navigation={navigation as never}
-      route={{ key: 'k', name: 'DirectoryItemsNewConfirm', params }}
+      route={{ key: 'k', name: ScreenName.DirectoryItemsNewConfirm, params }}
     />,
     withFixture,
   );
@@ -59,6 +60,11 @@ describe('DirectoryItemsNewConfirm', () => {
     ]);
     expect(store.getState().notifications.toast).toMatchObject({ title: 'Success!', body: '2 people added!' });
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'App' }] });
+  });
+
+  it('reads a list of one read back from an address, which gives its one text', async () => {
+    await open({ directoryItemIds: '705', organization_id: '801' });
+    await waitFor(() => expect(update).toHaveBeenCalledWith('601', '705', { organization_ids: ['802', '801'] }));
   });
 
   it('adds a group after the group list, and goes on when an update fails', async () => {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 
 import { ContactAvatar, PhoneNumberAvatar, UserAvatar } from '../../../components/avatars';
@@ -11,6 +10,9 @@ import { LoadingScreen } from '../../../components/screen/LoadingScreen';
 import { ThickSeparator } from '../../../components/screen/ThickSeparator';
 import { gettext, ngettext } from '../../../i18n';
 import { displayName, normalizePhoneNumber, type ContactItem, type Id } from '../../../models';
+import type { ScreenName } from '../../../models/enums/screenName';
+import type { ListParam } from '../../../models/routeParams';
+import type { ScreenProps } from '../../../models/screenProps';
 import { useDismiss } from '../../../navigation/useDismiss';
 import { getAllCompaniesById } from '../../../store/companies/selectors';
 import { getAllContactPhoneNumbersByUserId } from '../../../store/contacts/selectors';
@@ -25,20 +27,15 @@ import { keepFormWithoutAnswer } from '../forms/keepFormWithoutAnswer';
 import { none } from '../items/contactItemKinds';
 import { useContactItems } from '../items/useContactItems';
 import { AutoSaveLoadingScreen } from './AutoSaveLoadingScreen';
-import { formSafeId, getInitialValues, personFieldPath, type NewPeopleTarget, type PeopleValues } from './newPeople';
+import { formSafeId, getInitialValues, personFieldPath, type PeopleValues } from './newPeople';
 import { Form } from './PersonForm';
 
-export type DirectoryItemsNewConfirmParams = NewPeopleTarget & {
-  userIds?: string[];
-  contactIds?: string[];
-  directoryItemIds?: string[];
-  additionalPhoneNumbers?: string[];
-};
+type Props = ScreenProps<ScreenName.DirectoryItemsNewConfirm>;
+export type DirectoryItemsNewConfirmParams = Props['route']['params'];
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ DirectoryItemsNewConfirm: DirectoryItemsNewConfirmParams }, 'DirectoryItemsNewConfirm'>;
-};
+// Read back from an address, a list of one is its one text.
+const ids = (list: ListParam | undefined): readonly string[] =>
+  list === undefined ? none : typeof list === 'string' ? [list] : list;
 
 const present = (id: Id | undefined): id is Id => id != null && String(id) !== '';
 
@@ -57,11 +54,11 @@ export function DirectoryItemsNewConfirm({ navigation, route }: Props) {
   const { directoryId, directory } = useCompanyDirectory();
   const params = route.params;
   const items = useContactItems(
-    params.userIds ?? none,
-    params.contactIds ?? none,
-    params.directoryItemIds ?? none,
+    ids(params.userIds),
+    ids(params.contactIds),
+    ids(params.directoryItemIds),
     none,
-    params.additionalPhoneNumbers ?? none,
+    ids(params.additionalPhoneNumbers),
   );
   // Nothing may go out while the directory is unknown.
   if (!present(directoryId ?? undefined)) return <LoadingScreen />;

@@ -12,6 +12,7 @@ import {
   type Id,
 } from '../../../models';
 import { isBlank } from '../../../models/isBlank';
+import type { NewPeopleTarget } from '../../../models/routeParams';
 
 /** A company of the person: one of the directory's, or one the server creates with them. */
 export type OrganizationEntry = { id: Id } | { name: string };
@@ -30,7 +31,7 @@ export type PersonRecord = {
 
 export type PeopleValues = Record<string, PersonRecord>;
 
-export type NewPeopleTarget = { group_id?: Id; organization_id?: Id };
+export type { NewPeopleTarget };
 
 /** A form key that never splits: the value paths break at dots. */
 export const formSafeId = (id: Id | undefined): string => String(id ?? '').replaceAll('.', '_');

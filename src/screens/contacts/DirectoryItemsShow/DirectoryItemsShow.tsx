@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,16 +15,14 @@ import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { gettext, languageName } from '../../../i18n';
 import { idsEqual, isPossiblePhoneNumber, normalizePhoneNumber, ScreenName } from '../../../models';
+import type { ScreenProps } from '../../../models/screenProps';
 import { useStartChat } from '../../../navigation/useStartChat';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
 import { usePomelLineDialer } from '../../calls/usePomelLineDialer';
 import { DirectoryItemAvatar } from '../rows/DirectoryItemAvatar';
 import { LabeledField } from './LabeledField';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ DirectoryItemsShow: { id: string } }, 'DirectoryItemsShow'>;
-};
+type Props = ScreenProps<ScreenName.DirectoryItemsShow>;
 
 const styles = StyleSheet.create({
   page: { padding: 15 },

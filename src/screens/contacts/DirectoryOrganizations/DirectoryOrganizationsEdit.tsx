@@ -1,11 +1,11 @@
-import type { RouteProp } from '@react-navigation/native';
-
 import { LoadingScreen } from '../../../components/screen/LoadingScreen';
+import type { ScreenName } from '../../../models/enums/screenName';
+import type { ScreenProps } from '../../../models/screenProps';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
 import { DirectoryOrganizationsEditScreen } from './DirectoryOrganizationsEditScreen';
 import { findOrganization } from './organizationForm';
 
-type Props = { route: RouteProp<{ DirectoryOrganizationsEdit: { id: string } }, 'DirectoryOrganizationsEdit'> };
+type Props = ScreenProps<ScreenName.DirectoryOrganizationsEdit>;
 
 /** Editing one directory company, once the directory and the company are known. */
 export function DirectoryOrganizationsEdit({ route }: Props) {

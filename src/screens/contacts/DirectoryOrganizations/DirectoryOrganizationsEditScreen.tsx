@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { usePomelActionMenu } from '../../../components/actionMenu/usePomelActionMenu';
@@ -15,6 +15,7 @@ import { ListSectionHeader } from '../../../components/lists/ListSectionHeader';
 import { TextHeadlineCritical } from '../../../components/text/styledTexts';
 import { gettext } from '../../../i18n';
 import type { DirectoryItem } from '../../../models';
+import type { AppNavigation } from '../../../models/screenProps';
 import {
   deleteDirectoryItems,
   deleteDirectoryOrganization,
@@ -38,7 +39,7 @@ const confirm = { confirm: false };
 
 /** A directory company's fields, its people one by one, and deleting it. */
 export function DirectoryOrganizationsEditScreen({ directory, org }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useTypedDispatch();
   const { showActionMenu } = usePomelActionMenu();
   const directoryId = directory.id;

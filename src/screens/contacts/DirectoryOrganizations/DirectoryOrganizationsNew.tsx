@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useForm } from '../../../components/form/useForm';
 import { LoadingScreen } from '../../../components/screen/LoadingScreen';
 import { gettext } from '../../../i18n';
 import { ScreenName, type Id } from '../../../models';
+import type { ScreenProps } from '../../../models/screenProps';
 import { handedOff } from '../../../navigation/screenHandoff';
 import { createDirectoryOrganizations } from '../../../store/directories/actions';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
@@ -22,10 +22,7 @@ import { organizationBody, type OrganizationValues } from './organizationForm';
 /** `replyTo`: the ticket of a `(id) => void` that hears of the new company's id (see `handOff`). */
 type Params = { name?: string; phone_number?: string; replyTo?: string };
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ DirectoryOrganizationsNew: Params | undefined }, 'DirectoryOrganizationsNew'>;
-};
+type Props = ScreenProps<ScreenName.DirectoryOrganizationsNew>;
 
 type Values = OrganizationValues & { company_id: string };
 

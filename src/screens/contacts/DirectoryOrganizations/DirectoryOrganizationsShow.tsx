@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,15 +13,13 @@ import { LoadingScreen } from '../../../components/screen/LoadingScreen';
 import { TextTitle2 } from '../../../components/text/styledTexts';
 import { gettext } from '../../../i18n';
 import { normalizePhoneNumber, ScreenName } from '../../../models';
+import type { ScreenProps } from '../../../models/screenProps';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
 import { LabeledField } from '../DirectoryItemsShow/LabeledField';
 import { DirectoryItemListItem } from '../rows/DirectoryItemListItem';
 import { COMPANY_EMAIL_PLACEHOLDER, findOrganization } from './organizationForm';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ DirectoryOrganizationsShow: { id: string } }, 'DirectoryOrganizationsShow'>;
-};
+type Props = ScreenProps<ScreenName.DirectoryOrganizationsShow>;
 
 const styles = StyleSheet.create({
   page: { padding: 15 },

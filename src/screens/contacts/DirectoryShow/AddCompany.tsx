@@ -1,13 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { Button } from '../../../components/buttons/Button';
 import { IconName } from '../../../components/icons/IconName';
 import { EmptyState } from '../../../components/screen/EmptyState';
 import { gettext } from '../../../i18n';
+import type { AppNavigation } from '../../../models/screenProps';
 import { openFindCompany } from './openFindCompany';
 
 export function AddCompany() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <EmptyState
       icon={IconName.briefcase}

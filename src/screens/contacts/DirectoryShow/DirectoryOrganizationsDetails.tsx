@@ -1,4 +1,4 @@
-import { useNavigation, useScrollToTop, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type SectionList as NativeSectionList, type SectionListRenderItem } from 'react-native';
 
@@ -14,6 +14,7 @@ import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { gettext } from '../../../i18n';
 import { ScreenName, type DirectoryItem } from '../../../models';
 import { isBlank } from '../../../models/isBlank';
+import type { AppNavigation } from '../../../models/screenProps';
 import type { AssembledDirectory, DirectoryOrganizationWithPeople } from '../../../store/directories/selectors';
 import { EMPTY_LIST } from '../../../store/selectorBuilders/emptyList';
 import { DirectoryEmptyCard } from './DirectoryEmptyCard';
@@ -90,7 +91,7 @@ const renderFooter = () => <SpaceVertical space={10} />;
 const keyOf = (item: DirectoryItem) => String(item.id);
 
 export function DirectoryOrganizationsDetails({ directory, selectedTab, onSelectTab }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [searchTerm, setSearchTerm] = useState('');
   const { orgs } = useSearchableDirectory(searchTerm, EMPTY_LIST, EMPTY_LIST, directory.organizations);
   const sections = useMemo(

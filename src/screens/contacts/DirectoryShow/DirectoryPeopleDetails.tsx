@@ -1,4 +1,4 @@
-import { useNavigation, useScrollToTop, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import type { FlatList as NativeFlatList } from 'react-native';
 
@@ -9,6 +9,7 @@ import { useFirstRowsFirst } from '../../../components/lists/useFirstRowsFirst';
 import { gettext } from '../../../i18n';
 import { ScreenName, type DirectoryItem } from '../../../models';
 import { isBlank } from '../../../models/isBlank';
+import type { AppNavigation } from '../../../models/screenProps';
 import type { AssembledDirectory } from '../../../store/directories/selectors';
 import { EMPTY_LIST } from '../../../store/selectorBuilders/emptyList';
 import { DirectoryItemListItem } from '../rows/DirectoryItemListItem';
@@ -38,7 +39,7 @@ function PersonRow({ item }: { item: DirectoryItem }) {
 const renderPerson = ({ item }: { item: DirectoryItem }) => <PersonRow item={item} />;
 
 export function DirectoryPeopleDetails({ directory, selectedTab, onSelectTab }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [searchTerm, setSearchTerm] = useState('');
   const { items } = useSearchableDirectory(searchTerm, directory.people, EMPTY_LIST, EMPTY_LIST);
   const rows = useFirstRowsFirst(items, FIRST_ROWS);

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { ScreenName, userCompanyId } from '../../../models';
+import type { ScreenProps } from '../../../models/screenProps';
 import { getCurrentUser } from '../../../store/currentUser/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { useLazyLoadedCompany } from '../../companies/useLazyLoadedCompany';
@@ -11,10 +11,7 @@ import { DirectoryTabType } from './DirectoryTabType';
 import { DirectoryView } from './DirectoryView';
 import { NoCompanyPrompt } from './NoCompanyPrompt';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ DirectoryShow: { selectedTab?: DirectoryTabType } | undefined }, 'DirectoryShow'>;
-};
+type Props = ScreenProps<ScreenName.DirectoryShow>;
 
 function CompanyDirectory({
   companyId,

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { usePomelActionMenu } from '../../../components/actionMenu/usePomelActionMenu';
 import { IconName } from '../../../components/icons/IconName';
@@ -6,12 +6,13 @@ import { hitSlop } from '../../../components/theme/metrics';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { gettext } from '../../../i18n';
 import { ScreenName } from '../../../models';
+import type { AppNavigation } from '../../../models/screenProps';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
 import { HeaderButtonPlus } from './HeaderButtonPlus';
 
 /** The directory's "+": adding a person or a company, once the company has a directory. */
 export function DirectoryShowHeaderButton() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { showActionMenu } = usePomelActionMenu();
   const { companyId, directoryId } = useCompanyDirectory();
   if (companyId == null || companyId === '' || directoryId == null || directoryId === '') return null;

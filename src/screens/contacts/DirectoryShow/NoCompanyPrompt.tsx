@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { TrackView } from '../../../components/analytics/TrackView';
 import { Button } from '../../../components/buttons/Button';
@@ -6,11 +6,12 @@ import { IconName } from '../../../components/icons/IconName';
 import { EmptyState } from '../../../components/screen/EmptyState';
 import { AlignCenter } from '../../../components/text/AlignCenter';
 import { gettext } from '../../../i18n';
+import type { AppNavigation } from '../../../models/screenProps';
 import { openFindCompany } from './openFindCompany';
 
 /** What the directory tab shows a user who belongs to no company. */
 export function NoCompanyPrompt() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <TrackView componentName="TeamTabNoCompanyEmptyScreen">
       <EmptyState

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pomelAPI } from '../../../api';
+import { ScreenName } from '../../../models/enums/screenName';
 import { handOff } from '../../../navigation/screenHandoff';
 import type { ContactsFixture } from '../../../testing/contactsState';
 import { renderWithContacts } from '../../../testing/renderWithContacts';
@@ -26,7 +27,7 @@ async function open(params: Record<string, unknown> = {}, fixture = withDirector
   await renderWithContacts(
     <NewContactScreen
       navigation={navigation as never}
-      route={{ key: 'k', name: 'NewContactScreen', params: { replyTo: handOff(onPressSave), ...params } }}
+      route={{ key: 'k', name: ScreenName.NewContactScreen, params: { replyTo: handOff(onPressSave), ...params } }}
     />,
     fixture,
   );

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
@@ -12,6 +11,8 @@ import { PomelTextInputPhoneMasked } from '../../../components/inputs/PomelTextI
 import { LoadingScreen } from '../../../components/screen/LoadingScreen';
 import { clientLocaleId, gettext, serverLocaleId } from '../../../i18n';
 import { ServerLocaleId, type Id } from '../../../models';
+import type { ScreenName } from '../../../models/enums/screenName';
+import type { ScreenProps } from '../../../models/screenProps';
 import { handedOff } from '../../../navigation/screenHandoff';
 import { createDirectoryItems } from '../../../store/directories/actions';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
@@ -25,19 +26,10 @@ import { newContactPerson, validateNewContact, type NewContactValues } from './n
 /** What hears of the new person's id: `(id) => void`, handed off (see `handOff`). */
 export type NewContactReply = (id: Id) => void;
 
-type Params = {
-  /** The ticket of a `NewContactReply`. */
-  replyTo?: string;
-  defaultName?: string;
-  defaultPhoneNumber?: string;
-  defaultCompanyName?: string;
-  defaultCompanyId?: Id;
-};
+/** `replyTo`: the ticket of a `NewContactReply`. */
+type Params = NonNullable<Props['route']['params']>;
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ NewContactScreen: Params | undefined }, 'NewContactScreen'>;
-};
+type Props = ScreenProps<ScreenName.NewContactScreen>;
 
 const styles = StyleSheet.create({ form: { padding: 20 } });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ScreenName } from '../../../models/enums/screenName';
 import { handOff } from '../../../navigation/screenHandoff';
 import { user, type ContactsFixture } from '../../../testing/contactsState';
 import { controlAppState } from '../../../testing/controlAppState';
@@ -32,7 +33,7 @@ async function open({
   await renderWithContacts(
     <SelectContactsScreen
       navigation={navigation as never}
-      route={{ key: 'k', name: 'SelectContactsScreen', params: { ...params, replyTo } }}
+      route={{ key: 'k', name: ScreenName.SelectContactsScreen, params: { ...params, replyTo } }}
     />,
     fixture,
   );

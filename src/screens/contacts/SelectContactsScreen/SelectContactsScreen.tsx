@@ -1,12 +1,13 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
 import { gettext } from '../../../i18n/gettext';
 import type { Id } from '../../../models';
+import type { ScreenName } from '../../../models/enums/screenName';
 import { isTrueParam } from '../../../models/isTrueParam';
 import { listParam } from '../../../models/listParam';
+import type { ScreenProps } from '../../../models/screenProps';
 import { handedOff } from '../../../navigation/screenHandoff';
 import { ContactSelector } from '../selector/ContactSelector';
 import { HeaderButtonNewContact } from '../selector/HeaderButtonNewContact';
@@ -21,16 +22,8 @@ export type SelectContactsChoice = {
   selectedPhoneNumbers: string[];
 };
 
-export type SelectContactsParams = Partial<SelectContactsChoice> & {
-  title?: string;
-  canMultiSelect?: boolean;
-  maxSelectableItems?: number;
-  buttonText?: string;
-  enableEmptySubmit?: boolean;
-  canSuggestCurrentUser?: boolean;
-  /** The ticket of the opener's `SelectContactsReplies` (see `handOff`). */
-  replyTo?: string;
-};
+/** The route's parameters, as the table types them; `replyTo` is the ticket of the opener's `SelectContactsReplies`. */
+export type SelectContactsParams = NonNullable<Props['route']['params']>;
 
 /** How the opener hears of the choice. */
 export type SelectContactsReplies = {
@@ -39,10 +32,7 @@ export type SelectContactsReplies = {
   onSelect?: (kind: SelectContactsKind, isSelected: boolean, id: string) => void;
 };
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ SelectContactsScreen: SelectContactsParams | undefined }, 'SelectContactsScreen'>;
-};
+type Props = ScreenProps<ScreenName.SelectContactsScreen>;
 
 // Read back from a web address, flags and numbers are texts.
 const flag = (value: boolean | string | undefined, unset: boolean) =>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pomelAPI } from '../../../api';
 import { UserStatus } from '../../../models';
+import { ScreenName } from '../../../models/enums/screenName';
 import { user, type ContactsFixture } from '../../../testing/contactsState';
 import { renderWithContacts } from '../../../testing/renderWithContacts';
 import { UpdateIncomingSMSVendorChannel } from './UpdateIncomingSMSVendorChannel';
@@ -24,7 +25,7 @@ async function open(withFixture = fixture, userId = '13') {
   const rendered = await renderWithContacts(
     <UpdateIncomingSMSVendorChannel
       navigation={navigation as never}
-      route={{ key: 'k', name: 'UpdateIncomingSMSVendorChannel', params: { userId } }}
+      route={{ key: 'k', name: ScreenName.UpdateIncomingSMSVendorChannel, params: { userId } }}
     />,
     withFixture,
   );

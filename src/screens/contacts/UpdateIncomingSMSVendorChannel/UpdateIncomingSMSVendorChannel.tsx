@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { PhoneNumberAvatar } from '../../../components/avatars';
@@ -10,7 +9,9 @@ import { ListItem } from '../../../components/listItems/ListItem';
 import { LoadingScreen } from '../../../components/screen/LoadingScreen';
 import { ThickSeparator } from '../../../components/screen/ThickSeparator';
 import { gettext } from '../../../i18n';
-import { normalizePhoneNumber, ServerLocaleId, type Id, type User } from '../../../models';
+import { normalizePhoneNumber, ServerLocaleId, type User } from '../../../models';
+import type { ScreenName } from '../../../models/enums/screenName';
+import type { ScreenProps } from '../../../models/screenProps';
 import { createDirectoryItems } from '../../../store/directories/actions';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
 import { showToast } from '../../../store/notifications/actions';
@@ -23,10 +24,7 @@ import { formSafeId, personFieldPath, type PeopleValues, type PersonRecord } fro
 import { Form, type RevealLinks } from '../DirectoryItemsNew/PersonForm';
 import { keepFormWithoutAnswer } from '../forms/keepFormWithoutAnswer';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ UpdateIncomingSMSVendorChannel: { userId: Id } }, 'UpdateIncomingSMSVendorChannel'>;
-};
+type Props = ScreenProps<ScreenName.UpdateIncomingSMSVendorChannel>;
 
 const LINKS: RevealLinks = {
   primary: true,

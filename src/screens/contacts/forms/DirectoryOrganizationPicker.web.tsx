@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { LoadingScreen } from '../../../components/screen/LoadingScreen';
 import { PomelSelectCreatable } from '../../../components/selection/PomelSelectCreatable';
 import { gettext } from '../../../i18n';
 import { idsEqual, ScreenName, type DirectoryOrganization, type ServerCompany } from '../../../models';
+import type { AppNavigation } from '../../../models/screenProps';
 import { handOff } from '../../../navigation/screenHandoff';
 import type { DirectoryOrganizationWithPeople } from '../../../store/directories/selectors';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
@@ -23,7 +24,7 @@ export function DirectoryOrganizationPicker({
   backgroundColor,
   testID,
 }: DirectoryOrganizationPickerProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { directoryId, directory } = useCompanyDirectory();
   const create = useCreateDirectoryOrganizations(directoryId);
   if (!directory) return <LoadingScreen />;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -10,6 +10,7 @@ import { isWeb } from '../../../config/platform';
 import { gettext } from '../../../i18n/gettext';
 import type { Id } from '../../../models';
 import { ScreenName } from '../../../models/enums/screenName';
+import type { AppNavigation } from '../../../models/screenProps';
 import { handOff } from '../../../navigation/screenHandoff';
 import { companyFinderActions } from '../../../store/companyFinder/companyFinderActions';
 import { getCurrentUser } from '../../../store/currentUser/selectors';
@@ -35,7 +36,7 @@ export function HeaderButtonNewContact({
   defaultCompanyId,
   canEditCompanyName,
 }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const companyId = useTypedSelector((state) => getCurrentUser(state).primary_company_id);
   const { colors } = usePomelTheme();
   const dispatch = useTypedDispatch();

@@ -1,13 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { IconName } from '../../../components/icons';
 import { gettext } from '../../../i18n';
 import { ScreenName } from '../../../models/enums/screenName';
+import type { AppNavigation } from '../../../models/screenProps';
 import type { User } from '../../../models/types/user';
 import { Banner } from './Banner';
 
 export function UpdateContactInfoBanner({ externalUserWhoStartedChat }: { externalUserWhoStartedChat: User }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Banner
       icon={IconName.personCircle}

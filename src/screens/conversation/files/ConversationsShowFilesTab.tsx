@@ -7,6 +7,8 @@ import { LoadingScreen } from '../../../components/screen/LoadingScreen';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { gettext } from '../../../i18n';
 import { isVendorChatType } from '../../../models/conversationKinds';
+import type { ScreenName } from '../../../models/enums/screenName';
+import type { AppRoute } from '../../../models/screenProps';
 import { getConversation } from '../../../store/chat/selectors';
 import { fetchConversationFiles } from '../../../store/files/fileActions';
 import { getConversationFileIds } from '../../../store/files/selectors';
@@ -19,7 +21,8 @@ import { useFiles } from './useFiles';
 import { useUploadPresses } from './useUploadPresses';
 import { WebFileUpload } from './WebFileUpload';
 
-type Props = { route: { params: { conversationId: string } } };
+// Its tests hand it the route's parameters alone.
+type Props = { route: Pick<AppRoute<ScreenName.ConversationsShowFilesTab>, 'params'> };
 
 /** The documents shared in a conversation, newest first, and the button that adds more. */
 export function ConversationsShowFilesTab({ route }: Props) {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
@@ -6,6 +6,7 @@ import { usePomelActionMenu } from '../../../components/actionMenu/usePomelActio
 import { IconName } from '../../../components/icons/IconName';
 import { gettext } from '../../../i18n';
 import { ScreenName } from '../../../models/enums/screenName';
+import type { AppNavigation } from '../../../models/screenProps';
 import { isDocumentSuccessResult } from '../../../models/typePredicates';
 import { openDocumentPicker as pickFiles } from '../../../platform/documentPicker/openDocumentPicker';
 import { uploadMediaAndCreateDraftMessage } from '../../../store/chat/sendMessageActions';
@@ -17,7 +18,7 @@ import { pickedUploads } from './pickedUploads';
 /** The ways to send new files into a conversation as a message of the user's. */
 export function useUploadToConversation({ conversationId }: { conversationId: string }) {
   const dispatch = useTypedDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { showActionMenu } = usePomelActionMenu();
 
   const openDocumentPicker = useCallback(

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { Image, StyleSheet, type ViewProps } from 'react-native';
 
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { isWeb } from '../../../config/platform';
 import { ScreenName } from '../../../models/enums/screenName';
+import type { AppNavigation } from '../../../models/screenProps';
 import { handOff } from '../../../navigation/screenHandoff';
 import { isRemoteImage } from '../../../store/media/isRemoteImage';
 import { preloadMediaViewer } from '../viewer/LazyMediaSlideshowScreen';
@@ -51,7 +52,7 @@ export function MediaSlideshowModal({
   conversationId,
   testID,
 }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   // Any photo on screen may be tapped next: the viewer's code is fetched while the page idles.
   useEffect(preloadMediaViewer, []);
   return (

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingScreen } from '../../../components/screen/LoadingScreen';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import type { ScreenName } from '../../../models/enums/screenName';
+import type { AppRoute } from '../../../models/screenProps';
 import { fetchConversationPhotos } from '../../../store/media/mediaActions';
 import { getConversationPhotoIds } from '../../../store/media/selectors';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
@@ -16,7 +18,8 @@ import { PhotosEmptyState } from './PhotosEmptyState';
 import { UploadPhotosButton } from './UploadPhotosButton';
 import { useMedia } from './useMedia';
 
-type Props = { route: { params: { conversationId: string } } };
+// Its tests hand it the route's parameters alone.
+type Props = { route: Pick<AppRoute<ScreenName.ConversationsShowPhotosTab>, 'params'> };
 
 /** A conversation's photos and videos by day, and the button that adds more. */
 export function ConversationsShowPhotosTab({ route }: Props) {

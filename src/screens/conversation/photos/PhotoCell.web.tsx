@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createElement, useEffect } from 'react';
 
 import { IconName } from '../../../components/icons/IconName';
@@ -9,6 +9,7 @@ import { PomelMemo } from '../../../components/screen/PomelMemo';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { gettext } from '../../../i18n';
 import { ScreenName } from '../../../models/enums/screenName';
+import type { AppNavigation } from '../../../models/screenProps';
 import { isPlaceholderMedia } from '../../../models/typePredicates';
 import { handOff } from '../../../navigation/screenHandoff';
 import { prefetchOpened } from '../media/MediaSlideshowModal';
@@ -44,7 +45,7 @@ const ACTIVE_OPACITY = 0.6;
  */
 function PlainImageCell({ item, size, column, numColumns, viewerItems }: PhotoCellProps) {
   const { colors } = usePomelTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   // Any photo on screen may be opened next: the viewer's code is fetched while the page idles.
   useEffect(preloadMediaViewer, []);
   const press = usePlainPress({

@@ -16,6 +16,7 @@ import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { gettext, ngettext } from '../../../i18n';
 import { conversationName } from '../../../models/conversationName';
 import { ScreenName } from '../../../models/enums/screenName';
+import type { AppRoute } from '../../../models/screenProps';
 import { useDismiss, type DismissNavigation } from '../../../navigation/useDismiss';
 import { getConversation } from '../../../store/chat/selectors';
 import { uploadMediaAndCreateDraftMessage } from '../../../store/chat/sendMessageActions';
@@ -26,9 +27,9 @@ import { useTypedSelector } from '../../../store/useTypedSelector';
 import { MentionsTextInput } from '../composer/MentionsTextInput';
 import { Thumbnail } from '../composer/Thumbnail';
 import { MessageText } from '../messageText/MessageText';
-import type { SendMediaParams } from './sendMediaParams';
 
-type Props = { route: { params: SendMediaParams } };
+// Its tests hand it the route's parameters alone.
+type Props = { route: Pick<AppRoute<ScreenName.AddMediaToConversationPreviewScreen>, 'params'> };
 
 /** The second step: what goes, where to, an optional message, and the send. */
 export function AddMediaToConversationPreviewScreen({ route }: Props) {

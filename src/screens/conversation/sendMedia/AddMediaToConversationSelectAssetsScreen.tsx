@@ -1,16 +1,17 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { ScreenName } from '../../../models/enums/screenName';
+import type { AppNavigation, AppRoute } from '../../../models/screenProps';
 import { MediaSelector } from '../mediaPicker/MediaSelector';
 import { useMediaLibraryAssets } from '../mediaPicker/useMediaLibraryAssets';
-import type { SendMediaParams } from './sendMediaParams';
 
-type Props = { route: { params: SendMediaParams } };
+// Its tests hand it the route's parameters alone.
+type Props = { route: Pick<AppRoute<ScreenName.AddMediaToConversationSelectAssetsScreen>, 'params'> };
 
 /** The first step of sending photos: picking them from the device library. */
 export function AddMediaToConversationSelectAssetsScreen({ route }: Props) {
   const { conversationId, selectedMediaAssetIds, targetType } = route.params;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [mediaAssets] = useMediaLibraryAssets({ prompt: true });
   return (
     <MediaSelector

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,7 @@ import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { gettext } from '../../../i18n/gettext';
 import type { MediaToUpload } from '../../../models';
 import type { ScreenName } from '../../../models/enums/screenName';
-import type { RouteParams } from '../../../models/routeParams';
+import type { AppRoute } from '../../../models/screenProps';
 import { isRefusedShare, MAX_SHARED_ITEMS } from '../../../models/sharedItems';
 import { createVideoThumbnail } from '../../../platform/videoThumbnails/createVideoThumbnail';
 import { uploadMediaAndCreateDraftMessage } from '../../../store/chat/sendMessageActions';
@@ -33,7 +33,6 @@ import { ThumbnailRow } from './ThumbnailRow';
 
 const styles = StyleSheet.create({ content: { padding: 20 } });
 
-type Params = RouteParams[ScreenName.IncomingExternalSharePreview];
 type Values = { message: string; conversationId: string };
 
 const NOTHING_YET: PreparedFiles = { filesToUpload: [], previewUrls: [], documentNames: [] };
@@ -43,7 +42,7 @@ export function IncomingExternalSharePreview() {
   const { colors } = usePomelTheme();
   const dispatch = useTypedDispatch();
   const navigation = useNavigation();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as NonNullable<Params>;
+  const params = useRoute<AppRoute<ScreenName.IncomingExternalSharePreview>>().params ?? {};
   const refused = isRefusedShare(params.files);
   const { textItems, fileItems } = useMemo(
     () => splitSharedItems(Array.isArray(params.files) ? params.files : []),

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { usePomelActionMenu } from '../../../components/actionMenu/usePomelActionMenu';
@@ -8,6 +8,7 @@ import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { gettext } from '../../../i18n';
 import { ScreenName } from '../../../models/enums/screenName';
 import type { MessageBlock } from '../../../models/messages';
+import type { AppNavigation } from '../../../models/screenProps';
 import { SystemMessageContainer } from '../../calls/systemMessages/SystemMessageContainer';
 import { SystemMessageActionButton } from './SystemMessageActionButton';
 import { Timetoken } from './Timetoken';
@@ -18,7 +19,7 @@ type Props = { block: MessageBlock; timetoken: string };
 export function SystemMessageAutomaticReplySent({ block, timetoken }: Props) {
   const { colors } = usePomelTheme();
   const { showActionMenu } = usePomelActionMenu();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const text = typeof block.metadata.text === 'string' ? block.metadata.text : '';
   return (
     <SystemMessageContainer

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { Animated } from 'react-native';
 
@@ -6,6 +5,7 @@ import { TabItem } from '../../../components/selection/TabItem';
 import { isWeb } from '../../../config/platform';
 import { gettext } from '../../../i18n';
 import { ScreenName } from '../../../models/enums/screenName';
+import type { AppNavigation } from '../../../models/screenProps';
 import type { ConversationTab } from '../../../store/ui/reducer';
 import type { HighlightedMessage } from './conversationTabParams';
 import { TabItemBarContainer } from './TabItemBarContainer';
@@ -16,7 +16,7 @@ type Props = {
   highlightedMessage?: HighlightedMessage;
   autoFocusMessageInput?: boolean;
   position: Animated.Value;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 };
 
 function Bar({ currentTab, conversationId, highlightedMessage, autoFocusMessageInput, position, navigation }: Props) {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { isWeb } from '../../../config/platform';
 import { conversationName } from '../../../models/conversationName';
 import { ScreenName } from '../../../models/enums/screenName';
 import { EMPTY_EDITOR_VALUE } from '../../../models/messages/emptyEditorValue';
+import type { AppNavigation, AppRoute } from '../../../models/screenProps';
 import { updateMessageForm } from '../../../store/chat/conversationActions';
 import { getConversation, getConversationMessages, getMaxViewedTimetokens } from '../../../store/chat/selectors';
 import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
@@ -21,9 +22,10 @@ import { chatStarter, chooseBanners } from '../banners/chooseBanners';
 import { SendIntroMessageBanner } from '../banners/SendIntroMessageBanner';
 import { UpdateContactInfoBanner } from '../banners/UpdateContactInfoBanner';
 import { ChatRoom } from '../chatRoom/ChatRoom';
-import { routeConversationId, type ConversationTabParams } from './conversationTabParams';
+import { routeConversationId } from './conversationTabParams';
 
-type Props = { route: { params: ConversationTabParams } };
+// Its tests hand it the route's parameters alone.
+type Props = { route: Pick<AppRoute<ScreenName.ConversationsShowAllTab>, 'params'> };
 
 /** The "All" tab: the conversation's chat room, with its intro card at the oldest end. */
 export function ConversationsShowAllTab({ route }: Props) {
@@ -35,7 +37,7 @@ export function ConversationsShowAllTab({ route }: Props) {
   const maxViewedTimetoken = useTypedSelector(getMaxViewedTimetokens)[conversationId];
   const [initialMessageFormValue, setInitialMessageFormValue] = useState('');
   const usersById = useTypedSelector(getUsersById);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useTypedDispatch();
 
   // On phones the intro replaces the stored draft, which the open composer shows at once; the

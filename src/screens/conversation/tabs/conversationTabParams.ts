@@ -1,10 +1,4 @@
-export type HighlightedMessage = { id: string; timetoken: string };
-
-export type ConversationTabParams = {
-  conversationId: string;
-  highlightedMessage?: HighlightedMessage;
-  autoFocusMessageInput?: boolean;
-};
+export type { ConversationTabParams, HighlightedMessage } from '../../../models/routeParams';
 
 /**
  * The conversation id of a route, as text. A route built from a stored record may carry the

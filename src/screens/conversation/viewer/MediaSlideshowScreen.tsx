@@ -5,6 +5,7 @@ import { ActionSheetProvider } from '../../../components/actionMenu/ActionSheetP
 import { SafeAreaContainer } from '../../../components/screen/SafeAreaContainer';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import type { ScreenName } from '../../../models/enums/screenName';
+import { isTrueParam } from '../../../models/isTrueParam';
 import type { RouteParams } from '../../../models/routeParams';
 import { handedOff } from '../../../navigation/screenHandoff';
 import { fetchConversationPhotos } from '../../../store/media/mediaActions';
@@ -67,9 +68,9 @@ export function MediaSlideshowScreen({ route, uploadDate }: Props) {
             mediaUrls={list}
             initialIndex={initialIndex}
             onPressClose={onPressClose}
-            canShare={canShare}
-            canSave={canSave}
-            canDelete={canDelete}
+            canShare={isTrueParam(canShare)}
+            canSave={isTrueParam(canSave)}
+            canDelete={isTrueParam(canDelete)}
             drawsOpenedFirst={list.length === openedLength}
           />
         </UploadDateContext.Provider>

@@ -92,6 +92,12 @@ describe('the media viewer on phones', () => {
     expect(screen.queryByTestId('viewer.more')).toBeNull();
   });
 
+  it('reads its flags back from an address as texts: "false" offers nothing', async () => {
+    const own = media('1', { creator_id: '1', uploader_name: 'Maria Alvarez' });
+    await open({ photos: [own], initialUrlToShow: own.url, canShare: 'true', canSave: 'false', canDelete: 'false' });
+    expect(openMenu()).toEqual(['ShareTo']);
+  });
+
   it('deletes the user’s own photo after confirming, then closes whatever the answer', async () => {
     const own = media('9', { creator_id: '1' });
     const { server, confirms } = await open(

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { Button } from '../../../components/buttons/Button';
 import { useConfirmModal } from '../../../components/confirm/useConfirmModal';
@@ -8,13 +8,14 @@ import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { gettext } from '../../../i18n/gettext';
 import type { Conversation } from '../../../models';
 import { ScreenName } from '../../../models/enums/screenName';
+import type { AppNavigation } from '../../../models/screenProps';
 import { archiveConversation } from '../../../store/chat/conversationActions';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
 
 /** Archives or unarchives the conversation for every member, after asking, then shows the inbox. */
 export function ArchiveButton({ conversation }: { conversation: Conversation }) {
   const dispatch = useTypedDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { showConfirmModal } = useConfirmModal();
   const { colors } = usePomelTheme();
   const isArchived = conversation.metadata.is_archived === true;

@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,8 @@ import { TextTitle2 } from '../../../components/text/styledTexts';
 import { gettext } from '../../../i18n/gettext';
 import { isVendorChatType, userCompanyId } from '../../../models';
 import { conversationName } from '../../../models/conversationName';
+import type { ScreenName } from '../../../models/enums/screenName';
+import type { AppRoute } from '../../../models/screenProps';
 import { getConversation } from '../../../store/chat/selectors';
 import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
 import { getUsersById } from '../../../store/users/selectors';
@@ -28,7 +30,7 @@ const styles = StyleSheet.create({
 
 /** A conversation's avatar and name, its people by side, and renaming and archiving it. */
 export function ConversationsDetailsAndMembers() {
-  const { params } = useRoute<RouteProp<ParamListBase>>();
+  const { params } = useRoute<AppRoute<ScreenName.ConversationsDetailsAndMembers>>();
   const conversationId = String((params as { conversationId?: string } | undefined)?.conversationId ?? '');
   const conversation = useTypedSelector(getConversation(conversationId));
   const usersById = useTypedSelector(getUsersById);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { Button } from '../../../components/buttons/Button';
 import { IconName } from '../../../components/icons/IconName';
@@ -7,10 +7,11 @@ import { gettext } from '../../../i18n/gettext';
 import { isVendorChatType, type Conversation } from '../../../models';
 import { conversationName } from '../../../models/conversationName';
 import { ScreenName } from '../../../models/enums/screenName';
+import type { AppNavigation } from '../../../models/screenProps';
 
 /** Opens the rename screen that fits the conversation: channels choose between names, others type one. */
 export function RenameButton({ conversation }: { conversation: Conversation }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const onPress = () => {
     if (isVendorChatType(conversation)) {
       navigation.navigate(ScreenName.ConversationsRename, { conversationId: conversation.id });

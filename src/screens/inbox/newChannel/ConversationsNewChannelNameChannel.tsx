@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -21,8 +21,10 @@ import {
   VendorChatSubType,
   type Conversation,
 } from '../../../models';
+import type { ScreenName } from '../../../models/enums/screenName';
 import { isBlank } from '../../../models/isBlank';
 import { listParam } from '../../../models/listParam';
+import type { AppRoute } from '../../../models/screenProps';
 import { getConversationPath } from '../../../navigation/getConversationPath';
 import { createConversation } from '../../../store/chat/conversationActions';
 import { getAllCompaniesById } from '../../../store/companies/selectors';
@@ -31,7 +33,6 @@ import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/select
 import type { RootState } from '../../../store/types';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { useTypedSelector } from '../../../store/useTypedSelector';
-import type { ChannelSelection } from './channelSelection';
 import { proposedChannelName } from './proposedChannelName';
 import { useSortedEmployees } from './useSortedEmployees';
 
@@ -49,7 +50,7 @@ export function ConversationsNewChannelNameChannel() {
   const store = useStore<RootState>();
   const navigateToLink = useNavigateToLink();
   const { colors } = usePomelTheme();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Partial<ChannelSelection>;
+  const params = useRoute<AppRoute<ScreenName.ConversationsNewChannelNameChannel>>().params ?? {};
   // A reloaded page reads a list of one back from its address as the one text.
   const userIds = listParam(params.selectedUserIds);
   const contactIds = listParam(params.selectedContactIds);

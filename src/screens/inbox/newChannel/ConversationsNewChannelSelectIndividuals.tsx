@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -12,6 +12,7 @@ import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable
 import { gettext } from '../../../i18n/gettext';
 import { isPossiblePhoneNumber, normalizePhoneNumber, type Id } from '../../../models';
 import { ScreenName } from '../../../models/enums/screenName';
+import type { AppNavigation } from '../../../models/screenProps';
 import { handOff } from '../../../navigation/screenHandoff';
 import { getAllContactPhoneNumbersById } from '../../../store/contacts/selectors';
 import { getAllDirectoryItemsByPhoneNumber } from '../../../store/directories/selectors';
@@ -66,7 +67,7 @@ const noPhoneNumberLabel = () => gettext('No phone number');
 
 /** First step of a new channel: who it is with, one choice at a time. */
 export function ConversationsNewChannelSelectIndividuals() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const store = useStore<RootState>();
   const selection = useContactSelectorState();
   const { resetSelectedContactListItemIds, onChangeSelectedDirectoryItemId, onChangeSelectedDirectoryOrgId } =

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,9 @@ import { TextCallout, TextFootnoteSecondary, TextHeadline } from '../../../compo
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { gettext } from '../../../i18n/gettext';
+import type { ScreenName } from '../../../models/enums/screenName';
 import { isBlank } from '../../../models/isBlank';
+import type { AppRoute } from '../../../models/screenProps';
 import { updateConversation } from '../../../store/chat/conversationActions';
 import { getConversation } from '../../../store/chat/selectors';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
@@ -64,7 +66,8 @@ function ChoiceCard({ checked, label, trackingComponentName, testID, onPress, ch
 export function ConversationsRename() {
   const dispatch = useTypedDispatch();
   const navigation = useNavigation();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as { conversationId?: string };
+  const params: Partial<AppRoute<ScreenName.ConversationsRename>['params']> =
+    useRoute<AppRoute<ScreenName.ConversationsRename>>().params ?? {};
   const conversationId = String(params.conversationId ?? '');
   const conversation = useTypedSelector(getConversation(conversationId));
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
@@ -7,10 +7,10 @@ import { ScrollViewWithFloatingButton } from '../../../components/form/ScrollVie
 import { useForm } from '../../../components/form/useForm';
 import { PomelTextInput } from '../../../components/inputs/PomelTextInput';
 import { gettext } from '../../../i18n/gettext';
+import type { ScreenName } from '../../../models/enums/screenName';
+import type { AppRoute } from '../../../models/screenProps';
 import { updateConversation } from '../../../store/chat/conversationActions';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
-
-type Params = { chatName?: string; conversationId?: string };
 
 const styles = StyleSheet.create({ content: { padding: 20 } });
 
@@ -18,7 +18,8 @@ const styles = StyleSheet.create({ content: { padding: 20 } });
 export function NameChat() {
   const dispatch = useTypedDispatch();
   const navigation = useNavigation();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
+  const params: Partial<AppRoute<ScreenName.NameChat>['params']> =
+    useRoute<AppRoute<ScreenName.NameChat>>().params ?? {};
   const chatName = params.chatName ?? '';
   const conversationId = String(params.conversationId ?? '');
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
@@ -10,7 +9,9 @@ import { useWebMaxWidthStyles } from '../../../components/lists/useWebMaxWidthSt
 import { TextFootnoteSecondary, TextHeadline } from '../../../components/text/styledTexts';
 import { isWeb } from '../../../config/platform';
 import { gettext } from '../../../i18n';
+import type { ScreenName } from '../../../models/enums/screenName';
 import { isBlank } from '../../../models/isBlank';
+import type { ScreenProps } from '../../../models/screenProps';
 import { updateAutomaticReply } from '../../../store/automaticReplies/actions';
 import type { AutomaticReply } from '../../../store/automaticReplies/reducer';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
@@ -19,10 +20,7 @@ import { keepFormWithoutAnswer } from '../../contacts/forms/keepFormWithoutAnswe
 import { simpleReplyKind } from '../replyKinds';
 import { replyText } from '../replyText';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ AutomaticRepliesEditScreen: { id: string } }, 'AutomaticRepliesEditScreen'>;
-};
+type Props = ScreenProps<ScreenName.AutomaticRepliesEditScreen>;
 
 type Values = { text: string };
 

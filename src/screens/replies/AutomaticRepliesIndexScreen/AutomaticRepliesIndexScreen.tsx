@@ -1,4 +1,4 @@
-import { useNavigationState, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { isWeb } from '../../../config/platform';
 import { SMART_REPLIES_HELP_URL } from '../../../config/supportSettings';
 import { gettext } from '../../../i18n';
 import { AutomaticReplyType, ScreenName, type Id } from '../../../models';
+import type { ScreenProps } from '../../../models/screenProps';
 import { PlatformLinking } from '../../../platform/linking/PlatformLinking';
 import { updateAutomaticReply } from '../../../store/automaticReplies/actions';
 import { getAutomaticReplies } from '../../../store/automaticReplies/selectors';
@@ -28,11 +29,7 @@ import {
   InteractiveMenuInProgress,
 } from './InteractiveMenuRows';
 
-type Params = { defaultSubScreen?: string } | undefined;
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ AutomaticRepliesIndexScreen: Params }, 'AutomaticRepliesIndexScreen'>;
-};
+type Props = ScreenProps<ScreenName.AutomaticRepliesIndexScreen>;
 
 const noIds: Id[] = [];
 const LEARN_MORE = { learnMoreLink: { screen: SMART_REPLIES_HELP_URL } };
@@ -74,7 +71,7 @@ export function AutomaticRepliesIndexScreen({ navigation, route }: Props) {
 
   const defaultSubScreen = route.params?.defaultSubScreen;
   useEffect(() => {
-    if (isWeb && defaultSubScreen) navigation.navigate(defaultSubScreen);
+    if (isWeb && defaultSubScreen) navigation.dispatch(CommonActions.navigate(defaultSubScreen));
   }, [defaultSubScreen, navigation]);
 
   const toggleMenu = (value: boolean) => {

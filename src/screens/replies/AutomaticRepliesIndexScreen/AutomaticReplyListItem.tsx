@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { TextFootnoteSecondary } from '../../../components/text/styledTexts';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { isWeb } from '../../../config/platform';
 import { ScreenName } from '../../../models';
+import type { AppNavigation } from '../../../models/screenProps';
 import { updateAutomaticReply } from '../../../store/automaticReplies/actions';
 import type { AutomaticReply } from '../../../store/automaticReplies/reducer';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
@@ -18,7 +18,7 @@ type Props = {
   reply: AutomaticReply;
   isSelected: boolean;
   disabled: boolean;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 };
 
 const styles = StyleSheet.create({

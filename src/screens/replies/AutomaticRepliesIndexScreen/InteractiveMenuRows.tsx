@@ -1,10 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { IconName } from '../../../components/icons/IconName';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { isWeb } from '../../../config/platform';
 import { gettext } from '../../../i18n';
 import { ScreenName } from '../../../models';
+import type { AppNavigation } from '../../../models/screenProps';
 import type { AutomaticReply } from '../../../store/automaticReplies/reducer';
 import { ReplyRow } from './ReplyRow';
 import { Switch } from './Switch';
@@ -47,10 +46,7 @@ function MenuRow({
 }
 
 /** The menu's row: opens the menu screen; its switch turns the menu on and off. */
-export function EditInteractiveMenu({
-  navigation,
-  ...props
-}: EditProps & { navigation: NavigationProp<ParamListBase> }) {
+export function EditInteractiveMenu({ navigation, ...props }: EditProps & { navigation: AppNavigation }) {
   const open = () =>
     navigation.navigate(ScreenName.AutomaticRepliesInteractiveMenuScreen, { id: String(props.reply.id) });
   return <MenuRow {...props} selected={false} onPress={open} />;

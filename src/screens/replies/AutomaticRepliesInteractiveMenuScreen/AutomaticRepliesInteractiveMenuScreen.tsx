@@ -1,4 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,8 @@ import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable
 import { isMobile } from '../../../config/platform';
 import { gettext } from '../../../i18n';
 import { convertIdToString } from '../../../models';
+import type { ScreenName } from '../../../models/enums/screenName';
+import type { ScreenProps } from '../../../models/screenProps';
 import { getConversationPath } from '../../../navigation/getConversationPath';
 import { sendSMS } from '../../../platform/sms/sendSMS';
 import { createSupportLine } from '../../../store/chat/conversationActions';
@@ -26,9 +27,7 @@ import { useTypedSelector } from '../../../store/useTypedSelector';
 import { useBusinessNumber } from '../useBusinessNumber';
 import { useCopyBusinessNumber } from '../useCopyBusinessNumber';
 
-type Props = {
-  route: RouteProp<{ AutomaticRepliesInteractiveMenuScreen: { id: string } }, 'AutomaticRepliesInteractiveMenuScreen'>;
-};
+type Props = ScreenProps<ScreenName.AutomaticRepliesInteractiveMenuScreen>;
 
 const SEND_SMS_LINK = { sendSMS: { screen: 'sendSMS' } };
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
@@ -14,6 +13,7 @@ import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { gettext } from '../../../i18n/gettext';
 import { ScreenName } from '../../../models/enums/screenName';
+import type { AppNavigation } from '../../../models/screenProps';
 import { useDismiss, type DismissNavigation } from '../../../navigation/useDismiss';
 import { useFinishSetupTasks, type FinishSetupSubTask } from '../finishSetup/useFinishSetupTasks';
 
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
 const NO_SITES: FinishSetupSubTask[] = [];
 
 /** Asks where customers reach the business today; each box follows the server's steps, not the press. */
-export function ShareNumberStep1Screen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function ShareNumberStep1Screen({ navigation }: { navigation: AppNavigation }) {
   const { colors } = usePomelTheme();
   const dismiss = useDismiss(navigation as unknown as DismissNavigation);
   const { tasks, toggleSubtask } = useFinishSetupTasks();

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { gettext } from '../../../i18n/gettext';
 import { normalizePhoneNumber, userCompanyId } from '../../../models';
+import type { AppNavigation } from '../../../models/screenProps';
 import { useDismiss, type DismissNavigation } from '../../../navigation/useDismiss';
 import { copyToClipboard } from '../../../platform/clipboard/clipboard';
 import { getCompany } from '../../../store/companies/selectors';
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
 });
 
 /** The business number, ready to copy onto the sites picked in step 1. */
-export function ShareNumberStep2Screen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function ShareNumberStep2Screen({ navigation }: { navigation: AppNavigation }) {
   const { colors } = usePomelTheme();
   const dispatch = useTypedDispatch();
   const dismiss = useDismiss(navigation as unknown as DismissNavigation);

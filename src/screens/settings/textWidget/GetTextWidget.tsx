@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { isNotError } from '../../../api';
@@ -6,6 +5,7 @@ import { Button } from '../../../components/buttons/Button';
 import { TextBody } from '../../../components/text/styledTexts';
 import { gettext } from '../../../i18n/gettext';
 import { ScreenName } from '../../../models/enums/screenName';
+import type { AppNavigation } from '../../../models/screenProps';
 import { createSlackNotificationWithType } from '../../../store/support/createSlackNotificationWithType';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { WidgetPromoCarousel } from './WidgetPromoCarousel';
@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
 });
 
 /** The pitch for a "text us" website button, and the request the operators act on. */
-export function GetTextWidget({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function GetTextWidget({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useTypedDispatch();
   const request = async () => {
     const reply = await dispatch(createSlackNotificationWithType('text_widget_interest'));

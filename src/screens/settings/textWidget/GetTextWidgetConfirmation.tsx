@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
@@ -7,6 +6,7 @@ import { PomelIconSupport } from '../../../components/icons/themedIcons';
 import { SpaceVertical } from '../../../components/layout/SpaceVertical';
 import { TextHeadline } from '../../../components/text/styledTexts';
 import { gettext } from '../../../i18n/gettext';
+import type { AppNavigation } from '../../../models/screenProps';
 import { useDismiss, type DismissNavigation } from '../../../navigation/useDismiss';
 
 const styles = StyleSheet.create({
@@ -15,7 +15,7 @@ const styles = StyleSheet.create({
 });
 
 /** Says the operators have the request. */
-export function GetTextWidgetConfirmation({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function GetTextWidgetConfirmation({ navigation }: { navigation: AppNavigation }) {
   const dismiss = useDismiss(navigation as unknown as DismissNavigation);
   return (
     <View style={styles.screen} testID="textWidget.confirmation">

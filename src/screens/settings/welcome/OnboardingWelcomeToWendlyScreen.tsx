@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,6 +23,7 @@ import { PUBLIC_WEBSITE_URL } from '../../../config/supportSettings';
 import { usePlatform } from '../../../config/usePlatform';
 import { gettext } from '../../../i18n/gettext';
 import { ScreenName } from '../../../models/enums/screenName';
+import type { AppNavigation } from '../../../models/screenProps';
 import { PlatformLinking } from '../../../platform/linking/PlatformLinking';
 import { getCurrentUserPrimaryTeamInfo } from '../../../store/teams/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
@@ -47,7 +48,7 @@ const open = (url: string) => {
 
 /** Greets a user whose line is set up; a computer then goes on to the inbox, a phone's browser is offered the app. */
 export function OnboardingWelcomeToWendlyScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { isMobileWeb, osName } = usePlatform();
   const teamInfo = useTypedSelector(getCurrentUserPrimaryTeamInfo);
   const { colors } = usePomelTheme();

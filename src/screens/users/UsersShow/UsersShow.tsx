@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -7,7 +6,7 @@ import { ContactActionRow } from '../../../components/buttons/ContactActionRow';
 import { SpaceVertical } from '../../../components/layout/SpaceVertical';
 import { TextTitle2 } from '../../../components/text/styledTexts';
 import { idsEqual, ScreenName } from '../../../models';
-import type { RouteParams } from '../../../models/routeParams';
+import type { ScreenProps } from '../../../models/screenProps';
 import { useStartChat } from '../../../navigation/useStartChat';
 import { getCurrentUser } from '../../../store/currentUser/selectors';
 import { useTypedSelector } from '../../../store/useTypedSelector';
@@ -17,10 +16,7 @@ import { UserListItem } from '../../contacts/rows';
 import { HeaderButtonEditUser } from './HeaderButtonEditUser';
 import { UsersShowRelated } from './UsersShowRelated';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<Pick<RouteParams, ScreenName.UsersShow>, ScreenName.UsersShow>;
-};
+type Props = ScreenProps<ScreenName.UsersShow>;
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 15, paddingBottom: 20 },
