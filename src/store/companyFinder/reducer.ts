@@ -7,14 +7,14 @@ import { anyActionGuard } from '../sliceActionGuard';
 import type { PomelAction } from '../types';
 import { isCompanyFinderStoreAction } from './companyFinderActions';
 import { COMPANY_FINDER_COMPANY_SELECTED, CompanyFinderActionTypes } from './companyFinderActionTypes';
-import type { OnConnectCallback } from './companyFinderTypes';
 
 const isCompanyFinderInput = anyActionGuard(isCompanyFinderStoreAction, isCurrentUserAction, isCompanyAction);
 
 export type CompanyFinderState = {
   selectedCompanyId: string | null;
   selectedRole?: CompanyMembershipType;
-  onConnectCallback?: OnConnectCallback;
+  /** The ticket of the callback handed off by the screen that opened the flow. */
+  onConnectTicket?: string;
   /** Stays true once the flow has been closed, until the app restarts or the user signs out. */
   hasBeenDismissed: boolean;
 };
@@ -49,7 +49,7 @@ export function companyFinderReducer(
     case CompanyActionTypes.CREATE_COMPANY:
       return withSelectedCompany(state, action.data?.id);
     case CompanyFinderActionTypes.SET_ON_CONNECT_CALLBACK:
-      return { ...state, onConnectCallback: action.data };
+      return { ...state, onConnectTicket: action.data.ticket };
     case CompanyFinderActionTypes.COMPANY_INFORMATION_CONFIRMED:
     case COMPANY_FINDER_COMPANY_SELECTED:
       return withSelectedCompany(state, action.data?.companyId);
