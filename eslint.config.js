@@ -89,6 +89,21 @@ module.exports = defineConfig([
     rules: { ...layerRules({ allowScreens: true }), 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // Thunks live in src/store: elsewhere an asynchronous action is dispatched, never written.
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['src/store/**', 'src/testing/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'TSTypeReference[typeName.name=/^(PomelThunk|ThunkAction)$/]',
+          'ImportSpecifier[imported.name=/^(PomelThunk|ThunkAction)$/]',
+          "CallExpression[callee.name='createAsyncThunk']",
+        ].map((selector) => ({ selector, message: 'Thunks live in src/store (docs/CONVENTIONS.md).' })),
+      ],
+    },
+  },
+  {
     // Dates go through src/i18n, which writes them in the chosen language.
     files: ['**/*.{js,jsx,cjs,mjs,ts,tsx}'],
     ignores: ['src/i18n/**'],

@@ -19,10 +19,10 @@ import { ScreenName } from '../../models/enums/screenName';
 import type { RouteParams } from '../../models/routeParams';
 import { showToast } from '../../store/notifications/actions';
 import { createRegistration, RegistrationStep } from '../../store/registrations/actions';
+import { createAuthToken } from '../../store/session/createAuthToken';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { isValidPhoneNumber } from '../companies/isValidPhoneNumber';
 import { AuthScrollView } from './AuthScrollView';
-import { createAuthToken } from './createAuthToken';
 import { NextButton } from './NextButton';
 
 type Props = { route: RouteProp<RouteParams, ScreenName.PhoneNumberLogin> };
