@@ -36,9 +36,18 @@ function zonesFor(layerIndex, room, { allowScreens = false } = {}) {
     }));
 }
 
-function layerRules(options) {
+// src/testing is the test kit: tests and test helpers (a `testing` folder, src/testing itself) may
+// import it, no app code may.
+const testCode = ['**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**'];
+const testKitZone = {
+  target: './src',
+  from: './src/testing',
+  message: 'src/testing is the test kit: only tests may import it.',
+};
+
+function layerRules({ allowTesting = false, ...options } = {}) {
   const zones = layers.flatMap((rooms, index) => rooms.flatMap((room) => zonesFor(index, room, options)));
-  return { 'import/no-restricted-paths': ['error', { zones }] };
+  return { 'import/no-restricted-paths': ['error', { zones: allowTesting ? zones : [...zones, testKitZone] }] };
 }
 
 module.exports = defineConfig([
@@ -81,8 +90,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx,js}'],
-    ignores: screenBindings,
+    ignores: [...screenBindings, ...testCode],
     rules: { ...layerRules(), 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: testCode,
+    rules: { ...layerRules({ allowTesting: true }), 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: screenBindings,
