@@ -1,4 +1,3 @@
-import { sliceActionGuard } from '../sliceActionGuard';
 import { UIActionType } from '../ui/uiActionType';
 import type { UISettingsState } from './reducer';
 
@@ -15,12 +14,3 @@ export type UISettingsAction =
     }
   | { type: typeof UIActionType.UPDATE_OPEN_REFERRAL_COUNT; data: Pick<UISettingsState, 'openReferralCount'> }
   | { type: typeof UIActionType.UPDATE_UI_STYLE; data: Pick<UISettingsState, 'uiStyle'> };
-
-export const isUISettingsAction = sliceActionGuard<UISettingsAction>({
-  INCREMENT_SESSION_COUNT: UIActionType.INCREMENT_SESSION_COUNT,
-  UPDATE_STORE_REVIEW_REQUESTED_AT: UIActionType.UPDATE_STORE_REVIEW_REQUESTED_AT,
-  UPDATE_OPEN_REFERRAL_COUNT: UIActionType.UPDATE_OPEN_REFERRAL_COUNT,
-  UPDATE_UI_STYLE: UIActionType.UPDATE_UI_STYLE,
-  DISMISS_CHANNEL_MEMBER_INFO_BANNER: UIActionType.DISMISS_CHANNEL_MEMBER_INFO_BANNER,
-  RESET_PERSISTED_SETTINGS: UIActionType.RESET_PERSISTED_SETTINGS,
-});
