@@ -1,5 +1,4 @@
 import type { Id } from '../../models';
-import { sliceActionGuard } from '../sliceActionGuard';
 import {
   COMPANY_FINDER_COMPANY_SELECTED,
   COMPANY_FINDER_EVENT_PREFIX,
@@ -51,12 +50,3 @@ export const companyFinderActions = {
     track: false,
   }),
 };
-
-export const isCompanyFinderStoreAction = sliceActionGuard<CompanyFinderStoreAction>({
-  INITIALIZE_FLOW: Types.INITIALIZE_FLOW,
-  CONNECT_SCREEN_ROLE_SELECTED: Types.CONNECT_SCREEN_ROLE_SELECTED,
-  SET_ON_CONNECT_CALLBACK: Types.SET_ON_CONNECT_CALLBACK,
-  RESET_FLOW: Types.RESET_FLOW,
-  COMPANY_INFORMATION_CONFIRMED: Types.COMPANY_INFORMATION_CONFIRMED,
-  COMPANY_FINDER_COMPANY_SELECTED,
-});
