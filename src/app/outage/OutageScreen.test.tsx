@@ -7,7 +7,7 @@ import { colors } from '../../components/theme/colors';
 import { STATUS_PAGE_URL, SUPPORT_EMAIL } from '../../config/supportSettings';
 import { PlatformLinking } from '../../platform/PlatformLinking';
 import { rootReducer } from '../../store/rootReducer';
-import { updateUIStyle } from '../../store/uiSettings/actions';
+import { updateUIStyle } from '../../store/uiSettings/uiSettingsActions';
 import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { effectiveTextStyle } from '../../testing/effectiveTextStyle';
 import { OutageScreen } from './OutageScreen';
