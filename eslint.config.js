@@ -36,9 +36,18 @@ function zonesFor(layerIndex, room, { allowScreens = false } = {}) {
     }));
 }
 
-function layerRules(options) {
+// src/testing is the test kit: tests and test helpers (a `testing` folder, src/testing itself) may
+// import it, no app code may.
+const testCode = ['**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**'];
+const testKitZone = {
+  target: './src',
+  from: './src/testing',
+  message: 'src/testing is the test kit: only tests may import it.',
+};
+
+function layerRules({ allowTesting = false, ...options } = {}) {
   const zones = layers.flatMap((rooms, index) => rooms.flatMap((room) => zonesFor(index, room, options)));
-  return { 'import/no-restricted-paths': ['error', { zones }] };
+  return { 'import/no-restricted-paths': ['error', { zones: allowTesting ? zones : [...zones, testKitZone] }] };
 }
 
 // Modules jest.setup.ts mocks for every test: a test reads their doubles through the imported
@@ -83,6 +92,19 @@ const handFetchRules = [
   },
 ];
 
+const thunkRules = [
+  'TSTypeReference[typeName.name=/^(PomelThunk|ThunkAction)$/]',
+  'ImportSpecifier[imported.name=/^(PomelThunk|ThunkAction)$/]',
+  "CallExpression[callee.name='createAsyncThunk']",
+].map((selector) => ({ selector, message: 'Thunks live in src/store (docs/CONVENTIONS.md).' }));
+
+const paramListRules = [
+  {
+    selector: "Identifier[name='ParamListBase']",
+    message: 'Type navigation with AppNavigation, ScreenProps or AppRoute from src/models/screenProps.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -123,27 +145,30 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx,js}'],
-    ignores: screenBindings,
+    ignores: [...screenBindings, ...testCode],
     rules: { ...layerRules(), 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: testCode,
+    rules: { ...layerRules({ allowTesting: true }), 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: screenBindings,
     rules: { ...layerRules({ allowScreens: true }), 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // Thunks live in src/store: elsewhere an asynchronous action is dispatched, never written.
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['src/store/**', 'src/testing/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...thunkRules] },
+  },
+  {
     // Screens name routes through the route table (src/models/screenProps.ts): React Navigation's
-    // untyped param list lets any name and any parameters through.
+    // untyped param list lets any name and any parameters through. (One rule holds both lists: a
+    // later block's list would replace the earlier one.)
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['src/screens/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "Identifier[name='ParamListBase']",
-          message: 'Type navigation with AppNavigation, ScreenProps or AppRoute from src/models/screenProps.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...thunkRules, ...paramListRules] },
   },
   {
     // Dates go through src/i18n, which writes them in the chosen language.

@@ -8,6 +8,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.storeChecks.ts'],
       clearMocks: true,
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|react-native-sortables|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|phoenix|pubnub|react-redux|redux-persist|reselect|immer|fractional-indexing)',

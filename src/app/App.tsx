@@ -28,7 +28,7 @@ import { ContactsSynchronizer } from '../screens/contacts/sync/ContactsSynchroni
 import { OnboardingStatus } from '../store/currentUser/onboardingStatus';
 import { getPotentiallyNullCurrentUser } from '../store/currentUser/selectors';
 import { SessionStatus } from '../store/session/sessionStatus';
-import { incrementSessionCount } from '../store/uiSettings/actions';
+import { incrementSessionCount } from '../store/uiSettings/uiSettingsActions';
 import { useTypedDispatch } from '../store/useTypedDispatch';
 import { useTypedSelector } from '../store/useTypedSelector';
 import { debugInAmplitude } from '../telemetry/analytics/debugInAmplitude';

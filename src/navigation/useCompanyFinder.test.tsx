@@ -7,6 +7,7 @@ import type { PomelStore } from '../store/types';
 import { trackEvent } from '../telemetry/analytics/trackEvent';
 import { signedInState } from '../testing/records/sessionRecords';
 import { createTestStore, storeWrapper } from '../testing/renderWithStore';
+import { handOff } from './screenHandoff';
 import { useCompanyFinder } from './useCompanyFinder';
 
 const mockNavigation = {
@@ -77,7 +78,7 @@ describe('useCompanyFinder', () => {
     try {
       const { store, hook } = await renderFinder();
       const callback = jest.fn();
-      await finder(store, hook, { type: 'SET_ON_CONNECT_CALLBACK', data: callback });
+      await finder(store, hook, { type: 'SET_ON_CONNECT_CALLBACK', data: { ticket: handOff(callback) } });
       act(() => {
         store.dispatch({ type: 'COMPANY_INFORMATION_CONFIRMED', data: { companyId: '101' } });
       });

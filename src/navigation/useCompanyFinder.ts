@@ -2,12 +2,13 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { useCallback, useMemo } from 'react';
 
 import { getCompany, getCompanyMembership } from '../store/companies/selectors';
-import type { CompanyFinderAction } from '../store/companyFinder/companyFinderTypes';
+import type { CompanyFinderAction, OnConnectCallback } from '../store/companyFinder/companyFinderTypes';
 import { runCompanyFinderStep, type CompanyFinderNavigation } from '../store/companyFinder/runCompanyFinderStep';
 import { getCurrentUser } from '../store/currentUser/selectors';
 import type { RootState } from '../store/types';
 import { useTypedDispatch } from '../store/useTypedDispatch';
 import { useTypedSelector } from '../store/useTypedSelector';
+import { handedOff } from './screenHandoff';
 import { useDismiss } from './useDismiss';
 
 const getCompanyFinder = (state: RootState) => state.companyFinder;
@@ -41,6 +42,7 @@ export function useCompanyFinder() {
         selectedCompany,
         user,
         membership,
+        onConnect: handedOff<OnConnectCallback>(finder.onConnectTicket),
       }),
     [dispatch, finderNavigation, dismiss, finder, selectedCompany, user, membership],
   );

@@ -9,6 +9,7 @@ import { getPotentiallyNullCurrentUser } from '../store/currentUser/selectors';
 import type { RootState } from '../store/types';
 import { EVENT } from '../telemetry/analytics/events';
 import { trackEvent } from '../telemetry/analytics/trackEvent';
+import { handOff } from './screenHandoff';
 
 export function useGlobalCreateActionSheetActions() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -31,7 +32,7 @@ export function useGlobalCreateActionSheetActions() {
           return;
         }
         // Channels need a company: the company flow calls back once the user has one.
-        store.dispatch(companyFinderActions.onConnect(openNewChannel));
+        store.dispatch(companyFinderActions.onConnect(handOff(openNewChannel)));
         navigation.navigate(ScreenName.FIND_COMPANY_MODAL, { screen: ScreenName.CompanyRequired });
       },
     };

@@ -8,7 +8,7 @@ import { SessionActionTypes } from './session/sessionActionTypes';
 import { SessionStatus } from './session/sessionStatus';
 import type { PomelAction, PomelThunk } from './types';
 import { UIActionType } from './ui/uiActionType';
-import { updateUIStyle } from './uiSettings/actions';
+import { updateUIStyle } from './uiSettings/uiSettingsActions';
 
 const trackEventMock = jest.mocked(trackEvent);
 const captureException = jest.mocked(SentryNative.captureException);

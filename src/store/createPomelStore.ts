@@ -1,4 +1,5 @@
-import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import type { Store } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
@@ -6,6 +7,7 @@ import type { StateStorage } from '../platform/storage/types';
 import { logErrorToSentry } from '../telemetry/errorReporting/logToSentry';
 import { clearFetchMarksOnSignOut } from './blockData/fetchMarks';
 import { amplitudeTracker } from './middleware/amplitudeTracker';
+import { developmentChecks, developmentChecksOn } from './middleware/developmentChecks';
 import { sentryErrorLogger } from './middleware/sentryErrorLogger';
 import { createPersistedRootReducer } from './persistence/createPersistedRootReducer';
 import type { PersistedRootState, PomelStore, RootState } from './types';
@@ -29,13 +31,16 @@ export function createPomelStore({ storage, preloadedState, writeDelayMs }: Pome
     writeDelayMs,
     report: logErrorToSentry,
   });
-  // Outermost first: every dispatch meets the error logger, then the runner of
-  // asynchronous actions, then the analytics tracker.
-  const store = createStore(
+  const store = configureStore({
     reducer,
-    preloadedState as PersistedRootState | undefined,
-    applyMiddleware(sentryErrorLogger, thunk, amplitudeTracker, clearFetchMarksOnSignOut),
-  );
+    preloadedState: preloadedState as PersistedRootState | undefined,
+    // Outermost first: every dispatch meets the error logger, then the runner of asynchronous
+    // actions, then (in development) the checks on plain actions, then the analytics tracker.
+    middleware: () =>
+      new Tuple(sentryErrorLogger, thunk, ...developmentChecks(), amplitudeTracker, clearFetchMarksOnSignOut),
+    // The browser extension would be handed the whole state, tokens included: development only.
+    devTools: developmentChecksOn,
+  });
   setLateCopyDispatch((action) => store.dispatch(action));
   const persistor = persistStore(store as Store);
   return {

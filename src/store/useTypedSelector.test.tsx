@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { newTestStore, StoreProvider } from '../testing/renderWithStore';
 import { UIActionType } from './ui/uiActionType';
-import { updateUIStyle } from './uiSettings/actions';
 import { getUIStyle } from './uiSettings/selectors';
+import { updateUIStyle } from './uiSettings/uiSettingsActions';
 import { useTypedDispatch } from './useTypedDispatch';
 import { useTypedSelector } from './useTypedSelector';
 

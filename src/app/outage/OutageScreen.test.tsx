@@ -6,7 +6,7 @@ import { colors } from '../../components/theme/colors';
 import { STATUS_PAGE_URL, SUPPORT_EMAIL } from '../../config/supportSettings';
 import { PlatformLinking } from '../../platform/linking/PlatformLinking';
 import { rootReducer } from '../../store/rootReducer';
-import { updateUIStyle } from '../../store/uiSettings/actions';
+import { updateUIStyle } from '../../store/uiSettings/uiSettingsActions';
 import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { effectiveTextStyle } from '../../testing/effectiveTextStyle';
 import { StoreProvider } from '../../testing/renderWithStore';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { themeLight } from '../../components/theme/themeColors';
@@ -112,13 +112,6 @@ describe('Toast', () => {
     act(() => void store.dispatch(clearToast()));
     post({ title: 'Oops!', tone: 'critical' });
     expect(block().backgroundColor).toBe(themeLight.foregroundCritical);
-  });
-
-  it('draws a body given as a function', () => {
-    const { post } = setUp();
-    const body = () => <Text>Custom view</Text>;
-    post({ title: 'Hi', body: body as unknown as string });
-    expect(screen.getByText('Custom view')).toBeTruthy();
   });
 
   it('draws nothing for a notice without title or body, which still holds the slot until taken down', () => {

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,9 +21,6 @@ export const TOAST_FADE_IN_MS = 500;
 export const TOAST_FADE_OUT_MS = 300;
 /** The slot empties this long after the fade-out begins. */
 export const TOAST_CLEAR_DELAY_MS = 400;
-
-/** A body may also be drawn by the caller. */
-type ToastBody = ToastData['body'] | (() => ReactNode);
 
 const styles = StyleSheet.create({
   // Touches reach the app except on the toast's own elements.
@@ -79,7 +76,6 @@ export function Toast() {
   useEffect(() => () => clearTimeout(clearTimer.current), []);
 
   if (!toast || (!toast.title && !toast.body)) return null;
-  const body = toast.body as ToastBody;
 
   return (
     <View style={styles.layer}>
@@ -96,11 +92,7 @@ export function Toast() {
               {toast.title}
             </TextCalloutInverted>
           ) : null}
-          {typeof body === 'function' ? (
-            body()
-          ) : body ? (
-            <TextFootnoteInverted numberOfLines={3}>{body}</TextFootnoteInverted>
-          ) : null}
+          {toast.body ? <TextFootnoteInverted numberOfLines={3}>{toast.body}</TextFootnoteInverted> : null}
         </View>
         <TrackedTouchable
           style={styles.close}

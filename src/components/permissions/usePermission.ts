@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppState } from '../../platform/appState/useAppState';
 import type { PermissionAnswer } from '../../platform/permissions/types';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { PERMISSION_ACTIONS } from './permissionActions';
+import { PERMISSION_REQUESTS } from './permissionRequests';
 import type { PermissionType } from './permissionType';
 
 export type PermissionStatus = PermissionAnswer['status'];
@@ -18,7 +17,6 @@ export type PermissionTriple = [PermissionStatus | null, () => Promise<void>, Pe
  * every return to the foreground. A user who refused is not asked again by this rule.
  */
 export function usePermission(type: PermissionType, { prompt = false }: PermissionOptions = {}): PermissionTriple {
-  const dispatch = useTypedDispatch();
   const [answer, setAnswer] = useState<PermissionAnswer | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
@@ -30,12 +28,12 @@ export function usePermission(type: PermissionType, { prompt = false }: Permissi
 
   const run = useCallback(
     async (which: 'ask' | 'get') => {
-      const actions = Object.hasOwn(PERMISSION_ACTIONS, type) ? PERMISSION_ACTIONS[type] : undefined;
-      if (!actions) throw new Error('Unsupported permission type');
-      const received = await dispatch(actions[which]());
+      const requests = Object.hasOwn(PERMISSION_REQUESTS, type) ? PERMISSION_REQUESTS[type] : undefined;
+      if (!requests) throw new Error('Unsupported permission type');
+      const received = await requests[which]();
       if (received && mounted.current) setAnswer(received);
     },
-    [dispatch, type],
+    [type],
   );
   const ask = useCallback(() => run('ask'), [run]);
 

@@ -10,8 +10,8 @@ import { trackingPermissions } from '../../platform/trackingPermissions/tracking
 import type { TrackingPermissionResponse } from '../../platform/trackingPermissions/types';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
 import { showToast } from '../../store/notifications/actions';
-import { updateOpenReferralCount } from '../../store/uiSettings/actions';
 import { getOpenReferralCount } from '../../store/uiSettings/selectors';
+import { updateOpenReferralCount } from '../../store/uiSettings/uiSettingsActions';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { EVENT } from '../../telemetry/analytics/events';

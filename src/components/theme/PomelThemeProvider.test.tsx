@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { UIActionType } from '../../store/ui/uiActionType';
-import { updateUIStyle } from '../../store/uiSettings/actions';
+import { updateUIStyle } from '../../store/uiSettings/uiSettingsActions';
 import { newTestStore, StoreProvider } from '../../testing/renderWithStore';
 import { PomelThemeProvider } from './PomelThemeProvider';
 import type { Theme } from './Theme';

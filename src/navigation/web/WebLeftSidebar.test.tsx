@@ -17,7 +17,7 @@ import { CompanyActionTypes } from '../../store/companies/companyActionTypes';
 import { CurrentUserActionTypes } from '../../store/currentUser/currentUserActionTypes';
 import { rootReducer } from '../../store/rootReducer';
 import type { PomelAction } from '../../store/types';
-import { updateOpenReferralCount } from '../../store/uiSettings/actions';
+import { updateOpenReferralCount } from '../../store/uiSettings/uiSettingsActions';
 import { effectiveTextStyle } from '../../testing/effectiveTextStyle';
 import { createTestStack } from '../../testing/navigation/TestStack';
 import { StoreProvider } from '../../testing/renderWithStore';

@@ -124,7 +124,15 @@ function anyValue(next: () => number, depth: number): unknown {
     default: {
       const record: Record<string, unknown> = {};
       const size = Math.floor(next() * 5);
-      for (let i = 0; i < size; i += 1) record[KEYS[Math.floor(next() * KEYS.length)]] = anyValue(next, depth + 1);
+      // Defined, not assigned: "__proto__" is then a key of its own, as a parsed reply holds it.
+      for (let i = 0; i < size; i += 1) {
+        Object.defineProperty(record, KEYS[Math.floor(next() * KEYS.length)], {
+          value: anyValue(next, depth + 1),
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      }
       return record;
     }
   }

@@ -20,10 +20,10 @@ import type { RouteParams } from '../../models/routeParams';
 import type { ScreenProps } from '../../models/screenProps';
 import { showToast } from '../../store/notifications/actions';
 import { createRegistration, RegistrationStep } from '../../store/registrations/actions';
+import { createAuthToken } from '../../store/session/createAuthToken';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { isValidPhoneNumber } from '../companies/isValidPhoneNumber';
 import { AuthScrollView } from './AuthScrollView';
-import { createAuthToken } from './createAuthToken';
 import { NextButton } from './NextButton';
 
 type Props = ScreenProps<ScreenName.PhoneNumberLogin>;

@@ -11,11 +11,11 @@ import type { ScreenName } from '../../models/enums/screenName';
 import { normalizePhoneNumber } from '../../models/phoneNumbers';
 import type { ScreenProps } from '../../models/screenProps';
 import { showToast } from '../../store/notifications/actions';
+import { createAuthToken } from '../../store/session/createAuthToken';
 import { createSession } from '../../store/session/createSession';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { AuthScrollView } from './AuthScrollView';
 import { CodeHelpFootnotes } from './CodeHelpFootnotes';
-import { createAuthToken } from './createAuthToken';
 import { NextButton } from './NextButton';
 import { VerificationCodeField } from './VerificationCodeField';
 

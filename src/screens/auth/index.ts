@@ -1,4 +1,3 @@
-export { createAuthToken, CREATE_AUTH_TOKEN } from './createAuthToken';
 export { OnboardingIncompleteNotice } from './OnboardingIncompleteNotice';
 export {
   PhoneNumberLogin,

@@ -5,9 +5,9 @@ import { ScrollView } from '../../components/lists/ScrollView';
 import { SeparatedList } from '../../components/lists/SeparatedList';
 import { ListItemCheckboxBounded } from '../../components/selection/ListItemCheckboxBounded';
 import { gettext } from '../../i18n';
-import { updateUIStyle } from '../../store/uiSettings/actions';
 import type { UIStyle } from '../../store/uiSettings/reducer';
 import { getUIStyle } from '../../store/uiSettings/selectors';
+import { updateUIStyle } from '../../store/uiSettings/uiSettingsActions';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { useTypedSelector } from '../../store/useTypedSelector';
 

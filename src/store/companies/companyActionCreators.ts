@@ -1,7 +1,6 @@
 import type { RelatedResources } from '../../api/apiResult';
 import type { CompanyMembershipRecord } from '../../api/operations/companyReplies';
 import type { Id, ServerCompany } from '../../models';
-import { sliceActionGuard } from '../sliceActionGuard';
 import { CompanyInviteFlowActionTypes as FlowTypes, CompanyActionTypes as Types } from './companyActionTypes';
 import type { InviteToCompanyFlow } from './reducer';
 
@@ -77,6 +76,3 @@ export const inviteFlowActions = {
     data: adminKeys,
   }),
 };
-
-export const isCompanyAction = sliceActionGuard<CompanyAction>(Types);
-export const isCompanyInviteFlowAction = sliceActionGuard<CompanyInviteFlowAction>(FlowTypes);

@@ -1,3 +1,5 @@
+import { createSlice } from '@reduxjs/toolkit';
+
 import type { CompanyMembershipRecord } from '../../api/operations/companyReplies';
 import {
   idsEqual,
@@ -11,9 +13,11 @@ import {
   type Id,
   type ServerCompany,
 } from '../../models';
+import { actionsOfType } from '../actionsOfType';
+import { plainCase, type ActionOf } from '../plainCase';
 import { mergeRelatedRecords } from '../relatedResources/mergeRelatedRecords';
 import type { PomelAction } from '../types';
-import { isCompanyAction, isCompanyInviteFlowAction } from './companyActionCreators';
+import type { CompanyAction, CompanyInviteFlowAction } from './companyActionCreators';
 import { CompanyActionTypes, CompanyInviteFlowActionTypes } from './companyActionTypes';
 
 export type InviteToCompanyFlow = {
@@ -136,59 +140,91 @@ function pickSelection(data: Partial<InviteToCompanyFlow>): Partial<InviteToComp
   return picked as Partial<InviteToCompanyFlow>;
 }
 
-function companyActionReducer(state: CompaniesState, action: PomelAction): CompaniesState {
-  if (!isCompanyAction(action)) return state;
-  switch (action.type) {
-    case CompanyActionTypes.FETCH_COMPANY:
-    case CompanyActionTypes.CREATE_COMPANY:
-    case CompanyActionTypes.UPDATE_COMPANY:
-      return storeCompanyWithPermissions(state, action.data);
-    case CompanyActionTypes.SEARCH_COMPANIES: {
-      const found = action.data.map(stringifyCompany);
-      const byId = merge(state.byId, Object.fromEntries(found.map((company) => [company.id, company])));
-      return byId === state.byId ? state : { ...state, byId };
-    }
-    case CompanyActionTypes.CREATE_COMPANY_MEMBERSHIP: {
-      const membership = action.data;
-      const stored = storeMemberships(state, [membership]);
-      return listMemberships(stored, membership.company_id, [String(membership.id)]);
-    }
-    case CompanyActionTypes.CREATE_COMPANY_INVITES: {
-      const { memberships, companyId } = action.data;
-      const stored = storeMemberships(state, memberships);
-      return listMemberships(
-        stored,
-        companyId,
-        memberships.map((membership) => String(membership.id)),
-      );
-    }
-    case CompanyActionTypes.UPDATE_COMPANY_MEMBERSHIP:
-      return storeMemberships(state, [action.data]);
-    case CompanyActionTypes.DELETE_COMPANY_MEMBERSHIP: {
-      const { userId, companyId } = action.data;
-      return unlistMembershipOf(state, companyId, userId);
-    }
-    default:
-      return state;
-  }
+type FlowOf<T extends CompanyInviteFlowAction['type']> = ActionOf<CompanyInviteFlowAction, T>;
+
+const ofCompanies = actionsOfType<CompanyAction>();
+const isCompanyWithPermissions = ofCompanies(
+  CompanyActionTypes.FETCH_COMPANY,
+  CompanyActionTypes.CREATE_COMPANY,
+  CompanyActionTypes.UPDATE_COMPANY,
+);
+const isSearchReply = ofCompanies(CompanyActionTypes.SEARCH_COMPANIES);
+const isMembershipCreated = ofCompanies(CompanyActionTypes.CREATE_COMPANY_MEMBERSHIP);
+const isInvited = ofCompanies(CompanyActionTypes.CREATE_COMPANY_INVITES);
+const isMembershipUpdated = ofCompanies(CompanyActionTypes.UPDATE_COMPANY_MEMBERSHIP);
+const isMembershipDeleted = ofCompanies(CompanyActionTypes.DELETE_COMPANY_MEMBERSHIP);
+
+// Every action's related companies and memberships first, then what the action itself brings.
+function companyCase<A extends PomelAction>(next: (state: CompaniesState, action: A) => CompaniesState) {
+  return plainCase((state: CompaniesState, action: A) => next(withRelatedRecords(state, action), action));
 }
 
-function inviteFlowReducer(state: CompaniesState, action: PomelAction): CompaniesState {
-  if (!isCompanyInviteFlowAction(action)) return state;
-  switch (action.type) {
-    case CompanyInviteFlowActionTypes.UPDATE_CONTACTS_IN_INVITE_FLOW:
-      return withInviteFlow(state, pickSelection(action.data));
-    case CompanyInviteFlowActionTypes.UPDATE_INVITED_ADMINS:
-      return withInviteFlow(state, { selectedAdmins: action.data });
-    case CompanyInviteFlowActionTypes.SET_OPEN_MEMBERS_WHEN_DONE:
-      return withInviteFlow(state, { openMembersWhenDone: action.data });
-    case CompanyInviteFlowActionTypes.RESET_INVITE_FLOW:
-      return { ...state, inviteToCompanyFlow: initialInviteToCompanyFlow };
-    default:
-      return state;
-  }
-}
+const companiesSlice = createSlice({
+  name: 'companies',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(
+        CompanyInviteFlowActionTypes.UPDATE_CONTACTS_IN_INVITE_FLOW,
+        companyCase((state, action: FlowOf<typeof CompanyInviteFlowActionTypes.UPDATE_CONTACTS_IN_INVITE_FLOW>) =>
+          withInviteFlow(state, pickSelection(action.data)),
+        ),
+      )
+      .addCase(
+        CompanyInviteFlowActionTypes.UPDATE_INVITED_ADMINS,
+        companyCase((state, action: FlowOf<typeof CompanyInviteFlowActionTypes.UPDATE_INVITED_ADMINS>) =>
+          withInviteFlow(state, { selectedAdmins: action.data }),
+        ),
+      )
+      .addCase(
+        CompanyInviteFlowActionTypes.SET_OPEN_MEMBERS_WHEN_DONE,
+        companyCase((state, action: FlowOf<typeof CompanyInviteFlowActionTypes.SET_OPEN_MEMBERS_WHEN_DONE>) =>
+          withInviteFlow(state, { openMembersWhenDone: action.data }),
+        ),
+      )
+      .addCase(
+        CompanyInviteFlowActionTypes.RESET_INVITE_FLOW,
+        companyCase((state) => ({ ...state, inviteToCompanyFlow: initialInviteToCompanyFlow })),
+      )
+      .addMatcher(
+        isCompanyWithPermissions,
+        companyCase((state, action) => storeCompanyWithPermissions(state, action.data)),
+      )
+      .addMatcher(
+        isSearchReply,
+        companyCase((state, action) => {
+          const found = action.data.map(stringifyCompany);
+          const byId = merge(state.byId, Object.fromEntries(found.map((company) => [company.id, company])));
+          return byId === state.byId ? state : { ...state, byId };
+        }),
+      )
+      .addMatcher(
+        isMembershipCreated,
+        companyCase((state, { data: membership }) =>
+          listMemberships(storeMemberships(state, [membership]), membership.company_id, [String(membership.id)]),
+        ),
+      )
+      .addMatcher(
+        isInvited,
+        companyCase((state, { data: { memberships, companyId } }) =>
+          listMemberships(
+            storeMemberships(state, memberships),
+            companyId,
+            memberships.map((membership) => String(membership.id)),
+          ),
+        ),
+      )
+      .addMatcher(
+        isMembershipUpdated,
+        companyCase((state, action) => storeMemberships(state, [action.data])),
+      )
+      .addMatcher(
+        isMembershipDeleted,
+        companyCase((state, { data: { userId, companyId } }) => unlistMembershipOf(state, companyId, userId)),
+      )
+      .addDefaultCase(companyCase((state) => state));
+  },
+});
 
-export function companiesReducer(state: CompaniesState = initialState, action: PomelAction): CompaniesState {
-  return inviteFlowReducer(companyActionReducer(withRelatedRecords(state, action), action), action);
-}
+export const companiesReducer = companiesSlice.reducer;

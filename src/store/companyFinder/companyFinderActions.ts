@@ -1,11 +1,10 @@
 import type { Id } from '../../models';
-import { sliceActionGuard } from '../sliceActionGuard';
 import {
   COMPANY_FINDER_COMPANY_SELECTED,
   COMPANY_FINDER_EVENT_PREFIX,
   CompanyFinderActionTypes as Types,
 } from './companyFinderActionTypes';
-import type { CompanyFinderAction, OnConnectCallback } from './companyFinderTypes';
+import type { CompanyFinderAction } from './companyFinderTypes';
 
 /** The flow steps the slice keeps something of, dispatched as the screens sent them. */
 type KeptStep = Extract<
@@ -36,12 +35,13 @@ export const companyFinderActions = {
     data: { companyId },
   }),
   /**
-   * What follows once the user has a company, handed over by the screen that opens the flow: kept
-   * in memory, never in the flow's route parameters, which reach the browser's address.
+   * What follows once the user has a company: the screen that opens the flow hands its callback
+   * off and the slice keeps the ticket, as the state holds plain values only. Never in the flow's
+   * route parameters, which reach the browser's address.
    */
-  onConnect: (callback: OnConnectCallback): CompanyFinderStoreAction => ({
+  onConnect: (ticket: string): CompanyFinderStoreAction => ({
     type: Types.SET_ON_CONNECT_CALLBACK,
-    data: callback,
+    data: { ticket },
   }),
   /** Kept out of analytics. */
   companySelected: (companyId: Id): CompanyFinderStoreAction => ({
@@ -50,12 +50,3 @@ export const companyFinderActions = {
     track: false,
   }),
 };
-
-export const isCompanyFinderStoreAction = sliceActionGuard<CompanyFinderStoreAction>({
-  INITIALIZE_FLOW: Types.INITIALIZE_FLOW,
-  CONNECT_SCREEN_ROLE_SELECTED: Types.CONNECT_SCREEN_ROLE_SELECTED,
-  SET_ON_CONNECT_CALLBACK: Types.SET_ON_CONNECT_CALLBACK,
-  RESET_FLOW: Types.RESET_FLOW,
-  COMPANY_INFORMATION_CONFIRMED: Types.COMPANY_INFORMATION_CONFIRMED,
-  COMPANY_FINDER_COMPANY_SELECTED,
-});

@@ -17,7 +17,7 @@ export type CompanyInformationValues = {
 
 export type CompanyFinderAction =
   | { type: typeof Types.INITIALIZE_FLOW; data: { selectedRole?: CompanyMembershipType } }
-  | { type: typeof Types.SET_ON_CONNECT_CALLBACK; data: OnConnectCallback }
+  | { type: typeof Types.SET_ON_CONNECT_CALLBACK; data: { ticket: string } }
   | { type: typeof Types.CONNECT_SCREEN_ROLE_SELECTED; data: { selectedRole: CompanyMembershipType } }
   | { type: typeof Types.NOT_PART_OF_COMPANY_SELECTED; data?: undefined }
   | { type: typeof Types.SEARCHED_COMPANY_SELECTED; data: { company: Company } }

@@ -3,7 +3,6 @@ import type { PomelAction } from '../types';
 import { companyFinderReducer, initialState, type CompanyFinderState } from './reducer';
 
 const reduce = (...actions: PomelAction[]) => actions.reduce(companyFinderReducer, initialState);
-const callback = jest.fn();
 
 describe('companyFinder slice', () => {
   it.each<[string, PomelAction[], Partial<CompanyFinderState>]>([
@@ -41,7 +40,11 @@ describe('companyFinder slice', () => {
       ],
       { selectedCompanyId: null },
     ],
-    ['stores the callback', [{ type: 'SET_ON_CONNECT_CALLBACK', data: callback }], { onConnectCallback: callback }],
+    [
+      "keeps the callback's ticket",
+      [{ type: 'SET_ON_CONNECT_CALLBACK', data: { ticket: 'p-1' } }],
+      { onConnectTicket: 'p-1' },
+    ],
   ])('%s', (_case, actions, expected) => {
     expect(reduce(...actions)).toEqual({ ...initialState, ...expected });
   });
@@ -50,7 +53,7 @@ describe('companyFinder slice', () => {
     const used = reduce(
       { type: 'CONNECT_SCREEN_ROLE_SELECTED', data: { selectedRole: 'OWNER' } },
       { type: 'CREATE_COMPANY', data: { id: 102 } },
-      { type: 'SET_ON_CONNECT_CALLBACK', data: callback },
+      { type: 'SET_ON_CONNECT_CALLBACK', data: { ticket: 'p-1' } },
       { type: 'RESET_FLOW' },
     );
     expect(used).toEqual({ selectedCompanyId: null, hasBeenDismissed: true });

@@ -176,7 +176,7 @@ const STEPS: Row[] = [
   ],
   [
     'callback stored',
-    { type: T.SET_ON_CONNECT_CALLBACK, data: jest.fn() },
+    { type: T.SET_ON_CONNECT_CALLBACK, data: { ticket: 'p-1' } },
     {},
     [],
     [],
@@ -594,10 +594,11 @@ describe('completing the flow', () => {
         dispatch: store.dispatch,
         navigation: { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() },
         dismiss,
-        finder: { selectedCompanyId: '101', hasBeenDismissed: false, onConnectCallback: callback },
+        finder: { selectedCompanyId: '101', hasBeenDismissed: false },
         selectedCompany: HARBOR,
         user: store.getState().currentUser.user!,
         membership: OWN_MEMBERSHIP,
+        onConnect: callback,
       },
     );
     expect(dismiss).toHaveBeenCalledTimes(1);
@@ -619,10 +620,11 @@ describe('completing the flow', () => {
         dispatch: store.dispatch,
         navigation: { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() },
         dismiss,
-        finder: { selectedCompanyId: null, hasBeenDismissed: false, onConnectCallback: callback },
+        finder: { selectedCompanyId: null, hasBeenDismissed: false },
         selectedCompany: null,
         user: store.getState().currentUser.user!,
         membership: OWN_MEMBERSHIP,
+        onConnect: callback,
       },
     );
     expect(dismiss).toHaveBeenCalledTimes(1);

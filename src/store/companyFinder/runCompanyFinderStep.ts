@@ -20,7 +20,7 @@ import { createSupportEmail } from '../support/createSupportEmail';
 import type { PomelDispatch, PomelThunk } from '../types';
 import { companyFinderActions } from './companyFinderActions';
 import { CompanyFinderActionTypes as Types } from './companyFinderActionTypes';
-import type { CompanyFinderAction, CompanyInformationValues } from './companyFinderTypes';
+import type { CompanyFinderAction, CompanyInformationValues, OnConnectCallback } from './companyFinderTypes';
 import type { CompanyFinderState } from './reducer';
 
 /** The callback of a completed flow runs this long after the flow's modal stack closes. */
@@ -44,6 +44,8 @@ export type CompanyFinderContext = {
   user: CurrentUser;
   /** The user's membership in their primary company. */
   membership: CompanyMembership | undefined;
+  /** What the opener handed off under the slice's ticket, if this page still holds it. */
+  onConnect?: OnConnectCallback;
 };
 
 const hasId = (id: Id | null | undefined): id is Id => id != null && id !== '';
@@ -80,7 +82,7 @@ export function duplicateCompaniesReportBody(companies: readonly Pick<Company, '
 /** Runs one step of the find-or-create-company flow; resolves with the reply a form may show. */
 export async function runCompanyFinderStep(
   action: CompanyFinderAction,
-  { dispatch, navigation, dismiss, finder, selectedCompany, user, membership }: CompanyFinderContext,
+  { dispatch, navigation, dismiss, finder, selectedCompany, user, membership, onConnect }: CompanyFinderContext,
 ): Promise<ApiResult | undefined> {
   dispatch(companyFinderActions.stepEvent(action.type));
 
@@ -95,8 +97,7 @@ export async function runCompanyFinderStep(
 
   function complete(companyId?: string | null, hubId?: string | null) {
     dismiss();
-    const callback = finder.onConnectCallback;
-    if (callback) setTimeout(() => callback(companyId, hubId), ON_CONNECT_CALLBACK_DELAY_MS);
+    if (onConnect) setTimeout(() => onConnect(companyId, hubId), ON_CONNECT_CALLBACK_DELAY_MS);
   }
 
   // Inviting later goes into this company, not the one just left or none at all.

@@ -1,7 +1,6 @@
 import type { ApiErrors, RelatedResources } from '../../api/apiResult';
 import type { ServerUser, UserSettings } from '../../models';
 import type { ClientLocaleId } from '../../models/enums/localeIds';
-import { sliceActionGuard } from '../sliceActionGuard';
 import { CurrentUserActionTypes as Types } from './currentUserActionTypes';
 
 export type CurrentUserAction =
@@ -24,5 +23,3 @@ export const currentUserActions = {
   updatedLocale: (locale: ClientLocaleId): CurrentUserAction => ({ type: Types.UPDATE_LOCALE, locale }),
   updatedSettings: (settings: UserSettings): CurrentUserAction => ({ type: Types.UPDATE_SETTINGS, settings }),
 };
-
-export const isCurrentUserAction = sliceActionGuard<CurrentUserAction>(Types);

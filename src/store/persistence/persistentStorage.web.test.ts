@@ -4,7 +4,7 @@ import { createIndexedDBRecordStorage, recordStorage } from '../../platform/reco
 import { createIndexedDBStorage } from '../../platform/storage/createIndexedDBStorage';
 import { persistentStorage } from '../../platform/storage/persistentStorage.web';
 import { createRehydratedStore } from '../../testing/createRehydratedStore';
-import { updateUIStyle } from '../uiSettings/actions';
+import { updateUIStyle } from '../uiSettings/uiSettingsActions';
 
 describe('the web storage', () => {
   it('gets back what was set, and nothing once removed', async () => {

@@ -8,7 +8,7 @@ import { OnboardingStatus } from '../currentUser/onboardingStatus';
 import { rootReducer, sliceReducers } from '../rootReducer';
 import { SessionActionTypes } from '../session/sessionActionTypes';
 import { SessionStatus } from '../session/sessionStatus';
-import { updateUIStyle } from '../uiSettings/actions';
+import { updateUIStyle } from '../uiSettings/uiSettingsActions';
 import { persistMigrations } from './persistMigrations';
 
 const KEY = 'persist:root';

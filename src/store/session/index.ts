@@ -1,4 +1,5 @@
 export { createSession } from './createSession';
+export { createAuthToken, CREATE_AUTH_TOKEN } from './createAuthToken';
 export { destroySession } from './destroySession';
 export { fetchCurrentUser, type FetchCurrentUserOptions } from './fetchCurrentUser';
 export type { FetchCurrentUserReason, FetchCurrentUserResult } from './fetchCurrentUserResult';

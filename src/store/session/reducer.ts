@@ -1,5 +1,7 @@
-import type { PomelAction } from '../types';
-import { isSessionAction } from './sessionActions';
+import { createSlice } from '@reduxjs/toolkit';
+
+import type { ActionOf } from '../plainCase';
+import type { SessionAction } from './sessionActions';
 import { SessionActionTypes } from './sessionActionTypes';
 
 export type SessionState = {
@@ -9,14 +11,22 @@ export type SessionState = {
 
 export const initialState: SessionState = { redirectAfterLoginPath: null };
 
-export function sessionReducer(state: SessionState = initialState, action: PomelAction): SessionState {
-  if (!isSessionAction(action)) return state;
-  switch (action.type) {
-    case SessionActionTypes.SET_REDIRECT_AFTER_LOGIN_PATH:
-      return { redirectAfterLoginPath: action.data.path };
-    case SessionActionTypes.CLEAR_REDIRECT_AFTER_LOGIN_PATH:
-      return state.redirectAfterLoginPath === null ? state : initialState;
-    default:
-      return state;
-  }
-}
+const sessionSlice = createSlice({
+  name: 'session',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(
+        SessionActionTypes.SET_REDIRECT_AFTER_LOGIN_PATH,
+        (state, action: ActionOf<SessionAction, typeof SessionActionTypes.SET_REDIRECT_AFTER_LOGIN_PATH>) => {
+          state.redirectAfterLoginPath = action.data.path;
+        },
+      )
+      .addCase(SessionActionTypes.CLEAR_REDIRECT_AFTER_LOGIN_PATH, (state) => {
+        state.redirectAfterLoginPath = null;
+      });
+  },
+});
+
+export const sessionReducer = sessionSlice.reducer;

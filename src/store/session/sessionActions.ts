@@ -1,6 +1,5 @@
 import type { RelatedResources } from '../../api/apiResult';
 import type { SessionReply } from '../../api/operations/sessionReplies';
-import { sliceActionGuard } from '../sliceActionGuard';
 import type { FetchCurrentUserResult } from './fetchCurrentUserResult';
 import { SessionActionTypes as Types } from './sessionActionTypes';
 
@@ -25,5 +24,3 @@ export const sessionActions = {
   }),
   clearRedirectAfterLoginPath: (): SessionAction => ({ type: Types.CLEAR_REDIRECT_AFTER_LOGIN_PATH }),
 };
-
-export const isSessionAction = sliceActionGuard<SessionAction>(Types);

@@ -1,5 +1,4 @@
 import type { RelatedResources } from '../../api/apiResult';
-import { sliceActionGuard } from '../sliceActionGuard';
 import type { TeamInfo } from './reducer';
 import { TeamActionTypes } from './teamActionTypes';
 
@@ -16,5 +15,3 @@ export const teamActions = {
     relatedResources,
   }),
 };
-
-export const isTeamAction = sliceActionGuard<TeamAction>(TeamActionTypes);

@@ -1,6 +1,8 @@
+import { createSlice } from '@reduxjs/toolkit';
+
 import { set } from '../../models';
-import type { PomelAction } from '../types';
-import { isTranslationAction } from './translationActions';
+import { plainCase } from '../plainCase';
+import type { TranslationAction } from './translationActions';
 import { TranslationActionTypes } from './translationActionTypes';
 
 export type TranslationsState = {
@@ -14,10 +16,20 @@ export const initialState: TranslationsState = { translationsByUUID: {} };
 
 const EMPTY: Readonly<Record<string, string>> = {};
 
-export function translationsReducer(state: TranslationsState = initialState, action: PomelAction): TranslationsState {
-  if (!isTranslationAction(action) || action.type !== TranslationActionTypes.TRANSLATE_TEXT) return state;
-  const { uuid, language, text } = action.data;
+function withTranslation(state: TranslationsState, { data }: TranslationAction): TranslationsState {
+  const { uuid, language, text } = data;
   const byLanguage = Object.hasOwn(state.translationsByUUID, uuid) ? state.translationsByUUID[uuid] : EMPTY;
   const translationsByUUID = set(state.translationsByUUID, uuid, set(byLanguage, language, text));
   return translationsByUUID === state.translationsByUUID ? state : { translationsByUUID };
 }
+
+const translationsSlice = createSlice({
+  name: 'translations',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(TranslationActionTypes.TRANSLATE_TEXT, plainCase(withTranslation));
+  },
+});
+
+export const translationsReducer = translationsSlice.reducer;

@@ -1,4 +1,3 @@
-import { sliceActionGuard } from '../sliceActionGuard';
 import type { TranslatedText } from './reducer';
 import { TranslationActionTypes } from './translationActionTypes';
 
@@ -7,5 +6,3 @@ export type TranslationAction = { type: typeof TranslationActionTypes.TRANSLATE_
 export const translationActions = {
   translatedText: (data: TranslatedText): TranslationAction => ({ type: TranslationActionTypes.TRANSLATE_TEXT, data }),
 };
-
-export const isTranslationAction = sliceActionGuard<TranslationAction>(TranslationActionTypes);

@@ -1,7 +1,9 @@
-import { isChatAction } from '../chat/chatActions';
+import { createSlice } from '@reduxjs/toolkit';
+
+import type { ChatAction } from '../chat/chatActions';
 import { ChatActionTypes } from '../chat/chatActionTypes';
-import type { PomelAction } from '../types';
-import { isUIAction, type UIAction } from './uiActions';
+import type { ActionOf } from '../plainCase';
+import type { UIAction } from './uiActions';
 import { UIActionType } from './uiActionType';
 
 export type ConversationTab = 'chat' | 'photos' | 'files';
@@ -33,30 +35,38 @@ export type ConversationTabSelection = {
   isScreenFocused: boolean;
 };
 
-export function uiReducer(state: UIState = initialState, action: PomelAction): UIState {
-  if (isUIAction(action)) return uiActionReducer(state, action);
-  if (isChatAction(action) && action.type === ChatActionTypes.MESSAGE_DRAFT_CREATED) {
-    return { ...state, lastDraftedMessageId: action.message.id };
-  }
-  return state;
-}
+type Of<T extends UIAction['type']> = ActionOf<UIAction, T>;
 
-function uiActionReducer(state: UIState, action: UIAction): UIState {
-  switch (action.type) {
-    case UIActionType.CONVERSATION_TAB_SELECTED: {
-      const { conversationId, conversationTab, isAppFocused, isScreenFocused } = action.data;
-      const focused = isAppFocused && isScreenFocused;
-      return {
-        ...state,
-        selectedConversationId: conversationId,
-        selectedConversationTab: conversationTab,
-        focusedConversationId: focused ? conversationId : null,
-        focusedConversationTab: focused ? conversationTab : null,
-      };
-    }
-    case UIActionType.UPDATE_STORE_REVIEW_TRIGGER_TIMESTAMP: {
-      const { lastStoreReviewTriggerTimestamp } = action.data;
-      return { ...state, lastStoreReviewTriggerTimestamp };
-    }
-  }
-}
+const uiSlice = createSlice({
+  name: 'ui',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(
+        UIActionType.CONVERSATION_TAB_SELECTED,
+        (state, action: Of<typeof UIActionType.CONVERSATION_TAB_SELECTED>) => {
+          const { conversationId, conversationTab, isAppFocused, isScreenFocused } = action.data;
+          const focused = isAppFocused && isScreenFocused;
+          state.selectedConversationId = conversationId;
+          state.selectedConversationTab = conversationTab;
+          state.focusedConversationId = focused ? conversationId : null;
+          state.focusedConversationTab = focused ? conversationTab : null;
+        },
+      )
+      .addCase(
+        UIActionType.UPDATE_STORE_REVIEW_TRIGGER_TIMESTAMP,
+        (state, action: Of<typeof UIActionType.UPDATE_STORE_REVIEW_TRIGGER_TIMESTAMP>) => {
+          state.lastStoreReviewTriggerTimestamp = action.data.lastStoreReviewTriggerTimestamp;
+        },
+      )
+      .addCase(
+        ChatActionTypes.MESSAGE_DRAFT_CREATED,
+        (state, action: ActionOf<ChatAction, typeof ChatActionTypes.MESSAGE_DRAFT_CREATED>) => {
+          state.lastDraftedMessageId = action.message.id;
+        },
+      );
+  },
+});
+
+export const uiReducer = uiSlice.reducer;

@@ -1,6 +1,7 @@
 import { ChatActionTypes } from '../chat/chatActionTypes';
 import { rootReducer, type RootState } from '../rootReducer';
 import type { PomelAction } from '../types';
+import { initialState as initialUISettings } from '../uiSettings/reducer';
 import {
   dismissChannelMemberInfoBanner,
   incrementSessionCount,
@@ -8,8 +9,7 @@ import {
   updateLastStoreReviewRequestedAt,
   updateOpenReferralCount,
   updateUIStyle,
-} from '../uiSettings/actions';
-import { initialState as initialUISettings } from '../uiSettings/reducer';
+} from '../uiSettings/uiSettingsActions';
 import {
   conversationTabSelected,
   resetStoreReviewTriggerTimestamp,

@@ -1,4 +1,3 @@
-import { sliceActionGuard } from '../sliceActionGuard';
 import type { ConversationTabSelection } from './reducer';
 import { UIActionType } from './uiActionType';
 
@@ -19,8 +18,3 @@ export const uiActions = {
     data: { lastStoreReviewTriggerTimestamp },
   }),
 };
-
-export const isUIAction = sliceActionGuard<UIAction>({
-  CONVERSATION_TAB_SELECTED: UIActionType.CONVERSATION_TAB_SELECTED,
-  UPDATE_STORE_REVIEW_TRIGGER_TIMESTAMP: UIActionType.UPDATE_STORE_REVIEW_TRIGGER_TIMESTAMP,
-});

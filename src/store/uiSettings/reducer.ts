@@ -1,6 +1,8 @@
-import type { PomelAction } from '../types';
+import { createSlice } from '@reduxjs/toolkit';
+
+import type { ActionOf } from '../plainCase';
 import { UIActionType } from '../ui/uiActionType';
-import { isUISettingsAction } from './uiSettingsActions';
+import type { UISettingsAction } from './uiSettingsActions';
 
 export type UIStyle = 'light' | 'dark';
 
@@ -26,28 +28,37 @@ export const initialState: UISettingsState = {
   hasDismissedChannelMemberInfoBanner: false,
 };
 
-export function uiSettingsReducer(state: UISettingsState = initialState, action: PomelAction): UISettingsState {
-  if (!isUISettingsAction(action)) return state;
-  switch (action.type) {
-    case UIActionType.INCREMENT_SESSION_COUNT:
-      return { ...state, sessionCount: state.sessionCount + 1 };
-    case UIActionType.UPDATE_STORE_REVIEW_REQUESTED_AT: {
-      const { lastStoreReviewRequestedAt } = action.data;
-      return { ...state, lastStoreReviewRequestedAt };
-    }
-    case UIActionType.UPDATE_OPEN_REFERRAL_COUNT: {
-      const { openReferralCount } = action.data;
-      return { ...state, openReferralCount };
-    }
-    case UIActionType.UPDATE_UI_STYLE: {
-      const { uiStyle } = action.data;
-      return { ...state, uiStyle };
-    }
-    case UIActionType.DISMISS_CHANNEL_MEMBER_INFO_BANNER:
-      return { ...state, hasDismissedChannelMemberInfoBanner: true };
-    case UIActionType.RESET_PERSISTED_SETTINGS:
-      return initialState;
-    default:
-      return state;
-  }
-}
+type Of<T extends UISettingsAction['type']> = ActionOf<UISettingsAction, T>;
+
+const uiSettingsSlice = createSlice({
+  name: 'uiSettings',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(UIActionType.INCREMENT_SESSION_COUNT, (state) => {
+        state.sessionCount += 1;
+      })
+      .addCase(
+        UIActionType.UPDATE_STORE_REVIEW_REQUESTED_AT,
+        (state, action: Of<typeof UIActionType.UPDATE_STORE_REVIEW_REQUESTED_AT>) => {
+          state.lastStoreReviewRequestedAt = action.data.lastStoreReviewRequestedAt;
+        },
+      )
+      .addCase(
+        UIActionType.UPDATE_OPEN_REFERRAL_COUNT,
+        (state, action: Of<typeof UIActionType.UPDATE_OPEN_REFERRAL_COUNT>) => {
+          state.openReferralCount = action.data.openReferralCount;
+        },
+      )
+      .addCase(UIActionType.UPDATE_UI_STYLE, (state, action: Of<typeof UIActionType.UPDATE_UI_STYLE>) => {
+        state.uiStyle = action.data.uiStyle;
+      })
+      .addCase(UIActionType.DISMISS_CHANNEL_MEMBER_INFO_BANNER, (state) => {
+        state.hasDismissedChannelMemberInfoBanner = true;
+      })
+      .addCase(UIActionType.RESET_PERSISTED_SETTINGS, () => initialState);
+  },
+});
+
+export const uiSettingsReducer = uiSettingsSlice.reducer;

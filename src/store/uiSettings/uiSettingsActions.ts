@@ -1,6 +1,5 @@
-import { sliceActionGuard } from '../sliceActionGuard';
 import { UIActionType } from '../ui/uiActionType';
-import type { UISettingsState } from './reducer';
+import type { UISettingsState, UIStyle } from './reducer';
 
 export type UISettingsAction =
   | {
@@ -16,11 +15,28 @@ export type UISettingsAction =
   | { type: typeof UIActionType.UPDATE_OPEN_REFERRAL_COUNT; data: Pick<UISettingsState, 'openReferralCount'> }
   | { type: typeof UIActionType.UPDATE_UI_STYLE; data: Pick<UISettingsState, 'uiStyle'> };
 
-export const isUISettingsAction = sliceActionGuard<UISettingsAction>({
-  INCREMENT_SESSION_COUNT: UIActionType.INCREMENT_SESSION_COUNT,
-  UPDATE_STORE_REVIEW_REQUESTED_AT: UIActionType.UPDATE_STORE_REVIEW_REQUESTED_AT,
-  UPDATE_OPEN_REFERRAL_COUNT: UIActionType.UPDATE_OPEN_REFERRAL_COUNT,
-  UPDATE_UI_STYLE: UIActionType.UPDATE_UI_STYLE,
-  DISMISS_CHANNEL_MEMBER_INFO_BANNER: UIActionType.DISMISS_CHANNEL_MEMBER_INFO_BANNER,
-  RESET_PERSISTED_SETTINGS: UIActionType.RESET_PERSISTED_SETTINGS,
-});
+export function incrementSessionCount(): UISettingsAction {
+  return { type: UIActionType.INCREMENT_SESSION_COUNT };
+}
+
+/** `time` is ISO-8601 text. */
+export function updateLastStoreReviewRequestedAt(time: string): UISettingsAction {
+  return { type: UIActionType.UPDATE_STORE_REVIEW_REQUESTED_AT, data: { lastStoreReviewRequestedAt: time } };
+}
+
+export function updateOpenReferralCount(count: number | null): UISettingsAction {
+  return { type: UIActionType.UPDATE_OPEN_REFERRAL_COUNT, data: { openReferralCount: count } };
+}
+
+export function updateUIStyle(uiStyle: UIStyle): UISettingsAction {
+  return { type: UIActionType.UPDATE_UI_STYLE, data: { uiStyle } };
+}
+
+export function dismissChannelMemberInfoBanner(): UISettingsAction {
+  return { type: UIActionType.DISMISS_CHANNEL_MEMBER_INFO_BANNER };
+}
+
+// The name's spelling is the one the developer screen calls.
+export function resestPersistedSettings(): UISettingsAction {
+  return { type: UIActionType.RESET_PERSISTED_SETTINGS };
+}

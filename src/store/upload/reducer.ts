@@ -1,5 +1,6 @@
-import type { PomelAction } from '../types';
-import { isUploadAction } from './uploadActions';
+import { createSlice } from '@reduxjs/toolkit';
+
+import type { UploadAction } from './uploadActions';
 import { UploadActionTypes } from './uploadActionTypes';
 
 export type UploadState = {
@@ -9,9 +10,15 @@ export type UploadState = {
 
 export const initialState: UploadState = { fileUploadProgress: {} };
 
-export function uploadReducer(state: UploadState = initialState, action?: PomelAction): UploadState {
-  if (!action || !isUploadAction(action) || action.type !== UploadActionTypes.UPDATE_UPLOAD_PROGRESS) return state;
-  const { id, percent } = action.progress;
-  if (state.fileUploadProgress[id] === percent) return state;
-  return { ...state, fileUploadProgress: { ...state.fileUploadProgress, [id]: percent } };
-}
+const uploadSlice = createSlice({
+  name: 'upload',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(UploadActionTypes.UPDATE_UPLOAD_PROGRESS, (state, { progress }: UploadAction) => {
+      state.fileUploadProgress[progress.id] = progress.percent;
+    });
+  },
+});
+
+export const uploadReducer = uploadSlice.reducer;

@@ -1,4 +1,3 @@
-import { sliceActionGuard } from '../sliceActionGuard';
 import { UploadActionTypes } from './uploadActionTypes';
 import type { UploadProgress } from './uploadTypes';
 
@@ -16,5 +15,3 @@ export const uploadActions = {
     track: false,
   }),
 };
-
-export const isUploadAction = sliceActionGuard<UploadAction>(UploadActionTypes);

@@ -1,18 +1,19 @@
+import { createSlice } from '@reduxjs/toolkit';
+
 import type { ServerDeviceContact } from '../../api/operations/directoryReplies';
 import { merge, set, stringifyUserIds, type Id, type ServerUser, type User } from '../../models';
-import { isCompanyAction } from '../companies/companyActionCreators';
+import { actionsOfType } from '../actionsOfType';
+import type { CompanyAction } from '../companies/companyActionCreators';
 import { CompanyActionTypes } from '../companies/companyActionTypes';
-import { isContactAction } from '../contacts/contactActions';
+import type { ContactAction } from '../contacts/contactActions';
 import { ContactActionTypes } from '../contacts/contactActionTypes';
-import { isCurrentUserAction } from '../currentUser/currentUserActions';
+import type { CurrentUserAction } from '../currentUser/currentUserActions';
 import { CurrentUserActionTypes } from '../currentUser/currentUserActionTypes';
+import { plainCase } from '../plainCase';
 import { mergeRelatedRecords } from '../relatedResources/mergeRelatedRecords';
-import { anyActionGuard } from '../sliceActionGuard';
 import type { PomelAction } from '../types';
-import { isUserAction } from './userActions';
+import type { UserAction } from './userActions';
 import { UserActionTypes } from './userActionTypes';
-
-const isUsersInput = anyActionGuard(isUserAction, isContactAction, isCurrentUserAction, isCompanyAction);
 
 type UsersById = Readonly<Record<string, User>>;
 
@@ -45,41 +46,63 @@ function usersOfContacts(contacts: readonly ServerDeviceContact[]): Record<strin
   return byId;
 }
 
-function byIdFor(byId: UsersById, action: PomelAction): UsersById {
-  if (!isUsersInput(action)) return byId;
-  switch (action.type) {
-    case ContactActionTypes.CONTACTS_RECEIVED:
-    case ContactActionTypes.CONTACTS_UPSERTED:
-      return merge(byId, usersOfContacts(action.data));
-    case CurrentUserActionTypes.FETCH_CURRENT_USER_SUCCESS:
-    case UserActionTypes.RECEIVED_UPDATED_USER:
-    case UserActionTypes.UPDATE_USER:
-    case UserActionTypes.FETCH_USER: {
-      const user = toStoredUser(action.data);
-      return set(byId, user.id, user);
-    }
-    case CompanyActionTypes.CREATE_COMPANY_MEMBERSHIP: {
-      const membership = action.data;
-      return withPrimaryCompany(byId, membership.user_id, membership.company_id);
-    }
-    case CompanyActionTypes.CREATE_COMPANY_INVITES: {
-      const { memberships, companyId } = action.data;
-      return memberships.reduce(
-        (result, membership) => withPrimaryCompany(result, membership.user_id, companyId),
-        byId,
-      );
-    }
-    case CompanyActionTypes.DELETE_COMPANY_MEMBERSHIP: {
-      const { userId } = action.data;
-      return withPrimaryCompany(byId, userId, null);
-    }
-    default:
-      return byId;
-  }
+const isContactsReply = actionsOfType<ContactAction>()(
+  ContactActionTypes.CONTACTS_RECEIVED,
+  ContactActionTypes.CONTACTS_UPSERTED,
+);
+const isUserReply = actionsOfType<CurrentUserAction | UserAction>()(
+  CurrentUserActionTypes.FETCH_CURRENT_USER_SUCCESS,
+  UserActionTypes.RECEIVED_UPDATED_USER,
+  UserActionTypes.UPDATE_USER,
+  UserActionTypes.FETCH_USER,
+);
+const ofCompanies = actionsOfType<CompanyAction>();
+const isMembershipCreated = ofCompanies(CompanyActionTypes.CREATE_COMPANY_MEMBERSHIP);
+const isInvited = ofCompanies(CompanyActionTypes.CREATE_COMPANY_INVITES);
+const isMembershipDeleted = ofCompanies(CompanyActionTypes.DELETE_COMPANY_MEMBERSHIP);
+
+// Every action's related users first, then what the action itself brings.
+function byIdCase<A extends PomelAction>(next: (byId: UsersById, action: A) => UsersById) {
+  return plainCase((state: UsersState, action: A): UsersState => {
+    const related = mergeRelatedRecords(state.byId, action, 'users', (record) => toStoredUser(record as ServerUser));
+    const byId = next(related, action);
+    return byId === state.byId ? state : { byId };
+  });
 }
 
-export function usersReducer(state: UsersState = initialState, action: PomelAction): UsersState {
-  const related = mergeRelatedRecords(state.byId, action, 'users', (record) => toStoredUser(record as ServerUser));
-  const byId = byIdFor(related, action);
-  return byId === state.byId ? state : { byId };
-}
+const usersSlice = createSlice({
+  name: 'users',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(
+        isContactsReply,
+        byIdCase((byId, action) => merge(byId, usersOfContacts(action.data))),
+      )
+      .addMatcher(
+        isUserReply,
+        byIdCase((byId, action) => {
+          const user = toStoredUser(action.data);
+          return set(byId, user.id, user);
+        }),
+      )
+      .addMatcher(
+        isMembershipCreated,
+        byIdCase((byId, { data }) => withPrimaryCompany(byId, data.user_id, data.company_id)),
+      )
+      .addMatcher(
+        isInvited,
+        byIdCase((byId, { data: { memberships, companyId } }) =>
+          memberships.reduce((result, membership) => withPrimaryCompany(result, membership.user_id, companyId), byId),
+        ),
+      )
+      .addMatcher(
+        isMembershipDeleted,
+        byIdCase((byId, { data }) => withPrimaryCompany(byId, data.userId, null)),
+      )
+      .addDefaultCase(byIdCase((byId) => byId));
+  },
+});
+
+export const usersReducer = usersSlice.reducer;

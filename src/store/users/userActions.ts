@@ -1,6 +1,5 @@
 import type { RelatedResources } from '../../api/apiResult';
 import type { ServerUser } from '../../models';
-import { sliceActionGuard } from '../sliceActionGuard';
 import { UserActionTypes as Types } from './userActionTypes';
 
 type UserRecordType = typeof Types.RECEIVED_UPDATED_USER | typeof Types.FETCH_USER | typeof Types.UPDATE_USER;
@@ -19,5 +18,3 @@ export const userActions = {
   /** Carries no PIN or password: actions reach analytics. */
   analyticsOnly: (type: AnalyticsOnlyType): UserAction => ({ type }),
 };
-
-export const isUserAction = sliceActionGuard<UserAction>(Types);

@@ -1,6 +1,5 @@
 import type { RelatedResources } from '../../api/apiResult';
 import type { VoicemailRecord } from '../../api/operations/callReplies';
-import { sliceActionGuard } from '../sliceActionGuard';
 import { VoicemailActionTypes } from './voicemailActionTypes';
 
 export type VoicemailAction = {
@@ -16,5 +15,3 @@ export const voicemailActions = {
     relatedResources,
   }),
 };
-
-export const isVoicemailAction = sliceActionGuard<VoicemailAction>(VoicemailActionTypes);

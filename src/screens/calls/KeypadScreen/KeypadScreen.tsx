@@ -157,7 +157,7 @@ export function KeypadScreen({ navigation }: Props) {
       });
     if (getCurrentUser(store.getState()).primary_company_id != null) openForm();
     else {
-      store.dispatch(companyFinderActions.onConnect(openForm));
+      store.dispatch(companyFinderActions.onConnect(handOff(openForm)));
       navigation.navigate(ScreenName.FIND_COMPANY_MODAL, {
         screen: ScreenName.CompanyRequired,
         params: { context: 'new-contact' },

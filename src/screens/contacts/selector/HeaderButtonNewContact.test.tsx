@@ -47,7 +47,7 @@ describe('HeaderButtonNewContact', () => {
     const [route, { screen: inner, params }] = mockNavigate.mock.calls[0];
     // The flow's route holds plain values only; what follows waits in the flow's store.
     expect([route, inner, params]).toEqual(['FindCompanyStack', 'CompanyRequired', { context: 'new-contact' }]);
-    store.getState().companyFinder.onConnectCallback?.();
+    handedOff<() => void>(store.getState().companyFinder.onConnectTicket)?.();
     expect(mockNavigate).toHaveBeenLastCalledWith('NewContactScreen', {
       replyTo: expect.any(String),
       defaultCompanyName: 'Ace',

@@ -56,7 +56,7 @@ export function HeaderButtonNewContact({
       return;
     }
     // Contacts live in a company's directory: the company flow calls back once there is one.
-    dispatch(companyFinderActions.onConnect(openNewContact));
+    dispatch(companyFinderActions.onConnect(handOff(openNewContact)));
     navigation.navigate(ScreenName.FIND_COMPANY_MODAL, {
       screen: ScreenName.CompanyRequired,
       params: { context: 'new-contact' },

@@ -12,7 +12,7 @@ import { backgroundTasks } from '../../../platform/backgroundTasks/backgroundTas
 import { showToast } from '../../../store/notifications/actions';
 import { updateCurrentUserSettings } from '../../../store/session/updateCurrentUserSettings';
 import type { RootState } from '../../../store/types';
-import { resestPersistedSettings } from '../../../store/uiSettings/actions';
+import { resestPersistedSettings } from '../../../store/uiSettings/uiSettingsActions';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import {
   addTestContacts,

@@ -1,13 +1,13 @@
-import { gettext } from '../../../i18n';
-import type { MediaToUpload } from '../../../models';
-import { isBlank } from '../../../models/isBlank';
-import type { MessageFormData } from '../../../store/chat/chatTypes';
-import { updateMessageForm } from '../../../store/chat/conversationActions';
-import { getMessageFormData } from '../../../store/chat/selectors';
-import { uploadMediaAndCreateDraftMessage } from '../../../store/chat/sendMessageActions';
-import { waitForResizedMediaAssets } from '../../../store/mediaLibrary/mediaLibraryActions';
-import { showToast } from '../../../store/notifications/actions';
-import type { PomelThunk } from '../../../store/types';
+import { gettext } from '../../i18n';
+import type { MediaToUpload } from '../../models';
+import { isBlank } from '../../models/isBlank';
+import { waitForResizedMediaAssets } from '../mediaLibrary/mediaLibraryActions';
+import { showToast } from '../notifications/actions';
+import type { PomelThunk } from '../types';
+import type { MessageFormData } from './chatTypes';
+import { updateMessageForm } from './conversationActions';
+import { getMessageFormData } from './selectors';
+import { uploadMediaAndCreateDraftMessage } from './sendMessageActions';
 
 export const EXTERNAL_FILES_TOAST_MS = 7000;
 

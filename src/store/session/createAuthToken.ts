@@ -3,7 +3,7 @@ import { isNotError } from '../../api/isError';
 import type { AuthTokenRequest } from '../../api/operations/sessionOperations';
 import type { AuthTokenReply } from '../../api/operations/sessionReplies';
 import { pomelAPI } from '../../api/pomelAPI';
-import type { PomelThunk } from '../../store/types';
+import type { PomelThunk } from '../types';
 
 export const CREATE_AUTH_TOKEN = 'CREATE_AUTH_TOKEN';
 
