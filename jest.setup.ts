@@ -66,5 +66,8 @@ jest.mock('./src/platform/videoPlayer/VideoPlayerView', () =>
   jest.requireActual('./src/platform/videoPlayer/FakeVideoPlayerView'),
 );
 
+// expo-image draws through its native view: tests draw its double and read its props.
+jest.mock('expo-image', () => jest.requireActual('./src/testing/fakeExpoImage'));
+
 // The web view needs its native module: tests draw its double, which shows the address.
 jest.mock('./src/platform/webPage/WebPageView', () => jest.requireActual('./src/platform/webPage/FakeWebPageView'));

@@ -1,4 +1,5 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 
@@ -11,7 +12,7 @@ export function Thumbnail({ uri, size = 50, borderRadius = 4, testID }: Props) {
     <Image
       testID={testID}
       source={{ uri }}
-      resizeMode="cover"
+      contentFit="cover"
       style={[styles.image, { width: size, height: size, borderRadius, backgroundColor: colors.backgroundSecondary }]}
     />
   );

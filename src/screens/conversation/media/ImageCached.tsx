@@ -1,8 +1,11 @@
-import { Image, type ImageProps } from 'react-native';
+import { Image, type ImageProps } from 'expo-image';
 
-type Props = Omit<ImageProps, 'source'> & { uri: string };
+type Props = Omit<ImageProps, 'source'> & { uri: string | undefined };
 
-/** A remote picture kept in the device's image cache once downloaded. */
+/**
+ * A remote picture kept in the image library's memory and disk caches once downloaded: the
+ * caches that the help centre's "Clear image cache" empties.
+ */
 export function ImageCached({ uri, ...props }: Props) {
-  return <Image {...props} source={{ uri, cache: 'force-cache' }} />;
+  return <Image {...props} source={{ uri }} cachePolicy="memory-disk" />;
 }
