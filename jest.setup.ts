@@ -7,9 +7,10 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => crypto.randomUUID(),
 }));
 
-// The drawer animates with Reanimated, whose worklet runtime is native; their own mocks stand in.
+// The worklet runtime is native: its own mock runs worklets on the JS thread, where Reanimated
+// then runs every animation on the test's timers (read a view's animated style with its
+// `getAnimatedStyle`).
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 // NetInfo's native module is absent under Jest; its own mock reports a connected device.
 jest.mock('@react-native-community/netinfo', () =>

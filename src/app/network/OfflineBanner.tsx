@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconName } from '../../components/icons/IconName';
@@ -30,22 +31,19 @@ type Props = { visible: boolean };
 /** A strip across the top while the server is unreachable; it never takes a touch. */
 export function OfflineBanner({ visible }: Props) {
   const { top } = useSafeAreaInsets();
-  const [opacity] = useState(() => new Animated.Value(0));
+  const opacity = useSharedValue(0);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   useEffect(() => {
     if (visible) void trackEvent(EVENT.OFFLINE_TOAST_MESSAGE_SHOW);
-    const animation = fadeOpacity(opacity, visible ? 1 : 0, visible ? FADE_IN_MS : FADE_OUT_MS);
-    return () => animation.stop();
+    fadeOpacity(opacity, visible ? 1 : 0, visible ? FADE_IN_MS : FADE_OUT_MS);
+    return () => cancelAnimation(opacity);
   }, [opacity, visible]);
 
   return (
     <View testID="offline-banner-layer" style={styles.layer}>
       {/* Kept in the tree to fade out, but out of screen readers' reach while not shown. */}
-      <Animated.View
-        testID="offline-banner"
-        aria-hidden={!visible}
-        style={[styles.strip, { opacity, paddingTop: top }]}
-      >
+      <Animated.View testID="offline-banner" aria-hidden={!visible} style={[styles.strip, { paddingTop: top }, fade]}>
         <View style={styles.row}>
           <View style={styles.icon}>
             <PomelIconInverted name={IconName.cloudOffline} size={15} />

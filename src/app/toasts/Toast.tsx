@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconName } from '../../components/icons/IconName';
@@ -46,7 +47,8 @@ export function Toast() {
   const dispatch = useTypedDispatch();
   const { colors } = usePomelTheme();
   const { top } = useSafeAreaInsets();
-  const [opacity] = useState(() => new Animated.Value(0));
+  const opacity = useSharedValue(0);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -66,7 +68,7 @@ export function Toast() {
     clearTimeout(clearTimer.current);
     clearTimer.current = undefined;
     if (!toast) {
-      opacity.setValue(0);
+      opacity.set(0);
       return;
     }
     fadeOpacity(opacity, 1, TOAST_FADE_IN_MS);
@@ -87,7 +89,8 @@ export function Toast() {
         testID="toast"
         style={[
           styles.block,
-          { opacity, paddingTop: top, backgroundColor: toastBackground(toast, colors.backgroundCTA1) },
+          { paddingTop: top, backgroundColor: toastBackground(toast, colors.backgroundCTA1) },
+          fade,
         ]}
       >
         <View style={styles.content}>

@@ -1,8 +1,8 @@
-import { Animated } from 'react-native';
+import { withTiming, type SharedValue } from 'react-native-reanimated';
 
-/** Fades an opacity value; the browser build has no native animation driver. */
-export function fadeOpacity(opacity: Animated.Value, toValue: number, duration: number): Animated.CompositeAnimation {
-  const animation = Animated.timing(opacity, { toValue, duration, useNativeDriver: false });
-  animation.start();
-  return animation;
+import { easeInOut } from '../../components/theme/easings';
+
+/** Fades an opacity from where it stands; a new fade takes over from one still running. */
+export function fadeOpacity(opacity: SharedValue<number>, toValue: number, duration: number): void {
+  opacity.set(withTiming(toValue, { duration, easing: easeInOut }));
 }

@@ -7,8 +7,10 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { easeInOut } from '../../components/theme/easings';
 import { isWeb } from '../../config/platform';
 import { ScreenName } from '../../models/enums/screenName';
 import { getConversationMessages } from '../../store/chat/selectors';
@@ -50,7 +52,7 @@ export function ConversationsShowTabNavigator({ route, navigation }: Props) {
     [],
   );
   const [showBar, setShowBar] = useState(true);
-  const [position] = useState(() => new Animated.Value(BAR_HIDDEN));
+  const position = useSharedValue(BAR_HIDDEN);
   const messageCount = useTypedSelector(getConversationMessages(conversationId)).length;
 
   useUpdateCurrentConversation(conversationId, currentTab);
@@ -72,7 +74,7 @@ export function ConversationsShowTabNavigator({ route, navigation }: Props) {
   useEffect(() => {
     if (isWeb) return;
     const to = showBar ? 0 : messageCount > FEW_MESSAGES_TO_HIDE ? BAR_HIDDEN : null;
-    if (to !== null) Animated.timing(position, { toValue: to, duration: SLIDE_MS, useNativeDriver: true }).start();
+    if (to !== null) position.set(withTiming(to, { duration: SLIDE_MS, easing: easeInOut }));
   }, [showBar, messageCount, position]);
 
   const renderTabBar = useCallback(
