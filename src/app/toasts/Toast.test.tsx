@@ -52,7 +52,9 @@ describe('Toast', () => {
 
       advance(wait - 500 - 1);
       expect(block().opacity).toBe(1);
-      advance(1 + 300);
+      // The wait ends; the notice is drawn leaving, then fades for 300 ms.
+      advance(1);
+      advance(300);
       expect(block().opacity).toBe(0);
       expect(slot()).not.toBeNull();
       advance(99);

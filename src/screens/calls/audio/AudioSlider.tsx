@@ -48,7 +48,6 @@ type State = {
   currentTime: number;
   duration: number;
   trackLayout: LayoutRectangle | null;
-  xDotOffsetAtAnimationStart: number;
 };
 
 type DotProps = {
@@ -81,6 +80,8 @@ export default class AudioSlider extends PureComponent<Props, State> {
   private readonly panResponder: PanResponderInstance;
   /** Where the dot stands on the track, in points from its start (not held to the track). */
   private readonly dotX = makeMutable(0);
+  /** Where the dot stood when the drag began: moves are measured from there. */
+  private dragStartX = 0;
   private mounted = false;
   private loaded = false;
 
@@ -92,7 +93,6 @@ export default class AudioSlider extends PureComponent<Props, State> {
       currentTime: 0,
       duration: 0,
       trackLayout: null,
-      xDotOffsetAtAnimationStart: 0,
     };
     this.panResponder = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
@@ -199,18 +199,18 @@ export default class AudioSlider extends PureComponent<Props, State> {
   onDragStart = async () => {
     if (this.state.playing) await this.pause();
     cancelAnimation(this.dotX);
-    this.setState({ xDotOffsetAtAnimationStart: this.dotX.get() });
+    this.dragStartX = this.dotX.get();
   };
 
   // The dot moves along the track only: a drag's height is left out.
   onDragMove = (dx: number, _dy: number) => {
-    this.placeDot(this.state.xDotOffsetAtAnimationStart + dx);
+    this.placeDot(this.dragStartX + dx);
   };
 
   onDragRelease = async (dx: number) => {
-    const { xDotOffsetAtAnimationStart, duration } = this.state;
+    const { duration } = this.state;
     const width = this.trackWidth();
-    const position = xDotOffsetAtAnimationStart + dx;
+    const position = this.dragStartX + dx;
     // Past either end the dot goes back to the start, not to the nearer end.
     const outside = position < 0 || position > width;
     if (outside) this.placeDot(0);

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { createElement, useEffect, useState, type SyntheticEvent } from 'react';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { isRemoteImage } from '../../../store/media/isRemoteImage';
 import { viewerRenditions } from '../media/viewerRenditions';
@@ -27,7 +26,7 @@ export function ViewerImage({ media, width, height, onDimensions, onShown }: Vie
   const size = { width, height };
   if (!url) return <View style={size} testID={`viewer.image.${media.id}`} />;
   if (!isRemoteImage(url)) {
-    return <Image source={{ uri: url }} style={size} contentFit="contain" onLoad={onShown} onError={onShown} />;
+    return <Image source={{ uri: url }} style={size} resizeMode="contain" onLoad={onShown} onError={onShown} />;
   }
   const { large, medium } = viewerRenditions(media, url);
   return (
