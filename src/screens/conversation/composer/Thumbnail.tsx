@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import { decorativePicture } from '../media/decorativePicture';
 
 type Props = { uri: string; size?: number; borderRadius?: number; testID?: string };
 
@@ -10,6 +11,7 @@ export function Thumbnail({ uri, size = 50, borderRadius = 4, testID }: Props) {
   const { colors } = usePomelTheme();
   return (
     <Image
+      {...decorativePicture}
       testID={testID}
       source={{ uri }}
       contentFit="cover"

@@ -1,5 +1,7 @@
 import { Image, type ImageProps } from 'expo-image';
 
+import { decorativePicture } from './decorativePicture';
+
 type Props = Omit<ImageProps, 'source'> & { uri: string | undefined };
 
 /**
@@ -7,5 +9,5 @@ type Props = Omit<ImageProps, 'source'> & { uri: string | undefined };
  * caches that the help centre's "Clear image cache" empties.
  */
 export function ImageCached({ uri, ...props }: Props) {
-  return <Image {...props} source={{ uri }} cachePolicy="memory-disk" />;
+  return <Image {...decorativePicture} {...props} source={{ uri }} cachePolicy="memory-disk" />;
 }

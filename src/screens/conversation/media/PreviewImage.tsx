@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { squareMediumImageURL } from '../../../config/imageRenditions';
 import { isWeb } from '../../../config/platform';
 import { isRemoteImage } from '../../../store/media/isRemoteImage';
+import { decorativePicture } from './decorativePicture';
 import { ImageCached } from './ImageCached';
 
 const MAX_RETRIES = 3;
@@ -41,5 +42,5 @@ export function PreviewImage({ uri, size, onProgress, testID }: Props) {
   if (shown === null) return null;
   const props = { style: { width: size, height: size }, onError, onProgress: onImageProgress, onLoad, testID };
   if (!isWeb && isRemoteImage(uri)) return <ImageCached {...props} uri={shown} contentFit="cover" />;
-  return <Image {...props} source={{ uri: shown }} contentFit="cover" />;
+  return <Image {...decorativePicture} {...props} source={{ uri: shown }} contentFit="cover" />;
 }
