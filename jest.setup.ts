@@ -7,9 +7,10 @@ jest.mock('expo-crypto', () => ({
   randomUUID: jest.fn(() => crypto.randomUUID()),
 }));
 
-// The drawer animates with Reanimated, whose worklet runtime is native; their own mocks stand in.
+// The worklet runtime is native: its own mock runs worklets on the JS thread, where Reanimated
+// then runs every animation on the test's timers (read a view's animated style with its
+// `getAnimatedStyle`).
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 // NetInfo's native module is absent under Jest; its own mock reports a connected device.
 jest.mock('@react-native-community/netinfo', () =>
@@ -71,6 +72,9 @@ jest.mock('./src/platform/voice/voice', () => ({
 jest.mock('./src/platform/videoPlayer/VideoPlayerView', () =>
   jest.requireActual('./src/platform/videoPlayer/FakeVideoPlayerView'),
 );
+
+// expo-image draws through its native view: tests draw its double and read its props.
+jest.mock('expo-image', () => jest.requireActual('./src/testing/fakeExpoImage'));
 
 // The web view needs its native module: tests draw its double, which shows the address.
 jest.mock('./src/platform/webPage/WebPageView', () => jest.requireActual('./src/platform/webPage/FakeWebPageView'));

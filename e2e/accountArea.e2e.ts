@@ -135,7 +135,9 @@ describe('the account area', () => {
       .first()
       .click();
     await text(page, 'Contáctanos').first().waitFor();
+    // The browser's picture cache is its own: no row offers to empty it, in either language.
     expect(await text(page, 'Clear image cache').count()).toBe(0);
+    expect(await text(page, 'Borrar caché de imágenes').count()).toBe(0);
     const [tab] = await Promise.all([app.context().waitForEvent('page'), text(page, 'Términos de servicio').click()]);
     await eventually(async () => tab.url() !== 'about:blank' || undefined);
     expect(tab.url()).toBe('http://127.0.0.1:4000/static/es_US/tos-stonemere');

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { drawnStyle } from '../../testing/drawnStyle';
 import { OfflineBanner } from './OfflineBanner';
 
 // The app draws only once its fonts are in.
@@ -17,7 +18,7 @@ const withInsets = (visible: boolean) => (
 );
 
 const banner = () => screen.getByTestId('offline-banner', { includeHiddenElements: true });
-const strip = () => StyleSheet.flatten(banner().props.style);
+const strip = () => drawnStyle(banner());
 const shown = () => jest.mocked(trackEvent).mock.calls.filter(([name]) => name === 'OFFLINE_TOAST_MESSAGE_SHOW');
 
 beforeEach(() => {

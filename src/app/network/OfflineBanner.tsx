@@ -1,16 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconName } from '../../components/icons/IconName';
 import { PomelIconInverted } from '../../components/icons/themedIcons';
+import { FadeView } from '../../components/layout/FadeView';
 import { TextCalloutInverted } from '../../components/text/styledTexts';
 import { colors } from '../../components/theme/colors';
 import { gettext } from '../../i18n';
 import { EVENT } from '../../telemetry/analytics/events';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { fadeOpacity } from '../toasts/fadeOpacity';
 
 const FADE_IN_MS = 500;
 const FADE_OUT_MS = 300;
@@ -30,21 +30,21 @@ type Props = { visible: boolean };
 /** A strip across the top while the server is unreachable; it never takes a touch. */
 export function OfflineBanner({ visible }: Props) {
   const { top } = useSafeAreaInsets();
-  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (visible) void trackEvent(EVENT.OFFLINE_TOAST_MESSAGE_SHOW);
-    const animation = fadeOpacity(opacity, visible ? 1 : 0, visible ? FADE_IN_MS : FADE_OUT_MS);
-    return () => animation.stop();
-  }, [opacity, visible]);
+  }, [visible]);
 
   return (
     <View testID="offline-banner-layer" style={styles.layer}>
       {/* Kept in the tree to fade out, but out of screen readers' reach while not shown. */}
-      <Animated.View
+      <FadeView
         testID="offline-banner"
         aria-hidden={!visible}
-        style={[styles.strip, { opacity, paddingTop: top }]}
+        shown={visible}
+        fadeInMs={FADE_IN_MS}
+        fadeOutMs={FADE_OUT_MS}
+        style={[styles.strip, { paddingTop: top }]}
       >
         <View style={styles.row}>
           <View style={styles.icon}>
@@ -52,7 +52,7 @@ export function OfflineBanner({ visible }: Props) {
           </View>
           <TextCalloutInverted style={styles.text}>{gettext('You are working offline')}</TextCalloutInverted>
         </View>
-      </Animated.View>
+      </FadeView>
       {visible ? <StatusBar style="light" /> : null}
     </View>
   );

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { themeLight } from '../../components/theme/themeColors';
@@ -7,6 +6,7 @@ import { clearToast, showToast } from '../../store/notifications/actions';
 import { getToast } from '../../store/notifications/selectors';
 import type { ToastInput } from '../../store/notifications/toastData';
 import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { drawnStyle } from '../../testing/drawnStyle';
 import { newTestStore, StoreProvider } from '../../testing/renderWithStore';
 import { Toast } from './Toast';
 
@@ -29,7 +29,7 @@ function setUp() {
   return { store, post, slot };
 }
 
-const block = () => StyleSheet.flatten(screen.getByTestId('toast').props.style);
+const block = () => drawnStyle(screen.getByTestId('toast'));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
@@ -51,7 +51,9 @@ describe('Toast', () => {
 
       advance(wait - 500 - 1);
       expect(block().opacity).toBe(1);
-      advance(1 + 300);
+      // The wait ends; the notice is drawn leaving, then fades for 300 ms.
+      advance(1);
+      advance(300);
       expect(block().opacity).toBe(0);
       expect(slot()).not.toBeNull();
       advance(99);

@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconName } from '../../components/icons/IconName';
 import { PomelIconInverted } from '../../components/icons/themedIcons';
+import { FadeView } from '../../components/layout/FadeView';
 import { TextCalloutInverted, TextFootnoteInverted } from '../../components/text/styledTexts';
 import { colors as palette } from '../../components/theme/colors';
 import { hitSlop } from '../../components/theme/metrics';
@@ -15,7 +16,6 @@ import { getToast } from '../../store/notifications/selectors';
 import { DEFAULT_TOAST_DISMISSAL_WAIT_DURATION, type ToastData } from '../../store/notifications/toastData';
 import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { useTypedSelector } from '../../store/useTypedSelector';
-import { fadeOpacity } from './fadeOpacity';
 
 export const TOAST_FADE_IN_MS = 500;
 export const TOAST_FADE_OUT_MS = 300;
@@ -43,7 +43,8 @@ export function Toast() {
   const dispatch = useTypedDispatch();
   const { colors } = usePomelTheme();
   const { top } = useSafeAreaInsets();
-  const [opacity] = useState(() => new Animated.Value(0));
+  // The notice being taken down fades out; a new one in the slot fades in again.
+  const [takenDown, setTakenDown] = useState<ToastData | null>(null);
 
   const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -51,27 +52,22 @@ export function Toast() {
   const takeDown = useCallback(() => {
     clearTimeout(waitTimer.current);
     if (clearTimer.current !== undefined) return;
-    fadeOpacity(opacity, 0, TOAST_FADE_OUT_MS);
+    setTakenDown(toast);
     clearTimer.current = setTimeout(() => {
       clearTimer.current = undefined;
       void dispatch(clearToast());
     }, TOAST_CLEAR_DELAY_MS);
-  }, [dispatch, opacity]);
+  }, [dispatch, toast]);
 
   useEffect(() => {
     // A take-down still pending belongs to a notice that a caller has already cleared.
     clearTimeout(clearTimer.current);
     clearTimer.current = undefined;
-    if (!toast) {
-      opacity.setValue(0);
-      return;
-    }
-    fadeOpacity(opacity, 1, TOAST_FADE_IN_MS);
-    if (!toast.dismissAutomatically) return;
+    if (!toast?.dismissAutomatically) return;
     // Counted from the start of the fade-in; the wait ends with its own notice.
     waitTimer.current = setTimeout(takeDown, toast.dismissalWaitDuration || DEFAULT_TOAST_DISMISSAL_WAIT_DURATION);
     return () => clearTimeout(waitTimer.current);
-  }, [opacity, takeDown, toast]);
+  }, [takeDown, toast]);
 
   useEffect(() => () => clearTimeout(clearTimer.current), []);
 
@@ -79,12 +75,12 @@ export function Toast() {
 
   return (
     <View style={styles.layer}>
-      <Animated.View
+      <FadeView
         testID="toast"
-        style={[
-          styles.block,
-          { opacity, paddingTop: top, backgroundColor: toastBackground(toast, colors.backgroundCTA1) },
-        ]}
+        shown={takenDown !== toast}
+        fadeInMs={TOAST_FADE_IN_MS}
+        fadeOutMs={TOAST_FADE_OUT_MS}
+        style={[styles.block, { paddingTop: top, backgroundColor: toastBackground(toast, colors.backgroundCTA1) }]}
       >
         <View style={styles.content}>
           {toast.title ? (
@@ -104,7 +100,7 @@ export function Toast() {
         >
           <PomelIconInverted name={IconName.close} size={30} />
         </TrackedTouchable>
-      </Animated.View>
+      </FadeView>
       <StatusBar style="light" />
     </View>
   );

@@ -1,7 +1,14 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 
-import { isWeb } from '../../config/platform';
 import { usePomelTheme } from '../theme/usePomelTheme';
 import { SvgCog } from './SvgCog';
 
@@ -15,17 +22,15 @@ const styles = StyleSheet.create({
 /** The white cog turning without end on a call-to-action disc, while numbers are searched. */
 export function SpinningCog() {
   const { colors } = usePomelTheme();
-  const [turn] = useState(() => new Animated.Value(0));
-  const [rotate] = useState(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }));
+  const turn = useSharedValue(0);
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: !isWeb }),
-    );
-    loop.start();
-    return () => loop.stop();
+    // Each turn starts again from 0: the cog never turns back.
+    turn.set(withRepeat(withTiming(1, { duration: TURN_MS, easing: Easing.linear }), -1, false));
+    return () => cancelAnimation(turn);
   }, [turn]);
+  const rotation = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 360}deg` }] }));
   return (
-    <Animated.View style={[styles.circle, { backgroundColor: colors.backgroundCTA1, transform: [{ rotate }] }]}>
+    <Animated.View style={[styles.circle, { backgroundColor: colors.backgroundCTA1 }, rotation]}>
       <SvgCog />
     </Animated.View>
   );

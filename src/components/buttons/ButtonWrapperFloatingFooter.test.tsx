@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { drawnStyle } from '../../testing/drawnStyle';
 import { mockKeyboardEvents } from '../../testing/mockKeyboardEvents';
 import { Button } from './Button';
 import { ButtonWrapperFloatingFooter } from './ButtonWrapperFloatingFooter';
@@ -15,7 +16,7 @@ const metrics = (bottom: number) => ({
 function footerBox() {
   let node = screen.getByText('Next').parent;
   while (node && StyleSheet.flatten(node.props.style)?.paddingHorizontal !== 25) node = node.parent;
-  return StyleSheet.flatten(node!.props.style);
+  return drawnStyle(node!);
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,9 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PomelKeyboardAvoidingView } from '../keyboard/PomelKeyboardAvoidingView';
 import { useKeyboardIsOpen } from '../keyboard/useKeyboardIsOpen';
+import { easeInOut } from '../theme/easings';
 
 const MIN_BOTTOM_PADDING = 20;
 const PADDING_ANIMATION_MS = 250;
@@ -30,16 +32,12 @@ export function ButtonWrapperFloatingFooter({ alignItems = 'center', children }:
   const keyboardIsOpen = useKeyboardIsOpen();
   const { bottom } = useSafeAreaInsets();
   const target = keyboardIsOpen ? MIN_BOTTOM_PADDING : Math.max(MIN_BOTTOM_PADDING, bottom);
-  const [paddingBottom] = useState(() => new Animated.Value(target));
+  const paddingBottom = useSharedValue(target);
+  const padding = useAnimatedStyle(() => ({ paddingBottom: paddingBottom.get() }));
 
   useEffect(() => {
-    const animation = Animated.timing(paddingBottom, {
-      toValue: target,
-      duration: PADDING_ANIMATION_MS,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
+    paddingBottom.set(withTiming(target, { duration: PADDING_ANIMATION_MS, easing: easeInOut }));
+    return () => cancelAnimation(paddingBottom);
   }, [paddingBottom, target]);
 
   return (
@@ -48,7 +46,7 @@ export function ButtonWrapperFloatingFooter({ alignItems = 'center', children }:
       pointerEvents="box-none"
       style={[styles.layer, { alignItems: crossAlignment(alignItems) }]}
     >
-      <Animated.View pointerEvents="box-none" style={[styles.box, { paddingBottom }]}>
+      <Animated.View pointerEvents="box-none" style={[styles.box, padding]}>
         {children}
       </Animated.View>
     </PomelKeyboardAvoidingView>

@@ -1,6 +1,7 @@
+import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { VideoPlayerProps } from './types';
 
@@ -86,7 +87,7 @@ export function VideoPlayerView({
       />
       {posterSource && !hasPlayed ? (
         <View style={styles.poster} pointerEvents="none">
-          <Image source={posterSource} resizeMode={resizeMode} style={styles.fill} />
+          <Image source={posterSource} contentFit={FIT[resizeMode]} style={styles.fill} />
         </View>
       ) : null}
     </View>

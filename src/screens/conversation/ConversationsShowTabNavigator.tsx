@@ -1,8 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { easeInOut } from '../../components/theme/easings';
 import { isWeb } from '../../config/platform';
 import { ScreenName } from '../../models/enums/screenName';
 import type { ConversationTabsParamList } from '../../models/routeParams';
@@ -43,7 +45,7 @@ export function ConversationsShowTabNavigator({ route, navigation }: Props) {
     [],
   );
   const [showBar, setShowBar] = useState(true);
-  const [position] = useState(() => new Animated.Value(BAR_HIDDEN));
+  const position = useSharedValue(BAR_HIDDEN);
   const messageCount = useTypedSelector(getConversationMessages(conversationId)).length;
 
   useUpdateCurrentConversation(conversationId, currentTab);
@@ -65,7 +67,7 @@ export function ConversationsShowTabNavigator({ route, navigation }: Props) {
   useEffect(() => {
     if (isWeb) return;
     const to = showBar ? 0 : messageCount > FEW_MESSAGES_TO_HIDE ? BAR_HIDDEN : null;
-    if (to !== null) Animated.timing(position, { toValue: to, duration: SLIDE_MS, useNativeDriver: true }).start();
+    if (to !== null) position.set(withTiming(to, { duration: SLIDE_MS, easing: easeInOut }));
   }, [showBar, messageCount, position]);
 
   const renderTabBar = useCallback(

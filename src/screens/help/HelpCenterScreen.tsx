@@ -10,12 +10,16 @@ import type { LinkTarget } from '../../components/links/LinkTarget';
 import { ListItemBounded } from '../../components/listItems/ListItemBounded';
 import { ScrollView } from '../../components/lists/ScrollView';
 import { SeparatedList } from '../../components/lists/SeparatedList';
+import { isWeb } from '../../config/platform';
 import { HELP_CENTER_URL } from '../../config/supportSettings';
 import { gettext } from '../../i18n';
 import { ScreenName } from '../../models/enums/screenName';
 import type { AppNavigation } from '../../models/screenProps';
 import { getPrivacyPolicyPath, getTermsOfServicePath } from '../../navigation/legalPagePaths';
+import { clearImageCache } from '../../platform/imageCache/clearImageCache';
 import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
+import { showToast } from '../../store/notifications/actions';
+import { useTypedDispatch } from '../../store/useTypedDispatch';
 import { useTypedSelector } from '../../store/useTypedSelector';
 import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
 import { useInlineUrl } from '../conversation/messageText/useInlineUrl';
@@ -33,6 +37,7 @@ function reloadApp() {
 /** The ways out of trouble: support, articles, a reload, pausing or deleting, the legal pages. */
 export function HelpCenterScreen() {
   const navigation = useNavigation<AppNavigation>();
+  const dispatch = useTypedDispatch();
   const { onPressUrl } = useInlineUrl();
   const language = useTypedSelector(getPotentiallyNullCurrentUser)?.settings?.language ?? 'en_US';
   const rows: Row[] = [
@@ -56,6 +61,26 @@ export function HelpCenterScreen() {
       icon: IconName.pauseCircle,
       onPress: () => navigation.navigate(ScreenName.DeleteAccount),
     },
+    // The browser's picture cache is its own: the page has nothing to empty.
+    ...(isWeb
+      ? []
+      : [
+          {
+            key: 'imageCache',
+            label: gettext('Clear image cache'),
+            icon: IconName.images,
+            onPress: () => {
+              // The toast says the cache is empty only once it says so itself.
+              clearImageCache().then(
+                (cleared) => {
+                  if (cleared) dispatch(showToast({ title: gettext('Image cache cleared.') }));
+                  else logWarningToSentry('Image cache not cleared');
+                },
+                () => logWarningToSentry('Image cache clearing failed'),
+              );
+            },
+          },
+        ]),
     {
       key: 'terms',
       label: gettext('Terms of service'),

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import * as Updates from 'expo-updates';
 import { Pressable, Text } from 'react-native';
 
@@ -86,7 +87,7 @@ describe('HelpCenterScreen on phones', () => {
     await openHelp();
     const labels = screen
       .getAllByText(
-        /^(Contact us|See help articles|Reload app|Pause or delete account|Terms of service|Privacy policy)$/,
+        /^(Contact us|See help articles|Reload app|Pause or delete account|Clear image cache|Terms of service|Privacy policy)$/,
         shown,
       )
       .map((node) => node.props.children);
@@ -95,6 +96,7 @@ describe('HelpCenterScreen on phones', () => {
       'See help articles',
       'Reload app',
       'Pause or delete account',
+      'Clear image cache',
       'Terms of service',
       'Privacy policy',
     ]);
@@ -106,6 +108,28 @@ describe('HelpCenterScreen on phones', () => {
     expect(openURL).toHaveBeenCalledWith(HELP_CENTER_URL);
     await press('Reload app');
     expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Clear image cache" empties both caches and says so only once the disk reports empty', async () => {
+    let diskEmptied: (emptied: boolean) => void = () => undefined;
+    jest.mocked(Image.clearDiskCache).mockReturnValueOnce(new Promise((resolve) => (diskEmptied = resolve)));
+    const { store } = await openHelp();
+    await press('Clear image cache');
+    expect(Image.clearMemoryCache).toHaveBeenCalledTimes(1);
+    expect(Image.clearDiskCache).toHaveBeenCalledTimes(1);
+    expect(store.getState().notifications.toast).toBeFalsy();
+    await act(async () => diskEmptied(true));
+    expect(toast(store.getState())).toEqual(['Image cache cleared.', undefined]);
+  });
+
+  it.each([
+    ['fails', () => jest.mocked(Image.clearDiskCache).mockRejectedValueOnce(new Error('disk busy'))],
+    ['reports it is not empty', () => jest.mocked(Image.clearMemoryCache).mockResolvedValueOnce(false)],
+  ])('no toast when clearing the image cache %s', async (_case, arrange) => {
+    arrange();
+    const { store } = await openHelp();
+    await press('Clear image cache');
+    expect(store.getState().notifications.toast).toBeFalsy();
   });
 
   it.each([

@@ -1,7 +1,5 @@
 import { PureComponent } from 'react';
 import {
-  Animated,
-  Easing,
   PanResponder,
   StyleSheet,
   View,
@@ -11,6 +9,16 @@ import {
   type PanResponderGestureState,
   type PanResponderInstance,
 } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  makeMutable,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { IconName } from '../../../components/icons/IconName';
 import { PomelIconSecondary } from '../../../components/icons/themedIcons';
@@ -40,14 +48,40 @@ type State = {
   currentTime: number;
   duration: number;
   trackLayout: LayoutRectangle | null;
-  dotOffset: Animated.ValueXY;
-  xDotOffsetAtAnimationStart: number;
 };
+
+type DotProps = {
+  x: SharedValue<number>;
+  width: number;
+  onMoved: (x: number) => void;
+  testID: string;
+  panHandlers: PanResponderInstance['panHandlers'];
+};
+
+/** The track's dot at `x`, held on the track; each move of it is reported. */
+function Dot({ x, width, onMoved, testID, panHandlers }: DotProps) {
+  useAnimatedReaction(
+    () => x.get(),
+    (now, before) => {
+      if (before !== null && now !== before) scheduleOnRN(onMoved, now);
+    },
+  );
+  const placed = useAnimatedStyle(() => ({ transform: [{ translateX: Math.min(Math.max(x.get(), 0), width) }] }));
+  return (
+    <Animated.View style={[styles.touchArea, placed]} testID={testID} {...panHandlers}>
+      <View style={styles.dot} />
+    </Animated.View>
+  );
+}
 
 /** The phones' player: a play button, a track whose dot shows and sets the position, the times. */
 export default class AudioSlider extends PureComponent<Props, State> {
   private readonly sound: Sound;
   private readonly panResponder: PanResponderInstance;
+  /** Where the dot stands on the track, in points from its start (not held to the track). */
+  private readonly dotX = makeMutable(0);
+  /** Where the dot stood when the drag began: moves are measured from there. */
+  private dragStartX = 0;
   private mounted = false;
   private loaded = false;
 
@@ -59,8 +93,6 @@ export default class AudioSlider extends PureComponent<Props, State> {
       currentTime: 0,
       duration: 0,
       trackLayout: null,
-      dotOffset: new Animated.ValueXY({ x: 0, y: 0 }),
-      xDotOffsetAtAnimationStart: 0,
     };
     this.panResponder = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
@@ -88,17 +120,23 @@ export default class AudioSlider extends PureComponent<Props, State> {
       // A sound that does not load leaves the times at zero; the web card reports nothing either.
       return;
     }
-    this.state.dotOffset.addListener(({ x }) => {
-      const width = this.trackWidth();
-      const time = (x / width) * this.state.duration;
-      this.setState({ currentTime: Math.min(Math.max(time, 0), this.state.duration) });
-    });
   }
+
+  // A move made here shows its time at once; the dot's own reports follow the running animation.
+  placeDot = (x: number) => {
+    this.dotX.set(x);
+    this.onDotMoved(x);
+  };
+
+  onDotMoved = (x: number) => {
+    if (!this.mounted || !this.loaded) return;
+    const time = (x / this.trackWidth()) * this.state.duration;
+    this.setState({ currentTime: Math.min(Math.max(time, 0), this.state.duration) });
+  };
 
   componentWillUnmount() {
     this.mounted = false;
-    this.state.dotOffset.stopAnimation();
-    this.state.dotOffset.removeAllListeners();
+    cancelAnimation(this.dotX);
     void this.sound.unload().catch(() => undefined);
   }
 
@@ -131,19 +169,21 @@ export default class AudioSlider extends PureComponent<Props, State> {
       return;
     }
     this.setState({ playing: false });
-    this.state.dotOffset.stopAnimation();
+    cancelAnimation(this.dotX);
   };
 
   startMovingDot = async () => {
     const status = await this.sound.getStatus().catch(() => null);
     if (!status || !this.mounted) return;
     const left = Math.max((status.durationMillis ?? 0) - status.positionMillis, 0);
-    Animated.timing(this.state.dotOffset, {
-      toValue: { x: this.trackWidth(), y: 0 },
-      duration: left,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start(() => void this.animationPausedOrStopped());
+    const ended = () => void this.animationPausedOrStopped();
+    // Called at the end and when stopped alike: the handler tells the two apart.
+    this.dotX.set(
+      withTiming(this.trackWidth(), { duration: left, easing: Easing.linear }, () => {
+        'worklet';
+        scheduleOnRN(ended);
+      }),
+    );
   };
 
   animationPausedOrStopped = async () => {
@@ -152,35 +192,28 @@ export default class AudioSlider extends PureComponent<Props, State> {
     if (!this.mounted) return;
     this.setState({ playing: false });
     await this.sound.pause().catch(() => undefined);
-    this.state.dotOffset.setValue({ x: 0, y: 0 });
+    this.placeDot(0);
     await this.sound.setPosition(0).catch(() => undefined);
   };
 
   onDragStart = async () => {
     if (this.state.playing) await this.pause();
-    const { dotOffset } = this.state;
-    dotOffset.stopAnimation(({ x }) => {
-      this.setState({ xDotOffsetAtAnimationStart: x });
-      dotOffset.setOffset({ x, y: 0 });
-      dotOffset.setValue({ x: 0, y: 0 });
-    });
+    cancelAnimation(this.dotX);
+    this.dragStartX = this.dotX.get();
   };
 
-  onDragMove = (dx: number, dy: number) => {
-    this.state.dotOffset.setValue({ x: dx, y: dy });
+  // The dot moves along the track only: a drag's height is left out.
+  onDragMove = (dx: number, _dy: number) => {
+    this.placeDot(this.dragStartX + dx);
   };
 
   onDragRelease = async (dx: number) => {
-    const { dotOffset, xDotOffsetAtAnimationStart, duration } = this.state;
+    const { duration } = this.state;
     const width = this.trackWidth();
-    const position = xDotOffsetAtAnimationStart + dx;
+    const position = this.dragStartX + dx;
     // Past either end the dot goes back to the start, not to the nearer end.
     const outside = position < 0 || position > width;
-    if (outside) {
-      dotOffset.setOffset({ x: 0, y: 0 });
-      dotOffset.setValue({ x: 0, y: 0 });
-    }
-    dotOffset.flattenOffset();
+    if (outside) this.placeDot(0);
     // The listener's state update may not have landed yet: seek to the time of the final position.
     const time = outside ? 0 : Math.min(Math.max((position / width) * duration, 0), duration);
     this.setState({ currentTime: time });
@@ -192,13 +225,7 @@ export default class AudioSlider extends PureComponent<Props, State> {
   };
 
   render() {
-    const { playing, currentTime, duration, dotOffset } = this.state;
-    const width = this.trackWidth();
-    const dotX = dotOffset.x.interpolate({
-      inputRange: [0, width],
-      outputRange: [0, width],
-      extrapolate: 'clamp',
-    });
+    const { playing, currentTime, duration } = this.state;
     const { testID = 'audioSlider' } = this.props;
     return (
       <View>
@@ -215,13 +242,13 @@ export default class AudioSlider extends PureComponent<Props, State> {
             </TrackedTouchable>
           </View>
           <View style={styles.track} onLayout={this.measureTrack} testID={`${testID}.track`}>
-            <Animated.View
-              style={[styles.touchArea, { transform: [{ translateX: dotX }] }]}
+            <Dot
+              x={this.dotX}
+              width={this.trackWidth()}
+              onMoved={this.onDotMoved}
               testID={`${testID}.dot`}
-              {...this.panResponder.panHandlers}
-            >
-              <View style={styles.dot} />
-            </Animated.View>
+              panHandlers={this.panResponder.panHandlers}
+            />
           </View>
         </View>
         <View style={styles.times}>

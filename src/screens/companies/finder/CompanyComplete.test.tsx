@@ -7,10 +7,6 @@ import { fakeServer } from '../../../testing/fakeServer';
 import { renderNavigation } from '../../../testing/navigation/renderNavigation';
 import { CompanyComplete } from './CompanyComplete';
 
-jest.mock('../../../platform/animation/animation', () => ({
-  animation: jest.requireActual('../../../platform/animation/animationDouble').animationDouble,
-}));
-
 const Stack = createStackNavigator();
 
 // Fades, holds and moves of the text, then the logo's hold, growth and hold.

@@ -1,10 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { SpinningCog } from '../../../components/artwork/SpinningCog';
 import { SvgWendlyLogo } from '../../../components/artwork/SvgWendlyLogo';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { animation } from '../../../platform/animation/animation';
 
 export const LOGO_HOLD_BEFORE_MS = 500;
 export const LOGO_GROW_MS = 500;
@@ -28,7 +37,7 @@ type Props = { isLoading: boolean; onComplete: () => void };
 /** The turning cog while the account is set up, then the logo growing in; `onComplete` once it has. */
 export function LogoAnimation({ isLoading, onComplete }: Props) {
   const { colors } = usePomelTheme();
-  const [value] = useState(() => new Animated.Value(0));
+  const value = useSharedValue(0);
   const latestOnComplete = useRef(onComplete);
   useEffect(() => {
     latestOnComplete.current = onComplete;
@@ -36,22 +45,28 @@ export function LogoAnimation({ isLoading, onComplete }: Props) {
 
   useEffect(() => {
     if (isLoading) return;
-    const sequence = animation.sequence([
-      animation.delay(LOGO_HOLD_BEFORE_MS),
-      animation.timing(value, { toValue: 1, duration: LOGO_GROW_MS, bounce: true }),
-      animation.delay(LOGO_HOLD_AFTER_MS),
-    ]);
-    sequence.start(({ finished }) => {
-      if (finished) latestOnComplete.current();
-    });
-    return () => sequence.stop();
+    const complete = () => latestOnComplete.current();
+    // The hold after the growth is a step of its own: the value stands still at 1 through it.
+    value.set(
+      withSequence(
+        withDelay(LOGO_HOLD_BEFORE_MS, withTiming(1, { duration: LOGO_GROW_MS, easing: Easing.bounce })),
+        withDelay(
+          LOGO_HOLD_AFTER_MS,
+          withTiming(1, { duration: 0 }, (finished) => {
+            'worklet';
+            if (finished) scheduleOnRN(complete);
+          }),
+        ),
+      ),
+    );
+    return () => cancelAnimation(value);
   }, [isLoading, value]);
 
+  const grown = useAnimatedStyle(() => ({ opacity: value.get(), transform: [{ scale: value.get() * 1.6 }] }));
   if (isLoading) return <SpinningCog />;
-  const scale = value.interpolate({ inputRange: [0, 1], outputRange: [0, 1.6] });
   return (
     <View style={[styles.circle, { backgroundColor: colors.backgroundCTA1 }]} testID="companyComplete.logo">
-      <Animated.View style={{ opacity: value, transform: [{ scale }] }}>
+      <Animated.View style={grown}>
         <SvgWendlyLogo color={colors.foregroundInverted} />
       </Animated.View>
     </View>

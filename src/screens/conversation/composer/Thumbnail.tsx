@@ -1,6 +1,8 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import { decorativePicture } from '../media/decorativePicture';
 
 type Props = { uri: string; size?: number; borderRadius?: number; testID?: string };
 
@@ -9,9 +11,10 @@ export function Thumbnail({ uri, size = 50, borderRadius = 4, testID }: Props) {
   const { colors } = usePomelTheme();
   return (
     <Image
+      {...decorativePicture}
       testID={testID}
       source={{ uri }}
-      resizeMode="cover"
+      contentFit="cover"
       style={[styles.image, { width: size, height: size, borderRadius, backgroundColor: colors.backgroundSecondary }]}
     />
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image } from 'expo-image';
 
 import { ConfirmModalContext } from '../../../components/confirm/ConfirmModalContext';
 import type { ConfirmModalRequest } from '../../../components/confirm/ConfirmModalRequest';

@@ -1,8 +1,13 @@
-import { Image, type ImageProps } from 'react-native';
+import { Image, type ImageProps } from 'expo-image';
 
-type Props = Omit<ImageProps, 'source'> & { uri: string };
+import { decorativePicture } from './decorativePicture';
 
-/** A remote picture kept in the device's image cache once downloaded. */
+type Props = Omit<ImageProps, 'source'> & { uri: string | undefined };
+
+/**
+ * A remote picture kept in the image library's memory and disk caches once downloaded: the
+ * caches that the help centre's "Clear image cache" empties.
+ */
 export function ImageCached({ uri, ...props }: Props) {
-  return <Image {...props} source={{ uri, cache: 'force-cache' }} />;
+  return <Image {...decorativePicture} {...props} source={{ uri }} cachePolicy="memory-disk" />;
 }

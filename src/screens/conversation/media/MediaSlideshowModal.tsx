@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { useEffect, type ReactNode } from 'react';
-import { Image, StyleSheet, type ViewProps } from 'react-native';
+import { StyleSheet, type ViewProps } from 'react-native';
 
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { isWeb } from '../../../config/platform';
@@ -22,9 +23,15 @@ export function prefetchOpened(photos: readonly ViewerItem[], url: string | unde
   const { large } = viewerRenditions(opened, url);
   if (large === lastPrefetched) return;
   lastPrefetched = large;
-  Image.prefetch(large).catch(() => {
-    lastPrefetched = '';
-  });
+  // A failed fetch is asked for again on the next press.
+  Image.prefetch(large).then(
+    (fetched) => {
+      if (!fetched) lastPrefetched = '';
+    },
+    () => {
+      lastPrefetched = '';
+    },
+  );
 }
 
 // The touchable hands props it does not know to its view, which takes pointer events.

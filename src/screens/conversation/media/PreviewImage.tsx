@@ -1,9 +1,10 @@
+import { Image, type ImageProgressEventData } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Image, type ImageProgressEventDataIOS, type NativeSyntheticEvent } from 'react-native';
 
 import { squareMediumImageURL } from '../../../config/imageRenditions';
 import { isWeb } from '../../../config/platform';
 import { isRemoteImage } from '../../../store/media/isRemoteImage';
+import { decorativePicture } from './decorativePicture';
 import { ImageCached } from './ImageCached';
 
 const MAX_RETRIES = 3;
@@ -33,14 +34,13 @@ export function PreviewImage({ uri, size, onProgress, testID }: Props) {
       setShown(source);
     }, RETRY_DELAY_MS);
   };
-  const onImageProgress = (event: NativeSyntheticEvent<ImageProgressEventDataIOS>) => {
-    const { loaded, total } = event.nativeEvent;
+  const onImageProgress = ({ loaded, total }: ImageProgressEventData) => {
     if (total > 0) onProgress?.(loaded / total);
   };
   const onLoad = () => onProgress?.(1);
 
   if (shown === null) return null;
   const props = { style: { width: size, height: size }, onError, onProgress: onImageProgress, onLoad, testID };
-  if (!isWeb && isRemoteImage(uri)) return <ImageCached {...props} uri={shown} resizeMode="cover" />;
-  return <Image {...props} source={{ uri: shown }} resizeMode="cover" />;
+  if (!isWeb && isRemoteImage(uri)) return <ImageCached {...props} uri={shown} contentFit="cover" />;
+  return <Image {...decorativePicture} {...props} source={{ uri: shown }} contentFit="cover" />;
 }

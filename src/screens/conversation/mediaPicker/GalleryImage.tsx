@@ -1,5 +1,6 @@
-import { useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { PomelMemo } from '../../../components/screen/PomelMemo';
 import { TextHeadline } from '../../../components/text/styledTexts';
@@ -34,14 +35,11 @@ export const GalleryImage = PomelMemo(function GalleryImage({
   size,
 }: Props) {
   const { colors } = usePomelTheme();
-  const opacity = useRef(new Animated.Value(0)).current;
-  const onLoad = () =>
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: 100,
-      easing: Easing.in(Easing.cubic),
-      useNativeDriver: true,
-    }).start();
+  const opacity = useSharedValue(0);
+  const fadeIn = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const onLoad = () => {
+    opacity.set(withTiming(1, { duration: 100, easing: Easing.in(Easing.cubic) }));
+  };
   return (
     <TrackedTouchable
       trackingComponentName="GalleryImage"
@@ -55,7 +53,9 @@ export const GalleryImage = PomelMemo(function GalleryImage({
       ]}
       onPress={() => onSelect(item)}
     >
-      <Animated.Image source={{ uri }} style={[styles.fill, { opacity }]} resizeMode="cover" onLoad={onLoad} />
+      <Animated.View style={[styles.fill, fadeIn]}>
+        <Image source={{ uri }} style={styles.fill} contentFit="cover" onLoad={onLoad} />
+      </Animated.View>
       {mediaType === 'video' && duration !== undefined ? (
         <View style={styles.duration}>
           <VideoDurationLabel duration={duration} />

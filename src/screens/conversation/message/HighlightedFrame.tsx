@@ -1,6 +1,15 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
 
+import { easeInOut } from '../../../components/theme/easings';
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 
 // A message reached from a search stays highlighted this long, then fades to its own colour.
@@ -8,25 +17,16 @@ const HIGHLIGHT_HOLD_MS = 15000;
 const HIGHLIGHT_FADE_MS = 1000;
 
 function useHighlight(backgroundColor: string, highlightColor: string) {
-  const [value] = useState(() => new Animated.Value(0));
+  const value = useSharedValue(0);
   useEffect(() => {
-    value.setValue(0);
-    // No interaction: the list waits for interactions to end before it draws more rows, and a
-    // highlight holds for seconds.
-    const run = Animated.timing(value, {
-      toValue: 255,
-      delay: HIGHLIGHT_HOLD_MS,
-      duration: HIGHLIGHT_FADE_MS,
-      useNativeDriver: false,
-      isInteraction: false,
-    });
-    run.start();
-    return () => run.stop();
+    // A new colour starts the highlight over.
+    value.set(0);
+    value.set(withDelay(HIGHLIGHT_HOLD_MS, withTiming(255, { duration: HIGHLIGHT_FADE_MS, easing: easeInOut })));
+    return () => cancelAnimation(value);
   }, [backgroundColor, value]);
-  return useMemo(
-    () => value.interpolate({ inputRange: [0, 255], outputRange: [highlightColor, backgroundColor] }),
-    [value, highlightColor, backgroundColor],
-  );
+  return useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(value.get(), [0, 255], [highlightColor, backgroundColor]),
+  }));
 }
 
 type Props = { style: StyleProp<ViewStyle>; backgroundColor: string; testID?: string; children: ReactNode };
@@ -36,7 +36,7 @@ export function HighlightedFrame({ style, backgroundColor, testID, children }: P
   const { colors } = usePomelTheme();
   const highlighted = useHighlight(backgroundColor, colors.backgroundHighlight);
   return (
-    <Animated.View style={[style, { backgroundColor: highlighted }]} testID={testID}>
+    <Animated.View style={[style, highlighted]} testID={testID}>
       {children}
     </Animated.View>
   );

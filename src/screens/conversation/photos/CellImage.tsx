@@ -1,7 +1,6 @@
-import { Image } from 'react-native';
-
+import { ImageCached } from '../media/ImageCached';
 import type { CellImageProps } from './cellImageProps';
 
 export function CellImage({ uri, size, testID }: CellImageProps) {
-  return <Image source={{ uri }} style={{ width: size, height: size }} testID={testID} />;
+  return <ImageCached uri={uri} contentFit="cover" style={{ width: size, height: size }} testID={testID} />;
 }

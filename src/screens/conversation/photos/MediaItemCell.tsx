@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconName } from '../../../components/icons/IconName';
 import { PomelIconInverted, PomelIconSecondary } from '../../../components/icons/themedIcons';
@@ -7,6 +7,7 @@ import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { isPlaceholderMedia } from '../../../models/typePredicates';
 import type { MediaItem } from '../../../store/media/mediaTypes';
 import { DocumentPreview } from '../media/DocumentPreview';
+import { ImageCached } from '../media/ImageCached';
 import { ImagePlaceholder } from '../media/ImagePlaceholder';
 import { MediaSlideshowModal } from '../media/MediaSlideshowModal';
 import { Overlay } from '../media/Overlay';
@@ -32,7 +33,7 @@ function CellContent({ item, size }: { item: MediaItem; size: number }) {
       return (
         <ImagePlaceholder size={iconSize} containerSize={size}>
           <Overlay overlayStyle={styles.clear} topLayer={<PomelIconInverted name={IconName.play} size={size / 2} />}>
-            {item.thumbnail ? <Image source={{ uri: item.thumbnail }} style={square} /> : null}
+            {item.thumbnail ? <ImageCached uri={item.thumbnail} contentFit="cover" style={square} /> : null}
           </Overlay>
         </ImagePlaceholder>
       );

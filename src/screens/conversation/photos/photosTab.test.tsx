@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, Text } from 'react-native';
 
 import { handedOff } from '../../../navigation/screenHandoff';
 import type { MediaItem } from '../../../store/media/mediaTypes';

@@ -1,5 +1,6 @@
-import { memo } from 'react';
-import { Animated } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { TabItem } from '../../../components/selection/TabItem';
 import { isWeb } from '../../../config/platform';
@@ -15,7 +16,7 @@ type Props = {
   conversationId: string;
   highlightedMessage?: HighlightedMessage;
   autoFocusMessageInput?: boolean;
-  position: Animated.Value;
+  position: SharedValue<number>;
   navigation: AppNavigation;
 };
 
@@ -52,14 +53,15 @@ function Bar({ currentTab, conversationId, highlightedMessage, autoFocusMessageI
     </TabItemBarContainer>
   );
   if (isWeb) return pills;
-  return (
-    <Animated.View
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, transform: [{ translateY: position }] }}
-    >
-      {pills}
-    </Animated.View>
-  );
+  return <SlidingBar position={position}>{pills}</SlidingBar>;
 }
+
+function SlidingBar({ position, children }: { position: SharedValue<number>; children: ReactNode }) {
+  const slid = useAnimatedStyle(() => ({ transform: [{ translateY: position.get() }] }));
+  return <Animated.View style={[styles.over, slid]}>{children}</Animated.View>;
+}
+
+const styles = StyleSheet.create({ over: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 } });
 
 /** The conversation's three tab pills; rebuilt only when one of its inputs changes. */
 export const ConversationTabBar = memo(Bar);

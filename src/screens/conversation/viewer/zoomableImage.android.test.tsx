@@ -16,9 +16,10 @@ jest.mock('./ZoomableImage', () => jest.requireActual('./ZoomableImage.android')
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const photo: MediaItem = { id: '1', type: 'image', url: 'https://files.x/storage/1.jpg', uploader_name: 'Tom' };
 
-// The handler's first active event starts the gesture; the ones after it move it.
+// The handler's first active event starts the gesture; the ones after it move it. The gesture's
+// reports reach React a microtask later, as they cross from the worklet.
 const pinch = (...scales: number[]) =>
-  act(() =>
+  act(async () =>
     fireGestureHandler(getByGestureTestId('viewer.pinch'), [
       { state: State.BEGAN, scale: 1 },
       ...scales.map((scale) => ({ state: State.ACTIVE, scale })),
@@ -26,18 +27,18 @@ const pinch = (...scales: number[]) =>
     ]),
   );
 describe('pinch zoom on Android', () => {
-  it('reports the scale of each pinch from where the last left off, between 1 and 4', () => {
+  it('reports the scale of each pinch from where the last left off, between 1 and 4', async () => {
     const onZoom = jest.fn();
     render(
       <ZoomableImage width={390} height={800} onZoom={onZoom}>
         <View />
       </ZoomableImage>,
     );
-    pinch(1.5, 2.5);
+    await pinch(1.5, 2.5);
     expect(onZoom).toHaveBeenLastCalledWith(2.5);
-    pinch(1.2, 3);
+    await pinch(1.2, 3);
     expect(onZoom).toHaveBeenLastCalledWith(4);
-    pinch(0.5, 0.1);
+    await pinch(0.5, 0.1);
     expect(onZoom).toHaveBeenLastCalledWith(1);
   });
 
@@ -51,9 +52,9 @@ describe('pinch zoom on Android', () => {
       </SafeAreaProvider>,
     );
     expect(screen.getByTestId('viewer.header')).toBeTruthy();
-    pinch(1.5, 2);
+    await pinch(1.5, 2);
     expect(screen.queryByTestId('viewer.header')).toBeNull();
-    pinch(0.8, 0.4);
+    await pinch(0.8, 0.4);
     expect(screen.getByTestId('viewer.header')).toBeTruthy();
   });
 });

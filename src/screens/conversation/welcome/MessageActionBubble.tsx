@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconName } from '../../../components/icons/IconName';
 import { PomelIconSecondary } from '../../../components/icons/themedIcons';
@@ -8,6 +8,7 @@ import { TextBody, TextSubheadSecondary } from '../../../components/text/styledT
 import { usePomelTheme } from '../../../components/theme/usePomelTheme';
 import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
 import { isWeb } from '../../../config/platform';
+import { ImageCached } from '../media/ImageCached';
 
 type Props = {
   title: string;
@@ -53,12 +54,7 @@ export function MessageActionBubble({
             </View>
             <View style={[styles.quote, { borderLeftColor: colors.foregroundCTA1 }]}>
               {messageImageUrl ? (
-                <Image
-                  source={{ uri: messageImageUrl }}
-                  resizeMode="cover"
-                  style={styles.image}
-                  testID="welcomeCard.image"
-                />
+                <ImageCached uri={messageImageUrl} contentFit="cover" style={styles.image} testID="welcomeCard.image" />
               ) : null}
               {messageText ? (
                 <TextBody style={styles.bold} testID="welcomeCard.text">
