@@ -58,7 +58,8 @@ export type RouteParams = {
   [ScreenName.IncomingExternalSharePreview]: { files?: SharedItem[] | RefusedShare; conversationId?: string | null };
   [ScreenName.UpdateIncomingSMSVendorChannel]: UnsettledParams;
   [ScreenName.CallDetails]: UnsettledParams;
-  [ScreenName.KeypadScreen]: undefined;
+  /** `pickedKind`, `pickedId`: a pick handed back by the person picker. */
+  [ScreenName.KeypadScreen]: { pickedKind?: string; pickedId?: string } | undefined;
   [ScreenName.PomelLineClickToCallScreen]:
     { userId?: string; contactId?: string; directoryItemId?: string; manuallyEnteredPhoneNumber?: string } | undefined;
   [ScreenName.PomelLineSearchScreen]: undefined;

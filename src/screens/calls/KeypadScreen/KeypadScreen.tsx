@@ -1,5 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -22,8 +22,8 @@ import {
   VendorChatSubType,
   type Conversation,
 } from '../../../models';
+import type { RouteParams } from '../../../models/routeParams';
 import { getConversationPath } from '../../../navigation/getConversationPath';
-import { handOff } from '../../../navigation/screenHandoff';
 import { makePhoneCall } from '../../../platform/makePhoneCall';
 import { sendSMS } from '../../../platform/sendSMS';
 import { createConversation } from '../../../store/chat/conversationActions';
@@ -66,10 +66,13 @@ function pickedNumber(state: RootState, kind: string, id: string): string {
   return '';
 }
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route?: RouteProp<RouteParams, ScreenName.KeypadScreen>;
+};
 
 /** Calls or texts any number through the business line; emergency numbers go to the phone itself. */
-export function KeypadScreen({ navigation }: Props) {
+export function KeypadScreen({ navigation, route }: Props) {
   const dispatch = useTypedDispatch();
   const store = useStore<RootState>();
   const navigateToLink = useNavigateToLink();
@@ -104,14 +107,18 @@ export function KeypadScreen({ navigation }: Props) {
   useTypedKeys({ onDigit: (key) => appendDigit(key === '*' ? STAR : key), onBackspace: clearLastDigit });
 
   useLayoutEffect(() => {
-    const onSelect = (kind: string, _isSelected: boolean, id: string) => {
-      setHasError(false);
-      setNumber(normalizePhoneNumber(pickedNumber(store.getState(), kind, id)));
-    };
-    const openPicker = () =>
-      navigation.navigate(ScreenName.SelectContactsScreen, { canMultiSelect: false, replyTo: handOff({ onSelect }) });
+    const openPicker = () => navigation.navigate(ScreenName.SelectContactsScreen, { pickFor: 'keypad' });
     navigation.setOptions({ headerRight: () => <KeypadSearchButton onPress={openPicker} /> });
-  }, [navigation, store]);
+  }, [navigation]);
+
+  // The picker hands its pick back in this screen's parameters, from a reloaded page too.
+  const { pickedKind, pickedId } = route?.params ?? {};
+  useEffect(() => {
+    if (pickedKind === undefined || pickedId === undefined) return;
+    setHasError(false);
+    setNumber(normalizePhoneNumber(pickedNumber(store.getState(), pickedKind, pickedId)));
+    navigation.setParams({ pickedKind: undefined, pickedId: undefined });
+  }, [navigation, store, pickedKind, pickedId]);
 
   const onText = async () => {
     if (busy.current) return;
