@@ -113,12 +113,15 @@ export function KeypadScreen({ navigation, route }: Props) {
 
   // The picker hands its pick back in this screen's parameters, from a reloaded page too.
   const { pickedKind, pickedId } = route?.params ?? {};
+  const takePick = useRef((kind: string, id: string) => {
+    setHasError(false);
+    setNumber(normalizePhoneNumber(pickedNumber(store.getState(), kind, id)));
+  });
   useEffect(() => {
     if (pickedKind === undefined || pickedId === undefined) return;
-    setHasError(false);
-    setNumber(normalizePhoneNumber(pickedNumber(store.getState(), pickedKind, pickedId)));
+    takePick.current(pickedKind, pickedId);
     navigation.setParams({ pickedKind: undefined, pickedId: undefined });
-  }, [navigation, store, pickedKind, pickedId]);
+  }, [navigation, pickedKind, pickedId]);
 
   const onText = async () => {
     if (busy.current) return;
