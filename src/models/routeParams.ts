@@ -83,17 +83,23 @@ export type RouteParams = {
   [ScreenName.AutomaticRepliesInteractiveMenuRequestAccessScreen]: undefined;
   [ScreenName.DirectoryShow]: UnsettledParams;
   [ScreenName.DirectoryItemsShow]: UnsettledParams;
-  [ScreenName.DirectoryItemsEdit]: UnsettledParams;
+  /** `addedOrganizationId`: a company a reloaded find-company card added for this person. */
+  [ScreenName.DirectoryItemsEdit]: { id: string; addedOrganizationId?: string };
   [ScreenName.DirectoryItemsNew]: UnsettledParams;
   [ScreenName.DirectoryItemsNewConfirm]: UnsettledParams;
   [ScreenName.DirectoryOrganizationsShow]: UnsettledParams;
   [ScreenName.DirectoryOrganizationsEdit]: UnsettledParams;
-  /** `replyTo`: the ticket (`handOff`) of what hears of the new company's id. */
-  [ScreenName.DirectoryOrganizationsNew]: { name?: string; phone_number?: string; replyTo?: string } | undefined;
-  /** `replyTo`: the ticket (`handOff`) of what hears of the new person's id. */
+  /** `replyTo`: the ticket (`handOff`) of what hears of the new company's id; `addTo` where it goes after a reload. */
+  [ScreenName.DirectoryOrganizationsNew]:
+    { name?: string; phone_number?: string; replyTo?: string; addTo?: 'newChannel' } | undefined;
+  /** `replyTo`: the ticket (`handOff`) of what hears of the new person's id; `addTo` where it goes after a reload. */
   [ScreenName.NewContactScreen]:
     | {
         replyTo?: string;
+        addTo?: 'newChannel' | 'picker';
+        /** The picker's purpose, for `addTo: 'picker'`. */
+        pickFor?: string;
+        defaultOrganizationId?: string;
         defaultName?: string;
         defaultPhoneNumber?: string;
         defaultCompanyName?: string;
@@ -110,8 +116,9 @@ export type RouteParams = {
   [ScreenName.CompaniesHubInvite]: { id: string; openMembersWhenDone?: boolean | 'true' };
   [ScreenName.CompaniesHubMembers]: { companyId: string };
   [ScreenName.CompaniesInviteSelectAdmin]: { companyId: string };
-  /** `replyTo`: the ticket (`handOff`) of what hears of the company found or the name typed. */
-  [ScreenName.CompaniesSearch]: { query?: string; replyTo?: string } | undefined;
+  /** `replyTo`: the ticket (`handOff`) of what hears of the company found or the name typed; `pickFor`, `personId` whose it is. */
+  [ScreenName.CompaniesSearch]:
+    { query?: string; replyTo?: string; pickFor?: 'newPerson' | 'person'; personId?: string } | undefined;
   [ScreenName.InviteToCompany]: { isRecentlyCreatedCompany?: boolean } | undefined;
   [ScreenName.CompanyRequired]: UnsettledParams;
   [ScreenName.ConnectCompany]:

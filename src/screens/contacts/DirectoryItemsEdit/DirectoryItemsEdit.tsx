@@ -1,12 +1,14 @@
 import type { RouteProp } from '@react-navigation/native';
 
 import { LoadingScreen } from '../../../components/screen/LoadingScreen';
+import type { ScreenName } from '../../../models/enums/screenName';
+import type { RouteParams } from '../../../models/routeParams';
 import { getAllDirectoryItemsById } from '../../../store/directories/selectors';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
 import { useTypedSelector } from '../../../store/useTypedSelector';
 import { EditForm } from './EditForm';
 
-type Props = { route: RouteProp<{ DirectoryItemsEdit: { id: string } }, 'DirectoryItemsEdit'> };
+type Props = { route: RouteProp<RouteParams, ScreenName.DirectoryItemsEdit> };
 
 /** Editing one directory person, once both the directory and the person are known. */
 export function DirectoryItemsEdit({ route }: Props) {
@@ -15,5 +17,5 @@ export function DirectoryItemsEdit({ route }: Props) {
   const key = String(route.params.id);
   const item = Object.hasOwn(itemsById, key) ? itemsById[key] : undefined;
   if (directoryId == null || directoryId === '' || !item) return <LoadingScreen />;
-  return <EditForm directoryId={directoryId} item={item} />;
+  return <EditForm directoryId={directoryId} item={item} addedOrganizationId={route.params.addedOrganizationId} />;
 }

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
@@ -26,7 +26,12 @@ import { validateDirectoryItemValues } from '../forms/directoryValidation';
 import { keepFormWithoutAnswer } from '../forms/keepFormWithoutAnswer';
 import { LanguagePicker } from '../forms/LanguagePicker';
 
-type Props = { directoryId: Id; item: DirectoryItem };
+type Props = {
+  directoryId: Id;
+  item: DirectoryItem;
+  /** A company added for this person by a find-company card that outlived the form (a reload). */
+  addedOrganizationId?: string;
+};
 
 type Values = {
   name: string;
@@ -56,7 +61,7 @@ const valuesOf = (item: DirectoryItem): Values => ({
 });
 
 /** Every field of one directory person, and deleting them. */
-export function EditForm({ directoryId, item }: Props) {
+export function EditForm({ directoryId, item, addedOrganizationId }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useTypedDispatch();
   const { colors } = usePomelTheme();
@@ -92,6 +97,16 @@ export function EditForm({ directoryId, item }: Props) {
   };
 
   const { values, errors, onChange } = form;
+  // Chosen as the person's company, saved with the rest: the form shows the change until then.
+  const choose = useRef(onChange);
+  useLayoutEffect(() => {
+    choose.current = onChange;
+  });
+  useEffect(() => {
+    if (addedOrganizationId === undefined) return;
+    choose.current('organization_ids', [addedOrganizationId]);
+    navigation.setParams({ addedOrganizationId: undefined });
+  }, [navigation, addedOrganizationId]);
   const field = (name: keyof Values, label: string) => ({
     name: `directoryItemsEdit.${name}`,
     label,
@@ -146,6 +161,7 @@ export function EditForm({ directoryId, item }: Props) {
         <FormFieldWrapper {...field('organization_ids', gettext('COMPANY'))}>
           <DirectoryOrganizationPicker
             testID="directoryItemsEdit.company"
+            searchFor={{ pickFor: 'person', personId: String(item.id) }}
             backgroundColor={colors.backgroundPrimary}
             selectedOrgId={values.organization_ids[0]}
             onSelectOrg={(org) => onChange('organization_ids', [String(org.id)])}

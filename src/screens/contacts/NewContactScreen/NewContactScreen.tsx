@@ -17,6 +17,7 @@ import { createDirectoryItems } from '../../../store/directories/actions';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { EMAIL_PLACEHOLDER } from '../DirectoryItemsEdit/EditForm';
+import { takeAddedRecord, type AddTo } from '../forms/addedRecordDestination';
 import { DirectoryOrganizationPicker } from '../forms/DirectoryOrganizationPicker';
 import { keepFormWithoutAnswer } from '../forms/keepFormWithoutAnswer';
 import { LanguagePicker } from '../forms/LanguagePicker';
@@ -28,6 +29,11 @@ export type NewContactReply = (id: Id) => void;
 type Params = {
   /** The ticket of a `NewContactReply`. */
   replyTo?: string;
+  /** Where the new person goes when no opener hears (a reloaded page): see `takeAddedRecord`. */
+  addTo?: AddTo;
+  pickFor?: string;
+  /** The directory company the person is in, picked before a reload. */
+  defaultOrganizationId?: string;
   defaultName?: string;
   defaultPhoneNumber?: string;
   defaultCompanyName?: string;
@@ -40,6 +46,8 @@ type Props = {
 };
 
 const styles = StyleSheet.create({ form: { padding: 20 } });
+
+const NEW_PERSON = { pickFor: 'newPerson' } as const;
 
 /** Creating one directory person; the caller may fill some fields in and learns the new id. */
 export function NewContactScreen({ navigation, route }: Props) {
@@ -63,6 +71,7 @@ function NewContactForm({
     name: params.defaultName ?? '',
     primary_phone_number: params.defaultPhoneNumber ?? '',
     ...(params.defaultCompanyName !== undefined && { directory_organization_name: params.defaultCompanyName }),
+    ...(params.defaultOrganizationId !== undefined && { directory_organization_id: params.defaultOrganizationId }),
     language: ServerLocaleId.EN_US,
   };
   const form = useForm<NewContactValues>({
@@ -74,8 +83,10 @@ function NewContactForm({
       ),
     onSuccess: (reply) => {
       const [created] = Array.isArray(reply?.data) ? (reply.data as { id: Id }[]) : [];
-      if (created) handedOff<NewContactReply>(params.replyTo)?.(created.id);
+      const opener = created ? handedOff<NewContactReply>(params.replyTo) : undefined;
+      if (created && opener) opener(created.id);
       navigation.goBack();
+      if (created && !opener) takeAddedRecord(navigation, params, { directoryItemId: created.id });
     },
   });
   const { values, errors, onChange } = form;
@@ -124,6 +135,7 @@ function NewContactForm({
         >
           <DirectoryOrganizationPicker
             testID="newContact.companyPicker"
+            searchFor={NEW_PERSON}
             selectedOrgId={values.directory_organization_id}
             initialOrgName={values.directory_organization_name}
             onSelectOrg={(org) => {

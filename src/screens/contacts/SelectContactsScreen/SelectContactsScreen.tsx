@@ -72,9 +72,9 @@ export function SelectContactsScreen({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       ...(title ? { title } : {}),
-      headerRight: () => <HeaderButtonNewContact onAddDirectoryItem={addPerson} />,
+      headerRight: () => <HeaderButtonNewContact onAddDirectoryItem={addPerson} addTo="picker" pickFor={pickFor} />,
     });
-  }, [navigation, title, addPerson]);
+  }, [navigation, title, addPerson, pickFor]);
 
   const limit = maxSelectableItems > 0 ? maxSelectableItems : null;
   const atLimit = limit !== null && numberOfSelectedItems >= limit;

@@ -22,6 +22,7 @@ export function DirectoryOrganizationPicker({
   onAdd,
   backgroundColor,
   testID,
+  searchFor,
 }: DirectoryOrganizationPickerProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { directoryId, directory } = useCompanyDirectory();
@@ -58,6 +59,7 @@ export function DirectoryOrganizationPicker({
         onCreateOption={(query) =>
           navigation.navigate(ScreenName.CompaniesSearch, {
             query,
+            ...searchFor,
             replyTo: handOff({
               onSelectCompany: (company: ServerCompany) =>
                 void createAndAdd({ name: company.name, company_id: company.id }),
