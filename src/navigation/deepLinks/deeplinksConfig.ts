@@ -43,10 +43,16 @@ export const deeplinksConfig = {
             },
             [ScreenName.UsersShow]: 'users/:id',
             [ScreenName.CallDetails]: deepLinkPaths.callDetailsPath,
+            // Shared screens have one address, at their home (see `homedPathFromState`).
+            [ScreenName.UpdatePhoneNumberPINScreen]: 'profile/phone_number/verify',
           },
         },
         [ScreenName.DIRECTORY_TAB]: {
-          screens: { [ScreenName.DirectoryShow]: 'directory', [ScreenName.DirectoryItemsShow]: 'directory/people/:id' },
+          screens: {
+            [ScreenName.DirectoryShow]: 'directory',
+            [ScreenName.DirectoryItemsShow]: 'directory/people/:id',
+            [ScreenName.CompaniesEdit]: 'companies/:id/edit',
+          },
         },
       },
     },
