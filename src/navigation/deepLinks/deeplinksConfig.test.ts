@@ -62,6 +62,15 @@ describe('deep-link path tables', () => {
       [...INBOX, [S.ConversationsIndex, S.UpdatePhoneNumberPINScreen]],
       { phoneNumber: '+14155550100' },
     ],
+    ['/channels/new', [[S.APP, S.NEW_CONVERSATION_MODAL], [S.ConversationsNewChannelSelectIndividuals]], undefined],
+    [
+      '/channels/new/name?selectedUserIds=2&selectedUserIds=3&name=Ann',
+      [
+        [S.APP, S.NEW_CONVERSATION_MODAL],
+        [S.ConversationsNewChannelSelectIndividuals, S.ConversationsNewChannelNameChannel],
+      ],
+      { selectedUserIds: ['2', '3'], name: 'Ann' },
+    ],
     ['/companies/7/hub_details?goBackOnSave=true', [[S.APP, S.CompaniesHubEdit]], { id: '7', goBackOnSave: 'true' }],
     [
       '/companies/7/ring_team?selectedUserIds=2%2C3&maxSelectable=10',

@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -49,7 +49,8 @@ export function ConversationsNewChannelNameChannel() {
   const store = useStore<RootState>();
   const navigateToLink = useNavigateToLink();
   const { colors } = usePomelTheme();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Partial<ChannelSelection>;
+  const navigation = useNavigation();
+  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Partial<ChannelSelection> & { name?: string };
   // A reloaded page reads a list of one back from its address as the one text.
   const userIds = listParam(params.selectedUserIds);
   const contactIds = listParam(params.selectedContactIds);
@@ -61,8 +62,9 @@ export function ConversationsNewChannelNameChannel() {
   const companiesById = useTypedSelector(getAllCompaniesById);
   const employees = useSortedEmployees(userCompany({ user: currentUser, companiesById }));
 
-  // Proposed once; from then on the name is the user's.
+  // Proposed once; from then on the name is the user's, kept in the address through a reload.
   const [name, setName] = useState(() => {
+    if (typeof params.name === 'string') return params.name;
     const employeeIds = new Set(employees.map((employee) => employee.id));
     const outsideUserIds = userIds.filter((id) => !employeeIds.has(String(id)));
     const participants = getInvitableContactInfo(
@@ -128,7 +130,10 @@ export function ConversationsNewChannelNameChannel() {
       <PomelTextInput
         testID="newChannel.name"
         value={name}
-        onChange={(_field, text) => setName(text)}
+        onChange={(_field, text) => {
+          setName(text);
+          navigation.setParams({ name: text });
+        }}
         maxLength={MAX_NAME_LENGTH}
         placeholder={gettext('Ex: Drevin Project')}
         autoCapitalize="words"
