@@ -66,11 +66,14 @@ describe('screens reloaded before they hand back their result', () => {
       directory_organizations: [{ name: 'Quill Works' }],
     });
     await page.getByTestId('directoryItemsEdit.company').getByText('Quill Works', { exact: true }).waitFor();
+    // This person's stored number is one the mask cannot show: saving asks for a number.
+    await page.getByLabel('Phone', { exact: true }).fill('4155550111');
     await page.getByTestId('directoryItemsEdit.save').click();
     const saved = (await sentBody('PUT', `${DIRECTORY_PATH}/items/703`)) as {
       directory_item: { organization_ids: string[] };
     };
     expect(saved.directory_item.organization_ids).toHaveLength(1);
+    expect(saved.directory_item.organization_ids[0]).not.toBe('');
   });
 
   it('the new number’s code screen and the Photos tab’s viewer reopen from their addresses', async () => {
