@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -28,23 +28,18 @@ import { makePhoneCall } from '../../../platform/makePhoneCall';
 import { sendSMS } from '../../../platform/sendSMS';
 import { createConversation } from '../../../store/chat/conversationActions';
 import { companyFinderActions } from '../../../store/companyFinder/companyFinderActions';
-import {
-  getAllContactPhoneNumbersById,
-  getAllContactPhoneNumbersByPhoneNumber,
-} from '../../../store/contacts/selectors';
+import { getAllContactPhoneNumbersByPhoneNumber } from '../../../store/contacts/selectors';
 import { getCurrentUser } from '../../../store/currentUser/selectors';
-import { getAllDirectoryItemsById } from '../../../store/directories/selectors';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
 import type { RootState } from '../../../store/types';
-import { getUsersById } from '../../../store/users/selectors';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { useSearchableDirectory } from '../../contacts/DirectoryShow/useSearchableDirectory';
 import { usePomelLineDialer } from '../usePomelLineDialer';
 import { displayedNumber, isEmergencyNumber, isValidPhoneNumber, STAR, withoutLastCharacter } from './keypadNumber';
-import { KeypadSearchButton } from './KeypadSearchButton';
 import { NumPadButton } from './NumPadButton';
 import { NumPadIconButton } from './NumPadIconButton';
 import { SubheaderRow } from './SubheaderRow';
+import { useKeypadPicker } from './useKeypadPicker';
 import { useTypedKeys } from './useTypedKeys';
 
 const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', STAR, '0', '#'];
@@ -57,14 +52,6 @@ const styles = StyleSheet.create({
   clear: { marginLeft: 8 },
   pad: { flexDirection: 'row', flexWrap: 'wrap', width: '100%', maxWidth: 360 },
 });
-
-/** The number a pick from contacts stands for; a typed number gives none. */
-function pickedNumber(state: RootState, kind: string, id: string): string {
-  if (kind === 'userId') return getUsersById(state)[id]?.phone_number?.number ?? '';
-  if (kind === 'contactId') return getAllContactPhoneNumbersById(state)[id]?.phoneNumber.number ?? '';
-  if (kind === 'directoryItemId') return getAllDirectoryItemsById(state)[id]?.primary_phone_number ?? '';
-  return '';
-}
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -106,22 +93,11 @@ export function KeypadScreen({ navigation, route }: Props) {
   // The pad's star is the wide one: a typed "*" is that key.
   useTypedKeys({ onDigit: (key) => appendDigit(key === '*' ? STAR : key), onBackspace: clearLastDigit });
 
-  useLayoutEffect(() => {
-    const openPicker = () => navigation.navigate(ScreenName.SelectContactsScreen, { pickFor: 'keypad' });
-    navigation.setOptions({ headerRight: () => <KeypadSearchButton onPress={openPicker} /> });
-  }, [navigation]);
-
-  // The picker hands its pick back in this screen's parameters, from a reloaded page too.
-  const { pickedKind, pickedId } = route?.params ?? {};
-  const takePick = useRef((kind: string, id: string) => {
+  const takePicked = useCallback((picked: string) => {
     setHasError(false);
-    setNumber(normalizePhoneNumber(pickedNumber(store.getState(), kind, id)));
-  });
-  useEffect(() => {
-    if (pickedKind === undefined || pickedId === undefined) return;
-    takePick.current(pickedKind, pickedId);
-    navigation.setParams({ pickedKind: undefined, pickedId: undefined });
-  }, [navigation, pickedKind, pickedId]);
+    setNumber(normalizePhoneNumber(picked));
+  }, []);
+  useKeypadPicker(navigation, route, takePicked);
 
   const onText = async () => {
     if (busy.current) return;
