@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
@@ -25,6 +25,7 @@ import { DirectoryOrganizationPicker } from '../forms/DirectoryOrganizationPicke
 import { validateDirectoryItemValues } from '../forms/directoryValidation';
 import { keepFormWithoutAnswer } from '../forms/keepFormWithoutAnswer';
 import { LanguagePicker } from '../forms/LanguagePicker';
+import { useAddedOrganization } from './useAddedOrganization';
 
 type Props = {
   directoryId: Id;
@@ -97,16 +98,7 @@ export function EditForm({ directoryId, item, addedOrganizationId }: Props) {
   };
 
   const { values, errors, onChange } = form;
-  // Chosen as the person's company, saved with the rest: the form shows the change until then.
-  const choose = useRef(onChange);
-  useLayoutEffect(() => {
-    choose.current = onChange;
-  });
-  useEffect(() => {
-    if (addedOrganizationId === undefined) return;
-    choose.current('organization_ids', [addedOrganizationId]);
-    navigation.setParams({ addedOrganizationId: undefined });
-  }, [navigation, addedOrganizationId]);
+  useAddedOrganization(addedOrganizationId, onChange);
   const field = (name: keyof Values, label: string) => ({
     name: `directoryItemsEdit.${name}`,
     label,
