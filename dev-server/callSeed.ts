@@ -1,5 +1,6 @@
 // Calls of the demo business line: records with their notes, a recording and voicemails, and
 // the system messages that show them in the conversation with Tom Whitaker.
+import { daysBackAt } from './seedDates';
 import type { WireId, WireMediaItem } from './wireRecords';
 
 export const CALL_CONVERSATION_ID = 1002;
@@ -50,7 +51,8 @@ export interface WireVoicemail {
   inserted_at: string;
 }
 
-const at = (minute: number) => new Date(Date.UTC(2026, 11, 30, 15, minute)).toISOString();
+// Three days back, from 15:00 UTC, a minute apart.
+const at = (minute: number) => daysBackAt(3, 15, minute);
 
 function call(id: number, fields: Partial<WireCallRecord>): WireCallRecord {
   return {

@@ -1,5 +1,6 @@
 // Files and photos of the demo conversation with Tom Whitaker, so its Files and Photos tabs
-// are not empty.
+// are not empty: uploaded over the last week.
+import { daysBackAt } from './seedDates';
 import type { WireMediaItem } from './wireRecords';
 
 export const MEDIA_CONVERSATION_ID = 1002;
@@ -35,22 +36,22 @@ function item(
 }
 
 export const SEED_MEDIA_ITEMS: WireMediaItem[] = [
-  item(501, 'document', OWNER, '2026-12-28T17:00:00Z', {
+  item(501, 'document', OWNER, daysBackAt(5, 17), {
     filename: 'Invoice-1042.pdf',
     url: `${ORIGIN}/storage/files/501/Invoice-1042.pdf`,
   }),
-  item(502, 'document', TOM, '2026-12-29T18:30:00Z', {
+  item(502, 'document', TOM, daysBackAt(4, 18, 30), {
     filename: 'Estimate water heater.pdf',
     url: `${ORIGIN}/storage/files/502/Estimate.pdf`,
   }),
-  item(503, 'document', OWNER, '2026-12-27T16:00:00Z', {
+  item(503, 'document', OWNER, daysBackAt(6, 16), {
     filename: 'Old quote.pdf',
     url: `${ORIGIN}/storage/files/503/Old-quote.pdf`,
-    deleted_at: '2026-12-28T09:00:00Z',
+    deleted_at: daysBackAt(5, 9),
   }),
-  item(511, 'image', TOM, '2026-12-30T20:00:00Z'),
-  item(512, 'image', TOM, '2026-12-30T20:01:00Z'),
-  item(513, 'image', OWNER, '2026-12-30T21:00:00Z'),
-  item(514, 'image', TOM, '2026-12-29T19:00:00Z'),
-  item(515, 'image', OWNER, '2026-12-29T19:05:00Z', { deleted_at: '2026-12-30T10:00:00Z' }),
+  item(511, 'image', TOM, daysBackAt(3, 20)),
+  item(512, 'image', TOM, daysBackAt(3, 20, 1)),
+  item(513, 'image', OWNER, daysBackAt(3, 21)),
+  item(514, 'image', TOM, daysBackAt(4, 19)),
+  item(515, 'image', OWNER, daysBackAt(4, 19, 5), { deleted_at: daysBackAt(3, 10) }),
 ];

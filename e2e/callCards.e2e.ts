@@ -6,6 +6,7 @@ import { useAppBrowser, webUrl } from './browser';
 import { chatControl } from './chatControl';
 import { devControl, eventually } from './devControl';
 import { inboxRow } from './inboxHelpers';
+import { seededCallDay, seededCallTime } from './seedDateTexts';
 import { signInThroughScreens } from './signInHelpers';
 
 const CHANNEL = 'conversation_1002';
@@ -259,7 +260,11 @@ describe('call and voicemail cards', () => {
     await page.getByTestId('callDetails.share').click();
     await page.getByText('Call summary copied to your clipboard', { exact: true }).waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied).toMatch(/^Call to Tom Whitaker from Maria Alvarez \(Dec 30, \d{1,2}:\d{2}(AM|PM) - 2m\)\n\n/);
+    expect(copied).toMatch(
+      new RegExp(
+        `^Call to Tom Whitaker from Maria Alvarez \\(${seededCallDay(504)}, \\d{1,2}:\\d{2}(AM|PM) - 2m\\)\n\n`,
+      ),
+    );
     expect(copied).toContain('\n\nSummary from Maria Alvarez:\nQuote sent \n\n\nShared via ');
 
     // Another member's note arrives while this editor is untouched.
@@ -284,7 +289,7 @@ describe('call and voicemail cards', () => {
           call_note_id: 650,
           call_recording_id: null,
           voicemail_id: null,
-          inserted_at: '2026-12-30T15:01:00.000Z',
+          inserted_at: seededCallTime(501),
         },
         related_resources: { call_notes: { 650: note } },
       },

@@ -162,8 +162,9 @@ describe('the contact selector in the browser, through the new-channel step', ()
     expect(stored).toHaveLength(13);
     expect(stored.every((entry) => Object.keys(entry).sort().join() === 'id,type')).toBe(true);
 
+    // The new-channel step has an address of its own: the reload stays in it.
     await page.reload();
-    await openNewChannel(page);
+    await page.getByTestId('contactSelector.list').waitFor();
     await row(page, 'suggested', 'directoryItem_796').waitFor();
     expect(await page.locator('[data-testid^="contactSelector.suggested."]').count()).toBe(10);
 
@@ -179,7 +180,9 @@ describe('the contact selector in the browser, through the new-channel step', ()
     await waitForPersisted(page, (copy) => currentUserOf(copy)?.status === 'logged-out');
     await devControl.clearReplies({ method: 'GET', path: '/api/users/me' });
     await signInThroughScreens(page);
-    await openNewChannel(page);
+    // Signed in again at the address the page had, or at the inbox.
+    await page.getByTestId('contactSelector.list').or(page.getByTestId('create-channel-button')).first().waitFor();
+    if (!(await page.getByTestId('contactSelector.list').isVisible())) await openNewChannel(page);
     await row(page, 'suggested', 'directoryItem_796').waitFor();
   });
 

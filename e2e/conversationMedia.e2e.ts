@@ -4,6 +4,7 @@ import { currentUserOf, waitForPersisted } from './appStartHelpers';
 import { useAppBrowser, webUrl } from './browser';
 import { chatControl } from './chatControl';
 import { devControl, eventually } from './devControl';
+import { seededUploadDay } from './seedDateTexts';
 import { DEMO_OWNER_ID as OWNER_ID, signInThroughScreens } from './signInHelpers';
 
 const ORIGIN = 'http://127.0.0.1:4000';
@@ -115,7 +116,7 @@ describe('the Files tab', () => {
       'files.row.501',
     ]);
     await page.getByTestId('files.row.502').getByText('Estimate water heater.pdf').waitFor();
-    await page.getByTestId('files.row.502').getByText('Tue, Dec 29, 2026').waitFor();
+    await page.getByTestId('files.row.502').getByText(seededUploadDay(502)).waitFor();
 
     // Someone else's file: no Delete; the web never offers Share.
     await page.getByTestId('files.row.502.more').click();

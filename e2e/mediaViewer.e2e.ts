@@ -4,6 +4,7 @@ import { currentUserOf, waitForPersisted } from './appStartHelpers';
 import { useAppBrowser, webUrl } from './browser';
 import { chatControl } from './chatControl';
 import { devControl, eventually } from './devControl';
+import { seededUploadDay } from './seedDateTexts';
 import { signInThroughScreens } from './signInHelpers';
 
 const ORIGIN = 'http://127.0.0.1:4000';
@@ -47,7 +48,7 @@ describe('the media viewer', () => {
   it('opens a message’s second photo among the older stored ones and pages with the keyboard', async () => {
     const page = app.page();
     await openConversation(page);
-    // The message holds the three photos stored on the 30th; the 29th's photo is older.
+    // The message holds the three photos stored three days back; the one of the day before is older.
     const stored = [511, 512, 513].map((id) => image(`s${id}`, `${ORIGIN}/demo-media/seed-${id}.png`));
     await chatControl.publish(CHANNEL, fileMessage('m-stored', stored));
     await page.getByTestId('media.tile.s512').click();
@@ -78,7 +79,7 @@ describe('the media viewer', () => {
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
     await showsSlide(page, 0);
-    expect(await subtitle(page)).toBe('Tue, Dec 29, 2026');
+    expect(await subtitle(page)).toBe(seededUploadDay(514));
     await page.keyboard.press('ArrowLeft');
     await showsSlide(page, 0);
     for (let i = 0; i < 4; i += 1) await page.keyboard.press('ArrowRight');

@@ -81,8 +81,11 @@ export type RouteParams = {
   [ScreenName.ConversationsShowPhotosTab]: ConversationTabParams;
   [ScreenName.ConversationsShowFilesTab]: ConversationTabParams;
   [ScreenName.ConversationsDetailsAndMembers]: { conversationId: Id };
-  [ScreenName.ConversationsNewChannelSelectIndividuals]: undefined;
-  [ScreenName.ConversationsNewChannelNameChannel]: ChannelSelectionParams | undefined;
+  /** `addedDirectoryItemId`, `addedDirectoryOrgId`: a person or company made for the channel before a reload. */
+  [ScreenName.ConversationsNewChannelSelectIndividuals]:
+    { addedDirectoryItemId?: string; addedDirectoryOrgId?: string } | undefined;
+  /** `name`: the name as typed, kept over a reload. */
+  [ScreenName.ConversationsNewChannelNameChannel]: (ChannelSelectionParams & { name?: string }) | undefined;
   [ScreenName.ConversationsRename]: { conversationId: Id };
   [ScreenName.NameChat]: { conversationId: Id; chatName?: string };
   [ScreenName.AddMediaToConversationSelectAssetsScreen]: SendMediaParams;
@@ -105,7 +108,8 @@ export type RouteParams = {
     { files?: SharedItem[] | RefusedShare; conversationId?: string | null } | undefined;
   [ScreenName.UpdateIncomingSMSVendorChannel]: { userId: Id };
   [ScreenName.CallDetails]: { callRecordId: string };
-  [ScreenName.KeypadScreen]: undefined;
+  /** `pickedKind`, `pickedId`: a pick handed back by the person picker. */
+  [ScreenName.KeypadScreen]: { pickedKind?: string; pickedId?: string } | undefined;
   [ScreenName.PomelLineClickToCallScreen]:
     { userId?: string; contactId?: string; directoryItemId?: string; manuallyEnteredPhoneNumber?: string } | undefined;
   [ScreenName.PomelLineSearchScreen]: undefined;
@@ -134,7 +138,8 @@ export type RouteParams = {
   /** `selectedTab`: a `DirectoryTabType` ("people" or "companies"); people when absent. */
   [ScreenName.DirectoryShow]: { selectedTab?: string } | undefined;
   [ScreenName.DirectoryItemsShow]: { id: Id };
-  [ScreenName.DirectoryItemsEdit]: { id: Id };
+  /** `addedOrganizationId`: a company a reloaded find-company card added for this person. */
+  [ScreenName.DirectoryItemsEdit]: { id: Id; addedOrganizationId?: string };
   [ScreenName.DirectoryItemsNew]: NewPeopleTarget | undefined;
   [ScreenName.DirectoryItemsNewConfirm]: NewPeopleTarget & {
     userIds?: ListParam;
@@ -144,12 +149,17 @@ export type RouteParams = {
   };
   [ScreenName.DirectoryOrganizationsShow]: { id: Id };
   [ScreenName.DirectoryOrganizationsEdit]: { id: Id };
-  /** `replyTo`: the ticket (`handOff`) of what hears of the new company's id. */
-  [ScreenName.DirectoryOrganizationsNew]: { name?: string; phone_number?: string; replyTo?: string } | undefined;
-  /** `replyTo`: the ticket (`handOff`) of what hears of the new person's id. */
+  /** `replyTo`: the ticket (`handOff`) of what hears of the new company's id; `addTo` where it goes after a reload. */
+  [ScreenName.DirectoryOrganizationsNew]:
+    { name?: string; phone_number?: string; replyTo?: string; addTo?: 'newChannel' } | undefined;
+  /** `replyTo`: the ticket (`handOff`) of what hears of the new person's id; `addTo` where it goes after a reload. */
   [ScreenName.NewContactScreen]:
     | {
         replyTo?: string;
+        addTo?: 'newChannel' | 'picker';
+        /** The picker's purpose, for `addTo: 'picker'`. */
+        pickFor?: string;
+        defaultOrganizationId?: string;
         defaultName?: string;
         defaultPhoneNumber?: string;
         defaultCompanyName?: string;
@@ -171,6 +181,8 @@ export type RouteParams = {
         buttonText?: string;
         enableEmptySubmit?: FlagParam;
         canSuggestCurrentUser?: FlagParam;
+        /** What the picker was opened for, so a reloaded picker still takes the choice there. */
+        pickFor?: 'keypad' | 'call';
         replyTo?: string;
       }
     | undefined;
@@ -182,8 +194,9 @@ export type RouteParams = {
   [ScreenName.CompaniesHubInvite]: { id: Id; openMembersWhenDone?: FlagParam };
   [ScreenName.CompaniesHubMembers]: { companyId: string };
   [ScreenName.CompaniesInviteSelectAdmin]: { companyId: string };
-  /** `replyTo`: the ticket (`handOff`) of what hears of the company found or the name typed. */
-  [ScreenName.CompaniesSearch]: { query?: string; replyTo?: string } | undefined;
+  /** `replyTo`: the ticket (`handOff`) of what hears of the company found or the name typed; `pickFor`, `personId` whose it is. */
+  [ScreenName.CompaniesSearch]:
+    { query?: string; replyTo?: string; pickFor?: 'newPerson' | 'person'; personId?: string } | undefined;
   [ScreenName.InviteToCompany]: { isRecentlyCreatedCompany?: boolean } | undefined;
   /** `context`: the flow that needs a company first, for the screen's texts. */
   [ScreenName.CompanyRequired]: { context?: 'new-channel' | 'new-contact' } | undefined;

@@ -1,14 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
-import { Alert, AppState, Keyboard, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isAndroid } from '../../config/platform';
 import { TrackedTouchable } from '../touchable/TrackedTouchable';
 import { CodeView, type CodeViewStyleProps } from './CodeView';
 import { Colors } from './Colors';
 import { Constants } from './Constants';
-import { coverColors } from './coverColors';
-import { getCodeArray } from './getCodeArray';
 import { getScreenWidth } from './getScreenWidth';
+import { useCodeFocus } from './useCodeFocus';
+import { useCodeTyping } from './useCodeTyping';
 
 export type VerifyCodeProps = CodeViewStyleProps & {
   verifyCodeLength?: number;
@@ -35,8 +34,6 @@ export type VerifyCodeProps = CodeViewStyleProps & {
   warningButtonText?: string;
 };
 
-const REVEAL_MS = 500;
-
 const styles = StyleSheet.create({
   hiddenInput: { width: 1, height: 1, backgroundColor: 'transparent' },
   row: { flexDirection: 'row', backgroundColor: 'white' },
@@ -48,15 +45,6 @@ const padding = (value: number | undefined): number | undefined => (value ? valu
 // Entries left unset must not override the caller's container style.
 const definedEntries = (style: Record<string, number | string | undefined>): ViewStyle =>
   Object.fromEntries(Object.entries(style).filter(([, value]) => value !== undefined));
-
-// A character counts as a digit when it reads as a number and is not a blank.
-const isDigit = (character: string): boolean => character.trim() !== '' && !Number.isNaN(Number(character));
-
-const initialText = (codes: readonly (string | number)[]): string =>
-  codes
-    .map(String)
-    .filter((code) => code.trim() !== '')
-    .join('');
 
 /**
  * A row of cells for a code, typed through a hidden one-pixel input. A character added at the end
@@ -85,100 +73,20 @@ export function VerifyCode({
   warningButtonText = Constants.warningButtonText,
   ...codeViewStyleProps
 }: VerifyCodeProps) {
-  const [text, setText] = useState(() => initialText(initialCodes));
-  const [codeArray, setCodeArray] = useState(() => getCodeArray(text.split(''), verifyCodeLength));
-  const [coverBGColorList, setCoverBGColorList] = useState(() =>
-    coverColors(text.length, verifyCodeLength, coverColor, false),
-  );
-  const [focused, setFocusedState] = useState(autoFocus);
+  const { text, codeArray, coverBGColorList, onChangeText } = useCodeTyping({
+    verifyCodeLength,
+    initialCodes,
+    coverColor,
+    onInputChangeText,
+    onInputCompleted,
+    warningTitle,
+    warningContent,
+    warningButtonText,
+  });
+  const { focused, setFocused, keyboardShown, onInputFocus, onInputBlur } = useCodeFocus(autoFocus);
   // The row keeps the width the window had when the widget was first drawn.
   const [firstWidth] = useState(getScreenWidth);
-
-  const curCodeLength = useRef(text.length);
-  const timeout = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const keyboardShow = useRef(false);
-  const textInputFocused = useRef(false);
-  const focusedNow = useRef(autoFocus);
-  const preFocused = useRef(false);
   const input = useRef<TextInput>(null);
-
-  const setFocused = (next: boolean) => {
-    focusedNow.current = next;
-    setFocusedState(next);
-  };
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => {
-      keyboardShow.current = true;
-      if (textInputFocused.current) setFocused(true);
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      keyboardShow.current = false;
-      setFocused(false);
-    });
-    // Android drops the keyboard in the background; the focused look comes back with the app.
-    const appState = AppState.addEventListener('change', (state) => {
-      if (!isAndroid) return;
-      if (state === 'background') preFocused.current = focusedNow.current;
-      else if (state === 'active' && preFocused.current) setFocused(true);
-    });
-    return () => {
-      shown.remove();
-      hidden.remove();
-      appState.remove();
-      clearTimeout(timeout.current);
-    };
-  }, []);
-
-  const show = (code: string, revealLast: boolean) => {
-    setCodeArray(getCodeArray(code.split(''), verifyCodeLength));
-    setCoverBGColorList(coverColors(code.length, verifyCodeLength, coverColor, revealLast));
-  };
-
-  const onChangeText = (next: string) => {
-    setText(next);
-    clearTimeout(timeout.current);
-    const length = next.length;
-    if (length === 0) {
-      curCodeLength.current = 0;
-      show('', false);
-      onInputChangeText('');
-      return;
-    }
-    if (length <= curCodeLength.current) {
-      curCodeLength.current = length;
-      show(next, false);
-      onInputChangeText(next);
-      return;
-    }
-    if (!isDigit(next[length - 1])) {
-      const digits = next.split('').filter(isDigit).join('');
-      curCodeLength.current = length - 1;
-      Alert.alert(
-        warningTitle,
-        warningContent,
-        [
-          {
-            text: warningButtonText,
-            onPress: () => {
-              // The caller is told the digits that stand, so the code it submits is the one shown.
-              curCodeLength.current = digits.length;
-              setText(digits);
-              show(digits, false);
-              onInputChangeText(digits);
-            },
-          },
-        ],
-        { cancelable: false },
-      );
-      return;
-    }
-    if (length === verifyCodeLength) onInputCompleted?.(next);
-    curCodeLength.current = length;
-    show(next, true);
-    onInputChangeText(next);
-    timeout.current = setTimeout(() => show(next, false), REVEAL_MS);
-  };
 
   const screenWidth = getScreenWidth();
   const left = padding(containerPaddingLeft) ?? padding(containerPaddingHorizontal) ?? 0;
@@ -194,7 +102,7 @@ export function VerifyCode({
       activeOpacity={1}
       style={{ width: firstWidth }}
       onPressIn={() => {
-        if (keyboardShow.current) return;
+        if (keyboardShown()) return;
         input.current?.focus();
         input.current?.blur();
         setFocused(false);
@@ -215,13 +123,8 @@ export function VerifyCode({
         value={text}
         accessibilityLabel={accessibilityLabel}
         onChangeText={onChangeText}
-        onFocus={() => {
-          textInputFocused.current = true;
-        }}
-        onBlur={() => {
-          textInputFocused.current = false;
-          setFocused(false);
-        }}
+        onFocus={onInputFocus}
+        onBlur={onInputBlur}
       />
       <View
         style={[

@@ -2,6 +2,7 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { ScreenName as S } from '../../models/enums/screenName';
 import { deeplinksConfig, loggedOutDeeplinksConfig } from './deeplinksConfig';
+import { homedPathFromState } from './homedPathFromState';
 
 type State = { routes: { name: string; params?: object; state?: State }[] };
 
@@ -51,6 +52,25 @@ describe('deep-link path tables', () => {
     ['/hubs/3/show', [[S.APP, S.ACCOUNT_MODAL], [S.ProjectShowScreen]], { id: '3' }],
     ['/companies/7/manage_pomel_line', [[S.APP, S.CompaniesManagePomelLine]], { id: '7' }],
     ['/welcome', [[S.APP, S.OnboardingWelcomeToWendlyScreen]], undefined],
+    [
+      '/companies/7/edit?goBackOnSave=true',
+      [[S.APP], [S.DIRECTORY_TAB], [S.CompaniesEdit]],
+      { id: '7', goBackOnSave: 'true' },
+    ],
+    [
+      '/profile/phone_number/verify?phoneNumber=%2B14155550100',
+      [...INBOX, [S.ConversationsIndex, S.UpdatePhoneNumberPINScreen]],
+      { phoneNumber: '+14155550100' },
+    ],
+    ['/channels/new', [[S.APP, S.NEW_CONVERSATION_MODAL], [S.ConversationsNewChannelSelectIndividuals]], undefined],
+    [
+      '/channels/new/name?selectedUserIds=2&selectedUserIds=3&name=Ann',
+      [
+        [S.APP, S.NEW_CONVERSATION_MODAL],
+        [S.ConversationsNewChannelSelectIndividuals, S.ConversationsNewChannelNameChannel],
+      ],
+      { selectedUserIds: ['2', '3'], name: 'Ann' },
+    ],
     ['/companies/7/hub_details?goBackOnSave=true', [[S.APP, S.CompaniesHubEdit]], { id: '7', goBackOnSave: 'true' }],
     [
       '/companies/7/ring_team?selectedUserIds=2%2C3&maxSelectable=10',
@@ -107,5 +127,35 @@ describe('signed-in addresses', () => {
     show.params = { ...show.params, ...options };
     show.state!.routes[0].params = { conversationId: '42', ...options };
     expect(getPathFromState(state, deeplinksConfig)).toBe('/conversations/42');
+  });
+});
+
+describe('addresses of screens several stacks hold', () => {
+  const inside = (names: string[], leaf: { name: string; params?: object }): object =>
+    names.reduceRight<object>((state, name) => ({ routes: [{ name, state }] }), { routes: [leaf] });
+  it.each([
+    [[S.APP, S.DIRECTORY_TAB], S.CompaniesEdit, { id: '7' }, '/companies/7/edit'],
+    [[S.ACCOUNT_MODAL], S.CompaniesEdit, { id: '7' }, '/companies/7/edit'],
+    [[S.APP, S.INBOX_TAB], S.CompaniesEdit, { id: '7' }, '/companies/7/edit'],
+    [
+      [S.ACCOUNT_MODAL],
+      S.UpdatePhoneNumberPINScreen,
+      { phoneNumber: '5' },
+      '/profile/phone_number/verify?phoneNumber=5',
+    ],
+    [
+      [S.APP, S.DIRECTORY_TAB],
+      S.UpdatePhoneNumberPINScreen,
+      { phoneNumber: '5' },
+      '/profile/phone_number/verify?phoneNumber=5',
+    ],
+  ])('inside %j, %s has the address of its home, which reopens it', (names, name, params, path) => {
+    expect(homedPathFromState(inside(names, { name, params }) as never, deeplinksConfig)).toBe(path);
+    expect(getStateFromPath(path, deeplinksConfig)).toBeDefined();
+  });
+
+  it('leaves every other address as React Navigation writes it', () => {
+    const state = getStateFromPath('/users/5', deeplinksConfig)!;
+    expect(homedPathFromState(state, deeplinksConfig)).toBe(getPathFromState(state, deeplinksConfig));
   });
 });

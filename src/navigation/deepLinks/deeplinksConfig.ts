@@ -43,10 +43,16 @@ export const deeplinksConfig = {
             },
             [ScreenName.UsersShow]: 'users/:id',
             [ScreenName.CallDetails]: deepLinkPaths.callDetailsPath,
+            // Shared screens have one address, at their home (see `homedPathFromState`).
+            [ScreenName.UpdatePhoneNumberPINScreen]: 'profile/phone_number/verify',
           },
         },
         [ScreenName.DIRECTORY_TAB]: {
-          screens: { [ScreenName.DirectoryShow]: 'directory', [ScreenName.DirectoryItemsShow]: 'directory/people/:id' },
+          screens: {
+            [ScreenName.DirectoryShow]: 'directory',
+            [ScreenName.DirectoryItemsShow]: 'directory/people/:id',
+            [ScreenName.CompaniesEdit]: 'companies/:id/edit',
+          },
         },
       },
     },
@@ -69,6 +75,14 @@ export const deeplinksConfig = {
     [ScreenName.SelectContactsScreen]: 'contacts/select',
     [ScreenName.CompaniesSearch]: 'companies/search',
     [ScreenName.MediaSlideshowScreen]: 'media',
+    // The name step keeps its choice (and the name as typed) in the address; back is the first step.
+    [ScreenName.NEW_CONVERSATION_MODAL]: {
+      initialRouteName: ScreenName.ConversationsNewChannelSelectIndividuals,
+      screens: {
+        [ScreenName.ConversationsNewChannelSelectIndividuals]: 'channels/new',
+        [ScreenName.ConversationsNewChannelNameChannel]: 'channels/new/name',
+      },
+    },
     [ScreenName.ADD_PEOPLE_TO_COMPANY_MODAL]: {
       screens: { [ScreenName.CompaniesHubInvite]: 'companies/:id/add_people' },
     },

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 
 import { appLinkPrefixes } from './appLinkPrefixes';
 import { deeplinksConfig, loggedOutDeeplinksConfig } from './deeplinksConfig';
+import { homedPathFromState } from './homedPathFromState';
 import { linkingListenerRef } from './linkingListenerRef';
 import { navigateToUrlWhenReady } from './navigateToUrlWhenReady';
 import { registerNotificationTapListener } from './notificationTaps';
@@ -24,6 +25,7 @@ export function useDeepLinks(isLoggedIn: boolean): LinkingOptions<ParamListBase>
     () => ({
       prefixes: [...appLinkPrefixes],
       config: isLoggedIn ? deeplinksConfig : loggedOutDeeplinksConfig,
+      getPathFromState: homedPathFromState,
       subscribe,
     }),
     [isLoggedIn],

@@ -8,6 +8,9 @@ import type { ServerCompany } from '../../models';
 import type { ScreenName } from '../../models/enums/screenName';
 import type { ScreenProps } from '../../models/screenProps';
 import { handedOff } from '../../navigation/screenHandoff';
+import { useCompanyDirectory } from '../../store/directories/useCompanyDirectory';
+import { useCreateDirectoryOrganizations } from '../contacts/forms/useCreateDirectoryOrganizations';
+import { companySearchReplies } from './companySearchPurposes';
 import { PomelCompanyTextInput } from './PomelCompanyTextInput';
 
 /** How the opener hears of the company found, or of the name typed when none is. */
@@ -16,7 +19,10 @@ export type CompaniesSearchReplies = {
   onSelectCompanyNotFound?: (name: string) => void;
 };
 
-/** `replyTo`: the ticket of the opener's `CompaniesSearchReplies` (see `handOff`). */
+/**
+ * `replyTo`: the ticket of the opener's `CompaniesSearchReplies` (see `handOff`); `pickFor` and
+ * `personId` whose company it is, for a reloaded page (see `companySearchReplies`).
+ */
 
 type Props = ScreenProps<ScreenName.CompaniesSearch>;
 
@@ -26,8 +32,10 @@ const styles = StyleSheet.create({ card: { padding: 20 } });
 export function CompaniesSearch({ navigation, route }: Props) {
   const params = route.params ?? {};
   const [query, setQuery] = useState(params.query ?? '');
-  // A reloaded page has no opener to hear: a pick just closes the card.
-  const replies = handedOff<CompaniesSearchReplies>(params.replyTo) ?? {};
+  const { directoryId } = useCompanyDirectory();
+  const create = useCreateDirectoryOrganizations(directoryId);
+  // A reloaded page has no opener to hear: the purpose takes the pick to its form, or it just closes.
+  const replies = handedOff<CompaniesSearchReplies>(params.replyTo) ?? companySearchReplies(params, navigation, create);
   return (
     <ScrollView contentContainerStyle={styles.card} keyboardShouldPersistTaps="handled">
       <TextTitle2>{gettext('What’s the name of the company?')}</TextTitle2>

@@ -1,27 +1,14 @@
-import { useFocusEffect, useIsFocused, useNavigationState, useScrollToTop } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Keyboard,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  type FlatList as NativeFlatList,
-} from 'react-native';
+import { useFocusEffect, useIsFocused, useNavigationState } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Dimensions, Keyboard, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { useNavigateToLink } from '../../components/links/useNavigateToLink';
 import { FlatList } from '../../components/lists/FlatList';
 import { useNotificationsPermission } from '../../components/push/useNotificationsPermission';
 import { LoadingScreen } from '../../components/screen/LoadingScreen';
-import { SearchBar } from '../../components/screen/SearchBar';
 import { FINISH_SETUP_SCREEN } from '../../config/features';
-import { isMobile, isWeb } from '../../config/platform';
-import { gettext } from '../../i18n/gettext';
+import { isWeb } from '../../config/platform';
 import { ScreenName } from '../../models/enums/screenName';
 import { isBlank } from '../../models/isBlank';
-import { getConversationPath } from '../../navigation/getConversationPath';
-import { sidebarMenuPressEmitter } from '../../navigation/web/sidebarMenuPressEmitter';
 import {
   getActiveConversationsSortedByRecentMessages,
   getConversationsLoaded,
@@ -40,26 +27,23 @@ import { ArchivableConversationRow } from './ArchivableConversationRow';
 import type { ConversationPreviewListItemProps } from './conversationPreviewListItemProps';
 import { filterConversations } from './filterConversations';
 import { FinishSetupListItem } from './FinishSetupListItem';
-import { OnboardingListItems } from './OnboardingListItems';
+import { InboxHeader } from './InboxHeader';
 import { SearchResults } from './search/SearchResults';
 import { useSearch } from './search/useSearch';
 import { trackConversationsSearched } from './searchAnalytics';
+import { useInboxListLayout } from './useInboxListLayout';
+import { useInboxOpensFirst } from './useInboxOpensFirst';
 import { useStoreReview } from './useStoreReview';
 import { useSupportLineInviteShown } from './useSupportLineInvite';
 import { webFirstBatch } from './webFirstBatch';
-import { WEB_ROW_HEIGHT } from './webRowHeight';
-import { WendlySupportListItem } from './WendlySupportListItem';
 
-const styles = StyleSheet.create({ list: { flex: 1 }, search: { paddingHorizontal: 15, paddingVertical: 10 } });
+const styles = StyleSheet.create({ list: { flex: 1 } });
 
 const getMessagesLoaded = (state: RootState) => state.chat.messagesLoaded;
 const getCompanyFinderDismissed = (state: RootState) => state.companyFinder.hasBeenDismissed;
 const focusedRouteName = (state: { routes: { name: string }[]; index: number } | undefined) =>
   state ? state.routes[state.index]?.name : undefined;
 const keyOf = (conversation: VisibleConversation) => conversation.id;
-
-// Phones draw a first screenful and keep a generous window.
-const phoneListProps = { initialNumToRender: 8, windowSize: 16 };
 
 type InboxRowProps = Omit<ConversationPreviewListItemProps, 'badged' | 'badgeCount'>;
 
@@ -71,29 +55,8 @@ const InboxRow = memo(function InboxRow(props: InboxRowProps) {
 
 /** The inbox: active conversations newest first, with search, setup rows and the support line. */
 export function ConversationsIndex() {
-  const navigateToLink = useNavigateToLink();
   const isFocused = useIsFocused();
-  const listRef = useRef<NativeFlatList<VisibleConversation>>(null);
-  useScrollToTop(listRef);
-  // The rows' places start below the header, whose height changes with the setup rows.
-  const headerHeight = useRef(0);
-  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
-    headerHeight.current = event.nativeEvent.layout.height;
-  }, []);
-  const platformListProps = useMemo(
-    () =>
-      isMobile
-        ? phoneListProps
-        : {
-            showsVerticalScrollIndicator: false,
-            getItemLayout: (_: unknown, index: number) => ({
-              length: WEB_ROW_HEIGHT,
-              offset: headerHeight.current + WEB_ROW_HEIGHT * index,
-              index,
-            }),
-          },
-    [],
-  );
+  const { listRef, onHeaderLayout, platformListProps, scrollToTop } = useInboxListLayout();
 
   const conversations = useTypedSelector(getActiveConversationsSortedByRecentMessages);
   const lastMessages = useTypedSelector(getMostRecentPreviewableMessages);
@@ -126,24 +89,7 @@ export function ConversationsIndex() {
   const { setCanRequestReview } = useStoreReview();
   useFocusEffect(useCallback(() => setCanRequestReview(true), [setCanRequestReview]));
 
-  useEffect(() => {
-    if (!isWeb) return undefined;
-    return sidebarMenuPressEmitter.addListener(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }));
-  }, []);
-
-  // On the web the inbox opens something by itself once: the checklist while tasks remain, else the newest conversation.
-  const opened = useRef(false);
-  const firstConversationId = conversations[0]?.id;
-  useEffect(() => {
-    if (!isWeb || !isFocused || loading || opened.current) return;
-    if (numTasksIncomplete > 0) {
-      opened.current = true;
-      navigateToLink({ screen: ScreenName.OnboardingFinishSetupScreen });
-    } else if (firstConversationId !== undefined) {
-      opened.current = true;
-      navigateToLink(getConversationPath(firstConversationId));
-    }
-  }, [isFocused, loading, firstConversationId, numTasksIncomplete, navigateToLink]);
+  useInboxOpensFirst({ isFocused, loading, firstConversationId: conversations[0]?.id, tasksLeft: numTasksIncomplete });
 
   const onChangeSearchTerm = useCallback(
     (term: string) => {
@@ -167,30 +113,22 @@ export function ConversationsIndex() {
 
   const header = useMemo(
     () => (
-      <View onLayout={onHeaderLayout}>
-        <View style={styles.search}>
-          <SearchBar
-            placeholder={gettext('Search')}
-            searchTerm={searchTerm}
-            onChangeSearchTerm={onChangeSearchTerm}
-            onFocus={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-          />
-        </View>
-        {FINISH_SETUP_SCREEN ? (
-          numTasksIncomplete > 0 ? (
-            <FinishSetupListItem selected={finishSetupFocused} progress={setupProgress} />
-          ) : null
-        ) : (
-          <OnboardingListItems hasPomelLine={hasPomelLine} company={company} />
-        )}
-        <WendlySupportListItem />
-      </View>
+      <InboxHeader
+        searchTerm={searchTerm}
+        onChangeSearchTerm={onChangeSearchTerm}
+        onSearchFocus={scrollToTop}
+        onLayout={onHeaderLayout}
+        setupProgress={setupProgress}
+        finishSetupFocused={finishSetupFocused}
+        hasPomelLine={hasPomelLine}
+        company={company}
+      />
     ),
     [
       searchTerm,
       onChangeSearchTerm,
+      scrollToTop,
       onHeaderLayout,
-      numTasksIncomplete,
       setupProgress,
       finishSetupFocused,
       hasPomelLine,

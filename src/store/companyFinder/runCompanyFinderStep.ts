@@ -1,79 +1,25 @@
-import { isError, isNotError, type ApiResult } from '../../api';
-import type { CompanyMembershipRecord } from '../../api/operations/companyReplies';
-import { gettext } from '../../i18n';
-import {
-  CompanyMembershipType,
-  idsEqual,
-  ScreenName,
-  userCompanyId,
-  type Company,
-  type CompanyMembership,
-  type CurrentUser,
-  type Id,
-  type ServerCompany,
-} from '../../models';
-import { createAndJoinCompany, joinAndUpdateCompany } from '../companies/companyActions';
-import { isEmptyReply } from '../companies/isEmptyReply';
-import { createCompanyMembership, deleteCompanyMembership } from '../companies/membershipActions';
-import { showInviteSuccessToast, showToast } from '../notifications/actions';
+import { isNotError, type ApiResult } from '../../api';
+import { CompanyMembershipType, ScreenName, type Company } from '../../models';
+import { createAndJoinCompany } from '../companies/companyActions';
+import { showInviteSuccessToast } from '../notifications/actions';
 import { createSupportEmail } from '../support/createSupportEmail';
-import type { PomelDispatch, PomelThunk } from '../types';
 import { companyFinderActions } from './companyFinderActions';
 import { CompanyFinderActionTypes as Types } from './companyFinderActionTypes';
-import type { CompanyFinderAction, CompanyInformationValues, OnConnectCallback } from './companyFinderTypes';
-import type { CompanyFinderState } from './reducer';
+import {
+  companyInformationConfirmed,
+  finderStepKit,
+  locationSelected,
+  recommendedCompanySelected,
+  searchedCompanySelected,
+  type CompanyFinderContext,
+} from './companyFinderSteps';
+import type { CompanyFinderAction } from './companyFinderTypes';
 
-/** The callback of a completed flow runs this long after the flow's modal stack closes. */
-export const ON_CONNECT_CALLBACK_DELAY_MS = 100;
-const JOINED_TOAST_DURATION_MS = 10000;
-
-export type CompanyFinderNavigation = {
-  navigate(name: string, params?: object): void;
-  replace(name: string, params?: object): void;
-  goBack(): void;
-};
-
-/** What the calling screen read when it last drew; a step does not read the store again. */
-export type CompanyFinderContext = {
-  dispatch: PomelDispatch;
-  navigation: CompanyFinderNavigation;
-  /** Closes the flow's modal stack. */
-  dismiss: () => void;
-  finder: CompanyFinderState;
-  selectedCompany: Company | null | undefined;
-  user: CurrentUser;
-  /** The user's membership in their primary company. */
-  membership: CompanyMembership | undefined;
-  /** What the opener handed off under the slice's ticket, if this page still holds it. */
-  onConnect?: OnConnectCallback;
-};
-
-const hasId = (id: Id | null | undefined): id is Id => id != null && id !== '';
-
-// Yields true once nothing is left to leave, false for a refused delete, and (through the store's
-// error logging) nothing when the delete failed without a reply: only true lets a join go on.
-function leaveCurrentCompany(user: CurrentUser): PomelThunk<boolean> {
-  return async (dispatch, getState) => {
-    const companyId = userCompanyId(user);
-    if (!hasId(companyId)) return true;
-    const reply = await deleteCompanyMembership({ companyId, userId: user.id })(dispatch, getState);
-    return isEmptyReply(reply);
-  };
-}
-
-function phoneNumberField(phoneNumber: string | null | undefined, type: 'landline' | 'mobile') {
-  return phoneNumber ? { phone_number: phoneNumber, type } : null;
-}
-
-function companyMetaData(values: CompanyInformationValues) {
-  return {
-    primary_phone_number: phoneNumberField(values.primary_phone_number, 'landline'),
-    secondary_phone_number: phoneNumberField(values.secondary_phone_number, 'mobile'),
-    email_address: values.email_address,
-    url: values.url,
-    number_of_employees: values.number_of_employees,
-  };
-}
+export {
+  ON_CONNECT_CALLBACK_DELAY_MS,
+  type CompanyFinderContext,
+  type CompanyFinderNavigation,
+} from './companyFinderSteps';
 
 export function duplicateCompaniesReportBody(companies: readonly Pick<Company, 'id' | 'name'>[]): string {
   return companies.map((company) => `Company: ${company.id}, name: ${company.name}`).join('\n');
@@ -82,31 +28,13 @@ export function duplicateCompaniesReportBody(companies: readonly Pick<Company, '
 /** Runs one step of the find-or-create-company flow; resolves with the reply a form may show. */
 export async function runCompanyFinderStep(
   action: CompanyFinderAction,
-  { dispatch, navigation, dismiss, finder, selectedCompany, user, membership, onConnect }: CompanyFinderContext,
+  context: CompanyFinderContext,
 ): Promise<ApiResult | undefined> {
+  const { dispatch, navigation, finder, selectedCompany, membership } = context;
   dispatch(companyFinderActions.stepEvent(action.type));
 
-  const invitedBySomeoneElse = membership !== undefined && !idsEqual(membership.creator_id, user.id);
-  const defaultRole = finder.selectedRole ?? CompanyMembershipType.EMPLOYEE;
-  const leave = async () => (await dispatch(leaveCurrentCompany(user))) === true;
-
-  async function join(company: Company, membershipType: CompanyMembershipType) {
-    if (!(await leave())) return undefined;
-    return dispatch(createCompanyMembership({ companyId: company.id, userId: user.id, membershipType }));
-  }
-
-  function complete(companyId?: string | null, hubId?: string | null) {
-    dismiss();
-    if (onConnect) setTimeout(() => onConnect(companyId, hubId), ON_CONNECT_CALLBACK_DELAY_MS);
-  }
-
-  // Inviting later goes into this company, not the one just left or none at all.
-  const select = (companyId: Id) => dispatch(companyFinderActions.companySelected(companyId));
-
-  const toAddress = (company: Company) =>
-    navigation.navigate(ScreenName.CompanyByAddress, { id: company.id, name: company.name });
-  const toInvite = (isRecentlyCreatedCompany: boolean) =>
-    navigation.navigate(ScreenName.InviteToCompany, { isRecentlyCreatedCompany });
+  const kit = finderStepKit(context);
+  const { invitedBySomeoneElse, defaultRole, leave, complete, toInvite } = kit;
 
   switch (action.type) {
     case Types.INITIALIZE_FLOW:
@@ -131,20 +59,8 @@ export async function runCompanyFinderStep(
       navigation.goBack();
       return undefined;
 
-    case Types.SEARCHED_COMPANY_SELECTED: {
-      const { company } = action.data;
-      if (company.is_claimed) {
-        navigation.navigate(ScreenName.PomelLineContactCompanyScreen, { companyName: company.name });
-        return undefined;
-      }
-      if (!company.meta_data?.formatted_address) {
-        toAddress(company);
-        return undefined;
-      }
-      const reply = await join(company, defaultRole);
-      if (isNotError(reply)) toInvite(true);
-      return reply;
-    }
+    case Types.SEARCHED_COMPANY_SELECTED:
+      return searchedCompanySelected(kit, action.data.company);
 
     case Types.SEARCHED_COMPANY_NAME_ADDED: {
       const { name } = action.data;
@@ -158,31 +74,8 @@ export async function runCompanyFinderStep(
       return reply;
     }
 
-    case Types.RECOMMENDED_COMPANY_SELECTED: {
-      const { company } = action.data;
-      const hasAddress = company.meta_data?.formatted_address != null;
-      if (company.is_claimed) {
-        const reply = await dispatch(
-          createCompanyMembership({ companyId: company.id, userId: user.id, membershipType: finder.selectedRole }),
-        );
-        if (!isNotError(reply)) return undefined;
-        if (finder.selectedRole !== CompanyMembershipType.OWNER) {
-          await dispatch(
-            showToast({
-              title: gettext("You've joined %{name}", { name: company.name }),
-              dismissAutomatically: true,
-              dismissalWaitDuration: JOINED_TOAST_DURATION_MS,
-            }),
-          );
-          complete();
-          return undefined;
-        }
-      }
-      select(company.id);
-      if (hasAddress) toInvite(false);
-      else toAddress(company);
-      return undefined;
-    }
+    case Types.RECOMMENDED_COMPANY_SELECTED:
+      return recommendedCompanySelected(kit, action.data.company);
 
     case Types.RECOMMENDED_COMPANY_DIFFERENT_COMPANY:
       navigation.navigate(ScreenName.CompanyByName);
@@ -197,50 +90,11 @@ export async function runCompanyFinderStep(
       );
       return undefined;
 
-    case Types.LOCATION_SELECTED: {
-      const { companyId, name, address } = action.data;
-      if (hasId(companyId) && finder.selectedRole !== undefined) {
-        if (!(await leave())) return undefined;
-        const reply = await dispatch(joinAndUpdateCompany(companyId, { name, address }, user.id));
-        if (!isNotError(reply)) return reply;
-        select(companyId);
-        navigation.navigate(ScreenName.CompanyWhoIsHere, { id: companyId });
-        return reply;
-      }
-      await leave();
-      const reply = await dispatch(createAndJoinCompany({ name, address }, defaultRole));
-      if (isNotError(reply)) toInvite(true);
-      return reply;
-    }
+    case Types.LOCATION_SELECTED:
+      return locationSelected(kit, action.data);
 
-    case Types.COMPANY_INFORMATION_CONFIRMED: {
-      const { companyId, isClaimedCompany, verifiedOrInvitedEmployeeCount, values } = action.data;
-      if (membership && !idsEqual(membership.company_id, companyId)) {
-        const left = await dispatch(deleteCompanyMembership({ companyId: membership.company_id, userId: user.id }));
-        if (isError(left)) return left;
-      }
-      const metaData = companyMetaData(values);
-      let reply: ApiResult<ServerCompany> | ApiResult<CompanyMembershipRecord> | undefined;
-      let confirmedId: Id;
-      if (hasId(companyId)) {
-        reply = await dispatch(
-          joinAndUpdateCompany(companyId, { name: values.name, address: values.address, meta_data: metaData }, user.id),
-        );
-        if (isError(reply)) return reply;
-        confirmedId = companyId;
-      } else {
-        reply = await dispatch(
-          createAndJoinCompany({ name: values.name || '', address: values.address || '', metaData }, defaultRole),
-        );
-        const newId = reply?.data?.id;
-        if (isError(reply) || !hasId(newId)) return reply;
-        confirmedId = newId;
-      }
-      dispatch(companyFinderActions.informationConfirmed(confirmedId));
-      if (!hasId(companyId) || !(isClaimedCompany && verifiedOrInvitedEmployeeCount !== 0)) toInvite(true);
-      else navigation.navigate(ScreenName.CompanyWhoIsHere, { id: companyId });
-      return reply;
-    }
+    case Types.COMPANY_INFORMATION_CONFIRMED:
+      return companyInformationConfirmed(kit, action.data);
 
     case Types.ADD_TEAMMATES_SKIPPED:
     case Types.WHO_IS_HERE_COMPLETED:

@@ -102,6 +102,23 @@ describe('KeypadScreen on phones', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('{"manuallyEnteredPhoneNumber":"4155550142"}');
   });
 
+  it('fills in the number of the person the picker hands back in its parameters', async () => {
+    const state = callTestState();
+    const tom = { id: '4', name: 'Tom Whitaker', phone_number: { id: 504, number: '+14155550177' } };
+    state.users = { byId: { ...state.users!.byId, 4: tom } } as never;
+    await renderNavigation(
+      <Stack.Navigator>
+        <Stack.Screen
+          name={ScreenName.KeypadScreen}
+          component={KeypadScreen as never}
+          initialParams={{ pickedKind: 'userId', pickedId: '4' }}
+        />
+      </Stack.Navigator>,
+      { state },
+    );
+    expect(screen.getByTestId('keypad.number')).toHaveTextContent('(415) 555-0177');
+  });
+
   it('texts a number once however often pressed, and stays when the server refuses', async () => {
     const server = fakeServer({
       'POST /api/conversations': () => jsonReply(422, { errors: { participants: ['need a person'] } }),

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -21,30 +21,25 @@ import {
   VendorChatSubType,
   type Conversation,
 } from '../../../models';
-import type { AppNavigation } from '../../../models/screenProps';
+import type { AppNavigation, AppRoute } from '../../../models/screenProps';
 import { getConversationPath } from '../../../navigation/getConversationPath';
 import { handOff } from '../../../navigation/screenHandoff';
 import { makePhoneCall } from '../../../platform/linking/makePhoneCall';
 import { sendSMS } from '../../../platform/sms/sendSMS';
 import { createConversation } from '../../../store/chat/conversationActions';
 import { companyFinderActions } from '../../../store/companyFinder/companyFinderActions';
-import {
-  getAllContactPhoneNumbersById,
-  getAllContactPhoneNumbersByPhoneNumber,
-} from '../../../store/contacts/selectors';
+import { getAllContactPhoneNumbersByPhoneNumber } from '../../../store/contacts/selectors';
 import { getCurrentUser } from '../../../store/currentUser/selectors';
-import { getAllDirectoryItemsById } from '../../../store/directories/selectors';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
 import type { RootState } from '../../../store/types';
-import { getUsersById } from '../../../store/users/selectors';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { useSearchableDirectory } from '../../contacts/DirectoryShow/useSearchableDirectory';
 import { usePomelLineDialer } from '../usePomelLineDialer';
 import { displayedNumber, isEmergencyNumber, isValidPhoneNumber, STAR, withoutLastCharacter } from './keypadNumber';
-import { KeypadSearchButton } from './KeypadSearchButton';
 import { NumPadButton } from './NumPadButton';
 import { NumPadIconButton } from './NumPadIconButton';
 import { SubheaderRow } from './SubheaderRow';
+import { useKeypadPicker } from './useKeypadPicker';
 import { useTypedKeys } from './useTypedKeys';
 
 const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', STAR, '0', '#'];
@@ -58,18 +53,13 @@ const styles = StyleSheet.create({
   pad: { flexDirection: 'row', flexWrap: 'wrap', width: '100%', maxWidth: 360 },
 });
 
-/** The number a pick from contacts stands for; a typed number gives none. */
-function pickedNumber(state: RootState, kind: string, id: string): string {
-  if (kind === 'userId') return getUsersById(state)[id]?.phone_number?.number ?? '';
-  if (kind === 'contactId') return getAllContactPhoneNumbersById(state)[id]?.phoneNumber.number ?? '';
-  if (kind === 'directoryItemId') return getAllDirectoryItemsById(state)[id]?.primary_phone_number ?? '';
-  return '';
-}
-
-type Props = { navigation: AppNavigation };
+type Props = {
+  navigation: AppNavigation;
+  route?: AppRoute<ScreenName.KeypadScreen>;
+};
 
 /** Calls or texts any number through the business line; emergency numbers go to the phone itself. */
-export function KeypadScreen({ navigation }: Props) {
+export function KeypadScreen({ navigation, route }: Props) {
   const dispatch = useTypedDispatch();
   const store = useStore<RootState>();
   const navigateToLink = useNavigateToLink();
@@ -103,15 +93,11 @@ export function KeypadScreen({ navigation }: Props) {
   // The pad's star is the wide one: a typed "*" is that key.
   useTypedKeys({ onDigit: (key) => appendDigit(key === '*' ? STAR : key), onBackspace: clearLastDigit });
 
-  useLayoutEffect(() => {
-    const onSelect = (kind: string, _isSelected: boolean, id: string) => {
-      setHasError(false);
-      setNumber(normalizePhoneNumber(pickedNumber(store.getState(), kind, id)));
-    };
-    const openPicker = () =>
-      navigation.navigate(ScreenName.SelectContactsScreen, { canMultiSelect: false, replyTo: handOff({ onSelect }) });
-    navigation.setOptions({ headerRight: () => <KeypadSearchButton onPress={openPicker} /> });
-  }, [navigation, store]);
+  const takePicked = useCallback((picked: string) => {
+    setHasError(false);
+    setNumber(normalizePhoneNumber(picked));
+  }, []);
+  useKeypadPicker(navigation, route, takePicked);
 
   const onText = async () => {
     if (busy.current) return;

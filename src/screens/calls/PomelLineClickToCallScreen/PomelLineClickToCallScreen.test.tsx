@@ -4,16 +4,17 @@ import { Alert, Pressable, Text } from 'react-native';
 
 import { ConfirmModalProvider } from '../../../components/confirm/ConfirmModalProvider';
 import { ScreenName, type BusinessLine } from '../../../models';
-import { handedOff } from '../../../navigation/screenHandoff';
 import { asFakeVoicePlatform } from '../../../platform/voice/createFakeVoicePlatform';
 import { EventType, TwilioPhoneManager } from '../../../platform/voice/TwilioPhoneManager';
 import { voicePlatform } from '../../../platform/voice/voice';
+import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { addressUnsafe } from '../../../testing/addressUnsafe';
 import { fakeServer, jsonReply } from '../../../testing/fakeServer';
 import { renderNavigation } from '../../../testing/navigation/renderNavigation';
 import { createTestStack } from '../../../testing/navigation/TestStack';
 import { callTestState, LINE } from '../../../testing/records/callRecords';
-import type { SelectContactsReplies } from '../../contacts/SelectContactsScreen/SelectContactsScreen';
+import { purposeReplies, purposeSettings } from '../../contacts/SelectContactsScreen/pickerPurposes';
+import type { PickerPurpose, SelectContactsReplies } from '../../contacts/SelectContactsScreen/SelectContactsScreen';
 import { usePomelLineDialer } from '../usePomelLineDialer';
 import { formatCallDuration } from './formatCallDuration';
 import { PomelLineClickToCallScreen } from './PomelLineClickToCallScreen';
@@ -41,14 +42,21 @@ function Home() {
   );
 }
 
-type PickerParams = { title: string; replyTo: string };
+// The picker as its purpose has it say, answer and close.
+type PickerParams = { pickFor: PickerPurpose };
 const pickerOpened = jest.fn();
-function Picker({ route }: { route: { params: PickerParams } }) {
+function Picker({ route, navigation }: { route: { params: PickerParams }; navigation: never }) {
   pickerOpened(route.params);
-  const { onLimitReached, onPressDone } = handedOff<Required<SelectContactsReplies>>(route.params.replyTo)!;
+  const dispatch = useTypedDispatch();
+  const { pickFor } = route.params;
+  const { onLimitReached, onPressDone } = purposeReplies(
+    pickFor,
+    navigation,
+    dispatch,
+  ) as Required<SelectContactsReplies>;
   return (
     <>
-      <Text testID="picker">{JSON.stringify(route.params)}</Text>
+      <Text testID="picker">{JSON.stringify({ ...purposeSettings(pickFor), ...route.params })}</Text>
       <Pressable onPress={onLimitReached}>
         <Text>pick a second</Text>
       </Pressable>
@@ -217,7 +225,7 @@ describe('PomelLineClickToCallScreen', () => {
       maxSelectableItems: 1,
       enableEmptySubmit: true,
       buttonText: 'Call',
-      replyTo: expect.any(String),
+      pickFor: 'call',
     });
     expect(addressUnsafe(pickerOpened.mock.lastCall?.[0])).toEqual([]);
     await press('pick a second');

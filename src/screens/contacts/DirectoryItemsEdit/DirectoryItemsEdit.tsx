@@ -15,5 +15,5 @@ export function DirectoryItemsEdit({ route }: Props) {
   const key = String(route.params.id);
   const item = Object.hasOwn(itemsById, key) ? itemsById[key] : undefined;
   if (directoryId == null || directoryId === '' || !item) return <LoadingScreen />;
-  return <EditForm directoryId={directoryId} item={item} />;
+  return <EditForm directoryId={directoryId} item={item} addedOrganizationId={route.params.addedOrganizationId} />;
 }

@@ -26,8 +26,14 @@ import { DirectoryOrganizationPicker } from '../forms/DirectoryOrganizationPicke
 import { validateDirectoryItemValues } from '../forms/directoryValidation';
 import { keepFormWithoutAnswer } from '../forms/keepFormWithoutAnswer';
 import { LanguagePicker } from '../forms/LanguagePicker';
+import { useAddedOrganization } from './useAddedOrganization';
 
-type Props = { directoryId: Id; item: DirectoryItem };
+type Props = {
+  directoryId: Id;
+  item: DirectoryItem;
+  /** A company added for this person by a find-company card that outlived the form (a reload). */
+  addedOrganizationId?: string;
+};
 
 type Values = {
   name: string;
@@ -57,7 +63,7 @@ const valuesOf = (item: DirectoryItem): Values => ({
 });
 
 /** Every field of one directory person, and deleting them. */
-export function EditForm({ directoryId, item }: Props) {
+export function EditForm({ directoryId, item, addedOrganizationId }: Props) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useTypedDispatch();
   const { colors } = usePomelTheme();
@@ -93,6 +99,7 @@ export function EditForm({ directoryId, item }: Props) {
   };
 
   const { values, errors, onChange } = form;
+  useAddedOrganization(addedOrganizationId, onChange);
   const field = (name: keyof Values, label: string) => ({
     name: `directoryItemsEdit.${name}`,
     label,
@@ -140,6 +147,7 @@ export function EditForm({ directoryId, item }: Props) {
         <FormFieldWrapper {...field('organization_ids', gettext('COMPANY'))}>
           <DirectoryOrganizationPicker
             testID="directoryItemsEdit.company"
+            searchFor={{ pickFor: 'person', personId: String(item.id) }}
             backgroundColor={colors.backgroundPrimary}
             selectedOrgId={values.organization_ids[0]}
             onSelectOrg={(org) => onChange('organization_ids', [String(org.id)])}

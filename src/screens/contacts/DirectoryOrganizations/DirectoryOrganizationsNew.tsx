@@ -14,13 +14,17 @@ import { createDirectoryOrganizations } from '../../../store/directories/actions
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { PomelCompanyTextInput } from '../../companies/PomelCompanyTextInput';
+import { takeAddedRecord, type AddTo } from '../forms/addedRecordDestination';
 import { validateDirectoryOrganizationValues } from '../forms/directoryValidation';
 import { keepFormWithoutAnswer } from '../forms/keepFormWithoutAnswer';
 import { OrganizationFields } from './OrganizationFields';
 import { organizationBody, type OrganizationValues } from './organizationForm';
 
-/** `replyTo`: the ticket of a `(id) => void` that hears of the new company's id (see `handOff`). */
-type Params = { name?: string; phone_number?: string; replyTo?: string };
+/**
+ * `replyTo`: the ticket of a `(id) => void` that hears of the new company's id (see `handOff`);
+ * `addTo`: where the company goes when no opener hears (a reloaded page).
+ */
+type Params = { name?: string; phone_number?: string; replyTo?: string; addTo?: AddTo };
 
 type Props = ScreenProps<ScreenName.DirectoryOrganizationsNew>;
 
@@ -67,7 +71,7 @@ function NewOrganizationScreen({
       if (!created) return;
       const opener = handedOff<(id: Id) => void>(params.replyTo);
       if (opener) opener(created.id);
-      else {
+      else if (!takeAddedRecord(navigation, params, { directoryOrgId: created.id })) {
         navigation.navigate(ScreenName.APP, {
           screen: ScreenName.DIRECTORY_TAB,
           params: { screen: ScreenName.DirectoryOrganizationsShow, params: { id: String(created.id) } },

@@ -20,7 +20,7 @@ const withDirectory: ContactsFixture = {
 };
 
 const create = jest.spyOn(pomelAPI, 'createCompanyDirectoryItems');
-const navigation = { goBack: jest.fn() };
+const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 
 async function open(params: Record<string, unknown> = {}, fixture = withDirectory) {
   const onPressSave = jest.fn();
@@ -97,6 +97,34 @@ describe('NewContactScreen', () => {
     await fillAndSave();
     expect(sent().directory_organizations).toEqual(organizations);
     if (!organizations) expect(sent()).not.toHaveProperty('directory_organizations');
+  });
+
+  // A reloaded page holds no opener: the ticket finds nothing and the named destination gets the person.
+  it.each([
+    [
+      'the new channel',
+      { addTo: 'newChannel' },
+      [
+        'NewConversation',
+        { screen: 'ConversationsNewChannelSelectIndividuals', params: { addedDirectoryItemId: '901' } },
+      ],
+    ],
+    [
+      'the keypad’s picker',
+      { addTo: 'picker', pickFor: 'keypad' },
+      ['SelectContactsScreen', { pickFor: 'keypad', selectedDirectoryItemIds: '901' }],
+    ],
+  ])('reloaded from %s, closes and opens it with the new person chosen', async (_, params, opened) => {
+    await open({
+      ...params,
+      replyTo: 'an-earlier-page-1',
+      defaultOrganizationId: '801',
+      defaultCompanyName: 'Ace Supply',
+    });
+    await fillAndSave();
+    expect(sent()).toMatchObject({ directory_organization_id: '801', directory_organization_name: 'Ace Supply' });
+    expect(navigation.navigate).toHaveBeenCalledWith(...opened);
+    expect(navigation.goBack.mock.invocationCallOrder[0]).toBeLessThan(navigation.navigate.mock.invocationCallOrder[0]);
   });
 
   it('links a company named by the caller to the caller’s company', async () => {

@@ -18,6 +18,7 @@ import { createDirectoryItems } from '../../../store/directories/actions';
 import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { EMAIL_PLACEHOLDER } from '../DirectoryItemsEdit/EditForm';
+import { takeAddedRecord } from '../forms/addedRecordDestination';
 import { DirectoryOrganizationPicker } from '../forms/DirectoryOrganizationPicker';
 import { keepFormWithoutAnswer } from '../forms/keepFormWithoutAnswer';
 import { LanguagePicker } from '../forms/LanguagePicker';
@@ -26,12 +27,18 @@ import { newContactPerson, validateNewContact, type NewContactValues } from './n
 /** What hears of the new person's id: `(id) => void`, handed off (see `handOff`). */
 export type NewContactReply = (id: Id) => void;
 
-/** `replyTo`: the ticket of a `NewContactReply`. */
+/**
+ * `replyTo`: the ticket of a `NewContactReply`; `addTo` (with `pickFor`) where the new person goes
+ * when no opener hears (a reloaded page, see `takeAddedRecord`); `defaultOrganizationId` the
+ * directory company picked before a reload.
+ */
 type Params = NonNullable<Props['route']['params']>;
 
 type Props = ScreenProps<ScreenName.NewContactScreen>;
 
 const styles = StyleSheet.create({ form: { padding: 20 } });
+
+const NEW_PERSON = { pickFor: 'newPerson' } as const;
 
 /** Creating one directory person; the caller may fill some fields in and learns the new id. */
 export function NewContactScreen({ navigation, route }: Props) {
@@ -55,6 +62,7 @@ function NewContactForm({
     name: params.defaultName ?? '',
     primary_phone_number: params.defaultPhoneNumber ?? '',
     ...(params.defaultCompanyName !== undefined && { directory_organization_name: params.defaultCompanyName }),
+    ...(params.defaultOrganizationId !== undefined && { directory_organization_id: params.defaultOrganizationId }),
     language: ServerLocaleId.EN_US,
   };
   const form = useForm<NewContactValues>({
@@ -66,8 +74,10 @@ function NewContactForm({
       ),
     onSuccess: (reply) => {
       const [created] = Array.isArray(reply?.data) ? (reply.data as { id: Id }[]) : [];
-      if (created) handedOff<NewContactReply>(params.replyTo)?.(created.id);
+      const opener = created ? handedOff<NewContactReply>(params.replyTo) : undefined;
+      if (created && opener) opener(created.id);
       navigation.goBack();
+      if (created && !opener) takeAddedRecord(navigation, params, { directoryItemId: created.id });
     },
   });
   const { values, errors, onChange } = form;
@@ -116,6 +126,7 @@ function NewContactForm({
         >
           <DirectoryOrganizationPicker
             testID="newContact.companyPicker"
+            searchFor={NEW_PERSON}
             selectedOrgId={values.directory_organization_id}
             initialOrgName={values.directory_organization_name}
             onSelectOrg={(org) => {

@@ -28,12 +28,18 @@ async function open({
   onPressDone,
   ...params
 }: SelectContactsParams & SelectContactsReplies) {
-  const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
-  const replyTo = handOff({ onSelect, onLimitReached, onPressDone });
+  const navigation = { goBack: jest.fn(), setOptions: jest.fn(), navigate: jest.fn() };
+  // No replies given: the ticket in the parameters, as a reloaded page holds it, finds nothing.
+  const heard = onSelect ?? onLimitReached ?? onPressDone;
+  const replyTo = heard ? handOff({ onSelect, onLimitReached, onPressDone }) : params.replyTo;
   await renderWithContacts(
     <SelectContactsScreen
       navigation={navigation as never}
-      route={{ key: 'k', name: ScreenName.SelectContactsScreen, params: { ...params, replyTo } }}
+      route={{
+        key: 'k',
+        name: ScreenName.SelectContactsScreen,
+        params: { ...params, ...(replyTo !== undefined && { replyTo }) },
+      }}
     />,
     fixture,
   );
@@ -99,14 +105,14 @@ describe('SelectContactsScreen', () => {
     else expect(done()).not.toBeDisabled();
   });
 
-  it('in single choice has no button and closes right after onSelect, a chip given up included', async () => {
+  it('in single choice has no button and closes, then tells onSelect, a chip given up included', async () => {
     const onSelect = jest.fn();
     const navigation = await open({ canMultiSelect: false, onSelect, selectedUserIds: ['3'] });
     expect(screen.queryByTestId('selectContacts.done')).toBeNull();
     tap('contactSelector.all.user_2');
     expect(onSelect).toHaveBeenCalledWith('userId', true, '2');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(onSelect.mock.invocationCallOrder[0]).toBeLessThan(navigation.goBack.mock.invocationCallOrder[0]);
+    expect(navigation.goBack.mock.invocationCallOrder[0]).toBeLessThan(onSelect.mock.invocationCallOrder[0]);
     tap('contactSelector.chip.user_3.remove');
     expect(onSelect).toHaveBeenLastCalledWith('userId', false, '3');
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
@@ -122,6 +128,23 @@ describe('SelectContactsScreen', () => {
     tap('contactSelector.all.user_2');
     expect(navigation.goBack).toHaveBeenCalledTimes(closes);
     expect(screen.queryByTestId('selectContacts.done') === null).toBe(closes === 1);
+  });
+
+  it('reloaded with a purpose and no opener, takes the pick where the purpose says once closed', async () => {
+    const keypad = await open({ pickFor: 'keypad', replyTo: 'an-earlier-page-3' });
+    expect(screen.queryByTestId('selectContacts.done')).toBeNull();
+    tap('contactSelector.all.user_2');
+    expect(keypad.navigate).toHaveBeenCalledWith('App', {
+      screen: 'KeypadTab',
+      params: { screen: 'KeypadScreen', params: { pickedKind: 'userId', pickedId: '2' } },
+    });
+    expect(keypad.goBack.mock.invocationCallOrder[0]).toBeLessThan(keypad.navigate.mock.invocationCallOrder[0]);
+
+    const call = await open({ pickFor: 'call' });
+    screen.getByText('Call');
+    tap('contactSelector.all.user_3');
+    fireEvent.press(done());
+    expect(call.navigate).toHaveBeenCalledWith('PomelLineClickToCallScreen', { userId: '3' });
   });
 
   it('sets the title and the "New" button, whose saved person is chosen even at the limit', async () => {

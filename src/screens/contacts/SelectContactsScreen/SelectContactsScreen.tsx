@@ -9,28 +9,20 @@ import { isTrueParam } from '../../../models/isTrueParam';
 import { listParam } from '../../../models/listParam';
 import type { ScreenProps } from '../../../models/screenProps';
 import { handedOff } from '../../../navigation/screenHandoff';
+import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { ContactSelector } from '../selector/ContactSelector';
 import { HeaderButtonNewContact } from '../selector/HeaderButtonNewContact';
 import { useContactSelectorState } from '../selector/useContactSelectorState';
+import { isPickerPurpose, purposeReplies, purposeSettings } from './pickerPurposes';
+import type { SelectContactsChoice, SelectContactsKind, SelectContactsReplies } from './selectContactsTypes';
 
-export type SelectContactsKind = 'userId' | 'contactId' | 'directoryItemId' | 'phoneNumberId';
-
-export type SelectContactsChoice = {
-  selectedUserIds: string[];
-  selectedContactIds: string[];
-  selectedDirectoryItemIds: string[];
-  selectedPhoneNumbers: string[];
-};
-
-/** The route's parameters, as the table types them; `replyTo` is the ticket of the opener's `SelectContactsReplies`. */
-export type SelectContactsParams = NonNullable<Props['route']['params']>;
-
-/** How the opener hears of the choice. */
-export type SelectContactsReplies = {
-  onLimitReached?: () => void;
-  onPressDone?: (choice: SelectContactsChoice) => void;
-  onSelect?: (kind: SelectContactsKind, isSelected: boolean, id: string) => void;
-};
+export type {
+  PickerPurpose,
+  SelectContactsChoice,
+  SelectContactsKind,
+  SelectContactsParams,
+  SelectContactsReplies,
+} from './selectContactsTypes';
 
 type Props = ScreenProps<ScreenName.SelectContactsScreen>;
 
@@ -40,14 +32,18 @@ const flag = (value: boolean | string | undefined, unset: boolean) =>
 
 /** People picked for a caller that configures everything through its parameters and hears back through its replies. */
 export function SelectContactsScreen({ navigation, route }: Props) {
-  const params = route.params ?? {};
+  const pickFor = isPickerPurpose(route.params?.pickFor) ? route.params.pickFor : undefined;
+  const params = { ...purposeSettings(pickFor), ...route.params };
+  const dispatch = useTypedDispatch();
   const { title, buttonText } = params;
   const canMultiSelect = flag(params.canMultiSelect, true);
   const enableEmptySubmit = flag(params.enableEmptySubmit, false);
   const canSuggestCurrentUser = flag(params.canSuggestCurrentUser, false);
   const maxSelectableItems = Number(params.maxSelectableItems ?? 0);
-  // A reloaded page has no opener to answer: the choice is made and closed, unheard.
-  const { onLimitReached, onPressDone, onSelect } = handedOff<SelectContactsReplies>(params.replyTo) ?? {};
+  // A reloaded page has no opener to answer: a purpose still takes the choice where it goes,
+  // otherwise it is made and closed, unheard.
+  const { onLimitReached, onPressDone, onSelect } =
+    handedOff<SelectContactsReplies>(params.replyTo) ?? purposeReplies(pickFor, navigation, dispatch);
   // Read once, at mount.
   const selection = useContactSelectorState({
     initialValues: {
@@ -69,9 +65,9 @@ export function SelectContactsScreen({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       ...(title ? { title } : {}),
-      headerRight: () => <HeaderButtonNewContact onAddDirectoryItem={addPerson} />,
+      headerRight: () => <HeaderButtonNewContact onAddDirectoryItem={addPerson} addTo="picker" pickFor={pickFor} />,
     });
-  }, [navigation, title, addPerson]);
+  }, [navigation, title, addPerson, pickFor]);
 
   const limit = maxSelectableItems > 0 ? maxSelectableItems : null;
   const atLimit = limit !== null && numberOfSelectedItems >= limit;
@@ -87,10 +83,11 @@ export function SelectContactsScreen({ navigation, route }: Props) {
     (kind: SelectContactsKind, apply: (isSelected: boolean, id: string) => void) =>
       (isSelected: boolean, id: string) => {
         const now = latest.current;
+        // A single choice closes first, as "Done" does, so the reply may navigate from the opener's place.
+        if (!now.canMultiSelect) now.navigation.goBack();
         now.onSelect?.(kind, isSelected, id);
         if (!now.atLimit || !isSelected) apply(isSelected, id);
         else now.onLimitReached?.();
-        if (!now.canMultiSelect) now.navigation.goBack();
       },
     [],
   );

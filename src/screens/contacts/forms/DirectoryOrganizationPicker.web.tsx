@@ -23,6 +23,7 @@ export function DirectoryOrganizationPicker({
   onAdd,
   backgroundColor,
   testID,
+  searchFor,
 }: DirectoryOrganizationPickerProps) {
   const navigation = useNavigation<AppNavigation>();
   const { directoryId, directory } = useCompanyDirectory();
@@ -59,6 +60,7 @@ export function DirectoryOrganizationPicker({
         onCreateOption={(query) =>
           navigation.navigate(ScreenName.CompaniesSearch, {
             query,
+            ...searchFor,
             replyTo: handOff({
               onSelectCompany: (company: ServerCompany) =>
                 void createAndAdd({ name: company.name, company_id: company.id }),

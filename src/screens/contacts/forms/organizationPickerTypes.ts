@@ -1,5 +1,6 @@
 import type { DirectoryOrganization, Id } from '../../../models';
 import type { DirectoryOrganizationWithPeople } from '../../../store/directories/selectors';
+import type { CompanySearchFor } from '../../companies/companySearchPurposes';
 
 /** A directory company as the server's creation reply lists it. */
 export type CreatedOrganization = { id: Id; name: string };
@@ -13,6 +14,8 @@ export type DirectoryOrganizationPickerProps = {
   onAdd: (orgs: CreatedOrganization[]) => void;
   backgroundColor?: string;
   testID?: string;
+  /** Whose company the web's find-company card finds, so a reloaded card still fills the form. */
+  searchFor?: CompanySearchFor;
 };
 
 /** The directory's companies by lower-cased name. */

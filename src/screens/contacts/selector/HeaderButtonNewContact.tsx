@@ -16,9 +16,14 @@ import { companyFinderActions } from '../../../store/companyFinder/companyFinder
 import { getCurrentUser } from '../../../store/currentUser/selectors';
 import { useTypedDispatch } from '../../../store/useTypedDispatch';
 import { useTypedSelector } from '../../../store/useTypedSelector';
+import type { AddTo } from '../forms/addedRecordDestination';
+import type { PickerPurpose } from '../SelectContactsScreen/selectContactsTypes';
 
 type Props = {
   onAddDirectoryItem?: (directoryItemId: Id) => void;
+  /** Where the new person goes when the form outlives its opener (a reloaded page). */
+  addTo?: AddTo;
+  pickFor?: PickerPurpose;
   defaultCompanyName?: string;
   defaultCompanyId?: Id;
   canEditCompanyName?: boolean;
@@ -32,6 +37,8 @@ const hasText = (value: Id | undefined): value is Id => value != null && String(
 /** "New" in a picker's header: a person added to the directory on the spot, then chosen by the caller. */
 export function HeaderButtonNewContact({
   onAddDirectoryItem,
+  addTo,
+  pickFor,
   defaultCompanyName,
   defaultCompanyId,
   canEditCompanyName,
@@ -44,11 +51,13 @@ export function HeaderButtonNewContact({
   const openNewContact = useCallback(() => {
     navigation.navigate(ScreenName.NewContactScreen, {
       ...(onAddDirectoryItem && { replyTo: handOff(onAddDirectoryItem) }),
+      ...(addTo && { addTo }),
+      ...(pickFor && { pickFor }),
       ...(hasText(defaultCompanyName) && { defaultCompanyName }),
       ...(hasText(defaultCompanyId) && { defaultCompanyId }),
       canEditCompanyName,
     });
-  }, [navigation, onAddDirectoryItem, defaultCompanyName, defaultCompanyId, canEditCompanyName]);
+  }, [navigation, onAddDirectoryItem, addTo, pickFor, defaultCompanyName, defaultCompanyId, canEditCompanyName]);
 
   const onPress = () => {
     if (hasText(companyId ?? undefined)) {

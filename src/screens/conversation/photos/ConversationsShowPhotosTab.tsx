@@ -44,7 +44,11 @@ export function ConversationsShowPhotosTab({ route }: Props) {
   return (
     <View style={[styles.tab, { backgroundColor: colors.backgroundPrimary }]} testID="conversation.photos">
       <WebFileUpload conversationId={conversationId} acceptedTypes={PHOTO_KINDS}>
-        {photos.length > 0 ? <PhotoGridByDate photos={photos} /> : <PhotosEmptyState conversationId={conversationId} />}
+        {photos.length > 0 ? (
+          <PhotoGridByDate photos={photos} conversationId={conversationId} />
+        ) : (
+          <PhotosEmptyState conversationId={conversationId} />
+        )}
       </WebFileUpload>
       <UploadPhotosButton onPress={addPhotos} />
     </View>

@@ -102,7 +102,7 @@ const spacer = (key: string, rows: number, rowHeight: number) =>
  * The browser's day grid: the rows on the first screen with the first paint, then those near the
  * screen as it scrolls; the others keep their place, so the day is as tall as all its rows.
  */
-export function DayGrid({ photos, modalPhotos, numColumns, width, initialRows }: DayGridProps) {
+export function DayGrid({ photos, modalPhotos, numColumns, width, initialRows, conversationId }: DayGridProps) {
   const viewerItems = useCallback(() => viewerItemsOf(modalPhotos), [modalPhotos]);
   const ref = useRef<HTMLDivElement>(null);
   const { inner, rowHeight } = gridCell(width / numColumns, numColumns);
@@ -124,6 +124,7 @@ export function DayGrid({ photos, modalPhotos, numColumns, width, initialRows }:
           column={k % numColumns}
           numColumns={numColumns}
           viewerItems={viewerItems}
+          conversationId={conversationId}
         />,
       );
     }

@@ -42,7 +42,15 @@ function CellContent({ item, size }: { item: MediaItem; size: number }) {
   }
 }
 
-function MediaItemCellView({ item, size, column, numColumns, viewerItems, cellWrapperStyle }: PhotoCellProps) {
+function MediaItemCellView({
+  item,
+  size,
+  column,
+  numColumns,
+  viewerItems,
+  cellWrapperStyle,
+  conversationId,
+}: PhotoCellProps) {
   const { colors } = usePomelTheme();
   const placeholder = isPlaceholderMedia(item);
   return (
@@ -58,6 +66,7 @@ function MediaItemCellView({ item, size, column, numColumns, viewerItems, cellWr
             initialUrlToShow={item.url}
             title={item.uploader_name}
             subtitle={item.inserted_at ? uploadDate(item.inserted_at) : undefined}
+            conversationId={conversationId}
           >
             <CellContent item={item} size={size} />
           </MediaSlideshowModal>

@@ -38,7 +38,14 @@ const viewerItems = [{ ...photo('1'), type: 'image' as const }];
 
 async function drawCell(item: MediaItem, column = 0) {
   const page = await renderInDom(
-    <PhotoCell item={item} size={100} column={column} numColumns={8} viewerItems={() => viewerItems} />,
+    <PhotoCell
+      item={item}
+      size={100}
+      column={column}
+      numColumns={8}
+      viewerItems={() => viewerItems}
+      conversationId="1002"
+    />,
   );
   const cell = document.querySelector<HTMLElement>(`[data-testid="photos.cell.${item.id}"]`)!;
   const pressable = cell.querySelector<HTMLElement>('[tabindex="0"]')!;
@@ -76,6 +83,8 @@ describe('a picture’s cell in the browser', () => {
       subtitle: expect.any(String),
       items: expect.any(String),
       initialUrlToShow: 'https://files.x/1.jpg',
+      // A reload shows the conversation's stored media, the ticket finding nothing.
+      conversationId: '1002',
     });
     expect(handedOff(mockNavigate.mock.calls[0][1].items)).toBe(viewerItems);
     expect(trackEvent).toHaveBeenCalledWith('PRESS_COMPONENT', { componentName: 'ShowImageModal' });

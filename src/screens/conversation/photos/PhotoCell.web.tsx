@@ -43,7 +43,7 @@ const ACTIVE_OPACITY = 0.6;
  * dozens of components a cell, and a screen holds forty cells. It looks and answers as they do:
  * dimmed while pressed, opened by a click or Enter, one press per burst, its picture draggable.
  */
-function PlainImageCell({ item, size, column, numColumns, viewerItems }: PhotoCellProps) {
+function PlainImageCell({ item, size, column, numColumns, viewerItems, conversationId }: PhotoCellProps) {
   const { colors } = usePomelTheme();
   const navigation = useNavigation<AppNavigation>();
   // Any photo on screen may be opened next: the viewer's code is fetched while the page idles.
@@ -55,6 +55,7 @@ function PlainImageCell({ item, size, column, numColumns, viewerItems }: PhotoCe
         subtitle: item.inserted_at ? uploadDate(item.inserted_at) : undefined,
         items: handOff(viewerItems()),
         initialUrlToShow: item.url,
+        conversationId,
       }),
     trackingComponentName: 'ShowImageModal',
     activeOpacity: ACTIVE_OPACITY,

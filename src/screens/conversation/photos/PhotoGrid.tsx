@@ -15,12 +15,22 @@ type Props = {
   cellWrapperStyle?: StyleProp<ViewStyle>;
   /** Rows drawn at first; by default enough to fill a screen. */
   initialRows?: number;
+  conversationId?: string;
 };
 
 const keyOf = (item: MediaItem) => item.id;
 
 /** Square cells row by row; a press opens the viewer on that item among `modalPhotos`. */
-export function PhotoGrid({ photos, modalPhotos, numColumns, width, cellSize, cellWrapperStyle, initialRows }: Props) {
+export function PhotoGrid({
+  photos,
+  modalPhotos,
+  numColumns,
+  width,
+  cellSize,
+  cellWrapperStyle,
+  initialRows,
+  conversationId,
+}: Props) {
   const viewerItems = useCallback(() => viewerItemsOf(modalPhotos), [modalPhotos]);
   const { height } = useWindowDimensions();
   const size = cellSize ?? width / numColumns;
@@ -50,6 +60,7 @@ export function PhotoGrid({ photos, modalPhotos, numColumns, width, cellSize, ce
           numColumns={numColumns}
           viewerItems={viewerItems}
           cellWrapperStyle={cellWrapperStyle}
+          conversationId={conversationId}
         />
       )}
     />

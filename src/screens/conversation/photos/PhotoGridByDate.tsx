@@ -37,7 +37,7 @@ export function initialRowsByDay(counts: readonly number[], numColumns: number, 
 }
 
 /** The grid of a conversation's photos and videos, one section per day, newest day first. */
-export function PhotoGridByDate({ photos }: { photos: readonly MediaItem[] }) {
+export function PhotoGridByDate({ photos, conversationId }: { photos: readonly MediaItem[]; conversationId?: string }) {
   const { width, ref, onLayout } = useMeasuredWidth();
   const sections = useMemo(() => daySections(photos), [photos]);
   const { height } = useWindowDimensions();
@@ -73,6 +73,7 @@ export function PhotoGridByDate({ photos }: { photos: readonly MediaItem[] }) {
             <DayGrid
               photos={item}
               modalPhotos={photos}
+              conversationId={conversationId}
               numColumns={NUM_COLUMNS}
               width={width}
               initialRows={initialRows.get(section.date) ?? 0}

@@ -8,4 +8,6 @@ export type DayGridProps = {
   width: number;
   /** Rows drawn with the first paint; the rest as they come near the screen. */
   initialRows: number;
+  /** Whose photos: the viewer reopens among them from its address. */
+  conversationId?: string;
 };

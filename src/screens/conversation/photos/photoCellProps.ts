@@ -12,4 +12,6 @@ export type PhotoCellProps = {
   /** The viewer's items, built when first asked for: a press needs them, a drawing does not. */
   viewerItems: () => readonly ViewerItem[];
   cellWrapperStyle?: StyleProp<ViewStyle>;
+  /** Whose photos: the viewer reopens among them from its address. */
+  conversationId?: string;
 };

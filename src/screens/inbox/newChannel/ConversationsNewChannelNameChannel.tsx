@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -24,7 +24,7 @@ import {
 import type { ScreenName } from '../../../models/enums/screenName';
 import { isBlank } from '../../../models/isBlank';
 import { listParam } from '../../../models/listParam';
-import type { AppRoute } from '../../../models/screenProps';
+import type { AppNavigation, AppRoute } from '../../../models/screenProps';
 import { getConversationPath } from '../../../navigation/getConversationPath';
 import { createConversation } from '../../../store/chat/conversationActions';
 import { getAllCompaniesById } from '../../../store/companies/selectors';
@@ -50,6 +50,7 @@ export function ConversationsNewChannelNameChannel() {
   const store = useStore<RootState>();
   const navigateToLink = useNavigateToLink();
   const { colors } = usePomelTheme();
+  const navigation = useNavigation<AppNavigation>();
   const params = useRoute<AppRoute<ScreenName.ConversationsNewChannelNameChannel>>().params ?? {};
   // A reloaded page reads a list of one back from its address as the one text.
   const userIds = listParam(params.selectedUserIds);
@@ -62,8 +63,9 @@ export function ConversationsNewChannelNameChannel() {
   const companiesById = useTypedSelector(getAllCompaniesById);
   const employees = useSortedEmployees(userCompany({ user: currentUser, companiesById }));
 
-  // Proposed once; from then on the name is the user's.
+  // Proposed once; from then on the name is the user's, kept in the address through a reload.
   const [name, setName] = useState(() => {
+    if (typeof params.name === 'string') return params.name;
     const employeeIds = new Set(employees.map((employee) => employee.id));
     const outsideUserIds = userIds.filter((id) => !employeeIds.has(String(id)));
     const participants = getInvitableContactInfo(
@@ -129,7 +131,10 @@ export function ConversationsNewChannelNameChannel() {
       <PomelTextInput
         testID="newChannel.name"
         value={name}
-        onChange={(_field, text) => setName(text)}
+        onChange={(_field, text) => {
+          setName(text);
+          navigation.setParams({ name: text });
+        }}
         maxLength={MAX_NAME_LENGTH}
         placeholder={gettext('Ex: Drevin Project')}
         autoCapitalize="words"

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -61,6 +61,8 @@ function ChannelMemberInfoBanner() {
     </View>
   );
 }
+
+type AddedParams = { addedDirectoryItemId?: string; addedDirectoryOrgId?: string };
 
 // Shown, but not to be picked: the row says why.
 const noPhoneNumberLabel = () => gettext('No phone number');
@@ -126,8 +128,23 @@ export function ConversationsNewChannelSelectIndividuals() {
   );
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <HeaderButtonNewContact onAddDirectoryItem={addPerson} /> });
+    navigation.setOptions({
+      headerRight: () => <HeaderButtonNewContact onAddDirectoryItem={addPerson} addTo="newChannel" />,
+    });
   }, [navigation, addPerson]);
+
+  // A person or company saved from a reloaded form comes back in the parameters.
+  const { addedDirectoryItemId, addedDirectoryOrgId } = (useRoute().params ?? {}) as AddedParams;
+  const added = useRef({ addPerson, addCompany });
+  useLayoutEffect(() => {
+    added.current = { addPerson, addCompany };
+  });
+  useEffect(() => {
+    if (addedDirectoryItemId === undefined && addedDirectoryOrgId === undefined) return;
+    if (addedDirectoryItemId !== undefined) added.current.addPerson(addedDirectoryItemId);
+    if (addedDirectoryOrgId !== undefined) added.current.addCompany(addedDirectoryOrgId);
+    navigation.setParams({ addedDirectoryItemId: undefined, addedDirectoryOrgId: undefined });
+  }, [navigation, addedDirectoryItemId, addedDirectoryOrgId]);
 
   const listEmptyComponent = useCallback(
     (searchText: string, clearSearch: () => void) => {
@@ -137,6 +154,7 @@ export function ConversationsNewChannelSelectIndividuals() {
           searchText={searchText}
           onPressAddAsPerson={() =>
             navigation.navigate(ScreenName.NewContactScreen, {
+              addTo: 'newChannel',
               replyTo: handOff((id: Id) => {
                 addPerson(id);
                 clearSearch();
@@ -146,6 +164,7 @@ export function ConversationsNewChannelSelectIndividuals() {
           }
           onPressAddAsCompany={() =>
             navigation.navigate(ScreenName.DirectoryOrganizationsNew, {
+              addTo: 'newChannel',
               replyTo: handOff((id: Id) => {
                 addCompany(id);
                 clearSearch();
