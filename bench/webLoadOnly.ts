@@ -6,7 +6,15 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from '../e2e/browser';
-import { appLandingMs, exportApp, exportWeb, jsBytes, restoredSidebarMs, textPaintMs } from './webLoadBench';
+import {
+  appLandingMs,
+  exportApp,
+  exportWeb,
+  jsBytes,
+  landingAnswerMs,
+  restoredSidebarMs,
+  textPaintMs,
+} from './webLoadBench';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(__dirname, 'out');
@@ -31,10 +39,12 @@ async function main() {
     for (let i = 0; i < Number(process.env.WEBLOAD_ROUNDS ?? 1); i += 1) {
       const appPaint = await textPaintMs(browser, app);
       const appLanding = await appLandingMs(browser, app);
+      const landingAnswer = await landingAnswerMs(browser, app);
       const textPaint = await textPaintMs(browser, text);
       console.log(
         `paint ${appPaint.toFixed(1)} / ${textPaint.toFixed(1)} = ${(appPaint / textPaint).toFixed(2)}x; ` +
-          `app's own landing ${appLanding.toFixed(1)} = ${(appLanding / textPaint).toFixed(2)}x`,
+          `app's own landing ${appLanding.toFixed(1)} = ${(appLanding / textPaint).toFixed(2)}x; ` +
+          `press answered ${landingAnswer.toFixed(1)} = ${(landingAnswer / textPaint).toFixed(2)}x`,
       );
       if (!skipSidebar) {
         const [split, one] = await restoredSidebarMs(browser, [app, oneChunk]);
