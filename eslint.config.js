@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -43,6 +44,39 @@ const testKitZone = {
   target: './src',
   from: './src/testing',
   message: 'src/testing is the test kit: only tests may import it.',
+};
+
+// A room reaches another through its alias ("@/store/…"), so moving a folder within a room
+// leaves its importers alone; within a room, relative imports climb at most two folders.
+const layerAlias = {
+  meta: { type: 'suggestion', schema: [] },
+  create(context) {
+    const srcDir = path.join(context.cwd, 'src');
+    const file = context.filename;
+    const fromRoom = path.relative(srcDir, file).split(path.sep)[0];
+    function check(node) {
+      const spec = node && node.value;
+      if (typeof spec !== 'string' || !/^\.\.?\//.test(spec)) return;
+      const rel = path.relative(srcDir, path.resolve(path.dirname(file), spec));
+      if (rel.startsWith('..')) return;
+      const climbs = (spec.match(/\.\.\//g) || []).length;
+      if (climbs < 3 && rel.split(path.sep)[0] === fromRoom) return;
+      context.report({ node, message: `Import "${spec}" as "@/${rel.split(path.sep).join('/')}".` });
+    }
+    const call = (node) => {
+      const callee = node.callee;
+      const named = callee.type === 'MemberExpression' ? callee.property.name : callee.name;
+      if (['require', 'mock', 'unmock', 'doMock', 'requireActual', 'requireMock'].includes(named))
+        check(node.arguments[0]);
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      CallExpression: call,
+    };
+  },
 };
 
 function layerRules({ allowTesting = false, ...options } = {}) {
@@ -125,6 +159,7 @@ module.exports = defineConfig([
     files: ['**/*.{js,jsx,cjs,mjs,ts,tsx}'],
     settings: {
       'import/resolver': {
+        typescript: { project: './tsconfig.json' },
         node: {
           extensions: [
             '.ts',
@@ -142,6 +177,11 @@ module.exports = defineConfig([
         },
       },
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js}'],
+    plugins: { pomel: { rules: { 'layer-alias': layerAlias } } },
+    rules: { 'pomel/layer-alias': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx,js}'],

@@ -22,16 +22,9 @@ jest.mock('../../src/telemetry/errorReporting/logToSentry', () => ({
   logErrorToSentry: jest.fn(),
   logWarningToSentry: jest.fn(),
 }));
-jest.mock(
-  '../../src/platform/secureStorage/secureStorage',
-  () => ({
-    secureStorage: jest
-      .requireActual('../../src/platform/secureStorage/memorySecureStorage')
-      .createMemorySecureStorage(),
-  }),
-  // Resolved per platform in the app; this project has no platform files.
-  { virtual: true },
-);
+jest.mock('../../src/platform/secureStorage/secureStorage', () => ({
+  secureStorage: jest.requireActual('../../src/platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
+}));
 
 let server: DevServer;
 

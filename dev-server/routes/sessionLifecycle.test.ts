@@ -39,21 +39,12 @@ jest.mock('../../src/telemetry/errorReporting/logToSentry', () => ({
 }));
 jest.mock('../../src/platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn(async () => true) }));
 jest.mock('../../src/platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => true }));
-// Resolved per platform in the app; this project has no platform files.
-jest.mock(
-  '../../src/platform/secureStorage/secureStorage',
-  () => ({
-    secureStorage: jest
-      .requireActual('../../src/platform/secureStorage/memorySecureStorage')
-      .createMemorySecureStorage(),
-  }),
-  { virtual: true },
-);
-jest.mock(
-  '../../src/platform/pushToken/pushTokenSource',
-  () => ({ pushTokenSource: { getDevicePushToken: async () => 'ExponentPushToken[device-1]' } }),
-  { virtual: true },
-);
+jest.mock('../../src/platform/secureStorage/secureStorage', () => ({
+  secureStorage: jest.requireActual('../../src/platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
+}));
+jest.mock('../../src/platform/pushToken/pushTokenSource', () => ({
+  pushTokenSource: { getDevicePushToken: async () => 'ExponentPushToken[device-1]' },
+}));
 
 // The store's modules reach a few phone APIs at load; Node has none of them.
 jest.mock('react-native', () => ({

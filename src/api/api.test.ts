@@ -1,7 +1,7 @@
-import { getLocale } from '../i18n';
-import { EnvType } from '../models/enums/envType';
-import { trackEvent } from '../telemetry/analytics/trackEvent';
-import { fakeServer } from '../testing/fakeServer';
+import { getLocale } from '@/i18n';
+import { EnvType } from '@/models/enums/envType';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { fakeServer } from '@/testing/fakeServer';
 import { api } from './api';
 import { addEventListener, removeEventListener, type ApiEventListener, type ApiEventPayload } from './apiEvents';
 import { getPomelClientVersion } from './clientVersion';
@@ -10,13 +10,13 @@ import { PomelAPIServerError } from './PomelAPIServerError';
 
 let mockEnv: EnvType = EnvType.DEV;
 
-jest.mock('../config/env', () => ({
+jest.mock('@/config/env', () => ({
   get env() {
     return mockEnv;
   },
 }));
-jest.mock('../config/version', () => ({ version: '2.3.4' }));
-jest.mock('../i18n', () => ({ ...jest.requireActual('../i18n'), getLocale: jest.fn(() => 'en-us') }));
+jest.mock('@/config/version', () => ({ version: '2.3.4' }));
+jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), getLocale: jest.fn(() => 'en-us') }));
 
 // Each test scripts the fake server's replies: these read the raw request the client sends.
 const { fetchMock } = fakeServer({});

@@ -1,8 +1,8 @@
-import { config } from '../config/config';
-import { getLocale, serverLocaleId } from '../i18n';
-import { loadPhoneNumberFunctions, phoneNumberFunctions } from '../models/phoneNumberLibrary';
-import { EVENT } from '../telemetry/analytics/events';
-import { trackEvent } from '../telemetry/analytics/trackEvent';
+import { config } from '@/config/config';
+import { getLocale, serverLocaleId } from '@/i18n';
+import { loadPhoneNumberFunctions, phoneNumberFunctions } from '@/models/phoneNumberLibrary';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { emitApiEvent } from './apiEvents';
 import type { ApiResult } from './apiResult';
 import { getPomelClientVersion } from './clientVersion';

@@ -1,4 +1,4 @@
-import { logWarningToSentry } from '../telemetry/errorReporting/logToSentry';
+import { logWarningToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { checkReply } from './checkReply';
 import { isMalformedReplyError, MALFORMED_REPLY_REPORT } from './MalformedReplyError';
 import { callNoteSchema, jobsiteSchema } from './replySchemas';

@@ -1,9 +1,9 @@
 import type * as v from 'valibot';
 import { getDotPath, looseObject, safeParse } from 'valibot';
 
-import { describeType } from '../models/serverRecords';
-import { isRecord } from '../models/typePredicates';
-import { logWarningToSentry } from '../telemetry/errorReporting/logToSentry';
+import { describeType } from '@/models/serverRecords';
+import { isRecord } from '@/models/typePredicates';
+import { logWarningToSentry } from '@/telemetry/errorReporting/logToSentry';
 import type { ApiResult } from './apiResult';
 import { MALFORMED_REPLY_REPORT, MalformedReplyError } from './MalformedReplyError';
 import { relatedResourcesSchema } from './replySchemaParts';

@@ -1,11 +1,11 @@
-import { createMemorySecureStorage, type MemorySecureStorage } from '../platform/secureStorage/memorySecureStorage';
-import { secureStorage } from '../platform/secureStorage/secureStorage';
-import { clearSignedOut } from '../platform/signedOutMarker/signedOutMarker';
+import { createMemorySecureStorage, type MemorySecureStorage } from '@/platform/secureStorage/memorySecureStorage';
+import { secureStorage } from '@/platform/secureStorage/secureStorage';
+import { clearSignedOut } from '@/platform/signedOutMarker/signedOutMarker';
 import { jwtStore as store } from './jwtStore';
 
 let mockStorage: MemorySecureStorage;
 
-jest.mock('../platform/signedOutMarker/signedOutMarker', () => ({ clearSignedOut: jest.fn() }));
+jest.mock('@/platform/signedOutMarker/signedOutMarker', () => ({ clearSignedOut: jest.fn() }));
 
 function deferred<T = void>() {
   let resolve!: (value: T) => void;

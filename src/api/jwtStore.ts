@@ -1,5 +1,5 @@
-import { secureStorage } from '../platform/secureStorage/secureStorage';
-import { clearSignedOut } from '../platform/signedOutMarker/signedOutMarker';
+import { secureStorage } from '@/platform/secureStorage/secureStorage';
+import { clearSignedOut } from '@/platform/signedOutMarker/signedOutMarker';
 
 /** The secure entry that outlives the process. */
 export const JWT_STORAGE_KEY = 'jwt';

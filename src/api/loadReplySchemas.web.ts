@@ -1,4 +1,4 @@
-import { lazyChunk } from '../models/lazyChunk';
+import { lazyChunk } from '@/models/lazyChunk';
 import type { ReplySchemas } from './replySchemasType';
 
 // The schemas and their library are a chunk of their own: the landing paints without them, and

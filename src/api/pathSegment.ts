@@ -1,4 +1,4 @@
-import type { Id } from '../models/types/ids';
+import type { Id } from '@/models/types/ids';
 
 /**
  * An id or token as exactly one path segment: "/", "?", "#" and the like cannot change the path.

@@ -1,5 +1,5 @@
-import { trackEvent } from '../telemetry/analytics/trackEvent';
-import { fakeServer } from '../testing/fakeServer';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { fakeServer } from '@/testing/fakeServer';
 import { isError, isNotError } from './isError';
 import { pomelAPI, type PomelAPI } from './pomelAPI';
 

@@ -3,19 +3,19 @@ import * as Linking from 'expo-linking';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { useNetworkStatus } from '../api/network/useNetworkStatus';
-import { currentEnv } from '../config/env';
-import { EnvType } from '../models/enums/envType';
-import { UserStatus } from '../models/enums/userStatus';
-import { playSoundInSilentMode } from '../platform/audio/audioSession';
-import { hideSplashScreen } from '../platform/splashScreen/splashScreen';
-import { useAppUpdatesChannel } from '../realtime/channels/useAppUpdatesChannel';
-import { CurrentUserActionTypes } from '../store/currentUser/currentUserActionTypes';
-import { OnboardingStatus } from '../store/currentUser/onboardingStatus';
-import { rootReducer } from '../store/rootReducer';
-import { SessionStatus } from '../store/session/sessionStatus';
-import { trackEvent } from '../telemetry/analytics/trackEvent';
-import { StoreProvider } from '../testing/renderWithStore';
+import { useNetworkStatus } from '@/api/network/useNetworkStatus';
+import { currentEnv } from '@/config/env';
+import { EnvType } from '@/models/enums/envType';
+import { UserStatus } from '@/models/enums/userStatus';
+import { playSoundInSilentMode } from '@/platform/audio/audioSession';
+import { hideSplashScreen } from '@/platform/splashScreen/splashScreen';
+import { useAppUpdatesChannel } from '@/realtime/channels/useAppUpdatesChannel';
+import { CurrentUserActionTypes } from '@/store/currentUser/currentUserActionTypes';
+import { OnboardingStatus } from '@/store/currentUser/onboardingStatus';
+import { rootReducer } from '@/store/rootReducer';
+import { SessionStatus } from '@/store/session/sessionStatus';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { StoreProvider } from '@/testing/renderWithStore';
 import { App } from './App';
 import { checkForStoredUtmParams } from './checkForStoredUtmParams';
 import { handleAppUrl } from './handleAppUrl';
@@ -27,7 +27,7 @@ function mockText(text: string) {
     return <MockText>{text}</MockText>;
   };
 }
-jest.mock('../config/platform', () => {
+jest.mock('@/config/platform', () => {
   const platform = { isWeb: false, isIOS: true, isAndroid: false, isMobile: true };
   return {
     platform,
@@ -45,17 +45,17 @@ jest.mock('../config/platform', () => {
     },
   };
 });
-const mockPlatform = (jest.requireMock('../config/platform') as { platform: Record<string, boolean> }).platform;
-jest.mock('../config/env', () => ({ currentEnv: jest.fn(), env: 'dev' }));
+const mockPlatform = (jest.requireMock('@/config/platform') as { platform: Record<string, boolean> }).platform;
+jest.mock('@/config/env', () => ({ currentEnv: jest.fn(), env: 'dev' }));
 jest.mock('expo-linking', () => ({ getInitialURL: jest.fn(), addEventListener: jest.fn() }));
-jest.mock('../navigation/LoggedOutScreens', () => ({ LoggedOutScreens: mockText('logged-out screens') }));
-jest.mock('../navigation/LoggedInScreens', () => ({ LoggedInScreens: mockText('logged-in screens') }));
-jest.mock('../navigation/deepLinks/useDeepLinks', () => ({
+jest.mock('@/navigation/LoggedOutScreens', () => ({ LoggedOutScreens: mockText('logged-out screens') }));
+jest.mock('@/navigation/LoggedInScreens', () => ({ LoggedInScreens: mockText('logged-in screens') }));
+jest.mock('@/navigation/deepLinks/useDeepLinks', () => ({
   useDeepLinks: () => ({ prefixes: [], getInitialURL: () => null }),
 }));
-jest.mock('../navigation/deepLinks/useDeepLinkLogger', () => ({ useDeepLinkLogger: jest.fn() }));
+jest.mock('@/navigation/deepLinks/useDeepLinkLogger', () => ({ useDeepLinkLogger: jest.fn() }));
 jest.mock('./session/useRestoredSession', () => ({ useRestoredSession: jest.fn() }));
-jest.mock('../api/network/useNetworkStatus', () => ({ useNetworkStatus: jest.fn() }));
+jest.mock('@/api/network/useNetworkStatus', () => ({ useNetworkStatus: jest.fn() }));
 jest.mock('./network/OfflineBanner', () => ({
   OfflineBanner: ({ visible }: { visible: boolean }) => (visible ? mockText('offline banner')() : null),
 }));
@@ -63,20 +63,20 @@ jest.mock('./outage/OutageScreen', () => ({ OutageScreen: mockText('outage scree
 jest.mock('./toasts/Toast', () => ({ Toast: () => null }));
 jest.mock('./toasts/ApiServerErrorToast', () => ({ ApiServerErrorToast: () => null }));
 jest.mock('./toasts/ClientErrorToast', () => ({ ClientErrorToast: () => null }));
-jest.mock('../navigation/notifications/useReceivedNotificationsMobile', () => ({
+jest.mock('@/navigation/notifications/useReceivedNotificationsMobile', () => ({
   useReceivedNotificationsMobile: jest.fn(),
 }));
 jest.mock('./notifications/AppIconBadge', () => ({ AppIconBadge: () => null }));
 jest.mock('./appVersion/UpdateAppBanner', () => ({ UpdateAppBanner: () => null }));
-jest.mock('../realtime/channels/AppChannels', () => ({ AppChannels: mockText('app channels') }));
-jest.mock('../realtime/channels/useAppUpdatesChannel', () => ({ useAppUpdatesChannel: jest.fn() }));
-jest.mock('../realtime/channels/useConfiguredPubnubClient', () => ({ useConfiguredPubnubClient: jest.fn() }));
+jest.mock('@/realtime/channels/AppChannels', () => ({ AppChannels: mockText('app channels') }));
+jest.mock('@/realtime/channels/useAppUpdatesChannel', () => ({ useAppUpdatesChannel: jest.fn() }));
+jest.mock('@/realtime/channels/useConfiguredPubnubClient', () => ({ useConfiguredPubnubClient: jest.fn() }));
 jest.mock('./useCurrentUserTimezone', () => ({ useCurrentUserTimezone: jest.fn() }));
 jest.mock('./usePreferredLocale', () => ({ usePreferredLocale: jest.fn(() => true) }));
 jest.mock('./handleAppUrl', () => ({ handleAppUrl: jest.fn() }));
 jest.mock('./checkForStoredUtmParams', () => ({ checkForStoredUtmParams: jest.fn() }));
-jest.mock('../platform/audio/audioSession', () => ({ playSoundInSilentMode: jest.fn() }));
-jest.mock('../platform/splashScreen/splashScreen', () => ({
+jest.mock('@/platform/audio/audioSession', () => ({ playSoundInSilentMode: jest.fn() }));
+jest.mock('@/platform/splashScreen/splashScreen', () => ({
   keepSplashScreenVisible: jest.fn(),
   hideSplashScreen: jest.fn(),
 }));

@@ -2,20 +2,20 @@ import { act, render, screen, waitFor, within } from '@testing-library/react-nat
 import { loadAsync } from 'expo-font';
 import { Text } from 'react-native';
 
-import { DEFAULT_MODAL_CARD_TOP_OFFSET } from '../components/modal/defaultModalCardTopOffset';
-import { useModalCardTopOffset } from '../components/modal/useModalCardTopOffset';
-import { usePomelTheme } from '../components/theme/usePomelTheme';
-import { useTypedSelector } from '../store/useTypedSelector';
-import { logWarningToSentry } from '../telemetry/errorReporting/logToSentry';
+import { DEFAULT_MODAL_CARD_TOP_OFFSET } from '@/components/modal/defaultModalCardTopOffset';
+import { useModalCardTopOffset } from '@/components/modal/useModalCardTopOffset';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { useTypedSelector } from '@/store/useTypedSelector';
+import { logWarningToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { AppProviders } from './AppProviders';
 import { reloadAfterRenderFailure } from './reloadAfterRenderFailure';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
-jest.mock('../config/isTestEnv', () => ({ isTestEnv: false }));
+jest.mock('@/config/isTestEnv', () => ({ isTestEnv: false }));
 jest.mock('./reloadAfterRenderFailure', () => ({ reloadAfterRenderFailure: jest.fn() }));
 // The stored copy is read only when the test lets it.
-jest.mock('../store/store', () => {
-  const { createPomelStore } = jest.requireActual('../store/createPomelStore');
+jest.mock('@/store/store', () => {
+  const { createPomelStore } = jest.requireActual('@/store/createPomelStore');
   const gate = { release: () => {} };
   const storage = {
     readRecords: () => new Promise((resolve) => (gate.release = () => resolve(new Map()))),
@@ -27,10 +27,10 @@ jest.mock('../store/store', () => {
   };
   return { ...createPomelStore({ storage, writeDelayMs: 0 }), gate };
 });
-jest.mock('../realtime/channels/PomelWebSocketProvider', () => ({
+jest.mock('@/realtime/channels/PomelWebSocketProvider', () => ({
   PomelWebSocketProvider: mockMarker('authenticated-socket'),
 }));
-jest.mock('../realtime/channels/PomelWebUnauthenticatedSocketProvider', () => ({
+jest.mock('@/realtime/channels/PomelWebUnauthenticatedSocketProvider', () => ({
   PomelWebUnauthenticatedSocketProvider: mockMarker('anonymous-socket'),
 }));
 
@@ -41,7 +41,7 @@ function mockMarker(testID: string) {
   };
 }
 
-const { gate } = jest.requireMock('../store/store') as { gate: { release: () => void } };
+const { gate } = jest.requireMock('@/store/store') as { gate: { release: () => void } };
 
 function Probe() {
   const theme = usePomelTheme();

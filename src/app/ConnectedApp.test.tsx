@@ -11,13 +11,13 @@ jest.mock('./App', () => ({
   },
 }));
 jest.mock('./reloadAfterRenderFailure', () => ({ reloadAfterRenderFailure: jest.fn() }));
-jest.mock('../store/store', () => {
-  const { createPomelStore } = jest.requireActual('../store/createPomelStore');
-  const { createMemoryStorage } = jest.requireActual('../platform/storage/createMemoryStorage');
+jest.mock('@/store/store', () => {
+  const { createPomelStore } = jest.requireActual('@/store/createPomelStore');
+  const { createMemoryStorage } = jest.requireActual('@/platform/storage/createMemoryStorage');
   return createPomelStore({ storage: createMemoryStorage(), writeDelayMs: 0 });
 });
-jest.mock('../realtime/channels/PomelWebSocketProvider', () => ({ PomelWebSocketProvider: mockPassThrough }));
-jest.mock('../realtime/channels/PomelWebUnauthenticatedSocketProvider', () => ({
+jest.mock('@/realtime/channels/PomelWebSocketProvider', () => ({ PomelWebSocketProvider: mockPassThrough }));
+jest.mock('@/realtime/channels/PomelWebUnauthenticatedSocketProvider', () => ({
   PomelWebUnauthenticatedSocketProvider: mockPassThrough,
 }));
 

@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 
-import { isAndroid, isIOS } from '../config/platform';
-import { useReceivedNotificationsMobile } from '../navigation/notifications/useReceivedNotificationsMobile';
-import { useTeamDeviceContact } from '../screens/contacts/sync/useTeamDeviceContact';
-import { ShareIntentDonator } from '../screens/conversation/share/ShareIntentDonator';
+import { isAndroid, isIOS } from '@/config/platform';
+import { useReceivedNotificationsMobile } from '@/navigation/notifications/useReceivedNotificationsMobile';
+import { useTeamDeviceContact } from '@/screens/contacts/sync/useTeamDeviceContact';
+import { ShareIntentDonator } from '@/screens/conversation/share/ShareIntentDonator';
 import { UpdateAppBanner } from './appVersion/UpdateAppBanner';
 import { AppIconBadge } from './notifications/AppIconBadge';
 

@@ -1,5 +1,5 @@
-import { pomelAPI } from '../api/pomelAPI';
-import { fakeServer, jsonReply } from '../testing/fakeServer';
+import { pomelAPI } from '@/api/pomelAPI';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
 import { readCampaignCookie, removeCampaignCookies } from './campaignCookies';
 import { checkForStoredUtmParams } from './checkForStoredUtmParams';
 

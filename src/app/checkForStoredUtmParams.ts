@@ -1,5 +1,5 @@
-import { tldForEnv } from '../config/config';
-import { currentEnv } from '../config/env';
+import { tldForEnv } from '@/config/config';
+import { currentEnv } from '@/config/env';
 import { readCampaignCookie, removeCampaignCookies } from './campaignCookies';
 import { pickCampaignParameters } from './campaignParameterKeys';
 import { sendCampaignParameters } from './sendCampaignParameters';

@@ -1,6 +1,6 @@
-import { pomelAPI } from '../api/pomelAPI';
-import { SessionActionTypes } from '../store/session/sessionActionTypes';
-import { fakeServer, jsonReply } from '../testing/fakeServer';
+import { pomelAPI } from '@/api/pomelAPI';
+import { SessionActionTypes } from '@/store/session/sessionActionTypes';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
 import { storeCampaignCookies } from './campaignCookies';
 import { handleAppUrl } from './handleAppUrl';
 

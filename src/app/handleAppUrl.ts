@@ -1,8 +1,8 @@
-import { tldForEnv } from '../config/config';
-import { currentEnv } from '../config/env';
-import { parseLink, queryRecord } from '../models/links';
-import { setRedirectAfterLoginPath } from '../store/session/redirectAfterLoginPath';
-import type { PomelDispatch } from '../store/types';
+import { tldForEnv } from '@/config/config';
+import { currentEnv } from '@/config/env';
+import { parseLink, queryRecord } from '@/models/links';
+import { setRedirectAfterLoginPath } from '@/store/session/redirectAfterLoginPath';
+import type { PomelDispatch } from '@/store/types';
 import { storeCampaignCookies } from './campaignCookies';
 import { pickCampaignParameters } from './campaignParameterKeys';
 import { sendCampaignParameters } from './sendCampaignParameters';

@@ -1,5 +1,5 @@
-import { EnvType } from '../models/enums/envType';
-import { UserStatus } from '../models/enums/userStatus';
+import { EnvType } from '@/models/enums/envType';
+import { UserStatus } from '@/models/enums/userStatus';
 import { isOutage } from './isOutage';
 
 const flags = (prod: boolean, rc: boolean) => ({ isInProdMaintenanceMode: prod, isInRCMaintenanceMode: rc });

@@ -1,9 +1,9 @@
-import { handleUrl } from '../navigation/deepLinks/handleUrl';
-import { queryParams } from '../platform/attribution/queryParams';
-import { SessionActionTypes } from '../store/session/sessionActionTypes';
-import { EVENT } from '../telemetry/analytics/events';
-import { trackEvent } from '../telemetry/analytics/trackEvent';
-import { fakeServer, jsonReply } from '../testing/fakeServer';
+import { handleUrl } from '@/navigation/deepLinks/handleUrl';
+import { queryParams } from '@/platform/attribution/queryParams';
+import { SessionActionTypes } from '@/store/session/sessionActionTypes';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
 import { handleAppUrl } from './handleAppUrl';
 
 jest.mock('./campaignCookies', () => ({

@@ -1,18 +1,18 @@
 import * as Updates from 'expo-updates';
 
-import { currentEnv } from '../config/env';
-import { EnvType } from '../models/enums/envType';
-import { persistor } from '../store/store';
-import { logErrorToSentry } from '../telemetry/errorReporting/logToSentry';
+import { currentEnv } from '@/config/env';
+import { EnvType } from '@/models/enums/envType';
+import { persistor } from '@/store/store';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { reloadAfterRenderFailure } from './reloadAfterRenderFailure';
 import { RENDER_FAILURE_RELOADS_KEY } from './renderFailureReloads';
 
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('../config/env', () => ({ currentEnv: jest.fn() }));
-jest.mock('../store/store', () => ({ persistor: { purge: jest.fn(() => Promise.resolve()) } }));
+jest.mock('@/config/env', () => ({ currentEnv: jest.fn() }));
+jest.mock('@/store/store', () => ({ persistor: { purge: jest.fn(() => Promise.resolve()) } }));
 
-const { persistentStorage: storage } = jest.requireMock('../platform/storage/persistentStorage') as {
-  persistentStorage: import('../platform/storage/createMemoryStorage').MemoryStorage;
+const { persistentStorage: storage } = jest.requireMock('@/platform/storage/persistentStorage') as {
+  persistentStorage: import('@/platform/storage/createMemoryStorage').MemoryStorage;
 };
 
 const NOW = Date.parse('2027-01-01T10:00:00Z');

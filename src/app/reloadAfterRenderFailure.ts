@@ -1,9 +1,9 @@
-import { currentEnv } from '../config/env';
-import { EnvType } from '../models/enums/envType';
-import { reloadApp } from '../platform/appReload/reloadApp';
-import { persistentStorage } from '../platform/storage/persistentStorage';
-import { persistor } from '../store/store';
-import { logErrorToSentry } from '../telemetry/errorReporting/logToSentry';
+import { currentEnv } from '@/config/env';
+import { EnvType } from '@/models/enums/envType';
+import { reloadApp } from '@/platform/appReload/reloadApp';
+import { persistentStorage } from '@/platform/storage/persistentStorage';
+import { persistor } from '@/store/store';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { bookRenderFailureReload, MAX_RELOADS_PER_WINDOW, RELOAD_WINDOW_MS } from './renderFailureReloads';
 
 /**

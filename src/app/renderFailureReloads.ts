@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../platform/storage/types';
+import type { KeyValueStorage } from '@/platform/storage/types';
 
 // Kept apart from the persisted state, which the failure handler purges before each reload.
 export const RENDER_FAILURE_RELOADS_KEY = 'renderFailureReloads';

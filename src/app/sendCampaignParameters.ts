@@ -1,5 +1,5 @@
-import { isNotError } from '../api/isError';
-import { pomelAPI } from '../api/pomelAPI';
+import { isNotError } from '@/api/isError';
+import { pomelAPI } from '@/api/pomelAPI';
 import type { CampaignParameters } from './campaignParameterKeys';
 
 /** Sends the pairs as a "utm" tracking event; true only when the server took them. */

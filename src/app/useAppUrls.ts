@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 
-import { useTypedDispatch } from '../store/useTypedDispatch';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { handleAppUrl } from './handleAppUrl';
 
 /** Handles the address the app was opened with and every one that arrives while it runs. */

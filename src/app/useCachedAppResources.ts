@@ -1,9 +1,9 @@
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { jwtStore } from '../api/jwtStore';
-import { iconFonts } from '../components/icons/iconFonts';
-import { logWarningToSentry } from '../telemetry/errorReporting/logToSentry';
+import { jwtStore } from '@/api/jwtStore';
+import { iconFonts } from '@/components/icons/iconFonts';
+import { logWarningToSentry } from '@/telemetry/errorReporting/logToSentry';
 
 /** False until both icon fonts are in (or failed); the token read starts alongside. */
 export function useCachedAppResources(): boolean {

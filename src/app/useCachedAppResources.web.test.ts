@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
-import { iconFonts } from '../components/icons/iconFonts';
-import { logWarningToSentry } from '../telemetry/errorReporting/logToSentry';
+import { iconFonts } from '@/components/icons/iconFonts';
+import { logWarningToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { useCachedAppResources } from './useCachedAppResources.web';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));

@@ -1,9 +1,9 @@
 import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
-import { jwtStore } from '../api/jwtStore';
-import { iconFonts } from '../components/icons/iconFonts';
-import { logWarningToSentry } from '../telemetry/errorReporting/logToSentry';
+import { jwtStore } from '@/api/jwtStore';
+import { iconFonts } from '@/components/icons/iconFonts';
+import { logWarningToSentry } from '@/telemetry/errorReporting/logToSentry';
 
 /**
  * The browser holds back each icon until its font face arrives and draws it then, so the page

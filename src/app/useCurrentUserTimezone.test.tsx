@@ -2,16 +2,16 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { pomelAPI } from '../api/pomelAPI';
-import { deviceTimeZone } from '../platform/deviceTimeZone/deviceTimeZone';
-import { CurrentUserActionTypes } from '../store/currentUser/currentUserActionTypes';
-import { rootReducer } from '../store/rootReducer';
-import type { PomelAction } from '../store/types';
-import { fakeServer, inTurn, jsonReply, noNetwork } from '../testing/fakeServer';
-import { storeWrapper } from '../testing/renderWithStore';
+import { pomelAPI } from '@/api/pomelAPI';
+import { deviceTimeZone } from '@/platform/deviceTimeZone/deviceTimeZone';
+import { CurrentUserActionTypes } from '@/store/currentUser/currentUserActionTypes';
+import { rootReducer } from '@/store/rootReducer';
+import type { PomelAction } from '@/store/types';
+import { fakeServer, inTurn, jsonReply, noNetwork } from '@/testing/fakeServer';
+import { storeWrapper } from '@/testing/renderWithStore';
 import { useCurrentUserTimezone } from './useCurrentUserTimezone';
 
-jest.mock('../platform/deviceTimeZone/deviceTimeZone', () => ({ deviceTimeZone: jest.fn(() => 'America/Chicago') }));
+jest.mock('@/platform/deviceTimeZone/deviceTimeZone', () => ({ deviceTimeZone: jest.fn(() => 'America/Chicago') }));
 
 // The real request, answered by the fake server; the spy reads what was sent.
 const patch = jest.spyOn(pomelAPI, 'updateCurrentUserSettings');

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { deviceTimeZone } from '../platform/deviceTimeZone/deviceTimeZone';
-import { getPotentiallyNullCurrentUser } from '../store/currentUser/selectors';
-import { updateCurrentUserSettings } from '../store/session/updateCurrentUserSettings';
-import { useTypedDispatch } from '../store/useTypedDispatch';
-import { useTypedSelector } from '../store/useTypedSelector';
+import { deviceTimeZone } from '@/platform/deviceTimeZone/deviceTimeZone';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import { updateCurrentUserSettings } from '@/store/session/updateCurrentUserSettings';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 /** Keeps the signed-in user's time-zone setting on the device's zone; returns the stored setting. */
 export function useCurrentUserTimezone(): string | undefined {

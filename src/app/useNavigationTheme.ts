@@ -1,7 +1,7 @@
 import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { usePomelTheme } from '../components/theme/usePomelTheme';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
 
 /** The navigators' theme drawn from the app theme; a new one only when that changes. */
 export function useNavigationTheme(): NavigationTheme {

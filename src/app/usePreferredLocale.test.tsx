@@ -1,21 +1,21 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setLocale } from '../i18n';
-import { catalogueArrival } from '../i18n/catalogueEngine';
-import { getDeviceLocale } from '../i18n/getDeviceLocale';
-import { CurrentUserActionTypes } from '../store/currentUser/currentUserActionTypes';
-import { rootReducer } from '../store/rootReducer';
-import type { PomelAction } from '../store/types';
-import { storeWrapper } from '../testing/renderWithStore';
+import { setLocale } from '@/i18n';
+import { catalogueArrival } from '@/i18n/catalogueEngine';
+import { getDeviceLocale } from '@/i18n/getDeviceLocale';
+import { CurrentUserActionTypes } from '@/store/currentUser/currentUserActionTypes';
+import { rootReducer } from '@/store/rootReducer';
+import type { PomelAction } from '@/store/types';
+import { storeWrapper } from '@/testing/renderWithStore';
 import { usePreferredLocale } from './usePreferredLocale';
 
-jest.mock('../i18n', () => ({ ...jest.requireActual('../i18n'), setLocale: jest.fn() }));
-jest.mock('../i18n/catalogueEngine', () => ({
-  ...jest.requireActual('../i18n/catalogueEngine'),
+jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), setLocale: jest.fn() }));
+jest.mock('@/i18n/catalogueEngine', () => ({
+  ...jest.requireActual('@/i18n/catalogueEngine'),
   catalogueArrival: jest.fn(),
 }));
-jest.mock('../i18n/getDeviceLocale', () => ({ getDeviceLocale: jest.fn(() => 'es-us') }));
+jest.mock('@/i18n/getDeviceLocale', () => ({ getDeviceLocale: jest.fn(() => 'es-us') }));
 
 const signedIn = (language?: string): PomelAction => ({
   type: CurrentUserActionTypes.FETCH_CURRENT_USER_SUCCESS,

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { clientLocaleId, setLocale } from '../i18n';
-import { catalogueArrival } from '../i18n/catalogueEngine';
-import { getDeviceLocale } from '../i18n/getDeviceLocale';
-import { getPotentiallyNullCurrentUser } from '../store/currentUser/selectors';
-import { useTypedSelector } from '../store/useTypedSelector';
+import { clientLocaleId, setLocale } from '@/i18n';
+import { catalogueArrival } from '@/i18n/catalogueEngine';
+import { getDeviceLocale } from '@/i18n/getDeviceLocale';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 const NOT_YET = Symbol('not yet applied');
 

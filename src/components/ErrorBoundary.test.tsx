@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { trackEvent } from '../telemetry/analytics/trackEvent';
-import { SentryNative } from '../telemetry/errorReporting/SentryNative';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { SentryNative } from '@/telemetry/errorReporting/SentryNative';
 import { ErrorBoundary } from './ErrorBoundary';
 
 const failure = new Error('render failed');

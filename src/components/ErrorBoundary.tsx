@@ -1,13 +1,13 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { gettext } from '@/i18n';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { SentryNative } from '@/telemetry/errorReporting/SentryNative';
 import { IconName } from '../components/icons/IconName';
 import { PomelIconCritical } from '../components/icons/themedIcons';
 import { TextFootnote } from '../components/text';
-import { gettext } from '../i18n';
-import { EVENT } from '../telemetry/analytics/events';
-import { trackEvent } from '../telemetry/analytics/trackEvent';
-import { SentryNative } from '../telemetry/errorReporting/SentryNative';
 
 type Props = {
   children?: ReactNode;

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useSyncExternalStore, type ComponentType, type FunctionComponent } from 'react';
 
-import type { LazyChunk } from '../models/lazyChunk';
+import type { LazyChunk } from '@/models/lazyChunk';
 
 /**
  * A component drawn from one of a lazily loaded chunk's exports: the fallback until the chunk is

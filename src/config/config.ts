@@ -1,4 +1,4 @@
-import { EnvType } from '../models/enums/envType';
+import { EnvType } from '@/models/enums/envType';
 import { env } from './env';
 import { isAndroid } from './platform';
 

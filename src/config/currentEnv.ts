@@ -1,6 +1,6 @@
 import * as Updates from 'expo-updates';
 
-import { EnvType } from '../models/enums/envType';
+import { EnvType } from '@/models/enums/envType';
 
 /** The environment of this build, from the update channel it was installed from. */
 export function currentEnv(): EnvType {

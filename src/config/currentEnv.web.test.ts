@@ -1,4 +1,4 @@
-import { EnvType } from '../models/enums/envType';
+import { EnvType } from '@/models/enums/envType';
 import { currentEnv } from './currentEnv.web';
 
 describe('currentEnv of the web build, from EXPO_PUBLIC_APP_ENV', () => {

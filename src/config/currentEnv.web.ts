@@ -1,4 +1,4 @@
-import { EnvType } from '../models/enums/envType';
+import { EnvType } from '@/models/enums/envType';
 
 const ENV_TYPES: readonly string[] = Object.values(EnvType);
 

@@ -1,4 +1,4 @@
-import { EnvType } from '../models/enums/envType';
+import { EnvType } from '@/models/enums/envType';
 import { currentEnv } from './currentEnv';
 
 export { currentEnv };

@@ -1,4 +1,4 @@
-import { EnvType } from '../models/enums/envType';
+import { EnvType } from '@/models/enums/envType';
 
 // The group the app shares with its share extension; release-candidate iOS builds are a separate app.
 const SHARE_GROUP = process.env.EXPO_PUBLIC_SHARE_GROUP_IDENTIFIER || 'group.app.wendly.share';

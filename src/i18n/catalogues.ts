@@ -1,4 +1,4 @@
-import type { ClientLocaleId } from '../models/enums/localeIds';
+import type { ClientLocaleId } from '@/models/enums/localeIds';
 import type { GettextCatalogue } from './catalogueTypes';
 import englishCatalogue from './en-us.json';
 import spanishCatalogue from './es-us.json';

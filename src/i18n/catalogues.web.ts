@@ -1,4 +1,4 @@
-import type { ClientLocaleId } from '../models/enums/localeIds';
+import type { ClientLocaleId } from '@/models/enums/localeIds';
 import type { GettextCatalogue } from './catalogueTypes';
 import { getDeviceLocale } from './getDeviceLocale';
 

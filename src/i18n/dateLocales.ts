@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import type { ClientLocaleId } from '../models/enums/localeIds';
+import type { ClientLocaleId } from '@/models/enums/localeIds';
 import { loadWithLocale, translationIn } from './catalogueEngine';
 import { shareMoment } from './loadedMoment';
 import { getLocale, onLocaleChange } from './locale';

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { ClientLocaleId } from '../models/enums/localeIds';
+import { ClientLocaleId } from '@/models/enums/localeIds';
 import { localeOfLanguageTag } from './localeOfLanguageTag';
 
 /** The app's language from the device's preferred locale: Spanish for any regional Spanish. */

@@ -1,4 +1,4 @@
-import { ClientLocaleId, ServerLocaleId } from '../models/enums/localeIds';
+import { ClientLocaleId, ServerLocaleId } from '@/models/enums/localeIds';
 import { gettext } from './gettext';
 
 /** The server form of a client locale id; English for anything that is not Spanish. */

@@ -1,4 +1,4 @@
-import { ClientLocaleId } from '../models/enums/localeIds';
+import { ClientLocaleId } from '@/models/enums/localeIds';
 
 /** The app's language for a device's preferred language tag: Spanish for any regional Spanish. */
 export function localeOfLanguageTag(languageTag: string): ClientLocaleId {

@@ -1,4 +1,4 @@
-import { lazyChunk } from '../models/lazyChunk';
+import { lazyChunk } from '@/models/lazyChunk';
 
 // A chunk of its own: only a page that shows Spanish fetches it, once.
 const chunk = lazyChunk(() => import('moment/locale/es-us'));

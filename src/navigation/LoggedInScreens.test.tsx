@@ -1,16 +1,16 @@
 import { screen } from '@testing-library/react-native';
 
-import { ScreenName } from '../models/enums/screenName';
-import { focusedRouteNames, renderNavigation } from '../testing/navigation/renderNavigation';
+import { ScreenName } from '@/models/enums/screenName';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
 import { LoggedInScreens } from './LoggedInScreens';
 
-jest.mock('../screens/inbox', () =>
-  jest.requireActual('../testing/navigation/placeholderInboxScreens').placeholderInboxScreens(),
+jest.mock('@/screens/inbox', () =>
+  jest.requireActual('@/testing/navigation/placeholderInboxScreens').placeholderInboxScreens(),
 );
 
 let mockUnreadCount = 0;
-jest.mock('../store/chat/selectors', () => ({
-  ...jest.requireActual('../store/chat/selectors'),
+jest.mock('@/store/chat/selectors', () => ({
+  ...jest.requireActual('@/store/chat/selectors'),
   getTotalUnreadMessagesCount: () => mockUnreadCount,
 }));
 

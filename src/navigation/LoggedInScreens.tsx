@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { LoggedInParamList } from '../models/routeParams';
+import type { LoggedInParamList } from '@/models/routeParams';
 import { coveredScreenLayout } from './coveredScreen/coveredScreenLayout';
 import { returnToMainArea } from './navigators/returnToMainArea';
 import { loggedInRegistration } from './registry/loggedInRegistration';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ModalCardTopOffsetProvider } from '../components/modal/ModalCardTopOffsetProvider';
-import type { LoggedOutParamList } from '../models/routeParams';
+import { ModalCardTopOffsetProvider } from '@/components/modal/ModalCardTopOffsetProvider';
+import type { LoggedOutParamList } from '@/models/routeParams';
 import { loggedOutRegistration } from './registry/loggedOutRegistration';
 import { RegisteredStack } from './registry/renderStack';
 

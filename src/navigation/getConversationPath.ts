@@ -1,6 +1,6 @@
-import { ScreenName } from '../models/enums/screenName';
-import type { RouteParams } from '../models/routeParams';
-import type { Id } from '../models/types/ids';
+import { ScreenName } from '@/models/enums/screenName';
+import type { RouteParams } from '@/models/routeParams';
+import type { Id } from '@/models/types/ids';
 
 export type ConversationPathOptions = {
   autoFocusMessageInput?: boolean;

@@ -1,5 +1,5 @@
-import type { LinkTarget } from '../components/links/LinkTarget';
-import { ScreenName } from '../models/enums/screenName';
+import type { LinkTarget } from '@/components/links/LinkTarget';
+import { ScreenName } from '@/models/enums/screenName';
 
 /** A project's or company hub's page, in whichever stack the user is in. */
 export function getProjectPath(id: string): LinkTarget {

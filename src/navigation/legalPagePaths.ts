@@ -1,8 +1,8 @@
-import type { LinkTarget } from '../components/links/LinkTarget';
-import { config } from '../config/config';
-import { isWeb } from '../config/platform';
-import type { ServerLocaleId } from '../models/enums/localeIds';
-import { ScreenName } from '../models/enums/screenName';
+import type { LinkTarget } from '@/components/links/LinkTarget';
+import { config } from '@/config/config';
+import { isWeb } from '@/config/platform';
+import type { ServerLocaleId } from '@/models/enums/localeIds';
+import { ScreenName } from '@/models/enums/screenName';
 
 /** `language`: the user's language setting, a server locale id such as "en_US". */
 type LegalPageOptions = { language: ServerLocaleId | (string & {}) };

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
-import { ScreenName as S } from '../models/enums/screenName';
-import { navigateViaRoot } from '../platform/rootNavigation/navigateViaRoot';
-import { focusedRouteNames, renderNavigation } from '../testing/navigation/renderNavigation';
+import { ScreenName as S } from '@/models/enums/screenName';
+import { navigateViaRoot } from '@/platform/rootNavigation/navigateViaRoot';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
 import { LoggedOutScreens } from './LoggedOutScreens';
 import { navigationRef } from './navigationRef';
 
-jest.mock('../screens/auth', () =>
-  jest.requireActual('../testing/navigation/placeholderAuthScreens').placeholderAuthScreens(),
+jest.mock('@/screens/auth', () =>
+  jest.requireActual('@/testing/navigation/placeholderAuthScreens').placeholderAuthScreens(),
 );
 describe('navigationRef', () => {
   it('lets navigateViaRoot wait, retrying, until a container has mounted and is ready', async () => {

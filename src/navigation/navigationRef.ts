@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
-import { setRootNavigation } from '../platform/rootNavigation/rootNavigation';
+import { setRootNavigation } from '@/platform/rootNavigation/rootNavigation';
 
 /** The one reference to the root navigation container, for code outside screens. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { config } from '../config/config';
-import { ScreenName as S } from '../models/enums/screenName';
-import { focusedRouteNames, renderNavigation } from '../testing/navigation/renderNavigation';
+import { config } from '@/config/config';
+import { ScreenName as S } from '@/models/enums/screenName';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
 import { getConversationPath } from './getConversationPath';
 import { getProjectPath } from './getProjectPath';
 import type * as LegalPagePaths from './legalPagePaths';
@@ -10,8 +10,8 @@ import { getPrivacyPolicyPath, getTermsOfServicePath } from './legalPagePaths';
 import { LoggedInScreens } from './LoggedInScreens';
 import { navigationRef } from './navigationRef';
 
-jest.mock('../screens/inbox', () =>
-  jest.requireActual('../testing/navigation/placeholderInboxScreens').placeholderInboxScreens(),
+jest.mock('@/screens/inbox', () =>
+  jest.requireActual('@/testing/navigation/placeholderInboxScreens').placeholderInboxScreens(),
 );
 
 type StackState = { routes: { name: string; state?: StackState }[] };
@@ -76,7 +76,7 @@ describe('navigation targets', () => {
   it('open the legal pages of the web host in a new browser tab on the web', () => {
     let web: typeof LegalPagePaths | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../config/platform', () => ({ isWeb: true, isAndroid: false, isIOS: false, isMobile: false }));
+      jest.doMock('@/config/platform', () => ({ isWeb: true, isAndroid: false, isIOS: false, isMobile: false }));
       web = jest.requireActual('./legalPagePaths');
     });
     expect(web!.getPrivacyPolicyPath({ language: 'es_US' })).toEqual({

@@ -2,10 +2,10 @@
 // `@ts-expect-error` must fail the type-check, or the check fails on the unused directive.
 import { useNavigation } from '@react-navigation/native';
 
-import { ScreenName } from '../models/enums/screenName';
-import type { KeypadTabParamList } from '../models/routeParams';
-import type { AppNavigation, ScreenProps } from '../models/screenProps';
-import { navigateViaRoot } from '../platform/rootNavigation/navigateViaRoot';
+import { ScreenName } from '@/models/enums/screenName';
+import type { KeypadTabParamList } from '@/models/routeParams';
+import type { AppNavigation, ScreenProps } from '@/models/screenProps';
+import { navigateViaRoot } from '@/platform/rootNavigation/navigateViaRoot';
 import type { RouteRegistration, StackRegistration } from './registry/ScreenRegistration';
 
 declare const navigation: AppNavigation;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { registerAnchoredPopover } from '../components/actionMenu/registerAnchoredPopover';
-import { useConfiguredPubnubClient } from '../realtime/channels/useConfiguredPubnubClient';
+import { registerAnchoredPopover } from '@/components/actionMenu/registerAnchoredPopover';
+import { useConfiguredPubnubClient } from '@/realtime/channels/useConfiguredPubnubClient';
 import { LoggedInScreens } from './LoggedInScreens';
 
 // What only a signed-in user needs: the navigators, their screens and the live connections.
@@ -11,7 +11,7 @@ import { LoggedInScreens } from './LoggedInScreens';
 
 registerAnchoredPopover();
 
-export { AppChannels } from '../realtime/channels/AppChannels';
+export { AppChannels } from '@/realtime/channels/AppChannels';
 export { LoggedInScreens };
 export { screenComponents } from './screenComponents';
 

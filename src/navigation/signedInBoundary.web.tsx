@@ -1,16 +1,16 @@
 import { useSyncExternalStore, type ComponentProps, type ComponentType, type FunctionComponent } from 'react';
 
-import { loadReplySchemas } from '../api/loadReplySchemas';
-import { lazyFrom } from '../components/lazyFrom';
-import { LoadingScreen } from '../components/screen/LoadingScreen';
-import { loadDeviceLibrary } from '../config/loadDeviceLibrary';
-import { getLocale } from '../i18n';
-import { catalogueArrival } from '../i18n/catalogueEngine';
-import { lazyChunk } from '../models/lazyChunk';
-import { loadPhoneNumberFunctions } from '../models/phoneNumberLibrary';
-import { getLoginStatus } from '../store/currentUser/selectors';
-import { SessionStatus } from '../store/session/sessionStatus';
-import { store } from '../store/store';
+import { loadReplySchemas } from '@/api/loadReplySchemas';
+import { lazyFrom } from '@/components/lazyFrom';
+import { LoadingScreen } from '@/components/screen/LoadingScreen';
+import { loadDeviceLibrary } from '@/config/loadDeviceLibrary';
+import { getLocale } from '@/i18n';
+import { catalogueArrival } from '@/i18n/catalogueEngine';
+import { lazyChunk } from '@/models/lazyChunk';
+import { loadPhoneNumberFunctions } from '@/models/phoneNumberLibrary';
+import { getLoginStatus } from '@/store/currentUser/selectors';
+import { SessionStatus } from '@/store/session/sessionStatus';
+import { store } from '@/store/store';
 import type { ScreenComponentName, ScreenComponents } from './screenComponents';
 import type * as SignedInArea from './signedInArea';
 

@@ -1,4 +1,4 @@
-import { trackNavigation } from '../telemetry/analytics/trackNavigation';
+import { trackNavigation } from '@/telemetry/analytics/trackNavigation';
 import { navigationRef } from './navigationRef';
 
 /**

@@ -1,12 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { CompanyMembershipType, ScreenName } from '../models';
-import { initialState as initialCompanies } from '../store/companies/reducer';
-import type { PomelStore } from '../store/types';
-import { trackEvent } from '../telemetry/analytics/trackEvent';
-import { signedInState } from '../testing/records/sessionRecords';
-import { createTestStore, storeWrapper } from '../testing/renderWithStore';
+import { CompanyMembershipType, ScreenName } from '@/models';
+import { initialState as initialCompanies } from '@/store/companies/reducer';
+import type { PomelStore } from '@/store/types';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { signedInState } from '@/testing/records/sessionRecords';
+import { createTestStore, storeWrapper } from '@/testing/renderWithStore';
 import { handOff } from './screenHandoff';
 import { useCompanyFinder } from './useCompanyFinder';
 

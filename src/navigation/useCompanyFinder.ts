@@ -1,13 +1,13 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { getCompany, getCompanyMembership } from '../store/companies/selectors';
-import type { CompanyFinderAction, OnConnectCallback } from '../store/companyFinder/companyFinderTypes';
-import { runCompanyFinderStep, type CompanyFinderNavigation } from '../store/companyFinder/runCompanyFinderStep';
-import { getCurrentUser } from '../store/currentUser/selectors';
-import type { RootState } from '../store/types';
-import { useTypedDispatch } from '../store/useTypedDispatch';
-import { useTypedSelector } from '../store/useTypedSelector';
+import { getCompany, getCompanyMembership } from '@/store/companies/selectors';
+import type { CompanyFinderAction, OnConnectCallback } from '@/store/companyFinder/companyFinderTypes';
+import { runCompanyFinderStep, type CompanyFinderNavigation } from '@/store/companyFinder/runCompanyFinderStep';
+import { getCurrentUser } from '@/store/currentUser/selectors';
+import type { RootState } from '@/store/types';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { handedOff } from './screenHandoff';
 import { useDismiss } from './useDismiss';
 

@@ -3,12 +3,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { ScreenName } from '../models/enums/screenName';
-import { companyFinderActions } from '../store/companyFinder/companyFinderActions';
-import { getPotentiallyNullCurrentUser } from '../store/currentUser/selectors';
-import type { RootState } from '../store/types';
-import { EVENT } from '../telemetry/analytics/events';
-import { trackEvent } from '../telemetry/analytics/trackEvent';
+import { ScreenName } from '@/models/enums/screenName';
+import { companyFinderActions } from '@/store/companyFinder/companyFinderActions';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import type { RootState } from '@/store/types';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { handOff } from './screenHandoff';
 
 export function useGlobalCreateActionSheetActions() {

@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { ScreenName as S } from '../models/enums/screenName';
-import { focusedRouteNames, renderNavigation } from '../testing/navigation/renderNavigation';
-import { signedInState } from '../testing/records/sessionRecords';
+import { ScreenName as S } from '@/models/enums/screenName';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
+import { signedInState } from '@/testing/records/sessionRecords';
 import { useDeepLinks } from './deepLinks/useDeepLinks';
 import { LoggedInScreens } from './LoggedInScreens';
 
-jest.mock('../platform/notificationTap/notificationTap', () => ({
+jest.mock('@/platform/notificationTap/notificationTap', () => ({
   addNotificationTapListener: () => ({ remove() {} }),
   openAppSettings: jest.fn(),
 }));

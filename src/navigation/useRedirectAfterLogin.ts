@@ -1,11 +1,11 @@
 import { useLinkTo } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { clearRedirectAfterLoginPath } from '../store/session/redirectAfterLoginPath';
-import type { RootState } from '../store/types';
-import { useTypedDispatch } from '../store/useTypedDispatch';
-import { useTypedSelector } from '../store/useTypedSelector';
-import { logErrorToSentry } from '../telemetry/errorReporting/logToSentry';
+import { clearRedirectAfterLoginPath } from '@/store/session/redirectAfterLoginPath';
+import type { RootState } from '@/store/types';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { currentBrowserPath } from './browserPath';
 
 /** How long after the redirect the browser's address is checked. */

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import type { AppNavigation } from '../models/screenProps';
-import { startChat, type ChatPeople } from '../store/chat/conversationActions';
-import { useTypedDispatch } from '../store/useTypedDispatch';
+import type { AppNavigation } from '@/models/screenProps';
+import { startChat, type ChatPeople } from '@/store/chat/conversationActions';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { getConversationPath } from './getConversationPath';
 
 /** Opens one's chat with these people, made when there is none; busy until the request ends. */

@@ -1,6 +1,6 @@
-import { createMemoryStorage } from '../platform/storage/createMemoryStorage';
-import { trackEvent } from '../telemetry/analytics/trackEvent';
-import { SentryNative } from '../telemetry/errorReporting/SentryNative';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { SentryNative } from '@/telemetry/errorReporting/SentryNative';
 import { createPomelStore } from './createPomelStore';
 import { OnboardingStatus } from './currentUser/onboardingStatus';
 import { sliceReducers } from './rootReducer';

@@ -3,8 +3,8 @@ import type { Store } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
-import type { StateStorage } from '../platform/storage/types';
-import { logErrorToSentry } from '../telemetry/errorReporting/logToSentry';
+import type { StateStorage } from '@/platform/storage/types';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { clearFetchMarksOnSignOut } from './blockData/fetchMarks';
 import { amplitudeTracker } from './middleware/amplitudeTracker';
 import { developmentChecks, developmentChecksOn } from './middleware/developmentChecks';

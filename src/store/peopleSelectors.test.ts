@@ -1,4 +1,4 @@
-import { CompanyMembershipType, JobsiteType, type Company, type CompanyMembership, type User } from '../models';
+import { CompanyMembershipType, JobsiteType, type Company, type CompanyMembership, type User } from '@/models';
 import { getCompany, getCompanyHub, getCompanyMembership, getCompanyMemberships } from './companies/selectors';
 import type { Jobsite } from './jobsites/reducer';
 import { rootReducer, type RootState } from './rootReducer';

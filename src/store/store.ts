@@ -1,5 +1,5 @@
-import { recordStorage } from '../platform/recordStorage/recordStorage';
-import { persistentStorage } from '../platform/storage/persistentStorage';
+import { recordStorage } from '@/platform/recordStorage/recordStorage';
+import { persistentStorage } from '@/platform/storage/persistentStorage';
 import { createPomelStore } from './createPomelStore';
 import { flushWhenLeaving } from './flushWhenLeaving';
 import type { RootState } from './types';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { newTestStore, StoreProvider } from '../testing/renderWithStore';
+import { newTestStore, StoreProvider } from '@/testing/renderWithStore';
 import { UIActionType } from './ui/uiActionType';
 import { getUIStyle } from './uiSettings/selectors';
 import { updateUIStyle } from './uiSettings/uiSettingsActions';

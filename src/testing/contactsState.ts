@@ -1,4 +1,4 @@
-import type { RootState } from '../store/types';
+import type { RootState } from '@/store/types';
 import { signedInState } from './records/sessionRecords';
 
 type User = {

@@ -1,4 +1,4 @@
-import { createPomelStore, type CreatedPomelStore, type PomelStoreOptions } from '../store/createPomelStore';
+import { createPomelStore, type CreatedPomelStore, type PomelStoreOptions } from '@/store/createPomelStore';
 
 /** A store over the given storage, once its stored copy has been read and merged. */
 export async function createRehydratedStore(options: PomelStoreOptions): Promise<CreatedPomelStore> {

@@ -1,6 +1,6 @@
-import type { PubnubSdk } from '../realtime/clients/pubnub/createPubnubClient';
-import { PUBNUB_ANONYMOUS_USER_UUID } from '../realtime/clients/pubnub/pubnubAnonymousUserUuid';
-import type { HistoryResponse, PubnubListener, PubnubStatus } from '../realtime/clients/pubnub/pubnubTypes';
+import type { PubnubSdk } from '@/realtime/clients/pubnub/createPubnubClient';
+import { PUBNUB_ANONYMOUS_USER_UUID } from '@/realtime/clients/pubnub/pubnubAnonymousUserUuid';
+import type { HistoryResponse, PubnubListener, PubnubStatus } from '@/realtime/clients/pubnub/pubnubTypes';
 
 type HistoryReply = { status: PubnubStatus; response: HistoryResponse | null };
 

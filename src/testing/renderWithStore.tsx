@@ -3,9 +3,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { createMemoryStorage } from '../platform/storage/createMemoryStorage';
-import { createPomelStore } from '../store/createPomelStore';
-import type { PomelStore, RootState } from '../store/types';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { createPomelStore } from '@/store/createPomelStore';
+import type { PomelStore, RootState } from '@/store/types';
 import { createRehydratedStore } from './createRehydratedStore';
 
 /** A fresh store in memory that writes at once; its stored copy is still being read. */

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { NetworkStatus } from '../api/network/useNetworkStatus';
+import type { NetworkStatus } from '@/api/network/useNetworkStatus';
 
 /**
  * A stand-in for `useNetworkStatus`: the server is reachable until a test says otherwise

@@ -22,4 +22,4 @@ export function switchablePlatform(initial: PlatformFlags = { web: false, ios: f
 }
 
 export const platformFlags = (): PlatformFlags =>
-  (jest.requireMock('../config/platform') as { flags: PlatformFlags }).flags;
+  (jest.requireMock('@/config/platform') as { flags: PlatformFlags }).flags;

@@ -1,4 +1,4 @@
-import { LINK_SERVICE_KEY, linkServiceHost } from '../../config/referralSettings';
+import { LINK_SERVICE_KEY, linkServiceHost } from '@/config/referralSettings';
 
 export type LinkFields = { channel: string; campaign: string; referrer_user_id: string };
 

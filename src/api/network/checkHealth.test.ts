@@ -1,4 +1,4 @@
-import { fakeServer } from '../../testing/fakeServer';
+import { fakeServer } from '@/testing/fakeServer';
 import { checkHealth } from './checkHealth';
 import { withTimeout } from './withTimeout';
 

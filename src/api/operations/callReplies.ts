@@ -1,7 +1,7 @@
 import type * as v from 'valibot';
 import { nullable, number, string } from 'valibot';
 
-import type { AutomaticReplyType } from '../../models/enums/automaticReplyType';
+import type { AutomaticReplyType } from '@/models/enums/automaticReplyType';
 import { enumText, idSchema, maybe, openRecordWithId, recordWithId } from '../replySchemaParts';
 
 /** A voicemail as the server sends it; ids may come as numbers. */

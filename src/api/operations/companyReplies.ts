@@ -1,9 +1,9 @@
 import type * as v from 'valibot';
 import { array, boolean, custom, optional, record as recordOf, string } from 'valibot';
 
-import type { CompanyMembershipType } from '../../models/enums/companyMembershipType';
-import type { PomelLineBehavior } from '../../models/enums/pomelLineBehavior';
-import type { CompanyMembership, CompanyMetaData, ServerCompany } from '../../models/types/company';
+import type { CompanyMembershipType } from '@/models/enums/companyMembershipType';
+import type { PomelLineBehavior } from '@/models/enums/pomelLineBehavior';
+import type { CompanyMembership, CompanyMetaData, ServerCompany } from '@/models/types/company';
 import { enumText, idSchema, maybe, recordWithId } from '../replySchemaParts';
 
 // The card fields of `meta_data` are each read with a fallback by the screens that show them.

@@ -1,9 +1,9 @@
 import type * as v from 'valibot';
 import { array, boolean, minLength, optional, pipe, string } from 'valibot';
 
-import type { ConversationParticipantType } from '../../models/enums/conversationTypes';
-import type { Conversation, ConversationMetadata } from '../../models/types/conversation';
-import type { Id } from '../../models/types/ids';
+import type { ConversationParticipantType } from '@/models/enums/conversationTypes';
+import type { Conversation, ConversationMetadata } from '@/models/types/conversation';
+import type { Id } from '@/models/types/ids';
 import { enumText, idSchema, maybe, openRecordWithId, record, recordWithId } from '../replySchemaParts';
 
 /** A conversation as the server sends it; its id may come as a number. */

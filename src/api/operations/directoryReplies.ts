@@ -1,9 +1,9 @@
 import type * as v from 'valibot';
 import { array, custom, optional } from 'valibot';
 
-import type { DeviceContact, DeviceContactData } from '../../models/types/deviceContact';
-import type { Id } from '../../models/types/ids';
-import type { ServerUser } from '../../models/types/user';
+import type { DeviceContact, DeviceContactData } from '@/models/types/deviceContact';
+import type { Id } from '@/models/types/ids';
+import type { ServerUser } from '@/models/types/user';
 import { idSchema, maybe, openRecordWithId, record } from '../replySchemaParts';
 import { serverUserSchema } from './userReplies';
 

@@ -1,7 +1,7 @@
 import type * as v from 'valibot';
 import { array, boolean, nullable, optional, record as recordOf, string } from 'valibot';
 
-import type { JobsiteMembershipsType, JobsiteType } from '../../models/enums/jobsiteTypes';
+import type { JobsiteMembershipsType, JobsiteType } from '@/models/enums/jobsiteTypes';
 import type { ProjectDetailType, ProjectDetailVisibility } from '../projectDetailTypes';
 import { enumText, idSchema, maybe, openRecordWithId, recordWithId } from '../replySchemaParts';
 

@@ -1,6 +1,6 @@
-import type { Id } from '../../models/types/ids';
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import type { Id } from '@/models/types/ids';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { api } from '../api';
 import { checkedApi, checkedReply } from '../checkedApi';
 import { pathSegment } from '../pathSegment';

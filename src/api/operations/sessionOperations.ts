@@ -1,4 +1,4 @@
-import type { Id } from '../../models/types/ids';
+import type { Id } from '@/models/types/ids';
 import { api, type JsonBody } from '../api';
 import { checkedApi, checkedReply } from '../checkedApi';
 import { pathSegment } from '../pathSegment';

@@ -1,4 +1,4 @@
-import type { Id } from '../../models/types/ids';
+import type { Id } from '@/models/types/ids';
 import type { JsonBody } from '../api';
 import { checkedApi } from '../checkedApi';
 import { pathSegment } from '../pathSegment';

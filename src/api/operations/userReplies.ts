@@ -1,8 +1,8 @@
 import type * as v from 'valibot';
 import { boolean, custom, optional, string } from 'valibot';
 
-import type { UserStatus } from '../../models/enums/userStatus';
-import type { ServerUser, UserSettings } from '../../models/types/user';
+import type { UserStatus } from '@/models/enums/userStatus';
+import type { ServerUser, UserSettings } from '@/models/types/user';
 import { enumText, idSchema, maybe, record, recordWithId } from '../replySchemaParts';
 
 /** The switches are read one by one, each missing one as false. */

@@ -1,20 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { legacy_createStore as createStore } from 'redux';
 
-import { CurrentUserActionTypes } from '../../store/currentUser/currentUserActionTypes';
-import { rootReducer } from '../../store/rootReducer';
-import { SessionActionTypes } from '../../store/session/sessionActionTypes';
-import { setAmplitudeUserId, setAmplitudeUserProperties } from '../../telemetry/analytics/amplitudeUser';
-import { setSentryUser } from '../../telemetry/errorReporting/setSentryUser';
-import { storeWrapper } from '../../testing/renderWithStore';
+import { CurrentUserActionTypes } from '@/store/currentUser/currentUserActionTypes';
+import { rootReducer } from '@/store/rootReducer';
+import { SessionActionTypes } from '@/store/session/sessionActionTypes';
+import { setAmplitudeUserId, setAmplitudeUserProperties } from '@/telemetry/analytics/amplitudeUser';
+import { setSentryUser } from '@/telemetry/errorReporting/setSentryUser';
+import { storeWrapper } from '@/testing/renderWithStore';
 import { useConfiguredSentryClient } from '../errorReporting/useConfiguredSentryClient';
 import { useConfiguredAmplitudeClient } from './useConfiguredAmplitudeClient';
 
-jest.mock('../../telemetry/analytics/amplitudeUser', () => ({
+jest.mock('@/telemetry/analytics/amplitudeUser', () => ({
   setAmplitudeUserId: jest.fn(),
   setAmplitudeUserProperties: jest.fn(),
 }));
-jest.mock('../../telemetry/errorReporting/setSentryUser', () => ({ setSentryUser: jest.fn() }));
+jest.mock('@/telemetry/errorReporting/setSentryUser', () => ({ setSentryUser: jest.fn() }));
 
 describe('analytics and error-reporting identity', () => {
   it('follows sign-in and sign-out, and the user record for the properties only', () => {

@@ -1,17 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { pomelAPI } from '../../api/pomelAPI';
-import { PlatformLinking } from '../../platform/linking/PlatformLinking';
-import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
-import { controlAppState } from '../../testing/controlAppState';
-import { fakeServer, inTurn, jsonReply } from '../../testing/fakeServer';
+import { pomelAPI } from '@/api/pomelAPI';
+import { PlatformLinking } from '@/platform/linking/PlatformLinking';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
+import { controlAppState } from '@/testing/controlAppState';
+import { fakeServer, inTurn, jsonReply } from '@/testing/fakeServer';
 import { UpdateAppBanner } from './UpdateAppBanner';
 
-jest.mock('../../platform/linking/PlatformLinking', () => ({ PlatformLinking: { openURL: jest.fn(async () => undefined) } }));
-jest.mock('../../config/version', () => ({ version: '2.3.4' }));
-jest.mock('../../config/platform', () => ({ isWeb: false, isIOS: true, isAndroid: false, isMobile: true }));
-jest.mock('../../navigation/deepLinks/appDownloadUrl', () => ({
+jest.mock('@/platform/linking/PlatformLinking', () => ({
+  PlatformLinking: { openURL: jest.fn(async () => undefined) },
+}));
+jest.mock('@/config/version', () => ({ version: '2.3.4' }));
+jest.mock('@/config/platform', () => ({ isWeb: false, isIOS: true, isAndroid: false, isMobile: true }));
+jest.mock('@/navigation/deepLinks/appDownloadUrl', () => ({
   APP_DOWNLOAD_URL: 'https://www.example.test/wendly-app',
 }));
 
@@ -19,8 +21,8 @@ jest.mock('../../navigation/deepLinks/appDownloadUrl', () => ({
 const check = jest.spyOn(pomelAPI, 'fetchValidAppVersion');
 const answer = (...replies: (() => Response)[]) =>
   fakeServer({ 'GET /api/app_versions/valid/2.3.4': inTurn(...replies) });
-const platform = jest.requireMock('../../config/platform') as { isWeb: boolean };
-const appVersion = jest.requireMock('../../config/version') as { version: string };
+const platform = jest.requireMock('@/config/platform') as { isWeb: boolean };
+const appVersion = jest.requireMock('@/config/version') as { version: string };
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, right: 0, bottom: 34, left: 0 } };
 const BANNER = 'You’re missing updates!';
 

@@ -2,14 +2,14 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconName } from '../../components/icons/IconName';
-import { PomelIconInverted } from '../../components/icons/themedIcons';
-import { TextCalloutInverted, TextFootnoteInverted } from '../../components/text/styledTexts';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../components/touchable/TrackedTouchable';
-import { gettext } from '../../i18n';
-import { APP_DOWNLOAD_URL } from '../../navigation/deepLinks/appDownloadUrl';
-import { PlatformLinking } from '../../platform/linking/PlatformLinking';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconInverted } from '@/components/icons/themedIcons';
+import { TextCalloutInverted, TextFootnoteInverted } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { gettext } from '@/i18n';
+import { APP_DOWNLOAD_URL } from '@/navigation/deepLinks/appDownloadUrl';
+import { PlatformLinking } from '@/platform/linking/PlatformLinking';
 import { useIsValidAppVersion } from './useIsValidAppVersion';
 
 function openDownloadPage(): void {

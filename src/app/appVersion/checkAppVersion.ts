@@ -1,6 +1,6 @@
-import { isNotError } from '../../api/isError';
-import { pomelAPI } from '../../api/pomelAPI';
-import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { isNotError } from '@/api/isError';
+import { pomelAPI } from '@/api/pomelAPI';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 
 /**
  * False only when the server says this version may no longer be used; any other answer, and a

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { isWeb } from '../../config/platform';
-import { version } from '../../config/version';
-import { useAppState } from '../../platform/appState/useAppState';
+import { isWeb } from '@/config/platform';
+import { version } from '@/config/version';
+import { useAppState } from '@/platform/appState/useAppState';
 import { checkAppVersion } from './checkAppVersion';
 
 /** False once the server has refused this version; it stays false for the rest of the run. */

@@ -1,27 +1,27 @@
-import { ScreenName } from '../../models/enums/screenName';
-import { createFakeIncomingShares } from '../../platform/incomingShares/createFakeIncomingShares';
-import { navigateViaRoot } from '../../platform/rootNavigation/navigateViaRoot';
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
-import { platformFlags } from '../../testing/switchablePlatform';
+import { ScreenName } from '@/models/enums/screenName';
+import { createFakeIncomingShares } from '@/platform/incomingShares/createFakeIncomingShares';
+import { navigateViaRoot } from '@/platform/rootNavigation/navigateViaRoot';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { SentryNative } from '@/telemetry/errorReporting/SentryNative';
+import { platformFlags } from '@/testing/switchablePlatform';
 
-jest.mock('../../config/isTestEnv', () => ({ isTestEnv: false }));
-jest.mock('../../config/env', () => ({ env: 'prodRC' }));
-jest.mock('../../config/platform', () =>
-  jest.requireActual('../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
+jest.mock('@/config/isTestEnv', () => ({ isTestEnv: false }));
+jest.mock('@/config/env', () => ({ env: 'prodRC' }));
+jest.mock('@/config/platform', () =>
+  jest.requireActual('@/testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
-jest.mock('../../config/platformMajorVersion', () => ({ platformMajorVersion: jest.fn(() => 30) }));
-jest.mock('../../platform/rootNavigation/navigateViaRoot', () => ({ navigateViaRoot: jest.fn() }));
+jest.mock('@/config/platformMajorVersion', () => ({ platformMajorVersion: jest.fn(() => 30) }));
+jest.mock('@/platform/rootNavigation/navigateViaRoot', () => ({ navigateViaRoot: jest.fn() }));
 
 // Registration happens once per run: each case loads the module afresh.
 function register(flags: { web?: boolean; ios?: boolean; apiLevel?: number } = {}) {
   const fake = createFakeIncomingShares();
   jest.isolateModules(() => {
-    const platform = jest.requireMock('../../config/platform') as { flags: { web: boolean; ios: boolean } };
+    const platform = jest.requireMock('@/config/platform') as { flags: { web: boolean; ios: boolean } };
     platform.flags.web = flags.web ?? false;
     platform.flags.ios = flags.ios ?? true;
-    const version = jest.requireMock('../../config/platformMajorVersion') as { platformMajorVersion: jest.Mock };
+    const version = jest.requireMock('@/config/platformMajorVersion') as { platformMajorVersion: jest.Mock };
     version.platformMajorVersion.mockReturnValue(flags.apiLevel ?? 30);
     const { registerIncomingShares } =
       jest.requireActual<typeof import('./registerIncomingShares')>('./registerIncomingShares');

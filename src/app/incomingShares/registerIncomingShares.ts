@@ -1,15 +1,15 @@
-import { env } from '../../config/env';
-import { isTestEnv } from '../../config/isTestEnv';
-import { isAndroid, isIOS, isWeb } from '../../config/platform';
-import { platformMajorVersion } from '../../config/platformMajorVersion';
-import { shareGroupIdentifier } from '../../config/shareGroupIdentifier';
-import { ScreenName } from '../../models/enums/screenName';
-import { incomingShares } from '../../platform/incomingShares/incomingShares';
-import type { IncomingSharesAdapter } from '../../platform/incomingShares/types';
-import { navigateViaRoot } from '../../platform/rootNavigation/navigateViaRoot';
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
+import { env } from '@/config/env';
+import { isTestEnv } from '@/config/isTestEnv';
+import { isAndroid, isIOS, isWeb } from '@/config/platform';
+import { platformMajorVersion } from '@/config/platformMajorVersion';
+import { shareGroupIdentifier } from '@/config/shareGroupIdentifier';
+import { ScreenName } from '@/models/enums/screenName';
+import { incomingShares } from '@/platform/incomingShares/incomingShares';
+import type { IncomingSharesAdapter } from '@/platform/incomingShares/types';
+import { navigateViaRoot } from '@/platform/rootNavigation/navigateViaRoot';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { SentryNative } from '@/telemetry/errorReporting/SentryNative';
 import { shareTrackProperties } from './shareTrackProperties';
 
 /** Android hands shares over this way from Android 10 on. */

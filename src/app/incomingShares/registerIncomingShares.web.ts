@@ -1,4 +1,4 @@
-import type { IncomingSharesAdapter } from '../../platform/incomingShares/types';
+import type { IncomingSharesAdapter } from '@/platform/incomingShares/types';
 
 // Browsers take no shares from other apps; the phone variant's lookups (the file-type table
 // among them) stay out of the web entry.

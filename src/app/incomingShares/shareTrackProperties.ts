@@ -1,9 +1,9 @@
 import { lookup } from 'react-native-mime-types';
 
-import { isSharedTextItem } from '../../models/sharedItems';
-import type { IncomingShare } from '../../platform/incomingShares/types';
-import { getFileExtension } from '../../store/upload/getFileExtension';
-import { getTypeFromMime } from '../../store/upload/getTypeFromMime';
+import { isSharedTextItem } from '@/models/sharedItems';
+import type { IncomingShare } from '@/platform/incomingShares/types';
+import { getFileExtension } from '@/store/upload/getFileExtension';
+import { getTypeFromMime } from '@/store/upload/getTypeFromMime';
 
 /**
  * What analytics learns of a share: how many texts and files, and the files' kinds by their names.

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { drawnStyle } from '../../testing/drawnStyle';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { drawnStyle } from '@/testing/drawnStyle';
 import { OfflineBanner } from './OfflineBanner';
 
 // The app draws only once its fonts are in.

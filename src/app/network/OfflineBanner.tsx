@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconName } from '../../components/icons/IconName';
-import { PomelIconInverted } from '../../components/icons/themedIcons';
-import { FadeView } from '../../components/layout/FadeView';
-import { TextCalloutInverted } from '../../components/text/styledTexts';
-import { colors } from '../../components/theme/colors';
-import { gettext } from '../../i18n';
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconInverted } from '@/components/icons/themedIcons';
+import { FadeView } from '@/components/layout/FadeView';
+import { TextCalloutInverted } from '@/components/text/styledTexts';
+import { colors } from '@/components/theme/colors';
+import { gettext } from '@/i18n';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 
 const FADE_IN_MS = 500;
 const FADE_OUT_MS = 300;

@@ -1,25 +1,25 @@
 import { act, render } from '@testing-library/react-native';
 import { legacy_createStore as createStore } from 'redux';
 
-import { pomelAPI } from '../../api/pomelAPI';
-import type { FakeNotifications } from '../../platform/notifications/createFakeNotifications';
-import { controlAppState } from '../../testing/controlAppState';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { StoreProvider } from '../../testing/renderWithStore';
+import { pomelAPI } from '@/api/pomelAPI';
+import type { FakeNotifications } from '@/platform/notifications/createFakeNotifications';
+import { controlAppState } from '@/testing/controlAppState';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { StoreProvider } from '@/testing/renderWithStore';
 import { AppIconBadge } from './AppIconBadge';
 
-jest.mock('../../config/platform', () => ({ isWeb: false, isIOS: true, isAndroid: false, isMobile: true }));
-jest.mock('../../store/chat/selectors', () => ({
+jest.mock('@/config/platform', () => ({ isWeb: false, isIOS: true, isAndroid: false, isMobile: true }));
+jest.mock('@/store/chat/selectors', () => ({
   getTotalUnreadMessagesCount: (state: { count: number }) => state.count,
 }));
-jest.mock('../../platform/notifications/notifications', () => ({
-  notifications: jest.requireActual('../../platform/notifications/createFakeNotifications').createFakeNotifications(),
+jest.mock('@/platform/notifications/notifications', () => ({
+  notifications: jest.requireActual('@/platform/notifications/createFakeNotifications').createFakeNotifications(),
 }));
 
-const { notifications: fake } = jest.requireMock('../../platform/notifications/notifications') as {
+const { notifications: fake } = jest.requireMock('@/platform/notifications/notifications') as {
   notifications: FakeNotifications;
 };
-const platform = jest.requireMock('../../config/platform') as { isWeb: boolean; isIOS: boolean; isAndroid: boolean };
+const platform = jest.requireMock('@/config/platform') as { isWeb: boolean; isIOS: boolean; isAndroid: boolean };
 // The real request, answered by the fake server; the spy reads what was sent.
 const sentCounts = jest.spyOn(pomelAPI, 'updateUserBadgeCount');
 

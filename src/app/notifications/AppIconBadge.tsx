@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
-import { pomelAPI } from '../../api/pomelAPI';
-import { isAndroid, isWeb } from '../../config/platform';
-import { useAppState } from '../../platform/appState/useAppState';
-import { notifications } from '../../platform/notifications/notifications';
-import { getTotalUnreadMessagesCount } from '../../store/chat/selectors';
-import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
-import type { RootState } from '../../store/types';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { pomelAPI } from '@/api/pomelAPI';
+import { isAndroid, isWeb } from '@/config/platform';
+import { useAppState } from '@/platform/appState/useAppState';
+import { notifications } from '@/platform/notifications/notifications';
+import { getTotalUnreadMessagesCount } from '@/store/chat/selectors';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import type { RootState } from '@/store/types';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 export const MAX_ICON_BADGE_COUNT = 50;
 

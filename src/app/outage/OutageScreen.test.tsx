@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
-import { colors } from '../../components/theme/colors';
-import { STATUS_PAGE_URL, SUPPORT_EMAIL } from '../../config/supportSettings';
-import { PlatformLinking } from '../../platform/linking/PlatformLinking';
-import { rootReducer } from '../../store/rootReducer';
-import { updateUIStyle } from '../../store/uiSettings/uiSettingsActions';
-import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
-import { effectiveTextStyle } from '../../testing/effectiveTextStyle';
-import { StoreProvider } from '../../testing/renderWithStore';
+import { colors } from '@/components/theme/colors';
+import { STATUS_PAGE_URL, SUPPORT_EMAIL } from '@/config/supportSettings';
+import { PlatformLinking } from '@/platform/linking/PlatformLinking';
+import { rootReducer } from '@/store/rootReducer';
+import { updateUIStyle } from '@/store/uiSettings/uiSettingsActions';
+import { logWarningToSentry } from '@/telemetry/errorReporting/logToSentry';
+import { effectiveTextStyle } from '@/testing/effectiveTextStyle';
+import { StoreProvider } from '@/testing/renderWithStore';
 import { OutageScreen } from './OutageScreen';
 
 const openURL = jest.spyOn(PlatformLinking, 'openURL');

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SvgWendlyLogoNamemark } from '../../components/artwork/SvgWendlyLogoNamemark';
-import { TextLocalizedWithLinks } from '../../components/links/TextLocalizedWithLinks';
-import { TextBodyInverted, TextTitle2Inverted } from '../../components/text/styledTexts';
-import { Underline } from '../../components/text/Underline';
-import { colors } from '../../components/theme/colors';
-import { PomelThemeProvider } from '../../components/theme/PomelThemeProvider';
-import { STATUS_PAGE_URL, SUPPORT_EMAIL } from '../../config/supportSettings';
-import { gettext } from '../../i18n';
-import { PlatformLinking } from '../../platform/linking/PlatformLinking';
-import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { SvgWendlyLogoNamemark } from '@/components/artwork/SvgWendlyLogoNamemark';
+import { TextLocalizedWithLinks } from '@/components/links/TextLocalizedWithLinks';
+import { TextBodyInverted, TextTitle2Inverted } from '@/components/text/styledTexts';
+import { Underline } from '@/components/text/Underline';
+import { colors } from '@/components/theme/colors';
+import { PomelThemeProvider } from '@/components/theme/PomelThemeProvider';
+import { STATUS_PAGE_URL, SUPPORT_EMAIL } from '@/config/supportSettings';
+import { gettext } from '@/i18n';
+import { PlatformLinking } from '@/platform/linking/PlatformLinking';
+import { logWarningToSentry } from '@/telemetry/errorReporting/logToSentry';
 
 // Fixed rather than the dark mode's own: that mode may carry the light colours, which would put
 // the light texts on a light ground.

@@ -1,16 +1,16 @@
-import type { Company } from '../../models';
-import { ScreenName } from '../../models/enums/screenName';
-import { navigateViaRoot } from '../../platform/rootNavigation/navigateViaRoot';
-import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
+import type { Company } from '@/models';
+import { ScreenName } from '@/models/enums/screenName';
+import { navigateViaRoot } from '@/platform/rootNavigation/navigateViaRoot';
+import { OnboardingStatus } from '@/store/currentUser/onboardingStatus';
 import { routeSignedInUser } from './routeSignedInUser';
 
 let mockIsMobile = false;
-jest.mock('../../config/platform', () => ({
+jest.mock('@/config/platform', () => ({
   get isMobile() {
     return mockIsMobile;
   },
 }));
-jest.mock('../../platform/rootNavigation/navigateViaRoot', () => ({ navigateViaRoot: jest.fn() }));
+jest.mock('@/platform/rootNavigation/navigateViaRoot', () => ({ navigateViaRoot: jest.fn() }));
 
 const company = (changes: Partial<Company> = {}): Company => ({
   id: '101',

@@ -1,8 +1,8 @@
-import { isMobile } from '../../config/platform';
-import type { Company } from '../../models';
-import { ScreenName } from '../../models/enums/screenName';
-import { navigateViaRoot } from '../../platform/rootNavigation/navigateViaRoot';
-import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
+import { isMobile } from '@/config/platform';
+import type { Company } from '@/models';
+import { ScreenName } from '@/models/enums/screenName';
+import { navigateViaRoot } from '@/platform/rootNavigation/navigateViaRoot';
+import { OnboardingStatus } from '@/store/currentUser/onboardingStatus';
 
 export type SignedInRouting = {
   signedIn: boolean;

@@ -1,12 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { currentBrowserPath } from '../../navigation/browserPath';
-import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
-import { setRedirectAfterLoginPath } from '../../store/session/redirectAfterLoginPath';
-import { createTestStore, storeWrapper } from '../../testing/renderWithStore';
+import { currentBrowserPath } from '@/navigation/browserPath';
+import { OnboardingStatus } from '@/store/currentUser/onboardingStatus';
+import { setRedirectAfterLoginPath } from '@/store/session/redirectAfterLoginPath';
+import { createTestStore, storeWrapper } from '@/testing/renderWithStore';
 import { useAddressKeptThroughRestore, type RestoreProgress } from './useAddressKeptThroughRestore';
 
-jest.mock('../../navigation/browserPath', () => ({ currentBrowserPath: jest.fn() }));
+jest.mock('@/navigation/browserPath', () => ({ currentBrowserPath: jest.fn() }));
 
 const { UNKNOWN, INCOMPLETE, COMPLETE } = OnboardingStatus;
 

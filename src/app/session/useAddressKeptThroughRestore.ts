@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { currentBrowserPath } from '../../navigation/browserPath';
-import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
-import { setRedirectAfterLoginPath } from '../../store/session/redirectAfterLoginPath';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { currentBrowserPath } from '@/navigation/browserPath';
+import { OnboardingStatus } from '@/store/currentUser/onboardingStatus';
+import { setRedirectAfterLoginPath } from '@/store/session/redirectAfterLoginPath';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 export type RestoreProgress = {
   signedIn: boolean;

@@ -1,25 +1,25 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { jwtStore } from '../../api/jwtStore';
-import { usePlatform } from '../../config/usePlatform';
-import { ScreenName } from '../../models/enums/screenName';
-import { setRootNavigation } from '../../platform/rootNavigation/rootNavigation';
-import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
-import { restoreSession } from '../../store/session/restoreSession';
-import { SessionStatus } from '../../store/session/sessionStatus';
-import type { RootState } from '../../store/types';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { COMPANY, meReply, SERVER_USER, signedInState, TOKEN } from '../../testing/records/sessionRecords';
-import { createTestStore, storeWrapper } from '../../testing/renderWithStore';
-import { platformFlags } from '../../testing/switchablePlatform';
+import { jwtStore } from '@/api/jwtStore';
+import { usePlatform } from '@/config/usePlatform';
+import { ScreenName } from '@/models/enums/screenName';
+import { setRootNavigation } from '@/platform/rootNavigation/rootNavigation';
+import { OnboardingStatus } from '@/store/currentUser/onboardingStatus';
+import { restoreSession } from '@/store/session/restoreSession';
+import { SessionStatus } from '@/store/session/sessionStatus';
+import type { RootState } from '@/store/types';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { COMPANY, meReply, SERVER_USER, signedInState, TOKEN } from '@/testing/records/sessionRecords';
+import { createTestStore, storeWrapper } from '@/testing/renderWithStore';
+import { platformFlags } from '@/testing/switchablePlatform';
 import { useRestoredSession } from './useRestoredSession';
 
-jest.mock('../../config/platform', () =>
-  jest.requireActual('../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
+jest.mock('@/config/platform', () =>
+  jest.requireActual('@/testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
-jest.mock('../../config/usePlatform', () => ({ usePlatform: jest.fn() }));
-jest.mock('../../platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
-jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
+jest.mock('@/config/usePlatform', () => ({ usePlatform: jest.fn() }));
+jest.mock('@/platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('@/platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 const navigate = jest.fn();
 const offline = () => {

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 
-import { usePlatform } from '../../config/usePlatform';
-import { getCompany } from '../../store/companies/selectors';
-import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
-import { getLoginStatus, getOnboardingStatus, getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
-import { restoreSession } from '../../store/session/restoreSession';
-import { SessionStatus } from '../../store/session/sessionStatus';
-import type { RootState } from '../../store/types';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { usePlatform } from '@/config/usePlatform';
+import { getCompany } from '@/store/companies/selectors';
+import { OnboardingStatus } from '@/store/currentUser/onboardingStatus';
+import { getLoginStatus, getOnboardingStatus, getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import { restoreSession } from '@/store/session/restoreSession';
+import { SessionStatus } from '@/store/session/sessionStatus';
+import type { RootState } from '@/store/types';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { routeSignedInUser } from './routeSignedInUser';
 
 const getPrimaryCompany = (state: RootState) =>

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 
-import { emitApiEvent } from '../../api/apiEvents';
-import { themeLight } from '../../components/theme/themeColors';
-import { clearToast } from '../../store/notifications/actions';
-import { getToast } from '../../store/notifications/selectors';
-import { newTestStore, StoreProvider } from '../../testing/renderWithStore';
+import { emitApiEvent } from '@/api/apiEvents';
+import { themeLight } from '@/components/theme/themeColors';
+import { clearToast } from '@/store/notifications/actions';
+import { getToast } from '@/store/notifications/selectors';
+import { newTestStore, StoreProvider } from '@/testing/renderWithStore';
 import { ApiServerErrorToast } from './ApiServerErrorToast';
 
 const serverError = () => new Response('{"errors":{"base":["down"]}}', { status: 503 });

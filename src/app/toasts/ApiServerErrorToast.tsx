@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { addEventListener, removeEventListener, type ApiEventListener } from '../../api/apiEvents';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
-import { gettext } from '../../i18n';
-import { showToast } from '../../store/notifications/actions';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
+import { addEventListener, removeEventListener, type ApiEventListener } from '@/api/apiEvents';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { gettext } from '@/i18n';
+import { showToast } from '@/store/notifications/actions';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 
 /** Posts one notice for every answer in the 500 range, reads included. */
 export function ApiServerErrorToast() {

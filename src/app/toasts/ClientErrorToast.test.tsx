@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 
-import { emitApiEvent } from '../../api/apiEvents';
-import { themeLight } from '../../components/theme/themeColors';
-import { getToast } from '../../store/notifications/selectors';
-import { newTestStore, StoreProvider } from '../../testing/renderWithStore';
+import { emitApiEvent } from '@/api/apiEvents';
+import { themeLight } from '@/components/theme/themeColors';
+import { getToast } from '@/store/notifications/selectors';
+import { newTestStore, StoreProvider } from '@/testing/renderWithStore';
 import { ClientErrorToast } from './ClientErrorToast';
 
 function setUp() {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { themeLight } from '../../components/theme/themeColors';
-import { clearToast, showToast } from '../../store/notifications/actions';
-import { getToast } from '../../store/notifications/selectors';
-import type { ToastInput } from '../../store/notifications/toastData';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { drawnStyle } from '../../testing/drawnStyle';
-import { newTestStore, StoreProvider } from '../../testing/renderWithStore';
+import { themeLight } from '@/components/theme/themeColors';
+import { clearToast, showToast } from '@/store/notifications/actions';
+import { getToast } from '@/store/notifications/selectors';
+import type { ToastInput } from '@/store/notifications/toastData';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { drawnStyle } from '@/testing/drawnStyle';
+import { newTestStore, StoreProvider } from '@/testing/renderWithStore';
 import { Toast } from './Toast';
 
 // The app draws only once its fonts are in.

@@ -1,5 +1,5 @@
-import { gettext } from '../../i18n';
-import { isRecord } from '../../models/typePredicates';
+import { gettext } from '@/i18n';
+import { isRecord } from '@/models/typePredicates';
 
 type Messages = unknown;
 

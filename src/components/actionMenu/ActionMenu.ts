@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import type { TrackProperties } from '../../telemetry/analytics/trackEvent';
+import type { TrackProperties } from '@/telemetry/analytics/trackEvent';
 import type { PomelIconName } from '../icons/IconName';
 import type { ActionSheetSettings } from './ActionSheetSettings';
 

@@ -3,7 +3,7 @@
  */
 import { Text, View } from 'react-native';
 
-import { actInDom, renderInDom } from '../../testing/renderInDom';
+import { actInDom, renderInDom } from '@/testing/renderInDom';
 import { AnchoredPopover } from './AnchoredPopover.web';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));

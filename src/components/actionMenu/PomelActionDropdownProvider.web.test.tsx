@@ -3,9 +3,9 @@
  */
 import { Text, type GestureResponderEvent } from 'react-native';
 
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { actInDom, renderInDom } from '../../testing/renderInDom';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { actInDom, renderInDom } from '@/testing/renderInDom';
 import { TrackedTouchable } from '../touchable/TrackedTouchable';
 import type { ActionMenu, ActionMenuOption } from './ActionMenu';
 import { ACTION_DROPDOWN_PORTAL_ID } from './PomelActionDropdownProvider.web';

@@ -1,9 +1,9 @@
 import { lazy, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { gettext } from '../../i18n/gettext';
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { gettext } from '@/i18n/gettext';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { Portal } from '../portal/Portal.web';
 import { ActionDropdownContext } from './ActionDropdownContext';
 import { ActionDropdownMenu } from './ActionDropdownMenu';

@@ -1,4 +1,4 @@
-import type { TrackProperties } from '../../telemetry/analytics/trackEvent';
+import type { TrackProperties } from '@/telemetry/analytics/trackEvent';
 import type { ActionMenu } from './ActionMenu';
 
 /** The properties of an event of `menu`: its own first, then `actionSheetName`, then the caller's. */

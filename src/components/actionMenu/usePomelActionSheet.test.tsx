@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { Keyboard, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import type { ActionMenu, ActionMenuOption, ShowActionMenu } from './ActionMenu';
 import { ActionSheetContext } from './ActionSheetContext';
 import { ActionSheetProvider } from './ActionSheetProvider';

@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { fontSizes, fontWeights } from '../theme/fontScales';
 import { usePomelTheme } from '../theme/usePomelTheme';
 import type { ActionMenu } from './ActionMenu';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { gettext } from '../../i18n';
+import { gettext } from '@/i18n';
 import { Padding } from '../layout/Padding';
 import { PomelModal } from '../modal/PomelModal';
 import { HeaderButtonX } from '../screen/HeaderButtonX';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { pomelAPI, type ApiResult } from '../../api';
-import type { PlaceSuggestion } from '../../api/operations/serviceReplies';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { pomelAPI, type ApiResult } from '@/api';
+import type { PlaceSuggestion } from '@/api/operations/serviceReplies';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import {
   FormFieldAutoCompleteAddressInput,
   type FormFieldAutoCompleteAddressInputProps,

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type TextInput } from 'react-native';
 
-import { isAndroid } from '../../config/platform';
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { isAndroid } from '@/config/platform';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { useDebouncedCallback } from '../form/useDebouncedCallback';
 import { useThrottledCallback } from '../form/useThrottledCallback';
 import { IconName } from '../icons/IconName';

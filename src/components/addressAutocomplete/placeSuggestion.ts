@@ -1,4 +1,4 @@
-import type { PlaceSuggestion } from '../../api/operations/serviceReplies';
+import type { PlaceSuggestion } from '@/api/operations/serviceReplies';
 
 /** A place the server proposes for a typed address. */
 export type { PlaceSuggestion };

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { isNotError, pomelAPI } from '../../api';
+import { isNotError, pomelAPI } from '@/api';
 import type { PlaceSuggestion } from './placeSuggestion';
 
 const isBlankQuery = (query: string | null): boolean => (query ?? '').trim() === '';

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent, type TrackProperties } from '../../telemetry/analytics/trackEvent';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent, type TrackProperties } from '@/telemetry/analytics/trackEvent';
 
 type Props = { componentName: string; trackingProperties?: TrackProperties; children?: ReactNode };
 

@@ -1,4 +1,4 @@
-import type { DeviceContact } from '../../models';
+import type { DeviceContact } from '@/models';
 import { Avatar, type AvatarProps } from './Avatar';
 import { getInitials } from './getInitials';
 

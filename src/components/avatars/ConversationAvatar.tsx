@@ -1,6 +1,6 @@
-import { isSupportLineChatType } from '../../models/conversationKinds';
-import { isExternalMember } from '../../models/typePredicates';
-import type { Conversation } from '../../models/types';
+import { isSupportLineChatType } from '@/models/conversationKinds';
+import { isExternalMember } from '@/models/typePredicates';
+import type { Conversation } from '@/models/types';
 import { IconSquircle } from '../badges/IconSquircle';
 import { IconName } from '../icons/IconName';
 import { colors as palette } from '../theme/colors';

@@ -1,4 +1,4 @@
-import type { User } from '../../models';
+import type { User } from '@/models';
 import { colors } from '../theme/colors';
 import { AvatarGeneric, type AvatarGenericProps } from './AvatarGeneric';
 

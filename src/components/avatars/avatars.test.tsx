@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import type { DeviceContact } from '../../models';
-import { ConversationType } from '../../models/enums/conversationTypes';
-import { conversation } from '../../testing/records/chatRecords';
+import type { DeviceContact } from '@/models';
+import { ConversationType } from '@/models/enums/conversationTypes';
+import { conversation } from '@/testing/records/chatRecords';
 import { IconName } from '../icons/IconName';
 import { colors } from '../theme/colors';
 import { Avatar } from './Avatar';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { gettext } from '../../i18n/gettext';
+import { gettext } from '@/i18n/gettext';
 import { IconName } from '../icons/IconName';
 import { PomelIconSecondary } from '../icons/themedIcons';
 import { hitSlop } from '../theme/metrics';

@@ -4,8 +4,8 @@
 import { randomUUID } from 'node:crypto';
 import { TextEncoder } from 'node:util';
 
-import type { FileWithId } from '../../models/types/attachments';
-import { actInDom, renderInDom } from '../../testing/renderInDom';
+import type { FileWithId } from '@/models/types/attachments';
+import { actInDom, renderInDom } from '@/testing/renderInDom';
 import { DropWrapper } from './DropWrapper.web';
 import type { DropWrapperProps } from './DropWrapperProps';
 

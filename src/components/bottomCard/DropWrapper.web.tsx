@@ -1,7 +1,7 @@
 import { useCallback, useId, type ChangeEvent, type DragEvent } from 'react';
 
-import { fileToFileWithId } from '../../store/upload/fileToFileWithId';
-import { getAcceptedFileTypes } from '../../store/upload/getAcceptedFileTypes';
+import { fileToFileWithId } from '@/store/upload/fileToFileWithId';
+import { getAcceptedFileTypes } from '@/store/upload/getAcceptedFileTypes';
 import type { DropWrapperProps } from './DropWrapperProps';
 
 // Leaves the children's layout as it is: the drop events bubble up from whatever they draw.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { FileWithId } from '../../models/types/attachments';
-import type { AcceptedFileKind } from '../../store/upload/getAcceptedFileTypes';
+import type { FileWithId } from '@/models/types/attachments';
+import type { AcceptedFileKind } from '@/store/upload/getAcceptedFileTypes';
 
 export type DropWrapperProps = {
   /** Drawn with the function that opens the file chooser. */

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { isIOS } from '../../config/platform';
+import { isIOS } from '@/config/platform';
 import { IconCircle } from '../badges/IconCircle';
 import type { PomelIconName } from '../icons/IconName';
 import { Shadow } from '../layout/Shadow';

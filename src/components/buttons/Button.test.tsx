@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { PRESS_COMPONENT } from '../touchable/pressEventName';
 import { TrackedTouchable } from '../touchable/TrackedTouchable';
 import { Button } from './Button';

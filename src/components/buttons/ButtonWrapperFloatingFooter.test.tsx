@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { drawnStyle } from '../../testing/drawnStyle';
-import { mockKeyboardEvents } from '../../testing/mockKeyboardEvents';
+import { drawnStyle } from '@/testing/drawnStyle';
+import { mockKeyboardEvents } from '@/testing/mockKeyboardEvents';
 import { Button } from './Button';
 import { ButtonWrapperFloatingFooter } from './ButtonWrapperFloatingFooter';
 

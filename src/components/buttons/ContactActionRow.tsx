@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { gettext } from '../../i18n';
-import { showSystemAlert } from '../../platform/systemAlert/showSystemAlert';
+import { gettext } from '@/i18n';
+import { showSystemAlert } from '@/platform/systemAlert/showSystemAlert';
 import { IconName } from '../icons/IconName';
 import { SpaceHorizontal } from '../layout/SpaceHorizontal';
 import { ContactActionButton } from './ContactActionButton';

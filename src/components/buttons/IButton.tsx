@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { gettext } from '../../i18n/gettext';
+import { gettext } from '@/i18n/gettext';
 import { Text } from '../text/Text';
 import { colors } from '../theme/colors';
 import { fontSizes, fontWeights } from '../theme/fontScales';

@@ -3,10 +3,10 @@
  */
 import { useEffect } from 'react';
 
-import { setLocale } from '../../i18n';
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { actInDom, renderInDom } from '../../testing/renderInDom';
+import { setLocale } from '@/i18n';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { actInDom, renderInDom } from '@/testing/renderInDom';
 import { ConfirmModalProvider } from './ConfirmModalProvider.web';
 import type { ShowConfirmModal } from './ConfirmModalRequest';
 import { useConfirmModal } from './useConfirmModal';
@@ -18,7 +18,7 @@ jest.mock('../icons/PomelIcon', () => ({
   PomelIcon: ({ name }: { name: string }) =>
     jest.requireActual<typeof import('react')>('react').createElement('span', { 'data-icon': name }),
 }));
-jest.mock('../../i18n/es-us.json', () => jest.requireActual('../../i18n/testCatalogues').testSpanishCatalogue);
+jest.mock('@/i18n/es-us.json', () => jest.requireActual('@/i18n/testCatalogues').testSpanishCatalogue);
 
 const asked: ShowConfirmModal[] = [];
 function Asker() {

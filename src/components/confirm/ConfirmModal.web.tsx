@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { gettext } from '../../i18n/gettext';
+import { gettext } from '@/i18n/gettext';
 import { Button } from '../buttons/Button';
 import { IconName } from '../icons/IconName';
 import { PomelIconSecondary } from '../icons/themedIcons';

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { ConfirmModalProvider } from './ConfirmModalProvider';
 import type { ShowConfirmModal } from './ConfirmModalRequest';
 import { useConfirmModal } from './useConfirmModal';

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { askMobile } from '../../platform/systemAlert/confirmMobile';
+import { askMobile } from '@/platform/systemAlert/confirmMobile';
 import { ConfirmModalContext } from './ConfirmModalContext';
 import type { ConfirmModalRequest } from './ConfirmModalRequest';
 import { trackConfirmAnswer } from './trackConfirmAnswer';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { gettext } from '../../i18n';
+import { gettext } from '@/i18n';
 import { ConfirmModal } from './ConfirmModal.web';
 import { ConfirmModalContext } from './ConfirmModalContext';
 import type { ConfirmModalRequest } from './ConfirmModalRequest';

@@ -1,5 +1,5 @@
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 
 /** Reports a confirm dialog's answer under the asking component's name. */
 export function trackConfirmAnswer(confirmed: boolean, trackingComponentName: string | undefined): void {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { effectiveTextStyle } from '../../testing/effectiveTextStyle';
+import { effectiveTextStyle } from '@/testing/effectiveTextStyle';
 import { Button } from '../buttons/Button';
 import { PomelIconCritical } from '../icons/themedIcons';
 import { PomelTextInput } from '../inputs/PomelTextInput';

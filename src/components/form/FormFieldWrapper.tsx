@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { gettext } from '../../i18n';
+import { gettext } from '@/i18n';
 import { IconName } from '../icons/IconName';
 import { PomelIconCritical } from '../icons/themedIcons';
 import { TextCallout, TextCalloutCritical, TextFootnoteSecondary } from '../text/styledTexts';

@@ -7,7 +7,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import { isWeb } from '../../config/platform';
+import { isWeb } from '@/config/platform';
 import { useContentContainerStyle } from '../lists/useContentContainerStyle';
 import type { WebMaxWidth } from '../lists/webMaxWidth';
 import { scrollFocusedInputIntoView } from './scrollFocusedInputIntoView';

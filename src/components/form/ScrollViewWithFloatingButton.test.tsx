@@ -61,7 +61,7 @@ describe('ScrollViewWithFloatingButton', () => {
       // One React for the test and the isolated copy of the component.
       jest.doMock('react', () => outerReact);
       jest.doMock('react-native', () => outerReactNative);
-      jest.doMock('../../config/platform', () => ({ isWeb: true, isIOS: false, isAndroid: false, isMobile: false }));
+      jest.doMock('@/config/platform', () => ({ isWeb: true, isIOS: false, isAndroid: false, isMobile: false }));
       const { ScrollViewWithFloatingButton: WebScrollView } = jest.requireActual<
         typeof import('./ScrollViewWithFloatingButton')
       >('./ScrollViewWithFloatingButton');

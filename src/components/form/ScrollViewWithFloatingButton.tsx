@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type PointProp, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isWeb } from '../../config/platform';
+import { isWeb } from '@/config/platform';
 import { ButtonWrapperFloatingFooter } from '../buttons/ButtonWrapperFloatingFooter';
 import { INPUT_HEIGHT } from '../inputs/inputHeight';
 import type { WebMaxWidth } from '../lists/webMaxWidth';

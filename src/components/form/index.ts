@@ -1,7 +1,7 @@
 export { AuthFlowScreenDescription } from './AuthFlowScreenDescription';
 export type { FormErrors, FormValues, SubmitEvent } from './formTypes';
 export { FormFieldWrapper } from './FormFieldWrapper';
-export { isBlank } from '../../models/isBlank';
+export { isBlank } from '@/models/isBlank';
 export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export { debounce, throttle, type DebounceOptions, type RateLimited } from './rateLimited';
 export { ScrollViewWithFloatingButton } from './ScrollViewWithFloatingButton';

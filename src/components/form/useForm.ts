@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { isError, type ApiResult } from '../../api';
-import { deepEqual } from '../../models';
+import { isError, type ApiResult } from '@/api';
+import { deepEqual } from '@/models';
 import type { FormErrors, FormValues, SubmitEvent } from './formTypes';
 import { trimDeep, type Trimmed } from './trimDeep';
 import { deepCopy, setAtPath } from './valuePath';

@@ -40,7 +40,7 @@ describe('IconName', () => {
     ['iOS and the web', false, 'ellipsis-horizontal'],
   ])('names the platform dots of "more" on %s', (_, isAndroid, glyph) => {
     jest.isolateModules(() => {
-      jest.doMock('../../config/platform', () => ({ isAndroid }));
+      jest.doMock('@/config/platform', () => ({ isAndroid }));
       const { IconName: names } = jest.requireActual<typeof import('./IconName')>('./IconName');
       expect(names.more).toBe(glyph);
       expect(Ionicons.glyphMap).toHaveProperty(glyph);

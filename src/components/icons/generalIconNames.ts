@@ -1,4 +1,4 @@
-import { isAndroid } from '../../config/platform';
+import { isAndroid } from '@/config/platform';
 
 /**
  * Icons drawn from the general glyph font, by logical name. A glyph name is the key with a hyphen

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { pomelAPI } from '../../api';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { pomelAPI } from '@/api';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { PomelAddressAutocomplete } from './PomelAddressAutocomplete';
 
 // The app draws only once its fonts are in; so do these tests.

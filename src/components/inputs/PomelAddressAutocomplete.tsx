@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { FormFieldAddressSearchModal } from '../addressAutocomplete/FormFieldAddressSearchModal';
 import { IconDisclosure } from '../icons/IconDisclosure';
 import { TrackedTouchable } from '../touchable/TrackedTouchable';

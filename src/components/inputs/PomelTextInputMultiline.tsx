@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isWeb } from '../../config/platform';
+import { isWeb } from '@/config/platform';
 import { PomelTextInput, type PomelTextInputProps } from './PomelTextInput';
 
 type Props = PomelTextInputProps & {

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isIOS } from '../../config/platform';
+import { isIOS } from '@/config/platform';
 import { useModalCardTopOffset } from '../modal/useModalCardTopOffset';
 import { g } from '../theme/g';
 import { keyboardVerticalOffset } from './keyboardVerticalOffset';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Keyboard, Platform } from 'react-native';
 
-import { mockKeyboardEvents } from '../../testing/mockKeyboardEvents';
+import { mockKeyboardEvents } from '@/testing/mockKeyboardEvents';
 import { keyboardVerticalOffset } from './keyboardVerticalOffset';
 import { useKeyboardIsOpen } from './useKeyboardIsOpen';
 

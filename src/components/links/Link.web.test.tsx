@@ -5,14 +5,14 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ContextType } from 'react';
 import { Text } from 'react-native';
 
-import { openURL } from '../../platform/linking/PlatformLinking';
-import { actInDom, renderInDom } from '../../testing/renderInDom';
+import { openURL } from '@/platform/linking/PlatformLinking';
+import { actInDom, renderInDom } from '@/testing/renderInDom';
 import { Link } from './Link.web';
 
 // The browser build: react-native-web drawing into jsdom.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../../platform/linking/PlatformLinking', () => ({
-  ...jest.requireActual('../../platform/linking/PlatformLinking'),
+jest.mock('@/platform/linking/PlatformLinking', () => ({
+  ...jest.requireActual('@/platform/linking/PlatformLinking'),
   openURL: jest.fn(() => Promise.resolve()),
 }));
 

@@ -1,7 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { openURL, urlScheme } from '../../platform/linking/PlatformLinking';
-import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { openURL, urlScheme } from '@/platform/linking/PlatformLinking';
+import { logWarningToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { TrackedTouchable, type TrackedTouchableProps } from '../touchable/TrackedTouchable';
 import { fillAddressPattern } from './fillAddressPattern';
 import type { LinkProps } from './LinkProps';

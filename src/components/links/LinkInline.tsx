@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { TrackProperties } from '../../telemetry/analytics/trackEvent';
+import type { TrackProperties } from '@/telemetry/analytics/trackEvent';
 import { UnstyledText } from '../text/UnstyledText';
 import type { LinkTarget } from './LinkTarget';
 import { trackLinkEvent } from './trackLinkEvent';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
-import type { TrackProperties } from '../../telemetry/analytics/trackEvent';
+import type { TrackProperties } from '@/telemetry/analytics/trackEvent';
 import type { LinkTarget } from './LinkTarget';
 
 export type LinkProps = {

@@ -1,4 +1,4 @@
-import { openURL } from '../../platform/linking/PlatformLinking';
+import { openURL } from '@/platform/linking/PlatformLinking';
 import { Underline } from '../text/Underline';
 import { UnstyledText } from '../text/UnstyledText';
 import type { LinkTargets } from './LinkTarget';

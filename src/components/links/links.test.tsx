@@ -3,10 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { openURL } from '../../platform/linking/PlatformLinking';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { effectiveTextStyle } from '../../testing/effectiveTextStyle';
-import { createTestStack } from '../../testing/navigation/TestStack';
+import { openURL } from '@/platform/linking/PlatformLinking';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { effectiveTextStyle } from '@/testing/effectiveTextStyle';
+import { createTestStack } from '@/testing/navigation/TestStack';
 import { TextFootnote } from '../text/styledTexts';
 import { Link } from './Link';
 import { LinkInline } from './LinkInline';
@@ -15,8 +15,8 @@ import { TextLocalizedWithLinks } from './TextLocalizedWithLinks';
 // The browser build's version, beside the phones' one that the plain import gives.
 const { Link: LinkWeb } = jest.requireActual<typeof import('./Link.web')>('./Link.web');
 
-jest.mock('../../platform/linking/PlatformLinking', () => ({
-  ...jest.requireActual('../../platform/linking/PlatformLinking'),
+jest.mock('@/platform/linking/PlatformLinking', () => ({
+  ...jest.requireActual('@/platform/linking/PlatformLinking'),
   openURL: jest.fn(() => Promise.resolve()),
 }));
 

@@ -1,4 +1,4 @@
-import { isOpenableURL } from '../../platform/linking/PlatformLinking';
+import { isOpenableURL } from '@/platform/linking/PlatformLinking';
 
 export type NewTabAnchorProps = {
   href: string;

@@ -1,4 +1,4 @@
-import { trackEvent, type TrackProperties } from '../../telemetry/analytics/trackEvent';
+import { trackEvent, type TrackProperties } from '@/telemetry/analytics/trackEvent';
 
 /** Sends a link's own event, when it has one. */
 export function trackLinkEvent(name: string | undefined, properties: TrackProperties = {}): void {

@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { hairlineWidth } from '../theme/metrics';
 import { PRESS_COMPONENT } from '../touchable/pressEventName';
 import { TrackedTouchable } from '../touchable/TrackedTouchable';

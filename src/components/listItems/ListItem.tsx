@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TrackProperties } from '../../telemetry/analytics/trackEvent';
+import type { TrackProperties } from '@/telemetry/analytics/trackEvent';
 import { TextFootnote, TextHeadline, TextSubhead } from '../text/styledTexts';
 import { g } from '../theme/g';
 import { usePomelTheme } from '../theme/usePomelTheme';

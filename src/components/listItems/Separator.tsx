@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isIOS } from '../../config/platform';
+import { isIOS } from '@/config/platform';
 import { hairlineWidth } from '../theme/metrics';
 import { usePomelTheme } from '../theme/usePomelTheme';
 

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable from 'react-native-sortables';
 
-import { isWeb } from '../../config/platform';
+import { isWeb } from '@/config/platform';
 
 export type DraggableListDrop<T> = {
   /** The rows in their new order. */

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { effectiveTextStyle } from '../../testing/effectiveTextStyle';
+import { effectiveTextStyle } from '@/testing/effectiveTextStyle';
 import { Separator } from '../listItems/Separator';
 import { FlatList } from './FlatList';
 import { ListSectionHeader } from './ListSectionHeader';

@@ -3,7 +3,7 @@
  */
 import { Text, TextInput } from 'react-native';
 
-import { actInDom, renderInDom } from '../../testing/renderInDom';
+import { actInDom, renderInDom } from '@/testing/renderInDom';
 import { MODAL_PORTAL_ID, PomelModal } from './PomelModal.web';
 import { PomelModalCard } from './PomelModalCard.web';
 

@@ -1,4 +1,4 @@
-import type { PermissionAnswer } from '../../platform/permissions/types';
+import type { PermissionAnswer } from '@/platform/permissions/types';
 
 /** The answer used whenever the platform gives none. */
 export const FALLBACK_PERMISSION: Readonly<PermissionAnswer> = Object.freeze({

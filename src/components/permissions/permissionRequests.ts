@@ -1,7 +1,7 @@
-import { devicePermissions } from '../../platform/permissions/devicePermissions';
-import type { DevicePermission, DevicePermissionKind, PermissionAnswer } from '../../platform/permissions/types';
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { devicePermissions } from '@/platform/permissions/devicePermissions';
+import type { DevicePermission, DevicePermissionKind, PermissionAnswer } from '@/platform/permissions/types';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { FALLBACK_PERMISSION } from './fallbackPermission';
 import { PermissionType } from './permissionType';
 

@@ -1,23 +1,23 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { answerOf, createFakeDevicePermission } from '../../platform/permissions/createFakeDevicePermission';
-import type { DevicePermissionKind } from '../../platform/permissions/types';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { controlAppState } from '../../testing/controlAppState';
-import { newTestStore, storeWrapper } from '../../testing/renderWithStore';
+import { answerOf, createFakeDevicePermission } from '@/platform/permissions/createFakeDevicePermission';
+import type { DevicePermissionKind } from '@/platform/permissions/types';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { controlAppState } from '@/testing/controlAppState';
+import { newTestStore, storeWrapper } from '@/testing/renderWithStore';
 import { PermissionType } from './permissionType';
 import { usePermission } from './usePermission';
 
-jest.mock('../../platform/permissions/devicePermissions', () => {
+jest.mock('@/platform/permissions/devicePermissions', () => {
   const { createFakeDevicePermission: create } = jest.requireActual(
-    '../../platform/permissions/createFakeDevicePermission',
+    '@/platform/permissions/createFakeDevicePermission',
   );
   return {
     devicePermissions: { camera: create(), contacts: create(), mediaLibrary: create(), notifications: create() },
   };
 });
 
-const { devicePermissions } = jest.requireMock('../../platform/permissions/devicePermissions') as {
+const { devicePermissions } = jest.requireMock('@/platform/permissions/devicePermissions') as {
   devicePermissions: Record<DevicePermissionKind, ReturnType<typeof createFakeDevicePermission>>;
 };
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppState } from '../../platform/appState/useAppState';
-import type { PermissionAnswer } from '../../platform/permissions/types';
+import { useAppState } from '@/platform/appState/useAppState';
+import type { PermissionAnswer } from '@/platform/permissions/types';
 import { PERMISSION_REQUESTS } from './permissionRequests';
 import type { PermissionType } from './permissionType';
 

@@ -3,8 +3,8 @@
  */
 import { createElement } from 'react';
 
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { actInDom, renderInDom } from '../../testing/renderInDom';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { actInDom, renderInDom } from '@/testing/renderInDom';
 import { usePlainPress, type PlainPressOptions } from './usePlainPress.web';
 
 const onPress = jest.fn();

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { PRESS_COMPONENT } from '../touchable/pressEventName';
 import { DEFAULT_DEBOUNCE_WAIT } from '../touchable/TrackedTouchable';
 import { useOncePerBurst } from '../touchable/useOncePerBurst';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { renderInDom } from '../../testing/renderInDom';
+import { renderInDom } from '@/testing/renderInDom';
 import { Portal } from './Portal.web';
 
 afterEach(() => {

@@ -1,34 +1,34 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { pomelAPI } from '../../api/pomelAPI';
-import { answerOf, createFakeDevicePermission } from '../../platform/permissions/createFakeDevicePermission';
-import { createFakePushTokenSource, type FakePushTokenSource } from '../../platform/pushToken/fakePushTokenSource';
-import { PushTokenActionTypes } from '../../store/pushTokens/pushTokenActionTypes';
-import { SIMULATOR_PUSH_ERROR } from '../../store/pushTokens/pushTokenFailure';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { logErrorToSentry, logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
-import { controlAppState } from '../../testing/controlAppState';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { newTestStore, storeWrapper } from '../../testing/renderWithStore';
+import { pomelAPI } from '@/api/pomelAPI';
+import { answerOf, createFakeDevicePermission } from '@/platform/permissions/createFakeDevicePermission';
+import { createFakePushTokenSource, type FakePushTokenSource } from '@/platform/pushToken/fakePushTokenSource';
+import { PushTokenActionTypes } from '@/store/pushTokens/pushTokenActionTypes';
+import { SIMULATOR_PUSH_ERROR } from '@/store/pushTokens/pushTokenFailure';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { logErrorToSentry, logWarningToSentry } from '@/telemetry/errorReporting/logToSentry';
+import { controlAppState } from '@/testing/controlAppState';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { newTestStore, storeWrapper } from '@/testing/renderWithStore';
 import { useNotificationsPermission } from './useNotificationsPermission';
 
 let mockPushTokens: FakePushTokenSource;
 
-jest.mock('../../config/platform', () => ({ isWeb: false, isIOS: true, isAndroid: false, isMobile: true }));
-jest.mock('../../config/env', () => ({ env: 'dev' }));
+jest.mock('@/config/platform', () => ({ isWeb: false, isIOS: true, isAndroid: false, isMobile: true }));
+jest.mock('@/config/env', () => ({ env: 'dev' }));
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { slug: 'stonemere-dev' } } }));
 jest.mock('expo-device', () => ({ modelName: 'iPhone 15' }));
-jest.mock('../../platform/notifications/expoPushTokenModule', () => ({ expoPushTokenModule: {} }));
-jest.mock('../../platform/pushToken/pushTokenSource', () => ({
+jest.mock('@/platform/notifications/expoPushTokenModule', () => ({ expoPushTokenModule: {} }));
+jest.mock('@/platform/pushToken/pushTokenSource', () => ({
   wirePushTokenModule: jest.fn(),
   pushTokenSource: { getDevicePushToken: (id: string) => mockPushTokens.getDevicePushToken(id) },
 }));
-jest.mock('../../platform/permissions/devicePermissions', () => ({ devicePermissions: {} }));
+jest.mock('@/platform/permissions/devicePermissions', () => ({ devicePermissions: {} }));
 
-const { devicePermissions } = jest.requireMock('../../platform/permissions/devicePermissions') as {
+const { devicePermissions } = jest.requireMock('@/platform/permissions/devicePermissions') as {
   devicePermissions: Record<string, unknown>;
 };
-const mockPlatform = jest.requireMock('../../config/platform') as { isWeb: boolean };
+const mockPlatform = jest.requireMock('@/config/platform') as { isWeb: boolean };
 // The real request, answered by the fake server; the spy reads what was sent.
 const createPushToken = jest.spyOn(pomelAPI, 'createPushToken');
 const answer = (reply: () => Response) => fakeServer({ 'POST /api/push_tokens': reply });

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 
-import { isWeb } from '../../config/platform';
-import { pushTokenSource } from '../../platform/pushToken/pushTokenSource';
-import { createPushToken } from '../../store/pushTokens/createPushToken';
-import { experienceId } from '../../store/pushTokens/experienceId';
-import { classifyPushTokenFailure, errorMessage, PUSH_TOKEN_RETRY_MS } from '../../store/pushTokens/pushTokenFailure';
-import { pushTokenRecordFor } from '../../store/pushTokens/pushTokenRecordFor';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { logErrorToSentry, logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { isWeb } from '@/config/platform';
+import { pushTokenSource } from '@/platform/pushToken/pushTokenSource';
+import { createPushToken } from '@/store/pushTokens/createPushToken';
+import { experienceId } from '@/store/pushTokens/experienceId';
+import { classifyPushTokenFailure, errorMessage, PUSH_TOKEN_RETRY_MS } from '@/store/pushTokens/pushTokenFailure';
+import { pushTokenRecordFor } from '@/store/pushTokens/pushTokenRecordFor';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { logErrorToSentry, logWarningToSentry } from '@/telemetry/errorReporting/logToSentry';
 
-import '../../platform/pushToken/wirePushService';
+import '@/platform/pushToken/wirePushService';
 
 /**
  * While notifications are allowed on a phone, fetches the device's push token and registers it

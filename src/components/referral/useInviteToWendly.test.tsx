@@ -1,26 +1,26 @@
 import { act } from '@testing-library/react-native';
 
-import * as linkService from '../../api/branch/getBranchShortUrl';
-import { linkServiceHost } from '../../config/referralSettings';
-import { copyToClipboard } from '../../platform/clipboard/clipboard';
-import { sendSMS } from '../../platform/sms/sendSMS';
-import { fakeTrackingPermissions } from '../../platform/trackingPermissions/fakeTrackingPermissions';
-import type { TrackingPermissions } from '../../platform/trackingPermissions/types';
-import type { RootState } from '../../store/types';
-import { initialState as uiSettingsInitialState } from '../../store/uiSettings/reducer';
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { fakeServer, jsonReply, noNetwork } from '../../testing/fakeServer';
-import { signedInState } from '../../testing/records/sessionRecords';
-import { renderHookWithStore } from '../../testing/renderWithStore';
-import { platformFlags } from '../../testing/switchablePlatform';
+import * as linkService from '@/api/branch/getBranchShortUrl';
+import { linkServiceHost } from '@/config/referralSettings';
+import { copyToClipboard } from '@/platform/clipboard/clipboard';
+import { sendSMS } from '@/platform/sms/sendSMS';
+import { fakeTrackingPermissions } from '@/platform/trackingPermissions/fakeTrackingPermissions';
+import type { TrackingPermissions } from '@/platform/trackingPermissions/types';
+import type { RootState } from '@/store/types';
+import { initialState as uiSettingsInitialState } from '@/store/uiSettings/reducer';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { fakeServer, jsonReply, noNetwork } from '@/testing/fakeServer';
+import { signedInState } from '@/testing/records/sessionRecords';
+import { renderHookWithStore } from '@/testing/renderWithStore';
+import { platformFlags } from '@/testing/switchablePlatform';
 import { useInviteToWendly } from './useInviteToWendly';
 
-jest.mock('../../config/platform', () => jest.requireActual('../../testing/switchablePlatform').switchablePlatform());
-jest.mock('../../platform/sms/sendSMS', () => ({ sendSMS: jest.fn() }));
-jest.mock('../../platform/clipboard/clipboard', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
+jest.mock('@/config/platform', () => jest.requireActual('@/testing/switchablePlatform').switchablePlatform());
+jest.mock('@/platform/sms/sendSMS', () => ({ sendSMS: jest.fn() }));
+jest.mock('@/platform/clipboard/clipboard', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
 let mockTracking: TrackingPermissions = { requestTrackingPermissionsAsync: async () => undefined };
-jest.mock('../../platform/trackingPermissions/trackingPermissions', () => ({
+jest.mock('@/platform/trackingPermissions/trackingPermissions', () => ({
   get trackingPermissions() {
     return mockTracking;
   },

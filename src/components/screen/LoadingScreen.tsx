@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { gettext } from '../../i18n';
+import { gettext } from '@/i18n';
 import { usePomelTheme } from '../theme/usePomelTheme';
 
 const styles = StyleSheet.create({ screen: { flex: 1, justifyContent: 'center' } });

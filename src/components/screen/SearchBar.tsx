@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { StyleSheet, View, type NativeSyntheticEvent, type TargetedEvent, type TextInput } from 'react-native';
 
-import { isIOS } from '../../config/platform';
-import { isBlank } from '../../models/isBlank';
+import { isIOS } from '@/config/platform';
+import { isBlank } from '@/models/isBlank';
 import { IconName } from '../icons/IconName';
 import { PomelIconPrimary, PomelIconSecondary } from '../icons/themedIcons';
 import { PomelTextInput } from '../inputs/PomelTextInput';

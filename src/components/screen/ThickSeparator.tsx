@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { isWeb } from '../../config/platform';
+import { isWeb } from '@/config/platform';
 import { usePomelTheme } from '../theme/usePomelTheme';
 
 /** A full-width band between blocks of a screen. */

@@ -39,7 +39,7 @@ function loadFor<M extends object>(os: 'android' | 'web', path: string): M {
     // One React for the test and the isolated copy of the module.
     jest.doMock('react', () => outerReact);
     jest.doMock('react-native', () => outerReactNative);
-    jest.doMock('../../config/platform', () => ({
+    jest.doMock('@/config/platform', () => ({
       isWeb: os === 'web',
       isAndroid: os === 'android',
       isIOS: false,

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { actInDom, renderInDom } from '../../testing/renderInDom';
+import { actInDom, renderInDom } from '@/testing/renderInDom';
 import { PomelSelect } from './PomelSelect.web';
 import { PomelSelectCreatable } from './PomelSelectCreatable.web';
 import { SELECT_FONT_FAMILY } from './pomelSelectStyles';

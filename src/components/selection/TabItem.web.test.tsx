@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { renderInDom } from '../../testing/renderInDom';
+import { renderInDom } from '@/testing/renderInDom';
 import { TabItem } from './TabItem';
 
 // The browser build: react-native-web drawing into jsdom.

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { gettext } from '../../i18n/gettext';
+import { gettext } from '@/i18n/gettext';
 import { IconName } from '../icons/IconName';
 import { PomelIconSecondary } from '../icons/themedIcons';
 import { TextBody, TextFootnoteSecondary } from '../text/styledTexts';

@@ -1,4 +1,4 @@
-import { gettext } from '../../i18n';
+import { gettext } from '@/i18n';
 
 // The select component's own texts are English; these take their place unless a caller gives its own.
 export const selectTexts = {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { IconName } from '../icons/IconName';
 import { PomelIconCTA, PomelIconSecondary } from '../icons/themedIcons';
 import { colors } from '../theme/colors';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { effectiveTextStyle } from '../../testing/effectiveTextStyle';
+import { effectiveTextStyle } from '@/testing/effectiveTextStyle';
 import { colors } from '../theme/colors';
 import { AlignCenter } from './AlignCenter';
 import { ColorBlue } from './ColorBlue';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { effectiveTextStyle } from '../../testing/effectiveTextStyle';
+import { effectiveTextStyle } from '@/testing/effectiveTextStyle';
 import { colors } from '../theme/colors';
 import type { StyledTextProps } from './createStyledText';
 import * as text from './index';

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { UIActionType } from '../../store/ui/uiActionType';
-import { updateUIStyle } from '../../store/uiSettings/uiSettingsActions';
-import { newTestStore, StoreProvider } from '../../testing/renderWithStore';
+import { UIActionType } from '@/store/ui/uiActionType';
+import { updateUIStyle } from '@/store/uiSettings/uiSettingsActions';
+import { newTestStore, StoreProvider } from '@/testing/renderWithStore';
 import { PomelThemeProvider } from './PomelThemeProvider';
 import type { Theme } from './Theme';
 import { usePomelTheme } from './usePomelTheme';

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { getUIStyle } from '../../store/uiSettings/selectors';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { getUIStyle } from '@/store/uiSettings/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { createPomelTheme } from './createPomelTheme';
 import { PomelThemeContext } from './PomelThemeContext';
 import type { ThemeMode } from './Theme';

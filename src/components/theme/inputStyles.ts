@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { isWeb } from '../../config/platform';
+import { isWeb } from '@/config/platform';
 import { fontWeights } from './fontScales';
 import { themeLight } from './themeColors';
 

@@ -45,7 +45,7 @@ describe.each([
 ])('on %s', (_, isWeb, flex, cursor) => {
   it('sets the web-only values only there', () => {
     jest.isolateModules(() => {
-      jest.doMock('../../config/platform', () => ({ isWeb, isAndroid: false, isIOS: !isWeb, isMobile: !isWeb }));
+      jest.doMock('@/config/platform', () => ({ isWeb, isAndroid: false, isIOS: !isWeb, isMobile: !isWeb }));
       const { webModalStyles } = jest.requireActual<typeof import('./webModalStyles')>('./webModalStyles');
       const { disabledInputStyle: disabled } = jest.requireActual<typeof import('./inputStyles')>('./inputStyles');
       expect(webModalStyles.cardNarrowWithShadow.flex).toBe(flex);

@@ -1,6 +1,6 @@
 import type { DimensionValue, ViewStyle } from 'react-native';
 
-import { isWeb } from '../../config/platform';
+import { isWeb } from '@/config/platform';
 import { colors } from './colors';
 
 // Shares of the browser window (CSS viewport units), which react-native-web passes through.

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { MaybeTouchable } from './MaybeTouchable';
 import { PRESS_COMPONENT } from './pressEventName';
 import { DEFAULT_DEBOUNCE_WAIT, TrackedTouchable } from './TrackedTouchable';

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
 
-import { trackEvent, type TrackProperties } from '../../telemetry/analytics/trackEvent';
+import { trackEvent, type TrackProperties } from '@/telemetry/analytics/trackEvent';
 import { keyActivationProps } from './keyActivation';
 import { PRESS_COMPONENT } from './pressEventName';
 import { useOncePerBurst } from './useOncePerBurst';

@@ -3,7 +3,7 @@
  */
 import { Text, View } from 'react-native';
 
-import { actInDom, renderInDom } from '../../testing/renderInDom';
+import { actInDom, renderInDom } from '@/testing/renderInDom';
 import { TrackedTouchable, type TrackedTouchableProps } from './TrackedTouchable';
 
 // The browser build: react-native-web drawing into jsdom, with the touchable's web key handling.

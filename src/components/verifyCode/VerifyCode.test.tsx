@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { mockKeyboardEvents } from '../../testing/mockKeyboardEvents';
+import { mockKeyboardEvents } from '@/testing/mockKeyboardEvents';
 import { PomelTextInputNumericCode } from '../inputs/PomelTextInputNumericCode';
 import { VerifyCode, type VerifyCodeProps } from './VerifyCode';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Keyboard } from 'react-native';
 
-import { isAndroid } from '../../config/platform';
+import { isAndroid } from '@/config/platform';
 
 /**
  * Whether the cells look focused: with the keyboard up while the hidden input has the focus;

@@ -2,7 +2,7 @@ import { useNavigationState } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openDialog } from '../../components/modal/dialogStack.web';
+import { openDialog } from '@/components/modal/dialogStack.web';
 import type { CoveredScreenLayout } from './types';
 
 const asElement = (view: View | null) => view as unknown as HTMLElement | null;

@@ -1,8 +1,8 @@
 import * as Linking from 'expo-linking';
 
-import { CONFIGS } from '../../config/config';
-import { env } from '../../config/env';
-import { EnvType } from '../../models/enums/envType';
+import { CONFIGS } from '@/config/config';
+import { env } from '@/config/env';
+import { EnvType } from '@/models/enums/envType';
 
 const APP_SCHEMES = ['pomel://', 'wendly://'];
 

@@ -1,7 +1,7 @@
-import type { AttributionClient, AttributionEvent, ReferringParams } from '../../platform/attribution/types';
-import { debugInAmplitude } from '../../telemetry/analytics/debugInAmplitude';
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import type { AttributionClient, AttributionEvent, ReferringParams } from '@/platform/attribution/types';
+import { debugInAmplitude } from '@/telemetry/analytics/debugInAmplitude';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 
 export function trackBranchLinkReceived(params: ReferringParams): void {
   void trackEvent(EVENT.DEEPLINK_RECEIVED, { params });

@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { ScreenName as S } from '../../models/enums/screenName';
+import { ScreenName as S } from '@/models/enums/screenName';
 import { deeplinksConfig, loggedOutDeeplinksConfig } from './deeplinksConfig';
 import { homedPathFromState } from './homedPathFromState';
 

@@ -1,9 +1,9 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import { COMPONENTS_SCREEN, DEBUG_SCREEN } from '../../config/features';
-import { isWeb } from '../../config/platform';
-import { ScreenName } from '../../models/enums/screenName';
-import { parseSharedTextItems } from '../../models/sharedItems';
+import { COMPONENTS_SCREEN, DEBUG_SCREEN } from '@/config/features';
+import { isWeb } from '@/config/platform';
+import { ScreenName } from '@/models/enums/screenName';
+import { parseSharedTextItems } from '@/models/sharedItems';
 import { deepLinkPaths } from './deepLinkPaths';
 
 // Route parameters are not typed per route here, so nested tables are cast to the container's type.

@@ -1,5 +1,5 @@
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { handleUrl, trimSlashes } from './handleUrl';
 
 describe('handleUrl', () => {

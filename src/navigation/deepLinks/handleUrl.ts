@@ -1,6 +1,6 @@
-import { appPathOf, parseLink, queryRecord } from '../../models/links';
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { appPathOf, parseLink, queryRecord } from '@/models/links';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 
 /** A URL's path without its one trailing "/" and its leading "/" (or development "/--/"). */
 export function trimSlashes(path: string): string {

@@ -1,6 +1,6 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { ScreenName } from '../../models/enums/screenName';
+import { ScreenName } from '@/models/enums/screenName';
 
 type State = Parameters<typeof getPathFromState>[0];
 type Options = Parameters<typeof getPathFromState>[1];

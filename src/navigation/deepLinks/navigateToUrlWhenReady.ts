@@ -1,6 +1,6 @@
-import { NAVIGATION_RETRY_MS } from '../../platform/rootNavigation/navigateViaRoot';
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { NAVIGATION_RETRY_MS } from '@/platform/rootNavigation/navigateViaRoot';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { navigationRef } from '../navigationRef';
 import { linkingListenerRef } from './linkingListenerRef';
 

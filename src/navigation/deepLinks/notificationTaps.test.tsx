@@ -1,32 +1,34 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ScreenName as S } from '../../models/enums/screenName';
-import { openAppSettings, type NotificationTap } from '../../platform/notificationTap/notificationTap';
-import { PlatformLinking } from '../../platform/linking/PlatformLinking';
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { focusedRouteNames, renderNavigation } from '../../testing/navigation/renderNavigation';
+import { ScreenName as S } from '@/models/enums/screenName';
+import { PlatformLinking } from '@/platform/linking/PlatformLinking';
+import { openAppSettings, type NotificationTap } from '@/platform/notificationTap/notificationTap';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
 import { LoggedInScreens } from '../LoggedInScreens';
 import { LoggedOutScreens } from '../LoggedOutScreens';
 import { appLinkPrefixes } from './appLinkPrefixes';
 import { useDeepLinks } from './useDeepLinks';
 
-jest.mock('../../screens/inbox', () =>
-  jest.requireActual('../../testing/navigation/placeholderInboxScreens').placeholderInboxScreens(),
+jest.mock('@/screens/inbox', () =>
+  jest.requireActual('@/testing/navigation/placeholderInboxScreens').placeholderInboxScreens(),
 );
 
 let mockTapListener: ((tap: NotificationTap) => void) | undefined;
-jest.mock('../../screens/auth', () =>
-  jest.requireActual('../../testing/navigation/placeholderAuthScreens').placeholderAuthScreens(),
+jest.mock('@/screens/auth', () =>
+  jest.requireActual('@/testing/navigation/placeholderAuthScreens').placeholderAuthScreens(),
 );
-jest.mock('../../platform/notificationTap/notificationTap', () => ({
+jest.mock('@/platform/notificationTap/notificationTap', () => ({
   addNotificationTapListener: jest.fn((listener: (tap: NotificationTap) => void) => {
     mockTapListener = listener;
     return { remove: jest.fn() };
   }),
   openAppSettings: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../platform/linking/PlatformLinking', () => ({ PlatformLinking: { openURL: jest.fn(() => Promise.resolve()) } }));
+jest.mock('@/platform/linking/PlatformLinking', () => ({
+  PlatformLinking: { openURL: jest.fn(() => Promise.resolve()) },
+}));
 
 const tap = (data: Record<string, unknown>, isDefaultAction = true) =>
   act(async () => mockTapListener!({ isDefaultAction, data }));

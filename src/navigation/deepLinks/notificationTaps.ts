@@ -1,11 +1,11 @@
-import { PlatformLinking } from '../../platform/linking/PlatformLinking';
+import { PlatformLinking } from '@/platform/linking/PlatformLinking';
 import {
   addNotificationTapListener,
   openAppSettings,
   type NotificationTap,
-} from '../../platform/notificationTap/notificationTap';
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+} from '@/platform/notificationTap/notificationTap';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { APP_DOWNLOAD_URL } from './appDownloadUrl';
 import { appLinkPrefixes } from './appLinkPrefixes';
 import { navigateToUrlWhenReady } from './navigateToUrlWhenReady';

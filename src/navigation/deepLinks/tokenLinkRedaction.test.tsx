@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ScreenName as S } from '../../models/enums/screenName';
-import { renderNavigation } from '../../testing/navigation/renderNavigation';
+import { ScreenName as S } from '@/models/enums/screenName';
+import { renderNavigation } from '@/testing/navigation/renderNavigation';
 import { LoggedOutScreens } from '../LoggedOutScreens';
 import { screenViewTracker } from '../trackScreenViews';
 import { appLinkPrefixes } from './appLinkPrefixes';
@@ -10,23 +10,23 @@ import { navigateToUrlWhenReady } from './navigateToUrlWhenReady';
 import { useDeepLinks } from './useDeepLinks';
 
 // What reaches the analytics client, so the real event path.
-jest.unmock('../../telemetry/analytics/trackEvent');
+jest.unmock('@/telemetry/analytics/trackEvent');
 
 const mockTrack = jest.fn((_name: string, _properties: object) => ({ promise: Promise.resolve() }));
-jest.mock('../../screens/auth', () =>
-  jest.requireActual('../../testing/navigation/placeholderAuthScreens').placeholderAuthScreens(),
+jest.mock('@/screens/auth', () =>
+  jest.requireActual('@/testing/navigation/placeholderAuthScreens').placeholderAuthScreens(),
 );
-jest.mock('../../telemetry/analytics/amplitudeClient', () => ({
+jest.mock('@/telemetry/analytics/amplitudeClient', () => ({
   loadAmplitude: async () => ({
     client: { track: (name: string, properties: object) => mockTrack(name, properties), identify: jest.fn() },
     Identify: jest.requireActual('@amplitude/analytics-react-native').Identify,
   }),
 }));
-jest.mock('../../config/features', () => ({
-  ...jest.requireActual('../../config/features'),
+jest.mock('@/config/features', () => ({
+  ...jest.requireActual('@/config/features'),
   AMPLITUDE_SEND_EVENTS: true,
 }));
-jest.mock('../../platform/notificationTap/notificationTap', () => ({
+jest.mock('@/platform/notificationTap/notificationTap', () => ({
   addNotificationTapListener: () => ({ remove() {} }),
   openAppSettings: jest.fn(),
 }));

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import type { AttributionListener } from '../../platform/attribution/types';
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
+import type { AttributionListener } from '@/platform/attribution/types';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { SentryNative } from '@/telemetry/errorReporting/SentryNative';
 import { useDeepLinkLogger } from './useDeepLinkLogger';
 
 let mockUrlListener: ((event: { url: string }) => void) | undefined;
@@ -19,7 +19,7 @@ jest.mock('expo-linking', () => ({
 
 let mockAttributionListener: AttributionListener | undefined;
 const mockUnsubscribe = jest.fn();
-jest.mock('../../platform/attribution/getBranch', () => {
+jest.mock('@/platform/attribution/getBranch', () => {
   const client = {
     subscribe: jest.fn((listener: AttributionListener) => {
       mockAttributionListener = listener;

@@ -1,9 +1,9 @@
 import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 
-import { isWeb } from '../../config/platform';
-import { getBranch } from '../../platform/attribution/getBranch';
-import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
+import { isWeb } from '@/config/platform';
+import { getBranch } from '@/platform/attribution/getBranch';
+import { SentryNative } from '@/telemetry/errorReporting/SentryNative';
 import { mobileBranchLinkHandler, webBranchLinkHandler } from './attributionLinks';
 import { handleUrl } from './handleUrl';
 

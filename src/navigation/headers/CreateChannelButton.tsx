@@ -1,9 +1,9 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { IconName } from '../../components/icons/IconName';
-import { PomelIconCTA2 } from '../../components/icons/themedIcons';
-import { TrackedTouchable } from '../../components/touchable/TrackedTouchable';
-import { gettext } from '../../i18n/gettext';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconCTA2 } from '@/components/icons/themedIcons';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { gettext } from '@/i18n/gettext';
 import { useGlobalCreateActionSheetActions } from '../useGlobalCreateActionSheetActions';
 
 const styles = StyleSheet.create({ container: { marginHorizontal: 15 } });

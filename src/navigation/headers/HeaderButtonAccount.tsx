@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BadgeCount } from '../../components/badges/BadgeCount';
-import { IconName } from '../../components/icons/IconName';
-import { PomelIconCTA2 } from '../../components/icons/themedIcons';
-import { Link } from '../../components/links/Link';
-import { useInviteToWendly } from '../../components/referral/useInviteToWendly';
-import { gettext } from '../../i18n';
-import { ScreenName } from '../../models/enums/screenName';
+import { BadgeCount } from '@/components/badges/BadgeCount';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconCTA2 } from '@/components/icons/themedIcons';
+import { Link } from '@/components/links/Link';
+import { useInviteToWendly } from '@/components/referral/useInviteToWendly';
+import { gettext } from '@/i18n';
+import { ScreenName } from '@/models/enums/screenName';
 
 const styles = StyleSheet.create({
   button: { marginLeft: 15 },

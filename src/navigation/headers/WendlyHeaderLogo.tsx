@@ -1,5 +1,5 @@
-import { SvgWendlyLogoNamemark } from '../../components/artwork/SvgWendlyLogoNamemark';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
+import { SvgWendlyLogoNamemark } from '@/components/artwork/SvgWendlyLogoNamemark';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
 
 const LOGO_WIDTH = 100;
 

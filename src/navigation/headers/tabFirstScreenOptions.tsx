@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconName, type IconNameKey } from '../../components/icons/IconName';
-import { PomelIcon } from '../../components/icons/PomelIcon';
-import { PomelIconSecondary } from '../../components/icons/themedIcons';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
+import { IconName, type IconNameKey } from '@/components/icons/IconName';
+import { PomelIcon } from '@/components/icons/PomelIcon';
+import { PomelIconSecondary } from '@/components/icons/themedIcons';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
 import type { PomelScreenOptions } from '../options/PomelScreenOptions';
 import { tabHeaderLeft } from './tabHeaderLeft';
 

@@ -1,4 +1,4 @@
-import type { IconNameKey } from '../../components/icons/IconName';
+import type { IconNameKey } from '@/components/icons/IconName';
 import type { PomelScreenOptions } from '../options/PomelScreenOptions';
 import { HeaderButtonAccount } from './HeaderButtonAccount';
 

@@ -1,5 +1,5 @@
-import { IconName, type IconNameKey } from '../../components/icons/IconName';
-import { PomelIconPrimary } from '../../components/icons/themedIcons';
+import { IconName, type IconNameKey } from '@/components/icons/IconName';
+import { PomelIconPrimary } from '@/components/icons/themedIcons';
 import type { PomelScreenOptions } from '../options/PomelScreenOptions';
 
 const HEADER_ICON_SIZE = 28;

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
-import type { FindCompanyParamList } from '../../models/routeParams';
-import { CompanyFinderActionTypes } from '../../store/companyFinder/companyFinderActionTypes';
+import type { FindCompanyParamList } from '@/models/routeParams';
+import { CompanyFinderActionTypes } from '@/store/companyFinder/companyFinderActionTypes';
 import { findCompanyModalStack } from '../registry/modalStackRegistrations';
 import { asNavigatorScreen, RegisteredStack } from '../registry/renderStack';
 import { useCompanyFinder } from '../useCompanyFinder';

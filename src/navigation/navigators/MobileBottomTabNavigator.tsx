@@ -1,19 +1,19 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { getBadgeCount } from '../../components/badges/getBadgeCount';
-import { IconName, type IconNameKey } from '../../components/icons/IconName';
-import { PomelIcon } from '../../components/icons/PomelIcon';
-import { ModalCardTopOffsetProvider } from '../../components/modal/ModalCardTopOffsetProvider';
-import { hairlineWidth } from '../../components/theme/metrics';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
-import { isAndroid } from '../../config/platform';
-import { gettext } from '../../i18n/gettext';
-import { useLocale } from '../../i18n/useLocale';
-import { ScreenName } from '../../models/enums/screenName';
-import type { MainAreaParamList } from '../../models/routeParams';
-import { getTotalUnreadMessagesCount } from '../../store/chat/selectors';
-import { useCurrentConversation } from '../../store/ui/useCurrentConversation';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { getBadgeCount } from '@/components/badges/getBadgeCount';
+import { IconName, type IconNameKey } from '@/components/icons/IconName';
+import { PomelIcon } from '@/components/icons/PomelIcon';
+import { ModalCardTopOffsetProvider } from '@/components/modal/ModalCardTopOffsetProvider';
+import { hairlineWidth } from '@/components/theme/metrics';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { isAndroid } from '@/config/platform';
+import { gettext } from '@/i18n/gettext';
+import { useLocale } from '@/i18n/useLocale';
+import { ScreenName } from '@/models/enums/screenName';
+import type { MainAreaParamList } from '@/models/routeParams';
+import { getTotalUnreadMessagesCount } from '@/store/chat/selectors';
+import { useCurrentConversation } from '@/store/ui/useCurrentConversation';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { useRedirectAfterLogin } from '../useRedirectAfterLogin';
 import { DirectoryTabStack, InboxTabStack, KeypadStack, RepliesStack } from './tabStacks';
 

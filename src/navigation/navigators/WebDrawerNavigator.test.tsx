@@ -2,21 +2,21 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setLocale } from '../../i18n';
-import { ScreenName as S } from '../../models/enums/screenName';
-import { focusedRouteNames, renderNavigation } from '../../testing/navigation/renderNavigation';
+import { setLocale } from '@/i18n';
+import { ScreenName as S } from '@/models/enums/screenName';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
 import { navigationRef } from '../navigationRef';
 import { WebDrawerNavigator } from './WebDrawerNavigator';
 
-jest.mock('../../screens/inbox', () =>
-  jest.requireActual('../../testing/navigation/placeholderInboxScreens').placeholderInboxScreens(),
+jest.mock('@/screens/inbox', () =>
+  jest.requireActual('@/testing/navigation/placeholderInboxScreens').placeholderInboxScreens(),
 );
 
 // A sidebar that reads one text as it draws.
 jest.mock('../web/WebLeftSidebar', () => {
   const { createElement } = jest.requireActual('react');
   const { Text: MockText } = jest.requireActual('react-native');
-  const { gettext } = jest.requireActual('../../i18n');
+  const { gettext } = jest.requireActual('@/i18n');
   return { WebLeftSidebar: () => createElement(MockText, { testID: 'sidebar' }, gettext('Keypad')) };
 });
 

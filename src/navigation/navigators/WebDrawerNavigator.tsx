@@ -2,10 +2,10 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { ModalCardTopOffsetProvider } from '../../components/modal/ModalCardTopOffsetProvider';
-import { useLocale } from '../../i18n/useLocale';
-import { ScreenName } from '../../models/enums/screenName';
-import type { MainAreaParamList } from '../../models/routeParams';
+import { ModalCardTopOffsetProvider } from '@/components/modal/ModalCardTopOffsetProvider';
+import { useLocale } from '@/i18n/useLocale';
+import { ScreenName } from '@/models/enums/screenName';
+import type { MainAreaParamList } from '@/models/routeParams';
 import { useRedirectAfterLogin } from '../useRedirectAfterLogin';
 import { WebLeftSidebar } from '../web/WebLeftSidebar';
 import { DirectoryTabStack, InboxTabStack, KeypadStack, RepliesStack } from './tabStacks';

@@ -1,19 +1,19 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setLocale } from '../../i18n';
-import { ScreenName as S } from '../../models/enums/screenName';
-import { focusedRouteNames, renderNavigation } from '../../testing/navigation/renderNavigation';
+import { setLocale } from '@/i18n';
+import { ScreenName as S } from '@/models/enums/screenName';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
 import { LoggedInScreens } from '../LoggedInScreens';
 import { navigationRef } from '../navigationRef';
 
-jest.mock('../../screens/inbox', () =>
-  jest.requireActual('../../testing/navigation/placeholderInboxScreens').placeholderInboxScreens(),
+jest.mock('@/screens/inbox', () =>
+  jest.requireActual('@/testing/navigation/placeholderInboxScreens').placeholderInboxScreens(),
 );
 
 jest.mock('../screenComponents', () => {
   const { screenComponents } = jest.requireActual('../screenComponents');
-  const { ModalProbeScreen } = jest.requireActual('../../testing/navigation/ModalProbeScreen');
+  const { ModalProbeScreen } = jest.requireActual('@/testing/navigation/ModalProbeScreen');
   return {
     screenComponents: {
       ...screenComponents,

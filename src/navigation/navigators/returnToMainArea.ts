@@ -1,6 +1,6 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 
-import { ScreenName } from '../../models/enums/screenName';
+import { ScreenName } from '@/models/enums/screenName';
 
 type StackRouter = Router<StackNavigationState<ParamListBase>, NavigationAction>;
 

@@ -1,7 +1,7 @@
-import type { NotificationData } from '../../platform/notifications/types';
-import type { RootState } from '../../store/types';
-import type { ConversationTab } from '../../store/ui/reducer';
-import { getFocusedConversationId, getFocusedConversationTab } from '../../store/ui/selectors';
+import type { NotificationData } from '@/platform/notifications/types';
+import type { RootState } from '@/store/types';
+import type { ConversationTab } from '@/store/ui/reducer';
+import { getFocusedConversationId, getFocusedConversationTab } from '@/store/ui/selectors';
 
 export type ConversationFocus = {
   focusedConversationId: string | null;

@@ -1,12 +1,12 @@
-import type { FakeNotifications } from '../../platform/notifications/createFakeNotifications';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import type { FakeNotifications } from '@/platform/notifications/createFakeNotifications';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { showDesktopNotification } from './showDesktopNotification';
 
-jest.mock('../../platform/notifications/notifications', () => ({
-  notifications: jest.requireActual('../../platform/notifications/createFakeNotifications').createFakeNotifications(),
+jest.mock('@/platform/notifications/notifications', () => ({
+  notifications: jest.requireActual('@/platform/notifications/createFakeNotifications').createFakeNotifications(),
 }));
 
-const { notifications: fake } = jest.requireMock('../../platform/notifications/notifications') as {
+const { notifications: fake } = jest.requireMock('@/platform/notifications/notifications') as {
   notifications: FakeNotifications;
 };
 const data = { conversation_id: 'c1', link: 'conversations/c1' };

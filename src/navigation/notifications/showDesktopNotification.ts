@@ -1,6 +1,6 @@
-import { notifications } from '../../platform/notifications/notifications';
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { notifications } from '@/platform/notifications/notifications';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { APP_ICON_URL } from './appIconURL';
 import type { BrowserNotificationPayload } from './browserNotificationPayload';
 

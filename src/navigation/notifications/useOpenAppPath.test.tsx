@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { createTestStack } from '../../testing/navigation/TestStack';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { createTestStack } from '@/testing/navigation/TestStack';
 import { useOpenAppPath } from './useOpenAppPath';
 
 jest.mock('../deepLinks/appLinkPrefixes', () => ({ appLinkPrefixes: ['https://app.example.test/'] }));

@@ -1,8 +1,8 @@
 import { useLinkTo } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { appLinkPrefixes } from '../deepLinks/appLinkPrefixes';
 
 /**

@@ -1,17 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { FakeNotifications } from '../../platform/notifications/createFakeNotifications';
-import { conversationTabSelected } from '../../store/ui/actions';
-import type { ConversationTab } from '../../store/ui/reducer';
-import { newTestStore, storeWrapper } from '../../testing/renderWithStore';
+import type { FakeNotifications } from '@/platform/notifications/createFakeNotifications';
+import { conversationTabSelected } from '@/store/ui/actions';
+import type { ConversationTab } from '@/store/ui/reducer';
+import { newTestStore, storeWrapper } from '@/testing/renderWithStore';
 import { useReceivedNotificationsMobile } from './useReceivedNotificationsMobile';
 
-jest.mock('../../platform/pushToken/wirePushService', () => ({}));
-jest.mock('../../platform/notifications/notifications', () => ({
-  notifications: jest.requireActual('../../platform/notifications/createFakeNotifications').createFakeNotifications(),
+jest.mock('@/platform/pushToken/wirePushService', () => ({}));
+jest.mock('@/platform/notifications/notifications', () => ({
+  notifications: jest.requireActual('@/platform/notifications/createFakeNotifications').createFakeNotifications(),
 }));
 
-const { notifications: fake } = jest.requireMock('../../platform/notifications/notifications') as {
+const { notifications: fake } = jest.requireMock('@/platform/notifications/notifications') as {
   notifications: FakeNotifications;
 };
 

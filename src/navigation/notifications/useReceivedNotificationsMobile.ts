@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { notifications } from '../../platform/notifications/notifications';
-import type { RootState } from '../../store/types';
+import { notifications } from '@/platform/notifications/notifications';
+import type { RootState } from '@/store/types';
 
-import '../../platform/pushToken/wirePushService';
+import '@/platform/pushToken/wirePushService';
 
 import { getConversationFocus, isSuppressedNotification } from './isSuppressedNotification';
 

@@ -1,19 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { Channel } from 'phoenix';
 
-import type { CurrentUser } from '../../models';
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { useChannel } from '../../realtime/channels/useChannel';
-import { createPomelStore } from '../../store/createPomelStore';
-import { conversationTabSelected } from '../../store/ui/actions';
-import { storeWrapper } from '../../testing/renderWithStore';
+import type { CurrentUser } from '@/models';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { useChannel } from '@/realtime/channels/useChannel';
+import { createPomelStore } from '@/store/createPomelStore';
+import { conversationTabSelected } from '@/store/ui/actions';
+import { storeWrapper } from '@/testing/renderWithStore';
 import { showDesktopNotification } from './showDesktopNotification';
 import { useOpenAppPath } from './useOpenAppPath';
 import { useReceivedNotificationsWeb } from './useReceivedNotificationsWeb';
 
 jest.mock('./showDesktopNotification', () => ({ showDesktopNotification: jest.fn() }));
 jest.mock('./useOpenAppPath', () => ({ useOpenAppPath: jest.fn() }));
-jest.mock('../../realtime/channels/useChannel', () => ({ useChannel: jest.fn() }));
+jest.mock('@/realtime/channels/useChannel', () => ({ useChannel: jest.fn() }));
 
 type Handler = (payload: unknown) => void;
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { useChannel } from '../../realtime/channels/useChannel';
-import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
-import type { RootState } from '../../store/types';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { useChannel } from '@/realtime/channels/useChannel';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import type { RootState } from '@/store/types';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import type { BrowserNotificationPayload } from './browserNotificationPayload';
 import { getConversationFocus, isSuppressedNotification } from './isSuppressedNotification';
 import { showDesktopNotification } from './showDesktopNotification';

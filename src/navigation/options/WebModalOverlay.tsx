@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
 
 /** Dims the main area behind a web modal card. */
 export function WebModalOverlay() {

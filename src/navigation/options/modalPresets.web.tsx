@@ -1,4 +1,4 @@
-import { webModalStyles } from '../../components/theme/webModalStyles';
+import { webModalStyles } from '@/components/theme/webModalStyles';
 import type { ModalPresets } from './modalPresetTypes';
 import { WebModalOverlay } from './WebModalOverlay';
 

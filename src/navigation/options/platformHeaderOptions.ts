@@ -1,5 +1,5 @@
-import { fontSizes, fontWeights } from '../../components/theme/fontScales';
-import { isWeb } from '../../config/platform';
+import { fontSizes, fontWeights } from '@/components/theme/fontScales';
+import { isWeb } from '@/config/platform';
 import type { PomelScreenOptions } from './PomelScreenOptions';
 
 const WEB_HEADER_HEIGHT = 80;

@@ -1,7 +1,7 @@
-import { alpha } from '../../components/theme/alpha';
-import { cardStyleInterpolators } from '../../components/theme/cardStyleInterpolators';
-import { colors } from '../../components/theme/colors';
-import { headerStyles } from '../../components/theme/headerStyles';
+import { alpha } from '@/components/theme/alpha';
+import { cardStyleInterpolators } from '@/components/theme/cardStyleInterpolators';
+import { colors } from '@/components/theme/colors';
+import { headerStyles } from '@/components/theme/headerStyles';
 import { modalPresets } from './modalPresets';
 import { platformHeaderOptions } from './platformHeaderOptions';
 import type { PomelScreenOptions } from './PomelScreenOptions';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenName } from '../../models/enums/screenName';
-import type { RouteParams } from '../../models/routeParams';
-import type { ScreenProps } from '../../models/screenProps';
+import type { ScreenName } from '@/models/enums/screenName';
+import type { RouteParams } from '@/models/routeParams';
+import type { ScreenProps } from '@/models/screenProps';
 import type { ScreenOptionsFactory } from '../options/PomelScreenOptions';
 import type { ScreenOptionPreset } from '../options/screenOptionPresets';
 

@@ -1,6 +1,6 @@
-import { FEATURES } from '../../config/features';
-import { EnvType } from '../../models/enums/envType';
-import { ScreenName } from '../../models/enums/screenName';
+import { FEATURES } from '@/config/features';
+import { EnvType } from '@/models/enums/envType';
+import { ScreenName } from '@/models/enums/screenName';
 import { developerScreens } from './developerScreens';
 import { accountModalStack } from './modalStackRegistrations';
 

@@ -1,5 +1,5 @@
-import type { PomelFeatures } from '../../config/features';
-import { ScreenName } from '../../models/enums/screenName';
+import type { PomelFeatures } from '@/config/features';
+import { ScreenName } from '@/models/enums/screenName';
 import { screenComponents as c } from '../screenComponents';
 import type { ScreenRegistration } from './ScreenRegistration';
 

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { webModalStyles } from '../../components/theme/webModalStyles';
-import { isWeb } from '../../config/platform';
-import { gettext } from '../../i18n/gettext';
-import { ScreenName } from '../../models/enums/screenName';
-import type { LoggedInParamList } from '../../models/routeParams';
+import { webModalStyles } from '@/components/theme/webModalStyles';
+import { isWeb } from '@/config/platform';
+import { gettext } from '@/i18n/gettext';
+import { ScreenName } from '@/models/enums/screenName';
+import type { LoggedInParamList } from '@/models/routeParams';
 import { FindCompanyModalStack } from '../navigators/FindCompanyModalStack';
 import { MainAreaNavigator } from '../navigators/MainAreaNavigator';
 import {

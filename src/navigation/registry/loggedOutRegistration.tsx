@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { isWeb } from '../../config/platform';
-import { gettext } from '../../i18n/gettext';
-import { ScreenName } from '../../models/enums/screenName';
-import type { LoggedOutParamList } from '../../models/routeParams';
+import { isWeb } from '@/config/platform';
+import { gettext } from '@/i18n/gettext';
+import { ScreenName } from '@/models/enums/screenName';
+import type { LoggedOutParamList } from '@/models/routeParams';
 import {
   OnboardingIncompleteNotice,
   PhoneNumberLogin,
@@ -14,7 +14,7 @@ import {
   SplashScreen,
   TokenLogin,
   UpdatePassword,
-} from '../../screens/auth';
+} from '@/screens/auth';
 import { WendlyHeaderLogo } from '../headers/WendlyHeaderLogo';
 import { signedInAreaScreen } from '../signedInBoundary';
 import type { RouteRegistration, ScreenGroup, StackRegistration } from './ScreenRegistration';

@@ -1,8 +1,8 @@
-import { headerStyles } from '../../components/theme/headerStyles';
-import { features } from '../../config/features';
-import { isWeb } from '../../config/platform';
-import { gettext } from '../../i18n/gettext';
-import { ScreenName } from '../../models/enums/screenName';
+import { headerStyles } from '@/components/theme/headerStyles';
+import { features } from '@/config/features';
+import { isWeb } from '@/config/platform';
+import { gettext } from '@/i18n/gettext';
+import { ScreenName } from '@/models/enums/screenName';
 import type {
   AccountParamList,
   AddMediaParamList,
@@ -12,7 +12,7 @@ import type {
   NewDirectoryItemParamList,
   ShareNumberParamList,
   TextWidgetParamList,
-} from '../../models/routeParams';
+} from '@/models/routeParams';
 import { screenComponents as c } from '../screenComponents';
 import { PomelHeaderDismissButton } from '../web/PomelHeaderDismissButton';
 import { PomelHeaderDismissOrBackButton } from '../web/PomelHeaderDismissOrBackButton';

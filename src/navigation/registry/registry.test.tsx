@@ -1,5 +1,5 @@
-import { setLocale } from '../../i18n';
-import { ScreenName as S } from '../../models/enums/screenName';
+import { setLocale } from '@/i18n';
+import { ScreenName as S } from '@/models/enums/screenName';
 import { screenComponents } from '../screenComponents';
 import type * as LoggedInModule from './loggedInRegistration';
 import { loggedInRegistration } from './loggedInRegistration';
@@ -149,7 +149,7 @@ describe('screen registry of the web build', () => {
   let web: Web;
   beforeAll(() => {
     jest.isolateModules(() => {
-      jest.doMock('../../config/platform', () => ({ isWeb: true, isAndroid: false, isIOS: false, isMobile: false }));
+      jest.doMock('@/config/platform', () => ({ isWeb: true, isAndroid: false, isIOS: false, isMobile: false }));
       jest.doMock('../navigators/MainAreaNavigator', () => jest.requireActual('../navigators/MainAreaNavigator.web'));
       web = {
         loggedIn: jest.requireActual('./loggedInRegistration'),

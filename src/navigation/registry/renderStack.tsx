@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps, ComponentType } from 'react';
 
-import { useLocale } from '../../i18n/useLocale';
+import { useLocale } from '@/i18n/useLocale';
 import type { PomelScreenOptions } from '../options/PomelScreenOptions';
 import { screenOptionPresets } from '../options/screenOptionPresets';
 import type { ScreenComponent } from '../screenComponent';

@@ -1,6 +1,6 @@
-import { gettext } from '../../i18n/gettext';
-import { ScreenName } from '../../models/enums/screenName';
-import type { SharedRoute } from '../../models/routeParams';
+import { gettext } from '@/i18n/gettext';
+import { ScreenName } from '@/models/enums/screenName';
+import type { SharedRoute } from '@/models/routeParams';
 import { tabFirstScreenOptions } from '../headers/tabFirstScreenOptions';
 import { screenComponents as c } from '../screenComponents';
 import type { ScreenGroup, ScreenRegistration } from './ScreenRegistration';

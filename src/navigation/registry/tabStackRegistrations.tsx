@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { cardStyleInterpolators } from '../../components/theme/cardStyleInterpolators';
-import { isWeb } from '../../config/platform';
-import { gettext } from '../../i18n/gettext';
-import { ScreenName } from '../../models/enums/screenName';
+import { cardStyleInterpolators } from '@/components/theme/cardStyleInterpolators';
+import { isWeb } from '@/config/platform';
+import { gettext } from '@/i18n/gettext';
+import { ScreenName } from '@/models/enums/screenName';
 import type {
   DirectoryTabParamList,
   InboxTabParamList,
   KeypadTabParamList,
   RepliesTabParamList,
-} from '../../models/routeParams';
+} from '@/models/routeParams';
 import { CreateChannelButton } from '../headers/CreateChannelButton';
 import { tabFirstScreenOptions } from '../headers/tabFirstScreenOptions';
 import { WendlyHeaderLogo } from '../headers/WendlyHeaderLogo';

@@ -1,12 +1,12 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 
-import { debugInAmplitude } from '../../telemetry/analytics/debugInAmplitude';
-import { fakeServer } from '../../testing/fakeServer';
+import { debugInAmplitude } from '@/telemetry/analytics/debugInAmplitude';
+import { fakeServer } from '@/testing/fakeServer';
 import { DesktopUpdater } from './DesktopUpdater';
 import { WEB_BUILD_CHECK_INTERVAL_MS } from './useNewWebBuildSeen';
 
-jest.mock('../../telemetry/analytics/debugInAmplitude', () => ({ debugInAmplitude: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/telemetry/analytics/debugInAmplitude', () => ({ debugInAmplitude: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
 
 const NOTICE = 'There’s a new version of Wendly! Click to update.';

@@ -1,13 +1,13 @@
 import * as Updates from 'expo-updates';
 import { View } from 'react-native';
 
-import { IconName } from '../../components/icons/IconName';
-import { PomelIconInverted } from '../../components/icons/themedIcons';
-import { ListItemBounded } from '../../components/listItems/ListItemBounded';
-import { g } from '../../components/theme/g';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
-import { gettext } from '../../i18n';
-import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconInverted } from '@/components/icons/themedIcons';
+import { ListItemBounded } from '@/components/listItems/ListItemBounded';
+import { g } from '@/components/theme/g';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { gettext } from '@/i18n';
+import { logWarningToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { useNewWebBuildSeen } from './useNewWebBuildSeen';
 
 function reload() {

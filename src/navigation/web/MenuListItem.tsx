@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ListItem } from '../../components/listItems/ListItem';
-import { TextBody, TextBodyInverted } from '../../components/text/styledTexts';
-import { colors } from '../../components/theme/colors';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../components/touchable/TrackedTouchable';
-import type { ScreenName } from '../../models';
+import { ListItem } from '@/components/listItems/ListItem';
+import { TextBody, TextBodyInverted } from '@/components/text/styledTexts';
+import { colors } from '@/components/theme/colors';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import type { ScreenName } from '@/models';
 import { sidebarMenuPressEmitter } from './sidebarMenuPressEmitter';
 
 export type SidebarTarget = { screen: ScreenName; params?: object };

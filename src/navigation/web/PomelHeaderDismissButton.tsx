@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { HeaderButtonX } from '../../components/screen/HeaderButtonX';
-import { g } from '../../components/theme/g';
-import { TrackedTouchable } from '../../components/touchable/TrackedTouchable';
-import { isWeb } from '../../config/platform';
+import { HeaderButtonX } from '@/components/screen/HeaderButtonX';
+import { g } from '@/components/theme/g';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { isWeb } from '@/config/platform';
 import { useDismiss } from '../useDismiss';
 
 export type PomelHeaderDismissButtonProps = {

@@ -1,9 +1,9 @@
 import { NavigationProvider, type NavigationProp, type ParamListBase, type Route } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { TextHeadline } from '../../components/text/styledTexts';
-import { g } from '../../components/theme/g';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
+import { TextHeadline } from '@/components/text/styledTexts';
+import { g } from '@/components/theme/g';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
 import { SIDEBAR_LIST_COLUMN_WIDTH } from './narrowWindow';
 import type { SidebarStackNavigationOptions } from './sidebarStackTypes';
 

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/buttons/Button';
-import { IconName } from '../../components/icons/IconName';
-import { PomelIconInverted } from '../../components/icons/themedIcons';
-import { SpaceHorizontal } from '../../components/layout/SpaceHorizontal';
-import { SpaceVertical } from '../../components/layout/SpaceVertical';
-import { Link } from '../../components/links/Link';
-import { TextActionInverted, TextFootnoteInverted, TextTagInverted } from '../../components/text/styledTexts';
-import { g } from '../../components/theme/g';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
-import { gettext } from '../../i18n';
-import { ScreenName } from '../../models/enums/screenName';
+import { Button } from '@/components/buttons/Button';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconInverted } from '@/components/icons/themedIcons';
+import { SpaceHorizontal } from '@/components/layout/SpaceHorizontal';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { Link } from '@/components/links/Link';
+import { TextActionInverted, TextFootnoteInverted, TextTagInverted } from '@/components/text/styledTexts';
+import { g } from '@/components/theme/g';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { gettext } from '@/i18n';
+import { ScreenName } from '@/models/enums/screenName';
 
 const GET_TEXT_WIDGET = { screen: ScreenName.NEW_TEXT_WIDGET_MODAL, params: { screen: ScreenName.GetTextWidget } };
 

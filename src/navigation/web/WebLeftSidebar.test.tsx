@@ -9,25 +9,25 @@ import { render, screen, userEvent, within } from '@testing-library/react-native
 import { Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
-import { themeLight } from '../../components/theme/themeColors';
-import { WindowDimensionsContext } from '../../components/windowDimensions/WindowDimensionsContext';
-import { ScreenName } from '../../models/enums/screenName';
-import { getTotalUnreadMessagesCount } from '../../store/chat/selectors';
-import { CompanyActionTypes } from '../../store/companies/companyActionTypes';
-import { CurrentUserActionTypes } from '../../store/currentUser/currentUserActionTypes';
-import { rootReducer } from '../../store/rootReducer';
-import type { PomelAction } from '../../store/types';
-import { updateOpenReferralCount } from '../../store/uiSettings/uiSettingsActions';
-import { effectiveTextStyle } from '../../testing/effectiveTextStyle';
-import { createTestStack } from '../../testing/navigation/TestStack';
-import { StoreProvider } from '../../testing/renderWithStore';
+import { themeLight } from '@/components/theme/themeColors';
+import { WindowDimensionsContext } from '@/components/windowDimensions/WindowDimensionsContext';
+import { ScreenName } from '@/models/enums/screenName';
+import { getTotalUnreadMessagesCount } from '@/store/chat/selectors';
+import { CompanyActionTypes } from '@/store/companies/companyActionTypes';
+import { CurrentUserActionTypes } from '@/store/currentUser/currentUserActionTypes';
+import { rootReducer } from '@/store/rootReducer';
+import type { PomelAction } from '@/store/types';
+import { updateOpenReferralCount } from '@/store/uiSettings/uiSettingsActions';
+import { effectiveTextStyle } from '@/testing/effectiveTextStyle';
+import { createTestStack } from '@/testing/navigation/TestStack';
+import { StoreProvider } from '@/testing/renderWithStore';
 import { useReceivedNotificationsWeb } from '../notifications/useReceivedNotificationsWeb';
 import { sidebarMenuPressEmitter } from './sidebarMenuPressEmitter';
 import { WebLeftSidebar } from './WebLeftSidebar';
 
 jest.mock('../notifications/useReceivedNotificationsWeb', () => ({ useReceivedNotificationsWeb: jest.fn() }));
-jest.mock('../../store/chat/selectors', () => ({
-  ...jest.requireActual('../../store/chat/selectors'),
+jest.mock('@/store/chat/selectors', () => ({
+  ...jest.requireActual('@/store/chat/selectors'),
   getTotalUnreadMessagesCount: jest.fn(() => 0),
 }));
 // Its polling has tests of its own.

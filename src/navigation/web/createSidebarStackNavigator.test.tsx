@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { WindowDimensionsContext } from '../../components/windowDimensions/WindowDimensionsContext';
+import { WindowDimensionsContext } from '@/components/windowDimensions/WindowDimensionsContext';
 import { createSidebarStackNavigator } from './createSidebarStackNavigator';
 
 const Stack = createSidebarStackNavigator();

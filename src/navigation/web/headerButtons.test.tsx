@@ -3,7 +3,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { createTestStack } from '../../testing/navigation/TestStack';
+import { createTestStack } from '@/testing/navigation/TestStack';
 import { PomelHeaderBackButton } from './PomelHeaderBackButton';
 import { PomelHeaderDismissButton } from './PomelHeaderDismissButton';
 import { PomelHeaderDismissOrBackButton } from './PomelHeaderDismissOrBackButton';

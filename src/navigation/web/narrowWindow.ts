@@ -1,4 +1,4 @@
-import { useWindowDimensions } from '../../components/windowDimensions/useWindowDimensions';
+import { useWindowDimensions } from '@/components/windowDimensions/useWindowDimensions';
 
 /** The full sidebar, the list column beside it, and the least room an open conversation needs. */
 export const PRIMARY_SIDEBAR_WIDTH = 280;

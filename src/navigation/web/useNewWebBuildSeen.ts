@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { debugInAmplitude } from '../../telemetry/analytics/debugInAmplitude';
+import { debugInAmplitude } from '@/telemetry/analytics/debugInAmplitude';
 import { fetchRootPageTag } from './fetchRootPageTag';
 
 export const WEB_BUILD_CHECK_INTERVAL_MS = 300000;

@@ -1,4 +1,4 @@
-import { isTestEnv } from '../../config/isTestEnv';
+import { isTestEnv } from '@/config/isTestEnv';
 import { createBrowserAttributionClient } from './browserAttributionClient';
 import { testAttributionClient } from './testAttributionClient';
 import type { AttributionClient, GetBranch } from './types';

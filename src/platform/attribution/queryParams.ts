@@ -1,4 +1,4 @@
-import { queryRecord } from '../../models/links';
+import { queryRecord } from '@/models/links';
 import type { ReferringParams } from './types';
 
 /** The query parameters of an address; a name given twice keeps its last value. */

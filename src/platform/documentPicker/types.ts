@@ -1,4 +1,4 @@
-import type { DocumentSuccessResult } from '../../models/types/attachments';
+import type { DocumentSuccessResult } from '@/models/types/attachments';
 
 /** A pick: on phones the first picked file itself; in the browser also every picked file as `output`. */
 export type DocumentPickerResult = PickedDocuments | { type: 'cancel' };

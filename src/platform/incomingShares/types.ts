@@ -1,4 +1,4 @@
-import type { SharedItem } from '../../models/types/attachments';
+import type { SharedItem } from '@/models/types/attachments';
 
 export type { SharedItem };
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { makePhoneCall } from './makePhoneCall';
 
 const systemOpen = jest.spyOn(Linking, 'openURL');

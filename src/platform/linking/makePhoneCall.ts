@@ -1,4 +1,4 @@
-import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { PlatformLinking } from './PlatformLinking';
 import type { MakePhoneCall } from './types';
 

@@ -10,7 +10,7 @@ import {
 } from 'expo-media-library/legacy';
 import { Platform } from 'react-native';
 
-import type { MediaLibraryAsset } from '../../models';
+import type { MediaLibraryAsset } from '@/models';
 import type { DeviceMediaLibrary } from './types';
 
 const PAGE_SIZE = 100;

@@ -1,4 +1,4 @@
-import type { MediaLibraryAsset } from '../../models';
+import type { MediaLibraryAsset } from '@/models';
 
 export type MediaLibraryPage = { assets: MediaLibraryAsset[]; endCursor?: string };
 

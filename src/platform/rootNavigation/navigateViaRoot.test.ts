@@ -1,4 +1,4 @@
-import { ScreenName } from '../../models/enums/screenName';
+import { ScreenName } from '@/models/enums/screenName';
 import { navigateViaRoot } from './navigateViaRoot';
 import { setRootNavigation } from './rootNavigation';
 

@@ -1,5 +1,5 @@
-import type { ScreenName } from '../../models/enums/screenName';
-import type { RouteArgs } from '../../models/routeParams';
+import type { ScreenName } from '@/models/enums/screenName';
+import type { RouteArgs } from '@/models/routeParams';
 import { getRootNavigation } from './rootNavigation';
 
 export const NAVIGATION_RETRY_MS = 50;

@@ -1,8 +1,8 @@
 import * as SMS from 'expo-sms';
 import { Alert, Linking, Platform } from 'react-native';
 
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { sendSMS } from './sendSMS';
 
 jest.mock('expo-sms', () => ({ sendSMSAsync: jest.fn() }));

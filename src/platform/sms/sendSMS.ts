@@ -1,10 +1,10 @@
 import * as SMS from 'expo-sms';
 import { Platform } from 'react-native';
 
-import { smsFallbackURL } from '../../models/smsFallbackURL';
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { smsFallbackURL } from '@/models/smsFallbackURL';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { PlatformLinking } from '../linking/PlatformLinking';
 import { showSystemAlert } from '../systemAlert/showSystemAlert';
 import type { SendSMS } from './types';

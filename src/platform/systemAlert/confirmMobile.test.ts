@@ -1,10 +1,10 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import { setLocale } from '../../i18n';
+import { setLocale } from '@/i18n';
 import { confirmMobile } from './confirmMobile';
 
 // A small Spanish catalogue that does not follow the packaged one's growth.
-jest.mock('../../i18n/es-us.json', () => jest.requireActual('../../i18n/testCatalogues').testSpanishCatalogue);
+jest.mock('@/i18n/es-us.json', () => jest.requireActual('@/i18n/testCatalogues').testSpanishCatalogue);
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 

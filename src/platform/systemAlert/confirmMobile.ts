@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { gettext } from '../../i18n';
+import { gettext } from '@/i18n';
 import type { AskMobile, ConfirmMobile } from './types';
 
 // Default labels are looked up when asked, so they follow the language of that moment.

@@ -1,11 +1,11 @@
-import { platformFlags } from '../../testing/switchablePlatform';
+import { platformFlags } from '@/testing/switchablePlatform';
 import { asFakeVoicePlatform } from './createFakeVoicePlatform';
 import { EventType, TwilioPhoneManager } from './TwilioPhoneManager';
 import type { CallScreenOptions } from './types';
 import { voicePlatform } from './voice';
 
-jest.mock('../../config/platform', () =>
-  jest.requireActual('../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
+jest.mock('@/config/platform', () =>
+  jest.requireActual('@/testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
 
 const fake = asFakeVoicePlatform(voicePlatform);

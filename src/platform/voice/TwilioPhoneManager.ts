@@ -1,5 +1,5 @@
-import { isAndroid, isIOS } from '../../config/platform';
-import { generateUUID } from '../../models/uuid';
+import { isAndroid, isIOS } from '@/config/platform';
+import { generateUUID } from '@/models/uuid';
 import {
   END_CALL_REASONS,
   EventType,

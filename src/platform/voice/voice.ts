@@ -1,7 +1,7 @@
 import { Call, CallInvite, Voice, type CallKit } from '@twilio/voice-react-native-sdk';
 
-import { isIOS } from '../../config/platform';
-import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { isIOS } from '@/config/platform';
+import { logWarningToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { createNamedListeners, createVoiceEmitter } from './createVoiceEmitter';
 import {
   EventType,

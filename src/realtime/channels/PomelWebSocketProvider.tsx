@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { jwtStore } from '../../api';
-import { getLoginStatus } from '../../store/currentUser/selectors';
-import { SessionStatus } from '../../store/session/sessionStatus';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { jwtStore } from '@/api';
+import { getLoginStatus } from '@/store/currentUser/selectors';
+import { SessionStatus } from '@/store/session/sessionStatus';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { createAuthenticatedSocket } from '../clients/pomelSockets';
 import { startSocketWatchdog } from '../clients/socketWatchdog';
 import { AuthenticatedSocketContext } from './socketContexts';

@@ -1,32 +1,32 @@
-import { jwtStore } from '../../api/jwtStore';
-import { isMalformedReplyError } from '../../api/MalformedReplyError';
-import { pomelAPI, type PomelAPI } from '../../api/pomelAPI';
-import { isRecord } from '../../models/typePredicates';
-import { updateAutomaticReply } from '../../store/automaticReplies/actions';
-import { createCallNote, fetchCallRecord, updateCallNote } from '../../store/callRecords/actions';
-import { pubnubMessagesReceived } from '../../store/chat/pubnubEventActions';
-import { searchMessages } from '../../store/chat/searchMessages';
-import { fetchCompany, updateCompany } from '../../store/companies/companyActions';
-import { fetchContacts } from '../../store/contacts/actions';
-import { createDirectory, createDirectoryItems } from '../../store/directories/actions';
-import { fetchJobsiteMemberships } from '../../store/jobsiteMemberships/actions';
+import { jwtStore } from '@/api/jwtStore';
+import { isMalformedReplyError } from '@/api/MalformedReplyError';
+import { pomelAPI, type PomelAPI } from '@/api/pomelAPI';
+import { isRecord } from '@/models/typePredicates';
+import { updateAutomaticReply } from '@/store/automaticReplies/actions';
+import { createCallNote, fetchCallRecord, updateCallNote } from '@/store/callRecords/actions';
+import { pubnubMessagesReceived } from '@/store/chat/pubnubEventActions';
+import { searchMessages } from '@/store/chat/searchMessages';
+import { fetchCompany, updateCompany } from '@/store/companies/companyActions';
+import { fetchContacts } from '@/store/contacts/actions';
+import { createDirectory, createDirectoryItems } from '@/store/directories/actions';
+import { fetchJobsiteMemberships } from '@/store/jobsiteMemberships/actions';
 import {
   createProjectDetail,
   fetchJobsite,
   fetchProjectDetails,
   updateJobsite,
   updateProjectDetail,
-} from '../../store/jobsites/actions';
-import { fetchConversationPhotos, fetchMedia, fetchMediaItems } from '../../store/media/mediaActions';
-import { rootReducer } from '../../store/rootReducer';
-import { restoreSession } from '../../store/session/restoreSession';
-import type { PomelDispatch, PomelThunk, RootState } from '../../store/types';
-import { fetchUser, updateUser } from '../../store/users/actions';
-import { fetchVoicemail } from '../../store/voicemails/actions';
-import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
-import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
-import { fakeServer } from '../../testing/fakeServer';
-import { createTestStore } from '../../testing/renderWithStore';
+} from '@/store/jobsites/actions';
+import { fetchConversationPhotos, fetchMedia, fetchMediaItems } from '@/store/media/mediaActions';
+import { rootReducer } from '@/store/rootReducer';
+import { restoreSession } from '@/store/session/restoreSession';
+import type { PomelDispatch, PomelThunk, RootState } from '@/store/types';
+import { fetchUser, updateUser } from '@/store/users/actions';
+import { fetchVoicemail } from '@/store/voicemails/actions';
+import { logWarningToSentry } from '@/telemetry/errorReporting/logToSentry';
+import { SentryNative } from '@/telemetry/errorReporting/SentryNative';
+import { fakeServer } from '@/testing/fakeServer';
+import { createTestStore } from '@/testing/renderWithStore';
 import {
   onCallRecordsJoin,
   onCallRecordUpdate,

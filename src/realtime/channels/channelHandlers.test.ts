@@ -1,6 +1,6 @@
-import type { PomelDispatch } from '../../store/types';
-import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
-import { createTestStore } from '../../testing/renderWithStore';
+import type { PomelDispatch } from '@/store/types';
+import { logWarningToSentry } from '@/telemetry/errorReporting/logToSentry';
+import { createTestStore } from '@/testing/renderWithStore';
 import {
   onCallRecordUpdate,
   onConversationsPayload,

@@ -1,5 +1,5 @@
-import { describeType } from '../../models';
-import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { describeType } from '@/models';
+import { logWarningToSentry } from '@/telemetry/errorReporting/logToSentry';
 
 export const DROPPED_PAYLOAD_REPORT = 'Dropped a malformed socket payload';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../models';
+import { isRecord } from '@/models';
 import { reportDroppedPayload } from './droppedPayload';
 
 // Apart from the other handlers: the landing follows maintenance without the store's thunks.

@@ -1,18 +1,18 @@
-import type { CurrentUser } from '../../models';
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { ChatActionTypes } from '../../store/chat/chatActionTypes';
-import { pubnubMessageReceived, pubnubMessagesReceived } from '../../store/chat/pubnubEventActions';
+import type { CurrentUser } from '@/models';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { ChatActionTypes } from '@/store/chat/chatActionTypes';
+import { pubnubMessageReceived, pubnubMessagesReceived } from '@/store/chat/pubnubEventActions';
 import {
   getActiveConversationsSortedByRecentMessages,
   getMostRecentPreviewableMessages,
   getTotalUnreadMessagesCount,
   getUnreadMessageCounts,
-} from '../../store/chat/selectors';
-import { createPomelStore } from '../../store/createPomelStore';
-import type { PomelStore } from '../../store/types';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
-import { body, conversation, flatChat, tt } from '../../testing/records/chatRecords';
+} from '@/store/chat/selectors';
+import { createPomelStore } from '@/store/createPomelStore';
+import type { PomelStore } from '@/store/types';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
+import { body, conversation, flatChat, tt } from '@/testing/records/chatRecords';
 import type { PubnubMessageEvent } from '../clients/pubnub/pubnubTypes';
 import { createMessageIntake } from './messageIntake';
 

@@ -1,4 +1,4 @@
-import { PublishStatus, type ChatMessage } from '../../models';
+import { PublishStatus, type ChatMessage } from '@/models';
 
 /**
  * The newest message the server has published. A local draft carries the device clock's

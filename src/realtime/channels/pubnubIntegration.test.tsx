@@ -1,15 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { EnvType, MessageType, type CurrentUser } from '@/models';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { ChatActionTypes } from '@/store/chat/chatActionTypes';
+import { currentUserStartedTyping } from '@/store/chat/typingActions';
+import { createPomelStore } from '@/store/createPomelStore';
+import { flatChat } from '@/testing/records/chatRecords';
+import { storeWrapper } from '@/testing/renderWithStore';
 import { pubnubGrantFor } from '../../../dev-server/pubnub';
 import { DEMO_OWNER_ID } from '../../../dev-server/seed';
 import { startDevServer, type DevServer } from '../../../dev-server/server';
-import { EnvType, MessageType, type CurrentUser } from '../../models';
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { ChatActionTypes } from '../../store/chat/chatActionTypes';
-import { currentUserStartedTyping } from '../../store/chat/typingActions';
-import { createPomelStore } from '../../store/createPomelStore';
-import { flatChat } from '../../testing/records/chatRecords';
-import { storeWrapper } from '../../testing/renderWithStore';
 import { createPubnubClient, type PubnubClient, type PubnubSdk } from '../clients/pubnub/createPubnubClient';
 import { createPubnubSdk } from '../clients/pubnub/createPubnubSdk';
 import { pubnubSettings } from '../clients/pubnub/pubnubSettings';

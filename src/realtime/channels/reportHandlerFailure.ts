@@ -1,4 +1,4 @@
-import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 
 export const HANDLER_FAILURE_REPORT = 'A socket event handler failed';
 

@@ -1,5 +1,5 @@
-import { replySchemasLoaded } from '../../api/loadReplySchemas';
-import { isRecord } from '../../models/typePredicates';
+import { replySchemasLoaded } from '@/api/loadReplySchemas';
+import { isRecord } from '@/models/typePredicates';
 
 /**
  * Conversation id to read position; a later entry for the same conversation wins. A payload

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useTypedDispatch } from '../../store/useTypedDispatch';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { onCallRecordsJoin, onCallRecordUpdate } from './channelHandlers';
 import { useChannel } from './useChannel';
 import { useChannelEvent } from './useChannelEvent';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useCompanyDirectory } from '../../store/directories/useCompanyDirectory';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
+import { useCompanyDirectory } from '@/store/directories/useCompanyDirectory';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { onDirectoryPayload } from './channelHandlers';
 import { useChannel } from './useChannel';
 import { useChannelEvent } from './useChannelEvent';

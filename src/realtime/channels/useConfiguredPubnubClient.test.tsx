@@ -1,25 +1,25 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { CurrentUser } from '../../models';
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { ChatActionTypes } from '../../store/chat/chatActionTypes';
-import { fetchMessageHistory } from '../../store/chat/historyActions';
-import { createPomelStore } from '../../store/createPomelStore';
-import { SessionActionTypes } from '../../store/session/sessionActionTypes';
-import type { createFakePubnubSdk } from '../../testing/fakePubnubSdk';
-import { conversation } from '../../testing/records/chatRecords';
-import { storeWrapper } from '../../testing/renderWithStore';
+import type { CurrentUser } from '@/models';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { ChatActionTypes } from '@/store/chat/chatActionTypes';
+import { fetchMessageHistory } from '@/store/chat/historyActions';
+import { createPomelStore } from '@/store/createPomelStore';
+import { SessionActionTypes } from '@/store/session/sessionActionTypes';
+import type { createFakePubnubSdk } from '@/testing/fakePubnubSdk';
+import { conversation } from '@/testing/records/chatRecords';
+import { storeWrapper } from '@/testing/renderWithStore';
 import { PUBNUB_ANONYMOUS_USER_UUID } from '../clients/pubnub/pubnubAnonymousUserUuid';
 import { pubnubClient } from '../clients/pubnub/pubnubClient';
 import { useConfiguredPubnubClient } from './useConfiguredPubnubClient';
 
 jest.mock('../clients/pubnub/pubnubClient', () => {
   const { createPubnubClient } = jest.requireActual('../clients/pubnub/createPubnubClient');
-  const { createFakePubnubSdk } = jest.requireActual('../../testing/fakePubnubSdk');
+  const { createFakePubnubSdk } = jest.requireActual('@/testing/fakePubnubSdk');
   const sdk = createFakePubnubSdk();
   return { pubnubClient: createPubnubClient(sdk), sdk };
 });
-jest.mock('../../store/chat/historyActions', () => ({
+jest.mock('@/store/chat/historyActions', () => ({
   fetchMessageHistory: jest.fn(() => async () => undefined),
 }));
 

@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from 'react';
 
-import { fetchMessageHistory } from '../../store/chat/historyActions';
-import { pubnubMessagesReceived, pubnubStatusChanged } from '../../store/chat/pubnubEventActions';
-import { getAllConversationChannelNames } from '../../store/chat/selectors';
-import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
-import type { RootState } from '../../store/types';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { fetchMessageHistory } from '@/store/chat/historyActions';
+import { pubnubMessagesReceived, pubnubStatusChanged } from '@/store/chat/pubnubEventActions';
+import { getAllConversationChannelNames } from '@/store/chat/selectors';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import type { RootState } from '@/store/types';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { PUBNUB_ANONYMOUS_USER_UUID } from '../clients/pubnub/pubnubAnonymousUserUuid';
 import { pubnubClient } from '../clients/pubnub/pubnubClient';
 import type { PubnubListener } from '../clients/pubnub/pubnubTypes';

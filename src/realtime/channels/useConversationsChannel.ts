@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
-import { getCurrentUser } from '../../store/currentUser/selectors';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { getCurrentUser } from '@/store/currentUser/selectors';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { onConversationsPayload } from './channelHandlers';
 import { useChannel } from './useChannel';
 import { useChannelEventByName } from './useChannelEventByName';

@@ -1,4 +1,4 @@
-import { useTypedDispatch } from '../../store/useTypedDispatch';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { onFileUpdate } from './channelHandlers';
 import { useChannel } from './useChannel';
 import { useChannelEvent } from './useChannelEvent';

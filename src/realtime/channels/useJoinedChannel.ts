@@ -1,8 +1,8 @@
 import type { Channel, Socket } from 'phoenix';
 import { useEffect, useState } from 'react';
 
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 
 export type ChannelOptions = { timeout?: number };
 

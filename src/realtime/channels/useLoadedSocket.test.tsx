@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { Socket } from 'phoenix';
 
-import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { useLoadedSocket } from './useLoadedSocket';
 
 const fakeSocket = () => ({ connect: jest.fn(), disconnect: jest.fn() }) as unknown as Socket;

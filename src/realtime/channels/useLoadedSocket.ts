@@ -1,7 +1,7 @@
 import type { Socket } from 'phoenix';
 import { useEffect, useState } from 'react';
 
-import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 
 const noWatch = () => () => {};
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { updateAllMaxViewedMessageTimetokens } from '../../store/chat/conversationActions';
-import { getConversationsLoaded } from '../../store/chat/selectors';
-import { getCurrentRegistration } from '../../store/registrations/selectors';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { updateAllMaxViewedMessageTimetokens } from '@/store/chat/conversationActions';
+import { getConversationsLoaded } from '@/store/chat/selectors';
+import { getCurrentRegistration } from '@/store/registrations/selectors';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 /** A new account starts with nothing unread: once per mount after a sign-up in this run. */
 export function useNewTimetokensAfterRegistering(): void {

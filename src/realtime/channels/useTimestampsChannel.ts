@@ -1,11 +1,11 @@
 import { useEffect, useMemo } from 'react';
 
-import { updateMaxViewedMessageTimetokens } from '../../store/chat/conversationActions';
-import { getConversationMessages, getMaxViewedTimetokens } from '../../store/chat/selectors';
-import { getCurrentUser } from '../../store/currentUser/selectors';
-import { useCurrentConversation } from '../../store/ui/useCurrentConversation';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { updateMaxViewedMessageTimetokens } from '@/store/chat/conversationActions';
+import { getConversationMessages, getMaxViewedTimetokens } from '@/store/chat/selectors';
+import { getCurrentUser } from '@/store/currentUser/selectors';
+import { useCurrentConversation } from '@/store/ui/useCurrentConversation';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { onTimestampsPayload } from './channelHandlers';
 import { newestPublishedMessage } from './newestPublishedMessage';
 import { useChannel } from './useChannel';

@@ -1,7 +1,7 @@
 import type { Socket } from 'phoenix';
 
-import { getPomelClientVersion } from '../../api';
-import { config } from '../../config';
+import { getPomelClientVersion } from '@/api';
+import { config } from '@/config';
 import { loadPhoenix } from './loadPhoenix';
 
 /** The per-user socket; every other setting is the client's default. */

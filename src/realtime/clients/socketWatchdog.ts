@@ -1,7 +1,7 @@
 import type { Socket } from 'phoenix';
 
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 
 export const SOCKET_WATCHDOG_INTERVAL_MS = 5000;
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ScreenName } from '../../models/enums/screenName';
-import { HeaderButtonAccount } from '../../navigation/headers/HeaderButtonAccount';
-import { confirmMobile } from '../../platform/systemAlert/confirmMobile';
-import type { RootState } from '../../store/types';
-import { initialState as uiSettingsInitialState } from '../../store/uiSettings/reducer';
-import { fakeServer } from '../../testing/fakeServer';
-import { focusedRouteNames, renderNavigation } from '../../testing/navigation/renderNavigation';
-import { createTestStack } from '../../testing/navigation/TestStack';
-import { signedInState } from '../../testing/records/sessionRecords';
+import { ScreenName } from '@/models/enums/screenName';
+import { HeaderButtonAccount } from '@/navigation/headers/HeaderButtonAccount';
+import { confirmMobile } from '@/platform/systemAlert/confirmMobile';
+import type { RootState } from '@/store/types';
+import { initialState as uiSettingsInitialState } from '@/store/uiSettings/reducer';
+import { fakeServer } from '@/testing/fakeServer';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createTestStack } from '@/testing/navigation/TestStack';
+import { signedInState } from '@/testing/records/sessionRecords';
 import { AccountScreen } from './AccountScreen';
 
-jest.mock('../../platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('@/platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 
 const Stack = createTestStack();
 const shown = { includeHiddenElements: false };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { KeyboardAwareScrollView } from '../../components/form/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 
 const FORM_WEB_MAX_WIDTH = 500;
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconName } from '../../components/icons/IconName';
-import { PomelIconCTA } from '../../components/icons/themedIcons';
-import { SpaceHorizontal } from '../../components/layout/SpaceHorizontal';
-import { TextSubheadCTA } from '../../components/text/styledTexts';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconCTA } from '@/components/icons/themedIcons';
+import { SpaceHorizontal } from '@/components/layout/SpaceHorizontal';
+import { TextSubheadCTA } from '@/components/text/styledTexts';
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' }, text: { flex: 1 } });
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextFootnoteCTA, TextFootnoteSecondary } from '../../components/text/styledTexts';
-import { TrackedTouchable } from '../../components/touchable/TrackedTouchable';
-import { SUPPORT_EMAIL } from '../../config/supportSettings';
-import { gettext } from '../../i18n';
-import { sendEmail } from '../../store/support/sendEmail';
+import { TextFootnoteCTA, TextFootnoteSecondary } from '@/components/text/styledTexts';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { SUPPORT_EMAIL } from '@/config/supportSettings';
+import { gettext } from '@/i18n';
+import { sendEmail } from '@/store/support/sendEmail';
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' } });
 

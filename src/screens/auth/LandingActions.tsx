@@ -1,14 +1,14 @@
 import { Platform, StyleSheet, View, type PlatformIOSStatic } from 'react-native';
 
-import { Button } from '../../components/buttons/Button';
-import { SpaceVertical } from '../../components/layout/SpaceVertical';
-import { Link } from '../../components/links/Link';
-import { TextHeadline, TextSubhead } from '../../components/text/styledTexts';
-import { APP_STORE_REVIEW } from '../../config/features';
-import { isIOS } from '../../config/platform';
-import { PUBLIC_WEBSITE_URL } from '../../config/supportSettings';
-import { gettext } from '../../i18n';
-import { ScreenName } from '../../models/enums/screenName';
+import { Button } from '@/components/buttons/Button';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { Link } from '@/components/links/Link';
+import { TextHeadline, TextSubhead } from '@/components/text/styledTexts';
+import { APP_STORE_REVIEW } from '@/config/features';
+import { isIOS } from '@/config/platform';
+import { PUBLIC_WEBSITE_URL } from '@/config/supportSettings';
+import { gettext } from '@/i18n';
+import { ScreenName } from '@/models/enums/screenName';
 import { landingArrowIcon } from './landingArrowIcon';
 
 const styles = StyleSheet.create({ centred: { alignItems: 'center' } });

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/buttons/Button';
-import { SpaceVertical } from '../../components/layout/SpaceVertical';
-import { Link } from '../../components/links/Link';
-import { SeparatedList } from '../../components/lists/SeparatedList';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
-import { gettext } from '../../i18n';
-import { ScreenName } from '../../models/enums/screenName';
+import { Button } from '@/components/buttons/Button';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { Link } from '@/components/links/Link';
+import { SeparatedList } from '@/components/lists/SeparatedList';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { gettext } from '@/i18n';
+import { ScreenName } from '@/models/enums/screenName';
 import { CheckListItem } from './CheckListItem';
 import { landingArrowIcon } from './landingArrowIcon';
 

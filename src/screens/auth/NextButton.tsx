@@ -1,7 +1,7 @@
-import { Button } from '../../components/buttons/Button';
-import { IconName } from '../../components/icons/IconName';
-import { PomelIcon } from '../../components/icons/PomelIcon';
-import { gettext } from '../../i18n';
+import { Button } from '@/components/buttons/Button';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIcon } from '@/components/icons/PomelIcon';
+import { gettext } from '@/i18n';
 
 type Props = {
   onPress: () => void;

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { jwtStore } from '../../api/jwtStore';
-import { PUBLIC_WEBSITE_URL } from '../../config/supportSettings';
-import { ScreenName } from '../../models/enums/screenName';
-import { setRootNavigation } from '../../platform/rootNavigation/rootNavigation';
-import { confirmMobile } from '../../platform/systemAlert/confirmMobile';
-import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
-import { SessionStatus } from '../../store/session/sessionStatus';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { signedInState, TOKEN } from '../../testing/records/sessionRecords';
-import { createTestStore, StoreProvider } from '../../testing/renderWithStore';
+import { jwtStore } from '@/api/jwtStore';
+import { PUBLIC_WEBSITE_URL } from '@/config/supportSettings';
+import { ScreenName } from '@/models/enums/screenName';
+import { setRootNavigation } from '@/platform/rootNavigation/rootNavigation';
+import { confirmMobile } from '@/platform/systemAlert/confirmMobile';
+import { OnboardingStatus } from '@/store/currentUser/onboardingStatus';
+import { SessionStatus } from '@/store/session/sessionStatus';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { signedInState, TOKEN } from '@/testing/records/sessionRecords';
+import { createTestStore, StoreProvider } from '@/testing/renderWithStore';
 import { OnboardingIncompleteNotice } from './OnboardingIncompleteNotice';
 
-jest.mock('../../platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
-jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
+jest.mock('@/platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('@/platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 const navigate = jest.fn();
 const confirm = jest.mocked(confirmMobile);

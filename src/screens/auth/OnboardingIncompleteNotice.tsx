@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { Button } from '../../components/buttons/Button';
-import { AuthFlowScreenDescription } from '../../components/form/AuthFlowScreenDescription';
-import { SpaceVertical } from '../../components/layout/SpaceVertical';
-import { PUBLIC_WEBSITE_URL } from '../../config/supportSettings';
-import { gettext } from '../../i18n';
-import { destroySession } from '../../store/session/destroySession';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
+import { Button } from '@/components/buttons/Button';
+import { AuthFlowScreenDescription } from '@/components/form/AuthFlowScreenDescription';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { PUBLIC_WEBSITE_URL } from '@/config/supportSettings';
+import { gettext } from '@/i18n';
+import { destroySession } from '@/store/session/destroySession';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { AuthScrollView } from './AuthScrollView';
 
 /**

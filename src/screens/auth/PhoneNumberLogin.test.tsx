@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { jwtStore } from '../../api/jwtStore';
-import { ScreenName } from '../../models/enums/screenName';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { renderAuthStack } from '../../testing/navigation/renderAuthStack';
-import { platformFlags } from '../../testing/switchablePlatform';
-import { typeKeys } from '../../testing/typeKeys';
+import { jwtStore } from '@/api/jwtStore';
+import { ScreenName } from '@/models/enums/screenName';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { renderAuthStack } from '@/testing/navigation/renderAuthStack';
+import { platformFlags } from '@/testing/switchablePlatform';
+import { typeKeys } from '@/testing/typeKeys';
 
-jest.mock('../../api/network/useNetworkStatus', () =>
-  jest.requireActual('../../testing/switchableNetworkStatus').switchableNetworkStatus(),
+jest.mock('@/api/network/useNetworkStatus', () =>
+  jest.requireActual('@/testing/switchableNetworkStatus').switchableNetworkStatus(),
 );
-jest.mock('../../config/platform', () => jest.requireActual('../../testing/switchablePlatform').switchablePlatform());
+jest.mock('@/config/platform', () => jest.requireActual('@/testing/switchablePlatform').switchablePlatform());
 
 const OWNER = '14155550101';
 const NEWCOMER = '14155550199';

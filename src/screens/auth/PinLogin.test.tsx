@@ -1,18 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { jwtStore } from '../../api/jwtStore';
-import { ScreenName } from '../../models/enums/screenName';
-import { SessionStatus } from '../../store/session/sessionStatus';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { renderAuthStack } from '../../testing/navigation/renderAuthStack';
-import { meReply } from '../../testing/records/sessionRecords';
-import { platformFlags } from '../../testing/switchablePlatform';
-import { typeKeys } from '../../testing/typeKeys';
+import { jwtStore } from '@/api/jwtStore';
+import { ScreenName } from '@/models/enums/screenName';
+import { SessionStatus } from '@/store/session/sessionStatus';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { renderAuthStack } from '@/testing/navigation/renderAuthStack';
+import { meReply } from '@/testing/records/sessionRecords';
+import { platformFlags } from '@/testing/switchablePlatform';
+import { typeKeys } from '@/testing/typeKeys';
 
-jest.mock('../../api/network/useNetworkStatus', () =>
-  jest.requireActual('../../testing/switchableNetworkStatus').switchableNetworkStatus(),
+jest.mock('@/api/network/useNetworkStatus', () =>
+  jest.requireActual('@/testing/switchableNetworkStatus').switchableNetworkStatus(),
 );
-jest.mock('../../config/platform', () => jest.requireActual('../../testing/switchablePlatform').switchablePlatform());
+jest.mock('@/config/platform', () => jest.requireActual('@/testing/switchablePlatform').switchablePlatform());
 
 const OWNER = '14155550101';
 

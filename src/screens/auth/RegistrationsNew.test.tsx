@@ -1,21 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { jwtStore } from '../../api/jwtStore';
-import { ScreenName } from '../../models/enums/screenName';
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { renderAuthStack } from '../../testing/navigation/renderAuthStack';
-import { meReply, SERVER_USER } from '../../testing/records/sessionRecords';
-import { platformFlags } from '../../testing/switchablePlatform';
-import { typeKeys } from '../../testing/typeKeys';
+import { jwtStore } from '@/api/jwtStore';
+import { ScreenName } from '@/models/enums/screenName';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { renderAuthStack } from '@/testing/navigation/renderAuthStack';
+import { meReply, SERVER_USER } from '@/testing/records/sessionRecords';
+import { platformFlags } from '@/testing/switchablePlatform';
+import { typeKeys } from '@/testing/typeKeys';
 
-jest.mock('../../platform/deviceTimeZone/deviceTimeZone', () => ({ deviceTimeZone: () => 'America/New_York' }));
-jest.mock('../../api/network/useNetworkStatus', () =>
-  jest.requireActual('../../testing/switchableNetworkStatus').switchableNetworkStatus(),
+jest.mock('@/platform/deviceTimeZone/deviceTimeZone', () => ({ deviceTimeZone: () => 'America/New_York' }));
+jest.mock('@/api/network/useNetworkStatus', () =>
+  jest.requireActual('@/testing/switchableNetworkStatus').switchableNetworkStatus(),
 );
-jest.mock('../../config/platform', () => jest.requireActual('../../testing/switchablePlatform').switchablePlatform());
-jest.mock('../../platform/attribution/getBranch', () => {
+jest.mock('@/config/platform', () => jest.requireActual('@/testing/switchablePlatform').switchablePlatform());
+jest.mock('@/platform/attribution/getBranch', () => {
   const client = {
     subscribe: () => () => {},
     getFirstReferringParams: async () => ({ '~channel': 'ads' }),

@@ -1,10 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import { PomelMemo } from '../../components/screen/PomelMemo';
-import type { ScreenName } from '../../models/enums/screenName';
-import type { RouteParams } from '../../models/routeParams';
-import { getCurrentRegistration } from '../../store/registrations/selectors';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { PomelMemo } from '@/components/screen/PomelMemo';
+import type { ScreenName } from '@/models/enums/screenName';
+import type { RouteParams } from '@/models/routeParams';
+import { getCurrentRegistration } from '@/store/registrations/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { RegistrationsNewForm } from './RegistrationsNewForm';
 
 type Props = {

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { ScreenName } from '../../models/enums/screenName';
-import type { RouteParams } from '../../models/routeParams';
-import { getBranch } from '../../platform/attribution/getBranch';
-import type { Registration } from '../../store/registrations/reducer';
-import { restoreSession } from '../../store/session/restoreSession';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { ScreenName } from '@/models/enums/screenName';
+import type { RouteParams } from '@/models/routeParams';
+import { getBranch } from '@/platform/attribution/getBranch';
+import type { Registration } from '@/store/registrations/reducer';
+import { restoreSession } from '@/store/session/restoreSession';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { Step2 } from './Step2';
 import { Step3Merged } from './Step3Merged';
 

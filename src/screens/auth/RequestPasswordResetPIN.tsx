@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { isNotError } from '../../api/isError';
-import { Button } from '../../components/buttons/Button';
-import { AuthFlowScreenDescription } from '../../components/form/AuthFlowScreenDescription';
-import { FormFieldWrapper } from '../../components/form/FormFieldWrapper';
-import { useForm } from '../../components/form/useForm';
-import { PomelTextInputPhoneMasked } from '../../components/inputs/PomelTextInputPhoneMasked';
-import { SpaceVertical } from '../../components/layout/SpaceVertical';
-import { gettext } from '../../i18n';
-import { ScreenName } from '../../models/enums/screenName';
-import type { RouteParams } from '../../models/routeParams';
-import { createPasswordResetPIN } from '../../store/users/actions';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
+import { isNotError } from '@/api/isError';
+import { Button } from '@/components/buttons/Button';
+import { AuthFlowScreenDescription } from '@/components/form/AuthFlowScreenDescription';
+import { FormFieldWrapper } from '@/components/form/FormFieldWrapper';
+import { useForm } from '@/components/form/useForm';
+import { PomelTextInputPhoneMasked } from '@/components/inputs/PomelTextInputPhoneMasked';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { gettext } from '@/i18n';
+import { ScreenName } from '@/models/enums/screenName';
+import type { RouteParams } from '@/models/routeParams';
+import { createPasswordResetPIN } from '@/store/users/actions';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { AuthScrollView } from './AuthScrollView';
 
 /** The number a password-reset PIN is texted to. */

@@ -1,7 +1,7 @@
-import { PomelMemo } from '../../components/screen/PomelMemo';
-import type { ScreenName } from '../../models/enums/screenName';
-import type { ScreenProps } from '../../models/screenProps';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
+import { PomelMemo } from '@/components/screen/PomelMemo';
+import type { ScreenName } from '@/models/enums/screenName';
+import type { ScreenProps } from '@/models/screenProps';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { SessionsNewForm } from './SessionsNewForm';
 
 type Props = ScreenProps<ScreenName.SessionsNewViaPassword>;

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Link } from '../../components/links/Link';
-import { TextFootnoteSecondary } from '../../components/text/styledTexts';
-import { Underline } from '../../components/text/Underline';
-import { g } from '../../components/theme/g';
-import { gettext } from '../../i18n';
-import { ScreenName } from '../../models/enums/screenName';
+import { Link } from '@/components/links/Link';
+import { TextFootnoteSecondary } from '@/components/text/styledTexts';
+import { Underline } from '@/components/text/Underline';
+import { g } from '@/components/theme/g';
+import { gettext } from '@/i18n';
+import { ScreenName } from '@/models/enums/screenName';
 
 const styles = StyleSheet.create({ footnote: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' } });
 

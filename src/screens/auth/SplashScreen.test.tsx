@@ -1,24 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, type PlatformIOSStatic } from 'react-native';
 
-import { jwtStore } from '../../api/jwtStore';
-import { ScreenName } from '../../models/enums/screenName';
-import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
-import { SessionStatus } from '../../store/session/sessionStatus';
-import { fakeServer } from '../../testing/fakeServer';
-import { renderAuthStack } from '../../testing/navigation/renderAuthStack';
-import { platformFlags } from '../../testing/switchablePlatform';
+import { jwtStore } from '@/api/jwtStore';
+import { ScreenName } from '@/models/enums/screenName';
+import { OnboardingStatus } from '@/store/currentUser/onboardingStatus';
+import { SessionStatus } from '@/store/session/sessionStatus';
+import { fakeServer } from '@/testing/fakeServer';
+import { renderAuthStack } from '@/testing/navigation/renderAuthStack';
+import { platformFlags } from '@/testing/switchablePlatform';
 
-jest.mock('../../config/platform', () => jest.requireActual('../../testing/switchablePlatform').switchablePlatform());
+jest.mock('@/config/platform', () => jest.requireActual('@/testing/switchablePlatform').switchablePlatform());
 jest.mock('./LandingActions', () =>
-  jest.requireActual('../../testing/switchableVariant').switchableVariant('./LandingActions', jest.requireActual),
+  jest.requireActual('@/testing/switchableVariant').switchableVariant('./LandingActions', jest.requireActual),
 );
-jest.mock('../../config/features', () => ({ ...jest.requireActual('../../config/features'), APP_STORE_REVIEW: true }));
-jest.mock('../../api/network/useNetworkStatus', () =>
-  jest.requireActual('../../testing/switchableNetworkStatus').switchableNetworkStatus(),
+jest.mock('@/config/features', () => ({ ...jest.requireActual('@/config/features'), APP_STORE_REVIEW: true }));
+jest.mock('@/api/network/useNetworkStatus', () =>
+  jest.requireActual('@/testing/switchableNetworkStatus').switchableNetworkStatus(),
 );
 
-const { setConnected } = jest.requireMock('../../api/network/useNetworkStatus') as {
+const { setConnected } = jest.requireMock('@/api/network/useNetworkStatus') as {
   setConnected: (value: boolean) => void;
 };
 

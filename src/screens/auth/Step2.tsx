@@ -1,16 +1,16 @@
 import { View } from 'react-native';
 
-import { isNotError } from '../../api/isError';
-import { AuthFlowScreenDescription } from '../../components/form/AuthFlowScreenDescription';
-import { FormFieldWrapper } from '../../components/form/FormFieldWrapper';
-import { useForm } from '../../components/form/useForm';
-import { SpaceVertical } from '../../components/layout/SpaceVertical';
-import { gettext } from '../../i18n';
-import { normalizePhoneNumber } from '../../models/phoneNumbers';
-import { showToast } from '../../store/notifications/actions';
-import { RegistrationStep, updateRegistration } from '../../store/registrations/actions';
-import type { Registration } from '../../store/registrations/reducer';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
+import { isNotError } from '@/api/isError';
+import { AuthFlowScreenDescription } from '@/components/form/AuthFlowScreenDescription';
+import { FormFieldWrapper } from '@/components/form/FormFieldWrapper';
+import { useForm } from '@/components/form/useForm';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { gettext } from '@/i18n';
+import { normalizePhoneNumber } from '@/models/phoneNumbers';
+import { showToast } from '@/store/notifications/actions';
+import { RegistrationStep, updateRegistration } from '@/store/registrations/actions';
+import type { Registration } from '@/store/registrations/reducer';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { AuthScrollView } from './AuthScrollView';
 import { CodeHelpFootnotes } from './CodeHelpFootnotes';
 import { NextButton } from './NextButton';

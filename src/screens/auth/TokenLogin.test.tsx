@@ -1,19 +1,19 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { jwtStore } from '../../api/jwtStore';
-import { colors } from '../../components/theme/colors';
-import { SUPPORT_EMAIL } from '../../config/supportSettings';
-import { ScreenName } from '../../models/enums/screenName';
-import { replaceTokenLinkAddress } from '../../navigation/deepLinks/replaceTokenLinkAddress';
-import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
-import { SessionStatus } from '../../store/session/sessionStatus';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { renderAuthStack } from '../../testing/navigation/renderAuthStack';
-import { meReply } from '../../testing/records/sessionRecords';
+import { jwtStore } from '@/api/jwtStore';
+import { colors } from '@/components/theme/colors';
+import { SUPPORT_EMAIL } from '@/config/supportSettings';
+import { ScreenName } from '@/models/enums/screenName';
+import { replaceTokenLinkAddress } from '@/navigation/deepLinks/replaceTokenLinkAddress';
+import { OnboardingStatus } from '@/store/currentUser/onboardingStatus';
+import { SessionStatus } from '@/store/session/sessionStatus';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { renderAuthStack } from '@/testing/navigation/renderAuthStack';
+import { meReply } from '@/testing/records/sessionRecords';
 
-jest.mock('../../navigation/deepLinks/replaceTokenLinkAddress', () => ({ replaceTokenLinkAddress: jest.fn() }));
-jest.mock('../../api/network/useNetworkStatus', () =>
-  jest.requireActual('../../testing/switchableNetworkStatus').switchableNetworkStatus(),
+jest.mock('@/navigation/deepLinks/replaceTokenLinkAddress', () => ({ replaceTokenLinkAddress: jest.fn() }));
+jest.mock('@/api/network/useNetworkStatus', () =>
+  jest.requireActual('@/testing/switchableNetworkStatus').switchableNetworkStatus(),
 );
 
 const signedOut = {

@@ -2,22 +2,22 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
-import { isNotError } from '../../api/isError';
-import { LoadingScreen } from '../../components/screen/LoadingScreen';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
-import { SUPPORT_EMAIL } from '../../config/supportSettings';
-import { gettext } from '../../i18n';
-import type { ScreenName } from '../../models/enums/screenName';
-import type { RouteParams } from '../../models/routeParams';
-import type { ScreenProps } from '../../models/screenProps';
-import { replaceTokenLinkAddress } from '../../navigation/deepLinks/replaceTokenLinkAddress';
-import { getLoginStatus, getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
-import { showToast } from '../../store/notifications/actions';
-import { createSession } from '../../store/session/createSession';
-import { SessionStatus } from '../../store/session/sessionStatus';
-import type { PomelDispatch } from '../../store/types';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { isNotError } from '@/api/isError';
+import { LoadingScreen } from '@/components/screen/LoadingScreen';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { SUPPORT_EMAIL } from '@/config/supportSettings';
+import { gettext } from '@/i18n';
+import type { ScreenName } from '@/models/enums/screenName';
+import type { RouteParams } from '@/models/routeParams';
+import type { ScreenProps } from '@/models/screenProps';
+import { replaceTokenLinkAddress } from '@/navigation/deepLinks/replaceTokenLinkAddress';
+import { getLoginStatus, getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import { showToast } from '@/store/notifications/actions';
+import { createSession } from '@/store/session/createSession';
+import { SessionStatus } from '@/store/session/sessionStatus';
+import type { PomelDispatch } from '@/store/types';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 type Props = ScreenProps<ScreenName.TokenLogin>;
 

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { PomelTextInputNumeric } from '../../components/inputs/PomelTextInputNumeric';
-import { PomelTextInputNumericCode } from '../../components/inputs/PomelTextInputNumericCode';
-import { isIOS } from '../../config/platform';
-import { gettext } from '../../i18n';
+import { PomelTextInputNumeric } from '@/components/inputs/PomelTextInputNumeric';
+import { PomelTextInputNumericCode } from '@/components/inputs/PomelTextInputNumericCode';
+import { isIOS } from '@/config/platform';
+import { gettext } from '@/i18n';
 import { useFocusOnArrival } from './useFocusOnArrival';
 
 type Props = {

@@ -1,4 +1,4 @@
-import { formatAsTyped } from '../../models/phoneNumbers';
+import { formatAsTyped } from '@/models/phoneNumbers';
 
 const LATIN_LETTER = /[A-Za-z]/;
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { lazyFrom } from '../../components/lazyFrom';
-import { LoadingScreen } from '../../components/screen/LoadingScreen';
-import { lazyChunk } from '../../models/lazyChunk';
-import { loadPhoneNumberFunctions } from '../../models/phoneNumberLibrary';
+import { lazyFrom } from '@/components/lazyFrom';
+import { LoadingScreen } from '@/components/screen/LoadingScreen';
+import { lazyChunk } from '@/models/lazyChunk';
+import { loadPhoneNumberFunctions } from '@/models/phoneNumberLibrary';
 import type * as SignInPageScreens from './signInPageScreens';
 
 // The landing paints from the entry alone; the sign-in pages behind it are a chunk fetched as

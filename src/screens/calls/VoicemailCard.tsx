@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
-import { gettext } from '../../i18n/gettext';
-import { fetchMediaItems } from '../../store/media/mediaActions';
-import { getMediaItem } from '../../store/media/selectors';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { useTypedSelector } from '../../store/useTypedSelector';
-import { getVoicemail } from '../../store/voicemails/selectors';
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { gettext } from '@/i18n/gettext';
+import { fetchMediaItems } from '@/store/media/mediaActions';
+import { getMediaItem } from '@/store/media/selectors';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
+import { getVoicemail } from '@/store/voicemails/selectors';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { useTranslation } from '../conversation/translation/useTranslation';
 import { AudioCardFrame } from './audio/AudioCardFrame';
 import { useWebPlayTracking } from './audio/useWebPlayTracking';

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { ScreenName, userCompanyId } from '../../models';
-import type { AppNavigation } from '../../models/screenProps';
-import { getCompany } from '../../store/companies/selectors';
-import { getCurrentUser } from '../../store/currentUser/selectors';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { ScreenName, userCompanyId } from '@/models';
+import type { AppNavigation } from '@/models/screenProps';
+import { getCompany } from '@/store/companies/selectors';
+import { getCurrentUser } from '@/store/currentUser/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 export type PomelLineDialer = {
   dialUser: (user: { id: string | number }) => void;

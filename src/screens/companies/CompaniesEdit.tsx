@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { ScreenName } from '../../models/enums/screenName';
-import { isTrueParam } from '../../models/isTrueParam';
-import type { AppNavigation, ScreenProps } from '../../models/screenProps';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
+import type { ScreenName } from '@/models/enums/screenName';
+import { isTrueParam } from '@/models/isTrueParam';
+import type { AppNavigation, ScreenProps } from '@/models/screenProps';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { CompanyForm } from './CompanyForm';
 import { useLazyLoadedCompany } from './useLazyLoadedCompany';
 

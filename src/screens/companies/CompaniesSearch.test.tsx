@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ScreenName } from '../../models';
-import { handOff } from '../../navigation/screenHandoff';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { focusedRouteNames, renderNavigation } from '../../testing/navigation/renderNavigation';
-import { createTestStack } from '../../testing/navigation/TestStack';
+import { ScreenName } from '@/models';
+import { handOff } from '@/navigation/screenHandoff';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createTestStack } from '@/testing/navigation/TestStack';
 import { CompaniesSearch } from './CompaniesSearch';
 
 const Stack = createTestStack();

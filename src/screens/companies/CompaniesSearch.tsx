@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { SpaceVertical } from '../../components/layout/SpaceVertical';
-import { TextTitle2 } from '../../components/text/styledTexts';
-import { gettext } from '../../i18n';
-import type { ServerCompany } from '../../models';
-import type { ScreenName } from '../../models/enums/screenName';
-import type { ScreenProps } from '../../models/screenProps';
-import { handedOff } from '../../navigation/screenHandoff';
-import { useCompanyDirectory } from '../../store/directories/useCompanyDirectory';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { TextTitle2 } from '@/components/text/styledTexts';
+import { gettext } from '@/i18n';
+import type { ServerCompany } from '@/models';
+import type { ScreenName } from '@/models/enums/screenName';
+import type { ScreenProps } from '@/models/screenProps';
+import { handedOff } from '@/navigation/screenHandoff';
+import { useCompanyDirectory } from '@/store/directories/useCompanyDirectory';
 import { useCreateDirectoryOrganizations } from '../contacts/forms/useCreateDirectoryOrganizations';
 import { companySearchReplies } from './companySearchPurposes';
 import { PomelCompanyTextInput } from './PomelCompanyTextInput';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PomelIconName } from '../../components/icons/IconName';
-import { PomelIcon } from '../../components/icons/PomelIcon';
-import { TextSubhead } from '../../components/text/styledTexts';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
+import type { PomelIconName } from '@/components/icons/IconName';
+import { PomelIcon } from '@/components/icons/PomelIcon';
+import { TextSubhead } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

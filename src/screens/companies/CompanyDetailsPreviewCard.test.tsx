@@ -1,30 +1,30 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ActionMenu } from '../../components/actionMenu/ActionMenu';
-import { ScreenName, type Company } from '../../models';
-import { navigationRef } from '../../navigation/navigationRef';
-import { openSystemURL } from '../../platform/linking/openSystemURL';
-import { initialState as initialCompanies } from '../../store/companies/reducer';
-import { getCompany } from '../../store/companies/selectors';
-import { useTypedSelector } from '../../store/useTypedSelector';
-import { renderNavigation } from '../../testing/navigation/renderNavigation';
-import { createKeepingTestStack } from '../../testing/navigation/TestStack';
-import { signedInState } from '../../testing/records/sessionRecords';
+import type { ActionMenu } from '@/components/actionMenu/ActionMenu';
+import { ScreenName, type Company } from '@/models';
+import { navigationRef } from '@/navigation/navigationRef';
+import { openSystemURL } from '@/platform/linking/openSystemURL';
+import { initialState as initialCompanies } from '@/store/companies/reducer';
+import { getCompany } from '@/store/companies/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
+import { renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createKeepingTestStack } from '@/testing/navigation/TestStack';
+import { signedInState } from '@/testing/records/sessionRecords';
 import { CompanyDetailsPreviewCard } from './CompanyDetailsPreviewCard';
 import { CompanyPomelLineListItem } from './CompanyPomelLineListItem';
 
-jest.mock('../../config/platform', () =>
-  jest.requireActual('../../testing/switchablePlatform').switchablePlatform({ web: true, ios: false }),
+jest.mock('@/config/platform', () =>
+  jest.requireActual('@/testing/switchablePlatform').switchablePlatform({ web: true, ios: false }),
 );
-jest.mock('../../platform/linking/openSystemURL', () => ({ openSystemURL: jest.fn(async () => undefined) }));
-jest.mock('../../platform/clipboard/clipboard', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
+jest.mock('@/platform/linking/openSystemURL', () => ({ openSystemURL: jest.fn(async () => undefined) }));
+jest.mock('@/platform/clipboard/clipboard', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
 const mockMenus: ActionMenu[] = [];
-jest.mock('../../components/actionMenu/usePomelActionMenu', () => ({
+jest.mock('@/components/actionMenu/usePomelActionMenu', () => ({
   usePomelActionMenu: () => ({ showActionMenu: (menu: ActionMenu) => mockMenus.push(menu) }),
 }));
 
-const { copyToClipboard } = jest.requireMock('../../platform/clipboard/clipboard') as { copyToClipboard: jest.Mock };
+const { copyToClipboard } = jest.requireMock('@/platform/clipboard/clipboard') as { copyToClipboard: jest.Mock };
 const Stack = createKeepingTestStack();
 
 const FULL: Company = {

@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FormFieldWrapper } from '../../components/form/FormFieldWrapper';
-import type { FormErrors } from '../../components/form/formTypes';
-import type { Form } from '../../components/form/useForm';
-import { PomelAddressAutocomplete } from '../../components/inputs/PomelAddressAutocomplete';
-import { PomelTextInput } from '../../components/inputs/PomelTextInput';
-import { PomelTextInputEmail } from '../../components/inputs/PomelTextInputEmail';
-import { PomelTextInputNumeric } from '../../components/inputs/PomelTextInputNumeric';
-import { PomelTextInputPhoneMasked } from '../../components/inputs/PomelTextInputPhoneMasked';
-import { PomelTextInputURL } from '../../components/inputs/PomelTextInputURL';
-import { Separator } from '../../components/listItems/Separator';
-import { colors } from '../../components/theme/colors';
-import { gettext } from '../../i18n';
-import type { Company } from '../../models';
+import { FormFieldWrapper } from '@/components/form/FormFieldWrapper';
+import type { FormErrors } from '@/components/form/formTypes';
+import type { Form } from '@/components/form/useForm';
+import { PomelAddressAutocomplete } from '@/components/inputs/PomelAddressAutocomplete';
+import { PomelTextInput } from '@/components/inputs/PomelTextInput';
+import { PomelTextInputEmail } from '@/components/inputs/PomelTextInputEmail';
+import { PomelTextInputNumeric } from '@/components/inputs/PomelTextInputNumeric';
+import { PomelTextInputPhoneMasked } from '@/components/inputs/PomelTextInputPhoneMasked';
+import { PomelTextInputURL } from '@/components/inputs/PomelTextInputURL';
+import { Separator } from '@/components/listItems/Separator';
+import { colors } from '@/components/theme/colors';
+import { gettext } from '@/i18n';
+import type { Company } from '@/models';
 import type { CompanyFormValues } from './companyFormValues';
 import { ListItemRemove } from './ListItemRemove';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Company } from '../../models';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { focusedRouteNames } from '../../testing/navigation/renderNavigation';
-import { COMPANY, input, isFlagged, openCompanyScreen, serverCompany } from '../../testing/records/companyRecords';
+import type { Company } from '@/models';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { focusedRouteNames } from '@/testing/navigation/renderNavigation';
+import { COMPANY, input, isFlagged, openCompanyScreen, serverCompany } from '@/testing/records/companyRecords';
 import { CompaniesEdit } from './CompaniesEdit';
 
 const type = (name: string, text: string) => act(() => fireEvent.changeText(input(name), text));

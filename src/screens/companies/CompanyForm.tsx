@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FormSubmitButton } from '../../components/form/FormSubmitButton';
-import { ScrollViewWithFloatingButton } from '../../components/form/ScrollViewWithFloatingButton';
-import { useForm } from '../../components/form/useForm';
-import { gettext } from '../../i18n';
-import type { Company } from '../../models';
-import { updateCompany } from '../../store/companies/companyActions';
-import type { PomelDispatch } from '../../store/types';
+import { FormSubmitButton } from '@/components/form/FormSubmitButton';
+import { ScrollViewWithFloatingButton } from '@/components/form/ScrollViewWithFloatingButton';
+import { useForm } from '@/components/form/useForm';
+import { gettext } from '@/i18n';
+import type { Company } from '@/models';
+import { updateCompany } from '@/store/companies/companyActions';
+import type { PomelDispatch } from '@/store/types';
 import { keepFormWithoutAnswer } from '../contacts/forms/keepFormWithoutAnswer';
 import { CompanyFields } from './CompanyFields';
 import {

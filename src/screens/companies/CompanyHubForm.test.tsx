@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ScreenName } from '../../models';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { focusedRouteNames } from '../../testing/navigation/renderNavigation';
-import { COMPANY, HUB, input, isFlagged, openCompanyScreen, serverCompany } from '../../testing/records/companyRecords';
+import { ScreenName } from '@/models';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { focusedRouteNames } from '@/testing/navigation/renderNavigation';
+import { COMPANY, HUB, input, isFlagged, openCompanyScreen, serverCompany } from '@/testing/records/companyRecords';
 import { CompaniesHubEdit } from './CompaniesHubEdit';
 
 const save = () => act(() => fireEvent.press(screen.getByTestId('companyHubForm.save')));

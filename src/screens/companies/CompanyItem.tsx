@@ -1,11 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ListItemBounded } from '../../components/listItems/ListItemBounded';
-import { TextSubhead } from '../../components/text/styledTexts';
-import { gettext } from '../../i18n';
-import type { CompanyMembership, Id } from '../../models';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { ListItemBounded } from '@/components/listItems/ListItemBounded';
+import { TextSubhead } from '@/components/text/styledTexts';
+import { gettext } from '@/i18n';
+import type { CompanyMembership, Id } from '@/models';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 type Props = {
   name: string;

@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ScreenName } from '../../models';
-import { focusedRouteNames, renderNavigation } from '../../testing/navigation/renderNavigation';
+import { ScreenName } from '@/models';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
 import { CompanyRequiredScreen } from './CompanyRequiredScreen';
 
 const Stack = createStackNavigator();

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconDisclosure } from '../../components/icons/IconDisclosure';
-import { ListItemBounded } from '../../components/listItems/ListItemBounded';
-import { TextBody, TextHeadline, TextTitle2 } from '../../components/text/styledTexts';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
-import { gettext } from '../../i18n';
-import { ScreenName } from '../../models';
-import type { ScreenProps } from '../../models/screenProps';
+import { IconDisclosure } from '@/components/icons/IconDisclosure';
+import { ListItemBounded } from '@/components/listItems/ListItemBounded';
+import { TextBody, TextHeadline, TextTitle2 } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { gettext } from '@/i18n';
+import { ScreenName } from '@/models';
+import type { ScreenProps } from '@/models/screenProps';
 
 /** What follows the flow the opener hands to the flow's store itself (`companyFinderActions.onConnect`). */
 type Params = { context?: 'new-channel' | 'new-contact' };

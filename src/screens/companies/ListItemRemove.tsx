@@ -1,10 +1,10 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { IconName } from '../../components/icons/IconName';
-import { PomelIconSecondary } from '../../components/icons/themedIcons';
-import { ListItem, type ListItemProps } from '../../components/listItems/ListItem';
-import { hitSlop } from '../../components/theme/metrics';
-import { TrackedTouchable } from '../../components/touchable/TrackedTouchable';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconSecondary } from '@/components/icons/themedIcons';
+import { ListItem, type ListItemProps } from '@/components/listItems/ListItem';
+import { hitSlop } from '@/components/theme/metrics';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
 
 type Props = ListItemProps & {
   onPressRemove: (event: GestureResponderEvent) => void;

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { pomelAPI, type ApiResult } from '../../api';
-import type { ServerCompany } from '../../models';
-import { renderWithStore, StoreProvider } from '../../testing/renderWithStore';
+import { pomelAPI, type ApiResult } from '@/api';
+import type { ServerCompany } from '@/models';
+import { renderWithStore, StoreProvider } from '@/testing/renderWithStore';
 import { CompanyItem } from './CompanyItem';
 import { PomelCompanyTextInput } from './PomelCompanyTextInput';
 

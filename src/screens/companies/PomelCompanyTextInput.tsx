@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconName } from '../../components/icons/IconName';
-import { PomelIconPrimary, PomelIconSecondary } from '../../components/icons/themedIcons';
-import { PomelTextInput, type PomelTextInputProps } from '../../components/inputs/PomelTextInput';
-import { SpaceVertical } from '../../components/layout/SpaceVertical';
-import { ListItemBounded } from '../../components/listItems/ListItemBounded';
-import { ScrollView } from '../../components/lists/ScrollView';
-import { SeparatedList } from '../../components/lists/SeparatedList';
-import { gettext } from '../../i18n';
-import type { ServerCompany } from '../../models';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconPrimary, PomelIconSecondary } from '@/components/icons/themedIcons';
+import { PomelTextInput, type PomelTextInputProps } from '@/components/inputs/PomelTextInput';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { ListItemBounded } from '@/components/listItems/ListItemBounded';
+import { ScrollView } from '@/components/lists/ScrollView';
+import { SeparatedList } from '@/components/lists/SeparatedList';
+import { gettext } from '@/i18n';
+import type { ServerCompany } from '@/models';
 import { CompanyItem } from './CompanyItem';
 import { useCompanySearch } from './useCompanySearch';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IconDisclosure } from '../../components/icons/IconDisclosure';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
+import { IconDisclosure } from '@/components/icons/IconDisclosure';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
 
 export type PreviewCardProps = {
   renderMedia?: () => ReactNode;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { platformFlags } from '../../testing/switchablePlatform';
+import { platformFlags } from '@/testing/switchablePlatform';
 import { HUB_COLORS } from './hubColors';
 import { SwatchPicker } from './SwatchPicker';
 
-jest.mock('../../config/platform', () =>
-  jest.requireActual('../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
+jest.mock('@/config/platform', () =>
+  jest.requireActual('@/testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
 
 const swatchCounts = () => {

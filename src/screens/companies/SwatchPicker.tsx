@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconName } from '../../components/icons/IconName';
-import { PomelIconInverted } from '../../components/icons/themedIcons';
-import { TrackedTouchable } from '../../components/touchable/TrackedTouchable';
-import { isWeb } from '../../config/platform';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconInverted } from '@/components/icons/themedIcons';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { isWeb } from '@/config/platform';
 
 type Props = {
   /** Each colour once. */

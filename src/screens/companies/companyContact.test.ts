@@ -1,4 +1,4 @@
-import type { Company } from '../../models';
+import type { Company } from '@/models';
 import { contactText, missingDataPrompt } from './companyContact';
 
 const company = (meta: Company['meta_data'], line: string | null = null): Company => ({

@@ -1,5 +1,5 @@
-import { gettext } from '../../i18n';
-import { normalizePhoneNumber, type Company } from '../../models';
+import { gettext } from '@/i18n';
+import { normalizePhoneNumber, type Company } from '@/models';
 
 const filled = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
 

@@ -1,6 +1,6 @@
-import type { FormErrors } from '../../components/form/formTypes';
-import type { Trimmed } from '../../components/form/trimDeep';
-import { isValidEmail, isValidURL, type Company, type CompanyMetaData } from '../../models';
+import type { FormErrors } from '@/components/form/formTypes';
+import type { Trimmed } from '@/components/form/trimDeep';
+import { isValidEmail, isValidURL, type Company, type CompanyMetaData } from '@/models';
 
 export type CompanyFormValues = {
   name: string;

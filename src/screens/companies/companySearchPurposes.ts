@@ -1,7 +1,7 @@
-import type { JsonBody } from '../../api';
-import type { ServerCompany } from '../../models';
-import { ScreenName } from '../../models/enums/screenName';
-import type { AppNavigation } from '../../models/screenProps';
+import type { JsonBody } from '@/api';
+import type { ServerCompany } from '@/models';
+import { ScreenName } from '@/models/enums/screenName';
+import type { AppNavigation } from '@/models/screenProps';
 import type { CreatedOrganization } from '../contacts/forms/organizationPickerTypes';
 import type { CompaniesSearchReplies } from './CompaniesSearch';
 

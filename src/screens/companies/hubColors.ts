@@ -1,4 +1,4 @@
-import { colors } from '../../components/theme/colors';
+import { colors } from '@/components/theme/colors';
 
 /** The colours a hub page may take, four rows of eight as the hub form shows them. */
 export const HUB_COLORS: readonly string[] = [

@@ -1,5 +1,5 @@
-import type { MaybeId } from '../../models/types/ids';
-import type { ServerUser } from '../../models/types/user';
+import type { MaybeId } from '@/models/types/ids';
+import type { ServerUser } from '@/models/types/user';
 
 /** A user's company is the one their `primary_company_id` names; ids compare as text. */
 export function isCompanyMember(user: Pick<ServerUser, 'primary_company_id'> | null | undefined, companyId: MaybeId) {

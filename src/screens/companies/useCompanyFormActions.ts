@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import { useNavigateToLink } from '../../components/links/useNavigateToLink';
-import type { Company } from '../../models';
-import { getProjectPath } from '../../navigation/getProjectPath';
-import { updateCompany } from '../../store/companies/companyActions';
-import { getCompanyHub } from '../../store/companies/selectors';
-import type { PomelDispatch } from '../../store/types';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { useNavigateToLink } from '@/components/links/useNavigateToLink';
+import type { Company } from '@/models';
+import { getProjectPath } from '@/navigation/getProjectPath';
+import { updateCompany } from '@/store/companies/companyActions';
+import { getCompanyHub } from '@/store/companies/selectors';
+import type { PomelDispatch } from '@/store/types';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { metaDataWithoutService } from './companyFormValues';
 
 /** What both company forms do beside their fields: remove a service, and move on after a save. */

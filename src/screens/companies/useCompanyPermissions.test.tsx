@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { CompanyActionTypes } from '../../store/companies/companyActionTypes';
-import { renderHookWithStore } from '../../testing/renderWithStore';
+import { CompanyActionTypes } from '@/store/companies/companyActionTypes';
+import { renderHookWithStore } from '@/testing/renderWithStore';
 import { isCompanyMember } from './isCompanyMember';
 import { useCompanyPermissions } from './useCompanyPermissions';
 

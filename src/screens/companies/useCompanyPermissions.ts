@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import type { MaybeId } from '../../models/types/ids';
-import { getCompanyPermissions } from '../../store/companies/selectors';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import type { MaybeId } from '@/models/types/ids';
+import { getCompanyPermissions } from '@/store/companies/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 export type CompanyPermissionFlags = {
   canDeleteMembers: boolean;

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { pomelAPI, type ApiResult } from '../../api';
-import type { IPGeoLocation } from '../../api/operations/sessionReplies';
-import type { ServerCompany } from '../../models';
-import { newTestStore, storeWrapper } from '../../testing/renderWithStore';
+import { pomelAPI, type ApiResult } from '@/api';
+import type { IPGeoLocation } from '@/api/operations/sessionReplies';
+import type { ServerCompany } from '@/models';
+import { newTestStore, storeWrapper } from '@/testing/renderWithStore';
 import { useCompanySearch } from './useCompanySearch';
 
 type Deferred<T> = { resolve: (value: T) => void; reject: (error: Error) => void };

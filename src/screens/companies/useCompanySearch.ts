@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { isNotError } from '../../api';
-import type { ServerCompany } from '../../models';
-import { searchCompanies } from '../../store/companies/searchCompanies';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
+import { isNotError } from '@/api';
+import type { ServerCompany } from '@/models';
+import { searchCompanies } from '@/store/companies/searchCompanies';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { useIPGeoLocation } from './useIPGeoLocation';
 
 /**

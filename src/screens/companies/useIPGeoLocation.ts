@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { isNotError, pomelAPI } from '../../api';
-import type { IPGeoLocation } from '../../api/operations/sessionReplies';
+import { isNotError, pomelAPI } from '@/api';
+import type { IPGeoLocation } from '@/api/operations/sessionReplies';
 
 /** Asks once per mount for the caller's approximate location; null until a successful answer. */
 export function useIPGeoLocation(): { ipGeoLocation: IPGeoLocation | null } {

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import type { Company, Id } from '../../models';
-import { fetchCompany } from '../../store/companies/companyActions';
-import { getCompany } from '../../store/companies/selectors';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import type { Company, Id } from '@/models';
+import { fetchCompany } from '@/store/companies/companyActions';
+import { getCompany } from '@/store/companies/selectors';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 /**
  * The stored company; fetched on mount and on a change of id when asked to, or whenever the

@@ -1,5 +1,5 @@
-import { ServerLocaleId } from '../../models/enums/localeIds';
-import { isMessageValid, isValidMessageData } from '../../models/messages/messagePredicates';
+import { ServerLocaleId } from '@/models/enums/localeIds';
+import { isMessageValid, isValidMessageData } from '@/models/messages/messagePredicates';
 import {
   createCallRecord,
   createCompany,

@@ -1,14 +1,14 @@
-import { CompanyMembershipType } from '../../models/enums/companyMembershipType';
-import { ConversationType } from '../../models/enums/conversationTypes';
-import { ServerLocaleId } from '../../models/enums/localeIds';
-import { MessageType } from '../../models/enums/messageType';
-import { UserStatus } from '../../models/enums/userStatus';
-import type { MessageData } from '../../models/messages/messageTypes';
-import type { Company, CompanyMembership } from '../../models/types/company';
-import type { Conversation, ConversationMetadata } from '../../models/types/conversation';
-import type { CurrentUser, User, UserSettings } from '../../models/types/user';
-import { generateUUID } from '../../models/uuid';
-import type { CallRecord } from '../../store/callRecords/reducer';
+import { CompanyMembershipType } from '@/models/enums/companyMembershipType';
+import { ConversationType } from '@/models/enums/conversationTypes';
+import { ServerLocaleId } from '@/models/enums/localeIds';
+import { MessageType } from '@/models/enums/messageType';
+import { UserStatus } from '@/models/enums/userStatus';
+import type { MessageData } from '@/models/messages/messageTypes';
+import type { Company, CompanyMembership } from '@/models/types/company';
+import type { Conversation, ConversationMetadata } from '@/models/types/conversation';
+import type { CurrentUser, User, UserSettings } from '@/models/types/user';
+import { generateUUID } from '@/models/uuid';
+import type { CallRecord } from '@/store/callRecords/reducer';
 
 // Sample records for the developer screens. Overrides replace fields whole, apart from a
 // conversation's `metadata` and a current user's `settings`, which are merged.

@@ -2,28 +2,28 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isNotError } from '../../api/isError';
-import { Button } from '../../components/buttons/Button';
-import { useConfirmModal } from '../../components/confirm/useConfirmModal';
-import { PomelTextInputMultiline } from '../../components/inputs/PomelTextInputMultiline';
-import { SpaceVertical } from '../../components/layout/SpaceVertical';
-import { TextLocalizedWithLinks } from '../../components/links/TextLocalizedWithLinks';
-import { SafeAreaContainer } from '../../components/screen/SafeAreaContainer';
+import { isNotError } from '@/api/isError';
+import { Button } from '@/components/buttons/Button';
+import { useConfirmModal } from '@/components/confirm/useConfirmModal';
+import { PomelTextInputMultiline } from '@/components/inputs/PomelTextInputMultiline';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { TextLocalizedWithLinks } from '@/components/links/TextLocalizedWithLinks';
+import { SafeAreaContainer } from '@/components/screen/SafeAreaContainer';
 import {
   TextBody,
   TextFootnoteSecondary,
   TextSubhead,
   TextSubheadCTA,
   TextTitle2,
-} from '../../components/text/styledTexts';
-import { gettext } from '../../i18n';
-import { destroySession } from '../../store/currentUser/actions';
-import { getCurrentUser } from '../../store/currentUser/selectors';
-import { showToast } from '../../store/notifications/actions';
-import { createSlackNotification, escapeChatText } from '../../store/support/createSlackNotification';
-import { createSupportEmail } from '../../store/support/createSupportEmail';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { useTypedSelector } from '../../store/useTypedSelector';
+} from '@/components/text/styledTexts';
+import { gettext } from '@/i18n';
+import { destroySession } from '@/store/currentUser/actions';
+import { getCurrentUser } from '@/store/currentUser/selectors';
+import { showToast } from '@/store/notifications/actions';
+import { createSlackNotification, escapeChatText } from '@/store/support/createSlackNotification';
+import { createSupportEmail } from '@/store/support/createSupportEmail';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 /** As long as the deletion toast shows. */
 export const SIGN_OUT_AFTER_DELETION_MS = 5000;

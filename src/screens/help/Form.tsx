@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../components/buttons/Button';
-import { FormFieldWrapper } from '../../components/form/FormFieldWrapper';
-import { requireAnswer } from '../../components/form/requireAnswer';
-import { ScrollViewWithFloatingButton } from '../../components/form/ScrollViewWithFloatingButton';
-import { useForm } from '../../components/form/useForm';
-import { PomelTextInputMultiline } from '../../components/inputs/PomelTextInputMultiline';
-import { gettext } from '../../i18n';
-import { showToast } from '../../store/notifications/actions';
-import { createSupportEmail } from '../../store/support/createSupportEmail';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
+import { Button } from '@/components/buttons/Button';
+import { FormFieldWrapper } from '@/components/form/FormFieldWrapper';
+import { requireAnswer } from '@/components/form/requireAnswer';
+import { ScrollViewWithFloatingButton } from '@/components/form/ScrollViewWithFloatingButton';
+import { useForm } from '@/components/form/useForm';
+import { PomelTextInputMultiline } from '@/components/inputs/PomelTextInputMultiline';
+import { gettext } from '@/i18n';
+import { showToast } from '@/store/notifications/actions';
+import { createSupportEmail } from '@/store/support/createSupportEmail';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 
 type Props = { type: string; placeholder: string };
 

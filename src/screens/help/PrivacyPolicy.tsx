@@ -1,7 +1,7 @@
-import { gettext } from '../../i18n';
-import type { ScreenName } from '../../models/enums/screenName';
-import type { ScreenProps } from '../../models/screenProps';
-import { WebPageView } from '../../platform/webPage/WebPageView';
+import { gettext } from '@/i18n';
+import type { ScreenName } from '@/models/enums/screenName';
+import type { ScreenProps } from '@/models/screenProps';
+import { WebPageView } from '@/platform/webPage/WebPageView';
 import { staticPageUrl } from './staticPageUrl';
 
 type Props = ScreenProps<ScreenName.PrivacyPolicy>;

@@ -1,4 +1,4 @@
-import { gettext } from '../../i18n';
+import { gettext } from '@/i18n';
 import { Form } from './Form';
 
 /** "Contact us": a message to the support staff. */

@@ -4,31 +4,31 @@ import { Image } from 'expo-image';
 import * as Updates from 'expo-updates';
 import { Pressable, Text } from 'react-native';
 
-import { jwtStore } from '../../api/jwtStore';
-import { ConfirmModalProviderMobile } from '../../components/confirm/ConfirmModalProviderMobile';
-import { HELP_CENTER_URL } from '../../config/supportSettings';
-import { ScreenName } from '../../models/enums/screenName';
-import { navigationRef } from '../../navigation/navigationRef';
-import { openURL } from '../../platform/linking/PlatformLinking';
-import { askMobile } from '../../platform/systemAlert/confirmMobile';
-import type { RootState } from '../../store/types';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { focusedRouteNames, renderNavigation } from '../../testing/navigation/renderNavigation';
-import { createKeepingTestStack } from '../../testing/navigation/TestStack';
-import { signedInState, TOKEN } from '../../testing/records/sessionRecords';
+import { jwtStore } from '@/api/jwtStore';
+import { ConfirmModalProviderMobile } from '@/components/confirm/ConfirmModalProviderMobile';
+import { HELP_CENTER_URL } from '@/config/supportSettings';
+import { ScreenName } from '@/models/enums/screenName';
+import { navigationRef } from '@/navigation/navigationRef';
+import { openURL } from '@/platform/linking/PlatformLinking';
+import { askMobile } from '@/platform/systemAlert/confirmMobile';
+import type { RootState } from '@/store/types';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createKeepingTestStack } from '@/testing/navigation/TestStack';
+import { signedInState, TOKEN } from '@/testing/records/sessionRecords';
 import { DeleteAccountScreen, SIGN_OUT_AFTER_DELETION_MS } from './DeleteAccountScreen';
 import { HelpCenterScreen } from './HelpCenterScreen';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { SupportScreen } from './SupportScreen';
 import { TermsOfServiceScreen } from './TermsOfServiceScreen';
 
-jest.mock('../../platform/systemAlert/confirmMobile', () => ({ askMobile: jest.fn(), confirmMobile: jest.fn() }));
+jest.mock('@/platform/systemAlert/confirmMobile', () => ({ askMobile: jest.fn(), confirmMobile: jest.fn() }));
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }));
-jest.mock('../../platform/linking/PlatformLinking', () => ({
-  ...jest.requireActual('../../platform/linking/PlatformLinking'),
+jest.mock('@/platform/linking/PlatformLinking', () => ({
+  ...jest.requireActual('@/platform/linking/PlatformLinking'),
   openURL: jest.fn(async () => undefined),
 }));
-jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
+jest.mock('@/platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 const Stack = createKeepingTestStack();
 const shown = { includeHiddenElements: false };

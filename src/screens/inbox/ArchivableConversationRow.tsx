@@ -1,8 +1,8 @@
 import { memo, useRef } from 'react';
 import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { Link } from '../../components/links/Link';
-import { getConversationPath } from '../../navigation/getConversationPath';
+import { Link } from '@/components/links/Link';
+import { getConversationPath } from '@/navigation/getConversationPath';
 import { ArchiveButton } from './ArchiveButton';
 import { ConversationPreviewListItem } from './ConversationPreviewListItem';
 import type { ConversationPreviewListItemProps } from './conversationPreviewListItemProps';

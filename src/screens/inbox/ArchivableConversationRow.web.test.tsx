@@ -3,10 +3,10 @@
  */
 import type { GestureResponderEvent } from 'react-native';
 
-import type { ActionMenu } from '../../components/actionMenu/ActionMenu';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { conversation, stored } from '../../testing/records/chatRecords';
-import { actInDom, renderInDom } from '../../testing/renderInDom';
+import type { ActionMenu } from '@/components/actionMenu/ActionMenu';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { conversation, stored } from '@/testing/records/chatRecords';
+import { actInDom, renderInDom } from '@/testing/renderInDom';
 import { ArchivableConversationRow } from './ArchivableConversationRow.web';
 
 const mockNavigate = jest.fn();
@@ -14,14 +14,14 @@ const mockShowMenu = jest.fn<void, [ActionMenu]>();
 const mockArchive = jest.fn();
 // The browser build's item beside the row.
 jest.mock('./ConversationPreviewListItem', () => jest.requireActual('./ConversationPreviewListItem.web'));
-jest.mock('../../components/links/useNavigateToLink', () => ({ useNavigateToLink: () => mockNavigate }));
-jest.mock('../../components/actionMenu/usePomelActionMenu', () => ({
+jest.mock('@/components/links/useNavigateToLink', () => ({ useNavigateToLink: () => mockNavigate }));
+jest.mock('@/components/actionMenu/usePomelActionMenu', () => ({
   usePomelActionMenu: () => ({ showActionMenu: mockShowMenu }),
 }));
 jest.mock('./useArchiveConversation', () => ({ useArchiveConversation: () => mockArchive }));
-jest.mock('../../store/useTypedSelector', () => ({ useTypedSelector: () => null }));
+jest.mock('@/store/useTypedSelector', () => ({ useTypedSelector: () => null }));
 // Glyph fonts need native modules: every glyph is in.
-jest.mock('../../components/icons/PomelIcon', () => ({
+jest.mock('@/components/icons/PomelIcon', () => ({
   iconGlyph: (name: string) => ({ fontFamily: 'icons', glyph: name, ready: true, whenReady: () => Promise.resolve() }),
 }));
 

@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { usePomelActionMenu } from '../../components/actionMenu/usePomelActionMenu';
-import { IconName } from '../../components/icons/IconName';
-import { useNavigateToLink } from '../../components/links/useNavigateToLink';
-import { usePlainPress } from '../../components/plainElements/usePlainPress.web';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
-import { gettext } from '../../i18n/gettext';
-import { getConversationPath } from '../../navigation/getConversationPath';
+import { usePomelActionMenu } from '@/components/actionMenu/usePomelActionMenu';
+import { IconName } from '@/components/icons/IconName';
+import { useNavigateToLink } from '@/components/links/useNavigateToLink';
+import { usePlainPress } from '@/components/plainElements/usePlainPress.web';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { gettext } from '@/i18n/gettext';
+import { getConversationPath } from '@/navigation/getConversationPath';
 import { ConversationPreviewListItem } from './ConversationPreviewListItem';
 import type { ConversationPreviewListItemProps } from './conversationPreviewListItemProps';
 import { RowGlyph } from './RowGlyph.web';

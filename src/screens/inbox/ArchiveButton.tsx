@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { TextHeadlineCritical } from '../../components/text/styledTexts';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../components/touchable/TrackedTouchable';
-import { gettext } from '../../i18n/gettext';
+import { TextHeadlineCritical } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { gettext } from '@/i18n/gettext';
 
 const styles = StyleSheet.create({ button: { width: 100, alignItems: 'center', justifyContent: 'center' } });
 

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ConversationAvatar } from '../../components/avatars/ConversationAvatar';
-import { BadgeCount } from '../../components/badges/BadgeCount';
-import { TextHeadline, TextHeadlineInverted } from '../../components/text/styledTexts';
-import { g } from '../../components/theme/g';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
-import { isWeb } from '../../config/platform';
-import { conversationName } from '../../models/conversationName';
-import { timetokenToDate } from '../../models/timetokens';
+import { ConversationAvatar } from '@/components/avatars/ConversationAvatar';
+import { BadgeCount } from '@/components/badges/BadgeCount';
+import { TextHeadline, TextHeadlineInverted } from '@/components/text/styledTexts';
+import { g } from '@/components/theme/g';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { isWeb } from '@/config/platform';
+import { conversationName } from '@/models/conversationName';
+import { timetokenToDate } from '@/models/timetokens';
 import type { ConversationPreviewListItemProps } from './conversationPreviewListItemProps';
 import { MessagePreviewText } from './MessagePreviewText';
 import { TimeStamp } from './TimeStamp';

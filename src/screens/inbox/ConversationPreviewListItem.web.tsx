@@ -1,16 +1,16 @@
 import { memo } from 'react';
 
-import { IconName } from '../../components/icons/IconName';
-import { colors as palette } from '../../components/theme/colors';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
-import { isSupportLineChatType } from '../../models/conversationKinds';
-import { conversationName } from '../../models/conversationName';
-import type { ChatMessage } from '../../models/messages';
-import { timetokenToDate } from '../../models/timetokens';
-import { isExternalMember } from '../../models/typePredicates';
-import type { Conversation } from '../../models/types';
-import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { IconName } from '@/components/icons/IconName';
+import { colors as palette } from '@/components/theme/colors';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { isSupportLineChatType } from '@/models/conversationKinds';
+import { conversationName } from '@/models/conversationName';
+import type { ChatMessage } from '@/models/messages';
+import { timetokenToDate } from '@/models/timetokens';
+import { isExternalMember } from '@/models/typePredicates';
+import type { Conversation } from '@/models/types';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { CallMessagePreviewText, hasCallBlock } from '../calls/systemMessages/callMessageKinds';
 import type { ConversationPreviewListItemProps } from './conversationPreviewListItemProps';
 import { previewText, withMentionNames } from './messagePreviewText';

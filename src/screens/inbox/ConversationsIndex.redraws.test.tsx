@@ -1,22 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 
-import type { ChatMessage } from '../../models/messages';
-import { pubnubMessageReceived } from '../../store/chat/pubnubEventActions';
-import { initialChatState } from '../../store/chat/reducer';
-import type { RootState } from '../../store/types';
-import { renderNavigation } from '../../testing/navigation/renderNavigation';
-import { body, conversation, stored } from '../../testing/records/chatRecords';
-import { signedInState } from '../../testing/records/sessionRecords';
+import type { ChatMessage } from '@/models/messages';
+import { pubnubMessageReceived } from '@/store/chat/pubnubEventActions';
+import { initialChatState } from '@/store/chat/reducer';
+import type { RootState } from '@/store/types';
+import { renderNavigation } from '@/testing/navigation/renderNavigation';
+import { body, conversation, stored } from '@/testing/records/chatRecords';
+import { signedInState } from '@/testing/records/sessionRecords';
 import { ConversationsIndex } from './ConversationsIndex';
 
 // Drawn as the browser build, whose list places its rows by their known height.
-jest.mock('../../config/platform', () => ({ isWeb: true, isIOS: false, isAndroid: false, isMobile: false }));
+jest.mock('@/config/platform', () => ({ isWeb: true, isIOS: false, isAndroid: false, isMobile: false }));
 jest.mock('./ArchivableConversationRow', () => jest.requireActual('./ArchivableConversationRow.web'));
 
 // Every draw of a row draws its avatar again: the avatar counts the rows' draws by conversation.
 const drawn: string[] = [];
-jest.mock('../../components/avatars/ConversationAvatar', () => ({
+jest.mock('@/components/avatars/ConversationAvatar', () => ({
   ConversationAvatar: ({ conversation: shown }: { conversation: { id: string } }) => {
     drawn.push(String(shown.id));
     return null;

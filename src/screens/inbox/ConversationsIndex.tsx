@@ -2,26 +2,26 @@ import { useFocusEffect, useIsFocused, useNavigationState } from '@react-navigat
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Dimensions, Keyboard, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { FlatList } from '../../components/lists/FlatList';
-import { useNotificationsPermission } from '../../components/push/useNotificationsPermission';
-import { LoadingScreen } from '../../components/screen/LoadingScreen';
-import { FINISH_SETUP_SCREEN } from '../../config/features';
-import { isWeb } from '../../config/platform';
-import { ScreenName } from '../../models/enums/screenName';
-import { isBlank } from '../../models/isBlank';
+import { FlatList } from '@/components/lists/FlatList';
+import { useNotificationsPermission } from '@/components/push/useNotificationsPermission';
+import { LoadingScreen } from '@/components/screen/LoadingScreen';
+import { FINISH_SETUP_SCREEN } from '@/config/features';
+import { isWeb } from '@/config/platform';
+import { ScreenName } from '@/models/enums/screenName';
+import { isBlank } from '@/models/isBlank';
 import {
   getActiveConversationsSortedByRecentMessages,
   getConversationsLoaded,
   getMostRecentPreviewableMessages,
   getUnreadMessageCount,
   type VisibleConversation,
-} from '../../store/chat/selectors';
-import { getCompany } from '../../store/companies/selectors';
-import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
-import { getCurrentRegistration } from '../../store/registrations/selectors';
-import type { RootState } from '../../store/types';
-import { getSelectedConversationId } from '../../store/ui/selectors';
-import { useTypedSelector } from '../../store/useTypedSelector';
+} from '@/store/chat/selectors';
+import { getCompany } from '@/store/companies/selectors';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import { getCurrentRegistration } from '@/store/registrations/selectors';
+import type { RootState } from '@/store/types';
+import { getSelectedConversationId } from '@/store/ui/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { useFinishSetupProgress } from '../settings/finishSetup/useFinishSetupTasks';
 import { ArchivableConversationRow } from './ArchivableConversationRow';
 import type { ConversationPreviewListItemProps } from './conversationPreviewListItemProps';

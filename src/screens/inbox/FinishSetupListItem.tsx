@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { BadgeCount } from '../../components/badges/BadgeCount';
-import { IconSquircle } from '../../components/badges/IconSquircle';
-import { IconName } from '../../components/icons/IconName';
-import { useNavigateToLink } from '../../components/links/useNavigateToLink';
-import { ListItem } from '../../components/listItems/ListItem';
+import { BadgeCount } from '@/components/badges/BadgeCount';
+import { IconSquircle } from '@/components/badges/IconSquircle';
+import { IconName } from '@/components/icons/IconName';
+import { useNavigateToLink } from '@/components/links/useNavigateToLink';
+import { ListItem } from '@/components/listItems/ListItem';
 import {
   TextHeadline,
   TextHeadlineInverted,
@@ -12,11 +12,11 @@ import {
   TextSubheadInverted,
   TextTag,
   TextTagInverted,
-} from '../../components/text/styledTexts';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
-import { isWeb } from '../../config/platform';
-import { gettext } from '../../i18n/gettext';
-import { ScreenName } from '../../models/enums/screenName';
+} from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { isWeb } from '@/config/platform';
+import { gettext } from '@/i18n/gettext';
+import { ScreenName } from '@/models/enums/screenName';
 import type { FinishSetupListItemProps } from './finishSetupListItemProps';
 
 /** The finish-setup card: the checklist's progress, opening the finish-setup screen. */

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { IconName } from '../../components/icons/IconName';
-import { useNavigateToLink } from '../../components/links/useNavigateToLink';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
-import { gettext } from '../../i18n/gettext';
-import { ScreenName } from '../../models/enums/screenName';
+import { IconName } from '@/components/icons/IconName';
+import { useNavigateToLink } from '@/components/links/useNavigateToLink';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { gettext } from '@/i18n/gettext';
+import { ScreenName } from '@/models/enums/screenName';
 import type { FinishSetupListItemProps } from './finishSetupListItemProps';
 import { InboxHeaderRow, RowHeadline, RowSubhead, RowTag } from './InboxHeaderRow.web';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { SearchBar } from '../../components/screen/SearchBar';
-import { FINISH_SETUP_SCREEN } from '../../config/features';
-import { gettext } from '../../i18n/gettext';
-import type { Company } from '../../models';
+import { SearchBar } from '@/components/screen/SearchBar';
+import { FINISH_SETUP_SCREEN } from '@/config/features';
+import { gettext } from '@/i18n/gettext';
+import type { Company } from '@/models';
 import { FinishSetupListItem } from './FinishSetupListItem';
 import type { FinishSetupListItemProps } from './finishSetupListItemProps';
 import { OnboardingListItems } from './OnboardingListItems';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import type { PomelIconName } from '../../components/icons/IconName';
-import { usePlainPress } from '../../components/plainElements/usePlainPress.web';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
+import type { PomelIconName } from '@/components/icons/IconName';
+import { usePlainPress } from '@/components/plainElements/usePlainPress.web';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
 import { RowBadge, RowSquircle } from './rowParts.web';
 import { cx } from './rowSheet.web';
 

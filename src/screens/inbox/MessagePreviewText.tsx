@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TextSubhead, TextSubheadInverted } from '../../components/text/styledTexts';
-import type { ChatMessage } from '../../models/messages';
-import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { TextSubhead, TextSubheadInverted } from '@/components/text/styledTexts';
+import type { ChatMessage } from '@/models/messages';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { CallMessagePreviewText, hasCallBlock } from '../calls/systemMessages/callMessageKinds';
 import { previewText, withMentionNames } from './messagePreviewText';
 

@@ -1,20 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useNavigateToLink } from '../../components/links/useNavigateToLink';
-import { TextHeadline } from '../../components/text/styledTexts';
-import { SHARE_NUMBER_HELP_URL } from '../../config/supportSettings';
-import { gettext } from '../../i18n/gettext';
-import { AutomaticReplyType } from '../../models/enums/automaticReplyType';
-import { ScreenName } from '../../models/enums/screenName';
-import type { Company } from '../../models/types';
-import { openURL } from '../../platform/linking/PlatformLinking';
-import { getAutomaticReplies } from '../../store/automaticReplies/selectors';
-import { updateCurrentUserSettings } from '../../store/currentUser/actions';
-import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
-import { EMPTY_LIST } from '../../store/selectorBuilders/emptyList';
-import { getCurrentUserPrimaryTeamInfo } from '../../store/teams/selectors';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { useNavigateToLink } from '@/components/links/useNavigateToLink';
+import { TextHeadline } from '@/components/text/styledTexts';
+import { SHARE_NUMBER_HELP_URL } from '@/config/supportSettings';
+import { gettext } from '@/i18n/gettext';
+import { AutomaticReplyType } from '@/models/enums/automaticReplyType';
+import { ScreenName } from '@/models/enums/screenName';
+import type { Company } from '@/models/types';
+import { openURL } from '@/platform/linking/PlatformLinking';
+import { getAutomaticReplies } from '@/store/automaticReplies/selectors';
+import { updateCurrentUserSettings } from '@/store/currentUser/actions';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import { EMPTY_LIST } from '@/store/selectorBuilders/emptyList';
+import { getCurrentUserPrimaryTeamInfo } from '@/store/teams/selectors';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { OnboardingListItem } from '../settings/onboarding/OnboardingListItem';
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties, type HTMLAttributes } from 'react';
 
-import type { PomelIconName } from '../../components/icons/IconName';
-import { iconGlyph } from '../../components/icons/PomelIcon';
+import type { PomelIconName } from '@/components/icons/IconName';
+import { iconGlyph } from '@/components/icons/PomelIcon';
 import { cx } from './rowSheet.web';
 
 type Props = Omit<HTMLAttributes<HTMLDivElement>, 'color'> & {

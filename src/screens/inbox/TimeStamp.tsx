@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { TextSubheadInverted, TextSubheadSecondary } from '../../components/text/styledTexts';
+import { TextSubheadInverted, TextSubheadSecondary } from '@/components/text/styledTexts';
 import { timeStampText } from './timeStampText';
 import { RenderInterval, useRenderInterval } from './useRenderInterval';
 

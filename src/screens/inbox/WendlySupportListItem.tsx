@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { BadgeCount } from '../../components/badges/BadgeCount';
-import { IconSquircle } from '../../components/badges/IconSquircle';
-import { IconName } from '../../components/icons/IconName';
-import { ListItem } from '../../components/listItems/ListItem';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
-import { gettext } from '../../i18n/gettext';
+import { BadgeCount } from '@/components/badges/BadgeCount';
+import { IconSquircle } from '@/components/badges/IconSquircle';
+import { IconName } from '@/components/icons/IconName';
+import { ListItem } from '@/components/listItems/ListItem';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { gettext } from '@/i18n/gettext';
 import { SupportLineCreating, useSupportLineInvite } from './useSupportLineInvite';
 
 /** Invites the user into the support line until it is both stored and recorded as started. */

@@ -1,7 +1,7 @@
-import { IconName } from '../../components/icons/IconName';
-import { colors as palette } from '../../components/theme/colors';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
-import { gettext } from '../../i18n/gettext';
+import { IconName } from '@/components/icons/IconName';
+import { colors as palette } from '@/components/theme/colors';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { gettext } from '@/i18n/gettext';
 import { InboxHeaderRow, RowHeadline, RowSubhead } from './InboxHeaderRow.web';
 import { SupportLineCreating, useSupportLineInvite } from './useSupportLineInvite';
 

@@ -1,5 +1,5 @@
-import type { ChatMessage } from '../../models/messages';
-import type { Conversation } from '../../models/types';
+import type { ChatMessage } from '@/models/messages';
+import type { Conversation } from '@/models/types';
 
 export type ConversationPreviewListItemProps = {
   conversation: Conversation;

@@ -1,4 +1,4 @@
-import { conversation } from '../../testing/records/chatRecords';
+import { conversation } from '@/testing/records/chatRecords';
 import { filterConversations } from './filterConversations';
 
 const list = [

@@ -1,6 +1,6 @@
-import { conversationName } from '../../models/conversationName';
-import { isBlank } from '../../models/isBlank';
-import type { Conversation } from '../../models/types';
+import { conversationName } from '@/models/conversationName';
+import { isBlank } from '@/models/isBlank';
+import type { Conversation } from '@/models/types';
 
 /** The conversations whose name holds the term, any case; a blank term keeps them all. The term is not trimmed. */
 export function filterConversations<C extends Pick<Conversation, 'metadata'>>(

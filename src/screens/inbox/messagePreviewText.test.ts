@@ -1,5 +1,5 @@
-import { MessageType, PublishStatus, type ChatMessage, type MessageBlock, type MessageData } from '../../models';
-import { body } from '../../testing/records/chatRecords';
+import { MessageType, PublishStatus, type ChatMessage, type MessageBlock, type MessageData } from '@/models';
+import { body } from '@/testing/records/chatRecords';
 import { previewText, withMentionNames } from './messagePreviewText';
 
 const block = (type: string, id = type, metadata: MessageBlock['metadata'] = {}): MessageBlock => ({

@@ -1,10 +1,10 @@
-import { gettext, ngettext } from '../../i18n/gettext';
-import { MessageBlockType } from '../../models/enums/messageBlockType';
-import { MessageType } from '../../models/enums/messageType';
-import { idsEqual } from '../../models/ids';
-import { isCodeSnippet, isDraftMessage, isMessageValid, type ChatMessage } from '../../models/messages';
-import type { MaybeId } from '../../models/types/ids';
-import { firstName } from '../../models/users';
+import { gettext, ngettext } from '@/i18n/gettext';
+import { MessageBlockType } from '@/models/enums/messageBlockType';
+import { MessageType } from '@/models/enums/messageType';
+import { idsEqual } from '@/models/ids';
+import { isCodeSnippet, isDraftMessage, isMessageValid, type ChatMessage } from '@/models/messages';
+import type { MaybeId } from '@/models/types/ids';
+import { firstName } from '@/models/users';
 
 /** A preview to draw: its text, in italics while the message is still being sent. */
 export type PreviewText = { text: string; italic: boolean };

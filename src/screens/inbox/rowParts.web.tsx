@@ -1,5 +1,5 @@
-import { getBadgeCount } from '../../components/badges/getBadgeCount';
-import type { PomelIconName } from '../../components/icons/IconName';
+import { getBadgeCount } from '@/components/badges/getBadgeCount';
+import type { PomelIconName } from '@/components/icons/IconName';
 import { RowGlyph } from './RowGlyph.web';
 import { cx } from './rowSheet.web';
 

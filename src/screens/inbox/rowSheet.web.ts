@@ -11,7 +11,7 @@ import {
   SYSTEM_FONT,
   TEXT_RULES,
   VIEW_RULES,
-} from '../../components/plainElements/frameworkRules';
+} from '@/components/plainElements/frameworkRules';
 
 const PRESSABLE =
   'transition-property:opacity;transition-duration:0s;user-select:none;cursor:pointer;touch-action:manipulation';

@@ -1,5 +1,5 @@
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 
 const WAIT_MS = 1000;
 let pending: ReturnType<typeof setTimeout> | null = null;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setLocale } from '../../i18n';
-import { formatDate } from '../../i18n/dates';
+import { setLocale } from '@/i18n';
+import { formatDate } from '@/i18n/dates';
 import { TimeStamp } from './TimeStamp';
 import { timeStampText } from './timeStampText';
 

@@ -1,4 +1,4 @@
-import { useAppState } from '../../platform/appState/useAppState';
+import { useAppState } from '@/platform/appState/useAppState';
 
 /** True while the app state is "active"; false in the background or while inactive. */
 export function useAppFocusState(): boolean {

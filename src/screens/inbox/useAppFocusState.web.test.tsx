@@ -3,16 +3,14 @@
  */
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { uiReducer } from '../../store/ui/reducer';
-import { actInDom, renderInDom } from '../../testing/renderInDom';
-import { StoreProvider } from '../../testing/renderWithStore';
+import { uiReducer } from '@/store/ui/reducer';
+import { actInDom, renderInDom } from '@/testing/renderInDom';
+import { StoreProvider } from '@/testing/renderWithStore';
 import { useUpdateCurrentConversation } from './useUpdateCurrentConversation';
 
 // The browser build: react-native-web, whose app state follows the page's visibility.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../../platform/windowFocus/windowFocus', () =>
-  jest.requireActual('../../platform/windowFocus/windowFocus.web'),
-);
+jest.mock('@/platform/windowFocus/windowFocus', () => jest.requireActual('@/platform/windowFocus/windowFocus.web'));
 jest.mock('./useAppFocusState', () => jest.requireActual('./useAppFocusState.web'));
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true }));
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useAppState } from '../../platform/appState/useAppState';
-import { subscribeToWindowFocus } from '../../platform/windowFocus/windowFocus';
+import { useAppState } from '@/platform/appState/useAppState';
+import { subscribeToWindowFocus } from '@/platform/windowFocus/windowFocus';
 
 /**
  * True while the page is visible (the app state "active") and its browser window has focus,

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { useConfirmModal } from '../../components/confirm/useConfirmModal';
-import { gettext } from '../../i18n/gettext';
-import { archiveConversation } from '../../store/chat/conversationActions';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { useConfirmModal } from '@/components/confirm/useConfirmModal';
+import { gettext } from '@/i18n/gettext';
+import { archiveConversation } from '@/store/chat/conversationActions';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 
 /** Asks before archiving a conversation for everyone; `onDenied` runs when the user says no. */
 export function useArchiveConversation(): (conversationId: string, onDenied?: () => void) => void {

@@ -2,9 +2,9 @@ import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent, FlatList as NativeFlatList } from 'react-native';
 
-import { isMobile, isWeb } from '../../config/platform';
-import { sidebarMenuPressEmitter } from '../../navigation/web/sidebarMenuPressEmitter';
-import type { VisibleConversation } from '../../store/chat/selectors';
+import { isMobile, isWeb } from '@/config/platform';
+import { sidebarMenuPressEmitter } from '@/navigation/web/sidebarMenuPressEmitter';
+import type { VisibleConversation } from '@/store/chat/selectors';
 import { WEB_ROW_HEIGHT } from './webRowHeight';
 
 // Phones draw a first screenful and keep a generous window.

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { useNavigateToLink } from '../../components/links/useNavigateToLink';
-import { isWeb } from '../../config/platform';
-import { ScreenName } from '../../models/enums/screenName';
-import { getConversationPath } from '../../navigation/getConversationPath';
-import type { VisibleConversation } from '../../store/chat/selectors';
+import { useNavigateToLink } from '@/components/links/useNavigateToLink';
+import { isWeb } from '@/config/platform';
+import { ScreenName } from '@/models/enums/screenName';
+import { getConversationPath } from '@/navigation/getConversationPath';
+import type { VisibleConversation } from '@/store/chat/selectors';
 
 type Options = {
   isFocused: boolean;

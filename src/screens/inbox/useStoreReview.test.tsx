@@ -1,24 +1,24 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createFakeStoreReview } from '../../platform/storeReview/createFakeStoreReview';
-import { createPomelStore } from '../../store/createPomelStore';
-import { UIActionType } from '../../store/ui/uiActionType';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { storeWrapper } from '../../testing/renderWithStore';
-import { platformFlags } from '../../testing/switchablePlatform';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { createFakeStoreReview } from '@/platform/storeReview/createFakeStoreReview';
+import { createPomelStore } from '@/store/createPomelStore';
+import { UIActionType } from '@/store/ui/uiActionType';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { storeWrapper } from '@/testing/renderWithStore';
+import { platformFlags } from '@/testing/switchablePlatform';
 import { shouldRequestReview, useStoreReview } from './useStoreReview';
 
-jest.mock('../../platform/storeReview/storeReview', () => ({
-  storeReview: jest.requireActual('../../platform/storeReview/createFakeStoreReview').createFakeStoreReview(),
+jest.mock('@/platform/storeReview/storeReview', () => ({
+  storeReview: jest.requireActual('@/platform/storeReview/createFakeStoreReview').createFakeStoreReview(),
 }));
 const mockStore = (
-  jest.requireMock('../../platform/storeReview/storeReview') as {
+  jest.requireMock('@/platform/storeReview/storeReview') as {
     storeReview: ReturnType<typeof createFakeStoreReview>;
   }
 ).storeReview;
-jest.mock('../../config/platform', () =>
-  jest.requireActual('../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
+jest.mock('@/config/platform', () =>
+  jest.requireActual('@/testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
 
 const NOW = new Date('2024-06-10T12:00:00Z').getTime();

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { isMobile } from '../../config/platform';
-import { storeReview } from '../../platform/storeReview/storeReview';
-import type { PomelDispatch } from '../../store/types';
-import { resetStoreReviewTriggerTimestamp } from '../../store/ui/actions';
-import { getLastStoreReviewTriggerTimestamp } from '../../store/ui/selectors';
-import { getLastStoreReviewRequestedAt, getSessionCount } from '../../store/uiSettings/selectors';
-import { updateLastStoreReviewRequestedAt } from '../../store/uiSettings/uiSettingsActions';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { useTypedSelector } from '../../store/useTypedSelector';
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { isMobile } from '@/config/platform';
+import { storeReview } from '@/platform/storeReview/storeReview';
+import type { PomelDispatch } from '@/store/types';
+import { resetStoreReviewTriggerTimestamp } from '@/store/ui/actions';
+import { getLastStoreReviewTriggerTimestamp } from '@/store/ui/selectors';
+import { getLastStoreReviewRequestedAt, getSessionCount } from '@/store/uiSettings/selectors';
+import { updateLastStoreReviewRequestedAt } from '@/store/uiSettings/uiSettingsActions';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { logWarningToSentry } from '@/telemetry/errorReporting/logToSentry';
 
 const REQUEST_DELAY_MS = 2000;
 const MINUTE_MS = 60_000;

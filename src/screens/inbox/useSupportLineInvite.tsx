@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useNavigateToLink } from '../../components/links/useNavigateToLink';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
-import { getConversationPath } from '../../navigation/getConversationPath';
-import { createSupportLine } from '../../store/chat/conversationActions';
-import { getSupportLineConversation } from '../../store/chat/selectors';
-import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { useNavigateToLink } from '@/components/links/useNavigateToLink';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { getConversationPath } from '@/navigation/getConversationPath';
+import { createSupportLine } from '@/store/chat/conversationActions';
+import { getSupportLineConversation } from '@/store/chat/selectors';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 type SupportLineInvite = { shown: boolean; creating: boolean; start: () => void };
 

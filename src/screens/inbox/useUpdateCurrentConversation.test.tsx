@@ -4,8 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createContext, useContext } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import type { ConversationTab } from '../../store/ui/reducer';
-import { newTestStore, StoreProvider } from '../../testing/renderWithStore';
+import type { ConversationTab } from '@/store/ui/reducer';
+import { newTestStore, StoreProvider } from '@/testing/renderWithStore';
 import { useUpdateCurrentConversation } from './useUpdateCurrentConversation';
 
 // The screen focus is faked, except where a real stack navigator decides it.

@@ -3,10 +3,10 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
-import type { RootState } from '../../store/types';
-import { conversationTabSelected } from '../../store/ui/actions';
-import type { ConversationTab, ConversationTabSelection } from '../../store/ui/reducer';
-import { getSelectedConversationId } from '../../store/ui/selectors';
+import type { RootState } from '@/store/types';
+import { conversationTabSelected } from '@/store/ui/actions';
+import type { ConversationTab, ConversationTabSelection } from '@/store/ui/reducer';
+import { getSelectedConversationId } from '@/store/ui/selectors';
 import { useAppFocusState } from './useAppFocusState';
 
 const CLEARED: ConversationTabSelection = {

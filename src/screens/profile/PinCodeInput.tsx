@@ -1,4 +1,4 @@
-import { PomelTextInputNumericCode } from '../../components/inputs/PomelTextInputNumericCode';
+import { PomelTextInputNumericCode } from '@/components/inputs/PomelTextInputNumericCode';
 import type { PinCodeInputProps } from './PinCodeInputProps';
 
 /** Phones take the texted code in one box per digit. */

@@ -1,4 +1,4 @@
-import { PomelTextInputNumeric } from '../../components/inputs/PomelTextInputNumeric';
+import { PomelTextInputNumeric } from '@/components/inputs/PomelTextInputNumeric';
 import type { PinCodeInputProps } from './PinCodeInputProps';
 
 /** The browser takes the texted code in one plain numeric field. */

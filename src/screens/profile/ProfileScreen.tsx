@@ -1,21 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/buttons/Button';
-import { FormFieldWrapper } from '../../components/form/FormFieldWrapper';
-import { requireAnswer } from '../../components/form/requireAnswer';
-import { ScrollViewWithFloatingButton } from '../../components/form/ScrollViewWithFloatingButton';
-import { useForm } from '../../components/form/useForm';
-import { PomelTextInput } from '../../components/inputs/PomelTextInput';
-import { PomelTextInputEmail } from '../../components/inputs/PomelTextInputEmail';
-import { PomelTextInputPhoneMasked } from '../../components/inputs/PomelTextInputPhoneMasked';
-import { Link } from '../../components/links/Link';
-import { gettext } from '../../i18n';
-import { ScreenName } from '../../models/enums/screenName';
-import { getCurrentUser } from '../../store/currentUser/selectors';
-import { updateUser } from '../../store/users/actions';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { Button } from '@/components/buttons/Button';
+import { FormFieldWrapper } from '@/components/form/FormFieldWrapper';
+import { requireAnswer } from '@/components/form/requireAnswer';
+import { ScrollViewWithFloatingButton } from '@/components/form/ScrollViewWithFloatingButton';
+import { useForm } from '@/components/form/useForm';
+import { PomelTextInput } from '@/components/inputs/PomelTextInput';
+import { PomelTextInputEmail } from '@/components/inputs/PomelTextInputEmail';
+import { PomelTextInputPhoneMasked } from '@/components/inputs/PomelTextInputPhoneMasked';
+import { Link } from '@/components/links/Link';
+import { gettext } from '@/i18n';
+import { ScreenName } from '@/models/enums/screenName';
+import { getCurrentUser } from '@/store/currentUser/selectors';
+import { updateUser } from '@/store/users/actions';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 const styles = StyleSheet.create({ content: { padding: 15 } });
 

@@ -2,22 +2,22 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../components/buttons/Button';
-import { FormFieldWrapper } from '../../components/form/FormFieldWrapper';
-import { requireAnswer } from '../../components/form/requireAnswer';
-import { ScrollViewWithFloatingButton } from '../../components/form/ScrollViewWithFloatingButton';
-import { useForm } from '../../components/form/useForm';
-import { PomelTextInputPhoneMasked } from '../../components/inputs/PomelTextInputPhoneMasked';
-import { SpaceVertical } from '../../components/layout/SpaceVertical';
-import { TextTitle2 } from '../../components/text/styledTexts';
-import { TextPlaceholder } from '../../components/text/TextPlaceholder';
-import { gettext } from '../../i18n';
-import { ScreenName } from '../../models/enums/screenName';
-import type { AppNavigation } from '../../models/screenProps';
-import { getCurrentUser } from '../../store/currentUser/selectors';
-import { createPhoneNumberUpdatePin } from '../../store/users/actions';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { Button } from '@/components/buttons/Button';
+import { FormFieldWrapper } from '@/components/form/FormFieldWrapper';
+import { requireAnswer } from '@/components/form/requireAnswer';
+import { ScrollViewWithFloatingButton } from '@/components/form/ScrollViewWithFloatingButton';
+import { useForm } from '@/components/form/useForm';
+import { PomelTextInputPhoneMasked } from '@/components/inputs/PomelTextInputPhoneMasked';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { TextTitle2 } from '@/components/text/styledTexts';
+import { TextPlaceholder } from '@/components/text/TextPlaceholder';
+import { gettext } from '@/i18n';
+import { ScreenName } from '@/models/enums/screenName';
+import type { AppNavigation } from '@/models/screenProps';
+import { getCurrentUser } from '@/store/currentUser/selectors';
+import { createPhoneNumberUpdatePin } from '@/store/users/actions';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 const styles = StyleSheet.create({ content: { padding: 15 } });
 

@@ -2,20 +2,20 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ScreenName } from '../../models/enums/screenName';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { focusedRouteNames, renderNavigation } from '../../testing/navigation/renderNavigation';
-import { createKeepingTestStack } from '../../testing/navigation/TestStack';
-import { SERVER_USER } from '../../testing/records/sessionRecords';
-import { platformFlags } from '../../testing/switchablePlatform';
-import { typeKeys } from '../../testing/typeKeys';
+import { ScreenName } from '@/models/enums/screenName';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createKeepingTestStack } from '@/testing/navigation/TestStack';
+import { SERVER_USER } from '@/testing/records/sessionRecords';
+import { platformFlags } from '@/testing/switchablePlatform';
+import { typeKeys } from '@/testing/typeKeys';
 import { ProfileScreen } from './ProfileScreen';
 import { UpdatePhoneNumberPINScreen } from './UpdatePhoneNumberPINScreen';
 import { UpdatePhoneNumberScreen } from './UpdatePhoneNumberScreen';
 
-jest.mock('../../config/platform', () => jest.requireActual('../../testing/switchablePlatform').switchablePlatform());
+jest.mock('@/config/platform', () => jest.requireActual('@/testing/switchablePlatform').switchablePlatform());
 jest.mock('./PinCodeInput', () =>
-  jest.requireActual('../../testing/switchableVariant').switchableVariant('./PinCodeInput', jest.requireActual),
+  jest.requireActual('@/testing/switchableVariant').switchableVariant('./PinCodeInput', jest.requireActual),
 );
 
 const Stack = createKeepingTestStack();

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TextBody } from '../../components/text/styledTexts';
-import { TrackedTouchable, type TrackedTouchableProps } from '../../components/touchable/TrackedTouchable';
+import { TextBody } from '@/components/text/styledTexts';
+import { TrackedTouchable, type TrackedTouchableProps } from '@/components/touchable/TrackedTouchable';
 
 type Props = Omit<TrackedTouchableProps, 'children'> & { children?: ReactNode };
 

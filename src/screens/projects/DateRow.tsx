@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 
-import { TextPlaceholder } from '../../components/text/TextPlaceholder';
-import { isAndroid, isIOS } from '../../config/platform';
-import { DatePicker } from '../../platform/datePicker/DatePicker';
-import type { DatePickerChange } from '../../platform/datePicker/types';
+import { TextPlaceholder } from '@/components/text/TextPlaceholder';
+import { isAndroid, isIOS } from '@/config/platform';
+import { DatePicker } from '@/platform/datePicker/DatePicker';
+import type { DatePickerChange } from '@/platform/datePicker/types';
 import { DatePickerButtonIOS } from './DatePickerButtonIOS';
 import { shownDateText } from './fieldDate';
 

@@ -1,9 +1,9 @@
-import { IconName } from '../../components/icons/IconName';
-import { PomelIcon } from '../../components/icons/PomelIcon';
-import { hitSlop } from '../../components/theme/metrics';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../components/touchable/TrackedTouchable';
-import { gettext } from '../../i18n';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIcon } from '@/components/icons/PomelIcon';
+import { hitSlop } from '@/components/theme/metrics';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { gettext } from '@/i18n';
 import type { FieldCopyButtonProps } from './FieldCopyButtonProps';
 
 /** In the browser a field's value is one click from the clipboard. */

@@ -1,4 +1,4 @@
-import type { TrackProperties } from '../../telemetry/analytics/trackEvent';
+import type { TrackProperties } from '@/telemetry/analytics/trackEvent';
 
 export type FieldCopyButtonProps = {
   detailId: string;

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { MediaActionTypes } from '../../store/media/mediaActionTypes';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { newTestStore, renderWithStore } from '../../testing/renderWithStore';
+import { MediaActionTypes } from '@/store/media/mediaActionTypes';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { newTestStore, renderWithStore } from '@/testing/renderWithStore';
 import { MediaRow } from './MediaRow';
 
 const item = (id: string, type: string, filename: string) => ({

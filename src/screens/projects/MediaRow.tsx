@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { Id } from '../../models';
-import type { MediaItem } from '../../store/media/mediaTypes';
+import type { Id } from '@/models';
+import type { MediaItem } from '@/store/media/mediaTypes';
 import { PhotoGrid } from '../conversation/photos/PhotoGrid';
 import { useMedia } from '../conversation/photos/useMedia';
 import { FilesList } from '../conversation/share/FilesList';

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomCard } from '../../components/bottomCard/BottomCard';
-import { Button } from '../../components/buttons/Button';
-import { IconName } from '../../components/icons/IconName';
-import { PomelIconSecondary } from '../../components/icons/themedIcons';
-import { PomelKeyboardAvoidingView } from '../../components/keyboard/PomelKeyboardAvoidingView';
-import { TextTitle2 } from '../../components/text/styledTexts';
-import { alpha } from '../../components/theme/alpha';
-import { colors } from '../../components/theme/colors';
-import { hitSlop } from '../../components/theme/metrics';
-import { TrackedTouchable } from '../../components/touchable/TrackedTouchable';
-import { gettext } from '../../i18n';
+import { BottomCard } from '@/components/bottomCard/BottomCard';
+import { Button } from '@/components/buttons/Button';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconSecondary } from '@/components/icons/themedIcons';
+import { PomelKeyboardAvoidingView } from '@/components/keyboard/PomelKeyboardAvoidingView';
+import { TextTitle2 } from '@/components/text/styledTexts';
+import { alpha } from '@/components/theme/alpha';
+import { colors } from '@/components/theme/colors';
+import { hitSlop } from '@/components/theme/metrics';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { gettext } from '@/i18n';
 
 type Props = {
   title: string;

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { ProjectDetailType } from '../../api';
-import { FormFieldWrapper } from '../../components/form/FormFieldWrapper';
-import type { Form } from '../../components/form/useForm';
-import { PomelTextInput } from '../../components/inputs/PomelTextInput';
-import { ListItemBounded } from '../../components/listItems/ListItemBounded';
-import { gettext } from '../../i18n';
-import { normalizePhoneNumber } from '../../models';
-import { isBlank } from '../../models/isBlank';
+import { ProjectDetailType } from '@/api';
+import { FormFieldWrapper } from '@/components/form/FormFieldWrapper';
+import type { Form } from '@/components/form/useForm';
+import { PomelTextInput } from '@/components/inputs/PomelTextInput';
+import { ListItemBounded } from '@/components/listItems/ListItemBounded';
+import { gettext } from '@/i18n';
+import { normalizePhoneNumber } from '@/models';
+import { isBlank } from '@/models/isBlank';
 import { valueLabelOf } from './fieldKindTexts';
 import { placeholders } from './placeholders';
 import { ProjectDetailValue } from './ProjectDetailValue';

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { ProjectDetailType } from '../../api';
-import { TextSubhead, TextSubheadCTA } from '../../components/text/styledTexts';
-import { g } from '../../components/theme/g';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
-import type { Id } from '../../models';
+import { ProjectDetailType } from '@/api';
+import { TextSubhead, TextSubheadCTA } from '@/components/text/styledTexts';
+import { g } from '@/components/theme/g';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import type { Id } from '@/models';
 import { LinkedText } from '../conversation/messageText/LinkedText';
 import { formatMoney, readDecimal } from './formatMoney';
 import { MediaRow } from './MediaRow';

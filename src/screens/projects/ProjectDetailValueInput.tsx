@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProjectDetailType } from '../../api';
-import { IconName } from '../../components/icons/IconName';
-import { PomelIconSecondary } from '../../components/icons/themedIcons';
-import { PomelAddressAutocomplete } from '../../components/inputs/PomelAddressAutocomplete';
-import { PomelTextInput } from '../../components/inputs/PomelTextInput';
-import { PomelTextInputMultiline } from '../../components/inputs/PomelTextInputMultiline';
-import { PomelTextInputPhoneMasked } from '../../components/inputs/PomelTextInputPhoneMasked';
-import { PomelTextInputURL } from '../../components/inputs/PomelTextInputURL';
-import { TextBody } from '../../components/text/styledTexts';
-import { gettext } from '../../i18n';
+import { ProjectDetailType } from '@/api';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconSecondary } from '@/components/icons/themedIcons';
+import { PomelAddressAutocomplete } from '@/components/inputs/PomelAddressAutocomplete';
+import { PomelTextInput } from '@/components/inputs/PomelTextInput';
+import { PomelTextInputMultiline } from '@/components/inputs/PomelTextInputMultiline';
+import { PomelTextInputPhoneMasked } from '@/components/inputs/PomelTextInputPhoneMasked';
+import { PomelTextInputURL } from '@/components/inputs/PomelTextInputURL';
+import { TextBody } from '@/components/text/styledTexts';
+import { gettext } from '@/i18n';
 import { DateRow } from './DateRow';
 import { readStoredDate, storedDateText } from './fieldDate';
 

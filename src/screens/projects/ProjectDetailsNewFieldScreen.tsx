@@ -1,15 +1,15 @@
 import { useState } from 'react';
 
-import type { ProjectDetailType } from '../../api';
-import { useForm } from '../../components/form/useForm';
-import { gettext } from '../../i18n';
-import { generateUUID } from '../../models';
-import type { ScreenName } from '../../models/enums/screenName';
-import { newProjectDetailSortKey, projectDetailDisplayOrder } from '../../models/projectDetailOrder';
-import type { ScreenProps } from '../../models/screenProps';
-import { createProjectDetail } from '../../store/jobsites/actions';
-import { showToast } from '../../store/notifications/actions';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
+import type { ProjectDetailType } from '@/api';
+import { useForm } from '@/components/form/useForm';
+import { gettext } from '@/i18n';
+import { generateUUID } from '@/models';
+import type { ScreenName } from '@/models/enums/screenName';
+import { newProjectDetailSortKey, projectDetailDisplayOrder } from '@/models/projectDetailOrder';
+import type { ScreenProps } from '@/models/screenProps';
+import { createProjectDetail } from '@/store/jobsites/actions';
+import { showToast } from '@/store/notifications/actions';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { newFieldTitleOf } from './fieldKindTexts';
 import { ProjectDetailFieldCard } from './ProjectDetailFieldCard';
 import { ProjectDetailFormFields } from './ProjectDetailFormFields';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ProjectDetailType as T } from '../../api';
-import { ScreenName } from '../../models/enums/screenName';
-import { initialState as initialJobsites } from '../../store/jobsites/reducer';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { signedInState } from '../../testing/records/sessionRecords';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { ProjectDetailType as T } from '@/api';
+import { ScreenName } from '@/models/enums/screenName';
+import { initialState as initialJobsites } from '@/store/jobsites/reducer';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { signedInState } from '@/testing/records/sessionRecords';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { ProjectDetailsReorderScreen } from './ProjectDetailsReorderScreen';
 
-jest.mock('../../components/lists/DraggableList', () => jest.requireActual('../../components/lists/FakeDraggableList'));
+jest.mock('@/components/lists/DraggableList', () => jest.requireActual('@/components/lists/FakeDraggableList'));
 
 const SAFE_AREA = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const HUB = '3801';

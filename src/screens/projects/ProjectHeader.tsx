@@ -1,10 +1,10 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { JobsiteAvatar } from '../../components/avatars/JobsiteAvatar';
-import { ListItem } from '../../components/listItems/ListItem';
-import { TextSubheadCTA, TextSubheadSecondary, TextTitle2 } from '../../components/text/styledTexts';
-import { gettext } from '../../i18n';
-import type { Jobsite } from '../../store/jobsites/reducer';
+import { JobsiteAvatar } from '@/components/avatars/JobsiteAvatar';
+import { ListItem } from '@/components/listItems/ListItem';
+import { TextSubheadCTA, TextSubheadSecondary, TextTitle2 } from '@/components/text/styledTexts';
+import { gettext } from '@/i18n';
+import type { Jobsite } from '@/store/jobsites/reducer';
 
 type Props = { jobsite: Jobsite; onManage?: (event: GestureResponderEvent) => void };
 

@@ -2,42 +2,42 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Share, Text } from 'react-native';
 
-import { ProjectDetailType as T } from '../../api';
-import type { ActionMenu } from '../../components/actionMenu/ActionMenu';
-import type { ConfirmModalRequest } from '../../components/confirm/ConfirmModalRequest';
-import { ScreenName } from '../../models';
-import { navigationRef } from '../../navigation/navigationRef';
-import { openSystemURL } from '../../platform/linking/openSystemURL';
-import { initialState as initialCompanies } from '../../store/companies/reducer';
-import type { RootState } from '../../store/types';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { renderNavigation } from '../../testing/navigation/renderNavigation';
-import { createKeepingTestStack } from '../../testing/navigation/TestStack';
-import { signedInState } from '../../testing/records/sessionRecords';
-import { platformFlags } from '../../testing/switchablePlatform';
+import { ProjectDetailType as T } from '@/api';
+import type { ActionMenu } from '@/components/actionMenu/ActionMenu';
+import type { ConfirmModalRequest } from '@/components/confirm/ConfirmModalRequest';
+import { ScreenName } from '@/models';
+import { navigationRef } from '@/navigation/navigationRef';
+import { openSystemURL } from '@/platform/linking/openSystemURL';
+import { initialState as initialCompanies } from '@/store/companies/reducer';
+import type { RootState } from '@/store/types';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createKeepingTestStack } from '@/testing/navigation/TestStack';
+import { signedInState } from '@/testing/records/sessionRecords';
+import { platformFlags } from '@/testing/switchablePlatform';
 import { ProjectShowScreen } from './ProjectShowScreen';
 
-jest.mock('../../config/platform', () =>
-  jest.requireActual('../../testing/switchablePlatform').switchablePlatform({ web: false, ios: false }),
+jest.mock('@/config/platform', () =>
+  jest.requireActual('@/testing/switchablePlatform').switchablePlatform({ web: false, ios: false }),
 );
 jest.mock('./FieldCopyButton', () =>
-  jest.requireActual('../../testing/switchableVariant').switchableVariant('./FieldCopyButton', jest.requireActual),
+  jest.requireActual('@/testing/switchableVariant').switchableVariant('./FieldCopyButton', jest.requireActual),
 );
 jest.mock('./ReorderDoneFooter', () =>
-  jest.requireActual('../../testing/switchableVariant').switchableVariant('./ReorderDoneFooter', jest.requireActual),
+  jest.requireActual('@/testing/switchableVariant').switchableVariant('./ReorderDoneFooter', jest.requireActual),
 );
-jest.mock('../../platform/linking/openSystemURL', () => ({ openSystemURL: jest.fn(async () => undefined) }));
-jest.mock('../../platform/clipboard/clipboard', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
+jest.mock('@/platform/linking/openSystemURL', () => ({ openSystemURL: jest.fn(async () => undefined) }));
+jest.mock('@/platform/clipboard/clipboard', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
 const mockMenus: ActionMenu[] = [];
-jest.mock('../../components/actionMenu/usePomelActionMenu', () => ({
+jest.mock('@/components/actionMenu/usePomelActionMenu', () => ({
   usePomelActionMenu: () => ({ showActionMenu: (menu: ActionMenu) => mockMenus.push(menu) }),
 }));
 const mockQuestions: ConfirmModalRequest[] = [];
-jest.mock('../../components/confirm/useConfirmModal', () => ({
+jest.mock('@/components/confirm/useConfirmModal', () => ({
   useConfirmModal: () => ({ showConfirmModal: (request: ConfirmModalRequest) => mockQuestions.push(request) }),
 }));
 
-const { copyToClipboard } = jest.requireMock('../../platform/clipboard/clipboard') as { copyToClipboard: jest.Mock };
+const { copyToClipboard } = jest.requireMock('@/platform/clipboard/clipboard') as { copyToClipboard: jest.Mock };
 const opened = () => jest.mocked(openSystemURL).mock.calls.map(([url]) => url);
 const Stack = createKeepingTestStack();
 const HUB = '3801';

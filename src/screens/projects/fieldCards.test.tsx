@@ -2,24 +2,24 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, Pressable, Text } from 'react-native';
 
-import { ProjectDetailType as T } from '../../api';
-import { ScreenName } from '../../models';
-import { navigationRef } from '../../navigation/navigationRef';
-import { initialState as initialJobsites } from '../../store/jobsites/reducer';
-import type { RootState } from '../../store/types';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { renderNavigation } from '../../testing/navigation/renderNavigation';
-import { createKeepingTestStack } from '../../testing/navigation/TestStack';
-import { signedInState } from '../../testing/records/sessionRecords';
-import { platformFlags } from '../../testing/switchablePlatform';
+import { ProjectDetailType as T } from '@/api';
+import { ScreenName } from '@/models';
+import { navigationRef } from '@/navigation/navigationRef';
+import { initialState as initialJobsites } from '@/store/jobsites/reducer';
+import type { RootState } from '@/store/types';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createKeepingTestStack } from '@/testing/navigation/TestStack';
+import { signedInState } from '@/testing/records/sessionRecords';
+import { platformFlags } from '@/testing/switchablePlatform';
 import { ProjectDetailsEditFieldScreen } from './ProjectDetailsEditFieldScreen';
 import { ProjectDetailsEditJobsiteAddressScreen } from './ProjectDetailsEditJobsiteAddressScreen';
 import { ProjectDetailsNewFieldScreen } from './ProjectDetailsNewFieldScreen';
 
-jest.mock('../../config/platform', () =>
-  jest.requireActual('../../testing/switchablePlatform').switchablePlatform({ web: false, ios: false }),
+jest.mock('@/config/platform', () =>
+  jest.requireActual('@/testing/switchablePlatform').switchablePlatform({ web: false, ios: false }),
 );
-jest.mock('../../platform/datePicker/DatePicker', () => jest.requireActual('../../platform/datePicker/FakeDatePicker'));
+jest.mock('@/platform/datePicker/DatePicker', () => jest.requireActual('@/platform/datePicker/FakeDatePicker'));
 
 const Stack = createKeepingTestStack();
 const HUB = '3801';
@@ -265,7 +265,7 @@ describe('ProjectDetailsEditFieldScreen', () => {
     fakeServer({ [`GET ${PATH}`]: () => jsonReply(200, { data: [FIELDS[1]] }) });
     const { store } = await openCard(ScreenName.ProjectDetailsEditFieldScreen, { projectId: HUB, detailFieldId: '1' });
     expect(currentRoute()).toBe(ScreenName.ProjectDetailsEditFieldScreen);
-    const { fetchProjectDetails } = jest.requireActual('../../store/jobsites/actions');
+    const { fetchProjectDetails } = jest.requireActual('@/store/jobsites/actions');
     await act(() => store.dispatch(fetchProjectDetails(HUB)));
     await waitFor(() => expect(currentRoute()).toBe('Home'));
   });

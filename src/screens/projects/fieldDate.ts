@@ -1,4 +1,4 @@
-import { formatDate, readDate } from '../../i18n/dates';
+import { formatDate, readDate } from '@/i18n/dates';
 
 /** How a date field stores its date. */
 export const STORED_DATE_FORMAT = 'MM/DD/YYYY';

@@ -1,5 +1,5 @@
-import { ProjectDetailType } from '../../api';
-import { gettext } from '../../i18n';
+import { ProjectDetailType } from '@/api';
+import { gettext } from '@/i18n';
 
 /** The value input's label per kind; media has none. */
 export function valueLabelOf(type: ProjectDetailType | string): string | undefined {

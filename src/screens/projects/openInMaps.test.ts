@@ -1,11 +1,11 @@
-import { openSystemURL } from '../../platform/linking/openSystemURL';
-import { platformFlags } from '../../testing/switchablePlatform';
+import { openSystemURL } from '@/platform/linking/openSystemURL';
+import { platformFlags } from '@/testing/switchablePlatform';
 import { openInMaps } from './openInMaps';
 
-jest.mock('../../config/platform', () =>
-  jest.requireActual('../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
+jest.mock('@/config/platform', () =>
+  jest.requireActual('@/testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
-jest.mock('../../platform/linking/openSystemURL', () => ({ openSystemURL: jest.fn(async () => undefined) }));
+jest.mock('@/platform/linking/openSystemURL', () => ({ openSystemURL: jest.fn(async () => undefined) }));
 
 describe('openInMaps', () => {
   it.each([

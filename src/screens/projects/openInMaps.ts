@@ -1,7 +1,7 @@
-import { MAP_SEARCH_URL } from '../../config/mapsSettings';
-import { isIOS } from '../../config/platform';
-import { PlatformLinking, urlScheme } from '../../platform/linking/PlatformLinking';
-import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { MAP_SEARCH_URL } from '@/config/mapsSettings';
+import { isIOS } from '@/config/platform';
+import { PlatformLinking, urlScheme } from '@/platform/linking/PlatformLinking';
+import { logWarningToSentry } from '@/telemetry/errorReporting/logToSentry';
 
 /** The maps app on iOS, a web map search elsewhere; not waited for. */
 export function openInMaps(address: string): void {

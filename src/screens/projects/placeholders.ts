@@ -1,5 +1,5 @@
-import { ProjectDetailType } from '../../api';
-import { gettext } from '../../i18n';
+import { ProjectDetailType } from '@/api';
+import { gettext } from '@/i18n';
 
 /** The field-name input's example text for each kind, in the language of the moment it is read. */
 export const placeholders: Readonly<Record<ProjectDetailType, string>> = {

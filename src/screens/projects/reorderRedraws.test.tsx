@@ -2,14 +2,14 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ProjectDetailVisibility, ProjectDetailType as T } from '../../api';
-import type { ListItemProps } from '../../components/listItems/ListItem';
-import type { DraggableListDrop } from '../../components/lists/DraggableList';
-import { ScreenName } from '../../models/enums/screenName';
-import { initialState as initialJobsites, type ProjectDetail } from '../../store/jobsites/reducer';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { signedInState } from '../../testing/records/sessionRecords';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { ProjectDetailVisibility, ProjectDetailType as T } from '@/api';
+import type { ListItemProps } from '@/components/listItems/ListItem';
+import type { DraggableListDrop } from '@/components/lists/DraggableList';
+import { ScreenName } from '@/models/enums/screenName';
+import { initialState as initialJobsites, type ProjectDetail } from '@/store/jobsites/reducer';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { signedInState } from '@/testing/records/sessionRecords';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { ProjectDetailsReorderScreen } from './ProjectDetailsReorderScreen';
 
 // The sortable list as it draws in the app: Reanimated's own JS runtime, not its mock.
@@ -17,8 +17,8 @@ jest.unmock('react-native-reanimated');
 
 // Each row's tile notes its label whenever it is drawn.
 const mockDrawn: string[] = [];
-jest.mock('../../components/listItems/ListItemBounded', () => {
-  const actual = jest.requireActual('../../components/listItems/ListItemBounded');
+jest.mock('@/components/listItems/ListItemBounded', () => {
+  const actual = jest.requireActual('@/components/listItems/ListItemBounded');
   return {
     ListItemBounded: (props: ListItemProps) => {
       mockDrawn.push(String(props.label));

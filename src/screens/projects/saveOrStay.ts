@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../api';
+import type { ApiResult } from '@/api';
 
 /** A save that got no answer stored nothing: the form stays open with what was typed. */
 export class NoAnswer extends Error {}

@@ -1,10 +1,10 @@
 import { Share } from 'react-native';
 
-import { gettext } from '../../i18n';
-import { copyToClipboard } from '../../platform/clipboard/clipboard';
-import { showToast } from '../../store/notifications/actions';
-import type { PomelDispatch } from '../../store/types';
-import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { gettext } from '@/i18n';
+import { copyToClipboard } from '@/platform/clipboard/clipboard';
+import { showToast } from '@/store/notifications/actions';
+import type { PomelDispatch } from '@/store/types';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 
 /** The system share sheet with the app's title; closing it without sharing does nothing. */
 export function shareWithTitle(message: string): void {

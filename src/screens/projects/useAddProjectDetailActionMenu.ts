@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { ProjectDetailType } from '../../api';
-import { usePomelActionMenu } from '../../components/actionMenu/usePomelActionMenu';
-import { IconName, type PomelIconName } from '../../components/icons/IconName';
-import { gettext } from '../../i18n';
-import { ScreenName, type Id } from '../../models';
-import type { AppNavigation } from '../../models/screenProps';
+import { ProjectDetailType } from '@/api';
+import { usePomelActionMenu } from '@/components/actionMenu/usePomelActionMenu';
+import { IconName, type PomelIconName } from '@/components/icons/IconName';
+import { gettext } from '@/i18n';
+import { ScreenName, type Id } from '@/models';
+import type { AppNavigation } from '@/models/screenProps';
 
 // Currency and media fields come from the server only.
 const KINDS: [ProjectDetailType, () => string, PomelIconName][] = [

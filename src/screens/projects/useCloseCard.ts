@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { AppNavigation } from '../../models/screenProps';
+import type { AppNavigation } from '@/models/screenProps';
 
 /** Closes the card once, however many ways ask; also when the record it edits is gone. */
 export function useCloseCard(recordIsGone = false): () => void {

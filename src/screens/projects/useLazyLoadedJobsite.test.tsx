@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { CompanyActionTypes } from '../../store/companies/companyActionTypes';
-import { getJobsitePermissions } from '../../store/jobsites/selectors';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { newTestStore, renderHookWithStore } from '../../testing/renderWithStore';
+import { CompanyActionTypes } from '@/store/companies/companyActionTypes';
+import { getJobsitePermissions } from '@/store/jobsites/selectors';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { newTestStore, renderHookWithStore } from '@/testing/renderWithStore';
 import { useLazyLoadedJobsite } from './useLazyLoadedJobsite';
 
 const hub = { id: 3801, type: 'COMPANY_HUB', name: 'Harbor Plumbing', color: '#1EADAE', is_archived: false };

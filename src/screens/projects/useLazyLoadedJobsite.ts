@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import type { Id } from '../../models';
-import { fetchJobsite } from '../../store/jobsites/actions';
-import type { Jobsite } from '../../store/jobsites/reducer';
-import { getJobsite, getJobsitePermissions } from '../../store/jobsites/selectors';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import type { Id } from '@/models';
+import { fetchJobsite } from '@/store/jobsites/actions';
+import type { Jobsite } from '@/store/jobsites/reducer';
+import { getJobsite, getJobsitePermissions } from '@/store/jobsites/selectors';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 /**
  * The stored jobsite; fetched when asked to, or while the store lacks it or the viewer's rights in it

@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { initialState as initialJobsites } from '../../store/jobsites/reducer';
-import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { renderHookWithStore } from '../../testing/renderWithStore';
+import { initialState as initialJobsites } from '@/store/jobsites/reducer';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { renderHookWithStore } from '@/testing/renderWithStore';
 import { useLazyLoadedProjectDetails } from './useLazyLoadedProjectDetails';
 
 const detail = (id: number, label: string) => ({

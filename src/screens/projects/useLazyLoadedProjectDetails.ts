@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import type { Id } from '../../models';
-import { fetchProjectDetails } from '../../store/jobsites/actions';
-import type { ProjectDetail } from '../../store/jobsites/reducer';
-import { getProjectDetails } from '../../store/jobsites/selectors';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { useTypedSelector } from '../../store/useTypedSelector';
-import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
+import type { Id } from '@/models';
+import { fetchProjectDetails } from '@/store/jobsites/actions';
+import type { ProjectDetail } from '@/store/jobsites/reducer';
+import { getProjectDetails } from '@/store/jobsites/selectors';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 
 /**
  * A project's fields in label order, fetched when asked to on mount or when the store holds no

@@ -3,18 +3,18 @@ import { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { ActionMenuOption } from '../../components/actionMenu/ActionMenu';
-import { usePomelActionMenu } from '../../components/actionMenu/usePomelActionMenu';
-import { IconName } from '../../components/icons/IconName';
-import { isWeb } from '../../config/platform';
-import { gettext } from '../../i18n';
-import { ScreenName, userCompanyId, type Id } from '../../models';
-import type { AppNavigation } from '../../models/screenProps';
-import { getCompany } from '../../store/companies/selectors';
-import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
-import { getProjectDetails } from '../../store/jobsites/selectors';
-import type { RootState } from '../../store/types';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import type { ActionMenuOption } from '@/components/actionMenu/ActionMenu';
+import { usePomelActionMenu } from '@/components/actionMenu/usePomelActionMenu';
+import { IconName } from '@/components/icons/IconName';
+import { isWeb } from '@/config/platform';
+import { gettext } from '@/i18n';
+import { ScreenName, userCompanyId, type Id } from '@/models';
+import type { AppNavigation } from '@/models/screenProps';
+import { getCompany } from '@/store/companies/selectors';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import { getProjectDetails } from '@/store/jobsites/selectors';
+import type { RootState } from '@/store/types';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { useCompanyPermissions } from '../companies/useCompanyPermissions';
 
 /**

@@ -1,6 +1,6 @@
-import { IconName, type PomelIconName } from '../../components/icons/IconName';
-import { gettext } from '../../i18n';
-import { AutomaticReplyType } from '../../models';
+import { IconName, type PomelIconName } from '@/components/icons/IconName';
+import { gettext } from '@/i18n';
+import { AutomaticReplyType } from '@/models';
 
 export type SimpleReplyKind = { icon: PomelIconName; label: string; footnote?: string; heading: string };
 

@@ -1,7 +1,7 @@
-import { normalizePhoneNumber, userCompanyId } from '../../models';
-import { getCompany } from '../../store/companies/selectors';
-import { getCurrentUser } from '../../store/currentUser/selectors';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { normalizePhoneNumber, userCompanyId } from '@/models';
+import { getCompany } from '@/store/companies/selectors';
+import { getCurrentUser } from '@/store/currentUser/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 /** The primary company's business number in national form; a single blank without one. */
 export function useBusinessNumber(): string {

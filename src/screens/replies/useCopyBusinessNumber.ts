@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { gettext } from '../../i18n';
-import { copyToClipboard } from '../../platform/clipboard/clipboard';
-import { showToast } from '../../store/notifications/actions';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { gettext } from '@/i18n';
+import { copyToClipboard } from '@/platform/clipboard/clipboard';
+import { showToast } from '@/store/notifications/actions';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 
 /** Copies the number and says so; a clipboard the browser refuses is reported, not claimed as copied. */
 export function useCopyBusinessNumber(businessNumber: string): () => Promise<void> {

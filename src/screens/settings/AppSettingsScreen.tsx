@@ -1,21 +1,21 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { IconName, type PomelIconName } from '../../components/icons/IconName';
-import { PomelIconPrimary } from '../../components/icons/themedIcons';
-import { SpaceVertical } from '../../components/layout/SpaceVertical';
-import { ListItemBounded } from '../../components/listItems/ListItemBounded';
-import { ScrollView } from '../../components/lists/ScrollView';
-import { SeparatedList } from '../../components/lists/SeparatedList';
-import { TextBodySecondary } from '../../components/text/styledTexts';
-import { features } from '../../config/features';
-import { version } from '../../config/version';
-import { gettext, languageName } from '../../i18n';
-import { ScreenName } from '../../models/enums/screenName';
-import type { RouteWithoutParams } from '../../models/routeParams';
-import type { AppNavigation } from '../../models/screenProps';
-import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { IconName, type PomelIconName } from '@/components/icons/IconName';
+import { PomelIconPrimary } from '@/components/icons/themedIcons';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { ListItemBounded } from '@/components/listItems/ListItemBounded';
+import { ScrollView } from '@/components/lists/ScrollView';
+import { SeparatedList } from '@/components/lists/SeparatedList';
+import { TextBodySecondary } from '@/components/text/styledTexts';
+import { features } from '@/config/features';
+import { version } from '@/config/version';
+import { gettext, languageName } from '@/i18n';
+import { ScreenName } from '@/models/enums/screenName';
+import type { RouteWithoutParams } from '@/models/routeParams';
+import type { AppNavigation } from '@/models/screenProps';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 const styles = StyleSheet.create({ content: { padding: 15 } });
 

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isNotError } from '../../api/isError';
-import { SpaceVertical } from '../../components/layout/SpaceVertical';
-import { ListItemBounded } from '../../components/listItems/ListItemBounded';
-import { ScrollView } from '../../components/lists/ScrollView';
-import { SeparatedList } from '../../components/lists/SeparatedList';
-import { useNotificationsPermission } from '../../components/push/useNotificationsPermission';
-import { PomelSwitch } from '../../components/selection/PomelSwitch';
-import { gettext } from '../../i18n';
-import { updateCurrentUserSettings } from '../../store/currentUser/actions';
-import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { isNotError } from '@/api/isError';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { ListItemBounded } from '@/components/listItems/ListItemBounded';
+import { ScrollView } from '@/components/lists/ScrollView';
+import { SeparatedList } from '@/components/lists/SeparatedList';
+import { useNotificationsPermission } from '@/components/push/useNotificationsPermission';
+import { PomelSwitch } from '@/components/selection/PomelSwitch';
+import { gettext } from '@/i18n';
+import { updateCurrentUserSettings } from '@/store/currentUser/actions';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 type PreferenceKey = 'np_chat_site_messages' | 'np_emails_from_pomel';
 

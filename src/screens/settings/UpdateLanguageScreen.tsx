@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { SpaceVertical } from '../../components/layout/SpaceVertical';
-import { ScrollView } from '../../components/lists/ScrollView';
-import { SeparatedList } from '../../components/lists/SeparatedList';
-import { ListItemCheckboxBounded } from '../../components/selection/ListItemCheckboxBounded';
-import { gettext } from '../../i18n';
-import { ClientLocaleId, ServerLocaleId } from '../../models/enums/localeIds';
-import { updateLocale } from '../../store/currentUser/actions';
-import { getPotentiallyNullCurrentUser } from '../../store/currentUser/selectors';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { ScrollView } from '@/components/lists/ScrollView';
+import { SeparatedList } from '@/components/lists/SeparatedList';
+import { ListItemCheckboxBounded } from '@/components/selection/ListItemCheckboxBounded';
+import { gettext } from '@/i18n';
+import { ClientLocaleId, ServerLocaleId } from '@/models/enums/localeIds';
+import { updateLocale } from '@/store/currentUser/actions';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 const LANGUAGES = [
   {

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { SpaceVertical } from '../../components/layout/SpaceVertical';
-import { ScrollView } from '../../components/lists/ScrollView';
-import { SeparatedList } from '../../components/lists/SeparatedList';
-import { ListItemCheckboxBounded } from '../../components/selection/ListItemCheckboxBounded';
-import { gettext } from '../../i18n';
-import type { UIStyle } from '../../store/uiSettings/reducer';
-import { getUIStyle } from '../../store/uiSettings/selectors';
-import { updateUIStyle } from '../../store/uiSettings/uiSettingsActions';
-import { useTypedDispatch } from '../../store/useTypedDispatch';
-import { useTypedSelector } from '../../store/useTypedSelector';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { ScrollView } from '@/components/lists/ScrollView';
+import { SeparatedList } from '@/components/lists/SeparatedList';
+import { ListItemCheckboxBounded } from '@/components/selection/ListItemCheckboxBounded';
+import { gettext } from '@/i18n';
+import type { UIStyle } from '@/store/uiSettings/reducer';
+import { getUIStyle } from '@/store/uiSettings/selectors';
+import { updateUIStyle } from '@/store/uiSettings/uiSettingsActions';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 const STYLES: { style: UIStyle; label: () => string }[] = [
   { style: 'light', label: () => gettext('Light') },

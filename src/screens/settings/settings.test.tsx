@@ -2,34 +2,34 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { jwtStore } from '../../api/jwtStore';
-import { useNotificationsPermission } from '../../components/push/useNotificationsPermission';
-import { PomelThemeProvider } from '../../components/theme/PomelThemeProvider';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
-import { setLocale } from '../../i18n';
-import { ServerLocaleId } from '../../models/enums/localeIds';
-import { ScreenName } from '../../models/enums/screenName';
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import type { RootState } from '../../store/types';
-import { createRehydratedStore } from '../../testing/createRehydratedStore';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { focusedRouteNames, renderNavigation } from '../../testing/navigation/renderNavigation';
-import { createTestStack } from '../../testing/navigation/TestStack';
-import { meReply, SERVER_USER, signedInState, TOKEN } from '../../testing/records/sessionRecords';
-import { StoreProvider } from '../../testing/renderWithStore';
+import { jwtStore } from '@/api/jwtStore';
+import { useNotificationsPermission } from '@/components/push/useNotificationsPermission';
+import { PomelThemeProvider } from '@/components/theme/PomelThemeProvider';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { setLocale } from '@/i18n';
+import { ServerLocaleId } from '@/models/enums/localeIds';
+import { ScreenName } from '@/models/enums/screenName';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import type { RootState } from '@/store/types';
+import { createRehydratedStore } from '@/testing/createRehydratedStore';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createTestStack } from '@/testing/navigation/TestStack';
+import { meReply, SERVER_USER, signedInState, TOKEN } from '@/testing/records/sessionRecords';
+import { StoreProvider } from '@/testing/renderWithStore';
 import { AppSettingsScreen } from './AppSettingsScreen';
 import { NotificationPreferencesIndex } from './NotificationPreferencesIndex';
 import { UpdateLanguageScreen } from './UpdateLanguageScreen';
 import { UpdateUiStyleScreen } from './UpdateUiStyleScreen';
 
 const mockFeatures = { DEBUG_SCREEN: true, COMPONENTS_SCREEN: true };
-jest.mock('../../config/features', () => ({
+jest.mock('@/config/features', () => ({
   get features() {
     return mockFeatures;
   },
 }));
-jest.mock('../../config/version', () => ({ version: '4.5.6' }));
-jest.mock('../../components/push/useNotificationsPermission', () => ({
+jest.mock('@/config/version', () => ({ version: '4.5.6' }));
+jest.mock('@/components/push/useNotificationsPermission', () => ({
   useNotificationsPermission: jest.fn(() => ['granted', async () => undefined, null]),
 }));
 

@@ -1,6 +1,6 @@
-import { isNotError, pomelAPI, replyData, type ApiResult } from '../../api';
-import type { AutomaticReplyRecord } from '../../api/operations/callReplies';
-import type { Id } from '../../models';
+import { isNotError, pomelAPI, replyData, type ApiResult } from '@/api';
+import type { AutomaticReplyRecord } from '@/api/operations/callReplies';
+import type { Id } from '@/models';
 import type { PomelThunk } from '../types';
 import { automaticReplyActions } from './automaticReplyActions';
 import type { AutomaticReply } from './reducer';

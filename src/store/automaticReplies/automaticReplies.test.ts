@@ -1,6 +1,6 @@
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createRehydratedStore } from '../../testing/createRehydratedStore';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { createRehydratedStore } from '@/testing/createRehydratedStore';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
 import { updateAutomaticReply } from './actions';
 import { getAutomaticReplies } from './selectors';
 

@@ -1,5 +1,5 @@
-import type { RelatedResources } from '../../api/apiResult';
-import type { AutomaticReplyRecord } from '../../api/operations/callReplies';
+import type { RelatedResources } from '@/api/apiResult';
+import type { AutomaticReplyRecord } from '@/api/operations/callReplies';
 import { AutomaticReplyActionTypes } from './automaticReplyActionTypes';
 
 export type AutomaticReplyAction = {

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { AutomaticReplyRecord, AutomaticReplyStatus } from '../../api/operations/callReplies';
-import { set } from '../../models';
+import type { AutomaticReplyRecord, AutomaticReplyStatus } from '@/api/operations/callReplies';
+import { set } from '@/models';
 import { mergeRelatedRecords } from '../relatedResources/mergeRelatedRecords';
 import type { PomelAction } from '../types';
 import type { AutomaticReplyAction } from './automaticReplyActions';

@@ -1,6 +1,6 @@
-import { MessageBlockType } from '../../models/enums/messageBlockType';
-import { PublishStatus } from '../../models/enums/publishStatus';
-import type { ChatMessage, MessageBlock } from '../../models/messages';
+import { MessageBlockType } from '@/models/enums/messageBlockType';
+import { PublishStatus } from '@/models/enums/publishStatus';
+import type { ChatMessage, MessageBlock } from '@/models/messages';
 import type { FetchMarkKind } from './fetchMarks';
 
 export type ShownMessages =

@@ -1,15 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { jwtStore } from '../../api/jwtStore';
-import { MessageBlockType } from '../../models/enums/messageBlockType';
-import { PublishStatus } from '../../models/enums/publishStatus';
-import type { ChatMessage } from '../../models/messages';
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createRehydratedStore } from '../../testing/createRehydratedStore';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { conversation } from '../../testing/records/chatRecords';
-import { TOKEN } from '../../testing/records/sessionRecords';
-import { storeWrapper } from '../../testing/renderWithStore';
+import { jwtStore } from '@/api/jwtStore';
+import { MessageBlockType } from '@/models/enums/messageBlockType';
+import { PublishStatus } from '@/models/enums/publishStatus';
+import type { ChatMessage } from '@/models/messages';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { createRehydratedStore } from '@/testing/createRehydratedStore';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { conversation } from '@/testing/records/chatRecords';
+import { TOKEN } from '@/testing/records/sessionRecords';
+import { storeWrapper } from '@/testing/renderWithStore';
 import { ChatActionTypes } from '../chat/chatActionTypes';
 import { SessionActionTypes } from '../session/sessionActionTypes';
 import type { PomelStore } from '../types';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { isError } from '../../api';
-import type { ApiResult } from '../../api/apiResult';
+import { isError } from '@/api';
+import type { ApiResult } from '@/api/apiResult';
 import { fetchCallRecord } from '../callRecords/actions';
 import { getAllCallRecordsById } from '../callRecords/selectors';
 import { getAllConversationIds } from '../chat/selectors';

@@ -1,6 +1,6 @@
-import { isNotError, pomelAPI, replyData, type ApiResult, type RelatedResources } from '../../api';
-import type { CallNoteRecord, CallRecordRecord } from '../../api/operations/callReplies';
-import type { Id } from '../../models';
+import { isNotError, pomelAPI, replyData, type ApiResult, type RelatedResources } from '@/api';
+import type { CallNoteRecord, CallRecordRecord } from '@/api/operations/callReplies';
+import type { Id } from '@/models';
 import type { PomelThunk } from '../types';
 import { callRecordActions, type CallRecordAction } from './callRecordActions';
 

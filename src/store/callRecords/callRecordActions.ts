@@ -1,5 +1,5 @@
-import type { RelatedResources } from '../../api/apiResult';
-import type { CallNoteRecord, CallRecordRecord } from '../../api/operations/callReplies';
+import type { RelatedResources } from '@/api/apiResult';
+import type { CallNoteRecord, CallRecordRecord } from '@/api/operations/callReplies';
 import { CallRecordActionTypes as Types } from './callRecordActionTypes';
 
 type Related = { relatedResources?: RelatedResources };

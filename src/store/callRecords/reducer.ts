@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { CallNoteRecord } from '../../api/operations/callReplies';
-import { merge, set, type Id } from '../../models';
+import type { CallNoteRecord } from '@/api/operations/callReplies';
+import { merge, set, type Id } from '@/models';
 import { plainCase, type ActionOf } from '../plainCase';
 import { mergeRelatedRecords } from '../relatedResources/mergeRelatedRecords';
 import type { PomelAction } from '../types';

@@ -1,6 +1,6 @@
-import type { RelatedResources } from '../../api/apiResult';
-import { convertIdToString } from '../../models/ids';
-import type { Conversation } from '../../models/types';
+import type { RelatedResources } from '@/api/apiResult';
+import { convertIdToString } from '@/models/ids';
+import type { Conversation } from '@/models/types';
 import { sliceActionGuard } from '../sliceActionGuard';
 import { ChatActionTypes as Types } from './chatActionTypes';
 import type {

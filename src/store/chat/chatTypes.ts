@@ -1,6 +1,6 @@
-import type { Conversation, DocumentSuccessResult, FileWithId, MediaToUpload, MessageData } from '../../models';
-import type { EditorValue } from '../../models/messages/emptyEditorValue';
-import type { HistoryResponse, PubnubMessageEvent, PubnubStatus } from '../../realtime/clients/pubnub/pubnubTypes';
+import type { Conversation, DocumentSuccessResult, FileWithId, MediaToUpload, MessageData } from '@/models';
+import type { EditorValue } from '@/models/messages/emptyEditorValue';
+import type { HistoryResponse, PubnubMessageEvent, PubnubStatus } from '@/realtime/clients/pubnub/pubnubTypes';
 import type { MessagesByConversation } from './conversationMessages';
 
 /** The composer's unsent state of one conversation. */

@@ -1,10 +1,10 @@
-import { ConversationType, VendorChatSubType } from '../../models';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { conversation } from '../../testing/records/chatRecords';
-import { signedInState } from '../../testing/records/sessionRecords';
-import { createTestStore } from '../../testing/renderWithStore';
+import { ConversationType, VendorChatSubType } from '@/models';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { SentryNative } from '@/telemetry/errorReporting/SentryNative';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { conversation } from '@/testing/records/chatRecords';
+import { signedInState } from '@/testing/records/sessionRecords';
+import { createTestStore } from '@/testing/renderWithStore';
 import { ChatActionTypes } from './chatActionTypes';
 import type { MessageFormFields } from './chatTypes';
 import {

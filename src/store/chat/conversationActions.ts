@@ -1,6 +1,6 @@
-import { isNotError, pomelAPI, type ApiResult, type JsonBody } from '../../api';
-import type { RelatedResources } from '../../api/apiResult';
-import type { ConversationRecord } from '../../api/operations/conversationReplies';
+import { isNotError, pomelAPI, type ApiResult, type JsonBody } from '@/api';
+import type { RelatedResources } from '@/api/apiResult';
+import type { ConversationRecord } from '@/api/operations/conversationReplies';
 import {
   ConversationType,
   convertIdToString,
@@ -8,7 +8,7 @@ import {
   type Conversation,
   type ConversationSubType,
   type Id,
-} from '../../models';
+} from '@/models';
 import { getInvitableContactInfo } from '../contactInfo/getInvitableContactInfo';
 import { stripClientIds } from '../contactInfo/stripClientIds';
 import { updateCurrentUserSettings } from '../currentUser/actions';

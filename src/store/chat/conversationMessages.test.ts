@@ -1,5 +1,5 @@
-import type { ChatMessage } from '../../models/messages';
-import { stored } from '../../testing/records/chatRecords';
+import type { ChatMessage } from '@/models/messages';
+import { stored } from '@/testing/records/chatRecords';
 import { conversationHolding, placeConversation, type MessagesByConversation } from './conversationMessages';
 
 // A restored map, as a start reads it: each conversation's messages counted when walked whole.

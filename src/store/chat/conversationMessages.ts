@@ -1,5 +1,5 @@
-import type { ChatMessage } from '../../models/messages';
-import { changedKeysSince, entryOf, hasEntry, plainRecord, recordWith } from '../../models/sharedRecord';
+import type { ChatMessage } from '@/models/messages';
+import { changedKeysSince, entryOf, hasEntry, plainRecord, recordWith } from '@/models/sharedRecord';
 
 /**
  * One conversation's stored messages. `ids` is its list, newest first; it is absent for a

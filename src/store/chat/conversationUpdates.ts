@@ -1,6 +1,6 @@
-import { merge, replace, set } from '../../models/collections';
-import { convertIdToString } from '../../models/ids';
-import type { Conversation } from '../../models/types';
+import { merge, replace, set } from '@/models/collections';
+import { convertIdToString } from '@/models/ids';
+import type { Conversation } from '@/models/types';
 import type { RelatedResources } from '../types';
 import type { AddConversationsData, ChatState } from './chatTypes';
 import { placeConversations, type ConversationMessages, type MessagesByConversation } from './conversationMessages';

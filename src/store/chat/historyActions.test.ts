@@ -1,16 +1,16 @@
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { pubnubClient } from '../../realtime/clients/pubnub/pubnubClient';
-import type { BatchHistoryAnswer, PubnubStatus } from '../../realtime/clients/pubnub/pubnubTypes';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { logErrorToSentry, logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
-import { body, conversation, flatChat, tt } from '../../testing/records/chatRecords';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { pubnubClient } from '@/realtime/clients/pubnub/pubnubClient';
+import type { BatchHistoryAnswer, PubnubStatus } from '@/realtime/clients/pubnub/pubnubTypes';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { logErrorToSentry, logWarningToSentry } from '@/telemetry/errorReporting/logToSentry';
+import { body, conversation, flatChat, tt } from '@/testing/records/chatRecords';
 import { createPomelStore } from '../createPomelStore';
 import { getToast } from '../notifications/selectors';
 import { ChatActionTypes } from './chatActionTypes';
 import { fetchChannelMessageHistory, fetchChannelNewMessages, fetchMessageHistory } from './historyActions';
 import { DROPPED_MESSAGE_REPORT } from './reportDroppedMessages';
 
-jest.mock('../../realtime/clients/pubnub/pubnubClient', () => ({
+jest.mock('@/realtime/clients/pubnub/pubnubClient', () => ({
   pubnubClient: { fetchMessagesBatch: jest.fn(), fetchMessages: jest.fn() },
 }));
 

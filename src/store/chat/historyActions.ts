@@ -1,8 +1,8 @@
-import { pubnubClient } from '../../realtime/clients/pubnub/pubnubClient';
-import type { HistoryResponse, PubnubStatus } from '../../realtime/clients/pubnub/pubnubTypes';
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { logErrorToSentry, logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { pubnubClient } from '@/realtime/clients/pubnub/pubnubClient';
+import type { HistoryResponse, PubnubStatus } from '@/realtime/clients/pubnub/pubnubTypes';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { logErrorToSentry, logWarningToSentry } from '@/telemetry/errorReporting/logToSentry';
 import type { PomelThunk, RootState } from '../types';
 import { chatActions } from './chatActions';
 import { ChatActionTypes } from './chatActionTypes';

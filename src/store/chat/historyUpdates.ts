@@ -1,6 +1,6 @@
-import { deepEqual, replace, set, uniq } from '../../models/collections';
-import type { ChatMessage } from '../../models/messages';
-import { entryOf, plainRecord, recordWith } from '../../models/sharedRecord';
+import { deepEqual, replace, set, uniq } from '@/models/collections';
+import type { ChatMessage } from '@/models/messages';
+import { entryOf, plainRecord, recordWith } from '@/models/sharedRecord';
 import type { BatchHistoryData, ChannelHistoryData, ChatState } from './chatTypes';
 import { compareIntegerDigits, compareTimetokens, integerDigits } from './compareTimetokens';
 import { containerOf, placeConversation, placeConversations, type ConversationMessages } from './conversationMessages';

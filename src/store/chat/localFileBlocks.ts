@@ -7,8 +7,8 @@ import {
   isUnsignedFileToUpload,
   type MediaToUpload,
   type MessageBlock,
-} from '../../models';
-import type { FileForBlock } from '../../models/messages/generateFileBlocks';
+} from '@/models';
+import type { FileForBlock } from '@/models/messages/generateFileBlocks';
 import { getTypeFromMime } from '../upload/getTypeFromMime';
 
 function localFile(item: MediaToUpload): FileForBlock | null {

@@ -1,9 +1,9 @@
-import { deepEqual, remove, set } from '../../models/collections';
-import { MessageBlockType } from '../../models/enums/messageBlockType';
-import { PublishStatus } from '../../models/enums/publishStatus';
-import { convertIdToString, idsEqual } from '../../models/ids';
-import { isMessageValid, messageWithStringUserIds, type ChatMessage, type MessageBlock } from '../../models/messages';
-import { entryOf, recordWith } from '../../models/sharedRecord';
+import { deepEqual, remove, set } from '@/models/collections';
+import { MessageBlockType } from '@/models/enums/messageBlockType';
+import { PublishStatus } from '@/models/enums/publishStatus';
+import { convertIdToString, idsEqual } from '@/models/ids';
+import { isMessageValid, messageWithStringUserIds, type ChatMessage, type MessageBlock } from '@/models/messages';
+import { entryOf, recordWith } from '@/models/sharedRecord';
 import type { ChatState, MessageDraftCreatedFields, MessageReceivedData, UploadedFile } from './chatTypes';
 import {
   containerOf,

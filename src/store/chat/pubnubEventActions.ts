@@ -1,7 +1,7 @@
-import type { PubnubMessageEvent, PubnubSignalEvent, PubnubStatus } from '../../realtime/clients/pubnub/pubnubTypes';
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
+import type { PubnubMessageEvent, PubnubSignalEvent, PubnubStatus } from '@/realtime/clients/pubnub/pubnubTypes';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { getPotentiallyNullCurrentUser } from '../currentUser/selectors';
 import type { PomelThunk, RootState } from '../types';
 import { chatActions } from './chatActions';

@@ -1,10 +1,10 @@
-import type { CurrentUser } from '../../models';
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { pubnubClient } from '../../realtime/clients/pubnub/pubnubClient';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
-import type { createFakePubnubSdk } from '../../testing/fakePubnubSdk';
-import { body, conversation, flatChat, tt } from '../../testing/records/chatRecords';
+import type { CurrentUser } from '@/models';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { pubnubClient } from '@/realtime/clients/pubnub/pubnubClient';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
+import type { createFakePubnubSdk } from '@/testing/fakePubnubSdk';
+import { body, conversation, flatChat, tt } from '@/testing/records/chatRecords';
 import { createPomelStore } from '../createPomelStore';
 import { getToast } from '../notifications/selectors';
 import { ChatActionTypes } from './chatActionTypes';
@@ -13,14 +13,14 @@ import { DROPPED_MESSAGE_REPORT } from './reportDroppedMessages';
 import { currentUserStartedTyping, currentUserStoppedTyping, TYPING_STOP_DELAY_MS } from './typingActions';
 
 // The app's wrapper over an SDK stand-in, so the refusal under the anonymous id is the real one.
-jest.mock('../../realtime/clients/pubnub/pubnubClient', () => {
-  const { createPubnubClient } = jest.requireActual('../../realtime/clients/pubnub/createPubnubClient');
-  const { createFakePubnubSdk } = jest.requireActual('../../testing/fakePubnubSdk');
+jest.mock('@/realtime/clients/pubnub/pubnubClient', () => {
+  const { createPubnubClient } = jest.requireActual('@/realtime/clients/pubnub/createPubnubClient');
+  const { createFakePubnubSdk } = jest.requireActual('@/testing/fakePubnubSdk');
   const sdk = createFakePubnubSdk();
   return { pubnubClient: createPubnubClient(sdk), sdk };
 });
 
-const { sdk } = jest.requireMock('../../realtime/clients/pubnub/pubnubClient') as {
+const { sdk } = jest.requireMock('@/realtime/clients/pubnub/pubnubClient') as {
   sdk: ReturnType<typeof createFakePubnubSdk>;
 };
 const me = { id: '7', name: 'Ana', phone_number: {} } as CurrentUser;

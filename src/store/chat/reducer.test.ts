@@ -1,8 +1,8 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { ConversationType, MessageType, PublishStatus, type ChatMessage } from '../../models';
-import { EMPTY_EDITOR_VALUE } from '../../models/messages/emptyEditorValue';
-import { body, chatWith, conversation, flatChat, stored, tt } from '../../testing/records/chatRecords';
+import { ConversationType, MessageType, PublishStatus, type ChatMessage } from '@/models';
+import { EMPTY_EDITOR_VALUE } from '@/models/messages/emptyEditorValue';
+import { body, chatWith, conversation, flatChat, stored, tt } from '@/testing/records/chatRecords';
 import { ChatActionTypes } from './chatActionTypes';
 import type { ChatState } from './chatTypes';
 import { chatReducer, initialChatState } from './reducer';

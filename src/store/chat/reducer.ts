@@ -1,8 +1,8 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { merge, replace, set } from '../../models/collections';
-import { idsEqual } from '../../models/ids';
-import { dateToTimetoken } from '../../models/timetokens';
+import { merge, replace, set } from '@/models/collections';
+import { idsEqual } from '@/models/ids';
+import { dateToTimetoken } from '@/models/timetokens';
 import { mergeRelatedRecords } from '../relatedResources/mergeRelatedRecords';
 import type { PomelAction } from '../types';
 import { isChatAction, type ChatAction, type TypingSignal } from './chatActions';

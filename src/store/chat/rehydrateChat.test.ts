@@ -1,9 +1,9 @@
-import { pomelAPI } from '../../api';
-import { PublishStatus } from '../../models';
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createRehydratedStore } from '../../testing/createRehydratedStore';
-import { fakeServer, inTurn, jsonReply } from '../../testing/fakeServer';
-import { conversation, flatChat, tt } from '../../testing/records/chatRecords';
+import { pomelAPI } from '@/api';
+import { PublishStatus } from '@/models';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { createRehydratedStore } from '@/testing/createRehydratedStore';
+import { fakeServer, inTurn, jsonReply } from '@/testing/fakeServer';
+import { conversation, flatChat, tt } from '@/testing/records/chatRecords';
 import { CurrentUserActionTypes } from '../currentUser/currentUserActionTypes';
 import { ChatActionTypes } from './chatActionTypes';
 import { retryFailedPublishDraftMessage, uploadMediaAndCreateDraftMessage } from './sendMessageActions';

@@ -1,5 +1,5 @@
-import { PublishStatus } from '../../models/enums/publishStatus';
-import type { ChatMessage } from '../../models/messages';
+import { PublishStatus } from '@/models/enums/publishStatus';
+import type { ChatMessage } from '@/models/messages';
 import { storedFieldsThatFit } from '../persistence/mergeStoredState';
 import type { ChatState, MessageFormData } from './chatTypes';
 import { groupMessages, type FlatMessages, type MessagesByConversation } from './conversationMessages';

@@ -1,4 +1,4 @@
-import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { DropReason, type Dropped } from './screenIncoming';
 
 export const DROPPED_MESSAGE_REPORT = 'Dropped a message of unknown version';

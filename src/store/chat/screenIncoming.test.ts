@@ -1,16 +1,16 @@
-import type { CurrentUser } from '../../models';
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { pubnubClient } from '../../realtime/clients/pubnub/pubnubClient';
-import type { HistoryResponse } from '../../realtime/clients/pubnub/pubnubTypes';
-import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
-import { body, conversation, flatChat, tt } from '../../testing/records/chatRecords';
+import type { CurrentUser } from '@/models';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { pubnubClient } from '@/realtime/clients/pubnub/pubnubClient';
+import type { HistoryResponse } from '@/realtime/clients/pubnub/pubnubTypes';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
+import { body, conversation, flatChat, tt } from '@/testing/records/chatRecords';
 import { createPomelStore } from '../createPomelStore';
 import { ChatActionTypes } from './chatActionTypes';
 import { fetchChannelNewMessages, fetchMessageHistory } from './historyActions';
 import { pubnubMessageReceived, pubnubSignalReceived } from './pubnubEventActions';
 import { getConversationMessages, getUnreadMessageCounts } from './selectors';
 
-jest.mock('../../realtime/clients/pubnub/pubnubClient', () => ({
+jest.mock('@/realtime/clients/pubnub/pubnubClient', () => ({
   pubnubClient: { fetchMessagesBatch: jest.fn(), fetchMessages: jest.fn() },
 }));
 

@@ -5,8 +5,8 @@ import {
   type ChatMessage,
   type HistoryEntry,
   type MessageData,
-} from '../../models/messages';
-import type { PubnubMessageEvent } from '../../realtime/clients/pubnub/pubnubTypes';
+} from '@/models/messages';
+import type { PubnubMessageEvent } from '@/realtime/clients/pubnub/pubnubTypes';
 import { conversationHolding, type MessagesByConversation } from './conversationMessages';
 
 /**

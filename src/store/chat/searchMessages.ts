@@ -1,7 +1,7 @@
 import type * as v from 'valibot';
 
-import { pomelAPI, type ApiResult } from '../../api';
-import type { messageSearchHitSchema, MessageSearchResult } from '../../api/operations/conversationReplies';
+import { pomelAPI, type ApiResult } from '@/api';
+import type { messageSearchHitSchema, MessageSearchResult } from '@/api/operations/conversationReplies';
 import type { PomelThunk } from '../types';
 
 /** One message the server found for a search term. */

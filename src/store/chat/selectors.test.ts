@@ -5,9 +5,9 @@ import {
   type ChatMessage,
   type CurrentUser,
   type MessageData,
-} from '../../models';
-import { EMPTY_EDITOR_VALUE } from '../../models/messages/emptyEditorValue';
-import { body, chatWith, conversation, flatChat, stored, tt } from '../../testing/records/chatRecords';
+} from '@/models';
+import { EMPTY_EDITOR_VALUE } from '@/models/messages/emptyEditorValue';
+import { body, chatWith, conversation, flatChat, stored, tt } from '@/testing/records/chatRecords';
 import { rootReducer } from '../rootReducer';
 import { SessionActionTypes } from '../session/sessionActionTypes';
 import type { RootState } from '../types';

@@ -1,8 +1,8 @@
-import { isSupportLineChatType, isVendorChatType } from '../../models/conversationKinds';
-import { isMessageFromUser, isMessagePreviewableInChatIndex, type ChatMessage } from '../../models/messages';
-import { EMPTY_EDITOR_VALUE } from '../../models/messages/emptyEditorValue';
-import { changedKeysSince, entryOf, nearestEarlier, plainRecord, recordWith } from '../../models/sharedRecord';
-import type { Conversation, ConversationMetadata, Id } from '../../models/types';
+import { isSupportLineChatType, isVendorChatType } from '@/models/conversationKinds';
+import { isMessageFromUser, isMessagePreviewableInChatIndex, type ChatMessage } from '@/models/messages';
+import { EMPTY_EDITOR_VALUE } from '@/models/messages/emptyEditorValue';
+import { changedKeysSince, entryOf, nearestEarlier, plainRecord, recordWith } from '@/models/sharedRecord';
+import type { Conversation, ConversationMetadata, Id } from '@/models/types';
 import { getPotentiallyNullCurrentUser } from '../currentUser/selectors';
 import { createCachedSelectorFactory } from '../selectorBuilders/createCachedSelectorFactory';
 import { createContentStableListSelector } from '../selectorBuilders/createContentStableListSelector';

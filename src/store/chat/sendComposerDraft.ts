@@ -1,6 +1,6 @@
-import { gettext } from '../../i18n';
-import type { MediaToUpload } from '../../models';
-import { isBlank } from '../../models/isBlank';
+import { gettext } from '@/i18n';
+import type { MediaToUpload } from '@/models';
+import { isBlank } from '@/models/isBlank';
 import { waitForResizedMediaAssets } from '../mediaLibrary/mediaLibraryActions';
 import { showToast } from '../notifications/actions';
 import type { PomelThunk } from '../types';

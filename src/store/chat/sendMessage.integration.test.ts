@@ -2,22 +2,22 @@
  * @jest-environment node
  */
 
+import { jwtStore } from '@/api';
+import { PublishStatus, type MediaLibraryAsset } from '@/models';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import type { PubnubMessageEvent } from '@/realtime/clients/pubnub/pubnubTypes';
+import { fetchThroughNetwork } from '@/testing/localServerFetch';
+import { conversation, flatChat } from '@/testing/records/chatRecords';
 import { attachMessageHub } from '../../../dev-server/routes/messageHub';
 import { DEMO_OWNER_EMAIL, DEMO_OWNER_ID, DEMO_PASSWORD } from '../../../dev-server/seed';
 import { startDevServer, type DevServer } from '../../../dev-server/server';
-import { jwtStore } from '../../api';
-import { PublishStatus, type MediaLibraryAsset } from '../../models';
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import type { PubnubMessageEvent } from '../../realtime/clients/pubnub/pubnubTypes';
-import { fetchThroughNetwork } from '../../testing/localServerFetch';
-import { conversation, flatChat } from '../../testing/records/chatRecords';
 import { createPomelStore } from '../createPomelStore';
 import { CurrentUserActionTypes } from '../currentUser/currentUserActionTypes';
 import { ChatActionTypes } from './chatActionTypes';
 import { uploadMediaAndCreateDraftMessage } from './sendMessageActions';
 
-jest.mock('../../platform/imageResize/resizeImage', () => ({ resizeImage: jest.fn() }));
-jest.mock('../../platform/mediaLibrary/deviceMediaLibrary', () => ({ getAssetFileUri: jest.fn() }));
+jest.mock('@/platform/imageResize/resizeImage', () => ({ resizeImage: jest.fn() }));
+jest.mock('@/platform/mediaLibrary/deviceMediaLibrary', () => ({ getAssetFileUri: jest.fn() }));
 // The device's XMLHttpRequest is not in Node: the same PUT of each file's bytes, through fetch.
 jest.mock('../upload/uploadToSignedUrls', () => ({
   uploadToSignedUrls: jest.fn(
@@ -44,7 +44,7 @@ jest.mock('../upload/uploadToSignedUrls', () => ({
 
 fetchThroughNetwork();
 
-const { config } = jest.requireMock('../../config/config') as { config: { apiHost: string } };
+const { config } = jest.requireMock('@/config/config') as { config: { apiHost: string } };
 const CHANNEL = 'conversation_1001';
 let server: DevServer;
 

@@ -1,8 +1,8 @@
-import { pomelAPI, PomelAPIServerError } from '../../api';
-import { PublishStatus, type MediaLibraryAsset } from '../../models';
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
-import { conversation, flatChat } from '../../testing/records/chatRecords';
+import { pomelAPI, PomelAPIServerError } from '@/api';
+import { PublishStatus, type MediaLibraryAsset } from '@/models';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
+import { conversation, flatChat } from '@/testing/records/chatRecords';
 import { createPomelStore } from '../createPomelStore';
 import { CurrentUserActionTypes } from '../currentUser/currentUserActionTypes';
 import { getToast } from '../notifications/selectors';
@@ -10,10 +10,10 @@ import { uploadToSignedUrls } from '../upload/uploadToSignedUrls';
 import { ChatActionTypes } from './chatActionTypes';
 import { retryFailedPublishDraftMessage, uploadMediaAndCreateDraftMessage } from './sendMessageActions';
 
-jest.mock('../../platform/imageResize/resizeImage', () => ({ resizeImage: jest.fn() }));
-jest.mock('../../platform/mediaLibrary/deviceMediaLibrary', () => ({ getAssetFileUri: jest.fn() }));
+jest.mock('@/platform/imageResize/resizeImage', () => ({ resizeImage: jest.fn() }));
+jest.mock('@/platform/mediaLibrary/deviceMediaLibrary', () => ({ getAssetFileUri: jest.fn() }));
 jest.mock('../upload/uploadToSignedUrls', () => ({ uploadToSignedUrls: jest.fn() }));
-jest.mock('../../api/pomelAPI', () => ({
+jest.mock('@/api/pomelAPI', () => ({
   pomelAPI: { fetchSignedURLs: jest.fn(), createDraftMessage: jest.fn() },
 }));
 

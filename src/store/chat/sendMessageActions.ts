@@ -1,4 +1,4 @@
-import { isError, pomelAPI, type ApiResult } from '../../api';
+import { isError, pomelAPI, type ApiResult } from '@/api';
 import {
   dateToTimetoken,
   generateFileBlocks,
@@ -9,9 +9,9 @@ import {
   type MediaToUpload,
   type MessageBlock,
   type MessageData,
-} from '../../models';
-import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
-import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
+} from '@/models';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
+import { SentryNative } from '@/telemetry/errorReporting/SentryNative';
 import { getCurrentUser } from '../currentUser/selectors';
 import { createDraftFiles } from '../media/mediaActions';
 import type { MediaItem } from '../media/mediaTypes';

@@ -1,4 +1,4 @@
-import { gettext } from '../../i18n';
+import { gettext } from '@/i18n';
 import { showToast } from '../notifications/actions';
 import type { PomelThunk } from '../types';
 

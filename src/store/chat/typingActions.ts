@@ -1,4 +1,4 @@
-import { pubnubClient } from '../../realtime/clients/pubnub/pubnubClient';
+import { pubnubClient } from '@/realtime/clients/pubnub/pubnubClient';
 import type { PomelThunk } from '../types';
 import { chatActions } from './chatActions';
 import { PubnubSignalType } from './pubnubSignalType';

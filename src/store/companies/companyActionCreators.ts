@@ -1,6 +1,6 @@
-import type { RelatedResources } from '../../api/apiResult';
-import type { CompanyMembershipRecord } from '../../api/operations/companyReplies';
-import type { Id, ServerCompany } from '../../models';
+import type { RelatedResources } from '@/api/apiResult';
+import type { CompanyMembershipRecord } from '@/api/operations/companyReplies';
+import type { Id, ServerCompany } from '@/models';
 import { CompanyInviteFlowActionTypes as FlowTypes, CompanyActionTypes as Types } from './companyActionTypes';
 import type { InviteToCompanyFlow } from './reducer';
 

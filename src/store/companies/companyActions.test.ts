@@ -1,11 +1,11 @@
-import { jwtStore } from '../../api/jwtStore';
-import { CompanyMembershipType, PomelLineBehavior, stringifyCompany, type DirectoryItem } from '../../models';
-import { confirmMobile } from '../../platform/systemAlert/confirmMobile';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { COMPANY, meReply, signedInState, TOKEN } from '../../testing/records/sessionRecords';
-import { createTestStore } from '../../testing/renderWithStore';
+import { jwtStore } from '@/api/jwtStore';
+import { CompanyMembershipType, PomelLineBehavior, stringifyCompany, type DirectoryItem } from '@/models';
+import { confirmMobile } from '@/platform/systemAlert/confirmMobile';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { SentryNative } from '@/telemetry/errorReporting/SentryNative';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { COMPANY, meReply, signedInState, TOKEN } from '@/testing/records/sessionRecords';
+import { createTestStore } from '@/testing/renderWithStore';
 import { initialState as initialDirectories } from '../directories/reducer';
 import type { RootState } from '../types';
 import { createAndJoinCompany, fetchCompany, joinAndUpdateCompany, updateCompany } from './companyActions';
@@ -20,7 +20,7 @@ import {
 import { updatePomelLine, updatePomelLineOnboardingSteps } from './pomelLineActions';
 import { initialState as initialCompanies } from './reducer';
 
-jest.mock('../../platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('@/platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 
 const confirmMock = jest.mocked(confirmMobile);
 const appEvents = () =>

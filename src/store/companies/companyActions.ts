@@ -1,5 +1,5 @@
-import { isNotError, pomelAPI, replyData, type ApiResult, type JsonBody } from '../../api';
-import type { CompanyMembershipRecord } from '../../api/operations/companyReplies';
+import { isNotError, pomelAPI, replyData, type ApiResult, type JsonBody } from '@/api';
+import type { CompanyMembershipRecord } from '@/api/operations/companyReplies';
 import {
   CompanyMembershipType,
   describeType,
@@ -7,8 +7,8 @@ import {
   type CompanyMetaData,
   type Id,
   type ServerCompany,
-} from '../../models';
-import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
+} from '@/models';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { fetchCurrentUser } from '../currentUser/actions';
 import type { PomelThunk } from '../types';
 import { companyActions } from './companyActionCreators';

@@ -1,6 +1,6 @@
-import { isNotError, pomelAPI, replyData, type ApiResult } from '../../api';
-import type { CompanyMembershipRecord } from '../../api/operations/companyReplies';
-import { CompanyMembershipType, type ContactInfo, type Id } from '../../models';
+import { isNotError, pomelAPI, replyData, type ApiResult } from '@/api';
+import type { CompanyMembershipRecord } from '@/api/operations/companyReplies';
+import { CompanyMembershipType, type ContactInfo, type Id } from '@/models';
 import { getInvitableContactEntries, type InvitableContactEntry } from '../contactInfo/getInvitableContactInfo';
 import { stripClientIds } from '../contactInfo/stripClientIds';
 import type { PomelThunk } from '../types';

@@ -1,8 +1,8 @@
-import { isNotError, pomelAPI, replyData, type ApiResult, type EmptyReply } from '../../api';
-import type { CompanyMembershipRecord } from '../../api/operations/companyReplies';
-import { gettext } from '../../i18n';
-import { CompanyMembershipType, type Id } from '../../models';
-import { confirmMobile } from '../../platform/systemAlert/confirmMobile';
+import { isNotError, pomelAPI, replyData, type ApiResult, type EmptyReply } from '@/api';
+import type { CompanyMembershipRecord } from '@/api/operations/companyReplies';
+import { gettext } from '@/i18n';
+import { CompanyMembershipType, type Id } from '@/models';
+import { confirmMobile } from '@/platform/systemAlert/confirmMobile';
 import { fetchCurrentUser } from '../currentUser/actions';
 import type { PomelThunk } from '../types';
 import { companyActions } from './companyActionCreators';

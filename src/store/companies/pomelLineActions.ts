@@ -1,12 +1,8 @@
-import { isNotError, pomelAPI, replyData, type ApiResult, type JsonBody } from '../../api';
-import type { AvailableNumbersParameters } from '../../api/operations/pomelLineOperations';
-import type {
-  AvailableNumber,
-  CellularCallReply,
-  PhoneNumberOnboardingSteps,
-} from '../../api/operations/pomelLineReplies';
-import { gettext } from '../../i18n';
-import type { ContactInfo, Id, PomelLineBehavior, ServerCompany } from '../../models';
+import { isNotError, pomelAPI, replyData, type ApiResult, type JsonBody } from '@/api';
+import type { AvailableNumbersParameters } from '@/api/operations/pomelLineOperations';
+import type { AvailableNumber, CellularCallReply, PhoneNumberOnboardingSteps } from '@/api/operations/pomelLineReplies';
+import { gettext } from '@/i18n';
+import type { ContactInfo, Id, PomelLineBehavior, ServerCompany } from '@/models';
 import { getInvitableContactInfo } from '../contactInfo/getInvitableContactInfo';
 import { getPotentiallyNullCurrentUser } from '../currentUser/selectors';
 import { showToast } from '../notifications/actions';

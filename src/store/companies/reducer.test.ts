@@ -1,4 +1,4 @@
-import type { ServerCompany } from '../../models';
+import type { ServerCompany } from '@/models';
 import type { PomelAction } from '../types';
 import { CompanyActionTypes, CompanyInviteFlowActionTypes } from './companyActionTypes';
 import { companiesReducer, initialInviteToCompanyFlow, initialState, type CompaniesState } from './reducer';

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { CompanyMembershipRecord } from '../../api/operations/companyReplies';
+import type { CompanyMembershipRecord } from '@/api/operations/companyReplies';
 import {
   idsEqual,
   merge,
@@ -12,7 +12,7 @@ import {
   type CompanyMembership,
   type Id,
   type ServerCompany,
-} from '../../models';
+} from '@/models';
 import { actionsOfType } from '../actionsOfType';
 import { plainCase, type ActionOf } from '../plainCase';
 import { mergeRelatedRecords } from '../relatedResources/mergeRelatedRecords';

@@ -1,4 +1,4 @@
-import { pomelAPI } from '../../api';
+import { pomelAPI } from '@/api';
 import { CompanyActionTypes } from './companyActionTypes';
 import { searchCompanies } from './searchCompanies';
 

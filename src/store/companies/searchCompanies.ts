@@ -1,6 +1,6 @@
-import { isNotError, pomelAPI, replyData, type ApiResult } from '../../api';
-import type { CompanySearch } from '../../api/operations/companyOperations';
-import type { ServerCompany } from '../../models';
+import { isNotError, pomelAPI, replyData, type ApiResult } from '@/api';
+import type { CompanySearch } from '@/api/operations/companyOperations';
+import type { ServerCompany } from '@/models';
 import type { PomelThunk } from '../types';
 import { companyActions } from './companyActionCreators';
 

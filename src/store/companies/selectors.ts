@@ -1,4 +1,4 @@
-import { idsEqual, type Company, type CompanyMembership, type Id } from '../../models';
+import { idsEqual, type Company, type CompanyMembership, type Id } from '@/models';
 import type { Jobsite } from '../jobsites/reducer';
 import { createCachedSelectorFactory } from '../selectorBuilders/createCachedSelectorFactory';
 import { createDerivedSelector } from '../selectorBuilders/createDerivedSelector';

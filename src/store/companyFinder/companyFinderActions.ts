@@ -1,4 +1,4 @@
-import type { Id } from '../../models';
+import type { Id } from '@/models';
 import {
   COMPANY_FINDER_COMPANY_SELECTED,
   COMPANY_FINDER_EVENT_PREFIX,

@@ -1,6 +1,6 @@
-import { isError, isNotError, type ApiResult } from '../../api';
-import type { CompanyMembershipRecord } from '../../api/operations/companyReplies';
-import { gettext } from '../../i18n';
+import { isError, isNotError, type ApiResult } from '@/api';
+import type { CompanyMembershipRecord } from '@/api/operations/companyReplies';
+import { gettext } from '@/i18n';
 import {
   CompanyMembershipType,
   idsEqual,
@@ -11,7 +11,7 @@ import {
   type CurrentUser,
   type Id,
   type ServerCompany,
-} from '../../models';
+} from '@/models';
 import { createAndJoinCompany, joinAndUpdateCompany } from '../companies/companyActions';
 import { isEmptyReply } from '../companies/isEmptyReply';
 import { createCompanyMembership, deleteCompanyMembership } from '../companies/membershipActions';

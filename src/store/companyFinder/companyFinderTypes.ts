@@ -1,4 +1,4 @@
-import type { Company, CompanyMembershipType, Id } from '../../models';
+import type { Company, CompanyMembershipType, Id } from '@/models';
 import type { CompanyFinderActionTypes as Types } from './companyFinderActionTypes';
 
 /** Run once the user is connected to a company; a flow completed without values passes none. */

@@ -1,4 +1,4 @@
-import { CompanyMembershipType } from '../../models';
+import { CompanyMembershipType } from '@/models';
 import type { PomelAction } from '../types';
 import { companyFinderReducer, initialState, type CompanyFinderState } from './reducer';
 

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { convertIdToString, type CompanyMembershipType, type Id } from '../../models';
+import { convertIdToString, type CompanyMembershipType, type Id } from '@/models';
 import { actionsOfType } from '../actionsOfType';
 import type { CompanyAction } from '../companies/companyActionCreators';
 import { CompanyActionTypes } from '../companies/companyActionTypes';

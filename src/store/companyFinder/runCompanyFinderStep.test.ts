@@ -1,15 +1,9 @@
-import { jwtStore } from '../../api/jwtStore';
-import {
-  CompanyMembershipType,
-  ScreenName,
-  type Company,
-  type CompanyMembership,
-  type CurrentUser,
-} from '../../models';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { meReply, signedInState, TOKEN } from '../../testing/records/sessionRecords';
-import { createTestStore } from '../../testing/renderWithStore';
+import { jwtStore } from '@/api/jwtStore';
+import { CompanyMembershipType, ScreenName, type Company, type CompanyMembership, type CurrentUser } from '@/models';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { meReply, signedInState, TOKEN } from '@/testing/records/sessionRecords';
+import { createTestStore } from '@/testing/renderWithStore';
 import { initialState as initialCompanies } from '../companies/reducer';
 import { getCompanyMembership } from '../companies/selectors';
 import type { RootState } from '../types';

@@ -1,5 +1,5 @@
-import { isNotError, type ApiResult } from '../../api';
-import { CompanyMembershipType, ScreenName, type Company } from '../../models';
+import { isNotError, type ApiResult } from '@/api';
+import { CompanyMembershipType, ScreenName, type Company } from '@/models';
 import { createAndJoinCompany } from '../companies/companyActions';
 import { showInviteSuccessToast } from '../notifications/actions';
 import { createSupportEmail } from '../support/createSupportEmail';

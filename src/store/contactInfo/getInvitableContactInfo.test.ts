@@ -1,4 +1,4 @@
-import type { DeviceContact, DirectoryItem, DirectoryOrganization, User } from '../../models';
+import type { DeviceContact, DirectoryItem, DirectoryOrganization, User } from '@/models';
 import { rootReducer, type RootState } from '../rootReducer';
 import { getInvitableContactInfo } from './getInvitableContactInfo';
 import { stripClientIds } from './stripClientIds';

@@ -4,7 +4,7 @@ import {
   primaryEmailAddress,
   type ContactInfo,
   type ContactItemType,
-} from '../../models';
+} from '@/models';
 import type { ContactInformation } from '../contacts/reducer';
 import { getAllContactPhoneNumbersById, getManuallyEnteredContactInformation } from '../contacts/selectors';
 import { getAllDirectoryItemsById, getAllDirectoryOrgsById } from '../directories/selectors';

@@ -1,7 +1,7 @@
-import { isNotError, pomelAPI, replyData, type ApiResult } from '../../api';
-import type { ServerDeviceContact } from '../../api/operations/directoryReplies';
-import { deviceContacts } from '../../platform/deviceContacts/deviceContacts';
-import type { DeviceContactRecord, DeviceContactsRead } from '../../platform/deviceContacts/types';
+import { isNotError, pomelAPI, replyData, type ApiResult } from '@/api';
+import type { ServerDeviceContact } from '@/api/operations/directoryReplies';
+import { deviceContacts } from '@/platform/deviceContacts/deviceContacts';
+import type { DeviceContactRecord, DeviceContactsRead } from '@/platform/deviceContacts/types';
 import type { PomelThunk } from '../types';
 import { contactActions } from './contactActions';
 import type { ContactInformation, ContactsFetchedFromDevice } from './reducer';

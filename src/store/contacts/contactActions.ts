@@ -1,5 +1,5 @@
-import type { RelatedResources } from '../../api/apiResult';
-import type { ServerDeviceContact } from '../../api/operations/directoryReplies';
+import type { RelatedResources } from '@/api/apiResult';
+import type { ServerDeviceContact } from '@/api/operations/directoryReplies';
 import { sliceActionGuard } from '../sliceActionGuard';
 import { ContactActionTypes as Types } from './contactActionTypes';
 import type { ContactInformationUpdate, ContactsFetchedFromDevice } from './reducer';

@@ -1,23 +1,21 @@
-import { createFakeDeviceContacts } from '../../platform/deviceContacts/createFakeDeviceContacts';
-import type { DeviceContactRecord } from '../../platform/deviceContacts/types';
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
-import { createRehydratedStore } from '../../testing/createRehydratedStore';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
+import { createFakeDeviceContacts } from '@/platform/deviceContacts/createFakeDeviceContacts';
+import type { DeviceContactRecord } from '@/platform/deviceContacts/types';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { SentryNative } from '@/telemetry/errorReporting/SentryNative';
+import { createRehydratedStore } from '@/testing/createRehydratedStore';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
 import { fetchContacts, fetchContactsFromDevice, updateContactInformation, upsertContacts } from './actions';
 
-jest.mock('../../platform/deviceContacts/deviceContacts', () => ({
-  deviceContacts: jest
-    .requireActual('../../platform/deviceContacts/createFakeDeviceContacts')
-    .createFakeDeviceContacts(),
+jest.mock('@/platform/deviceContacts/deviceContacts', () => ({
+  deviceContacts: jest.requireActual('@/platform/deviceContacts/createFakeDeviceContacts').createFakeDeviceContacts(),
 }));
 
 // Each request for the server's copy takes the next queued answer.
 let answers: Response[];
 let server: ReturnType<typeof fakeServer>;
 const answer = (status: number, body: unknown) => answers.push(jsonReply(status, body));
-const addressBook = jest.requireMock('../../platform/deviceContacts/deviceContacts').deviceContacts as ReturnType<
+const addressBook = jest.requireMock('@/platform/deviceContacts/deviceContacts').deviceContacts as ReturnType<
   typeof createFakeDeviceContacts
 >;
 

@@ -1,8 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { ServerDeviceContact } from '../../api/operations/directoryReplies';
-import { replace, set, stringifyUserIds, type DeviceContact } from '../../models';
-import type { DeviceContactRecord } from '../../platform/deviceContacts/types';
+import type { ServerDeviceContact } from '@/api/operations/directoryReplies';
+import { replace, set, stringifyUserIds, type DeviceContact } from '@/models';
+import type { DeviceContactRecord } from '@/platform/deviceContacts/types';
 import { plainCase, type ActionOf } from '../plainCase';
 import type { ContactAction } from './contactActions';
 import { ContactActionTypes as Types } from './contactActionTypes';

@@ -1,4 +1,4 @@
-import type { DeviceContact, User } from '../../models';
+import type { DeviceContact, User } from '@/models';
 import { rootReducer, type RootState } from '../rootReducer';
 import {
   getAllContactPhoneNumbers,

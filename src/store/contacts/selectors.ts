@@ -5,7 +5,7 @@ import {
   type DeviceContact,
   type DeviceContactPhoneEntry,
   type User,
-} from '../../models';
+} from '@/models';
 import { createDerivedSelector } from '../selectorBuilders/createDerivedSelector';
 import type { RootState } from '../types';
 import { getUsersById } from '../users/selectors';

@@ -1,6 +1,6 @@
-import type { ApiErrors, RelatedResources } from '../../api/apiResult';
-import type { ServerUser, UserSettings } from '../../models';
-import type { ClientLocaleId } from '../../models/enums/localeIds';
+import type { ApiErrors, RelatedResources } from '@/api/apiResult';
+import type { ServerUser, UserSettings } from '@/models';
+import type { ClientLocaleId } from '@/models/enums/localeIds';
 import { CurrentUserActionTypes as Types } from './currentUserActionTypes';
 
 export type CurrentUserAction =

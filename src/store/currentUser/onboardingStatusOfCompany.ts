@@ -1,4 +1,4 @@
-import type { MaybeId } from '../../models';
+import type { MaybeId } from '@/models';
 import { relatedRecordsOf } from '../relatedResources/mergeRelatedRecords';
 import type { PomelAction } from '../types';
 import { OnboardingStatus } from './onboardingStatus';

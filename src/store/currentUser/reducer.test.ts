@@ -1,5 +1,5 @@
-import { stringifyUserIds, type ServerCompany, type ServerUser } from '../../models';
-import { ServerLocaleId } from '../../models/enums/localeIds';
+import { stringifyUserIds, type ServerCompany, type ServerUser } from '@/models';
+import { ServerLocaleId } from '@/models/enums/localeIds';
 import type { FetchCurrentUserResult } from '../session/fetchCurrentUserResult';
 import { SessionActionTypes } from '../session/sessionActionTypes';
 import { SessionStatus } from '../session/sessionStatus';

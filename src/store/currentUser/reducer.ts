@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { idsEqual, replace, stringifyUserIds, type CurrentUser, type ServerUser } from '../../models';
+import { idsEqual, replace, stringifyUserIds, type CurrentUser, type ServerUser } from '@/models';
 import { plainCase, type ActionOf } from '../plainCase';
 import type { FetchCurrentUserResult } from '../session/fetchCurrentUserResult';
 import type { SessionAction } from '../session/sessionActions';

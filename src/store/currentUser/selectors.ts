@@ -1,4 +1,4 @@
-import type { CurrentUser } from '../../models';
+import type { CurrentUser } from '@/models';
 import type { SessionStatus } from '../session/sessionStatus';
 import type { RootState } from '../types';
 import type { OnboardingStatus } from './onboardingStatus';

@@ -7,15 +7,15 @@ import {
   type ApiResult,
   type JsonBody,
   type RelatedResources,
-} from '../../api';
+} from '@/api';
 import type {
   DirectoryItemRecord,
   DirectoryOrganizationRecord,
   DirectoryRecord,
-} from '../../api/operations/directoryReplies';
-import { gettext } from '../../i18n';
-import type { Id } from '../../models';
-import { confirmMobile } from '../../platform/systemAlert/confirmMobile';
+} from '@/api/operations/directoryReplies';
+import { gettext } from '@/i18n';
+import type { Id } from '@/models';
+import { confirmMobile } from '@/platform/systemAlert/confirmMobile';
 import { fetchCurrentUser } from '../currentUser/actions';
 import type { PomelThunk } from '../types';
 import { directoryActions, type DirectoryWriteType } from './directoryActions';

@@ -1,9 +1,9 @@
-import type { ApiResult, JsonBody } from '../../api';
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { confirmMobile } from '../../platform/systemAlert/confirmMobile';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { createRehydratedStore } from '../../testing/createRehydratedStore';
-import { fakeServer, jsonReply, type FetchCall } from '../../testing/fakeServer';
+import type { ApiResult, JsonBody } from '@/api';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { confirmMobile } from '@/platform/systemAlert/confirmMobile';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { createRehydratedStore } from '@/testing/createRehydratedStore';
+import { fakeServer, jsonReply, type FetchCall } from '@/testing/fakeServer';
 import { fetchCurrentUser } from '../currentUser/actions';
 import type { PomelThunk } from '../types';
 import {
@@ -17,7 +17,7 @@ import {
   updateDirectoryOrganization,
 } from './actions';
 
-jest.mock('../../platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('@/platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('../currentUser/actions', () => ({ fetchCurrentUser: jest.fn() }));
 
 // Every directory route gives the standing answer: an ok reply until a test sets another.

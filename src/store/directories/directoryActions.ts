@@ -1,5 +1,5 @@
-import type { RelatedResources } from '../../api/apiResult';
-import type { DirectoryRecord } from '../../api/operations/directoryReplies';
+import type { RelatedResources } from '@/api/apiResult';
+import type { DirectoryRecord } from '@/api/operations/directoryReplies';
 import { DirectoryActionTypes as Types } from './directoryActionTypes';
 
 /** The write actions carry nothing: they are there for their analytics events. */

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { DirectoryRecord } from '../../api/operations/directoryReplies';
-import { replace, type DirectoryItem, type DirectoryOrganization, type Id } from '../../models';
+import type { DirectoryRecord } from '@/api/operations/directoryReplies';
+import { replace, type DirectoryItem, type DirectoryOrganization, type Id } from '@/models';
 import { plainCase, type ActionOf } from '../plainCase';
 import { relatedRecordsOf, type RelatedResourceKind } from '../relatedResources/mergeRelatedRecords';
 import type { PomelAction } from '../types';

@@ -1,4 +1,4 @@
-import type { DirectoryItem, DirectoryOrganization } from '../../models';
+import type { DirectoryItem, DirectoryOrganization } from '@/models';
 import { rootReducer, type RootState } from '../rootReducer';
 import type { DirectoriesState } from './reducer';
 import { getAllDirectoryItemsByPhoneNumber, getAllDirectoryOrgsWithPhoneNumbers, getDirectory } from './selectors';

@@ -1,4 +1,4 @@
-import { normalizePhoneNumber, type DirectoryItem, type DirectoryOrganization, type Id } from '../../models';
+import { normalizePhoneNumber, type DirectoryItem, type DirectoryOrganization, type Id } from '@/models';
 import { createCachedSelectorFactory } from '../selectorBuilders/createCachedSelectorFactory';
 import { createDerivedSelector } from '../selectorBuilders/createDerivedSelector';
 import type { RootState } from '../types';

@@ -1,4 +1,4 @@
-import { userCompanyId, type Id } from '../../models';
+import { userCompanyId, type Id } from '@/models';
 import { getAllCompaniesById } from '../companies/selectors';
 import { getCurrentUser } from '../currentUser/selectors';
 import { useTypedSelector } from '../useTypedSelector';

@@ -1,5 +1,5 @@
-import type { MediaItemRecord } from '../../api/operations/conversationReplies';
-import type { Id } from '../../models/types/ids';
+import type { MediaItemRecord } from '@/api/operations/conversationReplies';
+import type { Id } from '@/models/types/ids';
 import { FileActionTypes } from './fileActionTypes';
 
 export type FileAction = {

@@ -1,6 +1,6 @@
-import { isNotError, pomelAPI, replyData, type ApiResult } from '../../api';
-import type { MediaItemRecord } from '../../api/operations/conversationReplies';
-import type { Id } from '../../models/types/ids';
+import { isNotError, pomelAPI, replyData, type ApiResult } from '@/api';
+import type { MediaItemRecord } from '@/api/operations/conversationReplies';
+import type { Id } from '@/models/types/ids';
 import type { PomelThunk } from '../types';
 import { fileActions } from './fileActionCreators';
 

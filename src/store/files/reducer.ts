@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { MediaItemRecord } from '../../api/operations/conversationReplies';
-import { merge, set, unsetMany } from '../../models/collections';
+import type { MediaItemRecord } from '@/api/operations/conversationReplies';
+import { merge, set, unsetMany } from '@/models/collections';
 import { convertMediaItem, isLive } from '../media/convertMediaItem';
 import type { MediaAction } from '../media/mediaActionCreators';
 import { MediaActionTypes } from '../media/mediaActionTypes';

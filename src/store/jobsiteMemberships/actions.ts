@@ -1,6 +1,6 @@
-import { isNotError, pomelAPI, replyData, type ApiResult } from '../../api';
-import type { ServerJobsiteMembership } from '../../api/operations/jobsiteReplies';
-import type { Id } from '../../models';
+import { isNotError, pomelAPI, replyData, type ApiResult } from '@/api';
+import type { ServerJobsiteMembership } from '@/api/operations/jobsiteReplies';
+import type { Id } from '@/models';
 import type { PomelThunk } from '../types';
 import { jobsiteMembershipActions } from './jobsiteMembershipActions';
 

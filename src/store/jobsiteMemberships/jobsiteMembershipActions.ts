@@ -1,6 +1,6 @@
-import type { RelatedResources } from '../../api/apiResult';
-import type { ServerJobsiteMembership } from '../../api/operations/jobsiteReplies';
-import type { Id } from '../../models';
+import type { RelatedResources } from '@/api/apiResult';
+import type { ServerJobsiteMembership } from '@/api/operations/jobsiteReplies';
+import type { Id } from '@/models';
 import { JobsiteMembershipActionTypes } from './jobsiteMembershipActionTypes';
 
 export type JobsiteMembershipAction = {

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { ServerJobsiteMembership } from '../../api/operations/jobsiteReplies';
-import { merge, set, type Id, type JobsiteMembershipsType } from '../../models';
+import type { ServerJobsiteMembership } from '@/api/operations/jobsiteReplies';
+import { merge, set, type Id, type JobsiteMembershipsType } from '@/models';
 import { plainCase } from '../plainCase';
 import type { JobsiteMembershipAction } from './jobsiteMembershipActions';
 import { JobsiteMembershipActionTypes } from './jobsiteMembershipActionTypes';

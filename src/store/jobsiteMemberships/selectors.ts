@@ -1,4 +1,4 @@
-import { idsEqual, type Id, type User } from '../../models';
+import { idsEqual, type Id, type User } from '@/models';
 import type { Jobsite } from '../jobsites/reducer';
 import { createCachedSelectorFactory } from '../selectorBuilders/createCachedSelectorFactory';
 import { createDerivedSelector } from '../selectorBuilders/createDerivedSelector';

@@ -1,7 +1,7 @@
-import { isError, isNotError, pomelAPI, replyData, type ApiResult, type JsonBody } from '../../api';
-import type { ProjectDetailInput } from '../../api/operations/jobsiteOperations';
-import type { ServerJobsite, ServerProjectDetail } from '../../api/operations/jobsiteReplies';
-import type { Id } from '../../models';
+import { isError, isNotError, pomelAPI, replyData, type ApiResult, type JsonBody } from '@/api';
+import type { ProjectDetailInput } from '@/api/operations/jobsiteOperations';
+import type { ServerJobsite, ServerProjectDetail } from '@/api/operations/jobsiteReplies';
+import type { Id } from '@/models';
 import type { PomelThunk } from '../types';
 import { updateStoreReviewTriggerTimestamp } from '../ui/actions';
 import { jobsiteActions } from './jobsiteActions';

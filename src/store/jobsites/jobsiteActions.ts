@@ -1,4 +1,4 @@
-import type { ServerJobsite } from '../../api/operations/jobsiteReplies';
+import type { ServerJobsite } from '@/api/operations/jobsiteReplies';
 import { JobsiteActionTypes as Types } from './jobsiteActionTypes';
 import type { ProjectDetailDeleted, ProjectDetailsFetched, ProjectDetailWritten } from './reducer';
 

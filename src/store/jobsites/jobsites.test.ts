@@ -1,6 +1,6 @@
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createRehydratedStore } from '../../testing/createRehydratedStore';
-import { fakeServer, jsonReply, type FetchCall } from '../../testing/fakeServer';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { createRehydratedStore } from '@/testing/createRehydratedStore';
+import { fakeServer, jsonReply, type FetchCall } from '@/testing/fakeServer';
 import { rootReducer, type RootState } from '../rootReducer';
 import type { PomelAction } from '../types';
 import {

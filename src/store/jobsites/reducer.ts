@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { JobsitePermissions, ServerJobsite, ServerProjectDetail } from '../../api/operations/jobsiteReplies';
+import type { JobsitePermissions, ServerJobsite, ServerProjectDetail } from '@/api/operations/jobsiteReplies';
 import {
   idsEqual,
   isServerRecord,
@@ -10,7 +10,7 @@ import {
   unset,
   type Id,
   type JobsiteType,
-} from '../../models';
+} from '@/models';
 import { plainCase, type ActionOf } from '../plainCase';
 import { mergeRelatedRecords, relatedRecordsOf } from '../relatedResources/mergeRelatedRecords';
 import type { PomelAction } from '../types';

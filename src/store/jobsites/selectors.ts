@@ -1,4 +1,4 @@
-import type { Id } from '../../models';
+import type { Id } from '@/models';
 import { createCachedSelectorFactory } from '../selectorBuilders/createCachedSelectorFactory';
 import { createDerivedSelector } from '../selectorBuilders/createDerivedSelector';
 import { EMPTY_LIST } from '../selectorBuilders/emptyList';

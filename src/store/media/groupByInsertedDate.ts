@@ -1,5 +1,5 @@
-import { startOfLocalDayIso } from '../../i18n/dates';
-import { storedTime } from '../../models/storedTime';
+import { startOfLocalDayIso } from '@/i18n/dates';
+import { storedTime } from '@/models/storedTime';
 
 /** Records grouped by the local day they were stored, keyed by that day's local midnight in UTC. */
 export function groupByInsertedDate<T extends { inserted_at?: string }>(records: readonly T[]): Record<string, T[]> {

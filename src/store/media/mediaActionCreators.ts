@@ -1,6 +1,6 @@
-import type { RelatedResources } from '../../api/apiResult';
-import type { MediaItemRecord } from '../../api/operations/conversationReplies';
-import type { Id } from '../../models/types/ids';
+import type { RelatedResources } from '@/api/apiResult';
+import type { MediaItemRecord } from '@/api/operations/conversationReplies';
+import type { Id } from '@/models/types/ids';
 import { MediaActionTypes as Types } from './mediaActionTypes';
 import type { MediaItem } from './mediaTypes';
 

@@ -1,5 +1,5 @@
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
 import { createPomelStore } from '../createPomelStore';
 import { fetchConversationFiles } from '../files/fileActions';
 import { deleteMediaItem, fetchConversationPhotos, fetchMediaItems } from './mediaActions';

@@ -1,5 +1,5 @@
-import { isNotError, pomelAPI, replyData, type ApiResult } from '../../api';
-import type { Id } from '../../models/types/ids';
+import { isNotError, pomelAPI, replyData, type ApiResult } from '@/api';
+import type { Id } from '@/models/types/ids';
 import type { PomelThunk } from '../types';
 import { mediaActions, type MediaAction } from './mediaActionCreators';
 import type { MediaItem } from './mediaTypes';

@@ -1,4 +1,4 @@
-import { startOfLocalDayIso } from '../../i18n/dates';
+import { startOfLocalDayIso } from '@/i18n/dates';
 import { groupByInsertedDate } from './groupByInsertedDate';
 import { isRemoteImage } from './isRemoteImage';
 

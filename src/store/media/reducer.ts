@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { MediaItemRecord } from '../../api/operations/conversationReplies';
-import { merge, unset, unsetMany } from '../../models/collections';
+import type { MediaItemRecord } from '@/api/operations/conversationReplies';
+import { merge, unset, unsetMany } from '@/models/collections';
 import { plainCase, type ActionOf } from '../plainCase';
 import type { PomelAction } from '../types';
 import { convertMediaItem, isLive } from './convertMediaItem';

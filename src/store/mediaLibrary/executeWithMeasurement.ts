@@ -1,5 +1,5 @@
-import { EVENT } from '../../telemetry/analytics/events';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 
 /** Runs the work and reports its wall time when it took any; failures pass through unreported. */
 export async function executeWithMeasurement<R>(

@@ -1,8 +1,8 @@
-import type { MediaLibraryAsset } from '../../models';
-import { resizeImage } from '../../platform/imageResize/resizeImage';
-import { fetchMediaLibraryPage } from '../../platform/mediaLibrary/deviceMediaLibrary';
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import type { MediaLibraryAsset } from '@/models';
+import { resizeImage } from '@/platform/imageResize/resizeImage';
+import { fetchMediaLibraryPage } from '@/platform/mediaLibrary/deviceMediaLibrary';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { createPomelStore } from '../createPomelStore';
 import { getToast } from '../notifications/selectors';
 import { setStore } from '../waitForState';
@@ -16,8 +16,8 @@ import { MediaLibraryActionTypes } from './mediaLibraryActionTypes';
 import { initialState, mediaLibraryReducer } from './reducer';
 import { resizeMediaAsset } from './resizeMediaAsset';
 
-jest.mock('../../platform/imageResize/resizeImage', () => ({ resizeImage: jest.fn() }));
-jest.mock('../../platform/mediaLibrary/deviceMediaLibrary', () => ({ fetchMediaLibraryPage: jest.fn() }));
+jest.mock('@/platform/imageResize/resizeImage', () => ({ resizeImage: jest.fn() }));
+jest.mock('@/platform/mediaLibrary/deviceMediaLibrary', () => ({ fetchMediaLibraryPage: jest.fn() }));
 
 const resize = jest.mocked(resizeImage);
 const asset = (id: string, fields: Partial<MediaLibraryAsset> = {}): MediaLibraryAsset => ({

@@ -1,4 +1,4 @@
-import type { MediaLibraryAsset } from '../../models';
+import type { MediaLibraryAsset } from '@/models';
 import { MediaLibraryActionTypes as Types } from './mediaLibraryActionTypes';
 
 type PageType = typeof Types.FETCH_MEDIA_LIBRARY_ASSETS | typeof Types.FETCH_MORE_MEDIA_LIBRARY_ASSETS;

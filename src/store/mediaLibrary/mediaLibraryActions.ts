@@ -1,5 +1,5 @@
-import type { MediaLibraryAsset } from '../../models';
-import { fetchMediaLibraryPage } from '../../platform/mediaLibrary/deviceMediaLibrary';
+import type { MediaLibraryAsset } from '@/models';
+import { fetchMediaLibraryPage } from '@/platform/mediaLibrary/deviceMediaLibrary';
 import type { PomelThunk } from '../types';
 import { showUploadErrorToast } from '../upload/showUploadErrorToast';
 import { waitForState } from '../waitForState';

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { MediaLibraryAsset } from '../../models';
-import { replace, set } from '../../models/collections';
+import type { MediaLibraryAsset } from '@/models';
+import { replace, set } from '@/models/collections';
 import { plainCase, type ActionOf } from '../plainCase';
 import type { MediaLibraryAction } from './mediaLibraryActionCreators';
 import { MediaLibraryActionTypes as Types } from './mediaLibraryActionTypes';

@@ -1,5 +1,5 @@
-import type { MediaLibraryAsset } from '../../models';
-import { resizeImage } from '../../platform/imageResize/resizeImage';
+import type { MediaLibraryAsset } from '@/models';
+import { resizeImage } from '@/platform/imageResize/resizeImage';
 
 export const MAX_UNRESIZED_WIDTH = 1200;
 export const RESIZE_QUALITY = 0.8;

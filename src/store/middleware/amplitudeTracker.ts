@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { isPlainAction } from './isPlainAction';
 import { shouldTrackAction } from './shouldTrackAction';
 

@@ -1,7 +1,7 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { REGISTER } from 'redux-persist';
 
-import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
+import { SentryNative } from '@/telemetry/errorReporting/SentryNative';
 import { developmentChecks } from './developmentChecks';
 import { sentryErrorLogger } from './sentryErrorLogger';
 

@@ -1,8 +1,8 @@
 import type { Middleware } from 'redux';
 
-import { isMalformedReplyError } from '../../api/MalformedReplyError';
-import { isSessionEndedError } from '../../api/SessionEndedError';
-import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
+import { isMalformedReplyError } from '@/api/MalformedReplyError';
+import { isSessionEndedError } from '@/api/SessionEndedError';
+import { SentryNative } from '@/telemetry/errorReporting/SentryNative';
 
 type AsyncAction = (...args: unknown[]) => unknown;
 

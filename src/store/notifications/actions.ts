@@ -1,4 +1,4 @@
-import { gettext, ngettext } from '../../i18n';
+import { gettext, ngettext } from '@/i18n';
 import type { PomelThunk } from '../types';
 import { notificationActions } from './notificationActions';
 import { DEFAULT_TOAST_DISMISSAL_WAIT_DURATION, type ToastInput } from './toastData';

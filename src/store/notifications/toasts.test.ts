@@ -1,5 +1,5 @@
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { chatActions } from '../chat/chatActions';
 import { createPomelStore } from '../createPomelStore';
 import { clearToast, showInviteSuccessToast, showToast } from './actions';

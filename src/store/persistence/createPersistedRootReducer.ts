@@ -1,6 +1,6 @@
 import { persistReducer, REHYDRATE, type PersistConfig, type PersistedState } from 'redux-persist';
 
-import type { StateStorage } from '../../platform/storage/types';
+import type { StateStorage } from '@/platform/storage/types';
 import { rootReducer, type RootState } from '../rootReducer';
 import type { PomelAction } from '../types';
 import { createPersistedStateStorage } from './createPersistedStateStorage';

@@ -1,5 +1,5 @@
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import type { StateStorage } from '../../platform/storage/types';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import type { StateStorage } from '@/platform/storage/types';
 import { createPersistedStateStorage } from './createPersistedStateStorage';
 
 function countingStorage() {

@@ -1,4 +1,4 @@
-import type { StateStorage } from '../../platform/storage/types';
+import type { StateStorage } from '@/platform/storage/types';
 import { decodeStoredCopy } from './decodeStoredCopy';
 import type { ReportProblem } from './reportProblem';
 import { createRecordWriter, decodeRecords, joinParts } from './stateRecords';

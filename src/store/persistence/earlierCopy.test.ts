@@ -1,9 +1,9 @@
-import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/createMemoryStorage';
-import type { StateStorage } from '../../platform/storage/types';
-import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
-import { createRehydratedStore } from '../../testing/createRehydratedStore';
-import { body, conversation, stored, tt } from '../../testing/records/chatRecords';
-import { storedCopyOf } from '../../testing/storedCopy';
+import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/createMemoryStorage';
+import type { StateStorage } from '@/platform/storage/types';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
+import { createRehydratedStore } from '@/testing/createRehydratedStore';
+import { body, conversation, stored, tt } from '@/testing/records/chatRecords';
+import { storedCopyOf } from '@/testing/storedCopy';
 import { ChatActionTypes } from '../chat/chatActionTypes';
 import {
   getActiveConversationsSortedByRecentMessages,

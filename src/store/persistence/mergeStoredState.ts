@@ -1,4 +1,4 @@
-import { isRecord } from '../../models/typePredicates';
+import { isRecord } from '@/models/typePredicates';
 import { PERSIST_BLACKLIST } from './persistConfig';
 
 type State = Record<string, unknown>;

@@ -1,6 +1,6 @@
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createRehydratedStore } from '../../testing/createRehydratedStore';
-import { storedCopyOf } from '../../testing/storedCopy';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { createRehydratedStore } from '@/testing/createRehydratedStore';
+import { storedCopyOf } from '@/testing/storedCopy';
 import { ChatActionTypes } from '../chat/chatActionTypes';
 
 const KEY = 'persist:root';

@@ -1,6 +1,6 @@
 import type { MigrationManifest, PersistedState } from 'redux-persist';
 
-import { isRecord } from '../../models/typePredicates';
+import { isRecord } from '@/models/typePredicates';
 
 type StoredCopy = Record<string, unknown>;
 type Step = (state: StoredCopy) => StoredCopy;

@@ -1,9 +1,9 @@
 import 'fake-indexeddb/auto';
 
-import { createIndexedDBRecordStorage, recordStorage } from '../../platform/recordStorage/recordStorage.web';
-import { createIndexedDBStorage } from '../../platform/storage/createIndexedDBStorage';
-import { persistentStorage } from '../../platform/storage/persistentStorage.web';
-import { createRehydratedStore } from '../../testing/createRehydratedStore';
+import { createIndexedDBRecordStorage, recordStorage } from '@/platform/recordStorage/recordStorage.web';
+import { createIndexedDBStorage } from '@/platform/storage/createIndexedDBStorage';
+import { persistentStorage } from '@/platform/storage/persistentStorage.web';
+import { createRehydratedStore } from '@/testing/createRehydratedStore';
 import { updateUIStyle } from '../uiSettings/uiSettingsActions';
 
 describe('the web storage', () => {

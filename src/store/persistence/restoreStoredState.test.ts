@@ -1,9 +1,9 @@
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import type { StateStorage } from '../../platform/storage/types';
-import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
-import { createRehydratedStore } from '../../testing/createRehydratedStore';
-import { flatChat } from '../../testing/records/chatRecords';
-import { storedCopyOf } from '../../testing/storedCopy';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import type { StateStorage } from '@/platform/storage/types';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
+import { createRehydratedStore } from '@/testing/createRehydratedStore';
+import { flatChat } from '@/testing/records/chatRecords';
+import { storedCopyOf } from '@/testing/storedCopy';
 import { OnboardingStatus } from '../currentUser/onboardingStatus';
 import { rootReducer, sliceReducers } from '../rootReducer';
 import { SessionActionTypes } from '../session/sessionActionTypes';

@@ -1,7 +1,7 @@
-import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createRehydratedStore } from '../../testing/createRehydratedStore';
-import { body, conversation, stored, tt } from '../../testing/records/chatRecords';
-import { storedCopyOf } from '../../testing/storedCopy';
+import { createMemoryStorage, type MemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { createRehydratedStore } from '@/testing/createRehydratedStore';
+import { body, conversation, stored, tt } from '@/testing/records/chatRecords';
+import { storedCopyOf } from '@/testing/storedCopy';
 import { ChatActionTypes } from '../chat/chatActionTypes';
 import { getConversationMessages, getMostRecentPreviewableMessages } from '../chat/selectors';
 import { joinParts, PART_LENGTH, partsOf } from './stateRecords';

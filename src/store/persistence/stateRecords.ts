@@ -1,5 +1,5 @@
-import { changedKeysSince, entryOf, hasEntry, plainRecord } from '../../models/sharedRecord';
-import { isRecord } from '../../models/typePredicates';
+import { changedKeysSince, entryOf, hasEntry, plainRecord } from '@/models/sharedRecord';
+import { isRecord } from '@/models/typePredicates';
 import type { ConversationMessages, MessagesByConversation } from '../chat/conversationMessages';
 import type { ReportProblem } from './reportProblem';
 

@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../api/apiResult';
-import { isNotError } from '../../api/isError';
-import type { PushTokenReply } from '../../api/operations/serviceReplies';
-import { pomelAPI } from '../../api/pomelAPI';
-import { replyData } from '../../api/replyData';
+import type { ApiResult } from '@/api/apiResult';
+import { isNotError } from '@/api/isError';
+import type { PushTokenReply } from '@/api/operations/serviceReplies';
+import { pomelAPI } from '@/api/pomelAPI';
+import { replyData } from '@/api/replyData';
 import type { PomelThunk } from '../types';
 import { pushTokenActions } from './pushTokenActions';
 import type { PushTokenRecord } from './pushTokenRecord';

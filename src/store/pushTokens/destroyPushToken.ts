@@ -1,5 +1,5 @@
-import { isError } from '../../api/isError';
-import { pomelAPI } from '../../api/pomelAPI';
+import { isError } from '@/api/isError';
+import { pomelAPI } from '@/api/pomelAPI';
 import type { PomelThunk } from '../types';
 import { pushTokenActions } from './pushTokenActions';
 

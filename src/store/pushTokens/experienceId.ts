@@ -1,5 +1,5 @@
-import { env } from '../../config/env';
-import { EnvType } from '../../models/enums/envType';
+import { env } from '@/config/env';
+import { EnvType } from '@/models/enums/envType';
 
 // The push service's project ids of the release builds are settings of those builds.
 const EXPERIENCE_IDS: Readonly<Record<EnvType, string>> = {

@@ -1,4 +1,4 @@
-import type { PushTokenReply } from '../../api/operations/serviceReplies';
+import type { PushTokenReply } from '@/api/operations/serviceReplies';
 import { PushTokenActionTypes } from './pushTokenActionTypes';
 
 export type PushTokenAction =

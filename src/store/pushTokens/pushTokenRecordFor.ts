@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { loadDeviceLibrary } from '../../config/loadDeviceLibrary';
+import { loadDeviceLibrary } from '@/config/loadDeviceLibrary';
 import type { PushTokenRecord } from './pushTokenRecord';
 
 /** What the server is told about this device beside its token. */

@@ -1,8 +1,8 @@
-import { jwtStore } from '../../api/jwtStore';
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createRehydratedStore } from '../../testing/createRehydratedStore';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { createTestStore } from '../../testing/renderWithStore';
+import { jwtStore } from '@/api/jwtStore';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { createRehydratedStore } from '@/testing/createRehydratedStore';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { createTestStore } from '@/testing/renderWithStore';
 import { setRedirectAfterLoginPath } from '../session/redirectAfterLoginPath';
 import { createRegistration, RegistrationStep, updateRegistration } from './actions';
 import { RegistrationActionTypes } from './registrationActionTypes';

@@ -1,10 +1,10 @@
-import type { JsonBody } from '../../api/api';
-import { isNotError } from '../../api/isError';
-import { jwtStore } from '../../api/jwtStore';
-import type { RegistrationReply } from '../../api/operations/sessionReplies';
-import { pomelAPI } from '../../api/pomelAPI';
-import { replyData } from '../../api/replyData';
-import type { Id } from '../../models';
+import type { JsonBody } from '@/api/api';
+import { isNotError } from '@/api/isError';
+import { jwtStore } from '@/api/jwtStore';
+import type { RegistrationReply } from '@/api/operations/sessionReplies';
+import { pomelAPI } from '@/api/pomelAPI';
+import { replyData } from '@/api/replyData';
+import type { Id } from '@/models';
 import type { PomelThunk } from '../types';
 import { registrationActions } from './registrationActions';
 

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { RegistrationRecord } from '../../api/operations/sessionReplies';
+import type { RegistrationRecord } from '@/api/operations/sessionReplies';
 import type { ActionOf } from '../plainCase';
 import type { RegistrationAction } from './registrationActions';
 import { RegistrationActionTypes } from './registrationActionTypes';

@@ -1,4 +1,4 @@
-import type { RegistrationRecord } from '../../api/operations/sessionReplies';
+import type { RegistrationRecord } from '@/api/operations/sessionReplies';
 import { RegistrationActionTypes as Types } from './registrationActionTypes';
 
 export type RegistrationAction =

@@ -1,5 +1,5 @@
-import { hasRelatedResources, merge } from '../../models/collections';
-import { isRecord } from '../../models/typePredicates';
+import { hasRelatedResources, merge } from '@/models/collections';
+import { isRecord } from '@/models/typePredicates';
 import type { PomelAction } from '../types';
 
 /** The kinds of related records a reply may carry, each merged by the slice that owns it. */

@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../api/apiResult';
-import { isNotError } from '../../api/isError';
-import type { AuthTokenRequest } from '../../api/operations/sessionOperations';
-import type { AuthTokenReply } from '../../api/operations/sessionReplies';
-import { pomelAPI } from '../../api/pomelAPI';
+import type { ApiResult } from '@/api/apiResult';
+import { isNotError } from '@/api/isError';
+import type { AuthTokenRequest } from '@/api/operations/sessionOperations';
+import type { AuthTokenReply } from '@/api/operations/sessionReplies';
+import { pomelAPI } from '@/api/pomelAPI';
 import type { PomelThunk } from '../types';
 
 export const CREATE_AUTH_TOKEN = 'CREATE_AUTH_TOKEN';

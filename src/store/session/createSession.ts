@@ -1,10 +1,10 @@
-import type { ApiResult } from '../../api/apiResult';
-import { isNotError } from '../../api/isError';
-import { jwtStore } from '../../api/jwtStore';
-import type { SessionRequest } from '../../api/operations/sessionOperations';
-import type { SessionReply } from '../../api/operations/sessionReplies';
-import { pomelAPI } from '../../api/pomelAPI';
-import { replyData } from '../../api/replyData';
+import type { ApiResult } from '@/api/apiResult';
+import { isNotError } from '@/api/isError';
+import { jwtStore } from '@/api/jwtStore';
+import type { SessionRequest } from '@/api/operations/sessionOperations';
+import type { SessionReply } from '@/api/operations/sessionReplies';
+import { pomelAPI } from '@/api/pomelAPI';
+import { replyData } from '@/api/replyData';
 import type { PomelThunk } from '../types';
 import { restoreSession } from './restoreSession';
 import { sessionActions } from './sessionActions';

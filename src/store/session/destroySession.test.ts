@@ -1,17 +1,17 @@
-import { jwtStore } from '../../api/jwtStore';
-import { ScreenName } from '../../models/enums/screenName';
-import { createFakePushTokenSource, type FakePushTokenSource } from '../../platform/pushToken/fakePushTokenSource';
-import { isPhysicalDevice } from '../../platform/pushToken/isPhysicalDevice';
-import { setRootNavigation } from '../../platform/rootNavigation/rootNavigation';
-import type { MemorySecureStorage } from '../../platform/secureStorage/memorySecureStorage';
-import { secureStorage } from '../../platform/secureStorage/secureStorage';
-import { markSignedOut } from '../../platform/signedOutMarker/signedOutMarker';
-import { confirmMobile } from '../../platform/systemAlert/confirmMobile';
-import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
-import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { signedInState, TOKEN } from '../../testing/records/sessionRecords';
-import { createTestStore } from '../../testing/renderWithStore';
+import { jwtStore } from '@/api/jwtStore';
+import { ScreenName } from '@/models/enums/screenName';
+import { createFakePushTokenSource, type FakePushTokenSource } from '@/platform/pushToken/fakePushTokenSource';
+import { isPhysicalDevice } from '@/platform/pushToken/isPhysicalDevice';
+import { setRootNavigation } from '@/platform/rootNavigation/rootNavigation';
+import type { MemorySecureStorage } from '@/platform/secureStorage/memorySecureStorage';
+import { secureStorage } from '@/platform/secureStorage/secureStorage';
+import { markSignedOut } from '@/platform/signedOutMarker/signedOutMarker';
+import { confirmMobile } from '@/platform/systemAlert/confirmMobile';
+import { logWarningToSentry } from '@/telemetry/errorReporting/logToSentry';
+import { SentryNative } from '@/telemetry/errorReporting/SentryNative';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { signedInState, TOKEN } from '@/testing/records/sessionRecords';
+import { createTestStore } from '@/testing/renderWithStore';
 import { OnboardingStatus } from '../currentUser/onboardingStatus';
 import { getCurrentUser, getLoginStatus, getPotentiallyNullCurrentUser } from '../currentUser/selectors';
 import { UIActionType } from '../ui/uiActionType';
@@ -20,16 +20,16 @@ import { SessionStatus } from './sessionStatus';
 
 let mockPushTokens: FakePushTokenSource;
 
-jest.mock('../../platform/pushToken/pushTokenSource', () => ({
+jest.mock('@/platform/pushToken/pushTokenSource', () => ({
   pushTokenSource: { getDevicePushToken: (experienceId: string) => mockPushTokens.getDevicePushToken(experienceId) },
 }));
-jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: jest.fn(() => true) }));
-jest.mock('../../platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
-jest.mock('../../platform/signedOutMarker/signedOutMarker', () => ({
+jest.mock('@/platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: jest.fn(() => true) }));
+jest.mock('@/platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('@/platform/signedOutMarker/signedOutMarker', () => ({
   markSignedOut: jest.fn(),
   clearSignedOut: jest.fn(),
 }));
-jest.mock('../../config/env', () => ({ env: 'dev' }));
+jest.mock('@/config/env', () => ({ env: 'dev' }));
 
 const PUSH_TOKEN = 'ExponentPushToken[device-1]';
 const PUSH_PATH = `DELETE /api/push_tokens/${encodeURIComponent(PUSH_TOKEN)}`;

@@ -1,9 +1,9 @@
-import { pomelAPI } from '../../api/pomelAPI';
-import { gettext } from '../../i18n';
-import { isPhysicalDevice } from '../../platform/pushToken/isPhysicalDevice';
-import { pushTokenSource } from '../../platform/pushToken/pushTokenSource';
-import { confirmMobile } from '../../platform/systemAlert/confirmMobile';
-import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { pomelAPI } from '@/api/pomelAPI';
+import { gettext } from '@/i18n';
+import { isPhysicalDevice } from '@/platform/pushToken/isPhysicalDevice';
+import { pushTokenSource } from '@/platform/pushToken/pushTokenSource';
+import { confirmMobile } from '@/platform/systemAlert/confirmMobile';
+import { logWarningToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { destroyPushToken } from '../pushTokens/destroyPushToken';
 import { experienceId } from '../pushTokens/experienceId';
 import type { PomelDispatch, PomelThunk } from '../types';

@@ -1,20 +1,20 @@
-import { jwtStore } from '../../api/jwtStore';
-import { ScreenName } from '../../models/enums/screenName';
-import { setRootNavigation } from '../../platform/rootNavigation/rootNavigation';
-import type { MemorySecureStorage } from '../../platform/secureStorage/memorySecureStorage';
-import { secureStorage } from '../../platform/secureStorage/secureStorage';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { meReply, SERVER_USER, signedInState, TOKEN } from '../../testing/records/sessionRecords';
-import { createTestStore } from '../../testing/renderWithStore';
+import { jwtStore } from '@/api/jwtStore';
+import { ScreenName } from '@/models/enums/screenName';
+import { setRootNavigation } from '@/platform/rootNavigation/rootNavigation';
+import type { MemorySecureStorage } from '@/platform/secureStorage/memorySecureStorage';
+import { secureStorage } from '@/platform/secureStorage/secureStorage';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { meReply, SERVER_USER, signedInState, TOKEN } from '@/testing/records/sessionRecords';
+import { createTestStore } from '@/testing/renderWithStore';
 import { CurrentUserActionTypes } from '../currentUser/currentUserActionTypes';
 import { OnboardingStatus } from '../currentUser/onboardingStatus';
 import { getCurrentUser, getLoginStatus } from '../currentUser/selectors';
 import { fetchCurrentUser } from './fetchCurrentUser';
 import { SessionStatus } from './sessionStatus';
 
-jest.mock('../../platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
-jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
+jest.mock('@/platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('@/platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 const storage = secureStorage as MemorySecureStorage;
 const navigate = jest.fn();

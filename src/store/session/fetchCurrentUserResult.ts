@@ -1,5 +1,5 @@
-import type { RelatedResources } from '../../api/apiResult';
-import type { ServerUser } from '../../models';
+import type { RelatedResources } from '@/api/apiResult';
+import type { ServerUser } from '@/models';
 
 export type FetchCurrentUserReason =
   /** No token is stored; nothing was asked. */

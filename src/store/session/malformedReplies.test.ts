@@ -1,20 +1,20 @@
-import { isNotError } from '../../api/isError';
-import { jwtStore } from '../../api/jwtStore';
+import { isNotError } from '@/api/isError';
+import { jwtStore } from '@/api/jwtStore';
+import { logWarningToSentry } from '@/telemetry/errorReporting/logToSentry';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { COMPANY, SERVER_USER, TOKEN } from '@/testing/records/sessionRecords';
+import { createTestStore } from '@/testing/renderWithStore';
 import { updateAutomaticReply } from '../../store/automaticReplies/actions';
 import { createCallNote, fetchCallRecord } from '../../store/callRecords/actions';
 import { fetchCompany } from '../../store/companies/companyActions';
 import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
 import { fetchJobsite } from '../../store/jobsites/actions';
 import type { PomelThunk, RootState } from '../../store/types';
-import { logWarningToSentry } from '../../telemetry/errorReporting/logToSentry';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { COMPANY, SERVER_USER, TOKEN } from '../../testing/records/sessionRecords';
-import { createTestStore } from '../../testing/renderWithStore';
 import { restoreSession } from './restoreSession';
 import { SessionStatus } from './sessionStatus';
 
-jest.mock('../../platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
-jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
+jest.mock('@/platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('@/platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 beforeEach(async () => {
   await jwtStore.set(TOKEN);

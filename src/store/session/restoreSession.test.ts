@@ -1,25 +1,25 @@
-import { jwtStore } from '../../api/jwtStore';
-import { ScreenName } from '../../models/enums/screenName';
-import { UserStatus } from '../../models/enums/userStatus';
-import { setRootNavigation } from '../../platform/rootNavigation/rootNavigation';
-import type { MemorySecureStorage } from '../../platform/secureStorage/memorySecureStorage';
-import { secureStorage } from '../../platform/secureStorage/secureStorage';
-import { confirmMobile } from '../../platform/systemAlert/confirmMobile';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { COMPANY, meReply, SERVER_USER, signedInState, TOKEN } from '../../testing/records/sessionRecords';
-import { createTestStore } from '../../testing/renderWithStore';
-import { platformFlags } from '../../testing/switchablePlatform';
+import { jwtStore } from '@/api/jwtStore';
+import { ScreenName } from '@/models/enums/screenName';
+import { UserStatus } from '@/models/enums/userStatus';
+import { setRootNavigation } from '@/platform/rootNavigation/rootNavigation';
+import type { MemorySecureStorage } from '@/platform/secureStorage/memorySecureStorage';
+import { secureStorage } from '@/platform/secureStorage/secureStorage';
+import { confirmMobile } from '@/platform/systemAlert/confirmMobile';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { COMPANY, meReply, SERVER_USER, signedInState, TOKEN } from '@/testing/records/sessionRecords';
+import { createTestStore } from '@/testing/renderWithStore';
+import { platformFlags } from '@/testing/switchablePlatform';
 import { OnboardingStatus } from '../currentUser/onboardingStatus';
 import { getCurrentUser } from '../currentUser/selectors';
 import { createSession } from './createSession';
 import { restoreSession } from './restoreSession';
 import { SessionStatus } from './sessionStatus';
 
-jest.mock('../../config/platform', () =>
-  jest.requireActual('../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
+jest.mock('@/config/platform', () =>
+  jest.requireActual('@/testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
-jest.mock('../../platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
-jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
+jest.mock('@/platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('@/platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 const storage = secureStorage as MemorySecureStorage;
 const navigate = jest.fn();

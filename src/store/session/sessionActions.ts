@@ -1,5 +1,5 @@
-import type { RelatedResources } from '../../api/apiResult';
-import type { SessionReply } from '../../api/operations/sessionReplies';
+import type { RelatedResources } from '@/api/apiResult';
+import type { SessionReply } from '@/api/operations/sessionReplies';
 import type { FetchCurrentUserResult } from './fetchCurrentUserResult';
 import { SessionActionTypes as Types } from './sessionActionTypes';
 

@@ -1,23 +1,23 @@
-import { jwtStore } from '../../api/jwtStore';
-import type { ServerCompany, ServerUser } from '../../models';
-import { UserStatus } from '../../models/enums/userStatus';
-import { setRootNavigation } from '../../platform/rootNavigation/rootNavigation';
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
+import { jwtStore } from '@/api/jwtStore';
+import type { ServerCompany, ServerUser } from '@/models';
+import { UserStatus } from '@/models/enums/userStatus';
+import { setRootNavigation } from '@/platform/rootNavigation/rootNavigation';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { SentryNative } from '@/telemetry/errorReporting/SentryNative';
+import { createRehydratedStore } from '@/testing/createRehydratedStore';
+import { fakeServer, jsonReply, type FetchCall } from '@/testing/fakeServer';
+import { COMPANY, meReply, SERVER_USER, signedInState, TOKEN } from '@/testing/records/sessionRecords';
+import { storedCopyOf } from '@/testing/storedCopy';
 import { fetchCompany } from '../../store/companies/companyActions';
 import type { PomelDispatch } from '../../store/types';
-import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
-import { createRehydratedStore } from '../../testing/createRehydratedStore';
-import { fakeServer, jsonReply, type FetchCall } from '../../testing/fakeServer';
-import { COMPANY, meReply, SERVER_USER, signedInState, TOKEN } from '../../testing/records/sessionRecords';
-import { storedCopyOf } from '../../testing/storedCopy';
 import { createSession } from './createSession';
 import { fetchCurrentUser } from './fetchCurrentUser';
 import { restoreSession } from './restoreSession';
 import { SessionStatus } from './sessionStatus';
 import { signOutLocally } from './signOutLocally';
 
-jest.mock('../../platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
-jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
+jest.mock('@/platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('@/platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 const TOKEN_B = 'session-token-2';
 const COMPANY_B: ServerCompany = { ...COMPANY, id: 102, name: 'Bay Electric', membership_ids: [202] };

@@ -2,25 +2,25 @@
  * @jest-environment node
  */
 
+import { jwtStore } from '@/api/jwtStore';
+import { setRootNavigation } from '@/platform/rootNavigation/rootNavigation';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { createRehydratedStore } from '@/testing/createRehydratedStore';
+import { fetchThroughNetwork } from '@/testing/localServerFetch';
+import { storedCopyOf } from '@/testing/storedCopy';
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../../../dev-server/seed';
 import { startDevServer, type DevServer } from '../../../dev-server/server';
-import { jwtStore } from '../../api/jwtStore';
-import { setRootNavigation } from '../../platform/rootNavigation/rootNavigation';
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import type { PomelStore } from '../../store/types';
-import { createRehydratedStore } from '../../testing/createRehydratedStore';
-import { fetchThroughNetwork } from '../../testing/localServerFetch';
-import { storedCopyOf } from '../../testing/storedCopy';
 import { createSession } from './createSession';
 import { destroySession } from './destroySession';
 import { fetchCurrentUser } from './fetchCurrentUser';
 import { SessionStatus } from './sessionStatus';
 
-jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
+jest.mock('@/platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 fetchThroughNetwork();
 
-const { config } = jest.requireMock('../../config/config') as { config: { apiHost: string } };
+const { config } = jest.requireMock('@/config/config') as { config: { apiHost: string } };
 const SECOND_USER_EMAIL = 'devon@harborplumbing.example';
 let server: DevServer;
 

@@ -1,7 +1,7 @@
-import { jwtStore } from '../../api/jwtStore';
-import { ScreenName } from '../../models/enums/screenName';
-import { navigateViaRoot } from '../../platform/rootNavigation/navigateViaRoot';
-import { markSignedOut } from '../../platform/signedOutMarker/signedOutMarker';
+import { jwtStore } from '@/api/jwtStore';
+import { ScreenName } from '@/models/enums/screenName';
+import { navigateViaRoot } from '@/platform/rootNavigation/navigateViaRoot';
+import { markSignedOut } from '@/platform/signedOutMarker/signedOutMarker';
 import type { PomelDispatch } from '../types';
 import { sessionActions } from './sessionActions';
 

@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../api/apiResult';
-import { isNotError } from '../../api/isError';
-import { pomelAPI } from '../../api/pomelAPI';
-import type { UserSettings } from '../../models';
+import type { ApiResult } from '@/api/apiResult';
+import { isNotError } from '@/api/isError';
+import { pomelAPI } from '@/api/pomelAPI';
+import type { UserSettings } from '@/models';
 import { currentUserActions } from '../currentUser/currentUserActions';
 import type { PomelThunk } from '../types';
 

@@ -1,14 +1,14 @@
-import { jwtStore } from '../../api/jwtStore';
-import { ClientLocaleId } from '../../models/enums/localeIds';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { meReply, SERVER_USER, signedInState, TOKEN } from '../../testing/records/sessionRecords';
-import { createTestStore } from '../../testing/renderWithStore';
+import { jwtStore } from '@/api/jwtStore';
+import { ClientLocaleId } from '@/models/enums/localeIds';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { meReply, SERVER_USER, signedInState, TOKEN } from '@/testing/records/sessionRecords';
+import { createTestStore } from '@/testing/renderWithStore';
 import { getCurrentUser } from '../currentUser/selectors';
 import { updateCurrentUserSettings } from './updateCurrentUserSettings';
 import { updateLocale } from './updateLocale';
 
-jest.mock('../../platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
-jest.mock('../../platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
+jest.mock('@/platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('@/platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 beforeEach(async () => {
   await jwtStore.set(TOKEN);

@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../api/apiResult';
-import { isNotError } from '../../api/isError';
-import { serverLocaleId } from '../../i18n';
-import type { UserSettings } from '../../models';
-import type { ClientLocaleId } from '../../models/enums/localeIds';
+import type { ApiResult } from '@/api/apiResult';
+import { isNotError } from '@/api/isError';
+import { serverLocaleId } from '@/i18n';
+import type { UserSettings } from '@/models';
+import type { ClientLocaleId } from '@/models/enums/localeIds';
 import { currentUserActions } from '../currentUser/currentUserActions';
 import type { PomelThunk } from '../types';
 import { fetchCurrentUser } from './fetchCurrentUser';

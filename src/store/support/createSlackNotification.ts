@@ -1,4 +1,4 @@
-import { pomelAPI, type ApiResult } from '../../api';
+import { pomelAPI, type ApiResult } from '@/api';
 import type { PomelThunk } from '../types';
 
 /** Characters the operators' chat reads as markup, mentions and links. */

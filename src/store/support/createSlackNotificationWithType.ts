@@ -1,4 +1,4 @@
-import { pomelAPI, type ApiResult } from '../../api';
+import { pomelAPI, type ApiResult } from '@/api';
 import type { PomelThunk } from '../types';
 
 /**

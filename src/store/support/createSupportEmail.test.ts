@@ -1,7 +1,7 @@
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { createTestStore } from '../../testing/renderWithStore';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { SentryNative } from '@/telemetry/errorReporting/SentryNative';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { createTestStore } from '@/testing/renderWithStore';
 import { createSupportEmail } from './createSupportEmail';
 
 const appEvents = () =>

@@ -1,4 +1,4 @@
-import { pomelAPI, type ApiResult } from '../../api';
+import { pomelAPI, type ApiResult } from '@/api';
 import type { PomelThunk } from '../types';
 
 /** A message to the support staff: `type` a fixed text per sender, `body` the sender's text. */

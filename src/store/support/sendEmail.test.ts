@@ -1,5 +1,5 @@
-import { PlatformLinking } from '../../platform/linking/PlatformLinking';
-import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { PlatformLinking } from '@/platform/linking/PlatformLinking';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { sendEmail } from './sendEmail';
 
 describe('sendEmail', () => {

@@ -1,6 +1,6 @@
-import { isBlank } from '../../models/isBlank';
-import { PlatformLinking } from '../../platform/linking/PlatformLinking';
-import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { isBlank } from '@/models/isBlank';
+import { PlatformLinking } from '@/platform/linking/PlatformLinking';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 
 /** Gmail's composer drops bare line feeds from a mail link's body. */
 export function formatLineBreaksForGmailClient(text: string): string {

@@ -1,4 +1,4 @@
-import type { RelatedResources } from '../../api/apiResult';
+import type { RelatedResources } from '@/api/apiResult';
 import type { PomelThunk } from '../types';
 import type { TeamInfo } from './reducer';
 import { teamActions } from './teamActions';

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { PhoneNumberOnboardingSteps, PublishSite } from '../../api/operations/pomelLineReplies';
-import { set, type Id } from '../../models';
+import type { PhoneNumberOnboardingSteps, PublishSite } from '@/api/operations/pomelLineReplies';
+import { set, type Id } from '@/models';
 import { plainCase } from '../plainCase';
 import { mergeRelatedRecords } from '../relatedResources/mergeRelatedRecords';
 import type { PomelAction } from '../types';

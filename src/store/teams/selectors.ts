@@ -1,4 +1,4 @@
-import type { Id } from '../../models';
+import type { Id } from '@/models';
 import { getPotentiallyNullCurrentUser } from '../currentUser/selectors';
 import { createDerivedSelector } from '../selectorBuilders/createDerivedSelector';
 import type { RootState } from '../types';

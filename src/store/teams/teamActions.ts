@@ -1,4 +1,4 @@
-import type { RelatedResources } from '../../api/apiResult';
+import type { RelatedResources } from '@/api/apiResult';
 import type { TeamInfo } from './reducer';
 import { TeamActionTypes } from './teamActionTypes';
 

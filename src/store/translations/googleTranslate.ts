@@ -1,4 +1,4 @@
-import { config } from '../../config/config';
+import { config } from '@/config/config';
 
 // Cloud Translation API, version 2. The text goes in the JSON body, never in the address, so a
 // long message is not cut off by the length limit of a URL; the key stays a query parameter.

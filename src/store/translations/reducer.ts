@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { set } from '../../models';
+import { set } from '@/models';
 import { plainCase } from '../plainCase';
 import type { TranslationAction } from './translationActions';
 import { TranslationActionTypes } from './translationActionTypes';

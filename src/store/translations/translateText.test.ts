@@ -1,8 +1,8 @@
-import { config } from '../../config/config';
-import { setLocale } from '../../i18n';
-import { SentryNative } from '../../telemetry/errorReporting/SentryNative';
-import { fakeServer } from '../../testing/fakeServer';
-import { createTestStore } from '../../testing/renderWithStore';
+import { config } from '@/config/config';
+import { setLocale } from '@/i18n';
+import { SentryNative } from '@/telemetry/errorReporting/SentryNative';
+import { fakeServer } from '@/testing/fakeServer';
+import { createTestStore } from '@/testing/renderWithStore';
 import { initialState, translationsReducer } from './reducer';
 import { translateText } from './translateText';
 import { TranslationActionTypes } from './translationActionTypes';

@@ -1,4 +1,4 @@
-import { decodeTextFromGoogleTranslate, wrapMentionsForNoTranslate } from '../../models';
+import { decodeTextFromGoogleTranslate, wrapMentionsForNoTranslate } from '@/models';
 import type { PomelThunk } from '../types';
 import { translateTextWithGoogle } from './googleTranslate';
 import { translationActions } from './translationActions';

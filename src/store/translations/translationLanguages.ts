@@ -1,4 +1,4 @@
-import { getLocale } from '../../i18n';
+import { getLocale } from '@/i18n';
 import { detectLanguageWithGoogle } from './googleTranslate';
 
 const DETECTED_LANGUAGES = ['es', 'en', 'ru', 'pt', 'ar'];

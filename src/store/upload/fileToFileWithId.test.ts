@@ -1,4 +1,4 @@
-import { isFileWithId } from '../../models/typePredicates';
+import { isFileWithId } from '@/models/typePredicates';
 import { fileToFileWithId } from './fileToFileWithId';
 
 const createObjectURL = jest.fn((file: File) => `blob:http://localhost/${file.name}`);

@@ -1,5 +1,5 @@
-import type { FileWithId } from '../../models/types/attachments';
-import { generateUUID } from '../../models/uuid';
+import type { FileWithId } from '@/models/types/attachments';
+import { generateUUID } from '@/models/uuid';
 import { FILE_TYPES } from './getAcceptedFileTypes';
 
 type FileKind = keyof typeof FILE_TYPES;

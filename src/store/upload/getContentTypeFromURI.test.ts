@@ -1,4 +1,4 @@
-import { fakeServer } from '../../testing/fakeServer';
+import { fakeServer } from '@/testing/fakeServer';
 import { getContentTypeFromURI, getFiletype } from './getContentTypeFromURI';
 
 describe('kinds of shared files', () => {

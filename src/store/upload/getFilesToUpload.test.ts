@@ -1,15 +1,15 @@
-import { pomelAPI } from '../../api';
-import type { MediaToUpload } from '../../models';
-import { resizeImage } from '../../platform/imageResize/resizeImage';
-import { getAssetFileUri } from '../../platform/mediaLibrary/deviceMediaLibrary';
-import { fakeServer, jsonReply, noNetwork } from '../../testing/fakeServer';
+import { pomelAPI } from '@/api';
+import type { MediaToUpload } from '@/models';
+import { resizeImage } from '@/platform/imageResize/resizeImage';
+import { getAssetFileUri } from '@/platform/mediaLibrary/deviceMediaLibrary';
+import { fakeServer, jsonReply, noNetwork } from '@/testing/fakeServer';
 import { getExtension } from './getExtension';
 import { getFileExtension } from './getFileExtension';
 import { getFilesToUpload } from './getFilesToUpload';
 import { getTypeFromMime } from './getTypeFromMime';
 
-jest.mock('../../platform/imageResize/resizeImage', () => ({ resizeImage: jest.fn() }));
-jest.mock('../../platform/mediaLibrary/deviceMediaLibrary', () => ({ getAssetFileUri: jest.fn() }));
+jest.mock('@/platform/imageResize/resizeImage', () => ({ resizeImage: jest.fn() }));
+jest.mock('@/platform/mediaLibrary/deviceMediaLibrary', () => ({ getAssetFileUri: jest.fn() }));
 
 // The real signing requests, answered by the fake server; the spy reads what was signed.
 const sign = jest.spyOn(pomelAPI, 'fetchSignedURLs');

@@ -9,8 +9,8 @@ import {
   type MediaLibraryAsset,
   type MediaToUpload,
   type UnsignedFileToUpload,
-} from '../../models';
-import { getAssetFileUri } from '../../platform/mediaLibrary/deviceMediaLibrary';
+} from '@/models';
+import { getAssetFileUri } from '@/platform/mediaLibrary/deviceMediaLibrary';
 import { canSkipResize, resizeMediaAssets } from '../mediaLibrary/resizeMediaAsset';
 import { getFilesWithSignedUrls } from './getFilesWithSignedUrls';
 import { getTypeFromMime } from './getTypeFromMime';

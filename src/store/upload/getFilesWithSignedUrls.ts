@@ -1,5 +1,5 @@
-import { pomelAPI } from '../../api';
-import { convertIdToString } from '../../models';
+import { pomelAPI } from '@/api';
+import { convertIdToString } from '@/models';
 import { getFileExtension } from './getFileExtension';
 import type { FileToUpload, SignedFileToUpload } from './uploadTypes';
 

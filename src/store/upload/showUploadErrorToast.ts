@@ -1,4 +1,4 @@
-import { gettext } from '../../i18n';
+import { gettext } from '@/i18n';
 import { clearToast, showToast } from '../notifications/actions';
 import type { PomelThunk } from '../types';
 

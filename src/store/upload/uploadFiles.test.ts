@@ -1,5 +1,5 @@
-import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { createPomelStore } from '../createPomelStore';
 import { CurrentUserActionTypes } from '../currentUser/currentUserActionTypes';
 import { MediaActionTypes } from '../media/mediaActionTypes';

@@ -1,4 +1,4 @@
-import { logErrorToSentry } from '../../telemetry/errorReporting/logToSentry';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { uploadedFile } from '../media/mediaActions';
 import type { MediaItem } from '../media/mediaTypes';
 import type { PomelThunk } from '../types';

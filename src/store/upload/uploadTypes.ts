@@ -1,4 +1,4 @@
-import type { MediaToUpload } from '../../models';
+import type { MediaToUpload } from '@/models';
 
 export type FileKind = 'image' | 'video' | 'document';
 

@@ -1,9 +1,9 @@
-import { jwtStore } from '../../api/jwtStore';
-import { ServerLocaleId, type ServerUser } from '../../models';
-import { trackEvent } from '../../telemetry/analytics/trackEvent';
-import { fakeServer, jsonReply } from '../../testing/fakeServer';
-import { signedInState, TOKEN } from '../../testing/records/sessionRecords';
-import { createTestStore } from '../../testing/renderWithStore';
+import { jwtStore } from '@/api/jwtStore';
+import { ServerLocaleId, type ServerUser } from '@/models';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { signedInState, TOKEN } from '@/testing/records/sessionRecords';
+import { createTestStore } from '@/testing/renderWithStore';
 import type { PomelThunk } from '../types';
 import {
   createPasswordResetPIN,

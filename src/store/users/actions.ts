@@ -1,10 +1,10 @@
-import type { JsonBody } from '../../api/api';
-import type { ApiResult, EmptyReply, RelatedResources } from '../../api/apiResult';
-import { isNotError } from '../../api/isError';
-import type { PhoneNumberUpdatePinReply } from '../../api/operations/userReplies';
-import { pomelAPI } from '../../api/pomelAPI';
-import { replyData } from '../../api/replyData';
-import type { Id, ServerUser } from '../../models';
+import type { JsonBody } from '@/api/api';
+import type { ApiResult, EmptyReply, RelatedResources } from '@/api/apiResult';
+import { isNotError } from '@/api/isError';
+import type { PhoneNumberUpdatePinReply } from '@/api/operations/userReplies';
+import { pomelAPI } from '@/api/pomelAPI';
+import { replyData } from '@/api/replyData';
+import type { Id, ServerUser } from '@/models';
 import type { PomelDispatch, PomelThunk } from '../types';
 import { userActions } from './userActions';
 import { UserActionTypes } from './userActionTypes';

@@ -1,4 +1,4 @@
-import type { ServerUser } from '../../models';
+import type { ServerUser } from '@/models';
 import { CompanyActionTypes } from '../companies/companyActionTypes';
 import { ContactActionTypes } from '../contacts/contactActionTypes';
 import { CurrentUserActionTypes } from '../currentUser/currentUserActionTypes';

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { ServerDeviceContact } from '../../api/operations/directoryReplies';
-import { merge, set, stringifyUserIds, type Id, type ServerUser, type User } from '../../models';
+import type { ServerDeviceContact } from '@/api/operations/directoryReplies';
+import { merge, set, stringifyUserIds, type Id, type ServerUser, type User } from '@/models';
 import { actionsOfType } from '../actionsOfType';
 import type { CompanyAction } from '../companies/companyActionCreators';
 import { CompanyActionTypes } from '../companies/companyActionTypes';

@@ -1,4 +1,4 @@
-import type { Id, User } from '../../models';
+import type { Id, User } from '@/models';
 import type { RootState } from '../types';
 
 export const getUsersById = (state: RootState) => state.users.byId;

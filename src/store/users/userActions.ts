@@ -1,5 +1,5 @@
-import type { RelatedResources } from '../../api/apiResult';
-import type { ServerUser } from '../../models';
+import type { RelatedResources } from '@/api/apiResult';
+import type { ServerUser } from '@/models';
 import { UserActionTypes as Types } from './userActionTypes';
 
 type UserRecordType = typeof Types.RECEIVED_UPDATED_USER | typeof Types.FETCH_USER | typeof Types.UPDATE_USER;

@@ -1,6 +1,6 @@
-import { isNotError, pomelAPI, type ApiResult } from '../../api';
-import type { VoicemailRecord } from '../../api/operations/callReplies';
-import type { Id } from '../../models';
+import { isNotError, pomelAPI, type ApiResult } from '@/api';
+import type { VoicemailRecord } from '@/api/operations/callReplies';
+import type { Id } from '@/models';
 import type { PomelThunk } from '../types';
 import { voicemailActions } from './voicemailActions';
 

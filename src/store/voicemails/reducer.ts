@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { set, type Id } from '../../models';
+import { set, type Id } from '@/models';
 import { withTextIds } from '../callRecords/withTextIds';
 import { plainCase } from '../plainCase';
 import { mergeRelatedRecords } from '../relatedResources/mergeRelatedRecords';

@@ -1,5 +1,5 @@
-import type { RelatedResources } from '../../api/apiResult';
-import type { VoicemailRecord } from '../../api/operations/callReplies';
+import type { RelatedResources } from '@/api/apiResult';
+import type { VoicemailRecord } from '@/api/operations/callReplies';
 import { VoicemailActionTypes } from './voicemailActionTypes';
 
 export type VoicemailAction = {

@@ -1,7 +1,7 @@
 import type { Identify, Types } from '@amplitude/analytics-react-native';
 
-import { config } from '../../config/config';
-import { AMPLITUDE_SEND_EVENTS } from '../../config/features';
+import { config } from '@/config/config';
+import { AMPLITUDE_SEND_EVENTS } from '@/config/features';
 
 export type AmplitudeClient = Types.ReactNativeClient;
 

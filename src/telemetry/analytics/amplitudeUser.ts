@@ -1,9 +1,9 @@
 import type { Identify } from '@amplitude/analytics-react-native';
 import { Platform } from 'react-native';
 
-import { loadDeviceLibrary, type DeviceLibrary as Device } from '../../config/loadDeviceLibrary';
-import { version } from '../../config/version';
-import type { User } from '../../models/types/user';
+import { loadDeviceLibrary, type DeviceLibrary as Device } from '@/config/loadDeviceLibrary';
+import { version } from '@/config/version';
+import type { User } from '@/models/types/user';
 import { loadAmplitude, type Amplitude } from './amplitudeClient';
 
 type PropertyValue = Parameters<Identify['set']>[1];

@@ -1,8 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { AppState } from 'react-native';
 
-import { AMPLITUDE_SEND_EVENTS } from '../../config/features';
-import { version } from '../../config/version';
+import { AMPLITUDE_SEND_EVENTS } from '@/config/features';
+import { version } from '@/config/version';
 import { loadAmplitude } from './amplitudeClient';
 import { isHeadless } from './isHeadless';
 import { redactSecrets } from './redactSecrets';

@@ -1,8 +1,8 @@
 import type * as SentrySdk from '@sentry/react-native';
 
-import { config } from '../../config/config';
-import { env } from '../../config/env';
-import { isWeb } from '../../config/platform';
+import { config } from '@/config/config';
+import { env } from '@/config/env';
+import { isWeb } from '@/config/platform';
 import { redactBreadcrumb, redactSentryEvent } from './redactSentryEvent';
 
 export type CaptureOptions = { extra?: Record<string, unknown>; level?: SentrySdk.SeverityLevel };

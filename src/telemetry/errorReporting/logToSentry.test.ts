@@ -36,7 +36,7 @@ function loadNow({ web = false } = {}): Loaded {
   jest.isolateModules(() => {
     const { AppState } = jest.requireActual<typeof import('react-native')>('react-native');
     Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-    jest.doMock('../../config/platform', () => ({ isWeb: web, isAndroid: false, isIOS: !web, isMobile: !web }));
+    jest.doMock('@/config/platform', () => ({ isWeb: web, isAndroid: false, isIOS: !web, isMobile: !web }));
     loaded = {
       ...jest.requireActual<typeof LogToSentry>('./logToSentry'),
       ...jest.requireActual<typeof SentryNativeModule>('./SentryNative'),

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
-import { useDismiss } from '../../navigation/useDismiss';
+import { useDismiss } from '@/navigation/useDismiss';
 
 /** A modal screen for tests: closes its whole modal stack, or goes back one screen. */
 export function ModalProbeScreen() {

@@ -1,10 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Text } from '../../components/text/Text';
-import { usePomelTheme } from '../../components/theme/usePomelTheme';
-import type { ScreenComponent } from '../../navigation/screenComponent';
-import { redactSecrets } from '../../telemetry/analytics/redactSecrets';
+import { Text } from '@/components/text/Text';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import type { ScreenComponent } from '@/navigation/screenComponent';
+import { redactSecrets } from '@/telemetry/analytics/redactSecrets';
 
 const styles = StyleSheet.create({ screen: { flexGrow: 1, padding: 20 } });
 

@@ -3,16 +3,16 @@
 import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
-import { ScreenName } from '../../models/enums/screenName';
-import { PhoneNumberLogin } from '../../screens/auth/PhoneNumberLogin';
-import { PinLogin } from '../../screens/auth/PinLogin';
-import { RegistrationsNew } from '../../screens/auth/RegistrationsNew';
-import { RequestPasswordResetPIN } from '../../screens/auth/RequestPasswordResetPIN';
-import { SessionsNew } from '../../screens/auth/SessionsNew';
-import { SplashScreen } from '../../screens/auth/SplashScreen';
-import { TokenLogin } from '../../screens/auth/TokenLogin';
-import { UpdatePassword } from '../../screens/auth/UpdatePassword';
-import type { RootState } from '../../store/types';
+import { ScreenName } from '@/models/enums/screenName';
+import { PhoneNumberLogin } from '@/screens/auth/PhoneNumberLogin';
+import { PinLogin } from '@/screens/auth/PinLogin';
+import { RegistrationsNew } from '@/screens/auth/RegistrationsNew';
+import { RequestPasswordResetPIN } from '@/screens/auth/RequestPasswordResetPIN';
+import { SessionsNew } from '@/screens/auth/SessionsNew';
+import { SplashScreen } from '@/screens/auth/SplashScreen';
+import { TokenLogin } from '@/screens/auth/TokenLogin';
+import { UpdatePassword } from '@/screens/auth/UpdatePassword';
+import type { RootState } from '@/store/types';
 import { createTestStore, StoreProvider } from '../renderWithStore';
 import { createTestStack } from './TestStack';
 

@@ -3,8 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import type { RootState } from '../../store/types';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootState } from '@/store/types';
 import { signedInState } from '../records/sessionRecords';
 import { createTestStore, StoreProvider } from '../renderWithStore';
 

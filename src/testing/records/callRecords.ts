@@ -1,6 +1,6 @@
-import type { BusinessLine } from '../../models';
-import { initialState as initialCompanies } from '../../store/companies/reducer';
-import type { RootState } from '../../store/types';
+import type { BusinessLine } from '@/models';
+import { initialState as initialCompanies } from '@/store/companies/reducer';
+import type { RootState } from '@/store/types';
 import { COMPANY, signedInState } from './sessionRecords';
 
 export const LINE: BusinessLine = { id: 301, number: '+14155550142' };

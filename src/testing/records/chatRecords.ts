@@ -1,7 +1,7 @@
-import { ConversationType, MessageType, type ChatMessage, type Conversation, type MessageData } from '../../models';
-import type { ChatState } from '../../store/chat/chatTypes';
-import { flattenMessages, groupMessages, type FlatMessages } from '../../store/chat/conversationMessages';
-import { initialChatState } from '../../store/chat/reducer';
+import { ConversationType, MessageType, type ChatMessage, type Conversation, type MessageData } from '@/models';
+import type { ChatState } from '@/store/chat/chatTypes';
+import { flattenMessages, groupMessages, type FlatMessages } from '@/store/chat/conversationMessages';
+import { initialChatState } from '@/store/chat/reducer';
 
 export function conversation(id: string, fields: Partial<Conversation['metadata']> = {}): Conversation {
   return {

@@ -3,11 +3,11 @@ import { screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../components/theme/colors';
-import { JobsiteType, ScreenName, type Company } from '../../models';
-import { navigationRef } from '../../navigation/navigationRef';
-import { initialState as companiesInitial } from '../../store/companies/reducer';
-import { initialState as jobsitesInitial, type Jobsite } from '../../store/jobsites/reducer';
+import { colors } from '@/components/theme/colors';
+import { JobsiteType, ScreenName, type Company } from '@/models';
+import { navigationRef } from '@/navigation/navigationRef';
+import { initialState as companiesInitial } from '@/store/companies/reducer';
+import { initialState as jobsitesInitial, type Jobsite } from '@/store/jobsites/reducer';
 import { renderNavigation } from '../navigation/renderNavigation';
 import { createTestStack } from '../navigation/TestStack';
 import { signedInState } from './sessionRecords';

@@ -1,6 +1,6 @@
-import { receivedUpdatedTeamInfo } from '../../store/teams/actions';
-import type { PhoneNumberOnboardingSteps, PublishSite } from '../../store/teams/reducer';
-import type { PomelStore, RootState } from '../../store/types';
+import { receivedUpdatedTeamInfo } from '@/store/teams/actions';
+import type { PhoneNumberOnboardingSteps, PublishSite } from '@/store/teams/reducer';
+import type { PomelStore, RootState } from '@/store/types';
 import { callTestState } from './callRecords';
 
 type Sites = PhoneNumberOnboardingSteps['publish_number'];

@@ -1,6 +1,6 @@
-import { AutomaticReplyType } from '../../models';
-import type { AutomaticReply } from '../../store/automaticReplies/reducer';
-import type { RootState } from '../../store/types';
+import { AutomaticReplyType } from '@/models';
+import type { AutomaticReply } from '@/store/automaticReplies/reducer';
+import type { RootState } from '@/store/types';
 import { callTestState } from './callRecords';
 
 export const reply = (

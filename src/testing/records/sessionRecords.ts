@@ -1,9 +1,9 @@
-import { stringifyUserIds, type ServerCompany, type ServerUser } from '../../models';
-import { ServerLocaleId } from '../../models/enums/localeIds';
-import { UserStatus } from '../../models/enums/userStatus';
-import { OnboardingStatus } from '../../store/currentUser/onboardingStatus';
-import { SessionStatus } from '../../store/session/sessionStatus';
-import type { RootState } from '../../store/types';
+import { stringifyUserIds, type ServerCompany, type ServerUser } from '@/models';
+import { ServerLocaleId } from '@/models/enums/localeIds';
+import { UserStatus } from '@/models/enums/userStatus';
+import { OnboardingStatus } from '@/store/currentUser/onboardingStatus';
+import { SessionStatus } from '@/store/session/sessionStatus';
+import type { RootState } from '@/store/types';
 
 export const TOKEN = 'session-token-1';
 

@@ -1,5 +1,5 @@
-import { logErrorToSentry } from '../../../telemetry/errorReporting/logToSentry';
-import { createFakePubnubSdk, failed, ok } from '../../../testing/fakePubnubSdk';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
+import { createFakePubnubSdk, failed, ok } from '@/testing/fakePubnubSdk';
 import { createPubnubClient } from './createPubnubClient';
 import { historyBatchSize } from './historyBatchSize';
 

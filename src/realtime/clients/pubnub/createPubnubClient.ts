@@ -1,4 +1,4 @@
-import { logErrorToSentry } from '../../../telemetry/errorReporting/logToSentry';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { historyBatchSize } from './historyBatchSize';
 import { PUBNUB_ANONYMOUS_USER_UUID } from './pubnubAnonymousUserUuid';
 import type {

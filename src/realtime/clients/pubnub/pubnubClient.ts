@@ -1,4 +1,4 @@
-import { config, env } from '../../../config';
+import { config, env } from '@/config';
 import { createPubnubClient } from './createPubnubClient';
 import { createPubnubSdk } from './createPubnubSdk';
 import { pubnubSettings } from './pubnubSettings';

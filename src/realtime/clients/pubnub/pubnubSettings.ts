@@ -1,4 +1,4 @@
-import { EnvType } from '../../../models/enums/envType';
+import { EnvType } from '@/models/enums/envType';
 import { PUBNUB_ANONYMOUS_USER_UUID } from './pubnubAnonymousUserUuid';
 
 export type PubnubKeys = { publishKey: string; subscribeKey: string };

@@ -1,4 +1,4 @@
-import type { HistoryEntry, IncomingMessageData } from '../../../models';
+import type { HistoryEntry, IncomingMessageData } from '@/models';
 
 /** PubNub's account of one request or subscription change. */
 export type PubnubStatus = {

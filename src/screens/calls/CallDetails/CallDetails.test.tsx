@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ScreenName, type User } from '../../../models';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { receivedUpdatedCallRecord } from '../../../store/callRecords/actions';
-import type { CallRecord } from '../../../store/callRecords/reducer';
-import { fakeServer, jsonReply } from '../../../testing/fakeServer';
-import { mockKeyboardEvents } from '../../../testing/mockKeyboardEvents';
-import { renderNavigation } from '../../../testing/navigation/renderNavigation';
-import { createHeaderTestStack } from '../../../testing/navigation/TestStack';
-import { signedInState } from '../../../testing/records/sessionRecords';
+import { ScreenName, type User } from '@/models';
+import { navigationRef } from '@/navigation/navigationRef';
+import { receivedUpdatedCallRecord } from '@/store/callRecords/actions';
+import type { CallRecord } from '@/store/callRecords/reducer';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { mockKeyboardEvents } from '@/testing/mockKeyboardEvents';
+import { renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createHeaderTestStack } from '@/testing/navigation/TestStack';
+import { signedInState } from '@/testing/records/sessionRecords';
 import { CallDetails } from './CallDetails';
 import { getShareText } from './getShareText';
 

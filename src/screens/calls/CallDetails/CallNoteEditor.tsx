@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PomelTextInputMultiline } from '../../../components/inputs/PomelTextInputMultiline';
-import { colors } from '../../../components/theme/colors';
-import { isWeb } from '../../../config/platform';
-import { gettext } from '../../../i18n/gettext';
+import { PomelTextInputMultiline } from '@/components/inputs/PomelTextInputMultiline';
+import { colors } from '@/components/theme/colors';
+import { isWeb } from '@/config/platform';
+import { gettext } from '@/i18n/gettext';
 
 type Props = { onChange: (text: string) => void; value: string; isEditable: boolean; inputHeight?: number };
 

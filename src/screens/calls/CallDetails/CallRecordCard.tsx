@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconName } from '../../../components/icons/IconName';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { formatAbbreviatedDuration } from '../../../i18n/dates';
-import { gettext } from '../../../i18n/gettext';
-import { dateStringToTimetoken } from '../../../models/dateStringToTimetoken';
+import { IconName } from '@/components/icons/IconName';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { formatAbbreviatedDuration } from '@/i18n/dates';
+import { gettext } from '@/i18n/gettext';
+import { dateStringToTimetoken } from '@/models/dateStringToTimetoken';
 import { SystemMessageBody } from '../../conversation/systemMessage/SystemMessageBody';
 import AudioCard from '../audio/AudioCard';
 import { useStoredCallRecord } from '../callRecords/useCallRecord';

@@ -1,8 +1,8 @@
-import { PUBLIC_WEBSITE_URL } from '../../../config/supportSettings';
-import { durationOfSeconds, formatAbbreviatedDuration, formatDate } from '../../../i18n/dates';
-import { gettext } from '../../../i18n/gettext';
-import type { User } from '../../../models';
-import type { CallRecord } from '../../../store/callRecords/reducer';
+import { PUBLIC_WEBSITE_URL } from '@/config/supportSettings';
+import { durationOfSeconds, formatAbbreviatedDuration, formatDate } from '@/i18n/dates';
+import { gettext } from '@/i18n/gettext';
+import type { User } from '@/models';
+import type { CallRecord } from '@/store/callRecords/reducer';
 
 type Input = { calleeUser: User; callerUser: User; callRecord: CallRecord; note: string };
 

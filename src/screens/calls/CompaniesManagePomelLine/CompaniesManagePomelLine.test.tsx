@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { CompanyMembershipType, ScreenName, UserStatus, type BusinessLine } from '../../../models';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { RootState } from '../../../store/types';
-import { fakeServer, jsonReply } from '../../../testing/fakeServer';
-import { focusedRouteNames, renderNavigation } from '../../../testing/navigation/renderNavigation';
-import { createKeepingTestStack } from '../../../testing/navigation/TestStack';
-import { callTestState } from '../../../testing/records/callRecords';
+import { CompanyMembershipType, ScreenName, UserStatus, type BusinessLine } from '@/models';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootState } from '@/store/types';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createKeepingTestStack } from '@/testing/navigation/TestStack';
+import { callTestState } from '@/testing/records/callRecords';
 import { SelectTeamMembersScreen } from '../SelectTeamMembersScreen/SelectTeamMembersScreen';
 import { CompaniesManagePomelLine } from './CompaniesManagePomelLine';
 

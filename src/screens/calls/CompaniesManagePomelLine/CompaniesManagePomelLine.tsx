@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconSquircle } from '../../../components/badges/IconSquircle';
-import { Button } from '../../../components/buttons/Button';
-import { ScrollViewWithFloatingButton } from '../../../components/form/ScrollViewWithFloatingButton';
-import { IconName } from '../../../components/icons/IconName';
-import { SpaceVertical } from '../../../components/layout/SpaceVertical';
-import { TextHeadline, TextTitle2 } from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { gettext } from '../../../i18n';
-import { normalizePhoneNumber } from '../../../models';
-import type { ScreenName } from '../../../models/enums/screenName';
-import type { ScreenProps } from '../../../models/screenProps';
-import { getCompany } from '../../../store/companies/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { IconSquircle } from '@/components/badges/IconSquircle';
+import { Button } from '@/components/buttons/Button';
+import { ScrollViewWithFloatingButton } from '@/components/form/ScrollViewWithFloatingButton';
+import { IconName } from '@/components/icons/IconName';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { TextHeadline, TextTitle2 } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { gettext } from '@/i18n';
+import { normalizePhoneNumber } from '@/models';
+import type { ScreenName } from '@/models/enums/screenName';
+import type { ScreenProps } from '@/models/screenProps';
+import { getCompany } from '@/store/companies/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { PomelLinePreferences } from './PomelLinePreferences';
 import { usePomelLinePreferences } from './usePomelLinePreferences';
 

@@ -2,18 +2,18 @@ import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconSquircle } from '../../../components/badges/IconSquircle';
-import { Button } from '../../../components/buttons/Button';
-import { IconName, type PomelIconName } from '../../../components/icons/IconName';
-import { PomelIcon } from '../../../components/icons/PomelIcon';
-import { SpaceVertical } from '../../../components/layout/SpaceVertical';
-import { ListItemCheckboxBounded } from '../../../components/selection/ListItemCheckboxBounded';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { features } from '../../../config/features';
-import { gettext } from '../../../i18n';
-import { getContactListItemDisplayName, PomelLineBehavior, ScreenName, type Id } from '../../../models';
-import type { RouteParams } from '../../../models/routeParams';
-import type { AppNavigation } from '../../../models/screenProps';
+import { IconSquircle } from '@/components/badges/IconSquircle';
+import { Button } from '@/components/buttons/Button';
+import { IconName, type PomelIconName } from '@/components/icons/IconName';
+import { PomelIcon } from '@/components/icons/PomelIcon';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { ListItemCheckboxBounded } from '@/components/selection/ListItemCheckboxBounded';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { features } from '@/config/features';
+import { gettext } from '@/i18n';
+import { getContactListItemDisplayName, PomelLineBehavior, ScreenName, type Id } from '@/models';
+import type { RouteParams } from '@/models/routeParams';
+import type { AppNavigation } from '@/models/screenProps';
 import { useContactItems } from '../../contacts/items';
 import type { PomelLinePreferencesForm } from './usePomelLinePreferences';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import type { ApiResult } from '../../../api';
-import { useForm } from '../../../components/form/useForm';
-import { PomelLineBehavior, type Id } from '../../../models';
-import { updatePomelLine } from '../../../store/companies/pomelLineActions';
-import { getCompany } from '../../../store/companies/selectors';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import type { ApiResult } from '@/api';
+import { useForm } from '@/components/form/useForm';
+import { PomelLineBehavior, type Id } from '@/models';
+import { updatePomelLine } from '@/store/companies/pomelLineActions';
+import { getCompany } from '@/store/companies/selectors';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 export type SelectedContacts = {
   selectedUserIds: string[];

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ScreenName } from '../../../models';
-import { makePhoneCall } from '../../../platform/linking/makePhoneCall';
-import { sendSMS } from '../../../platform/sms/sendSMS';
-import { fakeServer, jsonReply } from '../../../testing/fakeServer';
-import { focusedRouteNames, renderNavigation } from '../../../testing/navigation/renderNavigation';
-import { createTestStack } from '../../../testing/navigation/TestStack';
-import { callTestState } from '../../../testing/records/callRecords';
-import { platformFlags } from '../../../testing/switchablePlatform';
+import { ScreenName } from '@/models';
+import { makePhoneCall } from '@/platform/linking/makePhoneCall';
+import { sendSMS } from '@/platform/sms/sendSMS';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createTestStack } from '@/testing/navigation/TestStack';
+import { callTestState } from '@/testing/records/callRecords';
+import { platformFlags } from '@/testing/switchablePlatform';
 import { displayedNumber, isEmergencyNumber, isValidPhoneNumber, STAR, withoutLastCharacter } from './keypadNumber';
 import { KeypadScreen } from './KeypadScreen';
 
-jest.mock('../../../config/platform', () =>
-  jest.requireActual('../../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
+jest.mock('@/config/platform', () =>
+  jest.requireActual('@/testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
-jest.mock('../../../platform/sms/sendSMS', () => ({ sendSMS: jest.fn(() => Promise.resolve({ result: 'sent' })) }));
-jest.mock('../../../platform/linking/makePhoneCall', () => ({
+jest.mock('@/platform/sms/sendSMS', () => ({ sendSMS: jest.fn(() => Promise.resolve({ result: 'sent' })) }));
+jest.mock('@/platform/linking/makePhoneCall', () => ({
   makePhoneCall: jest.fn(() => Promise.resolve({ result: 'unknown' })),
 }));
 

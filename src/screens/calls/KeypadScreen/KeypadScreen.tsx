@@ -2,17 +2,17 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isNotError } from '../../../api';
-import { IconName } from '../../../components/icons/IconName';
-import { PomelIcon } from '../../../components/icons/PomelIcon';
-import { useNavigateToLink } from '../../../components/links/useNavigateToLink';
-import { ScrollView } from '../../../components/lists/ScrollView';
-import { TextTitle1 } from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { useWindowDimensions } from '../../../components/windowDimensions';
-import { isMobile } from '../../../config/platform';
-import { gettext } from '../../../i18n';
+import { isNotError } from '@/api';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIcon } from '@/components/icons/PomelIcon';
+import { useNavigateToLink } from '@/components/links/useNavigateToLink';
+import { ScrollView } from '@/components/lists/ScrollView';
+import { TextTitle1 } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { useWindowDimensions } from '@/components/windowDimensions';
+import { isMobile } from '@/config/platform';
+import { gettext } from '@/i18n';
 import {
   ConversationType,
   convertIdToString,
@@ -20,19 +20,19 @@ import {
   ScreenName,
   VendorChatSubType,
   type Conversation,
-} from '../../../models';
-import type { AppNavigation, AppRoute } from '../../../models/screenProps';
-import { getConversationPath } from '../../../navigation/getConversationPath';
-import { handOff } from '../../../navigation/screenHandoff';
-import { makePhoneCall } from '../../../platform/linking/makePhoneCall';
-import { sendSMS } from '../../../platform/sms/sendSMS';
-import { createConversation } from '../../../store/chat/conversationActions';
-import { companyFinderActions } from '../../../store/companyFinder/companyFinderActions';
-import { getAllContactPhoneNumbersByPhoneNumber } from '../../../store/contacts/selectors';
-import { getCurrentUser } from '../../../store/currentUser/selectors';
-import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
-import type { RootState } from '../../../store/types';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
+} from '@/models';
+import type { AppNavigation, AppRoute } from '@/models/screenProps';
+import { getConversationPath } from '@/navigation/getConversationPath';
+import { handOff } from '@/navigation/screenHandoff';
+import { makePhoneCall } from '@/platform/linking/makePhoneCall';
+import { sendSMS } from '@/platform/sms/sendSMS';
+import { createConversation } from '@/store/chat/conversationActions';
+import { companyFinderActions } from '@/store/companyFinder/companyFinderActions';
+import { getAllContactPhoneNumbersByPhoneNumber } from '@/store/contacts/selectors';
+import { getCurrentUser } from '@/store/currentUser/selectors';
+import { useCompanyDirectory } from '@/store/directories/useCompanyDirectory';
+import type { RootState } from '@/store/types';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { useSearchableDirectory } from '../../contacts/DirectoryShow/useSearchableDirectory';
 import { usePomelLineDialer } from '../usePomelLineDialer';
 import { displayedNumber, isEmergencyNumber, isValidPhoneNumber, STAR, withoutLastCharacter } from './keypadNumber';

@@ -1,8 +1,8 @@
-import { IconName } from '../../../components/icons/IconName';
-import { PomelIcon } from '../../../components/icons/PomelIcon';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { gettext } from '../../../i18n';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIcon } from '@/components/icons/PomelIcon';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { gettext } from '@/i18n';
 
 export function KeypadSearchButton({ onPress }: { onPress: () => void }) {
   const { colors } = usePomelTheme();

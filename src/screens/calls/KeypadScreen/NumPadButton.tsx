@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Avatar } from '../../../components/avatars/Avatar';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
+import { Avatar } from '@/components/avatars/Avatar';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
 
 export const KEY_PRESS_WAIT = 20;
 

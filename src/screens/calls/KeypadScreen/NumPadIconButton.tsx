@@ -1,6 +1,6 @@
-import { IconCircle } from '../../../components/badges/IconCircle';
-import type { PomelIconName } from '../../../components/icons/IconName';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
+import { IconCircle } from '@/components/badges/IconCircle';
+import type { PomelIconName } from '@/components/icons/IconName';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
 import { KEY_PRESS_WAIT, numPadStyles } from './NumPadButton';
 
 type Props = {

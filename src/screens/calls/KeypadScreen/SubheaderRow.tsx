@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextBody, TextBodyCritical } from '../../../components/text/styledTexts';
-import { gettext } from '../../../i18n';
-import type { DirectoryItem } from '../../../models';
+import { TextBody, TextBodyCritical } from '@/components/text/styledTexts';
+import { gettext } from '@/i18n';
+import type { DirectoryItem } from '@/models';
 import { AddContactButton } from './AddContactButton';
 
 type Props = {

@@ -1,4 +1,4 @@
-import { formatAsTyped } from '../../../models/phoneNumbers';
+import { formatAsTyped } from '@/models/phoneNumbers';
 
 /** The star key's own character, which is also what it adds to the number. */
 export const STAR = '\uFF0A';

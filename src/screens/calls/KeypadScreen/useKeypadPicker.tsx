@@ -2,13 +2,13 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { ScreenName } from '../../../models/enums/screenName';
-import type { RouteParams } from '../../../models/routeParams';
-import type { AppNavigation } from '../../../models/screenProps';
-import { getAllContactPhoneNumbersById } from '../../../store/contacts/selectors';
-import { getAllDirectoryItemsById } from '../../../store/directories/selectors';
-import type { RootState } from '../../../store/types';
-import { getUsersById } from '../../../store/users/selectors';
+import { ScreenName } from '@/models/enums/screenName';
+import type { RouteParams } from '@/models/routeParams';
+import type { AppNavigation } from '@/models/screenProps';
+import { getAllContactPhoneNumbersById } from '@/store/contacts/selectors';
+import { getAllDirectoryItemsById } from '@/store/directories/selectors';
+import type { RootState } from '@/store/types';
+import { getUsersById } from '@/store/users/selectors';
 import { KeypadSearchButton } from './KeypadSearchButton';
 
 /** The number a pick from contacts stands for; a typed number gives none. */

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { actInDom, renderInDom } from '../../../testing/renderInDom';
+import { actInDom, renderInDom } from '@/testing/renderInDom';
 import { useTypedKeys } from './useTypedKeys.web';
 
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true }));

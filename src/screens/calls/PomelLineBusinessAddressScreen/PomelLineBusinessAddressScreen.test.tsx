@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { pomelAPI } from '../../../api';
-import { jwtStore } from '../../../api/jwtStore';
-import { ScreenName } from '../../../models/enums/screenName';
-import { initialState as initialCompanies } from '../../../store/companies/reducer';
-import type { RootState } from '../../../store/types';
-import { fakeServer, jsonReply } from '../../../testing/fakeServer';
-import { focusedRouteNames, renderNavigation } from '../../../testing/navigation/renderNavigation';
-import { createTestStack } from '../../../testing/navigation/TestStack';
-import { signedInState, TOKEN } from '../../../testing/records/sessionRecords';
+import { pomelAPI } from '@/api';
+import { jwtStore } from '@/api/jwtStore';
+import { ScreenName } from '@/models/enums/screenName';
+import { initialState as initialCompanies } from '@/store/companies/reducer';
+import type { RootState } from '@/store/types';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createTestStack } from '@/testing/navigation/TestStack';
+import { signedInState, TOKEN } from '@/testing/records/sessionRecords';
 import { PomelLineBusinessAddressScreen } from './PomelLineBusinessAddressScreen';
 
 const Stack = createTestStack();

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { FormFieldAutoCompleteAddressInput } from '../../../components/addressAutocomplete/FormFieldAutoCompleteAddressInput';
-import { AuthFlowScreenDescription } from '../../../components/form/AuthFlowScreenDescription';
-import { SpaceVertical } from '../../../components/layout/SpaceVertical';
-import { gettext } from '../../../i18n';
-import type { ScreenName } from '../../../models/enums/screenName';
-import type { ScreenProps } from '../../../models/screenProps';
+import { FormFieldAutoCompleteAddressInput } from '@/components/addressAutocomplete/FormFieldAutoCompleteAddressInput';
+import { AuthFlowScreenDescription } from '@/components/form/AuthFlowScreenDescription';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { gettext } from '@/i18n';
+import type { ScreenName } from '@/models/enums/screenName';
+import type { ScreenProps } from '@/models/screenProps';
 import { useLazyLoadedCompany } from '../../companies/useLazyLoadedCompany';
 import { OnboardingActionTypes } from '../pomelLineOnboarding/onboardingActionTypes';
 import { OnboardingScrollView } from '../pomelLineOnboarding/OnboardingScrollView';

@@ -2,13 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { jwtStore } from '../../../api/jwtStore';
-import { ScreenName } from '../../../models/enums/screenName';
-import { trackEvent } from '../../../telemetry/analytics/trackEvent';
-import { fakeServer, jsonReply } from '../../../testing/fakeServer';
-import { focusedRouteNames, renderNavigation } from '../../../testing/navigation/renderNavigation';
-import { createTestStack } from '../../../testing/navigation/TestStack';
-import { meReply, SERVER_USER, TOKEN } from '../../../testing/records/sessionRecords';
+import { jwtStore } from '@/api/jwtStore';
+import { ScreenName } from '@/models/enums/screenName';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createTestStack } from '@/testing/navigation/TestStack';
+import { meReply, SERVER_USER, TOKEN } from '@/testing/records/sessionRecords';
 import { PomelLineBusinessNameScreen } from './PomelLineBusinessNameScreen';
 
 const Stack = createTestStack();

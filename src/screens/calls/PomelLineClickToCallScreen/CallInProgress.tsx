@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
-import { SpaceVertical } from '../../../components/layout/SpaceVertical';
-import { TextSubhead } from '../../../components/text/styledTexts';
-import { gettext } from '../../../i18n';
+import { Button } from '@/components/buttons/Button';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { TextSubhead } from '@/components/text/styledTexts';
+import { gettext } from '@/i18n';
 import { ContactCard } from './ContactCard';
 import type { useClickToCall } from './useClickToCall';
 

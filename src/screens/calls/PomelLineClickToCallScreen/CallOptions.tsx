@@ -1,12 +1,12 @@
-import { Button } from '../../../components/buttons/Button';
-import { SpaceVertical } from '../../../components/layout/SpaceVertical';
-import { TextWithUnderlinedLinks } from '../../../components/links/TextWithUnderlinedLinks';
-import { ListItemBounded } from '../../../components/listItems/ListItemBounded';
-import { PomelSwitch } from '../../../components/selection/PomelSwitch';
-import { TextFootnoteSecondary } from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { CALL_RECORDING_HELP_URL } from '../../../config/supportSettings';
-import { gettext } from '../../../i18n';
+import { Button } from '@/components/buttons/Button';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { TextWithUnderlinedLinks } from '@/components/links/TextWithUnderlinedLinks';
+import { ListItemBounded } from '@/components/listItems/ListItemBounded';
+import { PomelSwitch } from '@/components/selection/PomelSwitch';
+import { TextFootnoteSecondary } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { CALL_RECORDING_HELP_URL } from '@/config/supportSettings';
+import { gettext } from '@/i18n';
 import { ContactCard } from './ContactCard';
 import type { useClickToCall } from './useClickToCall';
 

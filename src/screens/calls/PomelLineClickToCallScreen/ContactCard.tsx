@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconSquircle } from '../../../components/badges/IconSquircle';
-import { IconName } from '../../../components/icons/IconName';
-import { SpaceVertical } from '../../../components/layout/SpaceVertical';
-import { TextSubhead, TextTitle2 } from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { isPossiblePhoneNumber, normalizePhoneNumber } from '../../../models';
+import { IconSquircle } from '@/components/badges/IconSquircle';
+import { IconName } from '@/components/icons/IconName';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { TextSubhead, TextTitle2 } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { isPossiblePhoneNumber, normalizePhoneNumber } from '@/models';
 
 type Props = { calleeDisplayName: string; phoneNumberToDial: string; children?: ReactNode };
 

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BottomCard } from '../../../components/bottomCard/BottomCard';
-import { IconName } from '../../../components/icons/IconName';
-import { PomelIconSecondary } from '../../../components/icons/themedIcons';
-import { PomelKeyboardAvoidingView } from '../../../components/keyboard/PomelKeyboardAvoidingView';
-import { hitSlop } from '../../../components/theme/metrics';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { gettext } from '../../../i18n';
-import type { ScreenName } from '../../../models/enums/screenName';
-import type { ScreenProps } from '../../../models/screenProps';
+import { BottomCard } from '@/components/bottomCard/BottomCard';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconSecondary } from '@/components/icons/themedIcons';
+import { PomelKeyboardAvoidingView } from '@/components/keyboard/PomelKeyboardAvoidingView';
+import { hitSlop } from '@/components/theme/metrics';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { gettext } from '@/i18n';
+import type { ScreenName } from '@/models/enums/screenName';
+import type { ScreenProps } from '@/models/screenProps';
 import { CallInProgress } from './CallInProgress';
 import { CallOptions } from './CallOptions';
 import { useClickToCall } from './useClickToCall';

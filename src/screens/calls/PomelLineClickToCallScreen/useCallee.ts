@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { normalizePhoneNumber } from '../../../models';
-import type { ScreenName } from '../../../models/enums/screenName';
-import type { RouteParams } from '../../../models/routeParams';
+import { normalizePhoneNumber } from '@/models';
+import type { ScreenName } from '@/models/enums/screenName';
+import type { RouteParams } from '@/models/routeParams';
 import {
   isContact,
   isDirectoryItem,

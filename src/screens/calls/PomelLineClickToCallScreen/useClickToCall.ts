@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useConfirmModal } from '../../../components/confirm/useConfirmModal';
-import { layoutAnimation } from '../../../components/screen/layoutAnimation';
-import { gettext } from '../../../i18n';
-import { userCompanyId } from '../../../models';
-import type { AppNavigation } from '../../../models/screenProps';
-import { showSystemAlert } from '../../../platform/systemAlert/showSystemAlert';
-import { getCompany } from '../../../store/companies/selectors';
-import { getInvitableContactInfo } from '../../../store/contactInfo/getInvitableContactInfo';
-import { getCurrentUser } from '../../../store/currentUser/selectors';
-import type { RootState } from '../../../store/types';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { useConfirmModal } from '@/components/confirm/useConfirmModal';
+import { layoutAnimation } from '@/components/screen/layoutAnimation';
+import { gettext } from '@/i18n';
+import { userCompanyId } from '@/models';
+import type { AppNavigation } from '@/models/screenProps';
+import { showSystemAlert } from '@/platform/systemAlert/showSystemAlert';
+import { getCompany } from '@/store/companies/selectors';
+import { getInvitableContactInfo } from '@/store/contactInfo/getInvitableContactInfo';
+import { getCurrentUser } from '@/store/currentUser/selectors';
+import type { RootState } from '@/store/types';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { isCalling, TwilioCallStatus } from '../twilio/TwilioCallStatus';
 import { useTwilioPhone } from '../twilio/useTwilioPhone';
 import { formatCallDuration } from './formatCallDuration';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { ScreenName } from '../../../models/enums/screenName';
-import { renderNavigation } from '../../../testing/navigation/renderNavigation';
-import { createTestStack } from '../../../testing/navigation/TestStack';
+import { ScreenName } from '@/models/enums/screenName';
+import { renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createTestStack } from '@/testing/navigation/TestStack';
 import { PomelLineContactCompanyScreen } from './PomelLineContactCompanyScreen';
 
 const Stack = createTestStack();

@@ -1,9 +1,9 @@
-import { AuthFlowScreenDescription } from '../../../components/form/AuthFlowScreenDescription';
-import { SpaceVertical } from '../../../components/layout/SpaceVertical';
-import { TextBody } from '../../../components/text/styledTexts';
-import { gettext } from '../../../i18n';
-import type { ScreenName } from '../../../models/enums/screenName';
-import type { ScreenProps } from '../../../models/screenProps';
+import { AuthFlowScreenDescription } from '@/components/form/AuthFlowScreenDescription';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { TextBody } from '@/components/text/styledTexts';
+import { gettext } from '@/i18n';
+import type { ScreenName } from '@/models/enums/screenName';
+import type { ScreenProps } from '@/models/screenProps';
 import { OnboardingScrollView } from '../pomelLineOnboarding/OnboardingScrollView';
 
 type Props = ScreenProps<ScreenName.PomelLineContactCompanyScreen>;

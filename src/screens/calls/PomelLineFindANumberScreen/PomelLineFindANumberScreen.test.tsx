@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { jwtStore } from '../../../api/jwtStore';
-import { ScreenName } from '../../../models/enums/screenName';
-import { fakeServer, jsonReply } from '../../../testing/fakeServer';
-import { renderNavigation } from '../../../testing/navigation/renderNavigation';
-import { createTestStack } from '../../../testing/navigation/TestStack';
-import { TOKEN } from '../../../testing/records/sessionRecords';
+import { jwtStore } from '@/api/jwtStore';
+import { ScreenName } from '@/models/enums/screenName';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createTestStack } from '@/testing/navigation/TestStack';
+import { TOKEN } from '@/testing/records/sessionRecords';
 import { PomelLineFindANumberScreen } from './PomelLineFindANumberScreen';
 import { validateAreaCode } from './validateAreaCode';
 

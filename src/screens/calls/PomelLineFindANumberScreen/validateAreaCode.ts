@@ -1,5 +1,5 @@
-import type { FormErrors } from '../../../components/form/formTypes';
-import { gettext } from '../../../i18n';
+import type { FormErrors } from '@/components/form/formTypes';
+import { gettext } from '@/i18n';
 
 const AREA_CODE_LENGTH = 3;
 

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { Button } from '../../../components/buttons/Button';
-import { AuthFlowScreenDescription } from '../../../components/form/AuthFlowScreenDescription';
-import { SpaceVertical } from '../../../components/layout/SpaceVertical';
-import { gettext } from '../../../i18n';
+import { Button } from '@/components/buttons/Button';
+import { AuthFlowScreenDescription } from '@/components/form/AuthFlowScreenDescription';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { gettext } from '@/i18n';
 import { OnboardingScrollView } from '../pomelLineOnboarding/OnboardingScrollView';
 
 /** The request to bring one's own number is in; the set-up goes on with a new number meanwhile. */

@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { jwtStore } from '../../../api/jwtStore';
-import { stringifyCompany } from '../../../models';
-import { ScreenName } from '../../../models/enums/screenName';
-import { initialState as initialCompanies } from '../../../store/companies/reducer';
-import type { RootState } from '../../../store/types';
-import { trackEvent } from '../../../telemetry/analytics/trackEvent';
-import { fakeServer, jsonReply } from '../../../testing/fakeServer';
-import { focusedRouteNames, renderNavigation } from '../../../testing/navigation/renderNavigation';
-import { createKeepingTestStack } from '../../../testing/navigation/TestStack';
-import { COMPANY, signedInState, TOKEN } from '../../../testing/records/sessionRecords';
+import { jwtStore } from '@/api/jwtStore';
+import { stringifyCompany } from '@/models';
+import { ScreenName } from '@/models/enums/screenName';
+import { initialState as initialCompanies } from '@/store/companies/reducer';
+import type { RootState } from '@/store/types';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createKeepingTestStack } from '@/testing/navigation/TestStack';
+import { COMPANY, signedInState, TOKEN } from '@/testing/records/sessionRecords';
 import { PomelLinePortNumberScreen } from '../PomelLinePortNumberScreen/PomelLinePortNumberScreen';
 import { PomelLineSearchScreen } from './PomelLineSearchScreen';
 

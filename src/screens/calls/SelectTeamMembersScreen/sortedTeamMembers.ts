@@ -1,4 +1,4 @@
-import { CompanyMembershipType, type CompanyMembership, type User } from '../../../models';
+import { CompanyMembershipType, type CompanyMembership, type User } from '@/models';
 
 const GROUPS = [CompanyMembershipType.OWNER, CompanyMembershipType.ADMIN, CompanyMembershipType.EMPLOYEE];
 

@@ -1,8 +1,8 @@
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { gettext } from '../../../i18n/gettext';
-import type { MediaItem } from '../../../store/media/mediaTypes';
-import { EVENT } from '../../../telemetry/analytics/events';
-import { trackEvent } from '../../../telemetry/analytics/trackEvent';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { gettext } from '@/i18n/gettext';
+import type { MediaItem } from '@/store/media/mediaTypes';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { useTranslation } from '../../conversation/translation/useTranslation';
 import { AudioCardFrame } from './AudioCardFrame';
 import { useWebPlayTracking } from './useWebPlayTracking';

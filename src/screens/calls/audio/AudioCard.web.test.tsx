@@ -1,22 +1,22 @@
 /**
  * @jest-environment jsdom
  */
-import { EVENT } from '../../../telemetry/analytics/events';
-import { trackEvent } from '../../../telemetry/analytics/trackEvent';
-import { signedInState } from '../../../testing/records/sessionRecords';
-import { actInDom, renderInDom } from '../../../testing/renderInDom';
-import { newTestStore, StoreProvider } from '../../../testing/renderWithStore';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { signedInState } from '@/testing/records/sessionRecords';
+import { actInDom, renderInDom } from '@/testing/renderInDom';
+import { newTestStore, StoreProvider } from '@/testing/renderWithStore';
 import { VoicemailCard } from '../VoicemailCard';
 import AudioCard from './AudioCard';
 
 // The browser build: react-native-web drawing into jsdom, with the browser's own player.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../../../config/platform', () =>
-  jest.requireActual('../../../testing/switchablePlatform').switchablePlatform({ web: true, ios: false }),
+jest.mock('@/config/platform', () =>
+  jest.requireActual('@/testing/switchablePlatform').switchablePlatform({ web: true, ios: false }),
 );
-jest.mock('../../../platform/audio/MediaPlayer', () => jest.requireActual('../../../platform/audio/MediaPlayer.web'));
+jest.mock('@/platform/audio/MediaPlayer', () => jest.requireActual('@/platform/audio/MediaPlayer.web'));
 jest.mock('./CardAudioPlayer', () => jest.requireActual('./CardAudioPlayer.web'));
-jest.mock('../../../components/icons/PomelIcon', () => ({ PomelIcon: () => null }));
+jest.mock('@/components/icons/PomelIcon', () => ({ PomelIcon: () => null }));
 // Native-only modules the store's settings read; the web build has its own.
 jest.mock('expo-updates', () => ({ channel: null, updateId: null, isEmbeddedLaunch: true }));
 

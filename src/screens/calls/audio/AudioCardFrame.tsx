@@ -6,10 +6,10 @@ import {
   TextFootnoteSecondary,
   TextTagInverted,
   TextTagSecondary,
-} from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { gettext } from '../../../i18n/gettext';
-import type { MediaPlayerStatus } from '../../../platform/audio/types';
+} from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { gettext } from '@/i18n/gettext';
+import type { MediaPlayerStatus } from '@/platform/audio/types';
 import { CardAudioPlayer } from './CardAudioPlayer';
 
 type Props = {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { createFakeSound, type FakeSound } from '../../../platform/audio/fakeSound';
-import { EVENT } from '../../../telemetry/analytics/events';
-import { trackEvent } from '../../../telemetry/analytics/trackEvent';
+import { createFakeSound, type FakeSound } from '@/platform/audio/fakeSound';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import AudioSlider from './AudioSlider';
 
 const TRACK_WIDTH = 200;

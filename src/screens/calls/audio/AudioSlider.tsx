@@ -20,15 +20,15 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { IconName } from '../../../components/icons/IconName';
-import { PomelIconSecondary } from '../../../components/icons/themedIcons';
-import { colors } from '../../../components/theme/colors';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { gettext } from '../../../i18n/gettext';
-import { createSound as createPlatformSound } from '../../../platform/audio/createSound';
-import type { Sound } from '../../../platform/audio/types';
-import { EVENT } from '../../../telemetry/analytics/events';
-import { trackEvent } from '../../../telemetry/analytics/trackEvent';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconSecondary } from '@/components/icons/themedIcons';
+import { colors } from '@/components/theme/colors';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { gettext } from '@/i18n/gettext';
+import { createSound as createPlatformSound } from '@/platform/audio/createSound';
+import type { Sound } from '@/platform/audio/types';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { DigitalTimeString } from './DigitalTimeString';
 import { sleep } from './sleep';
 

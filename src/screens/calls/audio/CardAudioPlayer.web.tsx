@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MediaPlayer } from '../../../platform/audio/MediaPlayer';
+import { MediaPlayer } from '@/platform/audio/MediaPlayer';
 import type { CardAudioPlayerProps } from './CardAudioPlayerProps';
 
 /** The browser plays a card's audio with its own player. */

@@ -1,4 +1,4 @@
-import type { MediaPlayerStatus } from '../../../platform/audio/types';
+import type { MediaPlayerStatus } from '@/platform/audio/types';
 
 export type CardAudioPlayerProps = {
   uri: string;

@@ -1,4 +1,4 @@
-import { TextTagSecondary } from '../../../components/text/styledTexts';
+import { TextTagSecondary } from '@/components/text/styledTexts';
 import { convertNumberToTime } from './digitalTime';
 
 /** A time in milliseconds as hours, minutes and seconds. */

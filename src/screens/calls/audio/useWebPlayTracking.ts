@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import type { MediaPlayerStatus } from '../../../platform/audio/types';
+import type { MediaPlayerStatus } from '@/platform/audio/types';
 
 /** Holds the web player's playing flag; calls `onStarted` each time it turns to playing. */
 export function useWebPlayTracking(onStarted: () => void) {

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../../components/buttons';
-import { IconName } from '../../../components/icons/IconName';
-import { PomelIcon } from '../../../components/icons/PomelIcon';
-import { Link } from '../../../components/links/Link';
-import { gettext } from '../../../i18n/gettext';
-import { ScreenName } from '../../../models';
-import type { AppNavigation } from '../../../models/screenProps';
+import { Button } from '@/components/buttons';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIcon } from '@/components/icons/PomelIcon';
+import { Link } from '@/components/links/Link';
+import { gettext } from '@/i18n/gettext';
+import { ScreenName } from '@/models';
+import type { AppNavigation } from '@/models/screenProps';
 import { useCallRecord } from '../callRecords/useCallRecord';
 import { CallNoteCard } from './CallNoteCard';
 

@@ -1,16 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
-import type { User } from '../../../models';
-import type { CallNote } from '../../../store/callRecords/reducer';
-import { fakeServer, jsonReply } from '../../../testing/fakeServer';
-import { signedInState } from '../../../testing/records/sessionRecords';
-import { renderWithStore } from '../../../testing/renderWithStore';
-import { platformFlags } from '../../../testing/switchablePlatform';
+import type { User } from '@/models';
+import type { CallNote } from '@/store/callRecords/reducer';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { signedInState } from '@/testing/records/sessionRecords';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { platformFlags } from '@/testing/switchablePlatform';
 import { CallNoteCard } from './CallNoteCard';
 
-jest.mock('../../../config/platform', () =>
-  jest.requireActual('../../../testing/switchablePlatform').switchablePlatform(),
-);
+jest.mock('@/config/platform', () => jest.requireActual('@/testing/switchablePlatform').switchablePlatform());
 
 const DEVON = { id: '2', name: 'Devon Brooks' } as User;
 const note = (fields: Partial<CallNote>): CallNote => ({

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextFootnote, TextTagSecondary } from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { isWeb } from '../../../config/platform';
-import { gettext } from '../../../i18n/gettext';
-import { idsEqual } from '../../../models';
-import type { CallNote } from '../../../store/callRecords/reducer';
-import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { TextFootnote, TextTagSecondary } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { isWeb } from '@/config/platform';
+import { gettext } from '@/i18n/gettext';
+import { idsEqual } from '@/models';
+import type { CallNote } from '@/store/callRecords/reducer';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { useLazyLoadedUser } from '../callRecords/useLazyLoadedUser';
 
 // `isFromMe` (the viewer placed the call) no longer decides the tag: the note's author does.

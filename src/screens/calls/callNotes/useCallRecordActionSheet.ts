@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Share, type GestureResponderEvent } from 'react-native';
 
-import type { ActionMenuOption } from '../../../components/actionMenu/ActionMenu';
-import { usePomelActionMenu } from '../../../components/actionMenu/usePomelActionMenu';
-import { IconName } from '../../../components/icons/IconName';
-import { gettext } from '../../../i18n/gettext';
-import { idsEqual, ScreenName, type Id } from '../../../models';
-import type { AppNavigation } from '../../../models/screenProps';
-import { copyToClipboard } from '../../../platform/clipboard/clipboard';
-import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import type { ActionMenuOption } from '@/components/actionMenu/ActionMenu';
+import { usePomelActionMenu } from '@/components/actionMenu/usePomelActionMenu';
+import { IconName } from '@/components/icons/IconName';
+import { gettext } from '@/i18n/gettext';
+import { idsEqual, ScreenName, type Id } from '@/models';
+import type { AppNavigation } from '@/models/screenProps';
+import { copyToClipboard } from '@/platform/clipboard/clipboard';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { useCallRecord } from '../callRecords/useCallRecord';
 import { usePomelLineDialer } from '../usePomelLineDialer';
 

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 
-import { durationOfSeconds, type Duration } from '../../../i18n/dates';
-import { idsEqual, type Id, type User } from '../../../models';
-import type { CallNote, CallRecord, CallRecording } from '../../../store/callRecords/reducer';
-import { getCallNote, getCallRecord, getCallRecording } from '../../../store/callRecords/selectors';
-import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
-import type { MediaItem } from '../../../store/media/mediaTypes';
-import { getMediaItem } from '../../../store/media/selectors';
-import { getUser } from '../../../store/users/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { durationOfSeconds, type Duration } from '@/i18n/dates';
+import { idsEqual, type Id, type User } from '@/models';
+import type { CallNote, CallRecord, CallRecording } from '@/store/callRecords/reducer';
+import { getCallNote, getCallRecord, getCallRecording } from '@/store/callRecords/selectors';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import type { MediaItem } from '@/store/media/mediaTypes';
+import { getMediaItem } from '@/store/media/selectors';
+import { getUser } from '@/store/users/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { useLazyLoadedCallRecord } from './useLazyLoadedCallRecord';
 
 export type CallRecordBundle = {

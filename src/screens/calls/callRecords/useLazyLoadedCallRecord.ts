@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
-import { isError } from '../../../api';
-import type { Id } from '../../../models';
-import { fetchMarks } from '../../../store/blockData/fetchMarks';
-import { fetchCallRecord } from '../../../store/callRecords/actions';
-import type { CallRecord } from '../../../store/callRecords/reducer';
-import { getCallRecord } from '../../../store/callRecords/selectors';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { isError } from '@/api';
+import type { Id } from '@/models';
+import { fetchMarks } from '@/store/blockData/fetchMarks';
+import { fetchCallRecord } from '@/store/callRecords/actions';
+import type { CallRecord } from '@/store/callRecords/reducer';
+import { getCallRecord } from '@/store/callRecords/selectors';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 /** The stored call record; fetched on mount when asked, or whenever the store lacks it. Never retried. */
 export function useLazyLoadedCallRecord(

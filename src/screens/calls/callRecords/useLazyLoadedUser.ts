@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import type { Id, User } from '../../../models';
-import { fetchUser } from '../../../store/users/actions';
-import { getUser } from '../../../store/users/selectors';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import type { Id, User } from '@/models';
+import { fetchUser } from '@/store/users/actions';
+import { getUser } from '@/store/users/selectors';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 /** The stored user; fetched on mount when asked, or whenever the store lacks them. Never retried. */
 export function useLazyLoadedUser(

@@ -1,4 +1,4 @@
-import type { AvailableNumber } from '../../../api/operations/pomelLineReplies';
+import type { AvailableNumber } from '@/api/operations/pomelLineReplies';
 
 export type { AvailableNumber };
 

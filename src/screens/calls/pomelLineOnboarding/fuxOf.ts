@@ -1,4 +1,4 @@
-import type { UserSettings } from '../../../models';
+import type { UserSettings } from '@/models';
 
 /** Which finish-setup rows the inbox may still offer: each until its setting is true. */
 export type Fux = {

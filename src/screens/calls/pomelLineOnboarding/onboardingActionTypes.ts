@@ -1,4 +1,4 @@
-import type { Company, Id, ServerCompany } from '../../../models';
+import type { Company, Id, ServerCompany } from '@/models';
 
 /** The steps of the business-line sign-up; each value equals its name. */
 export const OnboardingActionTypes = {

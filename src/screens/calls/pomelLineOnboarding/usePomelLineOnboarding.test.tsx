@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-import { jwtStore } from '../../../api/jwtStore';
-import { ScreenName } from '../../../models/enums/screenName';
-import type { RootState } from '../../../store/types';
-import { fakeServer, jsonReply } from '../../../testing/fakeServer';
-import { COMPANY, meReply, SERVER_USER, signedInState, TOKEN } from '../../../testing/records/sessionRecords';
-import { renderHookWithStore } from '../../../testing/renderWithStore';
+import { jwtStore } from '@/api/jwtStore';
+import { ScreenName } from '@/models/enums/screenName';
+import type { RootState } from '@/store/types';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { COMPANY, meReply, SERVER_USER, signedInState, TOKEN } from '@/testing/records/sessionRecords';
+import { renderHookWithStore } from '@/testing/renderWithStore';
 import { OnboardingActionTypes } from './onboardingActionTypes';
 import { usePomelLineOnboarding } from './usePomelLineOnboarding';
 

@@ -1,17 +1,17 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { isNotError, type ApiResult } from '../../../api';
-import { CompanyMembershipType, idsEqual } from '../../../models';
-import { ScreenName } from '../../../models/enums/screenName';
-import type { RouteParams } from '../../../models/routeParams';
-import { createAndJoinCompany, joinAndUpdateCompany } from '../../../store/companies/companyActions';
-import { deleteCompanyMembership } from '../../../store/companies/membershipActions';
-import { claimPomelLineForPrimaryCompany } from '../../../store/companies/pomelLineActions';
-import { fetchCurrentUser } from '../../../store/currentUser/actions';
-import { getCurrentUser } from '../../../store/currentUser/selectors';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { isNotError, type ApiResult } from '@/api';
+import { CompanyMembershipType, idsEqual } from '@/models';
+import { ScreenName } from '@/models/enums/screenName';
+import type { RouteParams } from '@/models/routeParams';
+import { createAndJoinCompany, joinAndUpdateCompany } from '@/store/companies/companyActions';
+import { deleteCompanyMembership } from '@/store/companies/membershipActions';
+import { claimPomelLineForPrimaryCompany } from '@/store/companies/pomelLineActions';
+import { fetchCurrentUser } from '@/store/currentUser/actions';
+import { getCurrentUser } from '@/store/currentUser/selectors';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { fuxOf, type Fux } from './fuxOf';
 import { OnboardingActionTypes, type OnboardingAction } from './onboardingActionTypes';
 

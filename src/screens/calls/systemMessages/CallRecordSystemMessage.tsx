@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { PomelIconName } from '../../../components/icons/IconName';
+import type { PomelIconName } from '@/components/icons/IconName';
 import { SystemMessageActionButton } from '../../conversation/systemMessage/SystemMessageActionButton';
 import { SystemMessageBody } from '../../conversation/systemMessage/SystemMessageBody';
 import { useCallRecordActionSheet } from '../callNotes/useCallRecordActionSheet';

@@ -1,7 +1,7 @@
-import { IconName } from '../../../components/icons/IconName';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { formatAbbreviatedDuration } from '../../../i18n/dates';
-import { gettext } from '../../../i18n/gettext';
+import { IconName } from '@/components/icons/IconName';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { formatAbbreviatedDuration } from '@/i18n/dates';
+import { gettext } from '@/i18n/gettext';
 import { CallNoteButtonOrCard } from '../callNotes/CallNoteButtonOrCard';
 import { useStoredCallRecord } from '../callRecords/useCallRecord';
 import { CallRecordSystemMessage } from './CallRecordSystemMessage';

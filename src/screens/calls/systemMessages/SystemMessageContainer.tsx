@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
 import { MESSAGE_BORDER_RADIUS } from './messageBorderRadius';
 import { useChatBubbleDimensions } from './useChatBubbleDimensions';
 

@@ -1,5 +1,5 @@
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { gettext } from '../../../i18n/gettext';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { gettext } from '@/i18n/gettext';
 import { useVoicemailPreviewText, VoicemailSystemMessage } from './VoicemailSystemMessage';
 
 type Props = { voicemailId: string; timetoken: string };

@@ -1,5 +1,5 @@
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { gettext } from '../../../i18n/gettext';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { gettext } from '@/i18n/gettext';
 import { UnansweredCallMessage, UnansweredCallPreviewText } from './UnansweredCallMessage';
 
 type Props = { callRecordId: string; timetoken: string };

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconName } from '../../../components/icons/IconName';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { formatAbbreviatedDuration } from '../../../i18n/dates';
-import { gettext } from '../../../i18n/gettext';
+import { IconName } from '@/components/icons/IconName';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { formatAbbreviatedDuration } from '@/i18n/dates';
+import { gettext } from '@/i18n/gettext';
 import AudioCard from '../audio/AudioCard';
 import { CallNoteButtonOrCard } from '../callNotes/CallNoteButtonOrCard';
 import { useCallRecord } from '../callRecords/useCallRecord';

@@ -1,6 +1,6 @@
-import { IconName } from '../../../components/icons/IconName';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { gettext } from '../../../i18n/gettext';
+import { IconName } from '@/components/icons/IconName';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { gettext } from '@/i18n/gettext';
 import { useStoredCallRecord } from '../callRecords/useCallRecord';
 import { CallRecordSystemMessage } from './CallRecordSystemMessage';
 import { useOutgoingCallText } from './useCallerCalledText';

@@ -1,5 +1,5 @@
-import { IconName } from '../../../components/icons/IconName';
-import { gettext } from '../../../i18n/gettext';
+import { IconName } from '@/components/icons/IconName';
+import { gettext } from '@/i18n/gettext';
 import { useStoredCallRecord } from '../callRecords/useCallRecord';
 import { CallRecordSystemMessage } from './CallRecordSystemMessage';
 import { useCallerCalledText } from './useCallerCalledText';

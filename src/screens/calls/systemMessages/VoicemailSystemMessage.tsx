@@ -1,8 +1,8 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { usePomelActionMenu } from '../../../components/actionMenu/usePomelActionMenu';
-import { IconName } from '../../../components/icons/IconName';
-import { gettext } from '../../../i18n/gettext';
+import { usePomelActionMenu } from '@/components/actionMenu/usePomelActionMenu';
+import { IconName } from '@/components/icons/IconName';
+import { gettext } from '@/i18n/gettext';
 import { SystemMessageActionButton } from '../../conversation/systemMessage/SystemMessageActionButton';
 import { SystemMessageBody } from '../../conversation/systemMessage/SystemMessageBody';
 import { usePomelLineDialer } from '../usePomelLineDialer';

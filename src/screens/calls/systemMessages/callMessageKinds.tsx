@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { MessageBlockType } from '../../../models/enums/messageBlockType';
-import { MessageType } from '../../../models/enums/messageType';
-import type { MessageData } from '../../../models/messages';
+import { MessageBlockType } from '@/models/enums/messageBlockType';
+import { MessageType } from '@/models/enums/messageType';
+import type { MessageData } from '@/models/messages';
 import SystemMessageCallDuration, { MessagePreviewTextCallDuration } from './SystemMessageCallDuration';
 import SystemMessageMissedCall, { MessagePreviewTextMissedCall } from './SystemMessageMissedCall';
 import SystemMessageNewVoicemailDirectToVm, {

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { User } from '../../../models';
-import { receivedUpdatedCallRecord } from '../../../store/callRecords/actions';
-import type { CallRecord } from '../../../store/callRecords/reducer';
-import { renderNavigation } from '../../../testing/navigation/renderNavigation';
-import { createTestStack } from '../../../testing/navigation/TestStack';
-import { signedInState } from '../../../testing/records/sessionRecords';
+import type { User } from '@/models';
+import { receivedUpdatedCallRecord } from '@/store/callRecords/actions';
+import type { CallRecord } from '@/store/callRecords/reducer';
+import { renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createTestStack } from '@/testing/navigation/TestStack';
+import { signedInState } from '@/testing/records/sessionRecords';
 import { CallMessagePreviewText, CallSystemMessage } from './callMessageKinds';
 
 const Stack = createTestStack();

@@ -1,9 +1,9 @@
-import { gettext } from '../../../i18n/gettext';
-import { idsEqual } from '../../../models';
-import { getCallRecord } from '../../../store/callRecords/selectors';
-import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
-import { getUser } from '../../../store/users/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { gettext } from '@/i18n/gettext';
+import { idsEqual } from '@/models';
+import { getCallRecord } from '@/store/callRecords/selectors';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import { getUser } from '@/store/users/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 /** "%{caller} called" of an incoming call record; null until the record and its caller are held. */
 export function useCallerCalledText(callRecordId: string): string | null {

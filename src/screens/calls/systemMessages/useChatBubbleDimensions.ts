@@ -1,5 +1,5 @@
-import { useWindowDimensions } from '../../../components/windowDimensions/useWindowDimensions';
-import { isWeb } from '../../../config/platform';
+import { useWindowDimensions } from '@/components/windowDimensions/useWindowDimensions';
+import { isWeb } from '@/config/platform';
 
 const WEB_MAX_WIDTH = 560;
 const PHONE_WIDTH_SHARE = 0.8;

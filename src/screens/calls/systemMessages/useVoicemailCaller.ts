@@ -1,10 +1,10 @@
-import { gettext } from '../../../i18n/gettext';
-import type { User } from '../../../models';
-import { getCompany } from '../../../store/companies/selectors';
-import { getUser } from '../../../store/users/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
-import type { Voicemail } from '../../../store/voicemails/reducer';
-import { getVoicemail } from '../../../store/voicemails/selectors';
+import { gettext } from '@/i18n/gettext';
+import type { User } from '@/models';
+import { getCompany } from '@/store/companies/selectors';
+import { getUser } from '@/store/users/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
+import type { Voicemail } from '@/store/voicemails/reducer';
+import { getVoicemail } from '@/store/voicemails/selectors';
 
 /** A voicemail with who left it: the caller's name, else the calling company's, else "Someone". */
 export function useVoicemailCaller(voicemailId: string): {

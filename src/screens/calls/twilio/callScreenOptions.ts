@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import type { CallScreenOptions } from '../../../platform/voice/types';
+import type { CallScreenOptions } from '@/platform/voice/types';
 
 // The system call screen shows these as they are: they are not translated.
 export const callScreenOptions: CallScreenOptions = {

@@ -1,15 +1,15 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
 
-import { asFakeVoicePlatform } from '../../../platform/voice/createFakeVoicePlatform';
-import { EventType, TwilioPhoneManager } from '../../../platform/voice/TwilioPhoneManager';
-import { voicePlatform } from '../../../platform/voice/voice';
-import { EVENT } from '../../../telemetry/analytics/events';
-import { trackEvent } from '../../../telemetry/analytics/trackEvent';
-import { logErrorToSentry } from '../../../telemetry/errorReporting/logToSentry';
-import { fakeServer, jsonReply } from '../../../testing/fakeServer';
-import { callTestState } from '../../../testing/records/callRecords';
-import { renderHookWithStore } from '../../../testing/renderWithStore';
+import { asFakeVoicePlatform } from '@/platform/voice/createFakeVoicePlatform';
+import { EventType, TwilioPhoneManager } from '@/platform/voice/TwilioPhoneManager';
+import { voicePlatform } from '@/platform/voice/voice';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { callTestState } from '@/testing/records/callRecords';
+import { renderHookWithStore } from '@/testing/renderWithStore';
 import { TwilioCallStatus } from './TwilioCallStatus';
 import { useTwilioPhone, type TwilioCall } from './useTwilioPhone';
 

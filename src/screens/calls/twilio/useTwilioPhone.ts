@@ -1,23 +1,23 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { userCompanyId, type ContactInfo, type Id } from '../../../models';
+import { userCompanyId, type ContactInfo, type Id } from '@/models';
 import {
   EventType,
   supportsInternetCalls,
   TwilioPhone,
   twilioPhoneEmitter,
   TwilioPhoneManager,
-} from '../../../platform/voice/TwilioPhoneManager';
-import type { VoiceEventPayload } from '../../../platform/voice/types';
-import { generateTwilioAccessToken, startCellularCall } from '../../../store/companies/pomelLineActions';
-import { getCompany } from '../../../store/companies/selectors';
-import { getCurrentUser } from '../../../store/currentUser/selectors';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
-import { useTypedSelector } from '../../../store/useTypedSelector';
-import { EVENT } from '../../../telemetry/analytics/events';
-import { trackEvent } from '../../../telemetry/analytics/trackEvent';
-import { logErrorToSentry } from '../../../telemetry/errorReporting/logToSentry';
+} from '@/platform/voice/TwilioPhoneManager';
+import type { VoiceEventPayload } from '@/platform/voice/types';
+import { generateTwilioAccessToken, startCellularCall } from '@/store/companies/pomelLineActions';
+import { getCompany } from '@/store/companies/selectors';
+import { getCurrentUser } from '@/store/currentUser/selectors';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { callScreenOptions } from './callScreenOptions';
 import { TwilioCallStatus } from './TwilioCallStatus';
 import { useTwilioCallTimer } from './useTwilioCallTimer';

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FormFieldAutoCompleteAddressInput } from '../../../components/addressAutocomplete/FormFieldAutoCompleteAddressInput';
-import { SpaceVertical } from '../../../components/layout/SpaceVertical';
-import { ScrollView } from '../../../components/lists/ScrollView';
-import { TextTitle2 } from '../../../components/text/styledTexts';
-import { gettext } from '../../../i18n';
-import type { ScreenName } from '../../../models/enums/screenName';
-import type { ScreenProps } from '../../../models/screenProps';
-import { useCompanyFinder } from '../../../navigation/useCompanyFinder';
-import { CompanyFinderActionTypes as T } from '../../../store/companyFinder/companyFinderActionTypes';
+import { FormFieldAutoCompleteAddressInput } from '@/components/addressAutocomplete/FormFieldAutoCompleteAddressInput';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { ScrollView } from '@/components/lists/ScrollView';
+import { TextTitle2 } from '@/components/text/styledTexts';
+import { gettext } from '@/i18n';
+import type { ScreenName } from '@/models/enums/screenName';
+import type { ScreenProps } from '@/models/screenProps';
+import { useCompanyFinder } from '@/navigation/useCompanyFinder';
+import { CompanyFinderActionTypes as T } from '@/store/companyFinder/companyFinderActionTypes';
 import { useLazyLoadedCompany } from '../useLazyLoadedCompany';
 
 type Props = ScreenProps<ScreenName.CompanyByAddress>;

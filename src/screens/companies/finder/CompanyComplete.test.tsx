@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 
-import { ScreenName } from '../../../models';
-import { trackEvent } from '../../../telemetry/analytics/trackEvent';
-import { fakeServer } from '../../../testing/fakeServer';
-import { renderNavigation } from '../../../testing/navigation/renderNavigation';
+import { ScreenName } from '@/models';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { fakeServer } from '@/testing/fakeServer';
+import { renderNavigation } from '@/testing/navigation/renderNavigation';
 import { CompanyComplete } from './CompanyComplete';
 
 const Stack = createStackNavigator();

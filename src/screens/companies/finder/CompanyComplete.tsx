@@ -12,12 +12,12 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { TextTitle2 } from '../../../components/text/styledTexts';
-import { easeInOut } from '../../../components/theme/easings';
-import { gettext } from '../../../i18n';
-import { useCompanyFinder } from '../../../navigation/useCompanyFinder';
-import { CompanyFinderActionTypes as T } from '../../../store/companyFinder/companyFinderActionTypes';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { TextTitle2 } from '@/components/text/styledTexts';
+import { easeInOut } from '@/components/theme/easings';
+import { gettext } from '@/i18n';
+import { useCompanyFinder } from '@/navigation/useCompanyFinder';
+import { CompanyFinderActionTypes as T } from '@/store/companyFinder/companyFinderActionTypes';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { LogoAnimation } from './LogoAnimation';
 
 const LINE_HEIGHT = 30;

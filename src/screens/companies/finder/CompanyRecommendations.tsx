@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconDisclosure } from '../../../components/icons/IconDisclosure';
-import { SpaceVertical } from '../../../components/layout/SpaceVertical';
-import { ListItemBounded } from '../../../components/listItems/ListItemBounded';
-import { ScrollView } from '../../../components/lists/ScrollView';
-import { TextHeadline, TextSubheadSecondary, TextTitle2 } from '../../../components/text/styledTexts';
-import { gettext } from '../../../i18n';
-import { userCompany } from '../../../models';
-import { useCompanyFinder } from '../../../navigation/useCompanyFinder';
-import { getAllCompaniesById } from '../../../store/companies/selectors';
-import { CompanyFinderActionTypes as T } from '../../../store/companyFinder/companyFinderActionTypes';
-import { getCurrentUser } from '../../../store/currentUser/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { IconDisclosure } from '@/components/icons/IconDisclosure';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { ListItemBounded } from '@/components/listItems/ListItemBounded';
+import { ScrollView } from '@/components/lists/ScrollView';
+import { TextHeadline, TextSubheadSecondary, TextTitle2 } from '@/components/text/styledTexts';
+import { gettext } from '@/i18n';
+import { userCompany } from '@/models';
+import { useCompanyFinder } from '@/navigation/useCompanyFinder';
+import { getAllCompaniesById } from '@/store/companies/selectors';
+import { CompanyFinderActionTypes as T } from '@/store/companyFinder/companyFinderActionTypes';
+import { getCurrentUser } from '@/store/currentUser/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { EmployeeNames } from './EmployeeNames';
 
 const styles = StyleSheet.create({ screen: { padding: 20 } });

@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
-import { ScrollViewWithFloatingButton } from '../../../components/form/ScrollViewWithFloatingButton';
-import { useForm } from '../../../components/form/useForm';
-import { SpaceVertical } from '../../../components/layout/SpaceVertical';
-import { TextBody, TextTitle2 } from '../../../components/text/styledTexts';
-import { gettext } from '../../../i18n';
-import type { ScreenName } from '../../../models/enums/screenName';
-import type { ScreenProps } from '../../../models/screenProps';
-import { useCompanyFinder } from '../../../navigation/useCompanyFinder';
-import { CompanyFinderActionTypes as T } from '../../../store/companyFinder/companyFinderActionTypes';
+import { Button } from '@/components/buttons/Button';
+import { ScrollViewWithFloatingButton } from '@/components/form/ScrollViewWithFloatingButton';
+import { useForm } from '@/components/form/useForm';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { TextBody, TextTitle2 } from '@/components/text/styledTexts';
+import { gettext } from '@/i18n';
+import type { ScreenName } from '@/models/enums/screenName';
+import type { ScreenProps } from '@/models/screenProps';
+import { useCompanyFinder } from '@/navigation/useCompanyFinder';
+import { CompanyFinderActionTypes as T } from '@/store/companyFinder/companyFinderActionTypes';
 import { useSortedEmployees } from '../../inbox/newChannel/useSortedEmployees';
 import { CompanyFields } from '../CompanyFields';
 import { validateCompanyValues, type CompanyFormValues, type SubmittedCompanyValues } from '../companyFormValues';

@@ -1,22 +1,22 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconCircle } from '../../../components/badges/IconCircle';
-import { IconDisclosure } from '../../../components/icons/IconDisclosure';
-import { IconName, type PomelIconName } from '../../../components/icons/IconName';
-import { SpaceVertical } from '../../../components/layout/SpaceVertical';
-import { ListItemBounded } from '../../../components/listItems/ListItemBounded';
-import { TextHeadline } from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { gettext } from '../../../i18n';
-import { CompanyMembershipType } from '../../../models';
-import type { ScreenName } from '../../../models/enums/screenName';
-import type { ScreenProps } from '../../../models/screenProps';
-import { useCompanyFinder } from '../../../navigation/useCompanyFinder';
-import { getCompanyMembership } from '../../../store/companies/selectors';
-import { CompanyFinderActionTypes as T } from '../../../store/companyFinder/companyFinderActionTypes';
-import { getCurrentUser } from '../../../store/currentUser/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { IconCircle } from '@/components/badges/IconCircle';
+import { IconDisclosure } from '@/components/icons/IconDisclosure';
+import { IconName, type PomelIconName } from '@/components/icons/IconName';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { ListItemBounded } from '@/components/listItems/ListItemBounded';
+import { TextHeadline } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { gettext } from '@/i18n';
+import { CompanyMembershipType } from '@/models';
+import type { ScreenName } from '@/models/enums/screenName';
+import type { ScreenProps } from '@/models/screenProps';
+import { useCompanyFinder } from '@/navigation/useCompanyFinder';
+import { getCompanyMembership } from '@/store/companies/selectors';
+import { CompanyFinderActionTypes as T } from '@/store/companyFinder/companyFinderActionTypes';
+import { getCurrentUser } from '@/store/currentUser/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 type Props = ScreenProps<ScreenName.ConnectCompany>;
 

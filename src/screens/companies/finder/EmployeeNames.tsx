@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { TextSubheadSecondary } from '../../../components/text/styledTexts';
-import type { Id } from '../../../models';
-import { getAllCompanyMembershipsById } from '../../../store/companies/selectors';
-import { getUsersById } from '../../../store/users/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { TextSubheadSecondary } from '@/components/text/styledTexts';
+import type { Id } from '@/models';
+import { getAllCompanyMembershipsById } from '@/store/companies/selectors';
+import { getUsersById } from '@/store/users/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 type Props = { membershipIds: readonly Id[] };
 

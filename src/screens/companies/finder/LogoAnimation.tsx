@@ -11,9 +11,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { SpinningCog } from '../../../components/artwork/SpinningCog';
-import { SvgWendlyLogo } from '../../../components/artwork/SvgWendlyLogo';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import { SpinningCog } from '@/components/artwork/SpinningCog';
+import { SvgWendlyLogo } from '@/components/artwork/SvgWendlyLogo';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
 
 export const LOGO_HOLD_BEFORE_MS = 500;
 export const LOGO_GROW_MS = 500;

@@ -1,10 +1,10 @@
 import { ActivityIndicator } from 'react-native';
 
-import { IconName } from '../../../components/icons/IconName';
-import { PomelIconSecondary } from '../../../components/icons/themedIcons';
-import { ListItemBounded } from '../../../components/listItems/ListItemBounded';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { gettext } from '../../../i18n';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconSecondary } from '@/components/icons/themedIcons';
+import { ListItemBounded } from '@/components/listItems/ListItemBounded';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { gettext } from '@/i18n';
 
 /** The busy key of the create row; no company id equals it. */
 export const NEW_COMPANY_FROM_QUERY_ID = 'new-company-from-query-id';

@@ -1,19 +1,19 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { gettext } from '../../../i18n/gettext';
-import { ScreenName } from '../../../models/enums/screenName';
-import { isTrueParam } from '../../../models/isTrueParam';
-import type { RouteParams } from '../../../models/routeParams';
-import type { AppNavigation } from '../../../models/screenProps';
-import { fetchCompany } from '../../../store/companies/companyActions';
+import { gettext } from '@/i18n/gettext';
+import { ScreenName } from '@/models/enums/screenName';
+import { isTrueParam } from '@/models/isTrueParam';
+import type { RouteParams } from '@/models/routeParams';
+import type { AppNavigation } from '@/models/screenProps';
+import { fetchCompany } from '@/store/companies/companyActions';
 import {
   resetInviteFlow,
   setInviteFlowOpenMembersWhenDone,
   updateContactsInInviteFlow,
-} from '../../../store/companies/inviteFlowActions';
-import { showInviteSuccessToast } from '../../../store/notifications/actions';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
+} from '@/store/companies/inviteFlowActions';
+import { showInviteSuccessToast } from '@/store/notifications/actions';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { useContactSelectorState } from '../../contacts/selector/useContactSelectorState';
 import { InviteComponent, type InviteSelection } from './InviteComponent';
 import { useCompanyInviteFlow } from './useCompanyInviteFlow';

@@ -3,29 +3,25 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isNotError } from '../../../api';
-import { Button } from '../../../components/buttons/Button';
-import { ScrollViewWithFloatingButton } from '../../../components/form/ScrollViewWithFloatingButton';
-import { TextLocalizedWithLinks } from '../../../components/links/TextLocalizedWithLinks';
-import { ListItemBounded } from '../../../components/listItems/ListItemBounded';
-import { SeparatedList } from '../../../components/lists/SeparatedList';
-import { PomelSwitch } from '../../../components/selection/PomelSwitch';
-import { TextTitle2 } from '../../../components/text/styledTexts';
-import { COMPANY_PERMISSIONS_HELP_URL } from '../../../config/supportSettings';
-import { gettext } from '../../../i18n/gettext';
-import { getContactListItemDisplayName, type ContactItem } from '../../../models';
-import { ScreenName } from '../../../models/enums/screenName';
-import type { AppNavigation } from '../../../models/screenProps';
-import { useDismiss, useDismissThenOpen } from '../../../navigation/useDismiss';
-import {
-  getInviteToCompanyFlow,
-  resetInviteFlow,
-  updateInvitedAdmins,
-} from '../../../store/companies/inviteFlowActions';
-import { inviteToCompany } from '../../../store/companies/inviteToCompany';
-import type { RootState } from '../../../store/types';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { isNotError } from '@/api';
+import { Button } from '@/components/buttons/Button';
+import { ScrollViewWithFloatingButton } from '@/components/form/ScrollViewWithFloatingButton';
+import { TextLocalizedWithLinks } from '@/components/links/TextLocalizedWithLinks';
+import { ListItemBounded } from '@/components/listItems/ListItemBounded';
+import { SeparatedList } from '@/components/lists/SeparatedList';
+import { PomelSwitch } from '@/components/selection/PomelSwitch';
+import { TextTitle2 } from '@/components/text/styledTexts';
+import { COMPANY_PERMISSIONS_HELP_URL } from '@/config/supportSettings';
+import { gettext } from '@/i18n/gettext';
+import { getContactListItemDisplayName, type ContactItem } from '@/models';
+import { ScreenName } from '@/models/enums/screenName';
+import type { AppNavigation } from '@/models/screenProps';
+import { useDismiss, useDismissThenOpen } from '@/navigation/useDismiss';
+import { getInviteToCompanyFlow, resetInviteFlow, updateInvitedAdmins } from '@/store/companies/inviteFlowActions';
+import { inviteToCompany } from '@/store/companies/inviteToCompany';
+import type { RootState } from '@/store/types';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { useCompanyInviteFlow } from './useCompanyInviteFlow';
 
 const LINKS = { link_supportsite: { screen: COMPANY_PERMISSIONS_HELP_URL, target: '_blank' } };

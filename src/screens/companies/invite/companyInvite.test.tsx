@@ -3,22 +3,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ScreenName } from '../../../models/enums/screenName';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { initialInviteToCompanyFlow } from '../../../store/companies/reducer';
-import type { PomelStore, RootState } from '../../../store/types';
-import { contactsState, user, type ContactsFixture } from '../../../testing/contactsState';
-import { fakeServer, jsonReply } from '../../../testing/fakeServer';
-import { focusedRouteNames, renderNavigation } from '../../../testing/navigation/renderNavigation';
-import { createKeepingTestStack } from '../../../testing/navigation/TestStack';
-import { createTestStore } from '../../../testing/renderWithStore';
+import { ScreenName } from '@/models/enums/screenName';
+import { navigationRef } from '@/navigation/navigationRef';
+import { initialInviteToCompanyFlow } from '@/store/companies/reducer';
+import type { PomelStore, RootState } from '@/store/types';
+import { contactsState, user, type ContactsFixture } from '@/testing/contactsState';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createKeepingTestStack } from '@/testing/navigation/TestStack';
+import { createTestStore } from '@/testing/renderWithStore';
 import { CompaniesHubInvite } from './CompaniesHubInvite';
 import { CompaniesInviteSelectAdmin } from './CompaniesInviteSelectAdmin';
 import { useCompanyInviteFlow } from './useCompanyInviteFlow';
 
-jest.mock('../../../platform/permissions/devicePermissions', () => {
+jest.mock('@/platform/permissions/devicePermissions', () => {
   const { createFakeDevicePermission: create, answerOf: answer } = jest.requireActual(
-    '../../../platform/permissions/createFakeDevicePermission',
+    '@/platform/permissions/createFakeDevicePermission',
   );
   return {
     devicePermissions: {
@@ -279,7 +279,7 @@ describe('useCompanyInviteFlow', () => {
         },
       },
     });
-    const { renderHookWithStore } = jest.requireActual('../../../testing/renderWithStore');
+    const { renderHookWithStore } = jest.requireActual('@/testing/renderWithStore');
     const { result } = renderHookWithStore(() => useCompanyInviteFlow('101'), { store });
     expect(result.current.isAdmin).toBe(true);
     expect(

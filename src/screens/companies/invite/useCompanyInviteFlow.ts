@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { CompanyMembershipType } from '../../../models';
-import { getInviteToCompanyFlow, resetInviteFlow } from '../../../store/companies/inviteFlowActions';
-import { getCompanyMembership } from '../../../store/companies/selectors';
-import { getCurrentUser } from '../../../store/currentUser/selectors';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { CompanyMembershipType } from '@/models';
+import { getInviteToCompanyFlow, resetInviteFlow } from '@/store/companies/inviteFlowActions';
+import { getCompanyMembership } from '@/store/companies/selectors';
+import { getCurrentUser } from '@/store/currentUser/selectors';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { none } from '../../contacts/items/contactItemKinds';
 import { useContactItems } from '../../contacts/items/useContactItems';
 import { isCompanyMember } from '../isCompanyMember';

@@ -4,29 +4,29 @@ import * as Updates from 'expo-updates';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { ActionMenu } from '../../../components/actionMenu/ActionMenu';
-import { ConfirmModalContext } from '../../../components/confirm/ConfirmModalContext';
-import type { ConfirmModalRequest } from '../../../components/confirm/ConfirmModalRequest';
-import { ScreenName } from '../../../models/enums/screenName';
-import { sendSMS } from '../../../platform/sms/sendSMS';
-import { confirmMobile } from '../../../platform/systemAlert/confirmMobile';
-import { initialState as initialCompanies } from '../../../store/companies/reducer';
-import { initialState as initialJobsites } from '../../../store/jobsites/reducer';
-import type { RootState } from '../../../store/types';
-import { fakeServer, jsonReply } from '../../../testing/fakeServer';
-import { placeholderScreen } from '../../../testing/navigation/placeholderScreen';
-import { focusedRouteNames, renderNavigation } from '../../../testing/navigation/renderNavigation';
-import { createKeepingTestStack } from '../../../testing/navigation/TestStack';
-import { meReply, signedInState } from '../../../testing/records/sessionRecords';
+import type { ActionMenu } from '@/components/actionMenu/ActionMenu';
+import { ConfirmModalContext } from '@/components/confirm/ConfirmModalContext';
+import type { ConfirmModalRequest } from '@/components/confirm/ConfirmModalRequest';
+import { ScreenName } from '@/models/enums/screenName';
+import { sendSMS } from '@/platform/sms/sendSMS';
+import { confirmMobile } from '@/platform/systemAlert/confirmMobile';
+import { initialState as initialCompanies } from '@/store/companies/reducer';
+import { initialState as initialJobsites } from '@/store/jobsites/reducer';
+import type { RootState } from '@/store/types';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { placeholderScreen } from '@/testing/navigation/placeholderScreen';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createKeepingTestStack } from '@/testing/navigation/TestStack';
+import { meReply, signedInState } from '@/testing/records/sessionRecords';
 import { CompaniesHubMembers } from './CompaniesHubMembers';
 import { MEMBER_MENU_NAME } from './useCompanyMemberActionSheet';
 
 const mockShowActionMenu = jest.fn();
-jest.mock('../../../components/actionMenu/usePomelActionMenu', () => ({
+jest.mock('@/components/actionMenu/usePomelActionMenu', () => ({
   usePomelActionMenu: () => ({ showActionMenu: mockShowActionMenu }),
 }));
-jest.mock('../../../platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
-jest.mock('../../../platform/sms/sendSMS', () => ({ sendSMS: jest.fn(() => Promise.resolve({ result: 'sent' })) }));
+jest.mock('@/platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('@/platform/sms/sendSMS', () => ({ sendSMS: jest.fn(() => Promise.resolve({ result: 'sent' })) }));
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
 
 const Stack = createKeepingTestStack();

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 
-import { UserAvatar } from '../../../components/avatars/UserAvatar';
-import { ListItem } from '../../../components/listItems/ListItem';
-import { gettext } from '../../../i18n/gettext';
-import { isInvited, type User } from '../../../models';
+import { UserAvatar } from '@/components/avatars/UserAvatar';
+import { ListItem } from '@/components/listItems/ListItem';
+import { gettext } from '@/i18n/gettext';
+import { isInvited, type User } from '@/models';
 import { IconMore } from '../../conversation/files/IconMore';
 import { RemindButton } from '../../inbox/reminder/RemindButton';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { FlatList, type PomelFlatListProps } from '../../../components/lists/FlatList';
-import type { Company, User } from '../../../models';
+import { FlatList, type PomelFlatListProps } from '@/components/lists/FlatList';
+import type { Company, User } from '@/models';
 import { useSortedEmployees } from '../../inbox/newChannel/useSortedEmployees';
 
 type Props = Omit<PomelFlatListProps<User>, 'data' | 'renderItem' | 'keyExtractor'> & {

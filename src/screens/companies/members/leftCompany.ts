@@ -1,4 +1,4 @@
-import type { LeaveCompanyResult } from '../../../store/companies/membershipActions';
+import type { LeaveCompanyResult } from '@/store/companies/membershipActions';
 
 /** Only a confirmed deletion counts: a refusal or a request that got no answer leaves the member where they are. */
 export function leftCompany(result: LeaveCompanyResult | undefined): boolean {

@@ -1,4 +1,4 @@
-import { CompanyMembershipType, idsEqual, isInvited, type User } from '../../../models';
+import { CompanyMembershipType, idsEqual, isInvited, type User } from '@/models';
 import type { CompanyPermissionFlags } from '../useCompanyPermissions';
 
 export type MemberMenuOptionName =

@@ -3,24 +3,20 @@ import { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { ActionMenuOption } from '../../../components/actionMenu/ActionMenu';
-import { usePomelActionMenu } from '../../../components/actionMenu/usePomelActionMenu';
-import { useConfirmModal } from '../../../components/confirm/useConfirmModal';
-import { IconName } from '../../../components/icons/IconName';
-import { isWeb } from '../../../config/platform';
-import { gettext } from '../../../i18n/gettext';
-import { CompanyMembershipType, idsEqual, type Id, type User } from '../../../models';
-import { ScreenName } from '../../../models/enums/screenName';
-import type { AppNavigation } from '../../../models/screenProps';
-import {
-  deleteCompanyMembership,
-  leaveCompany,
-  updateCompanyMembership,
-} from '../../../store/companies/membershipActions';
-import { getCompanyMemberships } from '../../../store/companies/selectors';
-import { getCurrentUser } from '../../../store/currentUser/selectors';
-import type { RootState } from '../../../store/types';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
+import type { ActionMenuOption } from '@/components/actionMenu/ActionMenu';
+import { usePomelActionMenu } from '@/components/actionMenu/usePomelActionMenu';
+import { useConfirmModal } from '@/components/confirm/useConfirmModal';
+import { IconName } from '@/components/icons/IconName';
+import { isWeb } from '@/config/platform';
+import { gettext } from '@/i18n/gettext';
+import { CompanyMembershipType, idsEqual, type Id, type User } from '@/models';
+import { ScreenName } from '@/models/enums/screenName';
+import type { AppNavigation } from '@/models/screenProps';
+import { deleteCompanyMembership, leaveCompany, updateCompanyMembership } from '@/store/companies/membershipActions';
+import { getCompanyMemberships } from '@/store/companies/selectors';
+import { getCurrentUser } from '@/store/currentUser/selectors';
+import type { RootState } from '@/store/types';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { useRemindUserToJoin } from '../../inbox/reminder/useRemindUserToJoin';
 import { useCompanyPermissions } from '../useCompanyPermissions';
 import { leftCompany } from './leftCompany';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ScreenName } from '../../../models/enums/screenName';
-import { fakeServer } from '../../../testing/fakeServer';
-import { renderWithContacts } from '../../../testing/renderWithContacts';
+import { ScreenName } from '@/models/enums/screenName';
+import { fakeServer } from '@/testing/fakeServer';
+import { renderWithContacts } from '@/testing/renderWithContacts';
 import { ContactsAddInfo, validateContactInfo } from './ContactsAddInfo';
 
 const save = () => screen.getByTestId('contactsAddInfo.save');

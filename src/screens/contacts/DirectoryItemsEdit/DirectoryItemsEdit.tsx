@@ -1,9 +1,9 @@
-import { LoadingScreen } from '../../../components/screen/LoadingScreen';
-import type { ScreenName } from '../../../models/enums/screenName';
-import type { ScreenProps } from '../../../models/screenProps';
-import { getAllDirectoryItemsById } from '../../../store/directories/selectors';
-import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { LoadingScreen } from '@/components/screen/LoadingScreen';
+import type { ScreenName } from '@/models/enums/screenName';
+import type { ScreenProps } from '@/models/screenProps';
+import { getAllDirectoryItemsById } from '@/store/directories/selectors';
+import { useCompanyDirectory } from '@/store/directories/useCompanyDirectory';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { EditForm } from './EditForm';
 
 type Props = ScreenProps<ScreenName.DirectoryItemsEdit>;

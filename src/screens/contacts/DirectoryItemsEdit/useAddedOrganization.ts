@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { AppNavigation } from '../../../models/screenProps';
+import type { AppNavigation } from '@/models/screenProps';
 
 /**
  * A company the find-company card added for this person after the form's page was reloaded: it

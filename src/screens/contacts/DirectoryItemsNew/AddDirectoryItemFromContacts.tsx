@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 
-import { Button } from '../../../components/buttons/Button';
-import { gettext } from '../../../i18n';
-import type { Id } from '../../../models';
-import { ScreenName } from '../../../models/enums/screenName';
-import type { AppNavigation } from '../../../models/screenProps';
+import { Button } from '@/components/buttons/Button';
+import { gettext } from '@/i18n';
+import type { Id } from '@/models';
+import { ScreenName } from '@/models/enums/screenName';
+import type { AppNavigation } from '@/models/screenProps';
 import { ContactSelector } from '../selector/ContactSelector';
 import { HeaderButtonNewContact } from '../selector/HeaderButtonNewContact';
 import { useContactSelectorState } from '../selector/useContactSelectorState';

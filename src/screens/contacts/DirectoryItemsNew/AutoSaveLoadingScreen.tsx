@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { LoadingScreen } from '../../../components/screen/LoadingScreen';
+import { LoadingScreen } from '@/components/screen/LoadingScreen';
 
 /** The loading view, saving on its first showing. */
 export function AutoSaveLoadingScreen({ onMount }: { onMount: () => void }) {

@@ -1,5 +1,5 @@
-import type { ScreenName } from '../../../models/enums/screenName';
-import type { ScreenProps } from '../../../models/screenProps';
+import type { ScreenName } from '@/models/enums/screenName';
+import type { ScreenProps } from '@/models/screenProps';
 import { AddDirectoryItemFromContacts } from './AddDirectoryItemFromContacts';
 
 type Props = ScreenProps<ScreenName.DirectoryItemsNew>;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pomelAPI } from '../../../api';
-import { ScreenName } from '../../../models/enums/screenName';
-import { user, type ContactsFixture } from '../../../testing/contactsState';
-import { renderWithContacts } from '../../../testing/renderWithContacts';
+import { pomelAPI } from '@/api';
+import { ScreenName } from '@/models/enums/screenName';
+import { user, type ContactsFixture } from '@/testing/contactsState';
+import { renderWithContacts } from '@/testing/renderWithContacts';
 import { DirectoryItemsNewConfirm, type DirectoryItemsNewConfirmParams } from './DirectoryItemsNewConfirm';
 
 const fixture: ContactsFixture = {

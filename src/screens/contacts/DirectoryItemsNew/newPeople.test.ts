@@ -1,5 +1,5 @@
-import { setAtPath } from '../../../components/form/valuePath';
-import type { ContactItem, ContactPhoneNumber } from '../../../models';
+import { setAtPath } from '@/components/form/valuePath';
+import type { ContactItem, ContactPhoneNumber } from '@/models';
 import { formSafeId, getInitialValues, organizationsByName, personFieldPath } from './newPeople';
 
 const organizations = [

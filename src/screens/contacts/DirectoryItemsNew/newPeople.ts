@@ -10,9 +10,9 @@ import {
   type DeviceContact,
   type DirectoryOrganization,
   type Id,
-} from '../../../models';
-import { isBlank } from '../../../models/isBlank';
-import type { NewPeopleTarget } from '../../../models/routeParams';
+} from '@/models';
+import { isBlank } from '@/models/isBlank';
+import type { NewPeopleTarget } from '@/models/routeParams';
 
 /** A company of the person: one of the directory's, or one the server creates with them. */
 export type OrganizationEntry = { id: Id } | { name: string };

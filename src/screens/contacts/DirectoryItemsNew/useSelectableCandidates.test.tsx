@@ -1,6 +1,6 @@
-import type { ContactItem } from '../../../models';
-import { user, type ContactsFixture } from '../../../testing/contactsState';
-import { renderHookWithContacts } from '../../../testing/renderWithContacts';
+import type { ContactItem } from '@/models';
+import { user, type ContactsFixture } from '@/testing/contactsState';
+import { renderHookWithContacts } from '@/testing/renderWithContacts';
 import type { NewPeopleTarget } from './newPeople';
 import { useSelectableCandidates } from './useSelectableCandidates';
 

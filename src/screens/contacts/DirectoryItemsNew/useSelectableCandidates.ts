@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { gettext } from '../../../i18n';
-import { getContactListItemAssociatedUserId, normalizePhoneNumber, type ContactItem, type Id } from '../../../models';
-import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
+import { gettext } from '@/i18n';
+import { getContactListItemAssociatedUserId, normalizePhoneNumber, type ContactItem, type Id } from '@/models';
+import { useCompanyDirectory } from '@/store/directories/useCompanyDirectory';
 import { getItemPhoneNumber, type NewPeopleTarget } from './newPeople';
 
 const present = (id: Id | undefined): id is Id => id != null && String(id) !== '';

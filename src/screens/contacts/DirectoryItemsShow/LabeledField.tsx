@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SpaceVertical } from '../../../components/layout/SpaceVertical';
-import { TextFootnoteSecondary, TextSubhead } from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { TextFootnoteSecondary, TextSubhead } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
 
 type Props = {
   label: string;

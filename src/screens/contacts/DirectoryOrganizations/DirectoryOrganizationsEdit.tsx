@@ -1,7 +1,7 @@
-import { LoadingScreen } from '../../../components/screen/LoadingScreen';
-import type { ScreenName } from '../../../models/enums/screenName';
-import type { ScreenProps } from '../../../models/screenProps';
-import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
+import { LoadingScreen } from '@/components/screen/LoadingScreen';
+import type { ScreenName } from '@/models/enums/screenName';
+import type { ScreenProps } from '@/models/screenProps';
+import { useCompanyDirectory } from '@/store/directories/useCompanyDirectory';
 import { DirectoryOrganizationsEditScreen } from './DirectoryOrganizationsEditScreen';
 import { findOrganization } from './organizationForm';
 

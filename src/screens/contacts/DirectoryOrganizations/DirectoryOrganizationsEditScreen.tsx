@@ -1,30 +1,30 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { usePomelActionMenu } from '../../../components/actionMenu/usePomelActionMenu';
-import { FormFieldWrapper } from '../../../components/form/FormFieldWrapper';
-import { FormSubmitButton } from '../../../components/form/FormSubmitButton';
-import { ScrollViewWithFloatingButton } from '../../../components/form/ScrollViewWithFloatingButton';
-import { useForm } from '../../../components/form/useForm';
-import { IconName } from '../../../components/icons/IconName';
-import { PomelIconCritical } from '../../../components/icons/themedIcons';
-import { PomelTextInput } from '../../../components/inputs/PomelTextInput';
-import { ListItemBounded } from '../../../components/listItems/ListItemBounded';
-import { Separator } from '../../../components/listItems/Separator';
-import { ListSectionHeader } from '../../../components/lists/ListSectionHeader';
-import { TextHeadlineCritical } from '../../../components/text/styledTexts';
-import { gettext } from '../../../i18n';
-import type { DirectoryItem } from '../../../models';
-import type { AppNavigation } from '../../../models/screenProps';
+import { usePomelActionMenu } from '@/components/actionMenu/usePomelActionMenu';
+import { FormFieldWrapper } from '@/components/form/FormFieldWrapper';
+import { FormSubmitButton } from '@/components/form/FormSubmitButton';
+import { ScrollViewWithFloatingButton } from '@/components/form/ScrollViewWithFloatingButton';
+import { useForm } from '@/components/form/useForm';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconCritical } from '@/components/icons/themedIcons';
+import { PomelTextInput } from '@/components/inputs/PomelTextInput';
+import { ListItemBounded } from '@/components/listItems/ListItemBounded';
+import { Separator } from '@/components/listItems/Separator';
+import { ListSectionHeader } from '@/components/lists/ListSectionHeader';
+import { TextHeadlineCritical } from '@/components/text/styledTexts';
+import { gettext } from '@/i18n';
+import type { DirectoryItem } from '@/models';
+import type { AppNavigation } from '@/models/screenProps';
 import {
   deleteDirectoryItems,
   deleteDirectoryOrganization,
   updateDirectoryItem,
   updateDirectoryOrganization,
-} from '../../../store/directories/actions';
-import type { AssembledDirectory, DirectoryOrganizationWithPeople } from '../../../store/directories/selectors';
-import { showToast } from '../../../store/notifications/actions';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
+} from '@/store/directories/actions';
+import type { AssembledDirectory, DirectoryOrganizationWithPeople } from '@/store/directories/selectors';
+import { showToast } from '@/store/notifications/actions';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { ListItemRemove } from '../../companies/ListItemRemove';
 import { validateDirectoryOrganizationValues } from '../forms/directoryValidation';
 import { keepFormWithoutAnswer } from '../forms/keepFormWithoutAnswer';

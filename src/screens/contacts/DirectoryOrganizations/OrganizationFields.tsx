@@ -1,9 +1,9 @@
-import { FormFieldWrapper } from '../../../components/form/FormFieldWrapper';
-import type { Form } from '../../../components/form/useForm';
-import { PomelTextInputEmail } from '../../../components/inputs/PomelTextInputEmail';
-import { PomelTextInputMultiline } from '../../../components/inputs/PomelTextInputMultiline';
-import { PomelTextInputPhoneMasked } from '../../../components/inputs/PomelTextInputPhoneMasked';
-import { gettext } from '../../../i18n';
+import { FormFieldWrapper } from '@/components/form/FormFieldWrapper';
+import type { Form } from '@/components/form/useForm';
+import { PomelTextInputEmail } from '@/components/inputs/PomelTextInputEmail';
+import { PomelTextInputMultiline } from '@/components/inputs/PomelTextInputMultiline';
+import { PomelTextInputPhoneMasked } from '@/components/inputs/PomelTextInputPhoneMasked';
+import { gettext } from '@/i18n';
 import { COMPANY_EMAIL_PLACEHOLDER, type OrganizationValues } from './organizationForm';
 
 /** A company's phone, e-mail and notes, as both company forms hold them. */

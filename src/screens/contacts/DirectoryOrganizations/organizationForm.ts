@@ -1,6 +1,6 @@
-import type { JsonBody } from '../../../api';
-import { idsEqual, type Id } from '../../../models';
-import type { AssembledDirectory, DirectoryOrganizationWithPeople } from '../../../store/directories/selectors';
+import type { JsonBody } from '@/api';
+import { idsEqual, type Id } from '@/models';
+import type { AssembledDirectory, DirectoryOrganizationWithPeople } from '@/store/directories/selectors';
 
 export type OrganizationValues = {
   name: string;

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { Button } from '../../../components/buttons/Button';
-import { IconName } from '../../../components/icons/IconName';
-import { EmptyState } from '../../../components/screen/EmptyState';
-import { gettext } from '../../../i18n';
-import type { AppNavigation } from '../../../models/screenProps';
+import { Button } from '@/components/buttons/Button';
+import { IconName } from '@/components/icons/IconName';
+import { EmptyState } from '@/components/screen/EmptyState';
+import { gettext } from '@/i18n';
+import type { AppNavigation } from '@/models/screenProps';
 import { openFindCompany } from './openFindCompany';
 
 export function AddCompany() {

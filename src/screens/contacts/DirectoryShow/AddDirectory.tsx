@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { Button } from '../../../components/buttons/Button';
-import { IconName } from '../../../components/icons/IconName';
-import { EmptyState } from '../../../components/screen/EmptyState';
-import { LoadingScreen } from '../../../components/screen/LoadingScreen';
-import { gettext } from '../../../i18n';
-import { createDirectory } from '../../../store/directories/actions';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
+import { Button } from '@/components/buttons/Button';
+import { IconName } from '@/components/icons/IconName';
+import { EmptyState } from '@/components/screen/EmptyState';
+import { LoadingScreen } from '@/components/screen/LoadingScreen';
+import { gettext } from '@/i18n';
+import { createDirectory } from '@/store/directories/actions';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 
 /** Offers the company its shared directory; the new one shows once its id and record are in. */
 export function AddDirectory() {

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
-import { IconName, type PomelIconName } from '../../../components/icons/IconName';
-import { PomelIcon } from '../../../components/icons/PomelIcon';
-import { PomelIconSecondary } from '../../../components/icons/themedIcons';
-import { SpaceVertical } from '../../../components/layout/SpaceVertical';
-import { TextHeadline, TextSubhead } from '../../../components/text/styledTexts';
-import { gettext } from '../../../i18n';
+import { Button } from '@/components/buttons/Button';
+import { IconName, type PomelIconName } from '@/components/icons/IconName';
+import { PomelIcon } from '@/components/icons/PomelIcon';
+import { PomelIconSecondary } from '@/components/icons/themedIcons';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { TextHeadline, TextSubhead } from '@/components/text/styledTexts';
+import { gettext } from '@/i18n';
 
 type Props = { headline: string; buttonText: string; buttonIcon: PomelIconName; onPress: () => void };
 

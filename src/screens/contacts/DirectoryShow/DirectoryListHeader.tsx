@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SearchBar } from '../../../components/screen/SearchBar';
-import { gettext } from '../../../i18n';
+import { SearchBar } from '@/components/screen/SearchBar';
+import { gettext } from '@/i18n';
 import type { DirectoryTabProps } from './DirectoryTabType';
 import { PeopleTabBar } from './PeopleTabBar';
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { ScreenName, userCompanyId } from '../../../models';
-import type { ScreenProps } from '../../../models/screenProps';
-import { getCurrentUser } from '../../../store/currentUser/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { ScreenName, userCompanyId } from '@/models';
+import type { ScreenProps } from '@/models/screenProps';
+import { getCurrentUser } from '@/store/currentUser/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { useLazyLoadedCompany } from '../../companies/useLazyLoadedCompany';
 import { DirectoryOrganizationsDetails } from './DirectoryOrganizationsDetails';
 import { DirectoryPeopleDetails } from './DirectoryPeopleDetails';

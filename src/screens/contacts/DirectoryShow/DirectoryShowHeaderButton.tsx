@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { usePomelActionMenu } from '../../../components/actionMenu/usePomelActionMenu';
-import { IconName } from '../../../components/icons/IconName';
-import { hitSlop } from '../../../components/theme/metrics';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { gettext } from '../../../i18n';
-import { ScreenName } from '../../../models';
-import type { AppNavigation } from '../../../models/screenProps';
-import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
+import { usePomelActionMenu } from '@/components/actionMenu/usePomelActionMenu';
+import { IconName } from '@/components/icons/IconName';
+import { hitSlop } from '@/components/theme/metrics';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { gettext } from '@/i18n';
+import { ScreenName } from '@/models';
+import type { AppNavigation } from '@/models/screenProps';
+import { useCompanyDirectory } from '@/store/directories/useCompanyDirectory';
 import { HeaderButtonPlus } from './HeaderButtonPlus';
 
 /** The directory's "+": adding a person or a company, once the company has a directory. */

@@ -1,10 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { LoadingScreen } from '../../../components/screen/LoadingScreen';
-import { fetchCurrentUser } from '../../../store/currentUser/actions';
-import type { AssembledDirectory } from '../../../store/directories/selectors';
-import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
+import { LoadingScreen } from '@/components/screen/LoadingScreen';
+import { fetchCurrentUser } from '@/store/currentUser/actions';
+import type { AssembledDirectory } from '@/store/directories/selectors';
+import { useCompanyDirectory } from '@/store/directories/useCompanyDirectory';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { AddCompany } from './AddCompany';
 import { AddDirectory } from './AddDirectory';
 

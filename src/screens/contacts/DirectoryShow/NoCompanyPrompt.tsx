@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { TrackView } from '../../../components/analytics/TrackView';
-import { Button } from '../../../components/buttons/Button';
-import { IconName } from '../../../components/icons/IconName';
-import { EmptyState } from '../../../components/screen/EmptyState';
-import { AlignCenter } from '../../../components/text/AlignCenter';
-import { gettext } from '../../../i18n';
-import type { AppNavigation } from '../../../models/screenProps';
+import { TrackView } from '@/components/analytics/TrackView';
+import { Button } from '@/components/buttons/Button';
+import { IconName } from '@/components/icons/IconName';
+import { EmptyState } from '@/components/screen/EmptyState';
+import { AlignCenter } from '@/components/text/AlignCenter';
+import { gettext } from '@/i18n';
+import type { AppNavigation } from '@/models/screenProps';
 import { openFindCompany } from './openFindCompany';
 
 /** What the directory tab shows a user who belongs to no company. */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SpaceHorizontal } from '../../../components/layout/SpaceHorizontal';
-import { TabItem } from '../../../components/selection/TabItem';
-import { gettext } from '../../../i18n';
+import { SpaceHorizontal } from '@/components/layout/SpaceHorizontal';
+import { TabItem } from '@/components/selection/TabItem';
+import { gettext } from '@/i18n';
 import { DirectoryTabType, type DirectoryTabProps } from './DirectoryTabType';
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 } });

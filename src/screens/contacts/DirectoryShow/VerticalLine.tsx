@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
 
 const styles = StyleSheet.create({ line: { width: 2, height: 10, alignSelf: 'center' } });
 

@@ -1,4 +1,4 @@
-import { isMobile } from '../../../config/platform';
+import { isMobile } from '@/config/platform';
 
 // Rows take taps while the keyboard is open; a drag puts it away.
 export const listFrameProps = {

@@ -1,5 +1,5 @@
-import { ScreenName } from '../../../models';
-import type { AppNavigation } from '../../../models/screenProps';
+import { ScreenName } from '@/models';
+import type { AppNavigation } from '@/models/screenProps';
 
 /** Into the find-or-create-company flow. */
 export function openFindCompany(navigation: AppNavigation) {

@@ -1,4 +1,4 @@
-import { renderHookWithContacts } from '../../../testing/renderWithContacts';
+import { renderHookWithContacts } from '@/testing/renderWithContacts';
 import { useSearchableDirectory } from './useSearchableDirectory';
 
 const people = [

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { normalizePhoneNumber, type DirectoryItem, type DirectoryOrganization } from '../../../models';
-import { isBlank } from '../../../models/isBlank';
-import { getAllDirectoryOrgsById } from '../../../store/directories/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { normalizePhoneNumber, type DirectoryItem, type DirectoryOrganization } from '@/models';
+import { isBlank } from '@/models/isBlank';
+import { getAllDirectoryOrgsById } from '@/store/directories/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 type ById<V> = Readonly<Record<string, V>>;
 type Entry<V> = { value: V; searchTerms: string };

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pomelAPI } from '../../../api';
-import { ScreenName } from '../../../models/enums/screenName';
-import { handOff } from '../../../navigation/screenHandoff';
-import type { ContactsFixture } from '../../../testing/contactsState';
-import { renderWithContacts } from '../../../testing/renderWithContacts';
+import { pomelAPI } from '@/api';
+import { ScreenName } from '@/models/enums/screenName';
+import { handOff } from '@/navigation/screenHandoff';
+import type { ContactsFixture } from '@/testing/contactsState';
+import { renderWithContacts } from '@/testing/renderWithContacts';
 import { validateNewContact } from './newContactPerson';
 import { NewContactScreen } from './NewContactScreen';
 

@@ -1,7 +1,7 @@
-import type { JsonBody } from '../../../api';
-import type { FormErrors } from '../../../components/form/formTypes';
-import type { Id } from '../../../models';
-import { isBlank } from '../../../models/isBlank';
+import type { JsonBody } from '@/api';
+import type { FormErrors } from '@/components/form/formTypes';
+import type { Id } from '@/models';
+import { isBlank } from '@/models/isBlank';
 
 export type NewContactValues = {
   name: string;

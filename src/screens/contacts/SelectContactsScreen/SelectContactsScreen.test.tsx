@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ScreenName } from '../../../models/enums/screenName';
-import { handOff } from '../../../navigation/screenHandoff';
-import { user, type ContactsFixture } from '../../../testing/contactsState';
-import { controlAppState } from '../../../testing/controlAppState';
-import { renderWithContacts } from '../../../testing/renderWithContacts';
+import { ScreenName } from '@/models/enums/screenName';
+import { handOff } from '@/navigation/screenHandoff';
+import { user, type ContactsFixture } from '@/testing/contactsState';
+import { controlAppState } from '@/testing/controlAppState';
+import { renderWithContacts } from '@/testing/renderWithContacts';
 import { SelectContactsScreen, type SelectContactsParams, type SelectContactsReplies } from './SelectContactsScreen';
 
 const fixture: ContactsFixture = {

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
-import { gettext } from '../../../i18n/gettext';
-import type { Id } from '../../../models';
-import type { ScreenName } from '../../../models/enums/screenName';
-import { isTrueParam } from '../../../models/isTrueParam';
-import { listParam } from '../../../models/listParam';
-import type { ScreenProps } from '../../../models/screenProps';
-import { handedOff } from '../../../navigation/screenHandoff';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
+import { Button } from '@/components/buttons/Button';
+import { gettext } from '@/i18n/gettext';
+import type { Id } from '@/models';
+import type { ScreenName } from '@/models/enums/screenName';
+import { isTrueParam } from '@/models/isTrueParam';
+import { listParam } from '@/models/listParam';
+import type { ScreenProps } from '@/models/screenProps';
+import { handedOff } from '@/navigation/screenHandoff';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { ContactSelector } from '../selector/ContactSelector';
 import { HeaderButtonNewContact } from '../selector/HeaderButtonNewContact';
 import { useContactSelectorState } from '../selector/useContactSelectorState';

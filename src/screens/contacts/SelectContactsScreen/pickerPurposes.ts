@@ -1,8 +1,8 @@
-import { gettext } from '../../../i18n/gettext';
-import { ScreenName } from '../../../models/enums/screenName';
-import type { AppNavigation } from '../../../models/screenProps';
-import { showToast } from '../../../store/notifications/actions';
-import type { PomelDispatch } from '../../../store/types';
+import { gettext } from '@/i18n/gettext';
+import { ScreenName } from '@/models/enums/screenName';
+import type { AppNavigation } from '@/models/screenProps';
+import { showToast } from '@/store/notifications/actions';
+import type { PomelDispatch } from '@/store/types';
 import type {
   PickerPurpose,
   SelectContactsChoice,

@@ -1,5 +1,5 @@
-import type { ScreenName } from '../../../models/enums/screenName';
-import type { RouteParams } from '../../../models/routeParams';
+import type { ScreenName } from '@/models/enums/screenName';
+import type { RouteParams } from '@/models/routeParams';
 
 /**
  * What the picker was opened for, named in its address: a reloaded page, with no opener left to

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pomelAPI } from '../../../api';
-import { UserStatus } from '../../../models';
-import { ScreenName } from '../../../models/enums/screenName';
-import { user, type ContactsFixture } from '../../../testing/contactsState';
-import { renderWithContacts } from '../../../testing/renderWithContacts';
+import { pomelAPI } from '@/api';
+import { UserStatus } from '@/models';
+import { ScreenName } from '@/models/enums/screenName';
+import { user, type ContactsFixture } from '@/testing/contactsState';
+import { renderWithContacts } from '@/testing/renderWithContacts';
 import { UpdateIncomingSMSVendorChannel } from './UpdateIncomingSMSVendorChannel';
 
 const customer = user('13', '+14155550144', { status: 'INVITED', phone_number: { number: '+14155550144' } });

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { LoadingScreen } from '../../../components/screen/LoadingScreen';
-import { PomelSelectCreatable } from '../../../components/selection/PomelSelectCreatable';
-import { gettext } from '../../../i18n';
-import { idsEqual, ScreenName, type DirectoryOrganization, type ServerCompany } from '../../../models';
-import type { AppNavigation } from '../../../models/screenProps';
-import { handOff } from '../../../navigation/screenHandoff';
-import type { DirectoryOrganizationWithPeople } from '../../../store/directories/selectors';
-import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
+import { LoadingScreen } from '@/components/screen/LoadingScreen';
+import { PomelSelectCreatable } from '@/components/selection/PomelSelectCreatable';
+import { gettext } from '@/i18n';
+import { idsEqual, ScreenName, type DirectoryOrganization, type ServerCompany } from '@/models';
+import type { AppNavigation } from '@/models/screenProps';
+import { handOff } from '@/navigation/screenHandoff';
+import type { DirectoryOrganizationWithPeople } from '@/store/directories/selectors';
+import { useCompanyDirectory } from '@/store/directories/useCompanyDirectory';
 import { sortedOrganizations, type DirectoryOrganizationPickerProps } from './organizationPickerTypes';
 import { useCreateDirectoryOrganizations } from './useCreateDirectoryOrganizations';
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { IconDisclosure } from '../../../components/icons/IconDisclosure';
-import { PomelModal } from '../../../components/modal/PomelModal';
-import { SafeAreaView } from '../../../components/screen/SafeAreaView';
-import { ListItemCheckbox } from '../../../components/selection/ListItemCheckbox';
-import { ListItemInput } from '../../../components/selection/ListItemInput';
-import { TextActionCTA, TextBody, TextBodySecondary } from '../../../components/text/styledTexts';
-import { g } from '../../../components/theme/g';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { gettext, languageName } from '../../../i18n';
+import { IconDisclosure } from '@/components/icons/IconDisclosure';
+import { PomelModal } from '@/components/modal/PomelModal';
+import { SafeAreaView } from '@/components/screen/SafeAreaView';
+import { ListItemCheckbox } from '@/components/selection/ListItemCheckbox';
+import { ListItemInput } from '@/components/selection/ListItemInput';
+import { TextActionCTA, TextBody, TextBodySecondary } from '@/components/text/styledTexts';
+import { g } from '@/components/theme/g';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { gettext, languageName } from '@/i18n';
 import { languageChoices, type LanguagePickerProps } from './languageChoices';
 import { sheetStyles } from './sheetStyles';
 

@@ -1,5 +1,5 @@
-import { PomelSelect } from '../../../components/selection/PomelSelect';
-import { gettext } from '../../../i18n';
+import { PomelSelect } from '@/components/selection/PomelSelect';
+import { gettext } from '@/i18n';
 import { languageChoices, type LanguageChoice, type LanguagePickerProps } from './languageChoices';
 
 /** The language a directory person prefers, as a select box whose menu lies over the page. */

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FormFieldWrapper } from '../../../components/form/FormFieldWrapper';
-import { useForm } from '../../../components/form/useForm';
-import { TextActionCTA, TextActionSecondary } from '../../../components/text/styledTexts';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { gettext } from '../../../i18n';
-import type { Id } from '../../../models';
+import { FormFieldWrapper } from '@/components/form/FormFieldWrapper';
+import { useForm } from '@/components/form/useForm';
+import { TextActionCTA, TextActionSecondary } from '@/components/text/styledTexts';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { gettext } from '@/i18n';
+import type { Id } from '@/models';
 import { PomelCompanyTextInput } from '../../companies/PomelCompanyTextInput';
 import { validateDirectoryOrganizationValues } from './directoryValidation';
 import { keepFormWithoutAnswer } from './keepFormWithoutAnswer';

@@ -1,6 +1,6 @@
-import type { Id } from '../../../models';
-import { ScreenName } from '../../../models/enums/screenName';
-import type { AppNavigation } from '../../../models/screenProps';
+import type { Id } from '@/models';
+import { ScreenName } from '@/models/enums/screenName';
+import type { AppNavigation } from '@/models/screenProps';
 import { isPickerPurpose } from '../SelectContactsScreen/pickerPurposes';
 
 /**

@@ -1,5 +1,5 @@
-import type { FormErrors } from '../../../components/form/formTypes';
-import { isBlank } from '../../../models/isBlank';
+import type { FormErrors } from '@/components/form/formTypes';
+import { isBlank } from '@/models/isBlank';
 
 const BLANK = "can't be blank";
 const INVALID = 'is invalid';

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../api';
+import type { ApiResult } from '@/api';
 
 const NO_ANSWER: ApiResult = { errors: {} };
 

@@ -1,5 +1,5 @@
-import { getLocale, gettext } from '../../../i18n';
-import { ClientLocaleId } from '../../../models';
+import { getLocale, gettext } from '@/i18n';
+import { ClientLocaleId } from '@/models';
 
 export type LanguageChoice = { value: ClientLocaleId; label: string; nativeLabel: string };
 

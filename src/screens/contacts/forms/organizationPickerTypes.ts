@@ -1,5 +1,5 @@
-import type { DirectoryOrganization, Id } from '../../../models';
-import type { DirectoryOrganizationWithPeople } from '../../../store/directories/selectors';
+import type { DirectoryOrganization, Id } from '@/models';
+import type { DirectoryOrganizationWithPeople } from '@/store/directories/selectors';
 import type { CompanySearchFor } from '../../companies/companySearchPurposes';
 
 /** A directory company as the server's creation reply lists it. */

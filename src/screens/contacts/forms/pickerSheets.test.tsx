@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pomelAPI } from '../../../api';
-import type { ContactsFixture } from '../../../testing/contactsState';
-import { renderWithContacts } from '../../../testing/renderWithContacts';
+import { pomelAPI } from '@/api';
+import type { ContactsFixture } from '@/testing/contactsState';
+import { renderWithContacts } from '@/testing/renderWithContacts';
 import { DirectoryOrganizationPicker } from './DirectoryOrganizationPicker';
 import { LanguagePicker } from './LanguagePicker';
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { isNotError, type ApiResult, type JsonBody } from '../../../api';
-import type { Id } from '../../../models';
-import { createDirectoryOrganizations } from '../../../store/directories/actions';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
+import { isNotError, type ApiResult, type JsonBody } from '@/api';
+import type { Id } from '@/models';
+import { createDirectoryOrganizations } from '@/store/directories/actions';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 import type { CreatedOrganization } from './organizationPickerTypes';
 
 /** Creates directory companies; the created ones, or nothing when the server refused or did not answer. */

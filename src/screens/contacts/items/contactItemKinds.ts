@@ -1,4 +1,4 @@
-import type { ContactItem, ContactItemType } from '../../../models';
+import type { ContactItem, ContactItemType } from '@/models';
 
 type OfKind<K extends ContactItemType> = Extract<ContactItem, { type: K }> & { id: string };
 

@@ -1,5 +1,5 @@
-import { user } from '../../../testing/contactsState';
-import { renderHookWithContacts } from '../../../testing/renderWithContacts';
+import { user } from '@/testing/contactsState';
+import { renderHookWithContacts } from '@/testing/renderWithContacts';
 import { none, type ContactItemRef } from './contactItemKinds';
 import { useContactItems } from './useContactItems';
 import { useContactItemsUnsorted } from './useContactItemsUnsorted';

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import type { ContactItem } from '../../../models';
-import { getAllContactPhoneNumbersById } from '../../../store/contacts/selectors';
-import { getAllDirectoryItemsById, getAllDirectoryOrgsById } from '../../../store/directories/selectors';
-import { getUsersById } from '../../../store/users/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import type { ContactItem } from '@/models';
+import { getAllContactPhoneNumbersById } from '@/store/contacts/selectors';
+import { getAllDirectoryItemsById, getAllDirectoryOrgsById } from '@/store/directories/selectors';
+import { getUsersById } from '@/store/users/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 type ById<V> = Readonly<Record<string, V>>;
 

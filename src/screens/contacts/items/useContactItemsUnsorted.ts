@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ContactItem } from '../../../models';
+import type { ContactItem } from '@/models';
 import { none, type ContactItemRef } from './contactItemKinds';
 import { useContactItems } from './useContactItems';
 

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
-import { stripNumber, userCompanyId, type ContactPhoneNumber, type User } from '../../../models';
-import { getCompanyMemberships } from '../../../store/companies/selectors';
-import { getAllContactPhoneNumbers } from '../../../store/contacts/selectors';
-import { getCurrentUser } from '../../../store/currentUser/selectors';
-import type { RootState } from '../../../store/types';
-import { getUsersById } from '../../../store/users/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { stripNumber, userCompanyId, type ContactPhoneNumber, type User } from '@/models';
+import { getCompanyMemberships } from '@/store/companies/selectors';
+import { getAllContactPhoneNumbers } from '@/store/contacts/selectors';
+import { getCurrentUser } from '@/store/currentUser/selectors';
+import type { RootState } from '@/store/types';
+import { getUsersById } from '@/store/users/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 const getMemberIds = (state: RootState) => state.chat.memberIds;
 

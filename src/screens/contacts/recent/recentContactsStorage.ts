@@ -1,4 +1,4 @@
-import { persistentStorage } from '../../../platform/storage/persistentStorage';
+import { persistentStorage } from '@/platform/storage/persistentStorage';
 import type { ContactItemRef } from '../items/contactItemKinds';
 
 export const RECENT_CONTACTS_KEY = 'recentContacts';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ContactItem } from '../../../models';
+import type { ContactItem } from '@/models';
 import { isDirectoryItem, isUser, type ContactItemRef } from '../items/contactItemKinds';
 import { useContactItemsUnsorted } from '../items/useContactItemsUnsorted';
 import { recentContactsStorage, withRecentFirst } from './recentContactsStorage';

@@ -1,6 +1,6 @@
-import { ContactAvatar } from '../../../components/avatars/ContactAvatar';
-import { ListItem, type ListItemProps } from '../../../components/listItems/ListItem';
-import { normalizePhoneNumber, type DeviceContact, type DeviceContactPhoneEntry } from '../../../models';
+import { ContactAvatar } from '@/components/avatars/ContactAvatar';
+import { ListItem, type ListItemProps } from '@/components/listItems/ListItem';
+import { normalizePhoneNumber, type DeviceContact, type DeviceContactPhoneEntry } from '@/models';
 
 type Props = ListItemProps & { contact: DeviceContact; phoneNumber: DeviceContactPhoneEntry };
 

@@ -1,9 +1,9 @@
-import { AvatarGeneric, type AvatarGenericProps } from '../../../components/avatars/AvatarGeneric';
-import { UserAvatar } from '../../../components/avatars/UserAvatar';
-import { colors } from '../../../components/theme/colors';
-import { isVerified, type DirectoryItem } from '../../../models';
-import { getUser } from '../../../store/users/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { AvatarGeneric, type AvatarGenericProps } from '@/components/avatars/AvatarGeneric';
+import { UserAvatar } from '@/components/avatars/UserAvatar';
+import { colors } from '@/components/theme/colors';
+import { isVerified, type DirectoryItem } from '@/models';
+import { getUser } from '@/store/users/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 type Props = AvatarGenericProps & { item: DirectoryItem };
 

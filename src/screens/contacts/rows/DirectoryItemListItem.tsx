@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { ListItem } from '../../../components/listItems/ListItem';
-import type { DirectoryItem } from '../../../models';
-import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
+import { ListItem } from '@/components/listItems/ListItem';
+import type { DirectoryItem } from '@/models';
+import { useCompanyDirectory } from '@/store/directories/useCompanyDirectory';
 import { DirectoryItemAvatar } from './DirectoryItemAvatar';
 
 type Props = {

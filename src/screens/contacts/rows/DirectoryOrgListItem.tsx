@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { AvatarIcon } from '../../../components/avatars/AvatarIcon';
-import { IconName } from '../../../components/icons/IconName';
-import { ListItem } from '../../../components/listItems/ListItem';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { normalizePhoneNumber, type DirectoryOrganization } from '../../../models';
+import { AvatarIcon } from '@/components/avatars/AvatarIcon';
+import { IconName } from '@/components/icons/IconName';
+import { ListItem } from '@/components/listItems/ListItem';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { normalizePhoneNumber, type DirectoryOrganization } from '@/models';
 
 type Props = {
   item: DirectoryOrganization;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { PomelMemo } from '../../../components/screen/PomelMemo';
-import { RadioButtonCheckMark } from '../../../components/selection/RadioButtonCheckMark';
-import { TextSubheadSecondary } from '../../../components/text/styledTexts';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import type { ContactItem } from '../../../models';
+import { PomelMemo } from '@/components/screen/PomelMemo';
+import { RadioButtonCheckMark } from '@/components/selection/RadioButtonCheckMark';
+import { TextSubheadSecondary } from '@/components/text/styledTexts';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import type { ContactItem } from '@/models';
 import {
   isContact,
   isDirectoryItem,

@@ -1,6 +1,6 @@
-import { PhoneNumberAvatar } from '../../../components/avatars/PhoneNumberAvatar';
-import { ListItem, type ListItemProps } from '../../../components/listItems/ListItem';
-import { normalizePhoneNumber } from '../../../models';
+import { PhoneNumberAvatar } from '@/components/avatars/PhoneNumberAvatar';
+import { ListItem, type ListItemProps } from '@/components/listItems/ListItem';
+import { normalizePhoneNumber } from '@/models';
 
 type Props = ListItemProps & { phoneNumber: string };
 

@@ -1,7 +1,7 @@
-import { UserAvatar } from '../../../components/avatars/UserAvatar';
-import { ListItem, type ListItemProps } from '../../../components/listItems/ListItem';
-import { ListItemBounded } from '../../../components/listItems/ListItemBounded';
-import type { User } from '../../../models';
+import { UserAvatar } from '@/components/avatars/UserAvatar';
+import { ListItem, type ListItemProps } from '@/components/listItems/ListItem';
+import { ListItemBounded } from '@/components/listItems/ListItemBounded';
+import type { User } from '@/models';
 import { useListItemProps, type UserRowFlags } from './useListItemProps';
 
 export type UserListItemProps = ListItemProps & UserRowFlags & { user: User };

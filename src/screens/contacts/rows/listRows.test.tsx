@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ContactItem } from '../../../models';
-import { user, type ContactsFixture } from '../../../testing/contactsState';
-import { renderWithContacts } from '../../../testing/renderWithContacts';
+import type { ContactItem } from '@/models';
+import { user, type ContactsFixture } from '@/testing/contactsState';
+import { renderWithContacts } from '@/testing/renderWithContacts';
 import { ContactListItem } from './ContactListItem';
 import { DirectoryItemListItem } from './DirectoryItemListItem';
 import { MaybeSelectableListItem } from './MaybeSelectableListItem';

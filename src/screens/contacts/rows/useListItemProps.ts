@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import type { ListItemProps } from '../../../components/listItems/ListItem';
-import { gettext } from '../../../i18n';
-import { CompanyMembershipType, idsEqual, isInvited, userCompany, userCompanyName, type User } from '../../../models';
-import { getAllCompaniesById, getCompanyMemberships } from '../../../store/companies/selectors';
-import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import type { ListItemProps } from '@/components/listItems/ListItem';
+import { gettext } from '@/i18n';
+import { CompanyMembershipType, idsEqual, isInvited, userCompany, userCompanyName, type User } from '@/models';
+import { getAllCompaniesById, getCompanyMemberships } from '@/store/companies/selectors';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 export type UserRowFlags = { showCompanyAdminStatus?: boolean; showCompany?: boolean };
 

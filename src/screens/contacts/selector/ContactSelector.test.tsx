@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ContactItem } from '../../../models';
-import { answerOf, createFakeDevicePermission } from '../../../platform/permissions/createFakeDevicePermission';
-import { persistentStorage } from '../../../platform/storage/persistentStorage';
-import { user, type ContactsFixture } from '../../../testing/contactsState';
-import { controlAppState } from '../../../testing/controlAppState';
-import { renderWithContacts } from '../../../testing/renderWithContacts';
+import type { ContactItem } from '@/models';
+import { answerOf, createFakeDevicePermission } from '@/platform/permissions/createFakeDevicePermission';
+import { persistentStorage } from '@/platform/storage/persistentStorage';
+import { user, type ContactsFixture } from '@/testing/contactsState';
+import { controlAppState } from '@/testing/controlAppState';
+import { renderWithContacts } from '@/testing/renderWithContacts';
 import { sortByDisplayName } from './contactSearch';
 import { ContactSelector, type ContactSelectorProps } from './ContactSelector';
 import { useContactSelectorState } from './useContactSelectorState';
 
-jest.mock('../../../platform/permissions/devicePermissions', () => {
+jest.mock('@/platform/permissions/devicePermissions', () => {
   const { createFakeDevicePermission: create, answerOf: answer } = jest.requireActual(
-    '../../../platform/permissions/createFakeDevicePermission',
+    '@/platform/permissions/createFakeDevicePermission',
   );
   return {
     devicePermissions: {
@@ -24,7 +24,7 @@ jest.mock('../../../platform/permissions/devicePermissions', () => {
     },
   };
 });
-const { devicePermissions } = jest.requireMock('../../../platform/permissions/devicePermissions') as {
+const { devicePermissions } = jest.requireMock('@/platform/permissions/devicePermissions') as {
   devicePermissions: { contacts: ReturnType<typeof createFakeDevicePermission> };
 };
 

@@ -8,15 +8,15 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { SectionList } from '../../../components/lists/SectionList';
-import type { WebMaxWidth } from '../../../components/lists/webMaxWidth';
-import { PermissionType } from '../../../components/permissions/permissionType';
-import { usePermission } from '../../../components/permissions/usePermission';
-import { LoadingScreen } from '../../../components/screen/LoadingScreen';
-import { SearchBar } from '../../../components/screen/SearchBar';
-import { isAndroid, isWeb } from '../../../config/platform';
-import { gettext } from '../../../i18n/gettext';
-import type { ContactItem } from '../../../models';
+import { SectionList } from '@/components/lists/SectionList';
+import type { WebMaxWidth } from '@/components/lists/webMaxWidth';
+import { PermissionType } from '@/components/permissions/permissionType';
+import { usePermission } from '@/components/permissions/usePermission';
+import { LoadingScreen } from '@/components/screen/LoadingScreen';
+import { SearchBar } from '@/components/screen/SearchBar';
+import { isAndroid, isWeb } from '@/config/platform';
+import { gettext } from '@/i18n/gettext';
+import type { ContactItem } from '@/models';
 import { none } from '../items/contactItemKinds';
 import { useRecentContacts } from '../recent/useRecentContacts';
 import { MaybeSelectableListItem } from '../rows/MaybeSelectableListItem';

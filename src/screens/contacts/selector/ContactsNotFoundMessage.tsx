@@ -1,18 +1,18 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { IconCircle } from '../../../components/badges/IconCircle';
-import { Button } from '../../../components/buttons/Button';
-import { ButtonClearSmall } from '../../../components/buttons/ButtonClearSmall';
-import { IconName } from '../../../components/icons/IconName';
-import { SpaceVertical } from '../../../components/layout/SpaceVertical';
-import { TextSubhead } from '../../../components/text/styledTexts';
-import { TextPlaceholder } from '../../../components/text/TextPlaceholder';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { isAndroid } from '../../../config/platform';
-import { CONTACTS_UPLOAD_HELP_URL } from '../../../config/supportSettings';
-import { gettext } from '../../../i18n/gettext';
-import { openAppSettings } from '../../../platform/linking/openAppSettings';
-import type { PermissionAnswer } from '../../../platform/permissions/types';
+import { IconCircle } from '@/components/badges/IconCircle';
+import { Button } from '@/components/buttons/Button';
+import { ButtonClearSmall } from '@/components/buttons/ButtonClearSmall';
+import { IconName } from '@/components/icons/IconName';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { TextSubhead } from '@/components/text/styledTexts';
+import { TextPlaceholder } from '@/components/text/TextPlaceholder';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { isAndroid } from '@/config/platform';
+import { CONTACTS_UPLOAD_HELP_URL } from '@/config/supportSettings';
+import { gettext } from '@/i18n/gettext';
+import { openAppSettings } from '@/platform/linking/openAppSettings';
+import type { PermissionAnswer } from '@/platform/permissions/types';
 import { uploadExplanation } from './contactsPermissionTexts';
 
 type Props = {

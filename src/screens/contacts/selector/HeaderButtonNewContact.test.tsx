@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { handedOff } from '../../../navigation/screenHandoff';
-import { addressUnsafe } from '../../../testing/addressUnsafe';
-import { renderWithContacts } from '../../../testing/renderWithContacts';
+import { handedOff } from '@/navigation/screenHandoff';
+import { addressUnsafe } from '@/testing/addressUnsafe';
+import { renderWithContacts } from '@/testing/renderWithContacts';
 import { HeaderButtonNewContact } from './HeaderButtonNewContact';
 
 const mockNavigate = jest.fn();

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
-import { IconName } from '../../../components/icons/IconName';
-import { PomelIcon } from '../../../components/icons/PomelIcon';
-import { TextHeadline } from '../../../components/text/styledTexts';
-import { gettext } from '../../../i18n/gettext';
-import { isPossiblePhoneNumber, normalizePhoneNumber } from '../../../models';
+import { Button } from '@/components/buttons/Button';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIcon } from '@/components/icons/PomelIcon';
+import { TextHeadline } from '@/components/text/styledTexts';
+import { gettext } from '@/i18n/gettext';
+import { isPossiblePhoneNumber, normalizePhoneNumber } from '@/models';
 
 type Props = { searchText: string; onPressAddAsPerson: () => void; onPressAddAsCompany: () => void };
 

@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TagItem } from '../../../components/selection/TagItem';
-import { isWeb } from '../../../config/platform';
-import { gettext } from '../../../i18n/gettext';
-import { getContactListItemDisplayName, type ContactItem } from '../../../models';
+import { TagItem } from '@/components/selection/TagItem';
+import { isWeb } from '@/config/platform';
+import { gettext } from '@/i18n/gettext';
+import { getContactListItemDisplayName, type ContactItem } from '@/models';
 
 type Props = {
   items: ContactItem[];

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ButtonWrapperFloatingFooter } from '../../../components/buttons/ButtonWrapperFloatingFooter';
+import { ButtonWrapperFloatingFooter } from '@/components/buttons/ButtonWrapperFloatingFooter';
 
 /** Room the list leaves under its last row, so it can be scrolled clear of the footer. */
 export const SELECTOR_FOOTER_ROOM = 120;

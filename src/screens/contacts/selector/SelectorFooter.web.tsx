@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
 
 /** Room the list leaves under its last row: none, the footer has its own. */
 export const SELECTOR_FOOTER_ROOM = 0;

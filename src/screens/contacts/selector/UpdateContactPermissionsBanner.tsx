@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
-import { IconName } from '../../../components/icons/IconName';
-import { PomelIconPrimary } from '../../../components/icons/themedIcons';
-import { TextSubhead } from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { isAndroid } from '../../../config/platform';
-import { gettext } from '../../../i18n/gettext';
-import { openAppSettings } from '../../../platform/linking/openAppSettings';
-import type { PermissionAnswer } from '../../../platform/permissions/types';
+import { Button } from '@/components/buttons/Button';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconPrimary } from '@/components/icons/themedIcons';
+import { TextSubhead } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { isAndroid } from '@/config/platform';
+import { gettext } from '@/i18n/gettext';
+import { openAppSettings } from '@/platform/linking/openAppSettings';
+import type { PermissionAnswer } from '@/platform/permissions/types';
 import { noAccessText, uploadExplanation } from './contactsPermissionTexts';
 
 type Props = { permission: PermissionAnswer | null | undefined; requestPermission: () => void };

@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { openAppSettings } from '../../../platform/linking/openAppSettings';
-import { answerOf } from '../../../platform/permissions/createFakeDevicePermission';
-import { platformFlags } from '../../../testing/switchablePlatform';
+import { openAppSettings } from '@/platform/linking/openAppSettings';
+import { answerOf } from '@/platform/permissions/createFakeDevicePermission';
+import { platformFlags } from '@/testing/switchablePlatform';
 import { ContactsNotFoundMessage } from './ContactsNotFoundMessage';
 import { NoSearchResultsListEmptyComponent } from './NoSearchResultsListEmptyComponent';
 import { UpdateContactPermissionsBanner } from './UpdateContactPermissionsBanner';
 
-jest.mock('../../../config/platform', () =>
-  jest.requireActual('../../../testing/switchablePlatform').switchablePlatform({ web: false, ios: false }),
+jest.mock('@/config/platform', () =>
+  jest.requireActual('@/testing/switchablePlatform').switchablePlatform({ web: false, ios: false }),
 );
-jest.mock('../../../platform/linking/openAppSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
+jest.mock('@/platform/linking/openAppSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
 
 const UPLOAD = /Wendly will upload your device contacts/;
 const NO_ACCESS = 'Wendly cannot access your contacts. Change settings to allow access to contacts.';

@@ -6,7 +6,7 @@ import {
   type Company,
   type ContactItem,
   type DirectoryOrganization,
-} from '../../../models';
+} from '@/models';
 
 /** The name a picker sorts an item by: a device number without a name goes by its national form. */
 export function itemDisplayName(item: ContactItem): string {

@@ -1,4 +1,4 @@
-import { gettext } from '../../../i18n/gettext';
+import { gettext } from '@/i18n/gettext';
 
 export const uploadExplanation = () =>
   gettext(

@@ -6,10 +6,10 @@ import {
   idsEqual,
   userCompanyId,
   type ContactItem,
-} from '../../../models';
-import { getCompanyMemberships } from '../../../store/companies/selectors';
-import { getCurrentUser } from '../../../store/currentUser/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+} from '@/models';
+import { getCompanyMemberships } from '@/store/companies/selectors';
+import { getCurrentUser } from '@/store/currentUser/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { useContactItems } from '../items/useContactItems';
 import { sortKey } from './SelectedChips';
 import type { ChosenIds } from './useChosenContacts';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { ContactItem } from '../../../models';
+import type { ContactItem } from '@/models';
 
 export type ChosenIds = {
   selectedUserIds: readonly string[];

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
-import { useFirstRowsFirst } from '../../../components/lists/useFirstRowsFirst';
-import { gettext } from '../../../i18n/gettext';
-import { getContactListItemAssociatedUserId, idsEqual, type ContactItem } from '../../../models';
-import { isBlank } from '../../../models/isBlank';
-import { getCurrentUser } from '../../../store/currentUser/selectors';
-import { EMPTY_LIST } from '../../../store/selectorBuilders/emptyList';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { useFirstRowsFirst } from '@/components/lists/useFirstRowsFirst';
+import { gettext } from '@/i18n/gettext';
+import { getContactListItemAssociatedUserId, idsEqual, type ContactItem } from '@/models';
+import { isBlank } from '@/models/isBlank';
+import { getCurrentUser } from '@/store/currentUser/selectors';
+import { EMPTY_LIST } from '@/store/selectorBuilders/emptyList';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { none } from '../items/contactItemKinds';
 import { useContactItems } from '../items/useContactItems';
 import { searchItems, sortByDisplayName } from './contactSearch';

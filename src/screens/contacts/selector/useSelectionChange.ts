@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { layoutAnimation } from '../../../components/screen/layoutAnimation';
-import { isAndroid } from '../../../config/platform';
-import type { ContactItem } from '../../../models';
+import { layoutAnimation } from '@/components/screen/layoutAnimation';
+import { isAndroid } from '@/config/platform';
+import type { ContactItem } from '@/models';
 import type { ContactItemRef } from '../items/contactItemKinds';
 import { sortKey } from './SelectedChips';
 

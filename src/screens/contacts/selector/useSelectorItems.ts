@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import type { ContactItem } from '../../../models';
-import { getAllCompaniesById } from '../../../store/companies/selectors';
-import { getAllDirectoryOrgsById, getAllDirectoryOrgsWithPhoneNumbers } from '../../../store/directories/selectors';
-import { useCompanyDirectory } from '../../../store/directories/useCompanyDirectory';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import type { ContactItem } from '@/models';
+import { getAllCompaniesById } from '@/store/companies/selectors';
+import { getAllDirectoryOrgsById, getAllDirectoryOrgsWithPhoneNumbers } from '@/store/directories/selectors';
+import { useCompanyDirectory } from '@/store/directories/useCompanyDirectory';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { useContacts } from '../items/useContacts';
 import { formatSearchTerms, type IndexedItem } from './contactSearch';
 

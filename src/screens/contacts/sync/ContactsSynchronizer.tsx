@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 
-import { PermissionType } from '../../../components/permissions/permissionType';
-import { usePermission } from '../../../components/permissions/usePermission';
-import { isVerified } from '../../../models/users';
-import { useAppState } from '../../../platform/appState/useAppState';
-import { fetchContactsFromDevice, upsertContacts } from '../../../store/contacts/actions';
-import { getLoginStatus, getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
-import { SessionStatus } from '../../../store/session/sessionStatus';
-import type { RootState } from '../../../store/types';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { PermissionType } from '@/components/permissions/permissionType';
+import { usePermission } from '@/components/permissions/usePermission';
+import { isVerified } from '@/models/users';
+import { useAppState } from '@/platform/appState/useAppState';
+import { fetchContactsFromDevice, upsertContacts } from '@/store/contacts/actions';
+import { getLoginStatus, getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import { SessionStatus } from '@/store/session/sessionStatus';
+import type { RootState } from '@/store/types';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 const getRawDeviceContacts = (state: RootState) => state.contacts.rawDeviceContacts;
 const getHasUpdatedDeviceContacts = (state: RootState) => state.contacts.hasUpdatedDeviceContacts;

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { isVerified } from '../../../models/users';
-import { useAppState } from '../../../platform/appState/useAppState';
-import { fetchContacts } from '../../../store/contacts/actions';
-import { getLoginStatus, getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
-import { SessionStatus } from '../../../store/session/sessionStatus';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { isVerified } from '@/models/users';
+import { useAppState } from '@/platform/appState/useAppState';
+import { fetchContacts } from '@/store/contacts/actions';
+import { getLoginStatus, getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import { SessionStatus } from '@/store/session/sessionStatus';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 /**
  * The browser has no address book to read or upload: it reads the server's copy of the phone's

@@ -1,43 +1,38 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { pomelAPI } from '../../../api';
-import type { FakeDeviceContacts } from '../../../platform/deviceContacts/createFakeDeviceContacts';
-import type { DeviceContactRecord } from '../../../platform/deviceContacts/types';
-import { answerOf, createFakeDevicePermission } from '../../../platform/permissions/createFakeDevicePermission';
-import type { RootState } from '../../../store/types';
-import { contactsState } from '../../../testing/contactsState';
-import { controlAppState } from '../../../testing/controlAppState';
-import { createTestStore, StoreProvider } from '../../../testing/renderWithStore';
-import { platformFlags } from '../../../testing/switchablePlatform';
+import { pomelAPI } from '@/api';
+import type { FakeDeviceContacts } from '@/platform/deviceContacts/createFakeDeviceContacts';
+import type { DeviceContactRecord } from '@/platform/deviceContacts/types';
+import { answerOf, createFakeDevicePermission } from '@/platform/permissions/createFakeDevicePermission';
+import type { RootState } from '@/store/types';
+import { contactsState } from '@/testing/contactsState';
+import { controlAppState } from '@/testing/controlAppState';
+import { createTestStore, StoreProvider } from '@/testing/renderWithStore';
+import { platformFlags } from '@/testing/switchablePlatform';
 import { ContactsSynchronizer } from './ContactsSynchronizer';
 import { useTeamDeviceContact } from './useTeamDeviceContact';
 
-jest.mock('../../../config/platform', () =>
-  jest.requireActual('../../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
+jest.mock('@/config/platform', () =>
+  jest.requireActual('@/testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
 jest.mock('./ContactsSynchronizer', () =>
-  jest
-    .requireActual('../../../testing/switchableVariant')
-    .switchableVariant('./ContactsSynchronizer', jest.requireActual),
+  jest.requireActual('@/testing/switchableVariant').switchableVariant('./ContactsSynchronizer', jest.requireActual),
 );
-jest.mock('../../../platform/deviceContacts/deviceContacts', () => ({
-  deviceContacts: jest
-    .requireActual('../../../platform/deviceContacts/createFakeDeviceContacts')
-    .createFakeDeviceContacts(),
+jest.mock('@/platform/deviceContacts/deviceContacts', () => ({
+  deviceContacts: jest.requireActual('@/platform/deviceContacts/createFakeDeviceContacts').createFakeDeviceContacts(),
 }));
-jest.mock('../../../platform/permissions/devicePermissions', () => {
+jest.mock('@/platform/permissions/devicePermissions', () => {
   const { createFakeDevicePermission: create } = jest.requireActual(
-    '../../../platform/permissions/createFakeDevicePermission',
+    '@/platform/permissions/createFakeDevicePermission',
   );
   return {
     devicePermissions: { camera: create(), contacts: create(), mediaLibrary: create(), notifications: create() },
   };
 });
 
-const addressBook = jest.requireMock('../../../platform/deviceContacts/deviceContacts')
-  .deviceContacts as FakeDeviceContacts;
-const { devicePermissions } = jest.requireMock('../../../platform/permissions/devicePermissions') as {
+const addressBook = jest.requireMock('@/platform/deviceContacts/deviceContacts').deviceContacts as FakeDeviceContacts;
+const { devicePermissions } = jest.requireMock('@/platform/permissions/devicePermissions') as {
   devicePermissions: { contacts: ReturnType<typeof createFakeDevicePermission> };
 };
 

@@ -1,5 +1,5 @@
-import { normalizePhoneNumber } from '../../../models';
-import type { DeviceContactRecord, NewDeviceContact } from '../../../platform/deviceContacts/types';
+import { normalizePhoneNumber } from '@/models';
+import type { DeviceContactRecord, NewDeviceContact } from '@/platform/deviceContacts/types';
 
 /** The name of the phone's contact for a company's business number; the same in every language. */
 export const teamContactName = (companyName: string) => `Call into ${companyName}`;

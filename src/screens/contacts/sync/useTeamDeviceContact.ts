@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { PermissionType } from '../../../components/permissions/permissionType';
-import { usePermission } from '../../../components/permissions/usePermission';
-import { deviceContacts } from '../../../platform/deviceContacts/deviceContacts';
-import { getAllCompaniesById } from '../../../store/companies/selectors';
-import { fetchContactsFromDevice } from '../../../store/contacts/actions';
-import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
-import type { RootState } from '../../../store/types';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { PermissionType } from '@/components/permissions/permissionType';
+import { usePermission } from '@/components/permissions/usePermission';
+import { deviceContacts } from '@/platform/deviceContacts/deviceContacts';
+import { getAllCompaniesById } from '@/store/companies/selectors';
+import { fetchContactsFromDevice } from '@/store/contacts/actions';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import type { RootState } from '@/store/types';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { needsUpdate, newTeamContact, teamContactName, teamContactPhoneNumbers } from './teamDeviceContact';
 
 const getRawDeviceContacts = (state: RootState) => state.contacts.rawDeviceContacts;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconDisclosure, PomelIconCTA, type PomelIconName } from '../../../components/icons';
-import { TextActionCTA } from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { isWeb } from '../../../config/platform';
+import { IconDisclosure, PomelIconCTA, type PomelIconName } from '@/components/icons';
+import { TextActionCTA } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { isWeb } from '@/config/platform';
 
 type Props = {
   icon: PomelIconName;

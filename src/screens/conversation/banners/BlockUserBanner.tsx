@@ -1,9 +1,9 @@
-import { useConfirmModal } from '../../../components/confirm/useConfirmModal';
-import { IconName } from '../../../components/icons';
-import { gettext } from '../../../i18n';
-import type { Conversation } from '../../../models/types/conversation';
-import { createSupportEmail } from '../../../store/support/createSupportEmail';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
+import { useConfirmModal } from '@/components/confirm/useConfirmModal';
+import { IconName } from '@/components/icons';
+import { gettext } from '@/i18n';
+import type { Conversation } from '@/models/types/conversation';
+import { createSupportEmail } from '@/store/support/createSupportEmail';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { Banner } from './Banner';
 
 type Props = { currentUser: { id: string | number; name?: string | null }; conversation: Conversation };

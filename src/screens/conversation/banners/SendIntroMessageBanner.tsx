@@ -1,9 +1,9 @@
-import { IconName } from '../../../components/icons';
-import { gettext } from '../../../i18n';
-import type { Conversation } from '../../../models/types/conversation';
-import type { User } from '../../../models/types/user';
-import { getUsersById } from '../../../store/users/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { IconName } from '@/components/icons';
+import { gettext } from '@/i18n';
+import type { Conversation } from '@/models/types/conversation';
+import type { User } from '@/models/types/user';
+import { getUsersById } from '@/store/users/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { Banner } from './Banner';
 import { outsideIds } from './chooseBanners';
 import { getMessageText } from './getMessageText';

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { IconName } from '../../../components/icons';
-import { gettext } from '../../../i18n';
-import { ScreenName } from '../../../models/enums/screenName';
-import type { AppNavigation } from '../../../models/screenProps';
-import type { User } from '../../../models/types/user';
+import { IconName } from '@/components/icons';
+import { gettext } from '@/i18n';
+import { ScreenName } from '@/models/enums/screenName';
+import type { AppNavigation } from '@/models/screenProps';
+import type { User } from '@/models/types/user';
 import { Banner } from './Banner';
 
 export function UpdateContactInfoBanner({ externalUserWhoStartedChat }: { externalUserWhoStartedChat: User }) {

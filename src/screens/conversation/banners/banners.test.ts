@@ -1,5 +1,5 @@
-import { ConversationParticipantType, ConversationType, MessageType, type User } from '../../../models';
-import { conversation, stored } from '../../../testing/records/chatRecords';
+import { ConversationParticipantType, ConversationType, MessageType, type User } from '@/models';
+import { conversation, stored } from '@/testing/records/chatRecords';
 import { blockRequestBody } from './BlockUserBanner';
 import { chooseBanners } from './chooseBanners';
 import { getMessageText } from './getMessageText';

@@ -1,11 +1,11 @@
-import { isCallRelatedMessage, isVendorChatType } from '../../../models/conversationKinds';
-import { MessageType } from '../../../models/enums/messageType';
-import { idsEqual } from '../../../models/ids';
-import type { ChatMessage } from '../../../models/messages';
-import { isPossiblePhoneNumber } from '../../../models/phoneNumbers';
-import { isExternalMember } from '../../../models/typePredicates';
-import type { Conversation } from '../../../models/types/conversation';
-import type { User } from '../../../models/types/user';
+import { isCallRelatedMessage, isVendorChatType } from '@/models/conversationKinds';
+import { MessageType } from '@/models/enums/messageType';
+import { idsEqual } from '@/models/ids';
+import type { ChatMessage } from '@/models/messages';
+import { isPossiblePhoneNumber } from '@/models/phoneNumbers';
+import { isExternalMember } from '@/models/typePredicates';
+import type { Conversation } from '@/models/types/conversation';
+import type { User } from '@/models/types/user';
 
 export type BannerKind = 'updateContactInfo' | 'blockUser' | 'sendIntroMessage';
 

@@ -1,5 +1,5 @@
-import { gettext } from '../../../i18n';
-import { firstName } from '../../../models/users';
+import { gettext } from '@/i18n';
+import { firstName } from '@/models/users';
 
 type Named = { name?: string | null };
 

@@ -1,9 +1,9 @@
 import { useWindowDimensions } from 'react-native';
 
-import { FloatingActionButton } from '../../../components/bottomCard/FloatingActionButton';
-import { IconName } from '../../../components/icons/IconName';
-import { colors } from '../../../components/theme/colors';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import { FloatingActionButton } from '@/components/bottomCard/FloatingActionButton';
+import { IconName } from '@/components/icons/IconName';
+import { colors } from '@/components/theme/colors';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
 import type { FABGoToRecentProps } from './FABGoToRecentProps';
 
 /** The round button that scrolls back to the newest message. */

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextWithUnderlinedLinks } from '../../../components/links/TextWithUnderlinedLinks';
-import { ListItemBounded } from '../../../components/listItems/ListItemBounded';
-import { TextFootnote } from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { gettext } from '../../../i18n';
+import { TextWithUnderlinedLinks } from '@/components/links/TextWithUnderlinedLinks';
+import { ListItemBounded } from '@/components/listItems/ListItemBounded';
+import { TextFootnote } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { gettext } from '@/i18n';
 import { HeaderButtonPomelLineDial } from '../header/HeaderButtonPomelLineDial';
 import { LANDLINE_HELP_ARTICLE_URL } from './landlineHelpArticle';
 

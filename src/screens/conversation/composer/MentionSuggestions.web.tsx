@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/text/Text';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import { Text } from '@/components/text/Text';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
 import type { Member } from './useMentionSuggestions.web';
 
 type Props = { suggestions: readonly Member[]; highlighted: number; onPick: (member: Member) => void };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { layoutAnimation } from '../../../components/screen/layoutAnimation';
+import { layoutAnimation } from '@/components/screen/layoutAnimation';
 
 type Props = {
   renderLeftControls?: () => ReactNode;

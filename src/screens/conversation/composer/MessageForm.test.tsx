@@ -1,29 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pomelAPI } from '../../../api';
-import { ConversationType, PublishStatus } from '../../../models';
-import { EMPTY_EDITOR_VALUE } from '../../../models/messages/emptyEditorValue';
-import { pickDocument } from '../../../platform/documentPicker/pickDocument';
-import { createMemoryStorage } from '../../../platform/storage/createMemoryStorage';
-import { pubnubClient } from '../../../realtime/clients/pubnub/pubnubClient';
-import { ChatActionTypes } from '../../../store/chat/chatActionTypes';
-import { updateMessageForm } from '../../../store/chat/conversationActions';
-import { getMessageFormData } from '../../../store/chat/selectors';
-import { currentUserStoppedTyping } from '../../../store/chat/typingActions';
-import { createPomelStore } from '../../../store/createPomelStore';
-import { CurrentUserActionTypes } from '../../../store/currentUser/currentUserActionTypes';
-import { getToast } from '../../../store/notifications/selectors';
-import { fakeServer, jsonReply, noNetwork } from '../../../testing/fakeServer';
-import { conversation, flatChat } from '../../../testing/records/chatRecords';
-import { StoreProvider } from '../../../testing/renderWithStore';
+import { pomelAPI } from '@/api';
+import { ConversationType, PublishStatus } from '@/models';
+import { EMPTY_EDITOR_VALUE } from '@/models/messages/emptyEditorValue';
+import { pickDocument } from '@/platform/documentPicker/pickDocument';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { pubnubClient } from '@/realtime/clients/pubnub/pubnubClient';
+import { ChatActionTypes } from '@/store/chat/chatActionTypes';
+import { updateMessageForm } from '@/store/chat/conversationActions';
+import { getMessageFormData } from '@/store/chat/selectors';
+import { currentUserStoppedTyping } from '@/store/chat/typingActions';
+import { createPomelStore } from '@/store/createPomelStore';
+import { CurrentUserActionTypes } from '@/store/currentUser/currentUserActionTypes';
+import { getToast } from '@/store/notifications/selectors';
+import { fakeServer, jsonReply, noNetwork } from '@/testing/fakeServer';
+import { conversation, flatChat } from '@/testing/records/chatRecords';
+import { StoreProvider } from '@/testing/renderWithStore';
 import { MessageForm } from './MessageForm';
 
-jest.mock('../../../navigation/notifications/useOpenAppPath', () => ({ useOpenAppPath: () => jest.fn() }));
-jest.mock('../../../platform/documentPicker/pickDocument', () => ({ pickDocument: jest.fn() }));
-jest.mock('../../../platform/mediaLibrary/deviceMediaLibrary', () => ({
+jest.mock('@/navigation/notifications/useOpenAppPath', () => ({ useOpenAppPath: () => jest.fn() }));
+jest.mock('@/platform/documentPicker/pickDocument', () => ({ pickDocument: jest.fn() }));
+jest.mock('@/platform/mediaLibrary/deviceMediaLibrary', () => ({
   fetchMediaLibraryPage: jest.fn(async () => ({ assets: [], endCursor: null })),
 }));
-jest.mock('../../../realtime/clients/pubnub/pubnubClient', () => ({
+jest.mock('@/realtime/clients/pubnub/pubnubClient', () => ({
   pubnubClient: { signal: jest.fn(async () => undefined) },
 }));
 

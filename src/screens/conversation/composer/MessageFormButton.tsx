@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { PomelIcon, type PomelIconName } from '../../../components/icons';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { trackEvent } from '../../../telemetry/analytics/trackEvent';
+import { PomelIcon, type PomelIconName } from '@/components/icons';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { MESSAGE_FORM_ICON_SIZE } from './messageFormIconSize';
 
 type Props = {

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconName, PomelIcon } from '../../../components/icons';
-import { Text } from '../../../components/text/Text';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { gettext } from '../../../i18n';
-import type { FileWithId } from '../../../models/types/attachments';
+import { IconName, PomelIcon } from '@/components/icons';
+import { Text } from '@/components/text/Text';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { gettext } from '@/i18n';
+import type { FileWithId } from '@/models/types/attachments';
 import { Thumbnail } from './Thumbnail';
 
 type Props = { files: readonly FileWithId[]; onRemove: (file: FileWithId) => void };

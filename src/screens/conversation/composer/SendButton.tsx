@@ -1,10 +1,10 @@
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
-import { IconName, PomelIcon } from '../../../components/icons';
-import { colors } from '../../../components/theme/colors';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { gettext } from '../../../i18n';
+import { IconName, PomelIcon } from '@/components/icons';
+import { colors } from '@/components/theme/colors';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { gettext } from '@/i18n';
 import { MESSAGE_FORM_ICON_SIZE } from './messageFormIconSize';
 
 type Props = { disabled: boolean; onPress: (event?: GestureResponderEvent) => void };

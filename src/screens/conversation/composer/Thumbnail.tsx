@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
 import { decorativePicture } from '../media/decorativePicture';
 
 type Props = { uri: string; size?: number; borderRadius?: number; testID?: string };

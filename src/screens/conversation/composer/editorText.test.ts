@@ -1,4 +1,4 @@
-import type { EditorValue } from '../../../models/messages/emptyEditorValue';
+import type { EditorValue } from '@/models/messages/emptyEditorValue';
 import { editorValueToText, textToEditorValue } from './editorText';
 
 describe('web composer text', () => {

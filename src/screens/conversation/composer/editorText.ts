@@ -1,6 +1,6 @@
 import type { Descendant } from 'slate';
 
-import type { EditorValue } from '../../../models/messages/emptyEditorValue';
+import type { EditorValue } from '@/models/messages/emptyEditorValue';
 
 type Node = { text?: string; type?: string; id?: string; name?: string; children?: Node[] };
 

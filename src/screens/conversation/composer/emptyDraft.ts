@@ -1,5 +1,5 @@
-import { EMPTY_EDITOR_VALUE } from '../../../models/messages/emptyEditorValue';
-import type { MessageFormData } from '../../../store/chat/chatTypes';
+import { EMPTY_EDITOR_VALUE } from '@/models/messages/emptyEditorValue';
+import type { MessageFormData } from '@/store/chat/chatTypes';
 
 /** The draft of a composer that has just sent. */
 export const CLEARED_DRAFT: MessageFormData = {

@@ -1,4 +1,4 @@
-import { isWeb } from '../../../config/platform';
+import { isWeb } from '@/config/platform';
 
 export const MESSAGE_FORM_ICON_SIZE = isWeb ? 25 : 28;
 /** The chevrons that show and hide the attach buttons. */

@@ -2,7 +2,7 @@ import type { BaseEditor } from 'slate';
 import type { HistoryEditor } from 'slate-history';
 import type { ReactEditor } from 'slate-react';
 
-import type { EditorMention, EditorParagraph, EditorText } from '../../../models/messages/emptyEditorValue';
+import type { EditorMention, EditorParagraph, EditorText } from '@/models/messages/emptyEditorValue';
 
 declare module 'slate' {
   interface CustomTypes {

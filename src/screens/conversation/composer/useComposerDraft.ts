@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { MessageFormData } from '../../../store/chat/chatTypes';
-import { updateMessageForm } from '../../../store/chat/conversationActions';
-import { getMessageFormData } from '../../../store/chat/selectors';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import type { MessageFormData } from '@/store/chat/chatTypes';
+import { updateMessageForm } from '@/store/chat/conversationActions';
+import { getMessageFormData } from '@/store/chat/selectors';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { debouncedWriter } from './debouncedWriter';
 
 export const DRAFT_WRITE_WAIT_MS = 500;

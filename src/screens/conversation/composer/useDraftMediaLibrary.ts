@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { fetchMediaLibraryAssets } from '../../../store/mediaLibrary/mediaLibraryActions';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
+import { fetchMediaLibraryAssets } from '@/store/mediaLibrary/mediaLibraryActions';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 
 /**
  * Loads the first page of the device library once the draft holds media, so its thumbnails (a

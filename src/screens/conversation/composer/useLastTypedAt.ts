@@ -1,11 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  currentUserStartedTyping,
-  currentUserStoppedTyping,
-  TYPING_STOP_DELAY_MS,
-} from '../../../store/chat/typingActions';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
+import { currentUserStartedTyping, currentUserStoppedTyping, TYPING_STOP_DELAY_MS } from '@/store/chat/typingActions';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 
 /**
  * The typing clock: each non-blank keystroke sets it, says "started" (sent once per spell by the

@@ -5,7 +5,7 @@ import { withReact } from 'slate-react';
 
 import './slateTypes';
 
-import type { EditorValue } from '../../../models/messages/emptyEditorValue';
+import type { EditorValue } from '@/models/messages/emptyEditorValue';
 
 /** Mentions are inline and drawn whole; pasting brings in plain text only, line by line. */
 function withMentionsAndPlainPaste(editor: Editor): Editor {

@@ -1,11 +1,11 @@
 import { useMemo, useState, type KeyboardEvent } from 'react';
 import { Editor, Range, Transforms } from 'slate';
 
-import { idsEqual } from '../../../models/ids';
-import { getConversation } from '../../../store/chat/selectors';
-import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
-import { getUsersById } from '../../../store/users/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { idsEqual } from '@/models/ids';
+import { getConversation } from '@/store/chat/selectors';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import { getUsersById } from '@/store/users/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 export type Member = { id: string; name: string };
 type MentionQuery = { range: Range; search: string };

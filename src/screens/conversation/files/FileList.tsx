@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { FlatList } from '../../../components/lists/FlatList';
-import { convertIdToString } from '../../../models/ids';
-import type { MediaItem } from '../../../store/media/mediaTypes';
+import { FlatList } from '@/components/lists/FlatList';
+import { convertIdToString } from '@/models/ids';
+import type { MediaItem } from '@/store/media/mediaTypes';
 import { FileRow } from './FileRow';
 
 const keyOf = (file: MediaItem) => convertIdToString(file.id);

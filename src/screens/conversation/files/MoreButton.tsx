@@ -1,5 +1,5 @@
-import { hitSlop } from '../../../components/theme/metrics';
-import { TrackedTouchable, type TrackedTouchableProps } from '../../../components/touchable/TrackedTouchable';
+import { hitSlop } from '@/components/theme/metrics';
+import { TrackedTouchable, type TrackedTouchableProps } from '@/components/touchable/TrackedTouchable';
 import { IconMore } from './IconMore';
 
 type Props = Omit<TrackedTouchableProps, 'trackingComponentName'> & { size?: number; trackingComponentName?: string };

@@ -1,10 +1,10 @@
 import { useCallback, type ReactNode } from 'react';
 
-import { DropWrapper } from '../../../components/bottomCard/DropWrapper';
-import type { FileWithId } from '../../../models/types/attachments';
-import { uploadMediaAndCreateDraftMessage } from '../../../store/chat/sendMessageActions';
-import { getAcceptedFileTypes, type AcceptedFileKind } from '../../../store/upload/getAcceptedFileTypes';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
+import { DropWrapper } from '@/components/bottomCard/DropWrapper';
+import type { FileWithId } from '@/models/types/attachments';
+import { uploadMediaAndCreateDraftMessage } from '@/store/chat/sendMessageActions';
+import { getAcceptedFileTypes, type AcceptedFileKind } from '@/store/upload/getAcceptedFileTypes';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 
 type Props = {
   conversationId: string;

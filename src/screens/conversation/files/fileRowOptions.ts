@@ -1,6 +1,6 @@
-import type { ActionMenuOption } from '../../../components/actionMenu/ActionMenu';
-import { IconName } from '../../../components/icons/IconName';
-import { gettext } from '../../../i18n';
+import type { ActionMenuOption } from '@/components/actionMenu/ActionMenu';
+import { IconName } from '@/components/icons/IconName';
+import { gettext } from '@/i18n';
 
 type Facts = { isMobile: boolean; isWeb: boolean; isCreator: boolean };
 type Handlers = { share: () => void; open: () => void; download: () => void; remove: () => void };

@@ -1,27 +1,27 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { ConfirmModalContext } from '../../../components/confirm/ConfirmModalContext';
-import type { ConfirmModalRequest } from '../../../components/confirm/ConfirmModalRequest';
-import { openDocumentPicker } from '../../../platform/documentPicker/openDocumentPicker';
-import type { RootState } from '../../../store/types';
-import { fakeServer, jsonReply } from '../../../testing/fakeServer';
-import { conversation } from '../../../testing/records/chatRecords';
-import { signedInState } from '../../../testing/records/sessionRecords';
-import { createTestStore, StoreProvider } from '../../../testing/renderWithStore';
+import { ConfirmModalContext } from '@/components/confirm/ConfirmModalContext';
+import type { ConfirmModalRequest } from '@/components/confirm/ConfirmModalRequest';
+import { openDocumentPicker } from '@/platform/documentPicker/openDocumentPicker';
+import type { RootState } from '@/store/types';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { conversation } from '@/testing/records/chatRecords';
+import { signedInState } from '@/testing/records/sessionRecords';
+import { createTestStore, StoreProvider } from '@/testing/renderWithStore';
 import { ConversationsShowFilesTab } from './ConversationsShowFilesTab';
 import { fileRowOptions } from './fileRowOptions';
 import { sortFilesNewestFirst } from './useFiles';
 
 const mockShowActionMenu = jest.fn();
-jest.mock('../../../components/actionMenu/usePomelActionMenu', () => ({
+jest.mock('@/components/actionMenu/usePomelActionMenu', () => ({
   usePomelActionMenu: () => ({ showActionMenu: mockShowActionMenu }),
 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
-jest.mock('../../../platform/documentPicker/openDocumentPicker', () => ({ openDocumentPicker: jest.fn() }));
+jest.mock('@/platform/documentPicker/openDocumentPicker', () => ({ openDocumentPicker: jest.fn() }));
 
 // Records as the server sends them: numeric ids, null where a field is empty.
 const file = (id: string, fields: Record<string, unknown> = {}): Record<string, unknown> => ({

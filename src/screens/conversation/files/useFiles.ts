@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { getAllFilesById } from '../../../store/files/selectors';
-import type { MediaItem } from '../../../store/media/mediaTypes';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { getAllFilesById } from '@/store/files/selectors';
+import type { MediaItem } from '@/store/media/mediaTypes';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 /**
  * The records of the ids, newest first. Sorted oldest first (a stable sort keeps equal times in

@@ -1,29 +1,29 @@
 import { act } from '@testing-library/react-native';
 import type { GestureResponderEvent } from 'react-native';
 
-import { openDocumentPicker } from '../../../platform/documentPicker/openDocumentPicker';
-import { getAcceptedFileTypes } from '../../../store/upload/getAcceptedFileTypes';
-import { renderHookWithStore } from '../../../testing/renderWithStore';
-import { platformFlags } from '../../../testing/switchablePlatform';
+import { openDocumentPicker } from '@/platform/documentPicker/openDocumentPicker';
+import { getAcceptedFileTypes } from '@/store/upload/getAcceptedFileTypes';
+import { renderHookWithStore } from '@/testing/renderWithStore';
+import { platformFlags } from '@/testing/switchablePlatform';
 import { PHOTO_KINDS } from './uploadPresses';
 import { useUploadPresses } from './useUploadPresses';
 
 const mockShowActionMenu = jest.fn();
 const mockNavigate = jest.fn();
-jest.mock('../../../config/platform', () =>
-  jest.requireActual('../../../testing/switchablePlatform').switchablePlatform({ web: false, ios: false }),
+jest.mock('@/config/platform', () =>
+  jest.requireActual('@/testing/switchablePlatform').switchablePlatform({ web: false, ios: false }),
 );
 jest.mock('./useUploadPresses', () =>
-  jest.requireActual('../../../testing/switchableVariant').switchableVariant('./useUploadPresses', jest.requireActual),
+  jest.requireActual('@/testing/switchableVariant').switchableVariant('./useUploadPresses', jest.requireActual),
 );
-jest.mock('../../../components/actionMenu/usePomelActionMenu', () => ({
+jest.mock('@/components/actionMenu/usePomelActionMenu', () => ({
   usePomelActionMenu: () => ({ showActionMenu: mockShowActionMenu }),
 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../../../platform/documentPicker/openDocumentPicker', () => ({
+jest.mock('@/platform/documentPicker/openDocumentPicker', () => ({
   openDocumentPicker: jest.fn(async () => ({ type: 'cancel' })),
 }));
 

@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { usePomelActionMenu } from '../../../components/actionMenu/usePomelActionMenu';
-import { IconName } from '../../../components/icons/IconName';
-import { gettext } from '../../../i18n';
-import { ScreenName } from '../../../models/enums/screenName';
-import type { AppNavigation } from '../../../models/screenProps';
-import { isDocumentSuccessResult } from '../../../models/typePredicates';
-import { openDocumentPicker as pickFiles } from '../../../platform/documentPicker/openDocumentPicker';
-import { uploadMediaAndCreateDraftMessage } from '../../../store/chat/sendMessageActions';
-import { showToast } from '../../../store/notifications/actions';
-import { getAcceptedFileTypes, type AcceptedFileKind } from '../../../store/upload/getAcceptedFileTypes';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
+import { usePomelActionMenu } from '@/components/actionMenu/usePomelActionMenu';
+import { IconName } from '@/components/icons/IconName';
+import { gettext } from '@/i18n';
+import { ScreenName } from '@/models/enums/screenName';
+import type { AppNavigation } from '@/models/screenProps';
+import { isDocumentSuccessResult } from '@/models/typePredicates';
+import { openDocumentPicker as pickFiles } from '@/platform/documentPicker/openDocumentPicker';
+import { uploadMediaAndCreateDraftMessage } from '@/store/chat/sendMessageActions';
+import { showToast } from '@/store/notifications/actions';
+import { getAcceptedFileTypes, type AcceptedFileKind } from '@/store/upload/getAcceptedFileTypes';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { pickedUploads } from './pickedUploads';
 
 /** The ways to send new files into a conversation as a message of the user's. */

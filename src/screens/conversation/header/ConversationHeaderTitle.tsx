@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { TextAction } from '../../../components/text/styledTexts';
-import { conversationName } from '../../../models/conversationName';
-import { getConversation } from '../../../store/chat/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { TextAction } from '@/components/text/styledTexts';
+import { conversationName } from '@/models/conversationName';
+import { getConversation } from '@/store/chat/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import type { ConversationHeaderTitleProps } from './ConversationHeaderTitleProps';
 
 /** Phones centre the conversation's name in the header. */

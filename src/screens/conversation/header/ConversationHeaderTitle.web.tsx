@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ConversationAvatar } from '../../../components/avatars/ConversationAvatar';
-import { TextHeadline } from '../../../components/text/styledTexts';
-import { conversationName } from '../../../models/conversationName';
-import { getConversation } from '../../../store/chat/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { ConversationAvatar } from '@/components/avatars/ConversationAvatar';
+import { TextHeadline } from '@/components/text/styledTexts';
+import { conversationName } from '@/models/conversationName';
+import { getConversation } from '@/store/chat/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import type { ConversationHeaderTitleProps } from './ConversationHeaderTitleProps';
 
 /** The browser's header shows the conversation's avatar beside its name. */

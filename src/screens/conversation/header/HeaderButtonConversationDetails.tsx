@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { IconName } from '../../../components/icons/IconName';
-import { ScreenName } from '../../../models/enums/screenName';
-import type { AppNavigation } from '../../../models/screenProps';
-import { getConversation } from '../../../store/chat/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { IconName } from '@/components/icons/IconName';
+import { ScreenName } from '@/models/enums/screenName';
+import type { AppNavigation } from '@/models/screenProps';
+import { getConversation } from '@/store/chat/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { HeaderIconButton } from './HeaderIconButton';
 
 /** Opens the channel settings of a held conversation. */

@@ -1,10 +1,10 @@
-import { usePomelActionMenu } from '../../../components/actionMenu/usePomelActionMenu';
-import { IconName } from '../../../components/icons/IconName';
-import { gettext } from '../../../i18n';
-import { isExternalMember } from '../../../models/typePredicates';
-import { getConversation } from '../../../store/chat/selectors';
-import { getUsersById } from '../../../store/users/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { usePomelActionMenu } from '@/components/actionMenu/usePomelActionMenu';
+import { IconName } from '@/components/icons/IconName';
+import { gettext } from '@/i18n';
+import { isExternalMember } from '@/models/typePredicates';
+import { getConversation } from '@/store/chat/selectors';
+import { getUsersById } from '@/store/users/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { usePomelLineDialer } from '../../calls/usePomelLineDialer';
 import { HeaderIconButton } from './HeaderIconButton';
 

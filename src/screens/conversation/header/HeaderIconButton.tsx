@@ -1,9 +1,9 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import type { PomelIconName } from '../../../components/icons/IconName';
-import { PomelIconCTA2 } from '../../../components/icons/themedIcons';
-import { g } from '../../../components/theme/g';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
+import type { PomelIconName } from '@/components/icons/IconName';
+import { PomelIconCTA2 } from '@/components/icons/themedIcons';
+import { g } from '@/components/theme/g';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
 
 type Props = {
   icon: PomelIconName;

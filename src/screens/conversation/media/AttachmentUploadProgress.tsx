@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Pill } from '../../../components/badges/Pill';
-import { IconName } from '../../../components/icons/IconName';
-import { PomelIconInverted } from '../../../components/icons/themedIcons';
-import { TextFootnoteInverted } from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { gettext } from '../../../i18n';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { Pill } from '@/components/badges/Pill';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconInverted } from '@/components/icons/themedIcons';
+import { TextFootnoteInverted } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { gettext } from '@/i18n';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 type Props = { fileId: string; size?: number };
 

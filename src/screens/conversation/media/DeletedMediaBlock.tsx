@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Italic } from '../../../components/text/Italic';
-import { TextFootnoteInverted, TextFootnoteSecondary } from '../../../components/text/styledTexts';
-import { ngettext } from '../../../i18n';
-import type { MediaItem } from '../../../store/media/mediaTypes';
+import { Italic } from '@/components/text/Italic';
+import { TextFootnoteInverted, TextFootnoteSecondary } from '@/components/text/styledTexts';
+import { ngettext } from '@/i18n';
+import type { MediaItem } from '@/store/media/mediaTypes';
 
 type Props = { isFirst: boolean; isFromMe: boolean; deletedMediaItems: readonly MediaItem[] };
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconName } from '../../../components/icons/IconName';
-import { PomelIcon } from '../../../components/icons/PomelIcon';
-import { TextBody, TextBodyInverted } from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { gettext } from '../../../i18n';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIcon } from '@/components/icons/PomelIcon';
+import { TextBody, TextBodyInverted } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { gettext } from '@/i18n';
 import { AttachmentUploadProgress } from './AttachmentUploadProgress';
 import { openStoredFile } from './openStoredFile';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { IconName } from '../../../components/icons/IconName';
-import { PomelIconInverted } from '../../../components/icons/themedIcons';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconInverted } from '@/components/icons/themedIcons';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
 import { openStoredFile } from './openStoredFile';
 
 type Props = { url?: string; size: number; testID?: string };

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IconName } from '../../../components/icons/IconName';
-import { PomelIconSecondary } from '../../../components/icons/themedIcons';
-import { TextFootnoteSecondary } from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconSecondary } from '@/components/icons/themedIcons';
+import { TextFootnoteSecondary } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
 
 type Props = {
   /** Loaded share, 0 to 1. */

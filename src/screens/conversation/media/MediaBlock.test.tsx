@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { setLocale } from '../../../i18n';
-import type { MessageBlock } from '../../../models/messages';
-import { handedOff } from '../../../navigation/screenHandoff';
-import { initialState as mediaInitial } from '../../../store/media/reducer';
-import type { RootState } from '../../../store/types';
-import { initialState as uploadInitial } from '../../../store/upload/reducer';
-import { body, tt } from '../../../testing/records/chatRecords';
-import { renderWithStore } from '../../../testing/renderWithStore';
+import { setLocale } from '@/i18n';
+import type { MessageBlock } from '@/models/messages';
+import { handedOff } from '@/navigation/screenHandoff';
+import { initialState as mediaInitial } from '@/store/media/reducer';
+import type { RootState } from '@/store/types';
+import { initialState as uploadInitial } from '@/store/upload/reducer';
+import { body, tt } from '@/testing/records/chatRecords';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { MediaBlock } from './MediaBlock';
 
 const mockNavigate = jest.fn();

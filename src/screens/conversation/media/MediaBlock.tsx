@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PomelMemo } from '../../../components/screen/PomelMemo';
-import { TextTitle2Inverted } from '../../../components/text/styledTexts';
-import { colors as palette } from '../../../components/theme/colors';
-import { isWeb } from '../../../config/platform';
-import { formatDate } from '../../../i18n/formatDate';
-import { getFilesInMessage, type MessageBlock, type MessageData } from '../../../models/messages';
-import { parseTimeTokenToMs } from '../../../models/timetokens';
+import { PomelMemo } from '@/components/screen/PomelMemo';
+import { TextTitle2Inverted } from '@/components/text/styledTexts';
+import { colors as palette } from '@/components/theme/colors';
+import { isWeb } from '@/config/platform';
+import { formatDate } from '@/i18n/formatDate';
+import { getFilesInMessage, type MessageBlock, type MessageData } from '@/models/messages';
+import { parseTimeTokenToMs } from '@/models/timetokens';
 import { MESSAGE_BORDER_RADIUS } from '../../calls/systemMessages/messageBorderRadius';
 import { useChatBubbleDimensions } from '../../calls/systemMessages/useChatBubbleDimensions';
 import { useActiveFileBlocks } from '../message/useActiveFileBlocks';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconName } from '../../../components/icons/IconName';
-import { PomelIconInverted } from '../../../components/icons/themedIcons';
-import { TextFootnoteInverted } from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { gettext } from '../../../i18n';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconInverted } from '@/components/icons/themedIcons';
+import { TextFootnoteInverted } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { gettext } from '@/i18n';
 import { AttachmentUploadProgress } from './AttachmentUploadProgress';
 import { DocumentPreview } from './DocumentPreview';
 import { getPreviewURI } from './getVideoThumbURI';

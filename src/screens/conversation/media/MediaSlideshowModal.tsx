@@ -3,12 +3,12 @@ import { Image } from 'expo-image';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, type ViewProps } from 'react-native';
 
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { isWeb } from '../../../config/platform';
-import { ScreenName } from '../../../models/enums/screenName';
-import type { AppNavigation } from '../../../models/screenProps';
-import { handOff } from '../../../navigation/screenHandoff';
-import { isRemoteImage } from '../../../store/media/isRemoteImage';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { isWeb } from '@/config/platform';
+import { ScreenName } from '@/models/enums/screenName';
+import type { AppNavigation } from '@/models/screenProps';
+import { handOff } from '@/navigation/screenHandoff';
+import { isRemoteImage } from '@/store/media/isRemoteImage';
 import { preloadMediaViewer } from '../viewer/LazyMediaSlideshowScreen';
 import type { ViewerItem } from './viewerItem';
 import { viewerRenditions } from './viewerRenditions';

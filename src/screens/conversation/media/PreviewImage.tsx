@@ -1,9 +1,9 @@
 import { Image, type ImageProgressEventData } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 
-import { squareMediumImageURL } from '../../../config/imageRenditions';
-import { isWeb } from '../../../config/platform';
-import { isRemoteImage } from '../../../store/media/isRemoteImage';
+import { squareMediumImageURL } from '@/config/imageRenditions';
+import { isWeb } from '@/config/platform';
+import { isRemoteImage } from '@/store/media/isRemoteImage';
 import { decorativePicture } from './decorativePicture';
 import { ImageCached } from './ImageCached';
 

@@ -1,4 +1,4 @@
-import { isWeb } from '../../../config/platform';
+import { isWeb } from '@/config/platform';
 
 /**
  * An unlabelled picture is decoration: in the browser the image library writes its label as the

@@ -1,5 +1,5 @@
-import { PlatformLinking } from '../../../platform/linking/PlatformLinking';
-import { logErrorToSentry } from '../../../telemetry/errorReporting/logToSentry';
+import { PlatformLinking } from '@/platform/linking/PlatformLinking';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 
 /** Opens a file's address with the system, when it is one a file may have (see `isOpenableFileURL`). */
 export function openStoredFile(url: string | null | undefined): void {

@@ -1,18 +1,18 @@
 import { Linking } from 'react-native';
 
-import type { MessageBlock } from '../../../models/messages';
-import type { FakeMediaSaving } from '../../../platform/mediaSaving/createFakeMediaSaving';
-import { newTestStore } from '../../../testing/renderWithStore';
+import type { MessageBlock } from '@/models/messages';
+import type { FakeMediaSaving } from '@/platform/mediaSaving/createFakeMediaSaving';
+import { newTestStore } from '@/testing/renderWithStore';
 import { safeFileName } from './safeFileName';
 import { saveMedia, savePhotos } from './saveMedia';
 
-jest.mock('../../../platform/mediaSaving/mediaSaving', () => {
-  const { createFakeMediaSaving: create } = jest.requireActual('../../../platform/mediaSaving/createFakeMediaSaving');
+jest.mock('@/platform/mediaSaving/mediaSaving', () => {
+  const { createFakeMediaSaving: create } = jest.requireActual('@/platform/mediaSaving/createFakeMediaSaving');
   return create();
 });
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const fake = require('../../../platform/mediaSaving/mediaSaving') as FakeMediaSaving;
+const fake = require('@/platform/mediaSaving/mediaSaving') as FakeMediaSaving;
 
 const block = (type: string, id: string, url: string, filename?: string): MessageBlock => ({
   type,

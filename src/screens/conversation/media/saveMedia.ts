@@ -1,11 +1,11 @@
-import { gettext, ngettext } from '../../../i18n';
-import type { MessageBlock } from '../../../models/messages';
-import { PlatformLinking } from '../../../platform/linking/PlatformLinking';
-import { downloadFile, downloadToCache, saveToPhotoLibrary } from '../../../platform/mediaSaving/mediaSaving';
-import { clearToast, showToast } from '../../../store/notifications/actions';
-import type { PomelDispatch } from '../../../store/types';
-import { getExtension } from '../../../store/upload/getExtension';
-import { logErrorToSentry } from '../../../telemetry/errorReporting/logToSentry';
+import { gettext, ngettext } from '@/i18n';
+import type { MessageBlock } from '@/models/messages';
+import { PlatformLinking } from '@/platform/linking/PlatformLinking';
+import { downloadFile, downloadToCache, saveToPhotoLibrary } from '@/platform/mediaSaving/mediaSaving';
+import { clearToast, showToast } from '@/store/notifications/actions';
+import type { PomelDispatch } from '@/store/types';
+import { getExtension } from '@/store/upload/getExtension';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { safeFileName } from './safeFileName';
 import type { ViewerItem } from './viewerItem';
 

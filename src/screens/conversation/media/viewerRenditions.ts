@@ -1,5 +1,5 @@
-import { largeImageURL, squareMediumImageURL } from '../../../config/imageRenditions';
-import type { MediaItem } from '../../../store/media/mediaTypes';
+import { largeImageURL, squareMediumImageURL } from '@/config/imageRenditions';
+import type { MediaItem } from '@/store/media/mediaTypes';
 import type { ViewerItem } from './viewerItem';
 
 /** The large and square-medium renditions the viewer shows of an item at `url`: its own when it carries them. */

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { PomelMemo } from '../../../components/screen/PomelMemo';
-import { TextHeadline } from '../../../components/text/styledTexts';
-import { colors as palette } from '../../../components/theme/colors';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import type { MediaLibraryAsset } from '../../../models';
+import { PomelMemo } from '@/components/screen/PomelMemo';
+import { TextHeadline } from '@/components/text/styledTexts';
+import { colors as palette } from '@/components/theme/colors';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import type { MediaLibraryAsset } from '@/models';
 import { VideoDurationLabel } from './VideoDurationLabel';
 
 type Props = {

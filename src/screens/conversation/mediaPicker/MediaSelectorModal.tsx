@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PomelModal } from '../../../components/modal/PomelModal';
-import { HeaderButtonX } from '../../../components/screen/HeaderButtonX';
-import { TextHeadline } from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { gettext } from '../../../i18n';
+import { PomelModal } from '@/components/modal/PomelModal';
+import { HeaderButtonX } from '@/components/screen/HeaderButtonX';
+import { TextHeadline } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { gettext } from '@/i18n';
 import { MediaSelector } from './MediaSelector';
 import { useMediaLibraryAssets } from './useMediaLibraryAssets';
 

@@ -3,33 +3,33 @@ import type { ReactElement } from 'react';
 import { Linking, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { ActionMenu } from '../../../components/actionMenu/ActionMenu';
-import { ConfirmModalContext } from '../../../components/confirm/ConfirmModalContext';
-import type { ConfirmModalRequest } from '../../../components/confirm/ConfirmModalRequest';
-import type { MediaLibraryAsset } from '../../../models';
-import { cameraOptions } from '../../../platform/camera/cameraOptions';
-import type { FakeCamera } from '../../../platform/camera/createFakeCamera';
-import { answerOf, type FakeDevicePermission } from '../../../platform/permissions/createFakeDevicePermission';
-import type { PermissionAnswer } from '../../../platform/permissions/types';
-import { EVENT } from '../../../telemetry/analytics/events';
-import { trackEvent } from '../../../telemetry/analytics/trackEvent';
-import { controlAppState } from '../../../testing/controlAppState';
-import { newTestStore, StoreProvider } from '../../../testing/renderWithStore';
-import { platformFlags } from '../../../testing/switchablePlatform';
+import type { ActionMenu } from '@/components/actionMenu/ActionMenu';
+import { ConfirmModalContext } from '@/components/confirm/ConfirmModalContext';
+import type { ConfirmModalRequest } from '@/components/confirm/ConfirmModalRequest';
+import type { MediaLibraryAsset } from '@/models';
+import { cameraOptions } from '@/platform/camera/cameraOptions';
+import type { FakeCamera } from '@/platform/camera/createFakeCamera';
+import { answerOf, type FakeDevicePermission } from '@/platform/permissions/createFakeDevicePermission';
+import type { PermissionAnswer } from '@/platform/permissions/types';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { controlAppState } from '@/testing/controlAppState';
+import { newTestStore, StoreProvider } from '@/testing/renderWithStore';
+import { platformFlags } from '@/testing/switchablePlatform';
 import { MediaSelector } from './MediaSelector';
 import { MediaSelectorModal } from './MediaSelectorModal';
 import { formatVideoDuration } from './selection';
 
 const mockMenus: ActionMenu[] = [];
-jest.mock('../../../components/actionMenu/usePomelActionMenu', () => ({
+jest.mock('@/components/actionMenu/usePomelActionMenu', () => ({
   usePomelActionMenu: () => ({ showActionMenu: (menu: ActionMenu) => mockMenus.push(menu) }),
 }));
-jest.mock('../../../config/platform', () =>
-  jest.requireActual('../../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
+jest.mock('@/config/platform', () =>
+  jest.requireActual('@/testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
-jest.mock('../../../platform/permissions/devicePermissions', () => {
+jest.mock('@/platform/permissions/devicePermissions', () => {
   const { createFakeDevicePermission: create, answerOf: answer } = jest.requireActual(
-    '../../../platform/permissions/createFakeDevicePermission',
+    '@/platform/permissions/createFakeDevicePermission',
   );
   return {
     devicePermissions: {
@@ -40,17 +40,17 @@ jest.mock('../../../platform/permissions/devicePermissions', () => {
     },
   };
 });
-jest.mock('../../../platform/camera/deviceCamera', () => {
-  const fake = jest.requireActual('../../../platform/camera/createFakeCamera').createFakeCamera();
-  return { ...jest.requireActual('../../../platform/camera/deviceCamera'), fake, launchCamera: fake.launchCamera };
+jest.mock('@/platform/camera/deviceCamera', () => {
+  const fake = jest.requireActual('@/platform/camera/createFakeCamera').createFakeCamera();
+  return { ...jest.requireActual('@/platform/camera/deviceCamera'), fake, launchCamera: fake.launchCamera };
 });
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   UIImagePickerControllerQualityType: { High: 0 },
   VideoExportPreset: { H264_960x540: 5 },
 }));
-jest.mock('../../../platform/haptics/selectionTick', () => ({ selectionTick: jest.fn() }));
-jest.mock('../../../platform/mediaLibrary/deviceMediaLibrary', () => ({
+jest.mock('@/platform/haptics/selectionTick', () => ({ selectionTick: jest.fn() }));
+jest.mock('@/platform/mediaLibrary/deviceMediaLibrary', () => ({
   fetchMediaLibraryPage: jest.fn(async () => ({ assets: [] })),
   getAssetFileUri: jest.fn(),
   getAssetFileSize: jest.fn(async () => 10),
@@ -61,13 +61,13 @@ jest.mock('../../../platform/mediaLibrary/deviceMediaLibrary', () => ({
 
 const permissions = () =>
   (
-    jest.requireMock('../../../platform/permissions/devicePermissions') as {
+    jest.requireMock('@/platform/permissions/devicePermissions') as {
       devicePermissions: Record<'camera' | 'mediaLibrary', FakeDevicePermission>;
     }
   ).devicePermissions;
-const camera = () => (jest.requireMock('../../../platform/camera/deviceCamera') as { fake: FakeCamera }).fake;
-const library = () => jest.requireMock('../../../platform/mediaLibrary/deviceMediaLibrary');
-const { selectionTick } = jest.requireMock('../../../platform/haptics/selectionTick');
+const camera = () => (jest.requireMock('@/platform/camera/deviceCamera') as { fake: FakeCamera }).fake;
+const library = () => jest.requireMock('@/platform/mediaLibrary/deviceMediaLibrary');
+const { selectionTick } = jest.requireMock('@/platform/haptics/selectionTick');
 
 const asset = (n: number, fields: Partial<MediaLibraryAsset> = {}): MediaLibraryAsset => ({
   id: `a${n}`,

@@ -1,21 +1,21 @@
 import { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { usePomelActionMenu } from '../../../components/actionMenu/usePomelActionMenu';
-import { useConfirmModal } from '../../../components/confirm/useConfirmModal';
-import { IconName } from '../../../components/icons/IconName';
-import { PermissionType } from '../../../components/permissions/permissionType';
-import { usePermission } from '../../../components/permissions/usePermission';
-import { isAndroid } from '../../../config/platform';
-import { gettext } from '../../../i18n';
-import type { MediaLibraryAsset } from '../../../models';
-import { launchCamera } from '../../../platform/camera/deviceCamera';
-import type { CameraMediaKind } from '../../../platform/camera/types';
-import { openAppSettings } from '../../../platform/linking/openAppSettings';
-import { createAsset } from '../../../platform/mediaLibrary/deviceMediaLibrary';
-import { photoTaken, resizeSelectedMediaAsset } from '../../../store/mediaLibrary/mediaLibraryActions';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
-import { logErrorToSentry } from '../../../telemetry/errorReporting/logToSentry';
+import { usePomelActionMenu } from '@/components/actionMenu/usePomelActionMenu';
+import { useConfirmModal } from '@/components/confirm/useConfirmModal';
+import { IconName } from '@/components/icons/IconName';
+import { PermissionType } from '@/components/permissions/permissionType';
+import { usePermission } from '@/components/permissions/usePermission';
+import { isAndroid } from '@/config/platform';
+import { gettext } from '@/i18n';
+import type { MediaLibraryAsset } from '@/models';
+import { launchCamera } from '@/platform/camera/deviceCamera';
+import type { CameraMediaKind } from '@/platform/camera/types';
+import { openAppSettings } from '@/platform/linking/openAppSettings';
+import { createAsset } from '@/platform/mediaLibrary/deviceMediaLibrary';
+import { photoTaken, resizeSelectedMediaAsset } from '@/store/mediaLibrary/mediaLibraryActions';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 
 type Options = { canRecordVideo: boolean; onSuccess: (asset: MediaLibraryAsset) => void };
 

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 
-import { PermissionType } from '../../../components/permissions/permissionType';
-import { usePermission } from '../../../components/permissions/usePermission';
-import type { MediaLibraryAsset } from '../../../models';
-import { addChangeListener } from '../../../platform/mediaLibrary/deviceMediaLibrary';
-import { getMediaLibraryAssets } from '../../../store/media/selectors';
-import { fetchMediaLibraryAssets } from '../../../store/mediaLibrary/mediaLibraryActions';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
-import { useTypedSelector } from '../../../store/useTypedSelector';
-import { EVENT } from '../../../telemetry/analytics/events';
-import { trackEvent } from '../../../telemetry/analytics/trackEvent';
+import { PermissionType } from '@/components/permissions/permissionType';
+import { usePermission } from '@/components/permissions/usePermission';
+import type { MediaLibraryAsset } from '@/models';
+import { addChangeListener } from '@/platform/mediaLibrary/deviceMediaLibrary';
+import { getMediaLibraryAssets } from '@/store/media/selectors';
+import { fetchMediaLibraryAssets } from '@/store/mediaLibrary/mediaLibraryActions';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 
 type Options = { prompt?: boolean; canFetch?: boolean };
 

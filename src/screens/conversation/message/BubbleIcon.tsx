@@ -1,4 +1,4 @@
-import { PomelIcon } from '../../../components/icons/PomelIcon';
+import { PomelIcon } from '@/components/icons/PomelIcon';
 import type { BubbleIconProps } from './bubbleIconProps';
 
 /** An icon a room repeats for each message: its status tick, its menu's dots. */

@@ -1,4 +1,4 @@
-import { iconGlyph, PomelIcon } from '../../../components/icons/PomelIcon';
+import { iconGlyph, PomelIcon } from '@/components/icons/PomelIcon';
 import type { BubbleIconProps } from './bubbleIconProps';
 import { insertPlainRules, plain } from './plainDom';
 

@@ -1,8 +1,8 @@
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 
-import { IconName } from '../../../components/icons/IconName';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { PublishStatus } from '../../../models/enums/publishStatus';
+import { IconName } from '@/components/icons/IconName';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { PublishStatus } from '@/models/enums/publishStatus';
 import { MESSAGE_BORDER_RADIUS } from '../../calls/systemMessages/messageBorderRadius';
 import { useChatBubbleDimensions } from '../../calls/systemMessages/useChatBubbleDimensions';
 import { BubbleIcon } from './BubbleIcon';

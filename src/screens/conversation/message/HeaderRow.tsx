@@ -1,14 +1,14 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Link } from '../../../components/links/Link';
-import { TextFootnote, TextFootnoteInverted } from '../../../components/text/styledTexts';
-import { colors } from '../../../components/theme/colors';
-import { ngettext } from '../../../i18n';
-import { MessageType } from '../../../models/enums/messageType';
-import { isDraftMessage, isMessageWithMedia, type ChatMessage } from '../../../models/messages';
-import { getProjectPath } from '../../../navigation/getProjectPath';
-import { getCompanyHub } from '../../../store/companies/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { Link } from '@/components/links/Link';
+import { TextFootnote, TextFootnoteInverted } from '@/components/text/styledTexts';
+import { colors } from '@/components/theme/colors';
+import { ngettext } from '@/i18n';
+import { MessageType } from '@/models/enums/messageType';
+import { isDraftMessage, isMessageWithMedia, type ChatMessage } from '@/models/messages';
+import { getProjectPath } from '@/navigation/getProjectPath';
+import { getCompanyHub } from '@/store/companies/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { Timetoken } from '../systemMessage/Timetoken';
 import { MessageFrame } from './MessageFrame';
 import { SenderName } from './SenderName';

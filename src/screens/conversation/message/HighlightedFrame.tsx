@@ -9,8 +9,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { easeInOut } from '../../../components/theme/easings';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import { easeInOut } from '@/components/theme/easings';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
 
 // A message reached from a search stays highlighted this long, then fades to its own colour.
 const HIGHLIGHT_HOLD_MS = 15000;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PomelMemo } from '../../../components/screen/PomelMemo';
-import type { ChatMessage } from '../../../models/messages';
+import { PomelMemo } from '@/components/screen/PomelMemo';
+import type { ChatMessage } from '@/models/messages';
 import { MESSAGE_BORDER_RADIUS } from '../../calls/systemMessages/messageBorderRadius';
 import { MediaBlock } from '../media/MediaBlock';
 

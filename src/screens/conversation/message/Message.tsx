@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 
-import { PomelMemo } from '../../../components/screen/PomelMemo';
-import { colors as palette } from '../../../components/theme/colors';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { PublishStatus } from '../../../models/enums/publishStatus';
-import { getFilesInMessage, isCodeSnippet, isVoicemailBlocks, type ChatMessage } from '../../../models/messages';
-import type { MediaItem } from '../../../store/media/mediaTypes';
+import { PomelMemo } from '@/components/screen/PomelMemo';
+import { colors as palette } from '@/components/theme/colors';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { PublishStatus } from '@/models/enums/publishStatus';
+import { getFilesInMessage, isCodeSnippet, isVoicemailBlocks, type ChatMessage } from '@/models/messages';
+import type { MediaItem } from '@/store/media/mediaTypes';
 import { VoicemailCard } from '../../calls/VoicemailCard';
 import { MessageText } from '../messageText/MessageText';
 import { SystemMessage } from '../systemMessage/SystemMessage';

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import type { ActionMenuOption } from '../../../components/actionMenu/ActionMenu';
-import { usePomelActionMenu } from '../../../components/actionMenu/usePomelActionMenu';
-import { IconName } from '../../../components/icons/IconName';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
+import type { ActionMenuOption } from '@/components/actionMenu/ActionMenu';
+import { usePomelActionMenu } from '@/components/actionMenu/usePomelActionMenu';
+import { IconName } from '@/components/icons/IconName';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
 import { BubbleIcon } from './BubbleIcon';
 import { registeredStyle } from './registeredStyle';
 

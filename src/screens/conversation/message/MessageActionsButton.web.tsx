@@ -1,8 +1,8 @@
-import type { ActionMenuOption } from '../../../components/actionMenu/ActionMenu';
-import { usePomelActionMenu } from '../../../components/actionMenu/usePomelActionMenu';
-import { IconName } from '../../../components/icons/IconName';
-import { usePlainPress } from '../../../components/plainElements/usePlainPress.web';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import type { ActionMenuOption } from '@/components/actionMenu/ActionMenu';
+import { usePomelActionMenu } from '@/components/actionMenu/usePomelActionMenu';
+import { IconName } from '@/components/icons/IconName';
+import { usePlainPress } from '@/components/plainElements/usePlainPress.web';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
 import { BubbleIcon } from './BubbleIcon';
 import { insertPlainRules, plain } from './plainDom';
 

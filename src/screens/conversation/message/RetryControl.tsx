@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { TrackView } from '../../../components/analytics/TrackView';
-import { IconCircle } from '../../../components/badges/IconCircle';
-import { useConfirmModal } from '../../../components/confirm/useConfirmModal';
-import { IconName } from '../../../components/icons/IconName';
-import { TextFootnoteCritical } from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { gettext } from '../../../i18n';
-import { removeMessage, retryFailedPublishDraftMessage } from '../../../store/chat/sendMessageActions';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
-import { EVENT } from '../../../telemetry/analytics/events';
-import { trackEvent } from '../../../telemetry/analytics/trackEvent';
+import { TrackView } from '@/components/analytics/TrackView';
+import { IconCircle } from '@/components/badges/IconCircle';
+import { useConfirmModal } from '@/components/confirm/useConfirmModal';
+import { IconName } from '@/components/icons/IconName';
+import { TextFootnoteCritical } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { gettext } from '@/i18n';
+import { removeMessage, retryFailedPublishDraftMessage } from '@/store/chat/sendMessageActions';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 
 type Props = { conversationId: string; messageId: string };
 

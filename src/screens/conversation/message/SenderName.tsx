@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Link } from '../../../components/links/Link';
-import { TextFootnote } from '../../../components/text/styledTexts';
-import { ScreenName } from '../../../models/enums/screenName';
-import type { MaybeId } from '../../../models/types/ids';
+import { Link } from '@/components/links/Link';
+import { TextFootnote } from '@/components/text/styledTexts';
+import { ScreenName } from '@/models/enums/screenName';
+import type { MaybeId } from '@/models/types/ids';
 
 /** The sender's name in bold, leading to their page. */
 export function SenderName({ username, userId }: { username: string; userId: MaybeId }) {

@@ -1,8 +1,8 @@
-import { useNavigateToLink } from '../../../components/links/useNavigateToLink';
-import { usePlainPress } from '../../../components/plainElements/usePlainPress.web';
-import { useForegroundColor } from '../../../components/theme/useForegroundColor';
-import { ScreenName } from '../../../models/enums/screenName';
-import type { MaybeId } from '../../../models/types/ids';
+import { useNavigateToLink } from '@/components/links/useNavigateToLink';
+import { usePlainPress } from '@/components/plainElements/usePlainPress.web';
+import { useForegroundColor } from '@/components/theme/useForegroundColor';
+import { ScreenName } from '@/models/enums/screenName';
+import type { MaybeId } from '@/models/types/ids';
 import { insertPlainRules, plain } from './plainDom';
 
 /**

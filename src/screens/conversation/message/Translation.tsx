@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { TextBodySecondary } from '../../../components/text/styledTexts';
-import { colors } from '../../../components/theme/colors';
-import { gettext } from '../../../i18n';
+import { TextBodySecondary } from '@/components/text/styledTexts';
+import { colors } from '@/components/theme/colors';
+import { gettext } from '@/i18n';
 
 /** A message's translation under its text; a spinner while it is on its way. */
 export function Translation({ renderTranslationText }: { renderTranslationText: () => ReactNode }) {

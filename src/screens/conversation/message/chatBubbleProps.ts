@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { PublishStatus } from '../../../models/enums/publishStatus';
+import type { PublishStatus } from '@/models/enums/publishStatus';
 
 export type ChatBubbleProps = {
   backgroundColor: string;

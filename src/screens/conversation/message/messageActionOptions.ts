@@ -1,6 +1,6 @@
-import type { ActionMenuOption } from '../../../components/actionMenu/ActionMenu';
-import { IconName } from '../../../components/icons/IconName';
-import { gettext, ngettext } from '../../../i18n';
+import type { ActionMenuOption } from '@/components/actionMenu/ActionMenu';
+import { IconName } from '@/components/icons/IconName';
+import { gettext, ngettext } from '@/i18n';
 
 export type MessageActionHandlers = {
   share: () => void;

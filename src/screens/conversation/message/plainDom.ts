@@ -5,7 +5,7 @@ import {
   SYSTEM_FONT,
   TEXT_RULES,
   VIEW_RULES,
-} from '../../../components/plainElements/frameworkRules';
+} from '@/components/plainElements/frameworkRules';
 
 // A room draws a few hundred of its bubbles' parts: as plain classes over the framework's own
 // rules they lay out and paint as its views do, at none of a view's cost.

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import type { MessageBlock } from '../../../models/messages';
-import type { MediaItem } from '../../../store/media/mediaTypes';
-import { getDeletedMediaItemsById } from '../../../store/media/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import type { MessageBlock } from '@/models/messages';
+import type { MediaItem } from '@/store/media/mediaTypes';
+import { getDeletedMediaItemsById } from '@/store/media/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 /** A message's file blocks split into those still stored and the deleted records of the others, in order. */
 export function activeFileBlocksOf(

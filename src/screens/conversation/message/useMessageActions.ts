@@ -1,15 +1,15 @@
 import { Share } from 'react-native';
 
-import { useConfirmModal } from '../../../components/confirm/useConfirmModal';
-import { isMobile } from '../../../config/platform';
-import { getLocale, gettext, ngettext } from '../../../i18n';
-import type { ChatMessage, MessageBlock } from '../../../models/messages';
-import { copyToClipboard } from '../../../platform/clipboard/clipboard';
-import { deleteMediaItem } from '../../../store/media/mediaActions';
-import { showToast } from '../../../store/notifications/actions';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
-import { EVENT } from '../../../telemetry/analytics/events';
-import { trackEvent } from '../../../telemetry/analytics/trackEvent';
+import { useConfirmModal } from '@/components/confirm/useConfirmModal';
+import { isMobile } from '@/config/platform';
+import { getLocale, gettext, ngettext } from '@/i18n';
+import type { ChatMessage, MessageBlock } from '@/models/messages';
+import { copyToClipboard } from '@/platform/clipboard/clipboard';
+import { deleteMediaItem } from '@/store/media/mediaActions';
+import { showToast } from '@/store/notifications/actions';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { savePhotos } from '../media/saveMedia';
 import { hasMessageActions, messageActionOptions } from './messageActionOptions';
 

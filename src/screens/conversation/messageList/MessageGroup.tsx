@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { PomelMemo } from '../../../components/screen/PomelMemo';
-import { TextFootnoteCTA } from '../../../components/text/styledTexts';
-import { gettext } from '../../../i18n';
-import { MessageType } from '../../../models/enums/messageType';
-import { idsEqual } from '../../../models/ids';
-import type { ChatMessage } from '../../../models/messages';
-import { getMessageIn } from '../../../store/chat/selectors';
-import type { MediaItem } from '../../../store/media/mediaTypes';
-import type { RootState } from '../../../store/types';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { PomelMemo } from '@/components/screen/PomelMemo';
+import { TextFootnoteCTA } from '@/components/text/styledTexts';
+import { gettext } from '@/i18n';
+import { MessageType } from '@/models/enums/messageType';
+import { idsEqual } from '@/models/ids';
+import type { ChatMessage } from '@/models/messages';
+import { getMessageIn } from '@/store/chat/selectors';
+import type { MediaItem } from '@/store/media/mediaTypes';
+import type { RootState } from '@/store/types';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { Message } from '../message/Message';
 import { MessageFrame } from '../message/MessageFrame';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { chatWith, conversation, stored } from '../../../testing/records/chatRecords';
-import { renderWithStore } from '../../../testing/renderWithStore';
+import { chatWith, conversation, stored } from '@/testing/records/chatRecords';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { MessageList } from './MessageList';
 
 const held = Array.from({ length: 12 }, (_, index) => stored('7', `m${index}`, 100 - index));

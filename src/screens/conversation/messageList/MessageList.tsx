@@ -11,16 +11,16 @@ import {
   type SectionListRenderItemInfo,
 } from 'react-native';
 
-import { useAfterFirstPaint } from '../../../components/lifecycle/useAfterFirstPaint';
-import { ScrollView } from '../../../components/lists/ScrollView';
-import { SectionList } from '../../../components/lists/SectionList';
-import { TextBodySecondary, TextFootnoteSecondary, TextTitle2 } from '../../../components/text/styledTexts';
-import { gettext } from '../../../i18n';
-import { isSupportLineChatType, isVendorChatType } from '../../../models/conversationKinds';
-import type { ChatMessage } from '../../../models/messages';
-import { getConversation } from '../../../store/chat/selectors';
-import { getDeletedMediaItemsById } from '../../../store/media/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { useAfterFirstPaint } from '@/components/lifecycle/useAfterFirstPaint';
+import { ScrollView } from '@/components/lists/ScrollView';
+import { SectionList } from '@/components/lists/SectionList';
+import { TextBodySecondary, TextFootnoteSecondary, TextTitle2 } from '@/components/text/styledTexts';
+import { gettext } from '@/i18n';
+import { isSupportLineChatType, isVendorChatType } from '@/models/conversationKinds';
+import type { ChatMessage } from '@/models/messages';
+import { getConversation } from '@/store/chat/selectors';
+import { getDeletedMediaItemsById } from '@/store/media/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { useConversationNavigationTabs } from './ConversationNavigationTabsContext';
 import { MessageGroup } from './MessageGroup';
 import { MessageListSectionFooter } from './MessageListSectionFooter';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextCalloutSecondary, TextFootnote } from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { gettext } from '../../../i18n';
+import { TextCalloutSecondary, TextFootnote } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { gettext } from '@/i18n';
 import { MessageSectionType } from './messageSectionType';
 
 type Props = { type: MessageSectionType; nextSectionType?: MessageSectionType; date?: string };

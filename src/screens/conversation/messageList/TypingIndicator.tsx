@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { layoutAnimation } from '../../../components/screen/layoutAnimation';
-import { TextFootnoteSecondary } from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { isWeb } from '../../../config/platform';
-import { gettext } from '../../../i18n';
-import type { RootState } from '../../../store/types';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { layoutAnimation } from '@/components/screen/layoutAnimation';
+import { TextFootnoteSecondary } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { isWeb } from '@/config/platform';
+import { gettext } from '@/i18n';
+import type { RootState } from '@/store/types';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 const isSomeoneTyping = (conversationId: string) => (state: RootState) =>
   (state.chat.usersTypingByConversationId[conversationId]?.length ?? 0) > 0;

@@ -1,6 +1,6 @@
-import { setLocale } from '../../../i18n';
-import type { ChatMessage } from '../../../models/messages';
-import { dateToTimetoken } from '../../../models/timetokens';
+import { setLocale } from '@/i18n';
+import type { ChatMessage } from '@/models/messages';
+import { dateToTimetoken } from '@/models/timetokens';
 import { groupMessages, GroupReuse } from './groupMessages';
 import { chunkBy, partitionWhile } from './listFunctions';
 import { MessageSectionType } from './messageSectionType';

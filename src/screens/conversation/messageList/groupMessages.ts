@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../../../models/messages';
+import type { ChatMessage } from '@/models/messages';
 import { chunkBy, partitionWhile } from './listFunctions';
 import { messageLabels } from './messageLabels';
 import { MessageSectionType, type MessageGroupData, type MessageSection } from './messageSectionType';

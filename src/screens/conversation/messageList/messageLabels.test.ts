@@ -1,6 +1,6 @@
-import { setLocale } from '../../../i18n';
-import { DAY_DIVIDER_PATTERN, formatDate } from '../../../i18n/dates';
-import { dateToTimetoken } from '../../../models/timetokens';
+import { setLocale } from '@/i18n';
+import { DAY_DIVIDER_PATTERN, formatDate } from '@/i18n/dates';
+import { dateToTimetoken } from '@/models/timetokens';
 import { messageLabels } from './messageLabels';
 
 describe('messageLabels', () => {

@@ -1,5 +1,5 @@
-import { dateLocale, dayDividerText } from '../../../i18n/dates';
-import { parseTimeTokenToMs } from '../../../models/timetokens';
+import { dateLocale, dayDividerText } from '@/i18n/dates';
+import { parseTimeTokenToMs } from '@/models/timetokens';
 
 /**
  * A message's day label and the local minute of its day. Within one day a time label ("LT") names

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ChatMessage } from '../../../models/messages';
-import { dateToTimetoken } from '../../../models/timetokens';
+import type { ChatMessage } from '@/models/messages';
+import { dateToTimetoken } from '@/models/timetokens';
 import { FIRST_SCREEN_MESSAGES, useGroupedMessages } from './useGroupedMessages';
 
 // Newest first, a minute apart, each its own group.

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
-import { useAfterFirstPaint } from '../../../components/lifecycle/useAfterFirstPaint';
-import type { ChatMessage } from '../../../models/messages';
+import { useAfterFirstPaint } from '@/components/lifecycle/useAfterFirstPaint';
+import type { ChatMessage } from '@/models/messages';
 import { groupMessages, GroupReuse } from './groupMessages';
 import type { MessageSection } from './messageSectionType';
 

@@ -1,9 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
 
-import { newTabAnchorProps } from '../../../components/links/newTabAnchorProps';
-import { UnstyledText } from '../../../components/text/UnstyledText';
-import { isWeb } from '../../../config/platform';
+import { newTabAnchorProps } from '@/components/links/newTabAnchorProps';
+import { UnstyledText } from '@/components/text/UnstyledText';
+import { isWeb } from '@/config/platform';
 import { createURL } from './createURL';
 import { EMAIL_PATTERN, PHONE_PATTERN, splitByPatterns, URL_PATTERN, type LinkPattern } from './linkPatterns';
 import { URL_STYLE, useInlineUrl } from './useInlineUrl';

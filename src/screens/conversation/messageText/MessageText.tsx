@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '../../../components/text/Text';
-import { isCodeSnippet } from '../../../models/messages';
+import { Text } from '@/components/text/Text';
+import { isCodeSnippet } from '@/models/messages';
 import { LinkedText, type LinkedTextOption } from './LinkedText';
 import { MENTION_PATTERN } from './linkPatterns';
 

@@ -1,4 +1,4 @@
-import { normalizePhoneNumber } from '../../../models/phoneNumbers';
+import { normalizePhoneNumber } from '@/models/phoneNumbers';
 
 export type LinkKind = 'email' | 'url' | 'phone' | 'custom';
 

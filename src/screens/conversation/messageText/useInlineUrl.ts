@@ -2,12 +2,12 @@ import { getStateFromPath } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { g } from '../../../components/theme/g';
-import { appLinkPrefixes } from '../../../navigation/deepLinks/appLinkPrefixes';
-import { deeplinksConfig } from '../../../navigation/deepLinks/deeplinksConfig';
-import { useOpenAppPath } from '../../../navigation/notifications/useOpenAppPath';
-import { openURL, urlScheme } from '../../../platform/linking/PlatformLinking';
-import { logWarningToSentry } from '../../../telemetry/errorReporting/logToSentry';
+import { g } from '@/components/theme/g';
+import { appLinkPrefixes } from '@/navigation/deepLinks/appLinkPrefixes';
+import { deeplinksConfig } from '@/navigation/deepLinks/deeplinksConfig';
+import { useOpenAppPath } from '@/navigation/notifications/useOpenAppPath';
+import { openURL, urlScheme } from '@/platform/linking/PlatformLinking';
+import { logWarningToSentry } from '@/telemetry/errorReporting/logToSentry';
 
 /** The in-app path of an address under one of the app's own prefixes (first match wins), or null. */
 export function appPathOf(url: string, prefixes: readonly string[] = appLinkPrefixes): string | null {

@@ -1,14 +1,14 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingScreen } from '../../../components/screen/LoadingScreen';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import type { ScreenName } from '../../../models/enums/screenName';
-import type { AppRoute } from '../../../models/screenProps';
-import { fetchConversationPhotos } from '../../../store/media/mediaActions';
-import { getConversationPhotoIds } from '../../../store/media/selectors';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { LoadingScreen } from '@/components/screen/LoadingScreen';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import type { ScreenName } from '@/models/enums/screenName';
+import type { AppRoute } from '@/models/screenProps';
+import { fetchConversationPhotos } from '@/store/media/mediaActions';
+import { getConversationPhotoIds } from '@/store/media/selectors';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { PHOTO_KINDS } from '../files/uploadPresses';
 import { useUploadPresses } from '../files/useUploadPresses';
 import { WebFileUpload } from '../files/WebFileUpload';

@@ -1,12 +1,12 @@
 /**
  * @jest-environment jsdom
  */
-import type { MediaItem } from '../../../store/media/mediaTypes';
-import { actInDom, renderInDom } from '../../../testing/renderInDom';
+import type { MediaItem } from '@/store/media/mediaTypes';
+import { actInDom, renderInDom } from '@/testing/renderInDom';
 import { DayGrid } from './DayGrid.web';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../../../config/imageRenditions', () => ({
+jest.mock('@/config/imageRenditions', () => ({
   largeImageURL: (url: string) => url,
   squareMediumImageURL: (url: string) => url,
 }));

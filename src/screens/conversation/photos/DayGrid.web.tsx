@@ -1,6 +1,6 @@
 import { createElement, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
-import { insertSheet, VIEW_RULES } from '../../../components/plainElements/frameworkRules';
+import { insertSheet, VIEW_RULES } from '@/components/plainElements/frameworkRules';
 import { gridCell } from './cellPadding';
 import type { DayGridProps } from './dayGridProps';
 import { PhotoCell } from './PhotoCell';

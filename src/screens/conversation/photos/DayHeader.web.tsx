@@ -6,8 +6,8 @@ import {
   SYSTEM_FONT,
   TEXT_RULES,
   VIEW_RULES,
-} from '../../../components/plainElements/frameworkRules';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+} from '@/components/plainElements/frameworkRules';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
 
 // The kit's section header drawn as the page's own elements, rule for rule: its row, and a bold
 // callout text at either end. Each run keeps the base text's line under the callout's, as the

@@ -1,6 +1,6 @@
-import { FloatingActionButton } from '../../../components/bottomCard/FloatingActionButton';
-import { IconName } from '../../../components/icons/IconName';
-import { gettext } from '../../../i18n';
+import { FloatingActionButton } from '@/components/bottomCard/FloatingActionButton';
+import { IconName } from '@/components/icons/IconName';
+import { gettext } from '@/i18n';
 import { UPLOAD_BUTTON_OFFSET, type UploadPhotosButtonProps } from './uploadPhotosButtonProps';
 
 /** The round button over the tab's corner that adds photos. */

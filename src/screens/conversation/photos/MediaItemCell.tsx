@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconName } from '../../../components/icons/IconName';
-import { PomelIconInverted, PomelIconSecondary } from '../../../components/icons/themedIcons';
-import { PomelMemo } from '../../../components/screen/PomelMemo';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { isPlaceholderMedia } from '../../../models/typePredicates';
-import type { MediaItem } from '../../../store/media/mediaTypes';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconInverted, PomelIconSecondary } from '@/components/icons/themedIcons';
+import { PomelMemo } from '@/components/screen/PomelMemo';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { isPlaceholderMedia } from '@/models/typePredicates';
+import type { MediaItem } from '@/store/media/mediaTypes';
 import { DocumentPreview } from '../media/DocumentPreview';
 import { ImageCached } from '../media/ImageCached';
 import { ImagePlaceholder } from '../media/ImagePlaceholder';

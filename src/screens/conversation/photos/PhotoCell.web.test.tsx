@@ -1,11 +1,11 @@
 /**
  * @jest-environment jsdom
  */
-import { ScreenName } from '../../../models/enums/screenName';
-import { handedOff } from '../../../navigation/screenHandoff';
-import type { MediaItem } from '../../../store/media/mediaTypes';
-import { trackEvent } from '../../../telemetry/analytics/trackEvent';
-import { actInDom, renderInDom } from '../../../testing/renderInDom';
+import { ScreenName } from '@/models/enums/screenName';
+import { handedOff } from '@/navigation/screenHandoff';
+import type { MediaItem } from '@/store/media/mediaTypes';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { actInDom, renderInDom } from '@/testing/renderInDom';
 import { PhotoCell } from './PhotoCell.web';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -15,7 +15,7 @@ jest.mock('expo-font', () => ({ isLoaded: () => true }));
 jest.mock('./MediaItemCell', () => ({
   MediaItemCell: ({ item }: { item: { id: string } }) => <div data-testid={`photos.cell.${item.id}`} />,
 }));
-jest.mock('../../../config/imageRenditions', () => ({
+jest.mock('@/config/imageRenditions', () => ({
   squareMediumImageURL: (url: string) => `http://images.test/images/square-medium?url=${encodeURIComponent(url)}`,
 }));
 jest.mock('../media/MediaSlideshowModal', () => ({ prefetchOpened: () => undefined }));

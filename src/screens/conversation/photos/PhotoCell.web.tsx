@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { createElement, useEffect } from 'react';
 
-import { IconName } from '../../../components/icons/IconName';
-import { iconGlyph } from '../../../components/icons/PomelIcon';
-import { insertSheet, TEXT_RULES, VIEW_RULES } from '../../../components/plainElements/frameworkRules';
-import { usePlainPress } from '../../../components/plainElements/usePlainPress.web';
-import { PomelMemo } from '../../../components/screen/PomelMemo';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { gettext } from '../../../i18n';
-import { ScreenName } from '../../../models/enums/screenName';
-import type { AppNavigation } from '../../../models/screenProps';
-import { isPlaceholderMedia } from '../../../models/typePredicates';
-import { handOff } from '../../../navigation/screenHandoff';
+import { IconName } from '@/components/icons/IconName';
+import { iconGlyph } from '@/components/icons/PomelIcon';
+import { insertSheet, TEXT_RULES, VIEW_RULES } from '@/components/plainElements/frameworkRules';
+import { usePlainPress } from '@/components/plainElements/usePlainPress.web';
+import { PomelMemo } from '@/components/screen/PomelMemo';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { gettext } from '@/i18n';
+import { ScreenName } from '@/models/enums/screenName';
+import type { AppNavigation } from '@/models/screenProps';
+import { isPlaceholderMedia } from '@/models/typePredicates';
+import { handOff } from '@/navigation/screenHandoff';
 import { prefetchOpened } from '../media/MediaSlideshowModal';
 import { preloadMediaViewer } from '../viewer/LazyMediaSlideshowScreen';
 import { uploadDate } from '../viewer/uploadDate';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { MediaItem } from '../../../store/media/mediaTypes';
+import type { MediaItem } from '@/store/media/mediaTypes';
 import { gridCell } from './cellPadding';
 import { PhotoCell } from './PhotoCell';
 import { viewerItemsOf } from './viewerItemsOf';

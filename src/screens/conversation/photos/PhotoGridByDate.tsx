@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SectionList } from '../../../components/lists/SectionList';
-import { isWeb } from '../../../config/platform';
-import type { MediaItem } from '../../../store/media/mediaTypes';
+import { SectionList } from '@/components/lists/SectionList';
+import { isWeb } from '@/config/platform';
+import type { MediaItem } from '@/store/media/mediaTypes';
 import { DayGrid } from './DayGrid';
 import { DayHeader } from './DayHeader';
 import { daySections, type DaySection } from './daySections';

@@ -1,9 +1,9 @@
-import { IconName } from '../../../components/icons/IconName';
-import { EmptyState } from '../../../components/screen/EmptyState';
-import { gettext } from '../../../i18n';
-import { isVendorChatType } from '../../../models/conversationKinds';
-import { getConversation } from '../../../store/chat/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { IconName } from '@/components/icons/IconName';
+import { EmptyState } from '@/components/screen/EmptyState';
+import { gettext } from '@/i18n';
+import { isVendorChatType } from '@/models/conversationKinds';
+import { getConversation } from '@/store/chat/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 /** The Photos tab of a conversation without photos or videos. */
 export function PhotosEmptyState({ conversationId }: { conversationId: string }) {

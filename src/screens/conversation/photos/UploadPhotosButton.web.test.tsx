@@ -3,8 +3,8 @@
  */
 import { isLoaded } from 'expo-font';
 
-import { trackEvent } from '../../../telemetry/analytics/trackEvent';
-import { actInDom, renderInDom } from '../../../testing/renderInDom';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { actInDom, renderInDom } from '@/testing/renderInDom';
 import { UploadPhotosButton } from './UploadPhotosButton.web';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));

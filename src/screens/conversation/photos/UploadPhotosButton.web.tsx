@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 
-import { FLOATING_BUTTON } from '../../../components/bottomCard/FloatingActionButton';
-import { IconName } from '../../../components/icons/IconName';
-import { iconGlyph } from '../../../components/icons/PomelIcon';
-import { insertSheet, TEXT_RULES, VIEW_RULES } from '../../../components/plainElements/frameworkRules';
-import { usePlainPress } from '../../../components/plainElements/usePlainPress.web';
-import { gettext } from '../../../i18n';
+import { FLOATING_BUTTON } from '@/components/bottomCard/FloatingActionButton';
+import { IconName } from '@/components/icons/IconName';
+import { iconGlyph } from '@/components/icons/PomelIcon';
+import { insertSheet, TEXT_RULES, VIEW_RULES } from '@/components/plainElements/frameworkRules';
+import { usePlainPress } from '@/components/plainElements/usePlainPress.web';
+import { gettext } from '@/i18n';
 import { KitUploadPhotosButton } from './KitUploadPhotosButton';
 import { UPLOAD_BUTTON_OFFSET, type UploadPhotosButtonProps } from './uploadPhotosButtonProps';
 

@@ -1,4 +1,4 @@
-import type { MediaItem } from '../../../store/media/mediaTypes';
+import type { MediaItem } from '@/store/media/mediaTypes';
 
 /** One day's square cells, `numColumns` to a row across `width`; a press opens the viewer among `modalPhotos`. */
 export type DayGridProps = {

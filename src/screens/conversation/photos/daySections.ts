@@ -1,6 +1,6 @@
-import { formatDate } from '../../../i18n/formatDate';
-import { groupByInsertedDate } from '../../../store/media/groupByInsertedDate';
-import type { MediaItem } from '../../../store/media/mediaTypes';
+import { formatDate } from '@/i18n/formatDate';
+import { groupByInsertedDate } from '@/store/media/groupByInsertedDate';
+import type { MediaItem } from '@/store/media/mediaTypes';
 
 export type DaySection = { readonly label: string; infoLabel: string; data: [MediaItem[]]; date: string; key: string };
 

@@ -1,5 +1,5 @@
-import { squareMediumImageURL } from '../../../config/imageRenditions';
-import type { MediaItem } from '../../../store/media/mediaTypes';
+import { squareMediumImageURL } from '@/config/imageRenditions';
+import type { MediaItem } from '@/store/media/mediaTypes';
 
 // A file whose bytes are still on their way has no rendition yet: its own address is shown.
 export const imageSourceOf = (item: MediaItem) =>

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { MediaItem } from '../../../store/media/mediaTypes';
+import type { MediaItem } from '@/store/media/mediaTypes';
 import type { ViewerItem } from '../media/viewerItem';
 
 /** One cell of the photo grid: `item` at `size`, in `column` of `numColumns`. */

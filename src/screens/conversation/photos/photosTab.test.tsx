@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Image } from 'expo-image';
 import { StyleSheet, Text } from 'react-native';
 
-import { handedOff } from '../../../navigation/screenHandoff';
-import type { MediaItem } from '../../../store/media/mediaTypes';
-import { addressUnsafe } from '../../../testing/addressUnsafe';
-import { fakeServer, jsonReply } from '../../../testing/fakeServer';
-import { signedInState } from '../../../testing/records/sessionRecords';
-import { createTestStore, renderHookWithStore, renderWithStore, StoreProvider } from '../../../testing/renderWithStore';
+import { handedOff } from '@/navigation/screenHandoff';
+import type { MediaItem } from '@/store/media/mediaTypes';
+import { addressUnsafe } from '@/testing/addressUnsafe';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { signedInState } from '@/testing/records/sessionRecords';
+import { createTestStore, renderHookWithStore, renderWithStore, StoreProvider } from '@/testing/renderWithStore';
 import { ConversationsShowPhotosTab } from './ConversationsShowPhotosTab';
 import { daySections } from './daySections';
 import { PhotoGrid } from './PhotoGrid';
@@ -15,7 +15,7 @@ import { initialRowsByDay } from './PhotoGridByDate';
 import { useMedia } from './useMedia';
 
 const mockNavigate = jest.fn();
-jest.mock('../../../components/actionMenu/usePomelActionMenu', () => ({
+jest.mock('@/components/actionMenu/usePomelActionMenu', () => ({
   usePomelActionMenu: () => ({ showActionMenu: jest.fn() }),
 }));
 jest.mock('@react-navigation/native', () => ({

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { fetchMedia } from '../../../store/media/mediaActions';
-import type { MediaItem } from '../../../store/media/mediaTypes';
-import { getAllPhotosById, getAllPhotosByUUID } from '../../../store/media/selectors';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { fetchMedia } from '@/store/media/mediaActions';
+import type { MediaItem } from '@/store/media/mediaTypes';
+import { getAllPhotosById, getAllPhotosByUUID } from '@/store/media/selectors';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 /**
  * The media records of the ids (server ids or client UUIDs) in their order, leaving out those

@@ -1,5 +1,5 @@
-import { largeImageURL, squareMediumImageURL } from '../../../config/imageRenditions';
-import type { MediaItem } from '../../../store/media/mediaTypes';
+import { largeImageURL, squareMediumImageURL } from '@/config/imageRenditions';
+import type { MediaItem } from '@/store/media/mediaTypes';
 import type { ViewerItem } from '../media/viewerItem';
 
 const viewerItemOf = (item: MediaItem): ViewerItem => ({

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { ScreenName } from '../../../models/enums/screenName';
-import type { AppNavigation, AppRoute } from '../../../models/screenProps';
+import { ScreenName } from '@/models/enums/screenName';
+import type { AppNavigation, AppRoute } from '@/models/screenProps';
 import { MediaSelector } from '../mediaPicker/MediaSelector';
 import { useMediaLibraryAssets } from '../mediaPicker/useMediaLibraryAssets';
 

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { MediaLibraryAsset } from '../../../models';
-import { ScreenName } from '../../../models/enums/screenName';
-import { ChatActionTypes } from '../../../store/chat/chatActionTypes';
-import { MediaLibraryActionTypes } from '../../../store/mediaLibrary/mediaLibraryActionTypes';
-import { setStore } from '../../../store/waitForState';
-import { controlAppState } from '../../../testing/controlAppState';
-import { conversation } from '../../../testing/records/chatRecords';
-import { newTestStore, StoreProvider } from '../../../testing/renderWithStore';
+import type { MediaLibraryAsset } from '@/models';
+import { ScreenName } from '@/models/enums/screenName';
+import { ChatActionTypes } from '@/store/chat/chatActionTypes';
+import { MediaLibraryActionTypes } from '@/store/mediaLibrary/mediaLibraryActionTypes';
+import { setStore } from '@/store/waitForState';
+import { controlAppState } from '@/testing/controlAppState';
+import { conversation } from '@/testing/records/chatRecords';
+import { newTestStore, StoreProvider } from '@/testing/renderWithStore';
 import { AddMediaToConversationPreviewScreen } from './AddMediaToConversationPreviewScreen';
 import { AddMediaToConversationSelectAssetsScreen } from './AddMediaToConversationSelectAssetsScreen';
 import type { SendMediaParams } from './sendMediaParams';
@@ -20,12 +20,12 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useLinkTo: () => jest.fn(),
 }));
-jest.mock('../../../components/actionMenu/usePomelActionMenu', () => ({
+jest.mock('@/components/actionMenu/usePomelActionMenu', () => ({
   usePomelActionMenu: () => ({ showActionMenu: jest.fn() }),
 }));
-jest.mock('../../../platform/permissions/devicePermissions', () => {
+jest.mock('@/platform/permissions/devicePermissions', () => {
   const { createFakeDevicePermission: create, answerOf: answer } = jest.requireActual(
-    '../../../platform/permissions/createFakeDevicePermission',
+    '@/platform/permissions/createFakeDevicePermission',
   );
   return {
     devicePermissions: {
@@ -36,8 +36,8 @@ jest.mock('../../../platform/permissions/devicePermissions', () => {
     },
   };
 });
-jest.mock('../../../platform/haptics/selectionTick', () => ({ selectionTick: jest.fn() }));
-jest.mock('../../../platform/mediaLibrary/deviceMediaLibrary', () => ({
+jest.mock('@/platform/haptics/selectionTick', () => ({ selectionTick: jest.fn() }));
+jest.mock('@/platform/mediaLibrary/deviceMediaLibrary', () => ({
   fetchMediaLibraryPage: jest.fn(),
   getAssetFileUri: jest.fn(),
   getAssetFileSize: jest.fn(async () => null),
@@ -45,13 +45,13 @@ jest.mock('../../../platform/mediaLibrary/deviceMediaLibrary', () => ({
   addChangeListener: jest.fn(() => ({ remove: jest.fn() })),
   presentLimitedLibraryPicker: jest.fn(),
 }));
-jest.mock('../../../store/chat/sendMessageActions', () => ({
+jest.mock('@/store/chat/sendMessageActions', () => ({
   uploadMediaAndCreateDraftMessage: jest.fn(() => async () => undefined),
 }));
 
-const { uploadMediaAndCreateDraftMessage: upload } = jest.requireMock('../../../store/chat/sendMessageActions');
-const { fetchMediaLibraryPage } = jest.requireMock('../../../platform/mediaLibrary/deviceMediaLibrary');
-const { devicePermissions } = jest.requireMock('../../../platform/permissions/devicePermissions');
+const { uploadMediaAndCreateDraftMessage: upload } = jest.requireMock('@/store/chat/sendMessageActions');
+const { fetchMediaLibraryPage } = jest.requireMock('@/platform/mediaLibrary/deviceMediaLibrary');
+const { devicePermissions } = jest.requireMock('@/platform/permissions/devicePermissions');
 
 // Newest first, as the library gives them.
 const LIBRARY: MediaLibraryAsset[] = [1, 2, 3, 4].map((n) => ({

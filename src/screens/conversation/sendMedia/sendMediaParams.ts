@@ -1,1 +1,1 @@
-export type { SendMediaParams } from '../../../models/routeParams';
+export type { SendMediaParams } from '@/models/routeParams';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
 import { ConversationPickerModal } from './ConversationPickerModal';
 
 type Props = {

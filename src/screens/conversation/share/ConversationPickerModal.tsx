@@ -1,23 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ConversationAvatar } from '../../../components/avatars/ConversationAvatar';
-import { IconName } from '../../../components/icons/IconName';
-import { Separator } from '../../../components/listItems/Separator';
-import { ScrollView } from '../../../components/lists/ScrollView';
-import { PomelModal } from '../../../components/modal/PomelModal';
-import { EmptyState } from '../../../components/screen/EmptyState';
-import { HeaderButtonX } from '../../../components/screen/HeaderButtonX';
-import { SafeAreaView } from '../../../components/screen/SafeAreaView';
-import { ListItemCheckbox } from '../../../components/selection/ListItemCheckbox';
-import { TextHeadline } from '../../../components/text/styledTexts';
-import { g } from '../../../components/theme/g';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { isWeb } from '../../../config/platform';
-import { gettext } from '../../../i18n/gettext';
-import { conversationName } from '../../../models/conversationName';
-import { getActiveConversationsSortedByRecentMessages } from '../../../store/chat/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { ConversationAvatar } from '@/components/avatars/ConversationAvatar';
+import { IconName } from '@/components/icons/IconName';
+import { Separator } from '@/components/listItems/Separator';
+import { ScrollView } from '@/components/lists/ScrollView';
+import { PomelModal } from '@/components/modal/PomelModal';
+import { EmptyState } from '@/components/screen/EmptyState';
+import { HeaderButtonX } from '@/components/screen/HeaderButtonX';
+import { SafeAreaView } from '@/components/screen/SafeAreaView';
+import { ListItemCheckbox } from '@/components/selection/ListItemCheckbox';
+import { TextHeadline } from '@/components/text/styledTexts';
+import { g } from '@/components/theme/g';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { isWeb } from '@/config/platform';
+import { gettext } from '@/i18n/gettext';
+import { conversationName } from '@/models/conversationName';
+import { getActiveConversationsSortedByRecentMessages } from '@/store/chat/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PlatformLinking } from '../../../platform/linking/PlatformLinking';
+import { PlatformLinking } from '@/platform/linking/PlatformLinking';
 import { FileListItem } from './FileListItem';
 import { FilesList } from './FilesList';
 
-jest.mock('../../../platform/linking/PlatformLinking', () => ({
+jest.mock('@/platform/linking/PlatformLinking', () => ({
   PlatformLinking: { openURL: jest.fn(async () => {}) },
 }));
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconName, type PomelIconName } from '../../../components/icons/IconName';
-import { PomelIcon } from '../../../components/icons/PomelIcon';
-import { TextCallout } from '../../../components/text/styledTexts';
-import { colors as palette } from '../../../components/theme/colors';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { PlatformLinking } from '../../../platform/linking/PlatformLinking';
+import { IconName, type PomelIconName } from '@/components/icons/IconName';
+import { PomelIcon } from '@/components/icons/PomelIcon';
+import { TextCallout } from '@/components/text/styledTexts';
+import { colors as palette } from '@/components/theme/colors';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { PlatformLinking } from '@/platform/linking/PlatformLinking';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },

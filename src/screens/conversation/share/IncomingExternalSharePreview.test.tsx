@@ -1,24 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { SharedItem } from '../../../models/types';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { SendMessageArgs } from '../../../store/chat/sendMessageActions';
-import { fakeServer } from '../../../testing/fakeServer';
-import { renderNavigation } from '../../../testing/navigation/renderNavigation';
-import { createTestStack } from '../../../testing/navigation/TestStack';
-import { chatWith, conversation, stored } from '../../../testing/records/chatRecords';
-import { signedInState } from '../../../testing/records/sessionRecords';
+import type { SharedItem } from '@/models/types';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { SendMessageArgs } from '@/store/chat/sendMessageActions';
+import { fakeServer } from '@/testing/fakeServer';
+import { renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createTestStack } from '@/testing/navigation/TestStack';
+import { chatWith, conversation, stored } from '@/testing/records/chatRecords';
+import { signedInState } from '@/testing/records/sessionRecords';
 import { IncomingExternalSharePreview } from './IncomingExternalSharePreview';
 
 const mockSent: SendMessageArgs[] = [];
-jest.mock('../../../store/chat/sendMessageActions', () => ({
-  ...jest.requireActual('../../../store/chat/sendMessageActions'),
+jest.mock('@/store/chat/sendMessageActions', () => ({
+  ...jest.requireActual('@/store/chat/sendMessageActions'),
   uploadMediaAndCreateDraftMessage: (args: SendMessageArgs) => async () => {
     mockSent.push(args);
   },
 }));
-jest.mock('../../../platform/videoThumbnails/createVideoThumbnail', () => ({
+jest.mock('@/platform/videoThumbnails/createVideoThumbnail', () => ({
   createVideoThumbnail: jest.fn(async (uri: string) => `${uri}.still.jpg`),
 }));
 

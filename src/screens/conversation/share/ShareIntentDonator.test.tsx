@@ -1,15 +1,15 @@
 import { act } from '@testing-library/react-native';
 
-import { createFakeIncomingShares } from '../../../platform/incomingShares/createFakeIncomingShares';
-import { captureViewAsPng } from '../../../platform/viewCapture/captureViewAsPng';
-import { ChatActionTypes } from '../../../store/chat/chatActionTypes';
-import { logErrorToSentry } from '../../../telemetry/errorReporting/logToSentry';
-import { body, chatWith, conversation, tt } from '../../../testing/records/chatRecords';
-import { renderWithStore } from '../../../testing/renderWithStore';
+import { createFakeIncomingShares } from '@/platform/incomingShares/createFakeIncomingShares';
+import { captureViewAsPng } from '@/platform/viewCapture/captureViewAsPng';
+import { ChatActionTypes } from '@/store/chat/chatActionTypes';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
+import { body, chatWith, conversation, tt } from '@/testing/records/chatRecords';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { DEFAULT_SHARE_TO_CONVERSATION_AVATAR } from './defaultShareAvatar';
 import { ShareIntentDonator } from './ShareIntentDonator';
 
-jest.mock('../../../platform/viewCapture/captureViewAsPng', () => ({ captureViewAsPng: jest.fn() }));
+jest.mock('@/platform/viewCapture/captureViewAsPng', () => ({ captureViewAsPng: jest.fn() }));
 
 const ROOF = conversation('5', { name: 'Roof job' });
 const DOCK = conversation('6', { name: 'Dock repair' });

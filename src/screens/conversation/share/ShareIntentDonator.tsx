@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ConversationAvatar } from '../../../components/avatars/ConversationAvatar';
-import { conversationName } from '../../../models/conversationName';
-import { incomingShares } from '../../../platform/incomingShares/incomingShares';
-import type { IncomingSharesAdapter } from '../../../platform/incomingShares/types';
-import { captureViewAsPng } from '../../../platform/viewCapture/captureViewAsPng';
-import { getConversation, getMessage } from '../../../store/chat/selectors';
-import { getLastDraftedMessageId } from '../../../store/ui/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
-import { logErrorToSentry } from '../../../telemetry/errorReporting/logToSentry';
+import { ConversationAvatar } from '@/components/avatars/ConversationAvatar';
+import { conversationName } from '@/models/conversationName';
+import { incomingShares } from '@/platform/incomingShares/incomingShares';
+import type { IncomingSharesAdapter } from '@/platform/incomingShares/types';
+import { captureViewAsPng } from '@/platform/viewCapture/captureViewAsPng';
+import { getConversation, getMessage } from '@/store/chat/selectors';
+import { getLastDraftedMessageId } from '@/store/ui/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { DEFAULT_SHARE_TO_CONVERSATION_AVATAR } from './defaultShareAvatar';
 
 // Drawn where no one sees it, only to be captured as the suggestion's picture.

@@ -1,4 +1,4 @@
-import type { FileKind } from '../../../store/upload/uploadTypes';
+import type { FileKind } from '@/store/upload/uploadTypes';
 import { initialMessage, splitSharedItems, withVideoStills } from './prepareShare';
 
 const kindOf = async (uri: string): Promise<FileKind> => (uri.endsWith('.mp4') ? 'video' : 'image');

@@ -1,7 +1,7 @@
-import { generateUUID } from '../../../models';
-import { isSharedTextItem } from '../../../models/sharedItems';
-import type { SharedItem, UnsignedFileToUpload } from '../../../models/types';
-import type { FileKind } from '../../../store/upload/uploadTypes';
+import { generateUUID } from '@/models';
+import { isSharedTextItem } from '@/models/sharedItems';
+import type { SharedItem, UnsignedFileToUpload } from '@/models/types';
+import type { FileKind } from '@/store/upload/uploadTypes';
 
 /** A shared file as the send road takes it; a file without a name stays here and is not sent. */
 export type SharedFileToUpload = Omit<UnsignedFileToUpload, 'filename'> & { filename?: string | null; type: FileKind };

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TrackView } from '../../../components/analytics/TrackView';
-import { IconName } from '../../../components/icons/IconName';
-import { isVendorChatType } from '../../../models/conversationKinds';
-import { MessageType } from '../../../models/enums/messageType';
-import { isAutomaticReplyBlock, type MessageData } from '../../../models/messages';
-import { getConversation } from '../../../store/chat/selectors';
-import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
-import { getUsersById } from '../../../store/users/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { TrackView } from '@/components/analytics/TrackView';
+import { IconName } from '@/components/icons/IconName';
+import { isVendorChatType } from '@/models/conversationKinds';
+import { MessageType } from '@/models/enums/messageType';
+import { isAutomaticReplyBlock, type MessageData } from '@/models/messages';
+import { getConversation } from '@/store/chat/selectors';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import { getUsersById } from '@/store/users/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { CallSystemMessage, isCallMessageType } from '../../calls/systemMessages/callMessageKinds';
 import { MessageActionWelcomeContact } from '../welcome/MessageActionWelcomeContact';
 import { addedAndInvitedTexts, chatCreatedText, joinedByCodeText, leftText } from './membershipTexts';

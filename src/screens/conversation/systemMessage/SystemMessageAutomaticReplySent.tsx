@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { usePomelActionMenu } from '../../../components/actionMenu/usePomelActionMenu';
-import { IconName } from '../../../components/icons/IconName';
-import { TextAction, TextBody } from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { gettext } from '../../../i18n';
-import { ScreenName } from '../../../models/enums/screenName';
-import type { MessageBlock } from '../../../models/messages';
-import type { AppNavigation } from '../../../models/screenProps';
+import { usePomelActionMenu } from '@/components/actionMenu/usePomelActionMenu';
+import { IconName } from '@/components/icons/IconName';
+import { TextAction, TextBody } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { gettext } from '@/i18n';
+import { ScreenName } from '@/models/enums/screenName';
+import type { MessageBlock } from '@/models/messages';
+import type { AppNavigation } from '@/models/screenProps';
 import { SystemMessageContainer } from '../../calls/systemMessages/SystemMessageContainer';
 import { SystemMessageActionButton } from './SystemMessageActionButton';
 import { Timetoken } from './Timetoken';

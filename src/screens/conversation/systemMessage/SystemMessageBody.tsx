@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AvatarIcon } from '../../../components/avatars/AvatarIcon';
-import type { PomelIconName } from '../../../components/icons/IconName';
-import { TextAction, TextFootnote } from '../../../components/text/styledTexts';
+import { AvatarIcon } from '@/components/avatars/AvatarIcon';
+import type { PomelIconName } from '@/components/icons/IconName';
+import { TextAction, TextFootnote } from '@/components/text/styledTexts';
 import { Timetoken } from './Timetoken';
 
 type Props = {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PomelIconName } from '../../../components/icons/IconName';
-import { PomelIconPrimary } from '../../../components/icons/themedIcons';
-import { TextBody, TextFootnoteSecondary } from '../../../components/text/styledTexts';
+import type { PomelIconName } from '@/components/icons/IconName';
+import { PomelIconPrimary } from '@/components/icons/themedIcons';
+import { TextBody, TextFootnoteSecondary } from '@/components/text/styledTexts';
 import { SystemMessageContainer } from '../../calls/systemMessages/SystemMessageContainer';
 
 type Props = { text: string; footnote?: string; icon?: PomelIconName };

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { StyledTextProps } from '../../../components/text/createStyledText';
-import { TextFootnote } from '../../../components/text/styledTexts';
+import type { StyledTextProps } from '@/components/text/createStyledText';
+import { TextFootnote } from '@/components/text/styledTexts';
 import { timetokenText } from './timetokenText';
 
 type Props = { timetoken: string | null | undefined; TextComponent?: ComponentType<StyledTextProps> };

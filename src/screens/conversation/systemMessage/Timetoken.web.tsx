@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { StyledTextProps } from '../../../components/text/createStyledText';
-import { TextFootnote, TextFootnoteInverted } from '../../../components/text/styledTexts';
-import { useForegroundColor } from '../../../components/theme/useForegroundColor';
+import type { StyledTextProps } from '@/components/text/createStyledText';
+import { TextFootnote, TextFootnoteInverted } from '@/components/text/styledTexts';
+import { useForegroundColor } from '@/components/theme/useForegroundColor';
 import { insertPlainRules, plain } from '../message/plainDom';
 import { timetokenText, timetokenTitle } from './timetokenText';
 

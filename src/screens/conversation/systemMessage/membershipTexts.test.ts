@@ -1,4 +1,4 @@
-import { setLocale } from '../../../i18n';
+import { setLocale } from '@/i18n';
 import { addedAndInvitedTexts, chatCreatedText, joinedByCodeText } from './membershipTexts';
 
 const person = (id: number, name: string, status = 'VERIFIED') => ({ id: String(id), name, status });

@@ -1,8 +1,8 @@
-import { gettext, ngettext } from '../../../i18n';
-import { UserStatus } from '../../../models/enums/userStatus';
-import { idsEqual } from '../../../models/ids';
-import type { MessageData } from '../../../models/messages';
-import type { MaybeId } from '../../../models/types/ids';
+import { gettext, ngettext } from '@/i18n';
+import { UserStatus } from '@/models/enums/userStatus';
+import { idsEqual } from '@/models/ids';
+import type { MessageData } from '@/models/messages';
+import type { MaybeId } from '@/models/types/ids';
 
 type Person = { id: MaybeId; name?: string | null };
 type StoredUser = Person & { status?: string | null };

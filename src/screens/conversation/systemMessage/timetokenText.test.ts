@@ -1,5 +1,5 @@
-import { setLocale } from '../../../i18n';
-import { formatDate } from '../../../i18n/dates';
+import { setLocale } from '@/i18n';
+import { formatDate } from '@/i18n/dates';
 import { timetokenText, timetokenTitle } from './timetokenText';
 
 const timetokenOf = (ms: number) => String(ms * 10_000);

@@ -1,5 +1,5 @@
-import { dateLocale, timeOfDayText } from '../../../i18n/dates';
-import { parseTimeTokenToMs } from '../../../models/timetokens';
+import { dateLocale, timeOfDayText } from '@/i18n/dates';
+import { parseTimeTokenToMs } from '@/models/timetokens';
 
 const MINUTE_MS = 60_000;
 const two = (n: number) => String(n).padStart(2, '0');

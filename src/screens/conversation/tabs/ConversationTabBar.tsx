@@ -2,12 +2,12 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { TabItem } from '../../../components/selection/TabItem';
-import { isWeb } from '../../../config/platform';
-import { gettext } from '../../../i18n';
-import { ScreenName } from '../../../models/enums/screenName';
-import type { AppNavigation } from '../../../models/screenProps';
-import type { ConversationTab } from '../../../store/ui/reducer';
+import { TabItem } from '@/components/selection/TabItem';
+import { isWeb } from '@/config/platform';
+import { gettext } from '@/i18n';
+import { ScreenName } from '@/models/enums/screenName';
+import type { AppNavigation } from '@/models/screenProps';
+import type { ConversationTab } from '@/store/ui/reducer';
 import type { HighlightedMessage } from './conversationTabParams';
 import { TabItemBarContainer } from './TabItemBarContainer';
 

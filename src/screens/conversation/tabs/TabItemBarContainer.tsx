@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
 
 type Props = { containerStyle?: StyleProp<ViewStyle>; shadowOpacity?: number; children?: ReactNode };
 

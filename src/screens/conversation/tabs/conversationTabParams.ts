@@ -1,4 +1,4 @@
-export type { ConversationTabParams, HighlightedMessage } from '../../../models/routeParams';
+export type { ConversationTabParams, HighlightedMessage } from '@/models/routeParams';
 
 /**
  * The conversation id of a route, as text. A route built from a stored record may carry the

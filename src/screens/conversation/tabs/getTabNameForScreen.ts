@@ -1,5 +1,5 @@
-import { ScreenName } from '../../../models/enums/screenName';
-import type { ConversationTab } from '../../../store/ui/reducer';
+import { ScreenName } from '@/models/enums/screenName';
+import type { ConversationTab } from '@/store/ui/reducer';
 
 const TAB_NAMES: Record<string, ConversationTab> = {
   [ScreenName.ConversationsShowAllTab]: 'chat',

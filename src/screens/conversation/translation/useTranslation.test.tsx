@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setLocale } from '../../../i18n';
-import { createMemoryStorage } from '../../../platform/storage/createMemoryStorage';
-import { createPomelStore } from '../../../store/createPomelStore';
-import { translateText } from '../../../store/translations/translateText';
-import { TranslationActionTypes } from '../../../store/translations/translationActionTypes';
-import { storeWrapper } from '../../../testing/renderWithStore';
+import { setLocale } from '@/i18n';
+import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
+import { createPomelStore } from '@/store/createPomelStore';
+import { translateText } from '@/store/translations/translateText';
+import { TranslationActionTypes } from '@/store/translations/translationActionTypes';
+import { storeWrapper } from '@/testing/renderWithStore';
 import { useTranslation } from './useTranslation';
 
-jest.mock('../../../store/translations/translateText', () => ({ translateText: jest.fn() }));
+jest.mock('@/store/translations/translateText', () => ({ translateText: jest.fn() }));
 
 const translate = jest.mocked(translateText);
 const answer = (result: () => Promise<string>) => translate.mockImplementation(() => (() => result()) as never);

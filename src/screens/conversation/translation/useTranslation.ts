@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { getLocale } from '../../../i18n';
-import { getTextTranslation } from '../../../store/translations/selectors';
-import { translateText } from '../../../store/translations/translateText';
-import type { RootState } from '../../../store/types';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
+import { getLocale } from '@/i18n';
+import { getTextTranslation } from '@/store/translations/selectors';
+import { translateText } from '@/store/translations/translateText';
+import type { RootState } from '@/store/types';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 
 // A failed or empty answer is asked for once more, then not again for the same uuid and text.
 const MAX_ATTEMPTS = 2;

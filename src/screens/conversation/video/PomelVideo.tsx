@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { VideoPlaybackStatus, VideoPlayerProps } from '../../../platform/videoPlayer/types';
-import { VideoPlayerView } from '../../../platform/videoPlayer/VideoPlayerView';
-import { EVENT } from '../../../telemetry/analytics/events';
-import { trackEvent } from '../../../telemetry/analytics/trackEvent';
-import { logErrorToSentry } from '../../../telemetry/errorReporting/logToSentry';
+import type { VideoPlaybackStatus, VideoPlayerProps } from '@/platform/videoPlayer/types';
+import { VideoPlayerView } from '@/platform/videoPlayer/VideoPlayerView';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { VideoLoadingOverlay } from './VideoLoadingOverlay';
 
 export type PomelVideoProps = VideoPlayerProps;

@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { SpaceVertical } from '../../../components/layout/SpaceVertical';
-import { TextSubheadInverted } from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { gettext } from '../../../i18n';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { TextSubheadInverted } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { gettext } from '@/i18n';
 import type { VideoLoadingOverlayProps } from './VideoLoadingOverlayProps';
 
 /** Phones' players show nothing while a stream opens, so the app says it is on its way. */

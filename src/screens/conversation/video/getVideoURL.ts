@@ -1,5 +1,5 @@
-import { config } from '../../../config/config';
-import { parseStorageURL } from '../../../models/parseStorageURL';
+import { config } from '@/config/config';
+import { parseStorageURL } from '@/models/parseStorageURL';
 
 /** Where a stored video streams from: the static file service, whatever bucket holds it. */
 export function getVideoURL(url: string): string {

@@ -1,25 +1,20 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { config } from '../../../config/config';
-import type { VideoPlayerProps } from '../../../platform/videoPlayer/types';
-import { EVENT } from '../../../telemetry/analytics/events';
-import { trackEvent } from '../../../telemetry/analytics/trackEvent';
-import { logErrorToSentry } from '../../../telemetry/errorReporting/logToSentry';
-import { platformFlags } from '../../../testing/switchablePlatform';
+import { config } from '@/config/config';
+import type { VideoPlayerProps } from '@/platform/videoPlayer/types';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
+import { platformFlags } from '@/testing/switchablePlatform';
 import { getVideoURL } from './getVideoURL';
 import { PomelVideo } from './PomelVideo';
 
-jest.mock('../../../config/platform', () =>
-  jest.requireActual('../../../testing/switchablePlatform').switchablePlatform(),
-);
+jest.mock('@/config/platform', () => jest.requireActual('@/testing/switchablePlatform').switchablePlatform());
 jest.mock('./VideoLoadingOverlay', () =>
-  jest
-    .requireActual('../../../testing/switchableVariant')
-    .switchableVariant('./VideoLoadingOverlay', jest.requireActual),
+  jest.requireActual('@/testing/switchableVariant').switchableVariant('./VideoLoadingOverlay', jest.requireActual),
 );
 
-const players = (): VideoPlayerProps[] =>
-  jest.requireMock('../../../platform/videoPlayer/VideoPlayerView').shownVideoPlayers;
+const players = (): VideoPlayerProps[] => jest.requireMock('@/platform/videoPlayer/VideoPlayerView').shownVideoPlayers;
 const player = () => players().at(-1)!;
 const source = { uri: 'https://files.x/v.mp4' };
 const tracked = (name: string) =>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useWindowDimensions } from '../../../components/windowDimensions/useWindowDimensions';
+import { useWindowDimensions } from '@/components/windowDimensions/useWindowDimensions';
 import { getVideoURL } from '../video/getVideoURL';
 import { PomelVideo } from '../video/PomelVideo';
 import { ViewerImage } from './ViewerImage';

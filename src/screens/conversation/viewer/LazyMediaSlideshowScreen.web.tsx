@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { colors as palette } from '../../../components/theme/colors';
+import { colors as palette } from '@/components/theme/colors';
 import type { MediaSlideshowParams } from './MediaSlideshowScreen';
 import { uploadDate } from './uploadDate';
 

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { ActionSheetProvider } from '../../../components/actionMenu/ActionSheetProvider';
-import { SafeAreaContainer } from '../../../components/screen/SafeAreaContainer';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import type { ScreenName } from '../../../models/enums/screenName';
-import { isTrueParam } from '../../../models/isTrueParam';
-import type { RouteParams } from '../../../models/routeParams';
-import { handedOff } from '../../../navigation/screenHandoff';
-import { fetchConversationPhotos } from '../../../store/media/mediaActions';
-import { getConversationPhotoIds } from '../../../store/media/selectors';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { ActionSheetProvider } from '@/components/actionMenu/ActionSheetProvider';
+import { SafeAreaContainer } from '@/components/screen/SafeAreaContainer';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import type { ScreenName } from '@/models/enums/screenName';
+import { isTrueParam } from '@/models/isTrueParam';
+import type { RouteParams } from '@/models/routeParams';
+import { handedOff } from '@/navigation/screenHandoff';
+import { fetchConversationPhotos } from '@/store/media/mediaActions';
+import { getConversationPhotoIds } from '@/store/media/selectors';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { useMedia } from '../photos/useMedia';
 import { MediaSwiper } from './MediaSwiper';
 import { UploadDateContext } from './uploadDateContext';

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { PomelMemo } from '../../../components/screen/PomelMemo';
-import { colors as palette } from '../../../components/theme/colors';
-import { useWindowDimensions } from '../../../components/windowDimensions/useWindowDimensions';
+import { PomelMemo } from '@/components/screen/PomelMemo';
+import { colors as palette } from '@/components/theme/colors';
+import { useWindowDimensions } from '@/components/windowDimensions/useWindowDimensions';
 import { AwesomeMediaItem } from './AwesomeMediaItem';
 import { MediaSwiperHeader } from './MediaSwiperHeader';
 import type { MediaSwiperProps } from './mediaSwiperProps';

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconName } from '../../../components/icons/IconName';
-import { PomelIcon } from '../../../components/icons/PomelIcon';
-import { PomelMemo } from '../../../components/screen/PomelMemo';
-import { colors as palette } from '../../../components/theme/colors';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { useWindowDimensions } from '../../../components/windowDimensions/useWindowDimensions';
-import { gettext } from '../../../i18n';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIcon } from '@/components/icons/PomelIcon';
+import { PomelMemo } from '@/components/screen/PomelMemo';
+import { colors as palette } from '@/components/theme/colors';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { useWindowDimensions } from '@/components/windowDimensions/useWindowDimensions';
+import { gettext } from '@/i18n';
 import { KEYNAME } from '../video/keyName';
 import { useShortcut } from '../video/useShortcut';
 import { MediaSwiperHeader } from './MediaSwiperHeader';

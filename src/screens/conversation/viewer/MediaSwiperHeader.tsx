@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 
-import { isIOS } from '../../../config/platform';
+import { isIOS } from '@/config/platform';
 import { MediaSwiperHeaderBar } from './MediaSwiperHeaderBar';
 import type { MediaSwiperHeaderProps } from './mediaSwiperHeaderProps';
 import { MobileButtons } from './MobileButtons';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextBodyInverted, TextSubheadInverted } from '../../../components/text/styledTexts';
+import { TextBodyInverted, TextSubheadInverted } from '@/components/text/styledTexts';
 
 type Props = { title: string; subtitle: string };
 

@@ -1,14 +1,14 @@
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import type { ActionMenuOption } from '../../../components/actionMenu/ActionMenu';
-import { usePomelActionMenu } from '../../../components/actionMenu/usePomelActionMenu';
-import { useConfirmModal } from '../../../components/confirm/useConfirmModal';
-import { IconName } from '../../../components/icons/IconName';
-import { PomelIcon } from '../../../components/icons/PomelIcon';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { gettext } from '../../../i18n';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
+import type { ActionMenuOption } from '@/components/actionMenu/ActionMenu';
+import { usePomelActionMenu } from '@/components/actionMenu/usePomelActionMenu';
+import { useConfirmModal } from '@/components/confirm/useConfirmModal';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIcon } from '@/components/icons/PomelIcon';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { gettext } from '@/i18n';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { saveMedia } from '../media/saveMedia';
 import { useDeleteMedia } from './useDeleteMedia';
 import type { ViewerMedia } from './viewerList';

@@ -1,7 +1,7 @@
 import { createElement, useState, type WheelEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useWindowDimensions } from '../../../components/windowDimensions/useWindowDimensions';
+import { useWindowDimensions } from '@/components/windowDimensions/useWindowDimensions';
 import { getVideoURL } from '../video/getVideoURL';
 import { PomelVideo } from '../video/PomelVideo';
 import { ViewerImage } from './ViewerImage';

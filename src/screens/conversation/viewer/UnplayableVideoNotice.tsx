@@ -1,8 +1,8 @@
 import { Linking, StyleSheet } from 'react-native';
 
-import { TextFootnoteInverted } from '../../../components/text/styledTexts';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { gettext } from '../../../i18n';
+import { TextFootnoteInverted } from '@/components/text/styledTexts';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { gettext } from '@/i18n';
 import { getVideoURL } from '../video/getVideoURL';
 
 /** Some videos are in a format the device cannot play: this opens the file itself. */

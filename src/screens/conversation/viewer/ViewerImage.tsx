@@ -2,7 +2,7 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isRemoteImage } from '../../../store/media/isRemoteImage';
+import { isRemoteImage } from '@/store/media/isRemoteImage';
 import { ImageCached } from '../media/ImageCached';
 import { viewerRenditions } from '../media/viewerRenditions';
 import type { ViewerImageProps } from './viewerImageProps';

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState, type SyntheticEvent } from 'react';
 import { Image, View } from 'react-native';
 
-import { isRemoteImage } from '../../../store/media/isRemoteImage';
+import { isRemoteImage } from '@/store/media/isRemoteImage';
 import { viewerRenditions } from '../media/viewerRenditions';
 import type { ViewerImageProps } from './viewerImageProps';
 

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { ActionMenu } from '../../../components/actionMenu/ActionMenu';
-import { ConfirmModalContext } from '../../../components/confirm/ConfirmModalContext';
-import type { ConfirmModalRequest } from '../../../components/confirm/ConfirmModalRequest';
-import { config } from '../../../config/config';
-import { handOff } from '../../../navigation/screenHandoff';
-import type { MediaItem } from '../../../store/media/mediaTypes';
-import { fakeServer, jsonReply } from '../../../testing/fakeServer';
-import { signedInState } from '../../../testing/records/sessionRecords';
-import { createTestStore, StoreProvider } from '../../../testing/renderWithStore';
+import type { ActionMenu } from '@/components/actionMenu/ActionMenu';
+import { ConfirmModalContext } from '@/components/confirm/ConfirmModalContext';
+import type { ConfirmModalRequest } from '@/components/confirm/ConfirmModalRequest';
+import { config } from '@/config/config';
+import { handOff } from '@/navigation/screenHandoff';
+import type { MediaItem } from '@/store/media/mediaTypes';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { signedInState } from '@/testing/records/sessionRecords';
+import { createTestStore, StoreProvider } from '@/testing/renderWithStore';
 import { LazyMediaSlideshowScreen } from './LazyMediaSlideshowScreen';
 import type { MediaSlideshowParams } from './MediaSlideshowScreen';
 import type { ViewerMedia } from './viewerList';
@@ -21,7 +21,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
-jest.mock('../../../components/actionMenu/usePomelActionMenu', () => ({
+jest.mock('@/components/actionMenu/usePomelActionMenu', () => ({
   usePomelActionMenu: () => ({ showActionMenu: (menu: ActionMenu) => mockMenus.push(menu) }),
 }));
 
@@ -126,7 +126,7 @@ describe('the media viewer on phones', () => {
     const { confirms } = await open({ photos: [video] });
     expect(screen.getByTestId('viewer.videoNotice')).toBeTruthy();
     expect(screen.getByTestId('viewer.video.v')).toBeTruthy();
-    const { shownVideoPlayers } = jest.requireMock('../../../platform/videoPlayer/VideoPlayerView');
+    const { shownVideoPlayers } = jest.requireMock('@/platform/videoPlayer/VideoPlayerView');
     expect(shownVideoPlayers.at(-1).source.uri).toBe(`${config.staticFileServiceHost}/a/v.mp4`);
     openMenu();
     act(() =>

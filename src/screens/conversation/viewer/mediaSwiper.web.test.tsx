@@ -2,16 +2,16 @@
  * @jest-environment jsdom
  */
 
-import { signedInState } from '../../../testing/records/sessionRecords';
-import { actInDom, renderInDom } from '../../../testing/renderInDom';
-import { newTestStore, StoreProvider } from '../../../testing/renderWithStore';
+import { signedInState } from '@/testing/records/sessionRecords';
+import { actInDom, renderInDom } from '@/testing/renderInDom';
+import { newTestStore, StoreProvider } from '@/testing/renderWithStore';
 import { MediaSwiper } from './MediaSwiper.web';
 import type { ViewerMedia } from './viewerList';
 
 // The browser build: react-native-web drawing into jsdom, with the split files' browser variants.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../../../config/platform', () =>
-  jest.requireActual('../../../testing/switchablePlatform').switchablePlatform({ web: true, ios: false }),
+jest.mock('@/config/platform', () =>
+  jest.requireActual('@/testing/switchablePlatform').switchablePlatform({ web: true, ios: false }),
 );
 jest.mock('../video/useShortcut', () => jest.requireActual('../video/useShortcut.web'));
 jest.mock('./SwipeItem', () => jest.requireActual('./SwipeItem.web'));
@@ -20,10 +20,10 @@ jest.mock('./MediaSwiperHeader', () => jest.requireActual('./MediaSwiperHeader.w
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }),
 }));
-jest.mock('../../../components/icons/PomelIcon', () => ({ PomelIcon: () => null }));
+jest.mock('@/components/icons/PomelIcon', () => ({ PomelIcon: () => null }));
 // Native-only modules the store's settings and the download read; the web build has its own.
 jest.mock('expo-updates', () => ({ channel: null, updateId: null, isEmbeddedLaunch: true }));
-jest.mock('../../../platform/mediaSaving/mediaSaving', () => ({}));
+jest.mock('@/platform/mediaSaving/mediaSaving', () => ({}));
 
 const photo = (id: string): ViewerMedia => ({ id, type: 'image', url: `https://files.x/storage/${id}.jpg` });
 const PHOTOS = ['1', '2', '3'].map(photo);

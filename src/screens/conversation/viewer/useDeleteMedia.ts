@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import { useConfirmModal } from '../../../components/confirm/useConfirmModal';
-import { gettext } from '../../../i18n';
-import { idsEqual } from '../../../models/ids';
-import { getCurrentUser } from '../../../store/currentUser/selectors';
-import { deleteMediaItem } from '../../../store/media/mediaActions';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { useConfirmModal } from '@/components/confirm/useConfirmModal';
+import { gettext } from '@/i18n';
+import { idsEqual } from '@/models/ids';
+import { getCurrentUser } from '@/store/currentUser/selectors';
+import { deleteMediaItem } from '@/store/media/mediaActions';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import type { ViewerMedia } from './viewerList';
 
 /** Whether the current user may delete the item (only its uploader), and the confirmed delete. */

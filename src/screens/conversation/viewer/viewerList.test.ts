@@ -1,4 +1,4 @@
-import type { MediaItem } from '../../../store/media/mediaTypes';
+import type { MediaItem } from '@/store/media/mediaTypes';
 import { buildViewerList, initialIndexOf, type ViewerMedia } from './viewerList';
 
 const stored = (id: string, insertedAt: string): MediaItem => ({

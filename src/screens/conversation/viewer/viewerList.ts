@@ -1,4 +1,4 @@
-import type { MediaItem } from '../../../store/media/mediaTypes';
+import type { MediaItem } from '@/store/media/mediaTypes';
 import type { ViewerItem } from '../media/viewerItem';
 import { partitionWhile } from '../messageList/listFunctions';
 

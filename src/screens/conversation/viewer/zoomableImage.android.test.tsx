@@ -4,9 +4,9 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { MediaItem } from '../../../store/media/mediaTypes';
-import { signedInState } from '../../../testing/records/sessionRecords';
-import { createTestStore, StoreProvider } from '../../../testing/renderWithStore';
+import type { MediaItem } from '@/store/media/mediaTypes';
+import { signedInState } from '@/testing/records/sessionRecords';
+import { createTestStore, StoreProvider } from '@/testing/renderWithStore';
 import { MediaSwiper } from './MediaSwiper';
 import { ZoomableImage } from './ZoomableImage.android';
 

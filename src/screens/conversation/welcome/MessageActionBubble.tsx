@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconName } from '../../../components/icons/IconName';
-import { PomelIconSecondary } from '../../../components/icons/themedIcons';
-import { Card } from '../../../components/screen/Card';
-import { TextBody, TextSubheadSecondary } from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { isWeb } from '../../../config/platform';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconSecondary } from '@/components/icons/themedIcons';
+import { Card } from '@/components/screen/Card';
+import { TextBody, TextSubheadSecondary } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { isWeb } from '@/config/platform';
 import { ImageCached } from '../media/ImageCached';
 
 type Props = {

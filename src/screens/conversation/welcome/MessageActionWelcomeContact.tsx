@@ -1,17 +1,17 @@
 import { useState } from 'react';
 
-import { Button } from '../../../components/buttons/Button';
-import { gettext } from '../../../i18n';
-import { idsEqual } from '../../../models/ids';
-import type { MessageBlock } from '../../../models/messages';
-import { isExternalMember } from '../../../models/typePredicates';
-import { generateUUID } from '../../../models/uuid';
-import { getConversation, getConversationMessages } from '../../../store/chat/selectors';
-import { createDraftMessageWithoutUpload } from '../../../store/chat/sendMessageActions';
-import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
-import { getUsersById } from '../../../store/users/selectors';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { Button } from '@/components/buttons/Button';
+import { gettext } from '@/i18n';
+import { idsEqual } from '@/models/ids';
+import type { MessageBlock } from '@/models/messages';
+import { isExternalMember } from '@/models/typePredicates';
+import { generateUUID } from '@/models/uuid';
+import { getConversation, getConversationMessages } from '@/store/chat/selectors';
+import { createDraftMessageWithoutUpload } from '@/store/chat/sendMessageActions';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import { getUsersById } from '@/store/users/selectors';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { getRandomItem, greetingsFor, type WelcomeGreeting } from './greetings';
 import { MessageActionBubble } from './MessageActionBubble';
 

@@ -1,5 +1,5 @@
-import { config } from '../../../config/config';
-import { gettext } from '../../../i18n';
+import { config } from '@/config/config';
+import { gettext } from '@/i18n';
 
 export type WelcomeGreeting = { id: number; text?: string; imageUrl?: string };
 

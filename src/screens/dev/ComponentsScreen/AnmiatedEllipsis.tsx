@@ -11,8 +11,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { TextTitle1 } from '../../../components/text/styledTexts';
-import { easeInOut } from '../../../components/theme/easings';
+import { TextTitle1 } from '@/components/text/styledTexts';
+import { easeInOut } from '@/components/theme/easings';
 
 const DOTS = 3;
 const STEP_MS = 300;

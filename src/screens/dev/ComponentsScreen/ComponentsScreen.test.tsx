@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { showSystemAlert } from '../../../platform/systemAlert/showSystemAlert';
-import { renderWithStore } from '../../../testing/renderWithStore';
+import { showSystemAlert } from '@/platform/systemAlert/showSystemAlert';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { ComponentsScreen } from './ComponentsScreen';
 import { GALLERY_SECTIONS } from './gallerySections';
 
-jest.mock('../../../platform/systemAlert/showSystemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@/platform/systemAlert/showSystemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 const TITLES = [
   '<AnmiatedEllipsis/>',

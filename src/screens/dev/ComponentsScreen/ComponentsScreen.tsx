@@ -1,6 +1,6 @@
-import { FlatList } from '../../../components/lists/FlatList';
-import type { ThemeColors } from '../../../components/theme/themeColors';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
+import { FlatList } from '@/components/lists/FlatList';
+import type { ThemeColors } from '@/components/theme/themeColors';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
 import { ComponentDescription, Name } from './galleryParts';
 import { GALLERY_SECTIONS, type GallerySection } from './gallerySections';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { styledTexts, type StyledTextName } from '../../../components/text/styledTexts';
-import type { ThemeColors } from '../../../components/theme/themeColors';
+import { styledTexts, type StyledTextName } from '@/components/text/styledTexts';
+import type { ThemeColors } from '@/components/theme/themeColors';
 import { Example } from './galleryParts';
 
 const STYLES = [

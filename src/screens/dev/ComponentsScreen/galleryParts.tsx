@@ -1,9 +1,9 @@
 import { Children, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TextBody, TextFootnote } from '../../../components/text/styledTexts';
-import { colors } from '../../../components/theme/colors';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
+import { TextBody, TextFootnote } from '@/components/text/styledTexts';
+import { colors } from '@/components/theme/colors';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
 
 const styles = StyleSheet.create({
   section: { padding: 10, borderBottomWidth: 1, borderBottomColor: colors.mediumGray },

@@ -1,7 +1,7 @@
-import { config } from '../../../config/config';
-import { MessageBlockType } from '../../../models/enums/messageBlockType';
-import { MessageType } from '../../../models/enums/messageType';
-import type { MessageBlock, MessageData } from '../../../models/messages/messageTypes';
+import { config } from '@/config/config';
+import { MessageBlockType } from '@/models/enums/messageBlockType';
+import { MessageType } from '@/models/enums/messageType';
+import type { MessageBlock, MessageData } from '@/models/messages/messageTypes';
 
 // Sample pictures and files come from the sample-media host, a setting (the local server in dev).
 const host = config.sampleMediaHost;

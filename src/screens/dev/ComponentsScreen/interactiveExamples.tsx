@@ -1,14 +1,14 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
-import { PomelTextInputMultiline } from '../../../components/inputs/PomelTextInputMultiline';
-import { colors } from '../../../components/theme/colors';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { showSystemAlert } from '../../../platform/systemAlert/showSystemAlert';
-import { showToast } from '../../../store/notifications/actions';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
+import { Button } from '@/components/buttons/Button';
+import { PomelTextInputMultiline } from '@/components/inputs/PomelTextInputMultiline';
+import { colors } from '@/components/theme/colors';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { showSystemAlert } from '@/platform/systemAlert/showSystemAlert';
+import { showToast } from '@/store/notifications/actions';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { Example } from './galleryParts';
 
 const styles = StyleSheet.create({ padded: { padding: 20 }, multiline: { minHeight: 80 } });

@@ -1,43 +1,41 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { jwtStore } from '../../../api/jwtStore';
-import type { FakeBackgroundTasks } from '../../../platform/backgroundTasks/createFakeBackgroundTasks';
-import type { FakeDeviceContacts } from '../../../platform/deviceContacts/createFakeDeviceContacts';
-import type { FakeFileExport } from '../../../platform/fileExport/createFakeFileExport';
-import type { FakeMediaSaving } from '../../../platform/mediaSaving/createFakeMediaSaving';
-import { answerOf } from '../../../platform/permissions/createFakeDevicePermission';
-import { showSystemAlert } from '../../../platform/systemAlert/showSystemAlert';
-import { getCurrentUser } from '../../../store/currentUser/selectors';
-import { fakeServer, jsonReply } from '../../../testing/fakeServer';
-import { signedInState, TOKEN } from '../../../testing/records/sessionRecords';
-import { createTestStore, renderWithStore } from '../../../testing/renderWithStore';
-import { platformFlags } from '../../../testing/switchablePlatform';
+import { jwtStore } from '@/api/jwtStore';
+import type { FakeBackgroundTasks } from '@/platform/backgroundTasks/createFakeBackgroundTasks';
+import type { FakeDeviceContacts } from '@/platform/deviceContacts/createFakeDeviceContacts';
+import type { FakeFileExport } from '@/platform/fileExport/createFakeFileExport';
+import type { FakeMediaSaving } from '@/platform/mediaSaving/createFakeMediaSaving';
+import { answerOf } from '@/platform/permissions/createFakeDevicePermission';
+import { showSystemAlert } from '@/platform/systemAlert/showSystemAlert';
+import { getCurrentUser } from '@/store/currentUser/selectors';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { signedInState, TOKEN } from '@/testing/records/sessionRecords';
+import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
+import { platformFlags } from '@/testing/switchablePlatform';
 import { BROKEN_SESSION_TOKEN, TEST_MOBILE_NUMBER_ID, TEST_WORK_NUMBER_ID } from './debugRuns';
 import { DebugScreen } from './DebugScreen';
 
-jest.mock('../../../config/platform', () =>
-  jest.requireActual('../../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
+jest.mock('@/config/platform', () =>
+  jest.requireActual('@/testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
-jest.mock('../../../platform/deviceContacts/deviceContacts', () => ({
-  deviceContacts: jest
-    .requireActual('../../../platform/deviceContacts/createFakeDeviceContacts')
-    .createFakeDeviceContacts(),
+jest.mock('@/platform/deviceContacts/deviceContacts', () => ({
+  deviceContacts: jest.requireActual('@/platform/deviceContacts/createFakeDeviceContacts').createFakeDeviceContacts(),
 }));
-jest.mock('../../../platform/mediaSaving/mediaSaving', () =>
-  jest.requireActual('../../../platform/mediaSaving/createFakeMediaSaving').createFakeMediaSaving(),
+jest.mock('@/platform/mediaSaving/mediaSaving', () =>
+  jest.requireActual('@/platform/mediaSaving/createFakeMediaSaving').createFakeMediaSaving(),
 );
-jest.mock('../../../platform/fileExport/fileExport', () => ({
-  fileExport: jest.requireActual('../../../platform/fileExport/createFakeFileExport').createFakeFileExport(),
+jest.mock('@/platform/fileExport/fileExport', () => ({
+  fileExport: jest.requireActual('@/platform/fileExport/createFakeFileExport').createFakeFileExport(),
 }));
-jest.mock('../../../platform/backgroundTasks/backgroundTasks', () => ({
+jest.mock('@/platform/backgroundTasks/backgroundTasks', () => ({
   backgroundTasks: jest
-    .requireActual('../../../platform/backgroundTasks/createFakeBackgroundTasks')
+    .requireActual('@/platform/backgroundTasks/createFakeBackgroundTasks')
     .createFakeBackgroundTasks([{ taskName: 'sync', taskType: 'fetch', options: { minimumInterval: 900 } }]),
 }));
-jest.mock('../../../platform/permissions/devicePermissions', () => {
+jest.mock('@/platform/permissions/devicePermissions', () => {
   const { createFakeDevicePermission: create, answerOf: answer } = jest.requireActual(
-    '../../../platform/permissions/createFakeDevicePermission',
+    '@/platform/permissions/createFakeDevicePermission',
   );
   return {
     devicePermissions: {
@@ -48,19 +46,17 @@ jest.mock('../../../platform/permissions/devicePermissions', () => {
     },
   };
 });
-jest.mock('../../../store/store', () => ({ persistor: { purge: jest.fn(async () => undefined) } }));
-jest.mock('../../../platform/appReload/reloadApp', () => ({ reloadApp: jest.fn(async () => undefined) }));
-jest.mock('../../../platform/systemAlert/showSystemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@/store/store', () => ({ persistor: { purge: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/appReload/reloadApp', () => ({ reloadApp: jest.fn(async () => undefined) }));
+jest.mock('@/platform/systemAlert/showSystemAlert', () => ({ showSystemAlert: jest.fn() }));
 
-const addressBook = jest.requireMock('../../../platform/deviceContacts/deviceContacts')
-  .deviceContacts as FakeDeviceContacts;
-const mediaSaving = jest.requireMock('../../../platform/mediaSaving/mediaSaving') as FakeMediaSaving;
-const files = jest.requireMock('../../../platform/fileExport/fileExport').fileExport as FakeFileExport;
-const tasks = jest.requireMock('../../../platform/backgroundTasks/backgroundTasks')
-  .backgroundTasks as FakeBackgroundTasks;
-const { persistor } = jest.requireMock('../../../store/store') as { persistor: { purge: jest.Mock } };
-const { reloadApp } = jest.requireMock('../../../platform/appReload/reloadApp') as { reloadApp: jest.Mock };
-const { devicePermissions } = jest.requireMock('../../../platform/permissions/devicePermissions');
+const addressBook = jest.requireMock('@/platform/deviceContacts/deviceContacts').deviceContacts as FakeDeviceContacts;
+const mediaSaving = jest.requireMock('@/platform/mediaSaving/mediaSaving') as FakeMediaSaving;
+const files = jest.requireMock('@/platform/fileExport/fileExport').fileExport as FakeFileExport;
+const tasks = jest.requireMock('@/platform/backgroundTasks/backgroundTasks').backgroundTasks as FakeBackgroundTasks;
+const { persistor } = jest.requireMock('@/store/store') as { persistor: { purge: jest.Mock } };
+const { reloadApp } = jest.requireMock('@/platform/appReload/reloadApp') as { reloadApp: jest.Mock };
+const { devicePermissions } = jest.requireMock('@/platform/permissions/devicePermissions');
 
 const SAFE_AREA = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -1,19 +1,19 @@
 import { Fragment, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
-import { ListItem } from '../../../components/listItems/ListItem';
-import { Separator } from '../../../components/listItems/Separator';
-import { ListSectionHeader } from '../../../components/lists/ListSectionHeader';
-import { SeparatedList } from '../../../components/lists/SeparatedList';
-import { SafeAreaContainer } from '../../../components/screen/SafeAreaContainer';
-import { TextFootnoteSecondary } from '../../../components/text/styledTexts';
-import { isWeb } from '../../../config/platform';
-import { backgroundTasks } from '../../../platform/backgroundTasks/backgroundTasks';
-import { showToast } from '../../../store/notifications/actions';
-import { updateCurrentUserSettings } from '../../../store/session/updateCurrentUserSettings';
-import type { RootState } from '../../../store/types';
-import { resestPersistedSettings } from '../../../store/uiSettings/uiSettingsActions';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
+import { ListItem } from '@/components/listItems/ListItem';
+import { Separator } from '@/components/listItems/Separator';
+import { ListSectionHeader } from '@/components/lists/ListSectionHeader';
+import { SeparatedList } from '@/components/lists/SeparatedList';
+import { SafeAreaContainer } from '@/components/screen/SafeAreaContainer';
+import { TextFootnoteSecondary } from '@/components/text/styledTexts';
+import { isWeb } from '@/config/platform';
+import { backgroundTasks } from '@/platform/backgroundTasks/backgroundTasks';
+import { showToast } from '@/store/notifications/actions';
+import { updateCurrentUserSettings } from '@/store/session/updateCurrentUserSettings';
+import type { RootState } from '@/store/types';
+import { resestPersistedSettings } from '@/store/uiSettings/uiSettingsActions';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 import {
   addTestContacts,
   addTestPhotos,

@@ -1,11 +1,11 @@
-import { jwtStore } from '../../../api/jwtStore';
-import { config } from '../../../config/config';
-import { reloadApp } from '../../../platform/appReload/reloadApp';
-import { deviceContacts } from '../../../platform/deviceContacts/deviceContacts';
-import { fileExport } from '../../../platform/fileExport/fileExport';
-import { downloadToCache, saveToPhotoLibrary } from '../../../platform/mediaSaving/mediaSaving';
-import { showSystemAlert } from '../../../platform/systemAlert/showSystemAlert';
-import type { RootState } from '../../../store/types';
+import { jwtStore } from '@/api/jwtStore';
+import { config } from '@/config/config';
+import { reloadApp } from '@/platform/appReload/reloadApp';
+import { deviceContacts } from '@/platform/deviceContacts/deviceContacts';
+import { fileExport } from '@/platform/fileExport/fileExport';
+import { downloadToCache, saveToPhotoLibrary } from '@/platform/mediaSaving/mediaSaving';
+import { showSystemAlert } from '@/platform/systemAlert/showSystemAlert';
+import type { RootState } from '@/store/types';
 import { recentContactsStorage } from '../../contacts/recent/recentContactsStorage';
 import { generateTestContacts } from '../testData/generateTestContacts';
 import { appStateExportText } from './appStateExportText';
@@ -21,7 +21,7 @@ export const TEST_MOBILE_NUMBER_ID = '288C371E-701D-42F8-A03B-C61CA31627F6';
 
 // The app's one store, loaded on first use: opening the screen registry creates no store.
 async function purgePersistedState(): Promise<void> {
-  const { persistor } = await import('../../../store/store');
+  const { persistor } = await import('@/store/store');
   await persistor.purge();
 }
 

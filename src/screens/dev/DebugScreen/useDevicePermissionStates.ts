@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { devicePermissions } from '../../../platform/permissions/devicePermissions';
-import type { DevicePermissionKind, PermissionAnswer } from '../../../platform/permissions/types';
+import { devicePermissions } from '@/platform/permissions/devicePermissions';
+import type { DevicePermissionKind, PermissionAnswer } from '@/platform/permissions/types';
 
 export const PERMISSION_ORDER: readonly DevicePermissionKind[] = [
   'notifications',

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { backgroundTasks } from '../../../platform/backgroundTasks/backgroundTasks';
-import type { RegisteredTask } from '../../../platform/backgroundTasks/types';
+import { backgroundTasks } from '@/platform/backgroundTasks/backgroundTasks';
+import type { RegisteredTask } from '@/platform/backgroundTasks/types';
 
 export const TASK_POLL_MS = 1000;
 

@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Conversation } from '../../../models';
-import { ChatActionTypes } from '../../../store/chat/chatActionTypes';
-import type { RootState } from '../../../store/types';
-import { renderNavigation } from '../../../testing/navigation/renderNavigation';
-import { signedInState } from '../../../testing/records/sessionRecords';
+import type { Conversation } from '@/models';
+import { ChatActionTypes } from '@/store/chat/chatActionTypes';
+import type { RootState } from '@/store/types';
+import { renderNavigation } from '@/testing/navigation/renderNavigation';
+import { signedInState } from '@/testing/records/sessionRecords';
 import { ArchivedConversationsIndex } from './ArchivedConversationsIndex';
 
 const Stack = createStackNavigator();

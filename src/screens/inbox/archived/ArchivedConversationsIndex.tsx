@@ -1,26 +1,26 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useDebouncedCallback } from '../../../components/form/useDebouncedCallback';
-import { IconName } from '../../../components/icons/IconName';
-import { Link } from '../../../components/links/Link';
-import { FlatList } from '../../../components/lists/FlatList';
-import { EmptyState } from '../../../components/screen/EmptyState';
-import { LoadingScreen } from '../../../components/screen/LoadingScreen';
-import { SearchBar } from '../../../components/screen/SearchBar';
-import { gettext } from '../../../i18n/gettext';
-import { getConversationPath } from '../../../navigation/getConversationPath';
+import { useDebouncedCallback } from '@/components/form/useDebouncedCallback';
+import { IconName } from '@/components/icons/IconName';
+import { Link } from '@/components/links/Link';
+import { FlatList } from '@/components/lists/FlatList';
+import { EmptyState } from '@/components/screen/EmptyState';
+import { LoadingScreen } from '@/components/screen/LoadingScreen';
+import { SearchBar } from '@/components/screen/SearchBar';
+import { gettext } from '@/i18n/gettext';
+import { getConversationPath } from '@/navigation/getConversationPath';
 import {
   getArchivedConversationsSortedByRecentMessages,
   getConversationsLoaded,
   getMostRecentPreviewableMessages,
   getUnreadMessageCounts,
   type VisibleConversation,
-} from '../../../store/chat/selectors';
-import type { RootState } from '../../../store/types';
-import { useTypedSelector } from '../../../store/useTypedSelector';
-import { EVENT } from '../../../telemetry/analytics/events';
-import { trackEvent } from '../../../telemetry/analytics/trackEvent';
+} from '@/store/chat/selectors';
+import type { RootState } from '@/store/types';
+import { useTypedSelector } from '@/store/useTypedSelector';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { ConversationPreviewListItem } from '../ConversationPreviewListItem';
 import { filterConversations } from '../filterConversations';
 

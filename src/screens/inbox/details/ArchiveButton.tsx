@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { Button } from '../../../components/buttons/Button';
-import { useConfirmModal } from '../../../components/confirm/useConfirmModal';
-import { IconName } from '../../../components/icons/IconName';
-import { PomelIconCritical } from '../../../components/icons/themedIcons';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { gettext } from '../../../i18n/gettext';
-import type { Conversation } from '../../../models';
-import { ScreenName } from '../../../models/enums/screenName';
-import type { AppNavigation } from '../../../models/screenProps';
-import { archiveConversation } from '../../../store/chat/conversationActions';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
+import { Button } from '@/components/buttons/Button';
+import { useConfirmModal } from '@/components/confirm/useConfirmModal';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconCritical } from '@/components/icons/themedIcons';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { gettext } from '@/i18n/gettext';
+import type { Conversation } from '@/models';
+import { ScreenName } from '@/models/enums/screenName';
+import type { AppNavigation } from '@/models/screenProps';
+import { archiveConversation } from '@/store/chat/conversationActions';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 
 /** Archives or unarchives the conversation for every member, after asking, then shows the inbox. */
 export function ArchiveButton({ conversation }: { conversation: Conversation }) {

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { IconDisclosure } from '../../../components/icons/IconDisclosure';
-import type { User } from '../../../models';
-import { ScreenName } from '../../../models/enums/screenName';
-import type { AppNavigation } from '../../../models/screenProps';
+import { IconDisclosure } from '@/components/icons/IconDisclosure';
+import type { User } from '@/models';
+import { ScreenName } from '@/models/enums/screenName';
+import type { AppNavigation } from '@/models/screenProps';
 import { UserListItemBounded } from '../../contacts/rows';
 
 type Props = { user: User; status: string; renderInfo?: () => ReactNode };

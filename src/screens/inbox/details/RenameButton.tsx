@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { Button } from '../../../components/buttons/Button';
-import { IconName } from '../../../components/icons/IconName';
-import { PomelIcon } from '../../../components/icons/PomelIcon';
-import { gettext } from '../../../i18n/gettext';
-import { isVendorChatType, type Conversation } from '../../../models';
-import { conversationName } from '../../../models/conversationName';
-import { ScreenName } from '../../../models/enums/screenName';
-import type { AppNavigation } from '../../../models/screenProps';
+import { Button } from '@/components/buttons/Button';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIcon } from '@/components/icons/PomelIcon';
+import { gettext } from '@/i18n/gettext';
+import { isVendorChatType, type Conversation } from '@/models';
+import { conversationName } from '@/models/conversationName';
+import { ScreenName } from '@/models/enums/screenName';
+import type { AppNavigation } from '@/models/screenProps';
 
 /** Opens the rename screen that fits the conversation: channels choose between names, others type one. */
 export function RenameButton({ conversation }: { conversation: Conversation }) {

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { useNavigateToLink } from '../../../components/links/useNavigateToLink';
-import { TextHeadline } from '../../../components/text/styledTexts';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { isInvited, type Conversation, type Id, type User } from '../../../models';
-import { getProjectPath } from '../../../navigation/getProjectPath';
+import { useNavigateToLink } from '@/components/links/useNavigateToLink';
+import { TextHeadline } from '@/components/text/styledTexts';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { isInvited, type Conversation, type Id, type User } from '@/models';
+import { getProjectPath } from '@/navigation/getProjectPath';
 import { useLazyLoadedCompany } from '../../companies/useLazyLoadedCompany';
 import { RemindButton } from '../reminder/RemindButton';
 import { ChatMemberListItem } from './ChatMemberListItem';

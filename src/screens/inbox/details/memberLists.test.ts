@@ -1,4 +1,4 @@
-import type { Conversation, User } from '../../../models';
+import type { Conversation, User } from '@/models';
 import { channelMemberStatus, membersBySide, projectMemberStatus } from './memberLists';
 
 const user = (id: string, name: string, status: User['status'] = 'VERIFIED' as User['status']): User => ({

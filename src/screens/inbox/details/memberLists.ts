@@ -1,4 +1,4 @@
-import { gettext } from '../../../i18n/gettext';
+import { gettext } from '@/i18n/gettext';
 import {
   idsEqual,
   isExternalMember,
@@ -8,8 +8,8 @@ import {
   type Conversation,
   type ConversationParticipant,
   type User,
-} from '../../../models';
-import type { JobsiteMembership } from '../../../store/jobsiteMemberships/reducer';
+} from '@/models';
+import type { JobsiteMembership } from '@/store/jobsiteMemberships/reducer';
 
 /** By name in character-code order (capitals first); equal names keep their order. */
 export function sortByName<T extends { name: string }>(people: readonly T[]): T[] {

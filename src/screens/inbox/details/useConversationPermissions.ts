@@ -1,8 +1,8 @@
-import { idsEqual } from '../../../models';
-import { getConversation } from '../../../store/chat/selectors';
-import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
-import { getJobsitePermissions } from '../../../store/jobsites/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { idsEqual } from '@/models';
+import { getConversation } from '@/store/chat/selectors';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import { getJobsitePermissions } from '@/store/jobsites/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 /** What the current user may do to a conversation: edit it as its creator or with the project's update right. */
 export function useConversationPermissions(conversationId: string): { canEditConversation: boolean } {

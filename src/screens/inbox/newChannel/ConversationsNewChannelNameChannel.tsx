@@ -3,36 +3,30 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isNotError } from '../../../api';
-import { IconSquircle } from '../../../components/badges/IconSquircle';
-import { Button } from '../../../components/buttons/Button';
-import { ScrollViewWithFloatingButton } from '../../../components/form/ScrollViewWithFloatingButton';
-import { IconName } from '../../../components/icons/IconName';
-import { PomelTextInput } from '../../../components/inputs/PomelTextInput';
-import { SpaceVertical } from '../../../components/layout/SpaceVertical';
-import { useNavigateToLink } from '../../../components/links/useNavigateToLink';
-import { TextHeadline, TextTitle2 } from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { gettext } from '../../../i18n/gettext';
-import {
-  ConversationType,
-  convertIdToString,
-  userCompany,
-  VendorChatSubType,
-  type Conversation,
-} from '../../../models';
-import type { ScreenName } from '../../../models/enums/screenName';
-import { isBlank } from '../../../models/isBlank';
-import { listParam } from '../../../models/listParam';
-import type { AppNavigation, AppRoute } from '../../../models/screenProps';
-import { getConversationPath } from '../../../navigation/getConversationPath';
-import { createConversation } from '../../../store/chat/conversationActions';
-import { getAllCompaniesById } from '../../../store/companies/selectors';
-import { getInvitableContactInfo } from '../../../store/contactInfo/getInvitableContactInfo';
-import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
-import type { RootState } from '../../../store/types';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { isNotError } from '@/api';
+import { IconSquircle } from '@/components/badges/IconSquircle';
+import { Button } from '@/components/buttons/Button';
+import { ScrollViewWithFloatingButton } from '@/components/form/ScrollViewWithFloatingButton';
+import { IconName } from '@/components/icons/IconName';
+import { PomelTextInput } from '@/components/inputs/PomelTextInput';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { useNavigateToLink } from '@/components/links/useNavigateToLink';
+import { TextHeadline, TextTitle2 } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { gettext } from '@/i18n/gettext';
+import { ConversationType, convertIdToString, userCompany, VendorChatSubType, type Conversation } from '@/models';
+import type { ScreenName } from '@/models/enums/screenName';
+import { isBlank } from '@/models/isBlank';
+import { listParam } from '@/models/listParam';
+import type { AppNavigation, AppRoute } from '@/models/screenProps';
+import { getConversationPath } from '@/navigation/getConversationPath';
+import { createConversation } from '@/store/chat/conversationActions';
+import { getAllCompaniesById } from '@/store/companies/selectors';
+import { getInvitableContactInfo } from '@/store/contactInfo/getInvitableContactInfo';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import type { RootState } from '@/store/types';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { proposedChannelName } from './proposedChannelName';
 import { useSortedEmployees } from './useSortedEmployees';
 

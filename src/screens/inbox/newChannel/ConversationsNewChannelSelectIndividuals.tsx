@@ -3,27 +3,27 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Button } from '../../../components/buttons/Button';
-import { IconName } from '../../../components/icons/IconName';
-import { PomelIconSupport } from '../../../components/icons/themedIcons';
-import { TextSubheadSupport, TextTitle2 } from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { gettext } from '../../../i18n/gettext';
-import { isPossiblePhoneNumber, normalizePhoneNumber, type Id } from '../../../models';
-import { ScreenName } from '../../../models/enums/screenName';
-import type { AppNavigation } from '../../../models/screenProps';
-import { handOff } from '../../../navigation/screenHandoff';
-import { getAllContactPhoneNumbersById } from '../../../store/contacts/selectors';
-import { getAllDirectoryItemsByPhoneNumber } from '../../../store/directories/selectors';
-import type { RootState } from '../../../store/types';
-import { getHasDismissedChannelMemberInfoBanner } from '../../../store/uiSettings/selectors';
-import { dismissChannelMemberInfoBanner } from '../../../store/uiSettings/uiSettingsActions';
-import { getUsersById } from '../../../store/users/selectors';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
-import { useTypedSelector } from '../../../store/useTypedSelector';
-import { EVENT } from '../../../telemetry/analytics/events';
-import { trackEvent } from '../../../telemetry/analytics/trackEvent';
+import { Button } from '@/components/buttons/Button';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconSupport } from '@/components/icons/themedIcons';
+import { TextSubheadSupport, TextTitle2 } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { gettext } from '@/i18n/gettext';
+import { isPossiblePhoneNumber, normalizePhoneNumber, type Id } from '@/models';
+import { ScreenName } from '@/models/enums/screenName';
+import type { AppNavigation } from '@/models/screenProps';
+import { handOff } from '@/navigation/screenHandoff';
+import { getAllContactPhoneNumbersById } from '@/store/contacts/selectors';
+import { getAllDirectoryItemsByPhoneNumber } from '@/store/directories/selectors';
+import type { RootState } from '@/store/types';
+import { getHasDismissedChannelMemberInfoBanner } from '@/store/uiSettings/selectors';
+import { dismissChannelMemberInfoBanner } from '@/store/uiSettings/uiSettingsActions';
+import { getUsersById } from '@/store/users/selectors';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import {
   ContactSelector,
   HeaderButtonNewContact,

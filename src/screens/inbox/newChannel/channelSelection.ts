@@ -1,5 +1,5 @@
-import type { ContactItem } from '../../../models';
-import { isBlank } from '../../../models/isBlank';
+import type { ContactItem } from '@/models';
+import { isBlank } from '@/models/isBlank';
 
 /** The five id lists a new channel is made from, as the naming screen takes them. */
 export type ChannelSelection = {

@@ -1,4 +1,4 @@
-import type { ContactItem } from '../../../models';
+import type { ContactItem } from '@/models';
 import { canBeTexted, onlyChoice } from './channelSelection';
 import { proposedChannelName } from './proposedChannelName';
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import type { Company, User } from '../../../models';
-import { getCompanyMemberships } from '../../../store/companies/selectors';
-import { getUsersById } from '../../../store/users/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import type { Company, User } from '@/models';
+import { getCompanyMemberships } from '@/store/companies/selectors';
+import { getUsersById } from '@/store/users/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { sortByName } from '../details/memberLists';
 
 /** The company's claimed members that the store holds, by name. */

@@ -1,7 +1,7 @@
-import { Pill } from '../../../components/badges/Pill';
-import { TextFootnoteCTA } from '../../../components/text/styledTexts';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { gettext } from '../../../i18n/gettext';
+import { Pill } from '@/components/badges/Pill';
+import { TextFootnoteCTA } from '@/components/text/styledTexts';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { gettext } from '@/i18n/gettext';
 import type { RemindButtonProps } from './RemindButtonProps';
 import { useRemindUserToJoin } from './useRemindUserToJoin';
 

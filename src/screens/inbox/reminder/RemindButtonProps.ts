@@ -1,3 +1,3 @@
-import type { User } from '../../../models';
+import type { User } from '@/models';
 
 export type RemindButtonProps = { user: Pick<User, 'id'> };

@@ -1,4 +1,4 @@
-import { APP_DOWNLOAD_URL } from '../../../navigation/deepLinks/appDownloadUrl';
+import { APP_DOWNLOAD_URL } from '@/navigation/deepLinks/appDownloadUrl';
 import { reminderMessage } from './reminderMessage';
 
 describe('invitation reminder text', () => {

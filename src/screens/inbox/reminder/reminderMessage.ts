@@ -1,6 +1,6 @@
-import { gettext } from '../../../i18n/gettext';
-import { isPossiblePhoneNumber } from '../../../models';
-import { APP_DOWNLOAD_URL } from '../../../navigation/deepLinks/appDownloadUrl';
+import { gettext } from '@/i18n/gettext';
+import { isPossiblePhoneNumber } from '@/models';
+import { APP_DOWNLOAD_URL } from '@/navigation/deepLinks/appDownloadUrl';
 
 type Args = { inviteeName: string; senderName: string; senderCompanyName?: string | null };
 

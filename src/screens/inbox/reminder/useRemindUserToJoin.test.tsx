@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { sendSMS } from '../../../platform/sms/sendSMS';
-import type { RootState } from '../../../store/types';
-import { trackEvent } from '../../../telemetry/analytics/trackEvent';
-import { signedInState } from '../../../testing/records/sessionRecords';
-import { createTestStore, storeWrapper } from '../../../testing/renderWithStore';
+import { sendSMS } from '@/platform/sms/sendSMS';
+import type { RootState } from '@/store/types';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { signedInState } from '@/testing/records/sessionRecords';
+import { createTestStore, storeWrapper } from '@/testing/renderWithStore';
 import { useRemindUserToJoin } from './useRemindUserToJoin';
 
-jest.mock('../../../platform/sms/sendSMS', () => ({ sendSMS: jest.fn(() => Promise.resolve({ result: 'sent' })) }));
+jest.mock('@/platform/sms/sendSMS', () => ({ sendSMS: jest.fn(() => Promise.resolve({ result: 'sent' })) }));
 
 const invitee = { id: '9', name: 'Ann', status: 'INVITED', phone_number: { id: '1', number: '+14155550161' } };
 

@@ -1,16 +1,16 @@
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { userCompany } from '../../../models';
-import { sendSMS } from '../../../platform/sms/sendSMS';
-import { getAllCompaniesById } from '../../../store/companies/selectors';
-import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
-import type { RootState } from '../../../store/types';
-import { fetchUser } from '../../../store/users/actions';
-import { getUser } from '../../../store/users/selectors';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
-import { EVENT } from '../../../telemetry/analytics/events';
-import { trackEvent } from '../../../telemetry/analytics/trackEvent';
+import { userCompany } from '@/models';
+import { sendSMS } from '@/platform/sms/sendSMS';
+import { getAllCompaniesById } from '@/store/companies/selectors';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import type { RootState } from '@/store/types';
+import { fetchUser } from '@/store/users/actions';
+import { getUser } from '@/store/users/selectors';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { reminderMessage } from './reminderMessage';
 
 /** Opens the phone's text composer with a reminder for an invited member, fetching their record when missing. */

@@ -2,24 +2,24 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isNotError } from '../../../api';
-import { Button } from '../../../components/buttons/Button';
-import { ScrollViewWithFloatingButton } from '../../../components/form/ScrollViewWithFloatingButton';
-import { PomelTextInput } from '../../../components/inputs/PomelTextInput';
-import { SpaceVertical } from '../../../components/layout/SpaceVertical';
-import { Separator } from '../../../components/listItems/Separator';
-import { RadioButtonCheckMark } from '../../../components/selection/RadioButtonCheckMark';
-import { TextCallout, TextFootnoteSecondary, TextHeadline } from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { gettext } from '../../../i18n/gettext';
-import type { ScreenName } from '../../../models/enums/screenName';
-import { isBlank } from '../../../models/isBlank';
-import type { AppRoute } from '../../../models/screenProps';
-import { updateConversation } from '../../../store/chat/conversationActions';
-import { getConversation } from '../../../store/chat/selectors';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { isNotError } from '@/api';
+import { Button } from '@/components/buttons/Button';
+import { ScrollViewWithFloatingButton } from '@/components/form/ScrollViewWithFloatingButton';
+import { PomelTextInput } from '@/components/inputs/PomelTextInput';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { Separator } from '@/components/listItems/Separator';
+import { RadioButtonCheckMark } from '@/components/selection/RadioButtonCheckMark';
+import { TextCallout, TextFootnoteSecondary, TextHeadline } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { gettext } from '@/i18n/gettext';
+import type { ScreenName } from '@/models/enums/screenName';
+import { isBlank } from '@/models/isBlank';
+import type { AppRoute } from '@/models/screenProps';
+import { updateConversation } from '@/store/chat/conversationActions';
+import { getConversation } from '@/store/chat/selectors';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 20 },

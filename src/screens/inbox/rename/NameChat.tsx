@@ -1,16 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
-import { FormFieldWrapper } from '../../../components/form/FormFieldWrapper';
-import { ScrollViewWithFloatingButton } from '../../../components/form/ScrollViewWithFloatingButton';
-import { useForm } from '../../../components/form/useForm';
-import { PomelTextInput } from '../../../components/inputs/PomelTextInput';
-import { gettext } from '../../../i18n/gettext';
-import type { ScreenName } from '../../../models/enums/screenName';
-import type { AppRoute } from '../../../models/screenProps';
-import { updateConversation } from '../../../store/chat/conversationActions';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
+import { Button } from '@/components/buttons/Button';
+import { FormFieldWrapper } from '@/components/form/FormFieldWrapper';
+import { ScrollViewWithFloatingButton } from '@/components/form/ScrollViewWithFloatingButton';
+import { useForm } from '@/components/form/useForm';
+import { PomelTextInput } from '@/components/inputs/PomelTextInput';
+import { gettext } from '@/i18n/gettext';
+import type { ScreenName } from '@/models/enums/screenName';
+import type { AppRoute } from '@/models/screenProps';
+import { updateConversation } from '@/store/chat/conversationActions';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 
 const styles = StyleSheet.create({ content: { padding: 20 } });
 

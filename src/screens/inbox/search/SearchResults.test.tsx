@@ -1,20 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { getConversationPath } from '../../../navigation/getConversationPath';
-import type { MessageSearchHit } from '../../../store/chat/searchMessages';
-import { EVENT } from '../../../telemetry/analytics/events';
-import { trackEvent } from '../../../telemetry/analytics/trackEvent';
-import { renderNavigation } from '../../../testing/navigation/renderNavigation';
-import { chatWith, conversation } from '../../../testing/records/chatRecords';
-import { signedInState } from '../../../testing/records/sessionRecords';
-import { platformFlags } from '../../../testing/switchablePlatform';
+import { getConversationPath } from '@/navigation/getConversationPath';
+import type { MessageSearchHit } from '@/store/chat/searchMessages';
+import { EVENT } from '@/telemetry/analytics/events';
+import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { renderNavigation } from '@/testing/navigation/renderNavigation';
+import { chatWith, conversation } from '@/testing/records/chatRecords';
+import { signedInState } from '@/testing/records/sessionRecords';
+import { platformFlags } from '@/testing/switchablePlatform';
 import { SearchResults } from './SearchResults';
 
 const mockNavigate = jest.fn();
-jest.mock('../../../components/links/useNavigateToLink', () => ({ useNavigateToLink: () => mockNavigate }));
-jest.mock('../../../config/platform', () =>
-  jest.requireActual('../../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
+jest.mock('@/components/links/useNavigateToLink', () => ({ useNavigateToLink: () => mockNavigate }));
+jest.mock('@/config/platform', () =>
+  jest.requireActual('@/testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
 
 const ROOF = conversation('5', { name: 'Roof job' });

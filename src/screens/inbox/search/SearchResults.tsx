@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Separator } from '../../../components/listItems/Separator';
-import { ListSectionHeader } from '../../../components/lists/ListSectionHeader';
-import { TextFootnoteSecondary } from '../../../components/text/styledTexts';
-import { gettext } from '../../../i18n/gettext';
-import type { MessageSearchHit } from '../../../store/chat/searchMessages';
+import { Separator } from '@/components/listItems/Separator';
+import { ListSectionHeader } from '@/components/lists/ListSectionHeader';
+import { TextFootnoteSecondary } from '@/components/text/styledTexts';
+import { gettext } from '@/i18n/gettext';
+import type { MessageSearchHit } from '@/store/chat/searchMessages';
 import { MessageResultItem } from './MessageResultItem';
 
 /** At most this many hits are drawn, whatever the answer holds. */

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import type { MessageSearchHit } from '../../../store/chat/searchMessages';
-import { fakeServer, jsonReply } from '../../../testing/fakeServer';
-import { renderHookWithStore } from '../../../testing/renderWithStore';
+import type { MessageSearchHit } from '@/store/chat/searchMessages';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { renderHookWithStore } from '@/testing/renderWithStore';
 import { SEARCH_QUIET_MS, useSearch } from './useSearch';
 
 const hit = (id: string, insertedAt: string): MessageSearchHit => ({

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isNotError } from '../../../api';
-import { searchMessages, type MessageSearchHit, type MessageSearchReply } from '../../../store/chat/searchMessages';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
+import { isNotError } from '@/api';
+import { searchMessages, type MessageSearchHit, type MessageSearchReply } from '@/store/chat/searchMessages';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 
 export const SEARCH_QUIET_MS = 300;
 

@@ -2,16 +2,16 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ScreenName } from '../../../models';
-import { fakeServer, jsonReply } from '../../../testing/fakeServer';
-import { focusedRouteNames, renderNavigation } from '../../../testing/navigation/renderNavigation';
-import { createTestStack } from '../../../testing/navigation/TestStack';
-import { COMPLETED, MISSED, repliesTestState } from '../../../testing/records/replyRecords';
-import { platformFlags } from '../../../testing/switchablePlatform';
+import { ScreenName } from '@/models';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createTestStack } from '@/testing/navigation/TestStack';
+import { COMPLETED, MISSED, repliesTestState } from '@/testing/records/replyRecords';
+import { platformFlags } from '@/testing/switchablePlatform';
 import { AutomaticRepliesEditScreen } from './AutomaticRepliesEditScreen';
 
-jest.mock('../../../config/platform', () =>
-  jest.requireActual('../../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
+jest.mock('@/config/platform', () =>
+  jest.requireActual('@/testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
 
 const Stack = createTestStack();

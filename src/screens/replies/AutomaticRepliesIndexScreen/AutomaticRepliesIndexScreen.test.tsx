@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AutomaticReplyType, ScreenName } from '../../../models';
-import type { AutomaticReply } from '../../../store/automaticReplies/reducer';
-import { fakeServer, jsonReply } from '../../../testing/fakeServer';
-import { focusedRouteNames, renderNavigation } from '../../../testing/navigation/renderNavigation';
-import { createTestStack } from '../../../testing/navigation/TestStack';
-import { CLOSED, COMPLETED, MENU, MISSED, repliesTestState, reply } from '../../../testing/records/replyRecords';
-import { platformFlags } from '../../../testing/switchablePlatform';
+import { AutomaticReplyType, ScreenName } from '@/models';
+import type { AutomaticReply } from '@/store/automaticReplies/reducer';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createTestStack } from '@/testing/navigation/TestStack';
+import { CLOSED, COMPLETED, MENU, MISSED, repliesTestState, reply } from '@/testing/records/replyRecords';
+import { platformFlags } from '@/testing/switchablePlatform';
 import { replyText } from '../replyText';
 import { AutomaticRepliesIndexScreen } from './AutomaticRepliesIndexScreen';
 
-jest.mock('../../../config/platform', () =>
-  jest.requireActual('../../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
+jest.mock('@/config/platform', () =>
+  jest.requireActual('@/testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
 
 const Stack = createTestStack();

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextFootnoteSecondary } from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { isWeb } from '../../../config/platform';
-import { ScreenName } from '../../../models';
-import type { AppNavigation } from '../../../models/screenProps';
-import { updateAutomaticReply } from '../../../store/automaticReplies/actions';
-import type { AutomaticReply } from '../../../store/automaticReplies/reducer';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
+import { TextFootnoteSecondary } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { isWeb } from '@/config/platform';
+import { ScreenName } from '@/models';
+import type { AppNavigation } from '@/models/screenProps';
+import { updateAutomaticReply } from '@/store/automaticReplies/actions';
+import type { AutomaticReply } from '@/store/automaticReplies/reducer';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { simpleReplyKind } from '../replyKinds';
 import { replyText } from '../replyText';
 import { ReplyRow } from './ReplyRow';

@@ -1,10 +1,10 @@
-import { IconName } from '../../../components/icons/IconName';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { isWeb } from '../../../config/platform';
-import { gettext } from '../../../i18n';
-import { ScreenName } from '../../../models';
-import type { AppNavigation } from '../../../models/screenProps';
-import type { AutomaticReply } from '../../../store/automaticReplies/reducer';
+import { IconName } from '@/components/icons/IconName';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { isWeb } from '@/config/platform';
+import { gettext } from '@/i18n';
+import { ScreenName } from '@/models';
+import type { AppNavigation } from '@/models/screenProps';
+import type { AutomaticReply } from '@/store/automaticReplies/reducer';
 import { ReplyRow } from './ReplyRow';
 import { Switch } from './Switch';
 

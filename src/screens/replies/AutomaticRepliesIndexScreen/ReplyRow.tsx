@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconDisclosure } from '../../../components/icons/IconDisclosure';
-import type { PomelIconName } from '../../../components/icons/IconName';
-import { PomelIcon } from '../../../components/icons/PomelIcon';
+import { IconDisclosure } from '@/components/icons/IconDisclosure';
+import type { PomelIconName } from '@/components/icons/IconName';
+import { PomelIcon } from '@/components/icons/PomelIcon';
 import {
   TextHeadline,
   TextHeadlineInverted,
@@ -11,10 +11,10 @@ import {
   TextSubhead,
   TextSubheadInverted,
   TextSubheadSecondary,
-} from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { MaybeTouchable } from '../../../components/touchable/MaybeTouchable';
-import type { TrackProperties } from '../../../telemetry/analytics/trackEvent';
+} from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { MaybeTouchable } from '@/components/touchable/MaybeTouchable';
+import type { TrackProperties } from '@/telemetry/analytics/trackEvent';
 
 export type RowLook = 'normal' | 'selected' | 'disabled';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PomelSwitch } from '../../../components/selection/PomelSwitch';
-import { TextFootnoteCTA, TextFootnoteInverted, TextFootnoteSecondary } from '../../../components/text/styledTexts';
-import { gettext } from '../../../i18n';
+import { PomelSwitch } from '@/components/selection/PomelSwitch';
+import { TextFootnoteCTA, TextFootnoteInverted, TextFootnoteSecondary } from '@/components/text/styledTexts';
+import { gettext } from '@/i18n';
 
 type Props = {
   value: boolean;

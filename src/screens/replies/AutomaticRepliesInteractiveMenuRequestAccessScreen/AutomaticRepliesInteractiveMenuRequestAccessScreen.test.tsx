@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { TEXT_MENU_DEMO_PHONE_NUMBER, TEXT_MENU_REQUEST_FORM_URL } from '../../../config/supportSettings';
-import { PlatformLinking } from '../../../platform/linking/PlatformLinking';
-import { sendSMS } from '../../../platform/sms/sendSMS';
-import { renderNavigation } from '../../../testing/navigation/renderNavigation';
-import { createTestStack } from '../../../testing/navigation/TestStack';
-import { repliesTestState } from '../../../testing/records/replyRecords';
-import { platformFlags } from '../../../testing/switchablePlatform';
+import { TEXT_MENU_DEMO_PHONE_NUMBER, TEXT_MENU_REQUEST_FORM_URL } from '@/config/supportSettings';
+import { PlatformLinking } from '@/platform/linking/PlatformLinking';
+import { sendSMS } from '@/platform/sms/sendSMS';
+import { renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createTestStack } from '@/testing/navigation/TestStack';
+import { repliesTestState } from '@/testing/records/replyRecords';
+import { platformFlags } from '@/testing/switchablePlatform';
 import { AutomaticRepliesInteractiveMenuRequestAccessScreen } from './AutomaticRepliesInteractiveMenuRequestAccessScreen';
 import { textMenuRequestFormURL } from './textMenuRequestFormURL';
 
-jest.mock('../../../config/platform', () =>
-  jest.requireActual('../../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
+jest.mock('@/config/platform', () =>
+  jest.requireActual('@/testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
 jest.mock('./TryTheMenu', () =>
-  jest.requireActual('../../../testing/switchableVariant').switchableVariant('./TryTheMenu', jest.requireActual),
+  jest.requireActual('@/testing/switchableVariant').switchableVariant('./TryTheMenu', jest.requireActual),
 );
-jest.mock('../../../platform/sms/sendSMS', () => ({ sendSMS: jest.fn(() => Promise.resolve({ result: 'sent' })) }));
+jest.mock('@/platform/sms/sendSMS', () => ({ sendSMS: jest.fn(() => Promise.resolve({ result: 'sent' })) }));
 
 const Stack = createTestStack();
 const BEFORE = 'This beta feature is available upon request only and requires additional info to get started.';

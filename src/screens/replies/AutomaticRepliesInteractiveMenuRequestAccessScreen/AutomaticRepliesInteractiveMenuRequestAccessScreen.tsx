@@ -1,22 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
-import { SpaceVertical } from '../../../components/layout/SpaceVertical';
-import { ScrollView } from '../../../components/lists/ScrollView';
-import { useWebMaxWidthStyles } from '../../../components/lists/useWebMaxWidthStyles';
-import { TextBody, TextFootnoteSecondary } from '../../../components/text/styledTexts';
-import { isWeb } from '../../../config/platform';
-import { gettext } from '../../../i18n';
-import { PlatformLinking } from '../../../platform/linking/PlatformLinking';
-import { getCurrentUser } from '../../../store/currentUser/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
-import { logErrorToSentry } from '../../../telemetry/errorReporting/logToSentry';
+import { Button } from '@/components/buttons/Button';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { ScrollView } from '@/components/lists/ScrollView';
+import { useWebMaxWidthStyles } from '@/components/lists/useWebMaxWidthStyles';
+import { TextBody, TextFootnoteSecondary } from '@/components/text/styledTexts';
+import { isWeb } from '@/config/platform';
+import { gettext } from '@/i18n';
+import { PlatformLinking } from '@/platform/linking/PlatformLinking';
+import { getCurrentUser } from '@/store/currentUser/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { useBusinessNumber } from '../useBusinessNumber';
 import { textMenuRequestFormURL } from './textMenuRequestFormURL';
 import { TryTheMenu } from './TryTheMenu';
 
-const menuPicture = require('../../../images/screenshot-interactive-menu.png') as number;
+const menuPicture = require('@/images/screenshot-interactive-menu.png') as number;
 
 const styles = StyleSheet.create({
   content: { padding: 20, alignItems: 'stretch' },

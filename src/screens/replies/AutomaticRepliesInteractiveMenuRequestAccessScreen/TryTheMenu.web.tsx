@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SpaceVertical } from '../../../components/layout/SpaceVertical';
-import { TextFootnoteSecondary } from '../../../components/text/styledTexts';
-import { gettext } from '../../../i18n';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { TextFootnoteSecondary } from '@/components/text/styledTexts';
+import { gettext } from '@/i18n';
 
-const qrPicture = require('../../../images/text-menu-dog-groomer-demo-qr.png') as number;
+const qrPicture = require('@/images/text-menu-dog-groomer-demo-qr.png') as number;
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },

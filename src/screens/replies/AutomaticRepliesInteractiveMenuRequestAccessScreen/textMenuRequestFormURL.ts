@@ -2,7 +2,7 @@ import {
   TEXT_MENU_REQUEST_EMAIL_FIELD,
   TEXT_MENU_REQUEST_FORM_URL,
   TEXT_MENU_REQUEST_PHONE_FIELD,
-} from '../../../config/supportSettings';
+} from '@/config/supportSettings';
 
 // encodeURIComponent leaves "(" and ")" bare; the form wants them encoded like the rest.
 const encode = (value: string) => encodeURIComponent(value).replace(/\(/g, '%28').replace(/\)/g, '%29');

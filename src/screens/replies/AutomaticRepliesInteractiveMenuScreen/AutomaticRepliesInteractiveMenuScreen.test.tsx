@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ConversationType, ScreenName } from '../../../models';
-import { copyToClipboard } from '../../../platform/clipboard/clipboard';
-import { sendSMS } from '../../../platform/sms/sendSMS';
-import type { AutomaticReply } from '../../../store/automaticReplies/reducer';
-import { fakeServer, jsonReply } from '../../../testing/fakeServer';
-import { focusedRouteNames, renderNavigation } from '../../../testing/navigation/renderNavigation';
-import { createTestStack } from '../../../testing/navigation/TestStack';
-import { chatWith, conversation } from '../../../testing/records/chatRecords';
-import { MENU, repliesTestState } from '../../../testing/records/replyRecords';
-import { platformFlags } from '../../../testing/switchablePlatform';
+import { ConversationType, ScreenName } from '@/models';
+import { copyToClipboard } from '@/platform/clipboard/clipboard';
+import { sendSMS } from '@/platform/sms/sendSMS';
+import type { AutomaticReply } from '@/store/automaticReplies/reducer';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createTestStack } from '@/testing/navigation/TestStack';
+import { chatWith, conversation } from '@/testing/records/chatRecords';
+import { MENU, repliesTestState } from '@/testing/records/replyRecords';
+import { platformFlags } from '@/testing/switchablePlatform';
 import { AutomaticRepliesInteractiveMenuScreen } from './AutomaticRepliesInteractiveMenuScreen';
 
-jest.mock('../../../config/platform', () =>
-  jest.requireActual('../../../testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
+jest.mock('@/config/platform', () =>
+  jest.requireActual('@/testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
-jest.mock('../../../platform/sms/sendSMS', () => ({ sendSMS: jest.fn(() => Promise.resolve({ result: 'sent' })) }));
-jest.mock('../../../platform/clipboard/clipboard', () => ({ copyToClipboard: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/sms/sendSMS', () => ({ sendSMS: jest.fn(() => Promise.resolve({ result: 'sent' })) }));
+jest.mock('@/platform/clipboard/clipboard', () => ({ copyToClipboard: jest.fn(() => Promise.resolve()) }));
 
 const Stack = createTestStack();
 const Chat = ({ route }: { route: { params?: object } }) => <Text testID="chat">{JSON.stringify(route.params)}</Text>;

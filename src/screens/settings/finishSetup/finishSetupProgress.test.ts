@@ -1,4 +1,4 @@
-import type { PhoneNumberOnboardingSteps, PublishSite } from '../../../store/teams/reducer';
+import type { PhoneNumberOnboardingSteps, PublishSite } from '@/store/teams/reducer';
 import { finishSetupProgress, PUBLISH_SITES } from './finishSetupProgress';
 
 const untouched: PublishSite = { is_included: false, is_complete: false };

@@ -1,4 +1,4 @@
-import type { PhoneNumberOnboardingSteps, PublishSite } from '../../../store/teams/reducer';
+import type { PhoneNumberOnboardingSteps, PublishSite } from '@/store/teams/reducer';
 
 export type FinishSetupTaskId =
   | 'create_account'

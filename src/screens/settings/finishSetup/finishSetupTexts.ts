@@ -1,5 +1,5 @@
-import { IconName, type PomelIconName } from '../../../components/icons/IconName';
-import { gettext } from '../../../i18n/gettext';
+import { IconName, type PomelIconName } from '@/components/icons/IconName';
+import { gettext } from '@/i18n/gettext';
 import type { FinishSetupTaskId, PublishSiteId } from './finishSetupProgress';
 
 export type FinishSetupTaskTexts = {

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { PhoneNumberOnboardingSteps } from '../../../store/teams/reducer';
-import { fakeServer, jsonReply } from '../../../testing/fakeServer';
-import { renderNavigation } from '../../../testing/navigation/renderNavigation';
-import { createTestStack } from '../../../testing/navigation/TestStack';
-import { allStepsDone, onboardingTestState, publishSites } from '../../../testing/records/onboardingRecords';
+import type { PhoneNumberOnboardingSteps } from '@/store/teams/reducer';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createTestStack } from '@/testing/navigation/TestStack';
+import { allStepsDone, onboardingTestState, publishSites } from '@/testing/records/onboardingRecords';
 import { useFinishSetupTasks, type FinishSetupTasks } from './useFinishSetupTasks';
 
 const Stack = createTestStack();

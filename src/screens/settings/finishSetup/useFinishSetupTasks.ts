@@ -1,14 +1,14 @@
 import { useCallback, useMemo } from 'react';
 
-import type { PomelIconName } from '../../../components/icons/IconName';
-import { useNavigateToLink } from '../../../components/links/useNavigateToLink';
-import { ScreenName } from '../../../models/enums/screenName';
-import { updatePomelLineOnboardingSteps } from '../../../store/companies/pomelLineActions';
-import { getCompany } from '../../../store/companies/selectors';
-import { getPotentiallyNullCurrentUser } from '../../../store/currentUser/selectors';
-import { getPhoneNumberOnboardingSteps } from '../../../store/teams/selectors';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import type { PomelIconName } from '@/components/icons/IconName';
+import { useNavigateToLink } from '@/components/links/useNavigateToLink';
+import { ScreenName } from '@/models/enums/screenName';
+import { updatePomelLineOnboardingSteps } from '@/store/companies/pomelLineActions';
+import { getCompany } from '@/store/companies/selectors';
+import { getPotentiallyNullCurrentUser } from '@/store/currentUser/selectors';
+import { getPhoneNumberOnboardingSteps } from '@/store/teams/selectors';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import {
   finishSetupProgress,
   taskCompletionChange,

@@ -1,10 +1,10 @@
-import { IconName } from '../../../components/icons/IconName';
-import { PomelIconSupport } from '../../../components/icons/themedIcons';
-import type { ListItemProps } from '../../../components/listItems/ListItem';
-import { ListItemBounded } from '../../../components/listItems/ListItemBounded';
-import { hitSlop } from '../../../components/theme/metrics';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconSupport } from '@/components/icons/themedIcons';
+import type { ListItemProps } from '@/components/listItems/ListItem';
+import { ListItemBounded } from '@/components/listItems/ListItemBounded';
+import { hitSlop } from '@/components/theme/metrics';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
 
 export type OnboardingListItemProps = ListItemProps & { label: string; onDismiss: () => void; testID?: string };
 

@@ -1,20 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
-import { ButtonClearSmall } from '../../../components/buttons/ButtonClearSmall';
-import { ButtonWrapperFloatingFooter } from '../../../components/buttons/ButtonWrapperFloatingFooter';
-import { IconName } from '../../../components/icons/IconName';
-import { PomelIcon } from '../../../components/icons/PomelIcon';
-import { ListItem } from '../../../components/listItems/ListItem';
-import { ScrollView } from '../../../components/lists/ScrollView';
-import { CheckBox } from '../../../components/selection/CheckBox';
-import { TextTitle2 } from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { gettext } from '../../../i18n/gettext';
-import { ScreenName } from '../../../models/enums/screenName';
-import type { AppNavigation } from '../../../models/screenProps';
-import { useDismiss, type DismissNavigation } from '../../../navigation/useDismiss';
+import { Button } from '@/components/buttons/Button';
+import { ButtonClearSmall } from '@/components/buttons/ButtonClearSmall';
+import { ButtonWrapperFloatingFooter } from '@/components/buttons/ButtonWrapperFloatingFooter';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIcon } from '@/components/icons/PomelIcon';
+import { ListItem } from '@/components/listItems/ListItem';
+import { ScrollView } from '@/components/lists/ScrollView';
+import { CheckBox } from '@/components/selection/CheckBox';
+import { TextTitle2 } from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { gettext } from '@/i18n/gettext';
+import { ScreenName } from '@/models/enums/screenName';
+import type { AppNavigation } from '@/models/screenProps';
+import { useDismiss, type DismissNavigation } from '@/navigation/useDismiss';
 import { useFinishSetupTasks, type FinishSetupSubTask } from '../finishSetup/useFinishSetupTasks';
 
 const styles = StyleSheet.create({

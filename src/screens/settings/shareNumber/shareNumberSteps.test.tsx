@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ScreenName } from '../../../models/enums/screenName';
-import { copyToClipboard } from '../../../platform/clipboard/clipboard';
-import { getToast } from '../../../store/notifications/selectors';
-import type { PhoneNumberOnboardingSteps } from '../../../store/teams/reducer';
-import { fakeServer, jsonReply } from '../../../testing/fakeServer';
-import { focusedRouteNames, renderNavigation } from '../../../testing/navigation/renderNavigation';
-import { createTestStack } from '../../../testing/navigation/TestStack';
+import { ScreenName } from '@/models/enums/screenName';
+import { copyToClipboard } from '@/platform/clipboard/clipboard';
+import { getToast } from '@/store/notifications/selectors';
+import type { PhoneNumberOnboardingSteps } from '@/store/teams/reducer';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createTestStack } from '@/testing/navigation/TestStack';
 import {
   allStepsDone,
   onboardingTestState,
   publishSites,
   pushOnboardingSteps,
-} from '../../../testing/records/onboardingRecords';
+} from '@/testing/records/onboardingRecords';
 import { ShareNumberStep1Screen } from './ShareNumberStep1Screen';
 import { ShareNumberStep2Screen } from './ShareNumberStep2Screen';
 
-jest.mock('../../../platform/clipboard/clipboard', () => ({ copyToClipboard: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/clipboard/clipboard', () => ({ copyToClipboard: jest.fn(() => Promise.resolve()) }));
 
 const Root = createTestStack();
 const Modal = createTestStack();
@@ -41,7 +41,7 @@ async function renderModal(steps: PhoneNumberOnboardingSteps, initial = ScreenNa
     </Root.Navigator>,
     { state: onboardingTestState(steps) },
   );
-  const { navigationRef } = await import('../../../navigation/navigationRef');
+  const { navigationRef } = await import('@/navigation/navigationRef');
   await act(async () => navigationRef.navigate(ScreenName.SHARE_NUMBER_MODAL, { screen: initial }));
   return rendered;
 }

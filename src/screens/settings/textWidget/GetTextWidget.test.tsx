@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ScreenName } from '../../../models/enums/screenName';
-import { fakeServer, jsonReply } from '../../../testing/fakeServer';
-import { focusedRouteNames, renderNavigation } from '../../../testing/navigation/renderNavigation';
-import { createTestStack } from '../../../testing/navigation/TestStack';
-import { onboardingTestState } from '../../../testing/records/onboardingRecords';
+import { ScreenName } from '@/models/enums/screenName';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createTestStack } from '@/testing/navigation/TestStack';
+import { onboardingTestState } from '@/testing/records/onboardingRecords';
 import { GetTextWidget } from './GetTextWidget';
 import { GetTextWidgetConfirmation } from './GetTextWidgetConfirmation';
 
@@ -30,7 +30,7 @@ async function renderModal() {
     </Root.Navigator>,
     { state: onboardingTestState() },
   );
-  const { navigationRef } = await import('../../../navigation/navigationRef');
+  const { navigationRef } = await import('@/navigation/navigationRef');
   await act(async () => navigationRef.navigate(ScreenName.NEW_TEXT_WIDGET_MODAL));
   return rendered;
 }

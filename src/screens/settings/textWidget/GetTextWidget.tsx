@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isNotError } from '../../../api';
-import { Button } from '../../../components/buttons/Button';
-import { TextBody } from '../../../components/text/styledTexts';
-import { gettext } from '../../../i18n/gettext';
-import { ScreenName } from '../../../models/enums/screenName';
-import type { AppNavigation } from '../../../models/screenProps';
-import { createSlackNotificationWithType } from '../../../store/support/createSlackNotificationWithType';
-import { useTypedDispatch } from '../../../store/useTypedDispatch';
+import { isNotError } from '@/api';
+import { Button } from '@/components/buttons/Button';
+import { TextBody } from '@/components/text/styledTexts';
+import { gettext } from '@/i18n/gettext';
+import { ScreenName } from '@/models/enums/screenName';
+import type { AppNavigation } from '@/models/screenProps';
+import { createSlackNotificationWithType } from '@/store/support/createSlackNotificationWithType';
+import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { WidgetPromoCarousel } from './WidgetPromoCarousel';
 
 const styles = StyleSheet.create({

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/buttons/Button';
-import { IconName } from '../../../components/icons/IconName';
-import { PomelIconSupport } from '../../../components/icons/themedIcons';
-import { SpaceVertical } from '../../../components/layout/SpaceVertical';
-import { TextHeadline } from '../../../components/text/styledTexts';
-import { gettext } from '../../../i18n/gettext';
-import type { AppNavigation } from '../../../models/screenProps';
-import { useDismiss, type DismissNavigation } from '../../../navigation/useDismiss';
+import { Button } from '@/components/buttons/Button';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconSupport } from '@/components/icons/themedIcons';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { TextHeadline } from '@/components/text/styledTexts';
+import { gettext } from '@/i18n/gettext';
+import type { AppNavigation } from '@/models/screenProps';
+import { useDismiss, type DismissNavigation } from '@/navigation/useDismiss';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },

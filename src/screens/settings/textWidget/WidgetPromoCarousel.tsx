@@ -2,15 +2,15 @@ import { useRef, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { isWeb } from '../../../config/platform';
-import { gettext } from '../../../i18n/gettext';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { isWeb } from '@/config/platform';
+import { gettext } from '@/i18n/gettext';
 
 const SLIDES = [
-  require('../../../images/widget-promo-1.png') as number,
-  require('../../../images/widget-promo-2.png') as number,
-  require('../../../images/widget-promo-3.png') as number,
+  require('@/images/widget-promo-1.png') as number,
+  require('@/images/widget-promo-2.png') as number,
+  require('@/images/widget-promo-3.png') as number,
 ];
 const SLIDE_WIDTH = 350;
 const AUTOPLAY_INTERVAL_MS = 4000;

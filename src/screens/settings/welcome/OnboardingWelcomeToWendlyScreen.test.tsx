@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { APP_STORE_LISTING_URL, PLAY_STORE_LISTING_URL } from '../../../config/storeListings';
-import { PUBLIC_WEBSITE_URL } from '../../../config/supportSettings';
-import { usePlatform, type PlatformInfo } from '../../../config/usePlatform';
-import { ScreenName } from '../../../models/enums/screenName';
-import { PlatformLinking } from '../../../platform/linking/PlatformLinking';
-import { focusedRouteNames, renderNavigation } from '../../../testing/navigation/renderNavigation';
-import { createTestStack } from '../../../testing/navigation/TestStack';
-import { allStepsDone, onboardingTestState, pushOnboardingSteps } from '../../../testing/records/onboardingRecords';
+import { APP_STORE_LISTING_URL, PLAY_STORE_LISTING_URL } from '@/config/storeListings';
+import { PUBLIC_WEBSITE_URL } from '@/config/supportSettings';
+import { usePlatform, type PlatformInfo } from '@/config/usePlatform';
+import { ScreenName } from '@/models/enums/screenName';
+import { PlatformLinking } from '@/platform/linking/PlatformLinking';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createTestStack } from '@/testing/navigation/TestStack';
+import { allStepsDone, onboardingTestState, pushOnboardingSteps } from '@/testing/records/onboardingRecords';
 import { OnboardingWelcomeToWendlyScreen, WELCOME_REDIRECT_MS } from './OnboardingWelcomeToWendlyScreen';
 
-jest.mock('../../../config/usePlatform', () => ({ usePlatform: jest.fn() }));
+jest.mock('@/config/usePlatform', () => ({ usePlatform: jest.fn() }));
 
 const Stack = createTestStack();
 const Inbox = () => null;

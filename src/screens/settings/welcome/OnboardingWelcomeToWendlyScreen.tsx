@@ -2,32 +2,32 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SvgWendlyLogo } from '../../../components/artwork/SvgWendlyLogo';
-import { IconName } from '../../../components/icons/IconName';
-import { PomelIconCTA, PomelIconSecondary } from '../../../components/icons/themedIcons';
-import { SpaceVertical } from '../../../components/layout/SpaceVertical';
-import { TextLocalizedWithLinks } from '../../../components/links/TextLocalizedWithLinks';
-import { ListItem } from '../../../components/listItems/ListItem';
-import { Strikethrough } from '../../../components/text/Strikethrough';
+import { SvgWendlyLogo } from '@/components/artwork/SvgWendlyLogo';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIconCTA, PomelIconSecondary } from '@/components/icons/themedIcons';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { TextLocalizedWithLinks } from '@/components/links/TextLocalizedWithLinks';
+import { ListItem } from '@/components/listItems/ListItem';
+import { Strikethrough } from '@/components/text/Strikethrough';
 import {
   TextFootnote,
   TextHeadlineCTA,
   TextHeadlineSecondary,
   TextTitle1,
   TextTitle2,
-} from '../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../../components/touchable/TrackedTouchable';
-import { storeListingFor } from '../../../config/storeListings';
-import { PUBLIC_WEBSITE_URL } from '../../../config/supportSettings';
-import { usePlatform } from '../../../config/usePlatform';
-import { gettext } from '../../../i18n/gettext';
-import { ScreenName } from '../../../models/enums/screenName';
-import type { AppNavigation } from '../../../models/screenProps';
-import { PlatformLinking } from '../../../platform/linking/PlatformLinking';
-import { getCurrentUserPrimaryTeamInfo } from '../../../store/teams/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
-import { logErrorToSentry } from '../../../telemetry/errorReporting/logToSentry';
+} from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { storeListingFor } from '@/config/storeListings';
+import { PUBLIC_WEBSITE_URL } from '@/config/supportSettings';
+import { usePlatform } from '@/config/usePlatform';
+import { gettext } from '@/i18n/gettext';
+import { ScreenName } from '@/models/enums/screenName';
+import type { AppNavigation } from '@/models/screenProps';
+import { PlatformLinking } from '@/platform/linking/PlatformLinking';
+import { getCurrentUserPrimaryTeamInfo } from '@/store/teams/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
+import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { SvgAppStoreBadge } from './SvgAppStoreBadge';
 import { SvgPlayStoreBadge } from './SvgPlayStoreBadge';
 

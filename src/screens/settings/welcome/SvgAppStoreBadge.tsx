@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Path, Rect, Text } from 'react-native-svg';
 
-import { gettext } from '../../../i18n/gettext';
+import { gettext } from '@/i18n/gettext';
 
 // An apple with its leaf, about 30 high, drawn for this badge.
 const APPLE =

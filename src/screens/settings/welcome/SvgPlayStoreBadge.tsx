@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Path, Rect, Text } from 'react-native-svg';
 
-import { gettext } from '../../../i18n/gettext';
+import { gettext } from '@/i18n/gettext';
 
 // The play triangle cut into its four coloured parts, meeting at (27, 26.7).
 const GREEN = 'M12 10.2L31.6 21.9L27 26.7z';

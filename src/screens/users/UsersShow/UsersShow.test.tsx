@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CompanyMembershipType, ScreenName, type Company, type CompanyMembership, type User } from '../../../models';
-import { UserStatus } from '../../../models/enums/userStatus';
-import { showSystemAlert } from '../../../platform/systemAlert/showSystemAlert';
-import { initialState as companiesInitialState } from '../../../store/companies/reducer';
-import { initialState as jobsitesInitialState, type Jobsite } from '../../../store/jobsites/reducer';
-import { fakeServer, jsonReply } from '../../../testing/fakeServer';
-import { focusedRouteNames, renderNavigation } from '../../../testing/navigation/renderNavigation';
-import { createHeaderTestStack } from '../../../testing/navigation/TestStack';
-import { conversation } from '../../../testing/records/chatRecords';
-import { signedInState } from '../../../testing/records/sessionRecords';
+import { CompanyMembershipType, ScreenName, type Company, type CompanyMembership, type User } from '@/models';
+import { UserStatus } from '@/models/enums/userStatus';
+import { showSystemAlert } from '@/platform/systemAlert/showSystemAlert';
+import { initialState as companiesInitialState } from '@/store/companies/reducer';
+import { initialState as jobsitesInitialState, type Jobsite } from '@/store/jobsites/reducer';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createHeaderTestStack } from '@/testing/navigation/TestStack';
+import { conversation } from '@/testing/records/chatRecords';
+import { signedInState } from '@/testing/records/sessionRecords';
 import { UsersShow } from './UsersShow';
 
-jest.mock('../../../platform/systemAlert/showSystemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@/platform/systemAlert/showSystemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 const Stack = createHeaderTestStack();
 

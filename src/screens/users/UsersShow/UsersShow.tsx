@@ -1,15 +1,15 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { UserAvatar } from '../../../components/avatars/UserAvatar';
-import { ContactActionRow } from '../../../components/buttons/ContactActionRow';
-import { SpaceVertical } from '../../../components/layout/SpaceVertical';
-import { TextTitle2 } from '../../../components/text/styledTexts';
-import { idsEqual, ScreenName } from '../../../models';
-import type { ScreenProps } from '../../../models/screenProps';
-import { useStartChat } from '../../../navigation/useStartChat';
-import { getCurrentUser } from '../../../store/currentUser/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { UserAvatar } from '@/components/avatars/UserAvatar';
+import { ContactActionRow } from '@/components/buttons/ContactActionRow';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { TextTitle2 } from '@/components/text/styledTexts';
+import { idsEqual, ScreenName } from '@/models';
+import type { ScreenProps } from '@/models/screenProps';
+import { useStartChat } from '@/navigation/useStartChat';
+import { getCurrentUser } from '@/store/currentUser/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 import { useLazyLoadedUser } from '../../calls/callRecords/useLazyLoadedUser';
 import { usePomelLineDialer } from '../../calls/usePomelLineDialer';
 import { UserListItem } from '../../contacts/rows';

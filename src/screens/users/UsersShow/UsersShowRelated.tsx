@@ -1,20 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { JobsiteAvatar } from '../../../components/avatars/JobsiteAvatar';
-import { Button } from '../../../components/buttons/Button';
-import { IconName } from '../../../components/icons/IconName';
-import { PomelIcon } from '../../../components/icons/PomelIcon';
-import { SpaceVertical } from '../../../components/layout/SpaceVertical';
-import { Link } from '../../../components/links/Link';
-import { ListItemBounded } from '../../../components/listItems/ListItemBounded';
-import { SeparatedList } from '../../../components/lists/SeparatedList';
-import { TextTitle2 } from '../../../components/text/styledTexts';
-import { gettext, ngettext } from '../../../i18n';
-import { idsEqual, ScreenName, userCompanyId, type User } from '../../../models';
-import { getProjectPath } from '../../../navigation/getProjectPath';
-import { getCompany, getCompanyHub, getCompanyMembership } from '../../../store/companies/selectors';
-import { getCurrentUser } from '../../../store/currentUser/selectors';
-import { useTypedSelector } from '../../../store/useTypedSelector';
+import { JobsiteAvatar } from '@/components/avatars/JobsiteAvatar';
+import { Button } from '@/components/buttons/Button';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIcon } from '@/components/icons/PomelIcon';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { Link } from '@/components/links/Link';
+import { ListItemBounded } from '@/components/listItems/ListItemBounded';
+import { SeparatedList } from '@/components/lists/SeparatedList';
+import { TextTitle2 } from '@/components/text/styledTexts';
+import { gettext, ngettext } from '@/i18n';
+import { idsEqual, ScreenName, userCompanyId, type User } from '@/models';
+import { getProjectPath } from '@/navigation/getProjectPath';
+import { getCompany, getCompanyHub, getCompanyMembership } from '@/store/companies/selectors';
+import { getCurrentUser } from '@/store/currentUser/selectors';
+import { useTypedSelector } from '@/store/useTypedSelector';
 
 const styles = StyleSheet.create({ fill: { width: '100%' } });
 

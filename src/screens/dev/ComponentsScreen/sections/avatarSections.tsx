@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { Avatar } from '../../../../components/avatars/Avatar';
-import { AvatarIcon } from '../../../../components/avatars/AvatarIcon';
-import { ContactAvatar } from '../../../../components/avatars/ContactAvatar';
-import { UserAvatar } from '../../../../components/avatars/UserAvatar';
-import { IconName } from '../../../../components/icons/IconName';
-import { UserStatus } from '../../../../models/enums/userStatus';
-import { DirectoryItemAvatar } from '../../../contacts/rows/DirectoryItemAvatar';
+import { Avatar } from '@/components/avatars/Avatar';
+import { AvatarIcon } from '@/components/avatars/AvatarIcon';
+import { ContactAvatar } from '@/components/avatars/ContactAvatar';
+import { UserAvatar } from '@/components/avatars/UserAvatar';
+import { IconName } from '@/components/icons/IconName';
+import { UserStatus } from '@/models/enums/userStatus';
+import { DirectoryItemAvatar } from '@/screens/contacts/rows/DirectoryItemAvatar';
 import { createUser } from '../../fixtures';
 import { AnmiatedEllipsis } from '../AnmiatedEllipsis';
 import { Example } from '../galleryParts';

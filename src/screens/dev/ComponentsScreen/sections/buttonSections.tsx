@@ -1,7 +1,7 @@
-import { FloatingActionButton } from '../../../../components/bottomCard/FloatingActionButton';
-import { Button, type ButtonProps } from '../../../../components/buttons/Button';
-import { IconName } from '../../../../components/icons/IconName';
-import { PomelIcon } from '../../../../components/icons/PomelIcon';
+import { FloatingActionButton } from '@/components/bottomCard/FloatingActionButton';
+import { Button, type ButtonProps } from '@/components/buttons/Button';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIcon } from '@/components/icons/PomelIcon';
 import { Example } from '../galleryParts';
 import { AppTrackingRequestButton, DebouncedPressExamples, ToastExamples } from '../interactiveExamples';
 import type { GallerySection } from './GallerySection';

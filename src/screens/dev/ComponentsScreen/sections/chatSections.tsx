@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { TextAction, TextBody } from '../../../../components/text/styledTexts';
-import { colors } from '../../../../components/theme/colors';
-import type { ThemeColors } from '../../../../components/theme/themeColors';
-import { AttachmentUploadProgress } from '../../../conversation/media/AttachmentUploadProgress';
-import { ChatBubble } from '../../../conversation/message/ChatBubble';
-import { Media } from '../../../conversation/message/Media';
+import { TextAction, TextBody } from '@/components/text/styledTexts';
+import { colors } from '@/components/theme/colors';
+import type { ThemeColors } from '@/components/theme/themeColors';
+import { AttachmentUploadProgress } from '@/screens/conversation/media/AttachmentUploadProgress';
+import { ChatBubble } from '@/screens/conversation/message/ChatBubble';
+import { Media } from '@/screens/conversation/message/Media';
 import { Example } from '../galleryParts';
 import { DOCUMENT_BLOCK, LOREM_IPSUM, PHOTO_BLOCK, SAMPLE_MESSAGE, VIDEO_BLOCK } from '../gallerySamples';
 import type { GallerySection } from './GallerySection';

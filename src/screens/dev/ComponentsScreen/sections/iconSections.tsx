@@ -1,15 +1,15 @@
 import { View } from 'react-native';
 
-import { SvgWendlyLogo } from '../../../../components/artwork/SvgWendlyLogo';
-import { SvgWendlyLogoNamemark } from '../../../../components/artwork/SvgWendlyLogoNamemark';
-import { IconCircle } from '../../../../components/badges/IconCircle';
-import { CustomPomelIconGlyphs } from '../../../../components/icons/custom_icon_font/CustomPomelIconGlyphs';
-import { CustomPomelIcon } from '../../../../components/icons/CustomPomelIcon';
-import { IconName, type PomelIconName } from '../../../../components/icons/IconName';
-import { PomelIcon } from '../../../../components/icons/PomelIcon';
-import { SpaceVertical } from '../../../../components/layout/SpaceVertical';
-import { TextBody } from '../../../../components/text/styledTexts';
-import { colors } from '../../../../components/theme/colors';
+import { SvgWendlyLogo } from '@/components/artwork/SvgWendlyLogo';
+import { SvgWendlyLogoNamemark } from '@/components/artwork/SvgWendlyLogoNamemark';
+import { IconCircle } from '@/components/badges/IconCircle';
+import { CustomPomelIconGlyphs } from '@/components/icons/custom_icon_font/CustomPomelIconGlyphs';
+import { CustomPomelIcon } from '@/components/icons/CustomPomelIcon';
+import { IconName, type PomelIconName } from '@/components/icons/IconName';
+import { PomelIcon } from '@/components/icons/PomelIcon';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { TextBody } from '@/components/text/styledTexts';
+import { colors } from '@/components/theme/colors';
 import { Example } from '../galleryParts';
 import type { GallerySection } from './GallerySection';
 

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { Pill } from '../../../../components/badges/Pill';
-import { SpaceVertical } from '../../../../components/layout/SpaceVertical';
-import { RadioButtonCheckMark } from '../../../../components/selection/RadioButtonCheckMark';
-import { TagItem } from '../../../../components/selection/TagItem';
-import { TextBody, TextFootnoteInverted, TextFootnoteSecondary } from '../../../../components/text/styledTexts';
-import { colors } from '../../../../components/theme/colors';
-import { showSystemAlert } from '../../../../platform/systemAlert/showSystemAlert';
+import { Pill } from '@/components/badges/Pill';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { RadioButtonCheckMark } from '@/components/selection/RadioButtonCheckMark';
+import { TagItem } from '@/components/selection/TagItem';
+import { TextBody, TextFootnoteInverted, TextFootnoteSecondary } from '@/components/text/styledTexts';
+import { colors } from '@/components/theme/colors';
+import { showSystemAlert } from '@/platform/systemAlert/showSystemAlert';
 import { Color, Example } from '../galleryParts';
 import { TypographyExample } from '../TypographyExample';
 import type { GallerySection } from './GallerySection';

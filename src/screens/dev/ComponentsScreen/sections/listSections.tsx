@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { Avatar } from '../../../../components/avatars/Avatar';
-import { ListItem, type ListItemProps } from '../../../../components/listItems/ListItem';
-import { ListItemBounded } from '../../../../components/listItems/ListItemBounded';
-import { Separator } from '../../../../components/listItems/Separator';
-import { ListSectionHeader } from '../../../../components/lists/ListSectionHeader';
-import { SectionList } from '../../../../components/lists/SectionList';
-import { ListItemCheckbox } from '../../../../components/selection/ListItemCheckbox';
-import { TextBody } from '../../../../components/text/styledTexts';
-import { showSystemAlert } from '../../../../platform/systemAlert/showSystemAlert';
+import { Avatar } from '@/components/avatars/Avatar';
+import { ListItem, type ListItemProps } from '@/components/listItems/ListItem';
+import { ListItemBounded } from '@/components/listItems/ListItemBounded';
+import { Separator } from '@/components/listItems/Separator';
+import { ListSectionHeader } from '@/components/lists/ListSectionHeader';
+import { SectionList } from '@/components/lists/SectionList';
+import { ListItemCheckbox } from '@/components/selection/ListItemCheckbox';
+import { TextBody } from '@/components/text/styledTexts';
+import { showSystemAlert } from '@/platform/systemAlert/showSystemAlert';
 import { Example, ExampleFullWidth } from '../galleryParts';
 import { SAMPLE_ADDRESS } from '../gallerySamples';
 import type { GallerySection } from './GallerySection';

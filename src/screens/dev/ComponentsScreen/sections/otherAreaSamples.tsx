@@ -2,14 +2,14 @@
 // `PreviewCard`, `SwatchPicker`, and the ad-tracking module.
 import { View } from 'react-native';
 
-import { Avatar } from '../../../../components/avatars/Avatar';
-import { Separator } from '../../../../components/listItems/Separator';
-import { TextBody } from '../../../../components/text/styledTexts';
-import { showSystemAlert } from '../../../../platform/systemAlert/showSystemAlert';
-import { trackingPermissions } from '../../../../platform/trackingPermissions/trackingPermissions';
-import { ListItemRemove } from '../../../companies/ListItemRemove';
-import { PreviewCard } from '../../../companies/PreviewCard';
-import { SwatchPicker } from '../../../companies/SwatchPicker';
+import { Avatar } from '@/components/avatars/Avatar';
+import { Separator } from '@/components/listItems/Separator';
+import { TextBody } from '@/components/text/styledTexts';
+import { showSystemAlert } from '@/platform/systemAlert/showSystemAlert';
+import { trackingPermissions } from '@/platform/trackingPermissions/trackingPermissions';
+import { ListItemRemove } from '@/screens/companies/ListItemRemove';
+import { PreviewCard } from '@/screens/companies/PreviewCard';
+import { SwatchPicker } from '@/screens/companies/SwatchPicker';
 import type { TrackingPermissionsModule } from '../interactiveExamples';
 
 /** The ad-tracking module: iOS alone has something to read. */

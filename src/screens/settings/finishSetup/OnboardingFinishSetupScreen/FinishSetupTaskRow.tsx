@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconCircle } from '../../../../components/badges/IconCircle';
-import { Button } from '../../../../components/buttons/Button';
-import { IconName } from '../../../../components/icons/IconName';
-import { PomelIcon } from '../../../../components/icons/PomelIcon';
-import { SpaceVertical } from '../../../../components/layout/SpaceVertical';
-import { CheckBox } from '../../../../components/selection/CheckBox';
+import { IconCircle } from '@/components/badges/IconCircle';
+import { Button } from '@/components/buttons/Button';
+import { IconName } from '@/components/icons/IconName';
+import { PomelIcon } from '@/components/icons/PomelIcon';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { CheckBox } from '@/components/selection/CheckBox';
 import {
   TextAction,
   TextActionSupport,
@@ -14,10 +14,10 @@ import {
   TextFootnoteSupport,
   TextSubhead,
   TextTagSupport,
-} from '../../../../components/text/styledTexts';
-import { usePomelTheme } from '../../../../components/theme/usePomelTheme';
-import { TrackedTouchable } from '../../../../components/touchable/TrackedTouchable';
-import { gettext } from '../../../../i18n/gettext';
+} from '@/components/text/styledTexts';
+import { usePomelTheme } from '@/components/theme/usePomelTheme';
+import { TrackedTouchable } from '@/components/touchable/TrackedTouchable';
+import { gettext } from '@/i18n/gettext';
 import type { FinishSetupTaskId } from '../finishSetupProgress';
 import type { FinishSetupTask } from '../useFinishSetupTasks';
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ScreenName } from '../../../../models/enums/screenName';
-import type { PhoneNumberOnboardingSteps } from '../../../../store/teams/reducer';
-import { fakeServer, jsonReply } from '../../../../testing/fakeServer';
-import { focusedRouteNames, renderNavigation } from '../../../../testing/navigation/renderNavigation';
-import { createTestStack } from '../../../../testing/navigation/TestStack';
+import { ScreenName } from '@/models/enums/screenName';
+import type { PhoneNumberOnboardingSteps } from '@/store/teams/reducer';
+import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
+import { createTestStack } from '@/testing/navigation/TestStack';
 import {
   allStepsDone,
   onboardingTestState,
   publishSites,
   pushOnboardingSteps,
-} from '../../../../testing/records/onboardingRecords';
+} from '@/testing/records/onboardingRecords';
 import { OnboardingFinishSetupScreen } from './OnboardingFinishSetupScreen';
 
 const Stack = createTestStack();

@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SvgWendlyLogo } from '../../../../components/artwork/SvgWendlyLogo';
-import { SpaceVertical } from '../../../../components/layout/SpaceVertical';
-import { ScrollView } from '../../../../components/lists/ScrollView';
-import { layoutAnimation } from '../../../../components/screen/layoutAnimation';
-import { StepIndicator } from '../../../../components/selection/StepIndicator';
-import { TextSubhead, TextTitle1 } from '../../../../components/text/styledTexts';
-import { UnstyledText } from '../../../../components/text/UnstyledText';
-import { isWeb } from '../../../../config/platform';
-import { gettext } from '../../../../i18n/gettext';
+import { SvgWendlyLogo } from '@/components/artwork/SvgWendlyLogo';
+import { SpaceVertical } from '@/components/layout/SpaceVertical';
+import { ScrollView } from '@/components/lists/ScrollView';
+import { layoutAnimation } from '@/components/screen/layoutAnimation';
+import { StepIndicator } from '@/components/selection/StepIndicator';
+import { TextSubhead, TextTitle1 } from '@/components/text/styledTexts';
+import { UnstyledText } from '@/components/text/UnstyledText';
+import { isWeb } from '@/config/platform';
+import { gettext } from '@/i18n/gettext';
 import type { FinishSetupTaskId } from '../finishSetupProgress';
 import { useFinishSetupTasks } from '../useFinishSetupTasks';
 import { FinishSetupTaskRow } from './FinishSetupTaskRow';
