@@ -27,6 +27,17 @@ function pushMaintenance(payload: Record<string, boolean>) {
   });
 }
 
+/**
+ * Pushes the update again until the page shows its effect: a socket of a page an earlier test left
+ * may take the first delivery before this page has joined.
+ */
+function pushMaintenanceUntil(payload: Record<string, boolean>, shown: () => Promise<boolean>) {
+  return eventually(async () => {
+    await pushMaintenance(payload);
+    return shown();
+  }, 30000);
+}
+
 // The colour a text is drawn in, and the first background behind it that is not transparent.
 function coloursOf(page: Page, text: string) {
   return page
@@ -61,19 +72,17 @@ describe('outage screen in the browser', () => {
     // The app's own landing, not the one drawn into the page: the app is listening by then.
     await page.locator('#root').getByText(LANDING_TITLE).waitFor();
 
-    await pushMaintenance({ maintenance_mode: true });
-    await page.getByTestId('outage-screen').waitFor();
+    const outageShown = () => page.getByTestId('outage-screen').isVisible();
+    await pushMaintenanceUntil({ maintenance_mode: true }, outageShown);
     await page.getByText(HEADING).waitFor();
     await page.getByText(PARAGRAPH_START, { exact: false }).waitFor();
     await expectReadable(page);
 
-    await pushMaintenance({ maintenance_mode: false });
-    await page.getByText(LANDING_TITLE).waitFor();
+    await pushMaintenanceUntil({ maintenance_mode: false }, () => page.getByText(LANDING_TITLE).isVisible());
     expect(await page.getByTestId('outage-screen').count()).toBe(0);
 
     // The release candidate's own flag is enough here.
-    await pushMaintenance({ rc_maintenance_mode: true });
-    await page.getByTestId('outage-screen').waitFor();
+    await pushMaintenanceUntil({ rc_maintenance_mode: true }, outageShown);
   });
 
   it('in development ignores maintenance but shows the outage screen to a blocked user', async () => {
