@@ -22,8 +22,7 @@ const layers = [
 ];
 
 // The registry is where navigation meets the screens it draws; nothing else in navigation may.
-// Where the registry meets the screens: the signed-in table, and the sign-in screens the entry draws itself.
-const screenBindings = ['src/navigation/screenComponents.ts', 'src/navigation/registry/loggedOutRegistration.tsx'];
+const screenBindings = ['src/navigation/screenComponents.ts'];
 
 function zonesFor(layerIndex, room, { allowScreens = false } = {}) {
   const above = layers.slice(layerIndex + 1).flat();

@@ -43,6 +43,7 @@ import { OutageScreen } from './outage/OutageScreen';
 import { PlatformRootParts } from './PlatformRootParts';
 import { useAddressKeptThroughRestore } from './session/useAddressKeptThroughRestore';
 import { useRestoredSession } from './session/useRestoredSession';
+import { signedOutScreens } from './signedOutScreens';
 import { ApiServerErrorToast } from './toasts/ApiServerErrorToast';
 import { ClientErrorToast } from './toasts/ClientErrorToast';
 import { Toast } from './toasts/Toast';
@@ -68,7 +69,7 @@ function Screens({ onboardingStatus }: { onboardingStatus: OnboardingStatus }) {
     case OnboardingStatus.UNKNOWN:
       return <LoadingScreen />;
     case OnboardingStatus.INCOMPLETE:
-      return <LoggedOutScreens />;
+      return <LoggedOutScreens screens={signedOutScreens} />;
     case OnboardingStatus.COMPLETE:
       return <LoggedInScreens />;
     default:

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { ScreenName as S } from '@/models/enums/screenName';
 import { navigateViaRoot } from '@/platform/rootNavigation/navigateViaRoot';
 import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
+import { signedOutScreens } from '@/testing/navigation/signedOutScreens';
 import { LoggedOutScreens } from './LoggedOutScreens';
 import { navigationRef } from './navigationRef';
 
@@ -16,7 +17,7 @@ describe('navigationRef', () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(setTimeout).toHaveBeenLastCalledWith(expect.any(Function), 50);
 
-    await renderNavigation(<LoggedOutScreens />, { state: {} });
+    await renderNavigation(<LoggedOutScreens screens={signedOutScreens} />, { state: {} });
     // The whole signed-out stack is loaded here, which a loaded machine can take past a second for.
     expect(await screen.findByText(S.SessionsNewViaPassword, {}, { timeout: 10000 })).toBeTruthy();
     expect(focusedRouteNames()).toEqual([S.SessionsNewViaPassword]);

@@ -6,6 +6,7 @@ import { openAppSettings, type NotificationTap } from '@/platform/notificationTa
 import { EVENT } from '@/telemetry/analytics/events';
 import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
+import { signedOutScreens } from '@/testing/navigation/signedOutScreens';
 import { LoggedInScreens } from '../LoggedInScreens';
 import { LoggedOutScreens } from '../LoggedOutScreens';
 import { appLinkPrefixes } from './appLinkPrefixes';
@@ -36,7 +37,7 @@ const tap = (data: Record<string, unknown>, isDefaultAction = true) =>
 const trackedNames = () => jest.mocked(trackEvent).mock.calls.map(([name]) => name);
 
 async function renderSignedIn(isLoggedIn = true) {
-  await renderNavigation(isLoggedIn ? <LoggedInScreens /> : <LoggedOutScreens />, {
+  await renderNavigation(isLoggedIn ? <LoggedInScreens /> : <LoggedOutScreens screens={signedOutScreens} />, {
     useLinking: () => useDeepLinks(isLoggedIn),
   });
   await screen.findByText(isLoggedIn ? S.ConversationsIndex : S.SessionsNew);

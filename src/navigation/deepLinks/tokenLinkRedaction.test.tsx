@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { ScreenName as S } from '@/models/enums/screenName';
 import { renderNavigation } from '@/testing/navigation/renderNavigation';
+import { signedOutScreens } from '@/testing/navigation/signedOutScreens';
 import { LoggedOutScreens } from '../LoggedOutScreens';
 import { screenViewTracker } from '../trackScreenViews';
 import { appLinkPrefixes } from './appLinkPrefixes';
@@ -39,7 +40,7 @@ const sent = (event: string) =>
 describe('a sign-in link token', () => {
   it('reaches analytics in no screen view, received link or opened URL', async () => {
     const lastTrackedRoute = { current: '' };
-    await renderNavigation(<LoggedOutScreens />, {
+    await renderNavigation(<LoggedOutScreens screens={signedOutScreens} />, {
       state: {},
       useLinking: () => useDeepLinks(false),
       onStateChange: screenViewTracker(lastTrackedRoute),

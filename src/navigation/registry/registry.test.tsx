@@ -1,5 +1,6 @@
 import { setLocale } from '@/i18n';
 import { ScreenName as S } from '@/models/enums/screenName';
+import { signedOutScreens } from '@/testing/navigation/signedOutScreens';
 import { screenComponents } from '../screenComponents';
 import type * as LoggedInModule from './loggedInRegistration';
 import { loggedInRegistration } from './loggedInRegistration';
@@ -28,7 +29,7 @@ const rows = (registration: StackRegistration): Row[] =>
   );
 
 const STACKS: [string, StackRegistration][] = [
-  ['signed-out stack', loggedOutRegistration],
+  ['signed-out stack', loggedOutRegistration(signedOutScreens)],
   ['signed-in root stack', loggedInRegistration],
   ['find-company modal', modal.findCompanyModalStack],
   ['add-people modal', modal.addPeopleToCompanyModalStack],
@@ -116,7 +117,7 @@ describe('screen registry', () => {
   });
 
   it('starts the two sign-up steps at their own step', () => {
-    const signInPages = loggedOutRegistration.groups[1].screens;
+    const signInPages = loggedOutRegistration(signedOutScreens).groups[1].screens;
     expect(
       signInPages.filter((route) => route.initialParams).map((route) => [route.name, route.initialParams]),
     ).toEqual([
@@ -143,7 +144,7 @@ function mergedOptions(registration: StackRegistration, route: string) {
 describe('screen registry of the web build', () => {
   type Web = {
     loggedIn: typeof LoggedInModule;
-    loggedOut: { loggedOutRegistration: StackRegistration };
+    loggedOut: { loggedOutRegistration: typeof loggedOutRegistration };
     tabs: typeof tabs;
   };
   let web: Web;
@@ -160,7 +161,7 @@ describe('screen registry of the web build', () => {
   });
 
   it('leaves the unfinished set-up notice to the phones: the browser has the set-up pages', () => {
-    const webRoutes = rows(web.loggedOut.loggedOutRegistration).map(([route]) => route);
+    const webRoutes = rows(web.loggedOut.loggedOutRegistration(signedOutScreens)).map(([route]) => route);
     expect(webRoutes).toContain(S.PomelLineBusinessNameScreen);
     expect(webRoutes).not.toContain(S.OnboardingIncompleteNotice);
   });

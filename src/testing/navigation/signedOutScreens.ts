@@ -1,0 +1,2 @@
+// Tests draw the signed-out stack with the pages the app hands it.
+export { signedOutScreens } from '@/app/signedOutScreens';
