@@ -102,6 +102,8 @@ const mockedBySetup = [
   ['platform/voice/voice', '(voice|^\\.)\\x2Fvoice$'],
   ['platform/videoPlayer/VideoPlayerView', '(videoPlayer|^\\.)\\x2FVideoPlayerView$'],
   ['platform/webPage/WebPageView', '(webPage|^\\.)\\x2FWebPageView$'],
+  ['platform/systemAlert/confirmMobile', '(systemAlert|^\\.)\\x2FconfirmMobile$'],
+  ['platform/permissions/devicePermissions', '(permissions|^\\.)\\x2FdevicePermissions$'],
 ];
 
 // esquery's regular expressions cannot hold "/", hence \x2F above.

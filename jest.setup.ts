@@ -48,6 +48,25 @@ jest.mock('./src/platform/secureStorage/secureStorage', () => ({
   secureStorage: jest.requireActual('./src/platform/secureStorage/memorySecureStorage').createMemorySecureStorage(),
 }));
 
+// The system's yes-or-no dialog: `confirmMobile` hears "no" unless a test sets another answer
+// (`jest.mocked(confirmMobile).mockResolvedValue(true)`); `askMobile` still draws React Native's
+// alert, so its tests read `Alert.alert`, and a test may set its answer the same way.
+jest.mock('./src/platform/systemAlert/confirmMobile', () => {
+  const actual = jest.requireActual('./src/platform/systemAlert/confirmMobile');
+  return { askMobile: jest.fn(actual.askMobile), confirmMobile: jest.fn(async () => false) };
+});
+
+// Every device permission is a fake, undetermined until asked; a test starts one from other
+// answers with `startDevicePermissions` (src/testing/fakeDevicePermissions.ts).
+jest.mock('./src/platform/permissions/devicePermissions', () => {
+  const { createFakeDevicePermission: create } = jest.requireActual(
+    './src/platform/permissions/createFakeDevicePermission',
+  );
+  return {
+    devicePermissions: { camera: create(), contacts: create(), mediaLibrary: create(), notifications: create() },
+  };
+});
+
 // The device's key-value store and records are in memory; tests read them through the same modules.
 jest.mock('./src/platform/storage/persistentStorage', () => ({
   persistentStorage: jest.requireActual('./src/platform/storage/createMemoryStorage').createMemoryStorage(),

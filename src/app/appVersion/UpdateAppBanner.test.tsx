@@ -8,9 +8,9 @@ import { controlAppState } from '@/testing/controlAppState';
 import { fakeServer, inTurn, jsonReply } from '@/testing/fakeServer';
 import { UpdateAppBanner } from './UpdateAppBanner';
 
-jest.mock('@/platform/linking/PlatformLinking', () => ({
-  PlatformLinking: { openURL: jest.fn(async () => undefined) },
-}));
+jest.mock('@/platform/linking/PlatformLinking', () =>
+  jest.requireActual('@/testing/recordedLinking').recordedLinking(),
+);
 jest.mock('@/config/version', () => ({ version: '2.3.4' }));
 jest.mock('@/config/platform', () => ({ isWeb: false, isIOS: true, isAndroid: false, isMobile: true }));
 jest.mock('@/navigation/deepLinks/appDownloadUrl', () => ({

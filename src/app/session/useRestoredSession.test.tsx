@@ -18,7 +18,6 @@ jest.mock('@/config/platform', () =>
   jest.requireActual('@/testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
 jest.mock('@/config/usePlatform', () => ({ usePlatform: jest.fn() }));
-jest.mock('@/platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('@/platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 const navigate = jest.fn();

@@ -11,10 +11,9 @@ import { Link } from './Link.web';
 
 // The browser build: react-native-web drawing into jsdom.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('@/platform/linking/PlatformLinking', () => ({
-  ...jest.requireActual('@/platform/linking/PlatformLinking'),
-  openURL: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('@/platform/linking/PlatformLinking', () =>
+  jest.requireActual('@/testing/recordedLinking').recordedLinking(),
+);
 
 const navigation = { navigate: jest.fn() };
 

@@ -15,10 +15,9 @@ import { TextLocalizedWithLinks } from './TextLocalizedWithLinks';
 // The browser build's version, beside the phones' one that the plain import gives.
 const { Link: LinkWeb } = jest.requireActual<typeof import('./Link.web')>('./Link.web');
 
-jest.mock('@/platform/linking/PlatformLinking', () => ({
-  ...jest.requireActual('@/platform/linking/PlatformLinking'),
-  openURL: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('@/platform/linking/PlatformLinking', () =>
+  jest.requireActual('@/testing/recordedLinking').recordedLinking(),
+);
 
 const Stack = createTestStack();
 

@@ -4,22 +4,12 @@ import { answerOf, createFakeDevicePermission } from '@/platform/permissions/cre
 import type { DevicePermissionKind } from '@/platform/permissions/types';
 import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { controlAppState } from '@/testing/controlAppState';
+import { fakeDevicePermissions } from '@/testing/fakeDevicePermissions';
 import { newTestStore, storeWrapper } from '@/testing/renderWithStore';
 import { PermissionType } from './permissionType';
 import { usePermission } from './usePermission';
 
-jest.mock('@/platform/permissions/devicePermissions', () => {
-  const { createFakeDevicePermission: create } = jest.requireActual(
-    '@/platform/permissions/createFakeDevicePermission',
-  );
-  return {
-    devicePermissions: { camera: create(), contacts: create(), mediaLibrary: create(), notifications: create() },
-  };
-});
-
-const { devicePermissions } = jest.requireMock('@/platform/permissions/devicePermissions') as {
-  devicePermissions: Record<DevicePermissionKind, ReturnType<typeof createFakeDevicePermission>>;
-};
+const devicePermissions = fakeDevicePermissions();
 
 let appState: ReturnType<typeof controlAppState>;
 

@@ -8,6 +8,7 @@ import { SIMULATOR_PUSH_ERROR } from '@/store/pushTokens/pushTokenFailure';
 import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { logErrorToSentry, logWarningToSentry } from '@/telemetry/errorReporting/logToSentry';
 import { controlAppState } from '@/testing/controlAppState';
+import { fakeDevicePermissions } from '@/testing/fakeDevicePermissions';
 import { fakeServer, jsonReply } from '@/testing/fakeServer';
 import { newTestStore, storeWrapper } from '@/testing/renderWithStore';
 import { useNotificationsPermission } from './useNotificationsPermission';
@@ -23,11 +24,8 @@ jest.mock('@/platform/pushToken/pushTokenSource', () => ({
   wirePushTokenModule: jest.fn(),
   pushTokenSource: { getDevicePushToken: (id: string) => mockPushTokens.getDevicePushToken(id) },
 }));
-jest.mock('@/platform/permissions/devicePermissions', () => ({ devicePermissions: {} }));
 
-const { devicePermissions } = jest.requireMock('@/platform/permissions/devicePermissions') as {
-  devicePermissions: Record<string, unknown>;
-};
+const devicePermissions = fakeDevicePermissions();
 const mockPlatform = jest.requireMock('@/config/platform') as { isWeb: boolean };
 // The real request, answered by the fake server; the spy reads what was sent.
 const createPushToken = jest.spyOn(pomelAPI, 'createPushToken');

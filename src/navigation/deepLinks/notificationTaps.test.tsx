@@ -27,9 +27,9 @@ jest.mock('@/platform/notificationTap/notificationTap', () => ({
   }),
   openAppSettings: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/platform/linking/PlatformLinking', () => ({
-  PlatformLinking: { openURL: jest.fn(() => Promise.resolve()) },
-}));
+jest.mock('@/platform/linking/PlatformLinking', () =>
+  jest.requireActual('@/testing/recordedLinking').recordedLinking(),
+);
 
 const tap = (data: Record<string, unknown>, isDefaultAction = true) =>
   act(async () => mockTapListener!({ isDefaultAction, data }));

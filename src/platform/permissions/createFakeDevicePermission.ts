@@ -1,6 +1,6 @@
 import type { DevicePermission, PermissionAnswer } from './types';
 
-type FakeOutcome = PermissionAnswer | null | Error;
+export type FakeOutcome = PermissionAnswer | null | Error;
 
 export type FakeDevicePermission = DevicePermission & {
   /** What a read gives (or throws); an ask that is granted or refused changes it, as the platform does. */

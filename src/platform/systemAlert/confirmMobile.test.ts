@@ -3,6 +3,8 @@ import { Alert, type AlertButton } from 'react-native';
 import { setLocale } from '@/i18n';
 import { confirmMobile } from './confirmMobile';
 
+// The set-up's double of this module stands in everywhere else.
+jest.unmock('./confirmMobile');
 // A small Spanish catalogue that does not follow the packaged one's growth.
 jest.mock('@/i18n/es-us.json', () => jest.requireActual('@/i18n/testCatalogues').testSpanishCatalogue);
 

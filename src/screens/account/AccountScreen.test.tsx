@@ -12,8 +12,6 @@ import { createTestStack } from '@/testing/navigation/TestStack';
 import { signedInState } from '@/testing/records/sessionRecords';
 import { AccountScreen } from './AccountScreen';
 
-jest.mock('@/platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
-
 const Stack = createTestStack();
 const shown = { includeHiddenElements: false };
 

@@ -12,7 +12,6 @@ import { signedInState, TOKEN } from '@/testing/records/sessionRecords';
 import { createTestStore, StoreProvider } from '@/testing/renderWithStore';
 import { OnboardingIncompleteNotice } from './OnboardingIncompleteNotice';
 
-jest.mock('@/platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('@/platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 const navigate = jest.fn();

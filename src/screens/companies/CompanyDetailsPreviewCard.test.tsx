@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ActionMenu } from '@/components/actionMenu/ActionMenu';
 import { ScreenName, type Company } from '@/models';
 import { navigationRef } from '@/navigation/navigationRef';
 import { openSystemURL } from '@/platform/linking/openSystemURL';
@@ -10,6 +9,7 @@ import { getCompany } from '@/store/companies/selectors';
 import { useTypedSelector } from '@/store/useTypedSelector';
 import { renderNavigation } from '@/testing/navigation/renderNavigation';
 import { createKeepingTestStack } from '@/testing/navigation/TestStack';
+import { lastShownMenu, shownMenus } from '@/testing/recordedActionMenu';
 import { signedInState } from '@/testing/records/sessionRecords';
 import { CompanyDetailsPreviewCard } from './CompanyDetailsPreviewCard';
 import { CompanyPomelLineListItem } from './CompanyPomelLineListItem';
@@ -19,10 +19,9 @@ jest.mock('@/config/platform', () =>
 );
 jest.mock('@/platform/linking/openSystemURL', () => ({ openSystemURL: jest.fn(async () => undefined) }));
 jest.mock('@/platform/clipboard/clipboard', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
-const mockMenus: ActionMenu[] = [];
-jest.mock('@/components/actionMenu/usePomelActionMenu', () => ({
-  usePomelActionMenu: () => ({ showActionMenu: (menu: ActionMenu) => mockMenus.push(menu) }),
-}));
+jest.mock('@/components/actionMenu/usePomelActionMenu', () =>
+  jest.requireActual('@/testing/recordedActionMenu').recordedActionMenu(),
+);
 
 const { copyToClipboard } = jest.requireMock('@/platform/clipboard/clipboard') as { copyToClipboard: jest.Mock };
 const Stack = createKeepingTestStack();
@@ -81,7 +80,7 @@ async function show(companyId: string, permissions: Record<string, boolean> = {}
   return rendered;
 }
 
-const lastMenu = () => mockMenus[mockMenus.length - 1];
+const lastMenu = () => lastShownMenu()!;
 const labels = () => lastMenu().options.map((option) => option.label);
 const choose = (label: string) =>
   act(() =>
@@ -89,10 +88,6 @@ const choose = (label: string) =>
       .options.find((option) => option.label === label)!
       .onPress({} as never),
   );
-
-beforeEach(() => {
-  mockMenus.length = 0;
-});
 
 describe('CompanyDetailsPreviewCard', () => {
   it('lists the contact lines; a press offers every contact action and the website opens as a link', async () => {
@@ -140,7 +135,7 @@ describe('CompanyDetailsPreviewCard', () => {
     await show('102', { can_update_company: true });
     expect(screen.getByText('Add company address, phone, or email')).toBeTruthy();
     await act(() => fireEvent.press(screen.getByTestId('company.card'), {}));
-    expect(mockMenus).toEqual([]);
+    expect(shownMenus()).toEqual([]);
     await act(() => fireEvent.press(screen.getByTestId('company.card.more'), {}));
     expect(labels()).toEqual(['Copy', 'Edit']);
     await act(() => fireEvent.press(screen.getByTestId('company.card.prompt')));

@@ -22,12 +22,10 @@ import { PrivacyPolicy } from './PrivacyPolicy';
 import { SupportScreen } from './SupportScreen';
 import { TermsOfServiceScreen } from './TermsOfServiceScreen';
 
-jest.mock('@/platform/systemAlert/confirmMobile', () => ({ askMobile: jest.fn(), confirmMobile: jest.fn() }));
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }));
-jest.mock('@/platform/linking/PlatformLinking', () => ({
-  ...jest.requireActual('@/platform/linking/PlatformLinking'),
-  openURL: jest.fn(async () => undefined),
-}));
+jest.mock('@/platform/linking/PlatformLinking', () =>
+  jest.requireActual('@/testing/recordedLinking').recordedLinking(),
+);
 jest.mock('@/platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 const Stack = createKeepingTestStack();

@@ -3,21 +3,20 @@
  */
 import type { GestureResponderEvent } from 'react-native';
 
-import type { ActionMenu } from '@/components/actionMenu/ActionMenu';
 import { trackEvent } from '@/telemetry/analytics/trackEvent';
+import { showActionMenuMock } from '@/testing/recordedActionMenu';
 import { conversation, stored } from '@/testing/records/chatRecords';
 import { actInDom, renderInDom } from '@/testing/renderInDom';
 import { ArchivableConversationRow } from './ArchivableConversationRow.web';
 
 const mockNavigate = jest.fn();
-const mockShowMenu = jest.fn<void, [ActionMenu]>();
 const mockArchive = jest.fn();
 // The browser build's item beside the row.
 jest.mock('./ConversationPreviewListItem', () => jest.requireActual('./ConversationPreviewListItem.web'));
 jest.mock('@/components/links/useNavigateToLink', () => ({ useNavigateToLink: () => mockNavigate }));
-jest.mock('@/components/actionMenu/usePomelActionMenu', () => ({
-  usePomelActionMenu: () => ({ showActionMenu: mockShowMenu }),
-}));
+jest.mock('@/components/actionMenu/usePomelActionMenu', () =>
+  jest.requireActual('@/testing/recordedActionMenu').recordedActionMenu(),
+);
 jest.mock('./useArchiveConversation', () => ({ useArchiveConversation: () => mockArchive }));
 jest.mock('@/store/useTypedSelector', () => ({ useTypedSelector: () => null }));
 // Glyph fonts need native modules: every glyph is in.
@@ -25,6 +24,7 @@ jest.mock('@/components/icons/PomelIcon', () => ({
   iconGlyph: (name: string) => ({ fontFamily: 'icons', glyph: name, ready: true, whenReady: () => Promise.resolve() }),
 }));
 
+const showActionMenu = showActionMenuMock();
 const renderRow = (badgeCount: number) =>
   renderInDom(
     <ArchivableConversationRow
@@ -96,8 +96,8 @@ describe('an inbox row in the browser', () => {
     await new Promise((resolve) => setTimeout(resolve, 350));
     await key(menu, 'keydown', 'Enter');
     await key(menu, 'keyup', 'Enter');
-    expect(mockShowMenu).toHaveBeenCalledTimes(2);
-    const [offered] = mockShowMenu.mock.calls[0];
+    expect(showActionMenu).toHaveBeenCalledTimes(2);
+    const [offered] = showActionMenu.mock.calls[0];
     expect(offered).toMatchObject({ name: 'ConversationRowMenu', options: [{ label: 'Archive', destructive: true }] });
     offered.options[0].onPress({} as GestureResponderEvent);
     expect(mockArchive).toHaveBeenCalledWith('42');

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Pressable, Share, Text } from 'react-native';
 
 import { ProjectDetailType as T } from '@/api';
-import type { ActionMenu } from '@/components/actionMenu/ActionMenu';
 import type { ConfirmModalRequest } from '@/components/confirm/ConfirmModalRequest';
 import { ScreenName } from '@/models';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -13,6 +12,7 @@ import type { RootState } from '@/store/types';
 import { fakeServer, jsonReply } from '@/testing/fakeServer';
 import { renderNavigation } from '@/testing/navigation/renderNavigation';
 import { createKeepingTestStack } from '@/testing/navigation/TestStack';
+import { lastShownMenu } from '@/testing/recordedActionMenu';
 import { signedInState } from '@/testing/records/sessionRecords';
 import { platformFlags } from '@/testing/switchablePlatform';
 import { ProjectShowScreen } from './ProjectShowScreen';
@@ -28,10 +28,9 @@ jest.mock('./ReorderDoneFooter', () =>
 );
 jest.mock('@/platform/linking/openSystemURL', () => ({ openSystemURL: jest.fn(async () => undefined) }));
 jest.mock('@/platform/clipboard/clipboard', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
-const mockMenus: ActionMenu[] = [];
-jest.mock('@/components/actionMenu/usePomelActionMenu', () => ({
-  usePomelActionMenu: () => ({ showActionMenu: (menu: ActionMenu) => mockMenus.push(menu) }),
-}));
+jest.mock('@/components/actionMenu/usePomelActionMenu', () =>
+  jest.requireActual('@/testing/recordedActionMenu').recordedActionMenu(),
+);
 const mockQuestions: ConfirmModalRequest[] = [];
 jest.mock('@/components/confirm/useConfirmModal', () => ({
   useConfirmModal: () => ({ showConfirmModal: (request: ConfirmModalRequest) => mockQuestions.push(request) }),
@@ -147,7 +146,7 @@ async function openPage(setup: Setup = {}, id: string | null = HUB) {
   return { server, ...rendered };
 }
 
-const lastMenu = () => mockMenus[mockMenus.length - 1];
+const lastMenu = () => lastShownMenu()!;
 const labels = (menu = lastMenu()) => menu.options.map((option) => option.label);
 const choose = (label: string) =>
   act(() =>
@@ -159,7 +158,6 @@ const pressMore = (id: string) => act(() => fireEvent.press(screen.getByTestId(`
 const rowText = (id: string) => within(screen.getByTestId(`project.field.${id}`));
 
 beforeEach(() => {
-  mockMenus.length = 0;
   mockQuestions.length = 0;
   platformFlags().web = false;
 });

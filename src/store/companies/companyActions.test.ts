@@ -20,8 +20,6 @@ import {
 import { updatePomelLine, updatePomelLineOnboardingSteps } from './pomelLineActions';
 import { initialState as initialCompanies } from './reducer';
 
-jest.mock('@/platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
-
 const confirmMock = jest.mocked(confirmMobile);
 const appEvents = () =>
   jest

@@ -17,7 +17,6 @@ import {
   updateDirectoryOrganization,
 } from './actions';
 
-jest.mock('@/platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('../currentUser/actions', () => ({ fetchCurrentUser: jest.fn() }));
 
 // Every directory route gives the standing answer: an ok reply until a test sets another.

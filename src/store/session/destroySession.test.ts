@@ -24,7 +24,6 @@ jest.mock('@/platform/pushToken/pushTokenSource', () => ({
   pushTokenSource: { getDevicePushToken: (experienceId: string) => mockPushTokens.getDevicePushToken(experienceId) },
 }));
 jest.mock('@/platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: jest.fn(() => true) }));
-jest.mock('@/platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('@/platform/signedOutMarker/signedOutMarker', () => ({
   markSignedOut: jest.fn(),
   clearSignedOut: jest.fn(),

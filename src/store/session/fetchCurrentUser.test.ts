@@ -13,7 +13,6 @@ import { getCurrentUser, getLoginStatus } from '../currentUser/selectors';
 import { fetchCurrentUser } from './fetchCurrentUser';
 import { SessionStatus } from './sessionStatus';
 
-jest.mock('@/platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('@/platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 const storage = secureStorage as MemorySecureStorage;

@@ -13,7 +13,6 @@ import type { PomelThunk, RootState } from '../../store/types';
 import { restoreSession } from './restoreSession';
 import { SessionStatus } from './sessionStatus';
 
-jest.mock('@/platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('@/platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 beforeEach(async () => {

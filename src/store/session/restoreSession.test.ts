@@ -18,7 +18,6 @@ import { SessionStatus } from './sessionStatus';
 jest.mock('@/config/platform', () =>
   jest.requireActual('@/testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
-jest.mock('@/platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('@/platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 const storage = secureStorage as MemorySecureStorage;

@@ -16,7 +16,6 @@ import { restoreSession } from './restoreSession';
 import { SessionStatus } from './sessionStatus';
 import { signOutLocally } from './signOutLocally';
 
-jest.mock('@/platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('@/platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 const TOKEN_B = 'session-token-2';

@@ -7,7 +7,6 @@ import { getCurrentUser } from '../currentUser/selectors';
 import { updateCurrentUserSettings } from './updateCurrentUserSettings';
 import { updateLocale } from './updateLocale';
 
-jest.mock('@/platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
 jest.mock('@/platform/pushToken/isPhysicalDevice', () => ({ isPhysicalDevice: () => false }));
 
 beforeEach(async () => {

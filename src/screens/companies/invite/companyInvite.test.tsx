@@ -5,9 +5,11 @@ import { Pressable, Text } from 'react-native';
 
 import { ScreenName } from '@/models/enums/screenName';
 import { navigationRef } from '@/navigation/navigationRef';
+import { answerOf } from '@/platform/permissions/createFakeDevicePermission';
 import { initialInviteToCompanyFlow } from '@/store/companies/reducer';
 import type { PomelStore, RootState } from '@/store/types';
 import { contactsState, user, type ContactsFixture } from '@/testing/contactsState';
+import { startDevicePermissions } from '@/testing/fakeDevicePermissions';
 import { fakeServer, jsonReply } from '@/testing/fakeServer';
 import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
 import { createKeepingTestStack } from '@/testing/navigation/TestStack';
@@ -16,19 +18,7 @@ import { CompaniesHubInvite } from './CompaniesHubInvite';
 import { CompaniesInviteSelectAdmin } from './CompaniesInviteSelectAdmin';
 import { useCompanyInviteFlow } from './useCompanyInviteFlow';
 
-jest.mock('@/platform/permissions/devicePermissions', () => {
-  const { createFakeDevicePermission: create, answerOf: answer } = jest.requireActual(
-    '@/platform/permissions/createFakeDevicePermission',
-  );
-  return {
-    devicePermissions: {
-      camera: create(),
-      contacts: create(answer('granted')),
-      mediaLibrary: create(),
-      notifications: create(),
-    },
-  };
-});
+startDevicePermissions({ contacts: answerOf('granted') });
 
 const INVITE = 'POST /api/companies/101/memberships/invite/v2';
 const FETCH = 'GET /api/companies/101';

@@ -17,18 +17,18 @@ import { fakeServer, jsonReply } from '@/testing/fakeServer';
 import { placeholderScreen } from '@/testing/navigation/placeholderScreen';
 import { focusedRouteNames, renderNavigation } from '@/testing/navigation/renderNavigation';
 import { createKeepingTestStack } from '@/testing/navigation/TestStack';
+import { showActionMenuMock } from '@/testing/recordedActionMenu';
 import { meReply, signedInState } from '@/testing/records/sessionRecords';
 import { CompaniesHubMembers } from './CompaniesHubMembers';
 import { MEMBER_MENU_NAME } from './useCompanyMemberActionSheet';
 
-const mockShowActionMenu = jest.fn();
-jest.mock('@/components/actionMenu/usePomelActionMenu', () => ({
-  usePomelActionMenu: () => ({ showActionMenu: mockShowActionMenu }),
-}));
-jest.mock('@/platform/systemAlert/confirmMobile', () => ({ confirmMobile: jest.fn() }));
+jest.mock('@/components/actionMenu/usePomelActionMenu', () =>
+  jest.requireActual('@/testing/recordedActionMenu').recordedActionMenu(),
+);
 jest.mock('@/platform/sms/sendSMS', () => ({ sendSMS: jest.fn(() => Promise.resolve({ result: 'sent' })) }));
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
 
+const showActionMenu = showActionMenuMock();
 const Stack = createKeepingTestStack();
 const MEMBERSHIPS = '/api/companies/101/memberships/';
 const ALL_RIGHTS = {
@@ -139,9 +139,9 @@ const shown = { includeHiddenElements: false };
 const rowText = (id: string) => screen.queryByTestId(`companyMembers.member.${id}`);
 
 async function openMenu(name: string): Promise<ActionMenu> {
-  mockShowActionMenu.mockClear();
+  showActionMenu.mockClear();
   await act(() => fireEvent.press(screen.getByText(name, shown), { nativeEvent: {} }));
-  return mockShowActionMenu.mock.calls[0][0] as ActionMenu;
+  return showActionMenu.mock.calls[0][0] as ActionMenu;
 }
 const choose = (menu: ActionMenu, label: string) =>
   act(async () => menu.options.find((option) => option.label === label)!.onPress({} as never));

@@ -6,27 +6,13 @@ import { answerOf, createFakeDevicePermission } from '@/platform/permissions/cre
 import { persistentStorage } from '@/platform/storage/persistentStorage';
 import { user, type ContactsFixture } from '@/testing/contactsState';
 import { controlAppState } from '@/testing/controlAppState';
+import { startDevicePermissions } from '@/testing/fakeDevicePermissions';
 import { renderWithContacts } from '@/testing/renderWithContacts';
 import { sortByDisplayName } from './contactSearch';
 import { ContactSelector, type ContactSelectorProps } from './ContactSelector';
 import { useContactSelectorState } from './useContactSelectorState';
 
-jest.mock('@/platform/permissions/devicePermissions', () => {
-  const { createFakeDevicePermission: create, answerOf: answer } = jest.requireActual(
-    '@/platform/permissions/createFakeDevicePermission',
-  );
-  return {
-    devicePermissions: {
-      camera: create(),
-      contacts: create(answer('granted')),
-      mediaLibrary: create(),
-      notifications: create(),
-    },
-  };
-});
-const { devicePermissions } = jest.requireMock('@/platform/permissions/devicePermissions') as {
-  devicePermissions: { contacts: ReturnType<typeof createFakeDevicePermission> };
-};
+const devicePermissions = startDevicePermissions({ contacts: answerOf('granted') });
 
 // The signed-in viewer of the test kit is user "1", an owner of company 101.
 const fixture: ContactsFixture = {

@@ -8,6 +8,7 @@ import { answerOf, createFakeDevicePermission } from '@/platform/permissions/cre
 import type { RootState } from '@/store/types';
 import { contactsState } from '@/testing/contactsState';
 import { controlAppState } from '@/testing/controlAppState';
+import { fakeDevicePermissions } from '@/testing/fakeDevicePermissions';
 import { createTestStore, StoreProvider } from '@/testing/renderWithStore';
 import { platformFlags } from '@/testing/switchablePlatform';
 import { ContactsSynchronizer } from './ContactsSynchronizer';
@@ -22,19 +23,9 @@ jest.mock('./ContactsSynchronizer', () =>
 jest.mock('@/platform/deviceContacts/deviceContacts', () => ({
   deviceContacts: jest.requireActual('@/platform/deviceContacts/createFakeDeviceContacts').createFakeDeviceContacts(),
 }));
-jest.mock('@/platform/permissions/devicePermissions', () => {
-  const { createFakeDevicePermission: create } = jest.requireActual(
-    '@/platform/permissions/createFakeDevicePermission',
-  );
-  return {
-    devicePermissions: { camera: create(), contacts: create(), mediaLibrary: create(), notifications: create() },
-  };
-});
 
 const addressBook = jest.requireMock('@/platform/deviceContacts/deviceContacts').deviceContacts as FakeDeviceContacts;
-const { devicePermissions } = jest.requireMock('@/platform/permissions/devicePermissions') as {
-  devicePermissions: { contacts: ReturnType<typeof createFakeDevicePermission> };
-};
+const devicePermissions = fakeDevicePermissions();
 
 const ANA: DeviceContactRecord = { id: 'A1', name: 'Ana', phoneNumbers: [{ id: 'p', number: '4155550101' }] };
 const upsert = jest.spyOn(pomelAPI, 'upsertContacts');

@@ -6,6 +6,7 @@ import type { ConfirmModalRequest } from '@/components/confirm/ConfirmModalReque
 import { openDocumentPicker } from '@/platform/documentPicker/openDocumentPicker';
 import type { RootState } from '@/store/types';
 import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { showActionMenuMock } from '@/testing/recordedActionMenu';
 import { conversation } from '@/testing/records/chatRecords';
 import { signedInState } from '@/testing/records/sessionRecords';
 import { createTestStore, StoreProvider } from '@/testing/renderWithStore';
@@ -13,10 +14,9 @@ import { ConversationsShowFilesTab } from './ConversationsShowFilesTab';
 import { fileRowOptions } from './fileRowOptions';
 import { sortFilesNewestFirst } from './useFiles';
 
-const mockShowActionMenu = jest.fn();
-jest.mock('@/components/actionMenu/usePomelActionMenu', () => ({
-  usePomelActionMenu: () => ({ showActionMenu: mockShowActionMenu }),
-}));
+jest.mock('@/components/actionMenu/usePomelActionMenu', () =>
+  jest.requireActual('@/testing/recordedActionMenu').recordedActionMenu(),
+);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
@@ -24,6 +24,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/platform/documentPicker/openDocumentPicker', () => ({ openDocumentPicker: jest.fn() }));
 
 // Records as the server sends them: numeric ids, null where a field is empty.
+const showActionMenu = showActionMenuMock();
 const file = (id: string, fields: Record<string, unknown> = {}): Record<string, unknown> => ({
   id: Number(id),
   uuid: `u-${id}`,
@@ -81,7 +82,7 @@ const FILES_PATH = 'GET /api/conversations/c1/files?include_deleted=true';
 
 describe('the Files tab', () => {
   beforeEach(() => {
-    mockShowActionMenu.mockReset();
+    showActionMenu.mockReset();
     jest.mocked(openDocumentPicker).mockReset();
   });
 
@@ -124,14 +125,11 @@ describe('the Files tab', () => {
       'DELETE /api/media_items/1': () => jsonReply(200, { data: file('1', { deleted_at: '2026-12-30T00:00:00Z' }) }),
     });
     fireEvent.press(screen.getByTestId('files.row.2.more'));
-    expect(mockShowActionMenu.mock.calls[0][0].options.map((o: { label: string }) => o.label)).toEqual([
-      'Share',
-      'Open',
-    ]);
+    expect(showActionMenu.mock.calls[0][0].options.map((o) => o.label)).toEqual(['Share', 'Open']);
     fireEvent.press(screen.getByTestId('files.row.1.more'));
-    const menu = mockShowActionMenu.mock.calls[1][0];
+    const menu = showActionMenu.mock.calls[1][0];
     expect(menu.name).toBe('FileListRow');
-    menu.options.find((o: { optionName: string }) => o.optionName === 'Delete').onPress();
+    menu.options.find((o) => o.optionName === 'Delete')!.onPress({} as never);
     expect(confirms[0]).toMatchObject({ message: 'Delete File?', confirmText: 'Delete', cancelText: 'Cancel' });
     await act(async () => confirms[0].onConfirm(true));
     expect(server.paths()).toContain('DELETE /api/media_items/1');
@@ -145,9 +143,9 @@ describe('the Files tab', () => {
     });
     jest.mocked(openDocumentPicker).mockResolvedValueOnce({ type: 'cancel' });
     fireEvent.press(screen.getByTestId('files.upload'));
-    const sheet = mockShowActionMenu.mock.calls[0][0];
-    expect(sheet.options.map((o: { label: string }) => o.label)).toEqual(['Add photos', 'Add files']);
-    await act(async () => sheet.options[1].onPress());
+    const sheet = showActionMenu.mock.calls[0][0];
+    expect(sheet.options.map((o) => o.label)).toEqual(['Add photos', 'Add files']);
+    await act(async () => sheet.options[1].onPress({} as never));
     expect(store.getState().notifications.toast).toBeNull();
 
     jest.mocked(openDocumentPicker).mockResolvedValueOnce({
@@ -156,7 +154,7 @@ describe('the Files tab', () => {
       uri: 'file:///cache/photo.jpg',
       mimeType: 'image/jpeg',
     });
-    await act(async () => sheet.options[1].onPress());
+    await act(async () => sheet.options[1].onPress({} as never));
     expect(openDocumentPicker).toHaveBeenLastCalledWith(undefined);
     expect(server.calls.find((call) => call.path === '/api/storage/v2/url')?.body).toMatchObject({
       filename: 'photo.jpg',

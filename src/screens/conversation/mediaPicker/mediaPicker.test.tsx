@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { Linking, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { ActionMenu } from '@/components/actionMenu/ActionMenu';
 import { ConfirmModalContext } from '@/components/confirm/ConfirmModalContext';
 import type { ConfirmModalRequest } from '@/components/confirm/ConfirmModalRequest';
 import type { MediaLibraryAsset } from '@/models';
@@ -14,32 +13,21 @@ import type { PermissionAnswer } from '@/platform/permissions/types';
 import { EVENT } from '@/telemetry/analytics/events';
 import { trackEvent } from '@/telemetry/analytics/trackEvent';
 import { controlAppState } from '@/testing/controlAppState';
+import { startDevicePermissions } from '@/testing/fakeDevicePermissions';
+import { shownMenus } from '@/testing/recordedActionMenu';
 import { newTestStore, StoreProvider } from '@/testing/renderWithStore';
 import { platformFlags } from '@/testing/switchablePlatform';
 import { MediaSelector } from './MediaSelector';
 import { MediaSelectorModal } from './MediaSelectorModal';
 import { formatVideoDuration } from './selection';
 
-const mockMenus: ActionMenu[] = [];
-jest.mock('@/components/actionMenu/usePomelActionMenu', () => ({
-  usePomelActionMenu: () => ({ showActionMenu: (menu: ActionMenu) => mockMenus.push(menu) }),
-}));
+jest.mock('@/components/actionMenu/usePomelActionMenu', () =>
+  jest.requireActual('@/testing/recordedActionMenu').recordedActionMenu(),
+);
 jest.mock('@/config/platform', () =>
   jest.requireActual('@/testing/switchablePlatform').switchablePlatform({ web: false, ios: true }),
 );
-jest.mock('@/platform/permissions/devicePermissions', () => {
-  const { createFakeDevicePermission: create, answerOf: answer } = jest.requireActual(
-    '@/platform/permissions/createFakeDevicePermission',
-  );
-  return {
-    devicePermissions: {
-      camera: create(answer('granted')),
-      contacts: create(),
-      mediaLibrary: create(answer('granted')),
-      notifications: create(),
-    },
-  };
-});
+startDevicePermissions({ camera: answerOf('granted'), mediaLibrary: answerOf('granted') });
 jest.mock('@/platform/camera/deviceCamera', () => {
   const fake = jest.requireActual('@/platform/camera/createFakeCamera').createFakeCamera();
   return { ...jest.requireActual('@/platform/camera/deviceCamera'), fake, launchCamera: fake.launchCamera };
@@ -117,7 +105,6 @@ describe('the media picker', () => {
     let clock = Date.UTC(2027, 0, 1);
     jest.spyOn(Date, 'now').mockImplementation(() => (clock += 400));
     controlAppState();
-    mockMenus.length = 0;
     camera().launches = [];
     camera().nextCapture = { uri: 'file:///camera/capture.jpg' };
     permissions().camera.current = answerOf('granted');
@@ -200,18 +187,18 @@ describe('the media picker', () => {
     await show(<MediaSelector mediaAssets={[]} onPressNextButton={jest.fn()} />);
     await act(async () => fireEvent.press(screen.getByTestId('mediaSelector.camera'), {}));
     expect(camera().launches).toEqual(['photosAndVideos']);
-    expect(mockMenus).toHaveLength(0);
+    expect(shownMenus()).toHaveLength(0);
     screen.unmount();
 
     platformFlags().ios = false;
     await show(<MediaSelector mediaAssets={[]} onPressNextButton={jest.fn()} />);
     await act(async () => fireEvent.press(screen.getByTestId('mediaSelector.camera'), {}));
-    expect(mockMenus[0]).toMatchObject({ name: 'androidCamera', useModal: true });
-    expect(mockMenus[0].options.map((o) => [o.optionName, o.label])).toEqual([
+    expect(shownMenus()[0]).toMatchObject({ name: 'androidCamera', useModal: true });
+    expect(shownMenus()[0].options.map((o) => [o.optionName, o.label])).toEqual([
       ['TakePhoto', 'Take a photo'],
       ['RecordVideo', 'Record video'],
     ]);
-    await act(async () => mockMenus[0].options[1].onPress({} as never));
+    await act(async () => shownMenus()[0].options[1].onPress({} as never));
     expect(camera().launches).toEqual(['photosAndVideos', 'videos']);
   });
 

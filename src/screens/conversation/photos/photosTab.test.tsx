@@ -15,9 +15,9 @@ import { initialRowsByDay } from './PhotoGridByDate';
 import { useMedia } from './useMedia';
 
 const mockNavigate = jest.fn();
-jest.mock('@/components/actionMenu/usePomelActionMenu', () => ({
-  usePomelActionMenu: () => ({ showActionMenu: jest.fn() }),
-}));
+jest.mock('@/components/actionMenu/usePomelActionMenu', () =>
+  jest.requireActual('@/testing/recordedActionMenu').recordedActionMenu(),
+);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),

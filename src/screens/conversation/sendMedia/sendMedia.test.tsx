@@ -4,10 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { MediaLibraryAsset } from '@/models';
 import { ScreenName } from '@/models/enums/screenName';
+import { answerOf } from '@/platform/permissions/createFakeDevicePermission';
 import { ChatActionTypes } from '@/store/chat/chatActionTypes';
 import { MediaLibraryActionTypes } from '@/store/mediaLibrary/mediaLibraryActionTypes';
 import { setStore } from '@/store/waitForState';
 import { controlAppState } from '@/testing/controlAppState';
+import { startDevicePermissions } from '@/testing/fakeDevicePermissions';
 import { conversation } from '@/testing/records/chatRecords';
 import { newTestStore, StoreProvider } from '@/testing/renderWithStore';
 import { AddMediaToConversationPreviewScreen } from './AddMediaToConversationPreviewScreen';
@@ -20,21 +22,12 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useLinkTo: () => jest.fn(),
 }));
-jest.mock('@/components/actionMenu/usePomelActionMenu', () => ({
-  usePomelActionMenu: () => ({ showActionMenu: jest.fn() }),
-}));
-jest.mock('@/platform/permissions/devicePermissions', () => {
-  const { createFakeDevicePermission: create, answerOf: answer } = jest.requireActual(
-    '@/platform/permissions/createFakeDevicePermission',
-  );
-  return {
-    devicePermissions: {
-      camera: create(answer('granted')),
-      contacts: create(),
-      mediaLibrary: create(answer('undetermined'), answer('granted')),
-      notifications: create(),
-    },
-  };
+jest.mock('@/components/actionMenu/usePomelActionMenu', () =>
+  jest.requireActual('@/testing/recordedActionMenu').recordedActionMenu(),
+);
+startDevicePermissions({
+  camera: answerOf('granted'),
+  mediaLibrary: [answerOf('undetermined'), answerOf('granted')],
 });
 jest.mock('@/platform/haptics/selectionTick', () => ({ selectionTick: jest.fn() }));
 jest.mock('@/platform/mediaLibrary/deviceMediaLibrary', () => ({

@@ -4,9 +4,9 @@ import { PlatformLinking } from '@/platform/linking/PlatformLinking';
 import { FileListItem } from './FileListItem';
 import { FilesList } from './FilesList';
 
-jest.mock('@/platform/linking/PlatformLinking', () => ({
-  PlatformLinking: { openURL: jest.fn(async () => {}) },
-}));
+jest.mock('@/platform/linking/PlatformLinking', () =>
+  jest.requireActual('@/testing/recordedLinking').recordedLinking(),
+);
 
 describe('file rows', () => {
   it('open a hosted file from the icon or the name, and nothing without an address', () => {

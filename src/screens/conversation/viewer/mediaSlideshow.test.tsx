@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { ActionMenu } from '@/components/actionMenu/ActionMenu';
 import { ConfirmModalContext } from '@/components/confirm/ConfirmModalContext';
 import type { ConfirmModalRequest } from '@/components/confirm/ConfirmModalRequest';
 import { config } from '@/config/config';
 import { handOff } from '@/navigation/screenHandoff';
 import type { MediaItem } from '@/store/media/mediaTypes';
 import { fakeServer, jsonReply } from '@/testing/fakeServer';
+import { lastShownMenu } from '@/testing/recordedActionMenu';
 import { signedInState } from '@/testing/records/sessionRecords';
 import { createTestStore, StoreProvider } from '@/testing/renderWithStore';
 import { LazyMediaSlideshowScreen } from './LazyMediaSlideshowScreen';
@@ -16,14 +16,13 @@ import type { MediaSlideshowParams } from './MediaSlideshowScreen';
 import type { ViewerMedia } from './viewerList';
 
 const mockGoBack = jest.fn();
-const mockMenus: ActionMenu[] = [];
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
-jest.mock('@/components/actionMenu/usePomelActionMenu', () => ({
-  usePomelActionMenu: () => ({ showActionMenu: (menu: ActionMenu) => mockMenus.push(menu) }),
-}));
+jest.mock('@/components/actionMenu/usePomelActionMenu', () =>
+  jest.requireActual('@/testing/recordedActionMenu').recordedActionMenu(),
+);
 
 const media = (id: string, fields: Partial<MediaItem> = {}): MediaItem => ({
   id,
@@ -62,12 +61,11 @@ async function open(
 
 const openMenu = () => {
   fireEvent.press(screen.getByTestId('viewer.more'));
-  return mockMenus.at(-1)!.options.map((option) => option.optionName);
+  return lastShownMenu()!.options.map((option) => option.optionName);
 };
 
 describe('the media viewer on phones', () => {
   beforeEach(() => {
-    mockMenus.length = 0;
     mockGoBack.mockClear();
   });
 
@@ -106,8 +104,7 @@ describe('the media viewer on phones', () => {
     );
     openMenu();
     act(() =>
-      mockMenus
-        .at(-1)!
+      lastShownMenu()!
         .options.find((o) => o.optionName === 'Delete')!
         .onPress({} as never),
     );
@@ -130,8 +127,7 @@ describe('the media viewer on phones', () => {
     expect(shownVideoPlayers.at(-1).source.uri).toBe(`${config.staticFileServiceHost}/a/v.mp4`);
     openMenu();
     act(() =>
-      mockMenus
-        .at(-1)!
+      lastShownMenu()!
         .options.find((o) => o.optionName === 'Delete')!
         .onPress({} as never),
     );

@@ -9,6 +9,7 @@ import type { FakeMediaSaving } from '@/platform/mediaSaving/createFakeMediaSavi
 import { answerOf } from '@/platform/permissions/createFakeDevicePermission';
 import { showSystemAlert } from '@/platform/systemAlert/showSystemAlert';
 import { getCurrentUser } from '@/store/currentUser/selectors';
+import { startDevicePermissions } from '@/testing/fakeDevicePermissions';
 import { fakeServer, jsonReply } from '@/testing/fakeServer';
 import { signedInState, TOKEN } from '@/testing/records/sessionRecords';
 import { createTestStore, renderWithStore } from '@/testing/renderWithStore';
@@ -33,18 +34,11 @@ jest.mock('@/platform/backgroundTasks/backgroundTasks', () => ({
     .requireActual('@/platform/backgroundTasks/createFakeBackgroundTasks')
     .createFakeBackgroundTasks([{ taskName: 'sync', taskType: 'fetch', options: { minimumInterval: 900 } }]),
 }));
-jest.mock('@/platform/permissions/devicePermissions', () => {
-  const { createFakeDevicePermission: create, answerOf: answer } = jest.requireActual(
-    '@/platform/permissions/createFakeDevicePermission',
-  );
-  return {
-    devicePermissions: {
-      notifications: create(answer('granted')),
-      contacts: create(answer('denied')),
-      camera: create(answer('undetermined')),
-      mediaLibrary: create(answer('granted')),
-    },
-  };
+startDevicePermissions({
+  notifications: answerOf('granted'),
+  contacts: answerOf('denied'),
+  camera: answerOf('undetermined'),
+  mediaLibrary: answerOf('granted'),
 });
 jest.mock('@/store/store', () => ({ persistor: { purge: jest.fn(async () => undefined) } }));
 jest.mock('@/platform/appReload/reloadApp', () => ({ reloadApp: jest.fn(async () => undefined) }));
