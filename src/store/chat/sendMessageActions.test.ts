@@ -1,7 +1,8 @@
-import { pomelAPI, PomelAPIServerError } from '@/api';
+import { pomelAPI } from '@/api';
 import { PublishStatus, type MediaLibraryAsset } from '@/models';
 import { createMemoryStorage } from '@/platform/storage/createMemoryStorage';
 import { logErrorToSentry } from '@/telemetry/errorReporting/logToSentry';
+import { fakeServer, jsonReply, noNetwork } from '@/testing/fakeServer';
 import { conversation, flatChat } from '@/testing/records/chatRecords';
 import { createPomelStore } from '../createPomelStore';
 import { CurrentUserActionTypes } from '../currentUser/currentUserActionTypes';
@@ -12,13 +13,23 @@ import { retryFailedPublishDraftMessage, uploadMediaAndCreateDraftMessage } from
 
 jest.mock('@/platform/imageResize/resizeImage', () => ({ resizeImage: jest.fn() }));
 jest.mock('@/platform/mediaLibrary/deviceMediaLibrary', () => ({ getAssetFileUri: jest.fn() }));
+// The upload's PUT goes through XMLHttpRequest, which the fake server does not answer.
 jest.mock('../upload/uploadToSignedUrls', () => ({ uploadToSignedUrls: jest.fn() }));
-jest.mock('@/api/pomelAPI', () => ({
-  pomelAPI: { fetchSignedURLs: jest.fn(), createDraftMessage: jest.fn() },
-}));
 
-const api = jest.mocked(pomelAPI);
+// The real requests, answered by the fake server; the spies read what the client was asked.
+const api = {
+  fetchSignedURLs: jest.spyOn(pomelAPI, 'fetchSignedURLs'),
+  createDraftMessage: jest.spyOn(pomelAPI, 'createDraftMessage'),
+};
 const upload = jest.mocked(uploadToSignedUrls);
+
+const SIGN = 'POST /api/storage/v2/url';
+const DRAFT = 'POST /api/messages';
+const signed = (id: number) => () =>
+  jsonReply(200, { id, upload_url: `https://up/${id}`, download_url: `https://files/${id}.jpg` });
+const draftSaved = () => jsonReply(200, { data: {} });
+const answer = (routes: Parameters<typeof fakeServer>[0] = {}) =>
+  fakeServer({ [SIGN]: signed(91), [DRAFT]: draftSaved, ...routes });
 
 const photo: MediaLibraryAsset = {
   id: 'asset-1',
@@ -56,8 +67,7 @@ const onlyMessage = (store: ReturnType<typeof signedStore>) => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  api.fetchSignedURLs.mockResolvedValue({ id: 91, uploadUrl: 'https://up/91', downloadUrl: 'https://files/91.jpg' });
-  api.createDraftMessage.mockResolvedValue({ data: {} });
+  answer();
   upload.mockImplementation(async (files, onProgress) => {
     onProgress({ id: files[0].id, percent: 100 });
     return files.map((file) => ({
@@ -70,9 +80,11 @@ describe('uploadMediaAndCreateDraftMessage', () => {
   it('stores a local draft, posts download URLs, uploads and swaps in the server files', async () => {
     const store = signedStore();
     let draftAtPost: unknown;
-    api.createDraftMessage.mockImplementation(async (body) => {
-      draftAtPost = onlyMessage(store);
-      return { data: body };
+    answer({
+      [DRAFT]: () => {
+        draftAtPost = onlyMessage(store);
+        return draftSaved();
+      },
     });
 
     await send(store);
@@ -115,9 +127,9 @@ describe('uploadMediaAndCreateDraftMessage', () => {
   });
 
   it.each([
-    ['a network failure', () => api.createDraftMessage.mockRejectedValue(new Error('Network request failed'))],
-    ['a server error', () => api.createDraftMessage.mockRejectedValue(new PomelAPIServerError(503))],
-    ['an error reply', () => api.createDraftMessage.mockResolvedValue({ errors: { conversation: ['not found'] } })],
+    ['a network failure', () => answer({ [DRAFT]: noNetwork })],
+    ['a server error', () => answer({ [DRAFT]: () => jsonReply(503) })],
+    ['an error reply', () => answer({ [DRAFT]: () => jsonReply(422, { errors: { conversation: ['not found'] } }) })],
     ['a failed upload', () => upload.mockRejectedValue(new Error('Upload refused with status 403'))],
   ])('marks the message failed after %s, and a retry sends it under the same id', async (_label, fail) => {
     const store = signedStore();
@@ -126,9 +138,8 @@ describe('uploadMediaAndCreateDraftMessage', () => {
     const failed = onlyMessage(store);
     expect(failed.status).toBe(PublishStatus.failed);
 
-    api.createDraftMessage.mockResolvedValue({ data: {} });
+    answer({ [SIGN]: signed(92) });
     upload.mockResolvedValue([]);
-    api.fetchSignedURLs.mockResolvedValue({ id: 92, uploadUrl: 'https://up/92', downloadUrl: 'https://files/92.jpg' });
     await store.dispatch(retryFailedPublishDraftMessage('c1', failed.message.id));
 
     expect(flatChat(store.getState().chat).messageIds.c1).toEqual([failed.message.id]);
@@ -139,11 +150,8 @@ describe('uploadMediaAndCreateDraftMessage', () => {
   });
 
   it.each([
-    [
-      'a refused signing',
-      () => api.fetchSignedURLs.mockResolvedValue({ id: undefined, uploadUrl: undefined, downloadUrl: undefined }),
-    ],
-    ['no network while signing', () => api.fetchSignedURLs.mockRejectedValue(new Error('Network request failed'))],
+    ['a refused signing', () => answer({ [SIGN]: () => jsonReply(422, { errors: { file: ['is invalid'] } }) })],
+    ['no network while signing', () => answer({ [SIGN]: noNetwork })],
   ])('keeps the message as a retryable failed draft after %s', async (_label, fail) => {
     const store = signedStore();
     fail();
@@ -163,7 +171,7 @@ describe('uploadMediaAndCreateDraftMessage', () => {
     expect(api.createDraftMessage).not.toHaveBeenCalled();
     expect(upload).not.toHaveBeenCalled();
 
-    api.fetchSignedURLs.mockResolvedValue({ id: 93, uploadUrl: 'https://up/93', downloadUrl: 'https://files/93.jpg' });
+    answer({ [SIGN]: signed(93) });
     await store.dispatch(retryFailedPublishDraftMessage('c1', failed.message.id));
     expect(api.createDraftMessage.mock.calls[0][0]).toMatchObject({ id: failed.message.id });
   });
