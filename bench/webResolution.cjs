@@ -14,8 +14,10 @@ Module._resolveFilename = function resolveForWeb(request, parent, ...rest) {
   return fs.existsSync(web) ? web : resolved;
 };
 
-// What Metro's web bundle defines for these modules.
+// What Metro's web bundle defines for these modules: a production build, so the store's
+// development checks (which walk the whole state on every dispatch) stay off, as for users.
 globalThis.__DEV__ = false;
+process.env.NODE_ENV = 'production';
 process.env.EXPO_OS = 'web';
 
 // Node 21 and later give every script a `navigator`, as a browser does; the web modules read its
