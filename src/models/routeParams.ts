@@ -156,7 +156,8 @@ export type RouteParams = {
   [ScreenName.NewContactScreen]:
     | {
         replyTo?: string;
-        addTo?: 'newChannel' | 'picker';
+        /** `invite`: the company invitation of `defaultCompanyId`. */
+        addTo?: 'newChannel' | 'picker' | 'invite';
         /** The picker's purpose, for `addTo: 'picker'`. */
         pickFor?: string;
         defaultOrganizationId?: string;
@@ -191,7 +192,8 @@ export type RouteParams = {
   /** `goBackOnSave`: a save returns to the opener first. */
   [ScreenName.CompaniesEdit]: { id: string; goBackOnSave?: FlagParam };
   [ScreenName.CompaniesHubEdit]: { id: Id; goBackOnSave?: FlagParam };
-  [ScreenName.CompaniesHubInvite]: { id: Id; openMembersWhenDone?: FlagParam };
+  /** `addedDirectoryItemId`: a person a reloaded "New" form saved for this invitation, chosen on arrival. */
+  [ScreenName.CompaniesHubInvite]: { id: Id; openMembersWhenDone?: FlagParam; addedDirectoryItemId?: string };
   [ScreenName.CompaniesHubMembers]: { companyId: string };
   [ScreenName.CompaniesInviteSelectAdmin]: { companyId: string };
   /** `replyTo`: the ticket (`handOff`) of what hears of the company found or the name typed; `pickFor`, `personId` whose it is. */
