@@ -45,12 +45,8 @@ describe('screens reloaded before they hand back their result', () => {
     await page.getByTestId('primary-sidebar').getByRole('button', { name: 'Maria Alvarez' }).click();
     await page.getByTestId('usersShow.related.company').click();
     await page.getByTestId('project.page').waitFor();
-    await eventually(async () => {
-      await text(page, 'Manage').click();
-      await text(page, 'Add people').waitFor({ timeout: 2000 });
-      return true;
-    });
-    await text(page, 'Add people').click();
+    await page.getByTestId('project.people').click();
+    await text(page, 'Add a team member').click();
     await page.getByTestId('contactSelector.newContact').click();
     await reloadShows(page, () => page.getByTestId('newContact.save').waitFor());
     await page.getByLabel('Name', { exact: true }).fill('Nadia Quill');
