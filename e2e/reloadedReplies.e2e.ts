@@ -56,6 +56,22 @@ describe('screens reloaded before they hand back their result', () => {
     expect(page.url()).toMatch(/\/companies\/\d+\/add_people$/);
   });
 
+  it('a person made through "New" on the directory’s "Add people" is chosen there after a reload', async () => {
+    const page = app.page();
+    await signInDemo(page);
+    await page.getByTestId('primary-sidebar').getByRole('button', { name: 'Directory' }).click();
+    await page.getByTestId('directory.add').click();
+    await page.getByText('Add person', { exact: true }).click();
+    await page.getByTestId('contactSelector.newContact').click();
+    await reloadShows(page, () => page.getByTestId('newContact.save').waitFor());
+    await page.getByLabel('Name', { exact: true }).fill('Nadia Quill');
+    await page.getByLabel('Phone', { exact: true }).fill('4155550155');
+    await page.getByTestId('newContact.save').click();
+    await newChip(page).getByText('Nadia Quill', { exact: true }).waitFor();
+    await page.getByTestId('directoryItemsNew.next').click();
+    await page.getByText('Confirm details', { exact: true }).first().waitFor();
+  });
+
   it('a person added from the new channel joins it after a reload, and the name step keeps the name typed', async () => {
     const page = app.page();
     await signInDemo(page);

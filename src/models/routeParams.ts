@@ -140,7 +140,8 @@ export type RouteParams = {
   [ScreenName.DirectoryItemsShow]: { id: Id };
   /** `addedOrganizationId`: a company a reloaded find-company card added for this person. */
   [ScreenName.DirectoryItemsEdit]: { id: Id; addedOrganizationId?: string };
-  [ScreenName.DirectoryItemsNew]: NewPeopleTarget | undefined;
+  /** `addedDirectoryItemId`: a person a reloaded "New" form saved for this choice, chosen on arrival. */
+  [ScreenName.DirectoryItemsNew]: (NewPeopleTarget & { addedDirectoryItemId?: string }) | undefined;
   [ScreenName.DirectoryItemsNewConfirm]: NewPeopleTarget & {
     userIds?: ListParam;
     contactIds?: ListParam;
@@ -156,8 +157,11 @@ export type RouteParams = {
   [ScreenName.NewContactScreen]:
     | {
         replyTo?: string;
-        /** `invite`: the company invitation of `defaultCompanyId`. */
-        addTo?: 'newChannel' | 'picker' | 'invite';
+        /** `invite`: the company invitation of `defaultCompanyId`; `addPeople`: the directory's "Add people". */
+        addTo?: 'newChannel' | 'picker' | 'invite' | 'addPeople';
+        /** The group or directory company "Add people" adds to, for `addTo: 'addPeople'`. */
+        forGroupId?: string;
+        forOrganizationId?: string;
         /** The picker's purpose, for `addTo: 'picker'`. */
         pickFor?: string;
         defaultOrganizationId?: string;

@@ -130,6 +130,11 @@ describe('NewContactScreen', () => {
       { addTo: 'invite', defaultCompanyId: '101' },
       ['AddPeopleToCompanyModal', { screen: 'CompaniesHubInvite', params: { id: '101', addedDirectoryItemId: '901' } }],
     ],
+    [
+      'a group’s "Add people"',
+      { addTo: 'addPeople', forGroupId: '61' },
+      ['NewDirectoryItem', { screen: 'DirectoryItemsNew', params: { group_id: '61', addedDirectoryItemId: '901' } }],
+    ],
   ])('reloaded from %s, closes and takes the new person there', async (_, params, opened) => {
     await open({
       ...params,

@@ -7,9 +7,17 @@ import { isPickerPurpose } from '../SelectContactsScreen/pickerPurposes';
  * Where a person or company saved from a form opened by another screen goes, named in the form's
  * address: a reloaded form has no opener left to hear, and still takes the new record there.
  */
-export type AddTo = 'newChannel' | 'picker' | 'invite';
+export type AddTo = 'newChannel' | 'picker' | 'invite' | 'addPeople';
 
-type Destination = { addTo?: unknown; pickFor?: unknown; defaultCompanyId?: unknown };
+type Destination = {
+  addTo?: unknown;
+  pickFor?: unknown;
+  defaultCompanyId?: unknown;
+  forGroupId?: unknown;
+  forOrganizationId?: unknown;
+};
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 type Added = { directoryItemId: Id } | { directoryOrgId: Id };
 
 /** Opens the screen the new record was for with the record chosen; false when none is named. */
@@ -38,6 +46,17 @@ export function takeAddedRecord(navigation: AppNavigation, to: Destination, adde
     navigation.navigate(ScreenName.SelectContactsScreen, {
       ...(isPickerPurpose(to.pickFor) && { pickFor: to.pickFor }),
       selectedDirectoryItemIds: person,
+    });
+    return true;
+  }
+  if (to.addTo === 'addPeople') {
+    navigation.navigate(ScreenName.NEW_DIRECTORY_ITEM_MODAL, {
+      screen: ScreenName.DirectoryItemsNew,
+      params: {
+        ...(isText(to.forGroupId) && { group_id: to.forGroupId }),
+        ...(isText(to.forOrganizationId) && { organization_id: to.forOrganizationId }),
+        addedDirectoryItemId: person,
+      },
     });
     return true;
   }
