@@ -69,7 +69,9 @@ describe('screens reloaded before they hand back their result', () => {
     await page.getByTestId('newContact.save').click();
     await newChip(page).getByText('Nadia Quill', { exact: true }).waitFor();
     await page.getByTestId('directoryItemsNew.next').click();
-    await page.getByText('Confirm details', { exact: true }).first().waitFor();
+    // Already in the directory, the one chosen is saved at once.
+    await text(page, '1 person added!').waitFor();
+    await page.getByTestId('contactSelector').waitFor({ state: 'detached' });
   });
 
   it('a person added from the new channel joins it after a reload, and the name step keeps the name typed', async () => {
