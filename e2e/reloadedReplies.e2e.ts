@@ -25,6 +25,55 @@ describe('screens reloaded before they hand back their result', () => {
     await eventually(async () => (await page.getByTestId('keypad.number').innerText()) === '(415) 555-0103');
   });
 
+  it('a person made through the keypad picker’s "New" fills the keypad in after a reload', async () => {
+    const page = app.page();
+    await signInDemo(page);
+    await page.getByTestId('primary-sidebar').getByRole('button', { name: 'Keypad' }).click();
+    await page.getByTestId('keypad.search').click();
+    await page.getByTestId('contactSelector.newContact').click();
+    await reloadShows(page, () => page.getByTestId('newContact.save').waitFor());
+    await page.getByLabel('Name', { exact: true }).fill('Nadia Quill');
+    await page.getByLabel('Phone', { exact: true }).fill('4155550177');
+    await page.getByTestId('newContact.save').click();
+    await eventually(async () => (await page.getByTestId('keypad.number').innerText()) === '(415) 555-0177');
+    expect(await page.getByTestId('contactSelector').count()).toBe(0);
+  });
+
+  it('a person made through "New" on the company’s "Add people" is chosen there after a reload', async () => {
+    const page = app.page();
+    await signInDemo(page);
+    await page.getByTestId('primary-sidebar').getByRole('button', { name: 'Maria Alvarez' }).click();
+    await page.getByTestId('usersShow.related.company').click();
+    await page.getByTestId('project.page').waitFor();
+    await page.getByTestId('project.people').click();
+    await text(page, 'Add a team member').click();
+    await page.getByTestId('contactSelector.newContact').click();
+    await reloadShows(page, () => page.getByTestId('newContact.save').waitFor());
+    await page.getByLabel('Name', { exact: true }).fill('Nadia Quill');
+    await page.getByLabel('Phone', { exact: true }).fill('4155550166');
+    await page.getByTestId('newContact.save').click();
+    await newChip(page).getByText('Nadia Quill', { exact: true }).waitFor();
+    expect(page.url()).toMatch(/\/companies\/\d+\/add_people$/);
+  });
+
+  it('a person made through "New" on the directory’s "Add people" is chosen there after a reload', async () => {
+    const page = app.page();
+    await signInDemo(page);
+    await page.getByTestId('primary-sidebar').getByRole('button', { name: 'Directory' }).click();
+    await page.getByTestId('directory.add').click();
+    await page.getByText('Add person', { exact: true }).click();
+    await page.getByTestId('contactSelector.newContact').click();
+    await reloadShows(page, () => page.getByTestId('newContact.save').waitFor());
+    await page.getByLabel('Name', { exact: true }).fill('Nadia Quill');
+    await page.getByLabel('Phone', { exact: true }).fill('4155550155');
+    await page.getByTestId('newContact.save').click();
+    await newChip(page).getByText('Nadia Quill', { exact: true }).waitFor();
+    await page.getByTestId('directoryItemsNew.next').click();
+    // Already in the directory, the one chosen is saved at once.
+    await text(page, '1 person added!').waitFor();
+    await page.getByTestId('contactSelector').waitFor({ state: 'detached' });
+  });
+
   it('a person added from the new channel joins it after a reload, and the name step keeps the name typed', async () => {
     const page = app.page();
     await signInDemo(page);

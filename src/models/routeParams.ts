@@ -140,7 +140,8 @@ export type RouteParams = {
   [ScreenName.DirectoryItemsShow]: { id: Id };
   /** `addedOrganizationId`: a company a reloaded find-company card added for this person. */
   [ScreenName.DirectoryItemsEdit]: { id: Id; addedOrganizationId?: string };
-  [ScreenName.DirectoryItemsNew]: NewPeopleTarget | undefined;
+  /** `addedDirectoryItemId`: a person a reloaded "New" form saved for this choice, chosen on arrival. */
+  [ScreenName.DirectoryItemsNew]: (NewPeopleTarget & { addedDirectoryItemId?: string }) | undefined;
   [ScreenName.DirectoryItemsNewConfirm]: NewPeopleTarget & {
     userIds?: ListParam;
     contactIds?: ListParam;
@@ -156,7 +157,11 @@ export type RouteParams = {
   [ScreenName.NewContactScreen]:
     | {
         replyTo?: string;
-        addTo?: 'newChannel' | 'picker';
+        /** `invite`: the company invitation of `defaultCompanyId`; `addPeople`: the directory's "Add people". */
+        addTo?: 'newChannel' | 'picker' | 'invite' | 'addPeople';
+        /** The group or directory company "Add people" adds to, for `addTo: 'addPeople'`. */
+        forGroupId?: string;
+        forOrganizationId?: string;
         /** The picker's purpose, for `addTo: 'picker'`. */
         pickFor?: string;
         defaultOrganizationId?: string;
@@ -191,7 +196,8 @@ export type RouteParams = {
   /** `goBackOnSave`: a save returns to the opener first. */
   [ScreenName.CompaniesEdit]: { id: string; goBackOnSave?: FlagParam };
   [ScreenName.CompaniesHubEdit]: { id: Id; goBackOnSave?: FlagParam };
-  [ScreenName.CompaniesHubInvite]: { id: Id; openMembersWhenDone?: FlagParam };
+  /** `addedDirectoryItemId`: a person a reloaded "New" form saved for this invitation, chosen on arrival. */
+  [ScreenName.CompaniesHubInvite]: { id: Id; openMembersWhenDone?: FlagParam; addedDirectoryItemId?: string };
   [ScreenName.CompaniesHubMembers]: { companyId: string };
   [ScreenName.CompaniesInviteSelectAdmin]: { companyId: string };
   /** `replyTo`: the ticket (`handOff`) of what hears of the company found or the name typed; `pickFor`, `personId` whose it is. */

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { gettext } from '@/i18n/gettext';
 import { ScreenName } from '@/models/enums/screenName';
@@ -27,6 +27,18 @@ export function CompaniesHubInvite() {
   const dispatch = useTypedDispatch();
   const contacts = useContactSelectorState();
   const { isAdmin } = useCompanyInviteFlow(companyId);
+
+  // A person saved from a reloaded "New" form comes back in the parameters, chosen on arrival.
+  const addedDirectoryItemId = params?.addedDirectoryItemId;
+  const choose = useRef(contacts.onChangeSelectedDirectoryItemId);
+  useLayoutEffect(() => {
+    choose.current = contacts.onChangeSelectedDirectoryItemId;
+  });
+  useEffect(() => {
+    if (addedDirectoryItemId === undefined || addedDirectoryItemId === '') return;
+    choose.current(true, addedDirectoryItemId);
+    navigation.setParams({ addedDirectoryItemId: undefined });
+  }, [navigation, addedDirectoryItemId]);
 
   useEffect(() => {
     dispatch(resetInviteFlow());
@@ -56,8 +68,9 @@ export function CompaniesHubInvite() {
       contacts={contacts}
       buttonText={gettext('Next')}
       onInvite={handToAdminStep}
+      addTo="invite"
     />
   ) : (
-    <InviteComponent companyId={companyId} contacts={contacts} onInviteComplete={invited} />
+    <InviteComponent companyId={companyId} contacts={contacts} onInviteComplete={invited} addTo="invite" />
   );
 }

@@ -11,6 +11,7 @@ import { inviteToCompany } from '@/store/companies/inviteToCompany';
 import { getCompany, getCompanyMemberships } from '@/store/companies/selectors';
 import { useTypedDispatch } from '@/store/useTypedDispatch';
 import { useTypedSelector } from '@/store/useTypedSelector';
+import type { AddTo } from '../../contacts/forms/addedRecordDestination';
 import { ContactSelector } from '../../contacts/selector/ContactSelector';
 import { HeaderButtonNewContact } from '../../contacts/selector/HeaderButtonNewContact';
 import type { ContactSelectorState } from '../../contacts/selector/useContactSelectorState';
@@ -32,6 +33,8 @@ type Props = {
   onInvite?: (selection: InviteSelection) => void;
   onInviteComplete?: (count: number) => void;
   onPressSkip?: () => void;
+  /** Set where the invitation has an address: a person saved from a reloaded "New" form comes back to it. */
+  addTo?: AddTo;
 };
 
 const styles = StyleSheet.create({
@@ -48,6 +51,7 @@ export function InviteComponent({
   onInvite,
   onInviteComplete,
   onPressSkip,
+  addTo,
 }: Props) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useTypedDispatch();
@@ -88,13 +92,14 @@ export function InviteComponent({
       headerRight: () => (
         <HeaderButtonNewContact
           onAddDirectoryItem={onAddDirectoryItem}
+          addTo={addTo}
           defaultCompanyName={companyName ?? undefined}
           defaultCompanyId={companyId}
           canEditCompanyName={false}
         />
       ),
     });
-  }, [navigation, onAddDirectoryItem, companyName, companyId]);
+  }, [navigation, onAddDirectoryItem, addTo, companyName, companyId]);
 
   const nothingSelected = contacts.numberOfSelectedItems === 0;
   const press = async () => {

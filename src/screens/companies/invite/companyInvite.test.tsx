@@ -51,14 +51,18 @@ const fixture = (viewerType: string, viewerCompanyId = '101'): ContactsFixture =
 
 const device = (contactId: string) => JSON.stringify({ contactId, phoneNumberId: 'p' });
 
-function Home({ openMembers }: { openMembers?: boolean }) {
+function Home({ openMembers, added }: { openMembers?: boolean; added?: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <Pressable
       onPress={() =>
         navigation.navigate(ScreenName.ADD_PEOPLE_TO_COMPANY_MODAL, {
           screen: ScreenName.CompaniesHubInvite,
-          params: { id: '101', ...(openMembers && { openMembersWhenDone: true }) },
+          params: {
+            id: '101',
+            ...(openMembers && { openMembersWhenDone: true }),
+            ...(added !== undefined && { addedDirectoryItemId: added }),
+          },
         })
       }
     >
@@ -76,12 +80,19 @@ function AddPeople() {
   );
 }
 
-async function openInvite(viewerType: string, { viewerCompanyId = '101', openMembers = false } = {}) {
+async function openInvite(
+  viewerType: string,
+  {
+    viewerCompanyId = '101',
+    openMembers = false,
+    added,
+  }: { viewerCompanyId?: string; openMembers?: boolean; added?: string } = {},
+) {
   const base = (await createTestStore()).getState();
   const state = contactsState(base, fixture(viewerType, viewerCompanyId)) as Partial<RootState>;
   const rendered = await renderNavigation(
     <Stack.Navigator>
-      <Stack.Screen name="Home">{() => <Home openMembers={openMembers} />}</Stack.Screen>
+      <Stack.Screen name="Home">{() => <Home openMembers={openMembers} added={added} />}</Stack.Screen>
       <Stack.Screen name={ScreenName.ADD_PEOPLE_TO_COMPANY_MODAL} component={AddPeople} />
       <Stack.Screen name={ScreenName.CompaniesHubMembers}>{() => <Text>members</Text>}</Stack.Screen>
     </Stack.Navigator>,
@@ -168,11 +179,22 @@ describe('inviting as an employee', () => {
       defaultCompanyName: 'Harbor Plumbing',
       defaultCompanyId: '101',
       canEditCompanyName: false,
+      addTo: 'invite',
     });
     await act(async () => (header.props as { onAddDirectoryItem: (id: string) => void }).onAddDirectoryItem('702'));
     const server = fakeServer({ [INVITE]: () => jsonReply(201, { data: [] }), [FETCH]: () => jsonReply(500) });
     await submit();
     await waitFor(() => expect(focusedRouteNames()).toEqual(['Home']));
+    expect(infos(server)).toEqual([
+      { contact_infos: [{ type: 'contact_information', name: 'Maria Chen', phone_number: '4155550188' }] },
+    ]);
+  });
+
+  it('picks the person a reloaded "New" form saved, named in the parameters, once', async () => {
+    await openInvite('EMPLOYEE', { added: '702' });
+    const server = fakeServer({ [INVITE]: () => jsonReply(201, { data: [] }), [FETCH]: () => jsonReply(500) });
+    expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('addedDirectoryItemId', '702');
+    await submit();
     expect(infos(server)).toEqual([
       { contact_infos: [{ type: 'contact_information', name: 'Maria Chen', phone_number: '4155550188' }] },
     ]);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { Button } from '@/components/buttons/Button';
 import { gettext } from '@/i18n';
@@ -13,7 +13,11 @@ import type { NewPeopleTarget } from './newPeople';
 import { useSelectableCandidates } from './useSelectableCandidates';
 
 /** Choosing who joins: team members, phone contacts and typed numbers; people already there are shown, not offered. */
-export function AddDirectoryItemFromContacts({ group_id, organization_id }: NewPeopleTarget) {
+export function AddDirectoryItemFromContacts({
+  group_id,
+  organization_id,
+  addedDirectoryItemId,
+}: NewPeopleTarget & { addedDirectoryItemId?: string }) {
   const navigation = useNavigation<AppNavigation>();
   const selection = useContactSelectorState();
   const { isItemSelectable, getNonSelectableItemLabel } = useSelectableCandidates({ group_id, organization_id });
@@ -25,8 +29,28 @@ export function AddDirectoryItemFromContacts({ group_id, organization_id }: NewP
     [onChangeSelectedDirectoryItemId],
   );
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <HeaderButtonNewContact onAddDirectoryItem={onAddDirectoryItem} /> });
-  }, [navigation, onAddDirectoryItem]);
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButtonNewContact
+          onAddDirectoryItem={onAddDirectoryItem}
+          addTo="addPeople"
+          forGroupId={group_id}
+          forOrganizationId={organization_id}
+        />
+      ),
+    });
+  }, [navigation, onAddDirectoryItem, group_id, organization_id]);
+
+  // A person saved from a reloaded "New" form comes back in the parameters, chosen on arrival.
+  const add = useRef(onAddDirectoryItem);
+  useLayoutEffect(() => {
+    add.current = onAddDirectoryItem;
+  });
+  useEffect(() => {
+    if (addedDirectoryItemId === undefined || addedDirectoryItemId === '') return;
+    add.current(addedDirectoryItemId);
+    navigation.setParams({ addedDirectoryItemId: undefined });
+  }, [navigation, addedDirectoryItemId]);
 
   return (
     <ContactSelector

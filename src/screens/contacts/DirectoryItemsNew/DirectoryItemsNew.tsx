@@ -6,6 +6,12 @@ type Props = ScreenProps<ScreenName.DirectoryItemsNew>;
 
 /** "Add people": for the whole directory, or into one of its companies or groups. */
 export function DirectoryItemsNew({ route }: Props) {
-  const { group_id, organization_id } = route.params ?? {};
-  return <AddDirectoryItemFromContacts group_id={group_id} organization_id={organization_id} />;
+  const { group_id, organization_id, addedDirectoryItemId } = route.params ?? {};
+  return (
+    <AddDirectoryItemFromContacts
+      group_id={group_id}
+      organization_id={organization_id}
+      addedDirectoryItemId={addedDirectoryItemId}
+    />
+  );
 }

@@ -112,9 +112,30 @@ describe('NewContactScreen', () => {
     [
       'the keypad’s picker',
       { addTo: 'picker', pickFor: 'keypad' },
-      ['SelectContactsScreen', { pickFor: 'keypad', selectedDirectoryItemIds: '901' }],
+      [
+        'App',
+        {
+          screen: 'KeypadTab',
+          params: { screen: 'KeypadScreen', params: { pickedKind: 'directoryItemId', pickedId: '901' } },
+        },
+      ],
     ],
-  ])('reloaded from %s, closes and opens it with the new person chosen', async (_, params, opened) => {
+    [
+      'the call picker',
+      { addTo: 'picker', pickFor: 'call' },
+      ['SelectContactsScreen', { pickFor: 'call', selectedDirectoryItemIds: '901' }],
+    ],
+    [
+      'a company’s "Add people"',
+      { addTo: 'invite', defaultCompanyId: '101' },
+      ['AddPeopleToCompanyModal', { screen: 'CompaniesHubInvite', params: { id: '101', addedDirectoryItemId: '901' } }],
+    ],
+    [
+      'a group’s "Add people"',
+      { addTo: 'addPeople', forGroupId: '61' },
+      ['NewDirectoryItem', { screen: 'DirectoryItemsNew', params: { group_id: '61', addedDirectoryItemId: '901' } }],
+    ],
+  ])('reloaded from %s, closes and takes the new person there', async (_, params, opened) => {
     await open({
       ...params,
       replyTo: 'an-earlier-page-1',

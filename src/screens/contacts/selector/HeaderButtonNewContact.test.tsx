@@ -32,6 +32,13 @@ describe('HeaderButtonNewContact', () => {
     expect(handedOff(params.replyTo)).toBe(onAddDirectoryItem);
   });
 
+  it('names where the person goes after a reload in plain texts, leaving out an empty target', async () => {
+    await renderWithContacts(<HeaderButtonNewContact addTo="addPeople" forGroupId={61} forOrganizationId="" />, {});
+    press();
+    const [, params] = mockNavigate.mock.calls[0];
+    expect(params).toEqual({ addTo: 'addPeople', forGroupId: '61', canEditCompanyName: undefined });
+  });
+
   it('sends a user without a company through the company flow first, which then opens the form', async () => {
     const onAddDirectoryItem = jest.fn();
     const { store } = await renderWithContacts(

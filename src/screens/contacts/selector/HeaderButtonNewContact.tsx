@@ -24,6 +24,9 @@ type Props = {
   /** Where the new person goes when the form outlives its opener (a reloaded page). */
   addTo?: AddTo;
   pickFor?: PickerPurpose;
+  /** For `addTo: 'addPeople'`: the group or directory company the people go to. */
+  forGroupId?: Id;
+  forOrganizationId?: Id;
   defaultCompanyName?: string;
   defaultCompanyId?: Id;
   canEditCompanyName?: boolean;
@@ -39,6 +42,8 @@ export function HeaderButtonNewContact({
   onAddDirectoryItem,
   addTo,
   pickFor,
+  forGroupId,
+  forOrganizationId,
   defaultCompanyName,
   defaultCompanyId,
   canEditCompanyName,
@@ -53,11 +58,23 @@ export function HeaderButtonNewContact({
       ...(onAddDirectoryItem && { replyTo: handOff(onAddDirectoryItem) }),
       ...(addTo && { addTo }),
       ...(pickFor && { pickFor }),
+      ...(hasText(forGroupId) && { forGroupId: String(forGroupId) }),
+      ...(hasText(forOrganizationId) && { forOrganizationId: String(forOrganizationId) }),
       ...(hasText(defaultCompanyName) && { defaultCompanyName }),
       ...(hasText(defaultCompanyId) && { defaultCompanyId }),
       canEditCompanyName,
     });
-  }, [navigation, onAddDirectoryItem, addTo, pickFor, defaultCompanyName, defaultCompanyId, canEditCompanyName]);
+  }, [
+    navigation,
+    onAddDirectoryItem,
+    addTo,
+    pickFor,
+    forGroupId,
+    forOrganizationId,
+    defaultCompanyName,
+    defaultCompanyId,
+    canEditCompanyName,
+  ]);
 
   const onPress = () => {
     if (hasText(companyId ?? undefined)) {
