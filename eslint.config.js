@@ -226,6 +226,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // A function past this is split into hooks, parts and helpers beside it; tests are tables and
+    // scenarios, whose length is their cases.
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: testCode,
+    rules: { 'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }] },
+  },
+  {
     // One test kit: shared doubles live in jest.setup.ts and src/testing (docs/CONVENTIONS.md).
     files: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...setupMockRules, ...handFetchRules] },

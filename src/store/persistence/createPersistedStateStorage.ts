@@ -1,7 +1,7 @@
 import type { StateStorage } from '@/platform/storage/types';
-import { decodeStoredCopy } from './decodeStoredCopy';
+import { createStoredCopyReader, StorageFailed } from './createStoredCopyReader';
 import type { ReportProblem } from './reportProblem';
-import { createRecordWriter, decodeRecords, joinParts } from './stateRecords';
+import { createRecordWriter } from './stateRecords';
 
 type StoredCopy = Record<string, unknown>;
 
@@ -35,19 +35,8 @@ export type PersistedStateStorageOptions = {
 };
 
 export const DEFAULT_WRITE_DELAY_MS = 1000;
-/**
- * Reads of an earlier version's copy before it is given up. A copy too large for the key-value
- * store to hand back (AsyncStorage on Android reads no entry above about 2 MB) fails every time,
- * and waiting on it would keep the records from ever being written; it is left where it is.
- */
-export const EARLIER_COPY_READS = 3;
 export const DEFAULT_READ_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 5000, 15000, 60000];
-
-class StorageFailed extends Error {
-  constructor(readonly error: unknown) {
-    super('The storage failed');
-  }
-}
+export { EARLIER_COPY_READS } from './createStoredCopyReader';
 
 /**
  * The persistence layer hands over whole state records; this keeps them as records of the
@@ -73,60 +62,10 @@ export function createPersistedStateStorage(
   const pending = new Map<string, PendingWrite>();
   const unreadable = new Set<string>();
   const writer = createRecordWriter();
-  /** The key whose single earlier copy is still to be removed once the records hold it. */
-  let earlierCopyKey: string | null = null;
-  let earlierCopyReadFailures = 0;
+  const copies = createStoredCopyReader(storage, writer, report);
 
   function scheduleWrite(key: string, entry: PendingWrite): void {
     entry.timer = unreadable.has(key) ? null : setTimeout(() => void write(key), writeDelayMs);
-  }
-
-  function decodeEarlierCopy(key: string, text: string): StoredCopy | null {
-    try {
-      return decodeStoredCopy(text);
-    } catch (error) {
-      report('Stored state could not be decoded', { error, key, length: text.length });
-      return null;
-    }
-  }
-
-  async function attempt<T>(operation: () => Promise<T>): Promise<T> {
-    try {
-      return await operation();
-    } catch (error) {
-      throw new StorageFailed(error);
-    }
-  }
-
-  /** The stored copy; throws `StorageFailed` when the storage could not be read. */
-  async function readCopy(key: string): Promise<StoredCopy | null> {
-    const joined = joinParts(await attempt(() => storage.readRecords()));
-    if (joined.broken.length > 0) report('Stored records miss a part', { records: joined.broken });
-    let copy: StoredCopy | null = null;
-    try {
-      copy = decodeRecords(joined.texts, report);
-    } catch (error) {
-      report('Stored state could not be decoded', { error, key });
-    }
-    writer.adopt(copy, joined.partCounts);
-    if (copy) {
-      // Read back whole: an earlier copy still there is one whose removal was cut short.
-      void removeLeftOver(key);
-      return copy;
-    }
-    let text: string | null;
-    try {
-      text = await storage.getItem(key);
-    } catch (error) {
-      earlierCopyReadFailures += 1;
-      if (earlierCopyReadFailures < EARLIER_COPY_READS) throw new StorageFailed(error);
-      report('Gave up reading the stored copy of an earlier version', { error, key });
-      return null;
-    }
-    if (text === null) return null;
-    const earlier = decodeEarlierCopy(key, text);
-    if (earlier) earlierCopyKey = key;
-    return earlier;
   }
 
   function retryRead(key: string, attempt: number): void {
@@ -135,7 +74,7 @@ export function createPersistedStateStorage(
       void (async () => {
         let copy: StoredCopy | null;
         try {
-          copy = await readCopy(key);
+          copy = await copies.read(key);
         } catch {
           retryRead(key, attempt + 1);
           return;
@@ -154,28 +93,6 @@ export function createPersistedStateStorage(
     (timer as { unref?: () => void }).unref?.();
   }
 
-  async function removeLeftOver(key: string): Promise<void> {
-    try {
-      if ((await storage.getItem(key)) !== null) await storage.removeItem(key);
-    } catch {
-      // The next start tries again.
-    }
-  }
-
-  // The earlier copy goes only once the records read back as they were written.
-  async function removeEarlierCopy(key: string, puts: ReadonlyMap<string, string>): Promise<void> {
-    const stored = await storage.readRecords();
-    for (const [record, text] of puts) {
-      if (stored.get(record) !== text) {
-        report('Stored records did not read back as written', { key, record });
-        writer.rewriteAll();
-        return;
-      }
-    }
-    await storage.removeItem(key);
-    if (earlierCopyKey === key) earlierCopyKey = null;
-  }
-
   async function write(key: string): Promise<void> {
     const entry = pending.get(key);
     if (!entry || unreadable.has(key)) return;
@@ -185,7 +102,7 @@ export function createPersistedStateStorage(
       const changes = writer.changesFor(entry.value);
       await storage.writeRecords(changes.puts, changes.removals);
       changes.commit();
-      if (earlierCopyKey === key) await removeEarlierCopy(key, changes.puts);
+      if (copies.holdsEarlierCopy(key)) await copies.removeEarlierCopy(key, changes.puts);
     } catch (error) {
       report('Failed to write the stored state', { error, key });
     } finally {
@@ -198,7 +115,7 @@ export function createPersistedStateStorage(
       const waiting = pending.get(key);
       if (waiting) return waiting.value;
       try {
-        return await readCopy(key);
+        return await copies.read(key);
       } catch (error) {
         report('Failed to read the stored state', { error: error instanceof StorageFailed ? error.error : error, key });
         if (!unreadable.has(key)) {
@@ -237,7 +154,7 @@ export function createPersistedStateStorage(
       }
       await storage.clearRecords();
       writer.adopt(null, new Map());
-      earlierCopyKey = null;
+      copies.forgetEarlierCopy();
       await storage.removeItem(key);
     },
 

@@ -1,13 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
+import { useCallback, useMemo, type Ref } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
   useWindowDimensions,
   View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
   type SectionList as NativeSectionList,
-  type NativeSyntheticEvent,
   type SectionListRenderItemInfo,
 } from 'react-native';
 
@@ -27,6 +24,7 @@ import { MessageListSectionFooter } from './MessageListSectionFooter';
 import type { MessageGroupData, MessageSection } from './messageSectionType';
 import { TypingIndicator } from './TypingIndicator';
 import { FIRST_SCREEN_MESSAGES, useGroupedMessages } from './useGroupedMessages';
+import { useMessageListScroll } from './useMessageListScroll';
 
 export type MessageListHandle = NativeSectionList<MessageGroupData, MessageSection>;
 
@@ -50,9 +48,6 @@ const FEW_MESSAGES = 10;
 // list adds more after.
 const SHORTEST_GROUP_HEIGHT = 75;
 const LABELS_IN_WINDOW = 4;
-const TAB_BAR_SCROLL_STEP = 5;
-// Nearer than this the spinner at the oldest end shows: the room asks for more without a scroll.
-const OLDEST_END_IN_VIEW = 50;
 
 const keyOf = (group: MessageGroupData) => group.concatenatedMessageIds;
 const noSeparator = () => null;
@@ -89,9 +84,6 @@ export function MessageList({
   const sections = useGroupedMessages(messages, currentUserId, maxViewedTimetoken);
   const { showConversationNavigationTabs } = useConversationNavigationTabs();
   const { height } = useWindowDimensions();
-  const scrolled = useRef(false);
-  const endPending = useRef(false);
-  const previousOffset = useRef(0);
   const highlightedId = highlightedMessage?.id;
   const count = messages.length;
   const vendorChat = conversation ? isVendorChatType(conversation) : false;
@@ -122,59 +114,14 @@ export function MessageList({
     [],
   );
 
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = nativeEvent.contentOffset.y;
-      if (Math.abs(y - previousOffset.current) > TAB_BAR_SCROLL_STEP)
-        showConversationNavigationTabs(y <= previousOffset.current);
-      previousOffset.current = y;
-      if (!scrolled.current && endPending.current) {
-        endPending.current = false;
-        onEndReached();
-      }
-      scrolled.current = true;
-      setCanShowGoToRecentButton(y > height / 2);
-    },
-    [height, setCanShowGoToRecentButton, showConversationNavigationTabs, onEndReached],
-  );
-
-  // The list reports reaching its oldest end once per content size. Before the user scrolls it
-  // is passed on only when that end is in view; otherwise it is kept for the first scroll, which
-  // would else never hear of it.
-  const handleEndReached = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      // With nothing held, the room's own first fetch already asks for the newest page.
-      if (scrolled.current || (count > 0 && distanceFromEnd < OLDEST_END_IN_VIEW)) onEndReached();
-      else endPending.current = true;
-    },
-    [onEndReached, count],
-  );
-
-  // A first page that fits in the pane, or nearly, can never be scrolled to its oldest end: while
-  // that end is in view (the spinner showing), the next older page is asked for at once.
-  const paneHeight = useRef(0);
-  const contentHeight = useRef(0);
-  const askWhileRoomLeft = useCallback(() => {
-    if (!hasMoreMessages || count === 0 || paneHeight.current === 0 || contentHeight.current === 0) return;
-    const shown = Math.min(contentHeight.current, paneHeight.current);
-    if (contentHeight.current - shown - previousOffset.current < OLDEST_END_IN_VIEW) onEndReached();
-  }, [hasMoreMessages, count, onEndReached]);
-  // A page whose messages draw nothing new leaves the sizes as they were: its arrival asks again.
-  useEffect(askWhileRoomLeft, [count, hasMoreMessages, askWhileRoomLeft]);
-  const onPaneLayout = useCallback(
-    ({ nativeEvent }: LayoutChangeEvent) => {
-      paneHeight.current = nativeEvent.layout.height;
-      askWhileRoomLeft();
-    },
-    [askWhileRoomLeft],
-  );
-  const onContentSizeChange = useCallback(
-    (_width: number, contentHigh: number) => {
-      contentHeight.current = contentHigh;
-      askWhileRoomLeft();
-    },
-    [askWhileRoomLeft],
-  );
+  const { onScroll, handleEndReached, onPaneLayout, onContentSizeChange } = useMessageListScroll({
+    height,
+    count,
+    hasMoreMessages,
+    onEndReached,
+    setCanShowGoToRecentButton,
+    showConversationNavigationTabs,
+  });
 
   const header = useMemo(
     () => (
