@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { useAppBrowser, webUrl } from './browser';
+import { useAppBrowser } from './browser';
 import { devControl, eventually } from './devControl';
-import { buttonByTestId, DEMO_CODE, signedInScreens } from './signInHelpers';
+import { buttonByTestId, signedInScreens, signUpThroughScreens } from './signInHelpers';
 
 const NAME_HEADING = 'What’s the name of the business where Wendly will be used?';
 const ADDRESS = '1450 Mission St, San Francisco, CA, USA';
@@ -10,16 +10,7 @@ const LIST = { method: 'GET', path: '/api/pomel_line/list' };
 
 /** A newcomer through "Create an account", left on the first set-up step. */
 async function signUp(page: Page) {
-  await page.goto(webUrl('/'));
-  await page.getByTestId('landing.createAccount').click();
-  await page.getByTestId('signIn.phone.input').pressSequentially('4155550177');
-  await buttonByTestId(page, 'signIn.next').click();
-  await page.getByTestId('signUp.verify').getByTestId('verifyCode.input').pressSequentially(DEMO_CODE);
-  await buttonByTestId(page, 'signUp.verify.next').click();
-  await page.getByTestId('signUp.account.name').pressSequentially('Dana Reyes');
-  await page.getByTestId('signUp.account.email').pressSequentially('dana@reyesroofing.example');
-  await page.getByTestId('signUp.account.password').pressSequentially('roof-top-9');
-  await buttonByTestId(page, 'signUp.account.next').click();
+  await signUpThroughScreens(page);
   await page.getByText(NAME_HEADING, { exact: true }).waitFor();
 }
 

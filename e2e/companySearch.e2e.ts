@@ -2,21 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { useAppBrowser } from './browser';
 import { devControl, eventually } from './devControl';
-import { DIRECTORY_PATH, openDirectory, sentBody } from './directoryHelpers';
+import { DIRECTORY_PATH, openPersonForm, sentBody } from './directoryHelpers';
 
 const CARD_TITLE = 'What’s the name of the company?';
 
 /** Opens the find-company card from a directory person's company picker with the typed name. */
 async function openCard(page: Page, typed: string) {
-  await openDirectory(page);
-  await page.getByTestId('directory.person.703').click();
-  await page.getByText('LANGUAGE PREFERENCES', { exact: true }).waitFor();
-  const form = page.getByText('Delete contact', { exact: true });
-  await eventually(async () => {
-    if (!(await form.isVisible())) await page.getByText('Edit', { exact: true }).click();
-    await form.waitFor({ timeout: 2000 });
-    return true;
-  });
+  await openPersonForm(page, 703);
   await page.getByTestId('directoryItemsEdit.company').locator('input').fill(typed);
   await page.getByText(`Create "${typed}"`, { exact: true }).click();
   await page.getByText(CARD_TITLE, { exact: true }).waitFor();

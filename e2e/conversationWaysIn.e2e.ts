@@ -114,7 +114,7 @@ describe('a conversation, from every way in', () => {
     await sendAndKeep(page, 'Sent after the notification');
   });
 
-  it('opened by its address shows a sent text', async () => {
+  it('opened by a deep link (its address typed) shows a sent text', async () => {
     const page = app.page();
     await signIn(page);
     await inboxRow(page, 1001).waitFor();

@@ -36,7 +36,7 @@ describe('the demo accounts', () => {
   it('shows Sam Ortega no directory yet, and sends Theo Brandt, who has no company, to set one up', async () => {
     const sam = app.page();
     await signInDemo(sam, '4155550106');
-    await sam.goto(webUrl('/directory'));
+    await sam.getByTestId('primary-sidebar').getByRole('button', { name: 'Directory' }).click();
     await text(sam, 'Your directory is empty').waitFor();
     await text(sam, 'Add shared directory').waitFor();
     const theo = await app.reopen(CONTEXT);

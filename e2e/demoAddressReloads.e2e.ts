@@ -38,7 +38,7 @@ describe('addresses of screens that answer their opener', () => {
   it('the media viewer reloads with the conversation’s media', async () => {
     const page = app.page();
     await signInDemo(page);
-    await page.goto(webUrl('/conversations/1002'));
+    await page.getByTestId('inbox.row.1002').click();
     await page.getByTestId('conversation.tab.all').waitFor();
     await chatControl.publish('conversation_1002', {
       version: '1',

@@ -14,14 +14,23 @@ describe('the demo hub pages', () => {
   it('opens the hub pages; the hub form, "Add people", the line settings and their team picker reload', async () => {
     const page = app.page();
     await signInDemo(page);
-    await page.goto(webUrl('/directory'));
+    await page.getByTestId('primary-sidebar').getByRole('button', { name: 'Directory' }).click();
     await waitForPersisted(page, (copy) => (copy as Persisted)?.companies?.permissionsById?.['101'] !== undefined);
-    for (const id of [3901, 3902, 3903, 3801]) {
+    // The README names the project pages by their addresses, links a person is sent: opened as such.
+    for (const id of [3901, 3902, 3903]) {
       await page.goto(webUrl(`/hubs/${id}/show`));
       await page.getByTestId('project.page').waitFor();
     }
+    // The company's own hub page, as its owner reaches it: from her page's related company.
+    const openOwnHub = async () => {
+      await page.goto(webUrl('/'));
+      await page.getByTestId('primary-sidebar').getByRole('button', { name: 'Maria Alvarez' }).click();
+      await page.getByTestId('usersShow.related.company').click();
+      await page.getByTestId('project.page').waitFor();
+      expect(page.url()).toMatch(/\/hubs\/3801\/show$/);
+    };
     const fromManageMenu = async (entry: string, shown: () => Promise<unknown>) => {
-      await page.goto(webUrl('/hubs/3801/show'));
+      await openOwnHub();
       await text(page, 'Manage').click();
       await text(page, entry).click();
       await shown();

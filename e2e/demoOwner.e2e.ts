@@ -5,7 +5,7 @@ import { CALL_CONVERSATION_ID, callMessages } from '../dev-server/callSeed';
 import { COMPANY_MEMBERS_SEED } from '../dev-server/companyMembersSeed';
 import { DEMO_INBOX } from '../dev-server/demoInbox';
 import { NUMBER_NAMED_CONVERSATION_ID } from '../dev-server/seed';
-import { useAppBrowser, webUrl } from './browser';
+import { useAppBrowser } from './browser';
 import { signInDemo, text } from './demoHelpers';
 import { devControl, eventually } from './devControl';
 import { rowIds } from './inboxHelpers';
@@ -50,11 +50,14 @@ describe('the demo owner', () => {
   it('lists the directory of six people, and the team with Kai Turner invited and Lena Park offered', async () => {
     const page = app.page();
     await signInDemo(page);
-    await page.goto(webUrl('/directory'));
+    await page.getByTestId('primary-sidebar').getByRole('button', { name: 'Directory' }).click();
     await page.getByTestId('directory.person.701').waitFor();
     expect(await page.getByTestId(/^directory\.person\.\d+$/).count()).toBe(6);
 
-    await page.goto(webUrl(`/hubs/${COMPANY_MEMBERS_SEED.hubId}/show`));
+    await page.getByTestId('primary-sidebar').getByRole('button', { name: 'Maria Alvarez' }).click();
+    await page.getByTestId('usersShow.related.company').click();
+    await page.getByTestId('project.page').waitFor();
+    expect(page.url()).toMatch(new RegExp(`/hubs/${COMPANY_MEMBERS_SEED.hubId}/show$`));
     await page.getByTestId('project.people').click();
     const kai = page.getByTestId(`companyMembers.member.${COMPANY_MEMBERS_SEED.invitedMemberId}`);
     await eventually(async () => /Kai Turner[\s\S]*Invited/.test(await kai.innerText()));

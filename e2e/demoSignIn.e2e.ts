@@ -2,7 +2,7 @@
 import { useAppBrowser, webUrl } from './browser';
 import { expectPlainAddress, reloadShows, text } from './demoHelpers';
 import { devControl, eventually } from './devControl';
-import { buttonByTestId, DEMO_CODE, DEMO_TYPED_PHONE, signedInScreens } from './signInHelpers';
+import { buttonByTestId, DEMO_CODE, DEMO_TYPED_PHONE, signedInScreens, signUpThroughScreens } from './signInHelpers';
 
 const CONTEXT = { locale: 'en-US', timezoneId: 'America/New_York' };
 
@@ -43,16 +43,7 @@ describe('signing in to the demo business', () => {
 
   it('signs up, finds the Harbor companies, and sets a new business up to its number; its steps reload', async () => {
     const page = app.page();
-    await page.goto(webUrl('/'));
-    await page.getByTestId('landing.createAccount').click();
-    await page.getByTestId('signIn.phone.input').pressSequentially('4155550177');
-    await buttonByTestId(page, 'signIn.next').click();
-    await page.getByTestId('signUp.verify').getByTestId('verifyCode.input').pressSequentially(DEMO_CODE);
-    await buttonByTestId(page, 'signUp.verify.next').click();
-    await page.getByTestId('signUp.account.name').pressSequentially('Dana Reyes');
-    await page.getByTestId('signUp.account.email').pressSequentially('dana@reyesroofing.example');
-    await page.getByTestId('signUp.account.password').pressSequentially('roof-top-9');
-    await buttonByTestId(page, 'signUp.account.next').click();
+    await signUpThroughScreens(page);
 
     const name = page.getByTestId('businessName.input');
     await name.fill('Harbor');

@@ -24,3 +24,16 @@ export async function sentBody(method: string, path: string): Promise<unknown> {
 }
 
 export const DIRECTORY_PATH = `/api/directories/${DEMO_DIRECTORY_ID}`;
+
+/** A directory person's edit form, opened from the directory by clicks. */
+export async function openPersonForm(page: Page, id: number): Promise<void> {
+  await openDirectory(page);
+  await page.getByTestId(`directory.person.${id}`).click();
+  await page.getByText('LANGUAGE PREFERENCES', { exact: true }).waitFor();
+  const form = page.getByText('Delete contact', { exact: true });
+  await eventually(async () => {
+    if (!(await form.isVisible())) await page.getByText('Edit', { exact: true }).click();
+    await form.waitFor({ timeout: 2000 });
+    return true;
+  });
+}

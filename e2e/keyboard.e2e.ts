@@ -4,25 +4,15 @@ import { useAppBrowser, webUrl } from './browser';
 import { transcript } from './conversationHelpers';
 import { devControl, eventually } from './devControl';
 import { loadDemoInbox } from './inboxHelpers';
+import { focusedMatches, tabTo } from './keyboardHelpers';
 import { DEMO_CODE, DEMO_TYPED_PHONE, signedInScreens, signInThroughScreens } from './signInHelpers';
 
 // Keys alone from here on: no test below clicks, hovers or touches.
-const focusedMatches = (page: Page, selector: string) =>
-  page.evaluate((wanted) => document.activeElement?.matches(wanted) ?? false, selector);
 // The text of the focused control, without its icon's glyph (a character of the icon font's private range).
 const focusedText = (page: Page) =>
   page.evaluate(() => (document.activeElement?.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '').trim());
 const focusedIn = (page: Page, selector: string) =>
   page.evaluate((wanted) => Boolean(document.activeElement?.closest(wanted)), selector);
-
-/** Presses Tab (Shift+Tab with `back`) until the focus is on `selector`; how many presses it took. */
-async function tabTo(page: Page, selector: string, most: number, back = false): Promise<number> {
-  for (let presses = 1; presses <= most; presses += 1) {
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-    if (await focusedMatches(page, selector)) return presses;
-  }
-  throw new Error(`${selector} not reached in ${most} presses of Tab`);
-}
 
 const waitForFocus = (page: Page, selector: string) => eventually(() => focusedMatches(page, selector));
 

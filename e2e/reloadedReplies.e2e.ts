@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 import { useAppBrowser, webUrl } from './browser';
 import { reloadShows, signInDemo, text } from './demoHelpers';
 import { eventually } from './devControl';
-import { DIRECTORY_PATH, openDirectory, sentBody } from './directoryHelpers';
+import { DIRECTORY_PATH, openPersonForm, sentBody } from './directoryHelpers';
+import { tabTo } from './keyboardHelpers';
+import { chooseLanguage, foreignTexts } from './languageSweepHelpers';
 
 const search = (page: Page) => page.getByTestId('contactSelector').getByPlaceholder('Search', { exact: true });
 const newChip = (page: Page) =>
@@ -23,6 +25,28 @@ describe('screens reloaded before they hand back their result', () => {
     await search(page).fill('Priya');
     await page.getByTestId('contactSelector.all.user_3').click();
     await eventually(async () => (await page.getByTestId('keypad.number').innerText()) === '(415) 555-0103');
+  });
+
+  it('in a narrow window, in Spanish and with the keys alone, the reloaded picker still fills the keypad in', async () => {
+    const page = app.page();
+    await signInDemo(page);
+    await chooseLanguage(page, 'Spanish', 'Idioma');
+    await page.setViewportSize({ width: 390, height: 844 });
+    // Keys alone from here.
+    await tabTo(page, '[data-testid="sidebar.entry.KeypadTab"]', 30);
+    await page.keyboard.press('Enter');
+    await tabTo(page, '[data-testid="keypad.search"]', 40);
+    await page.keyboard.press('Enter');
+    const picker = () => page.getByTestId('contactSelector.list').waitFor();
+    await reloadShows(page, picker);
+    await page.getByTestId('contactSelector').getByPlaceholder('Buscar', { exact: true }).waitFor();
+    await tabTo(page, '[data-testid="contactSelector"] input[placeholder="Buscar"]', 20);
+    await page.keyboard.type('Priya');
+    await tabTo(page, '[data-testid="contactSelector.all.user_3"]', 20);
+    await page.keyboard.press('Enter');
+    await eventually(async () => (await page.getByTestId('keypad.number').innerText()) === '(415) 555-0103');
+    // Nothing on the keypad is left in English.
+    expect(await foreignTexts(page, 'es')).toEqual([]);
   });
 
   it('a person made through the keypad picker’s "New" fills the keypad in after a reload', async () => {
@@ -97,15 +121,7 @@ describe('screens reloaded before they hand back their result', () => {
 
   it('the find-company card opened from a person’s form sets the company on the form after a reload', async () => {
     const page = app.page();
-    await openDirectory(page);
-    await page.getByTestId('directory.person.703').click();
-    await page.getByText('LANGUAGE PREFERENCES', { exact: true }).waitFor();
-    const form = page.getByText('Delete contact', { exact: true });
-    await eventually(async () => {
-      if (!(await form.isVisible())) await page.getByText('Edit', { exact: true }).click();
-      await form.waitFor({ timeout: 2000 });
-      return true;
-    });
+    await openPersonForm(page, 703);
     await page.getByTestId('directoryItemsEdit.company').locator('input').fill('Quill Works');
     await page.getByText('Create "Quill Works"', { exact: true }).click();
     const card = () => page.getByText('What’s the name of the company?', { exact: true }).waitFor();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_OWNER_ID, DEMO_OWNER_PHONE_NUMBER, DEMO_SIGN_IN_CODE } from '../dev-server/seed';
+import { webUrl } from './browser';
 import { eventually } from './devControl';
 
 /** The local server's demo owner: id, number as sent ("1" and ten digits) and as typed, the texted code. */
@@ -43,4 +44,18 @@ export async function enterSignIn(page: Page, typedPhone: string = DEMO_TYPED_PH
   await page.getByTestId('signIn.next').getByText('Next', { exact: true }).click();
   await page.getByTestId('verifyCode.input').fill(DEMO_CODE);
   await page.getByTestId('verifyCode.next').click();
+}
+
+/** A newcomer, Dana Reyes, through "Create an account": number, code and account, sent on. */
+export async function signUpThroughScreens(page: Page): Promise<void> {
+  await page.goto(webUrl('/'));
+  await page.getByTestId('landing.createAccount').click();
+  await page.getByTestId('signIn.phone.input').pressSequentially('4155550177');
+  await buttonByTestId(page, 'signIn.next').click();
+  await page.getByTestId('signUp.verify').getByTestId('verifyCode.input').pressSequentially(DEMO_CODE);
+  await buttonByTestId(page, 'signUp.verify.next').click();
+  await page.getByTestId('signUp.account.name').pressSequentially('Dana Reyes');
+  await page.getByTestId('signUp.account.email').pressSequentially('dana@reyesroofing.example');
+  await page.getByTestId('signUp.account.password').pressSequentially('roof-top-9');
+  await buttonByTestId(page, 'signUp.account.next').click();
 }
